@@ -42,7 +42,8 @@ const config: ExpoConfig = {
       clientId: env.QVR_AUTH0_CLIENT_ID ?? '',
       audience: env.QVR_AUTH0_AUDIENCE ?? '',
     },
-    releaseNotes: env.QVR_RELEASE_NOTES ?? '',
+    // One note a line.
+    releaseNotes: (env.QVR_RELEASE_NOTES ?? '').split('\n').filter((line: string) => line.trim() !== ''),
     projectId: env.QVR_PUSH_PROJECT_ID ?? '',
   },
 };

@@ -1,0 +1,60 @@
+import { findOwner, holdingRows, portfolioSeries, totalValue } from './holdings';
+import type { Catalogue } from './records';
+import { search, type SearchKind } from './search';
+
+export type ApiRequest = {
+  method: string;
+  // What follows "/api/" (or "/api/mobile/"), without query or trailing "/".
+  route: string;
+  query: URLSearchParams;
+  // The public form: the person comes from the token, binder ids are text.
+  mobile: boolean;
+  // Address of this server, for picture links.
+  base: string;
+};
+
+export type Reply = { status: number; body: unknown };
+
+export const NOT_FOUND: Reply = { status: 404, body: { error: 'Not found' } };
+
+// Routes the public service does not offer.
+const TEAM_ONLY = new Set(['owners']);
+
+function kindOf(text: string | null): SearchKind {
+  return text === 'sealed' || text === 'ja' ? text : 'card';
+}
+
+export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
+  if (req.mobile && TEAM_ONLY.has(req.route)) return NOT_FOUND;
+  // The token's person is the first owner.
+  const owner = findOwner(catalogue, req.mobile ? catalogue.owners[0].name : req.query.get('me'));
+  const ok = (body: unknown): Reply => ({ status: 200, body });
+  switch (`${req.method} ${req.route}`) {
+    case 'GET health':
+      return ok({ ok: true, version: 'dev' });
+    case 'GET owners':
+      return ok({ owners: catalogue.owners.map((o) => o.name) });
+    case 'GET search':
+      return ok(
+        search(catalogue, req.base, req.query.get('q') ?? '', kindOf(req.query.get('kind')), Number(req.query.get('n') ?? 20)),
+      );
+    case 'GET home':
+      return ok({
+        total: owner ? totalValue(holdingRows(catalogue, req.base, owner, req.mobile)) : 0,
+        series: owner ? portfolioSeries(catalogue, owner) : [],
+        stories: [],
+      });
+    case 'GET vault': {
+      const rows = owner ? holdingRows(catalogue, req.base, owner, req.mobile) : [];
+      return ok({ rows, total: totalValue(rows) });
+    }
+    case 'DELETE me':
+      if (owner) {
+        owner.holdings = [];
+        owner.binders = [];
+      }
+      return ok({ ok: true });
+    default:
+      return NOT_FOUND;
+  }
+}

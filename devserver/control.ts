@@ -1,0 +1,63 @@
+import type { Reply } from './api';
+import { entriesUnder, type LogEntry } from './requestLog';
+import type { Rules } from './rules';
+
+export const NOT_SIGNED_IN = { error: 'Not signed in' };
+
+export type Controlled = {
+  rules: Rules;
+  log: LogEntry[];
+  reset(): void;
+  // Drops the hanging requests that no rule holds any more.
+  release(): void;
+};
+
+type Body = Record<string, unknown>;
+
+const bad = (error: string): Reply => ({ status: 400, body: { error } });
+const done: Reply = { status: 200, body: { ok: true } };
+
+function pathOf(body: Body): string | null {
+  return typeof body.path === 'string' && body.path.startsWith('/') ? body.path : null;
+}
+
+function wholeAtLeast(value: unknown, min: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min;
+}
+
+export function control(target: Controlled, method: string, action: string, query: URLSearchParams, raw: unknown): Reply {
+  if (method === 'GET' && action === 'log') return { status: 200, body: { requests: entriesUnder(target.log, query.get('path')) } };
+  if (method !== 'POST') return { status: 404, body: { error: 'Not found' } };
+  if (action === 'reset') {
+    target.reset();
+    return done;
+  }
+  const body: Body = raw && typeof raw === 'object' ? (raw as Body) : {};
+  const path = pathOf(body);
+  if (!path) return bad('path must be a text beginning "/"');
+  switch (action) {
+    case 'fail': {
+      const { status, times } = body;
+      if (!wholeAtLeast(status, 100) || status > 599) return bad('status must be an HTTP status');
+      if (times !== undefined && !wholeAtLeast(times, 1)) return bad('times must be a whole number above 0');
+      target.rules.fail(path, { status, body: body.body }, times ?? null);
+      return done;
+    }
+    case 'slow':
+      if (!wholeAtLeast(body.ms, 0)) return bad('ms must be a whole number');
+      target.rules.slow(path, body.ms);
+      return done;
+    case 'hang':
+      target.rules.hang(path);
+      return done;
+    case 'unauthorized-once':
+      target.rules.fail(path, { status: 401, body: NOT_SIGNED_IN }, 1);
+      return done;
+    case 'clear':
+      target.rules.clear(path);
+      target.release();
+      return done;
+    default:
+      return { status: 404, body: { error: 'Not found' } };
+  }
+}

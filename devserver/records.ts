@@ -1,0 +1,146 @@
+// Records the fixture server keeps and sends. The app's own types will replace
+// the sent ones where it defines them.
+
+export type Era = 'vintage' | 'modern' | 'recent';
+
+// Oldest first; a day without a price has null.
+export type DailySeries = [string, number | null][];
+
+export type CardSet = {
+  set_id: string;
+  name: string;
+  era: Era;
+  year: number;
+  total: number;
+};
+
+export type Printing = {
+  variant: string;
+  market: number;
+  url: string;
+  price_date: string;
+  m30: number | null;
+  low: number;
+  active_30: number;
+  days_30: number;
+};
+
+export type Card = {
+  card_id: string;
+  name: string;
+  set_id: string;
+  set_name: string;
+  number: string;
+  printed_total: number;
+  rarity: string;
+  printings: Printing[];
+  // Graded price by grade key ("psa10", "bgs9_5", "grade9", "ungraded", …).
+  grades: Record<string, number>;
+  // Daily market price of the first printing.
+  history: DailySeries;
+  // Words for the stamp of a "tcg-" copy.
+  stamp?: string;
+  // The plain card a "tcg-" copy belongs to.
+  plain_id?: string;
+};
+
+export type SealedProduct = {
+  product_id: number;
+  name: string;
+  type: string;
+  set_name: string;
+  market: number;
+  m30: number | null;
+  history: DailySeries;
+};
+
+export type Binder = { binder_id: number; name: string };
+
+// What a person's holding stores; names, prices and gains are worked out when sent.
+export type HoldingEntry = {
+  holding_id: number;
+  kind: 'card' | 'graded' | 'sealed';
+  card_id: string | null;
+  product_id: number | null;
+  variant: string | null;
+  condition: string | null;
+  grader: string | null;
+  grade: string | null;
+  cert_no: string | null;
+  quantity: number;
+  paid: number | null;
+  source: string | null;
+  date: string;
+  notes: string;
+  binder_id: number;
+  also_binders: number[];
+  for_sale: boolean;
+  target_sell: number | null;
+};
+
+export type Owner = {
+  name: string;
+  binders: Binder[];
+  holdings: HoldingEntry[];
+};
+
+export type Catalogue = {
+  sets: CardSet[];
+  cards: Card[];
+  sealed: SealedProduct[];
+  owners: Owner[];
+};
+
+// Binder ids are numbers in team answers and text in public ones.
+export type BinderId = number | string;
+
+export type Holding = Omit<HoldingEntry, 'product_id' | 'binder_id' | 'also_binders'> & {
+  name: string;
+  set: string;
+  image: string;
+  binder: string | null;
+  binder_id: BinderId;
+  also_binders: BinderId[];
+  value: number | null;
+  market: number | null;
+  gain: number | null;
+  stale: string | null;
+  copy_product_id: number | null;
+  chg_30d: number | null;
+};
+
+export type StampedCopy = {
+  card_id: string;
+  name: string;
+  stamp: string;
+  set_name: string;
+  number: string;
+  rarity: string;
+  image_url: string;
+  variant: string;
+  market: number;
+};
+
+export type CardHit = {
+  card_id: string;
+  name: string;
+  set_name: string;
+  number: string;
+  rarity: string;
+  image_url: string;
+  variant: string;
+  market: number;
+  stamped?: StampedCopy[];
+};
+
+export type SealedHit = {
+  product_id: number;
+  name: string;
+  type: string;
+  set_name: string;
+  image_url: string;
+  market: number;
+  m30: number | null;
+};
+
+export type SearchHit = CardHit | SealedHit;

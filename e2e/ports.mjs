@@ -1,0 +1,6 @@
+// Where the browser walkthroughs find the fixture server and the web build.
+export const E2E_API_PORT = 18502;
+export const E2E_WEB_PORT = 18081;
+export const E2E_API = `http://127.0.0.1:${E2E_API_PORT}`;
+export const E2E_WEB = `http://127.0.0.1:${E2E_WEB_PORT}`;
+export const E2E_DIST = 'dist-e2e';

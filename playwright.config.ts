@@ -1,0 +1,27 @@
+import { defineConfig } from '@playwright/test';
+import { E2E_API, E2E_API_PORT, E2E_DIST, E2E_WEB, E2E_WEB_PORT } from './e2e/ports.mjs';
+
+// One fixture server is shared by every walkthrough, and they change its
+// switches, so they run one at a time.
+export default defineConfig({
+  testDir: 'e2e',
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list']],
+  use: {
+    baseURL: E2E_WEB,
+    viewport: { width: 412, height: 860 },
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: ['--disable-gpu', '--disable-background-networking'],
+    },
+  },
+  webServer: {
+    command: 'npx tsx devserver/main.ts',
+    url: `${E2E_API}/api/health`,
+    reuseExistingServer: false,
+    env: { PORT: String(E2E_API_PORT), STATIC_DIR: E2E_DIST, STATIC_PORT: String(E2E_WEB_PORT) },
+  },
+});

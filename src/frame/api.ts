@@ -1,0 +1,325 @@
+import { IS_PUBLIC, PUBLIC_API, TEAM_BASE } from './config';
+import { NOT_IN_BETA, publicBody, publicPath, withTraining } from './publicPath';
+import { forgetAll } from './replyCache';
+import { scanChoice as currentScanChoice, type ScanChoice } from './scanChoice';
+
+// The one server client: JSON over HTTP, at most six reads at once, a time-out on
+// every request, ready-to-show errors, the bearer token in public mode, and the
+// timings of the last requests for the connection check.
+
+export class ApiError extends Error {
+  /** The HTTP status, only when the server answered. */
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+  }
+}
+
+export type TokenProvider = {
+  token?: (force: boolean) => Promise<string | null | undefined> | string | null | undefined;
+  expired?: () => unknown;
+};
+
+export type RequestOptions = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+};
+
+export type RequestTiming = {
+  path: string;
+  ms: number;
+  ok: boolean;
+  at: number;
+};
+
+export type ClientSettings = {
+  isPublic: boolean;
+  base: string;
+  /** Defaults to the global fetch, looked up at each request. */
+  fetch?: typeof fetch;
+  now?: () => number;
+  scanChoice?: () => ScanChoice;
+};
+
+export const LOG_IN_AGAIN = 'Please log in again';
+
+const DEFAULT_MS = 15000;
+const DELETE_MS = 30000;
+const READ_SLOTS = 6;
+const TIMINGS_KEPT = 40;
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+// Posts that only compute an answer and change nothing the cache holds.
+const KEEPS_CACHE = ['/api/scan', '/api/auction/check', '/api/grade/worth'];
+const NETWORK_WORDS = ['network request failed', 'failed to fetch', 'fetch failed', 'load failed'];
+
+type Answer = { status: number; data: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function filled(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+function withoutTrailingSlash(address: string): string {
+  return address.trim().replace(/\/+$/, '');
+}
+
+function decode(text: string): unknown {
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    return {};
+  }
+}
+
+function serverMessage(data: unknown, status: number, readsError: boolean): string {
+  const body = isRecord(data) ? data : {};
+  if (readsError && filled(body.error)) return body.error;
+  if (filled(body.detail)) return body.detail;
+  return `The server answered ${status}`;
+}
+
+function jsonOptions(method: string, body: unknown): RequestOptions {
+  const options: RequestOptions = { method, headers: { ...JSON_HEADERS } };
+  if (body !== undefined) options.body = JSON.stringify(body);
+  return options;
+}
+
+function withBearer(options: RequestOptions, token: string | null): RequestOptions {
+  if (!token) return options;
+  return { ...options, headers: { ...options.headers, Authorization: `Bearer ${token}` } };
+}
+
+async function tokenFrom(provider: TokenProvider, force: boolean): Promise<string | null> {
+  if (!provider.token) return null;
+  try {
+    const token = await provider.token(force);
+    return filled(token) ? token : null;
+  } catch {
+    return null;
+  }
+}
+
+export function createClient(settings: ClientSettings) {
+  const { isPublic } = settings;
+  const defaultBase = withoutTrailingSlash(settings.base);
+  const doFetch: typeof fetch = settings.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  const now = settings.now ?? Date.now;
+  const choice = settings.scanChoice ?? currentScanChoice;
+  const suffix = isPublic ? ' Check your connection.' : ' Is Tailscale on?';
+
+  let base = defaultBase;
+  let auth: TokenProvider = {};
+  let renewal: { provider: TokenProvider; token: Promise<string | null> } | null = null;
+  let readsInFlight = 0;
+  const waiting: (() => void)[] = [];
+  const timings: RequestTiming[] = [];
+
+  function friendly(error: unknown): string {
+    // Read by shape, not by class: a fetch from another realm throws errors
+    // that are not instances of this realm's Error.
+    const found = typeof error === 'string' ? error : (error as { message?: unknown } | null)?.message;
+    const message = typeof found === 'string' ? found : '';
+    const lower = message.toLowerCase();
+    const isTypeError = (error as { name?: unknown } | null)?.name === 'TypeError';
+    if (isTypeError || NETWORK_WORDS.some((words) => lower.includes(words))) {
+      return "Can't reach the server." + suffix;
+    }
+    return message || 'Something went wrong';
+  }
+
+  // One exchange under one timer that covers the body read too. The race makes
+  // the time-out hold even where a fetch ignores the abort while reading.
+  async function exchange(url: string, options: RequestOptions, ms: number): Promise<Answer> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timedOut = false;
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+        reject(new Error('timed out'));
+      }, ms);
+    });
+    const read = async (): Promise<Answer> => {
+      const response = await doFetch(url, { ...options, signal: controller.signal });
+      const text = await response.text();
+      return { status: response.status, data: decode(text) };
+    };
+    try {
+      return await Promise.race([read(), deadline]);
+    } catch (error) {
+      throw new ApiError(timedOut ? "The server didn't answer in time." + suffix : friendly(error));
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  function record(timing: RequestTiming): void {
+    timings.unshift(timing);
+    if (timings.length > TIMINGS_KEPT) timings.pop();
+  }
+
+  async function sendOnce(path: string, target: string, options: RequestOptions, ms: number): Promise<unknown> {
+    const at = now();
+    let ok = false;
+    try {
+      const answer = await exchange(base + target, options, ms);
+      if (!isSuccess(answer.status)) {
+        throw new ApiError(serverMessage(answer.data, answer.status, true), answer.status);
+      }
+      ok = true;
+      return answer.data;
+    } finally {
+      record({ path: path.split('?')[0], ms: now() - at, ok, at });
+    }
+  }
+
+  // Refresh tokens rotate: a second renewal with the same one would revoke the
+  // sign-in, so requests meeting a 401 together share one.
+  function renew(provider: TokenProvider): Promise<string | null> {
+    if (renewal?.provider !== provider) {
+      const mine = {
+        provider,
+        token: tokenFrom(provider, true).then((token) => {
+          if (renewal === mine) renewal = null;
+          if (!token) {
+            try {
+              provider.expired?.();
+            } catch {
+              // Signing out is the provider's business; this request fails either way.
+            }
+          }
+          return token;
+        }),
+      };
+      renewal = mine;
+    }
+    return renewal.token;
+  }
+
+  async function send(path: string, target: string, options: RequestOptions, ms: number): Promise<unknown> {
+    if (!isPublic) return sendOnce(path, target, options, ms);
+    const provider = auth;
+    const first = await tokenFrom(provider, false);
+    try {
+      return await sendOnce(path, target, withBearer(options, first), ms);
+    } catch (error) {
+      if (!(error instanceof ApiError && error.status === 401 && provider.token)) throw error;
+    }
+    const renewed = await renew(provider);
+    if (!renewed) throw new ApiError(LOG_IN_AGAIN);
+    return sendOnce(path, target, withBearer(options, renewed), ms);
+  }
+
+  async function takeSlot(): Promise<void> {
+    if (readsInFlight < READ_SLOTS) {
+      readsInFlight += 1;
+      return;
+    }
+    await new Promise<void>((wake) => waiting.push(wake));
+  }
+
+  function giveSlot(): void {
+    const next = waiting.shift();
+    // The woken read takes this slot over, so the count stays.
+    if (next) next();
+    else readsInFlight -= 1;
+  }
+
+  async function request<T = unknown>(path: string, options: RequestOptions = {}, ms = DEFAULT_MS): Promise<T> {
+    const target = isPublic ? publicPath(path) : path;
+    if (target === null) throw new ApiError(NOT_IN_BETA);
+    const method = (options.method ?? 'GET').toUpperCase();
+    if (method !== 'GET') return (await send(path, target, options, ms)) as T;
+    await takeSlot();
+    try {
+      return (await send(path, target, options, ms)) as T;
+    } finally {
+      giveSlot();
+    }
+  }
+
+  async function emptyingCache<T>(run: () => Promise<T>): Promise<T> {
+    forgetAll();
+    try {
+      return await run();
+    } finally {
+      forgetAll();
+    }
+  }
+
+  function get<T = unknown>(path: string, ms = DEFAULT_MS): Promise<T> {
+    return request<T>(path, {}, ms);
+  }
+
+  function post<T = unknown>(path: string, body?: unknown, ms = DEFAULT_MS): Promise<T> {
+    const sent = isPublic ? publicBody(withTraining(path, body, choice())) : body;
+    const options = jsonOptions('POST', sent);
+    if (KEEPS_CACHE.some((prefix) => path.startsWith(prefix))) return request<T>(path, options, ms);
+    return emptyingCache(() => request<T>(path, options, ms));
+  }
+
+  function put<T = unknown>(path: string, body?: unknown, ms = DEFAULT_MS): Promise<T> {
+    const options = jsonOptions('PUT', isPublic ? publicBody(body) : body);
+    return emptyingCache(() => request<T>(path, options, ms));
+  }
+
+  async function deleteAccount(): Promise<true> {
+    const token = await tokenFrom(auth, false);
+    if (!token) throw new ApiError(LOG_IN_AGAIN);
+    const answer = await exchange(
+      base + '/api/me',
+      { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } },
+      DELETE_MS,
+    );
+    if (isSuccess(answer.status)) return true;
+    throw new ApiError(serverMessage(answer.data, answer.status, false), answer.status);
+  }
+
+  return {
+    get,
+    post,
+    put,
+    deleteAccount,
+    request,
+    getBase: (): string => base,
+    /** Public mode keeps its own address, so the bearer token only goes there. */
+    setBase(next: string): void {
+      if (isPublic) return;
+      base = withoutTrailingSlash(next) || defaultBase;
+    },
+    setAuth(provider: TokenProvider = {}): void {
+      auth = {};
+      if (provider.token) auth.token = provider.token;
+      if (provider.expired) auth.expired = provider.expired;
+    },
+    recentTimings: (): RequestTiming[] => timings.map((timing) => ({ ...timing })),
+  };
+}
+
+export type Client = ReturnType<typeof createClient>;
+
+export const DEFAULT_BASE = withoutTrailingSlash(IS_PUBLIC ? PUBLIC_API : TEAM_BASE);
+
+const client = createClient({ isPublic: IS_PUBLIC, base: DEFAULT_BASE });
+
+export const api = {
+  get: client.get,
+  post: client.post,
+  put: client.put,
+  deleteAccount: client.deleteAccount,
+};
+
+export const { request, getBase, setBase, setAuth, recentTimings } = client;

@@ -1,0 +1,137 @@
+import { C } from './theme';
+
+// A number, a text holding a number, or none.
+export type NumberInput = number | string | null | undefined;
+
+// Oldest first; the day begins "YYYY-MM-DD" so days compare as text.
+export type DatedPoint = [day: string, value: number | null];
+export type DatedSeries = DatedPoint[];
+
+const MISSING = '—';
+const MINUS = '−';
+
+// Plain decimal notation only: hex, binary and "Infinity" are not amounts.
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function read(x: NumberInput): number | null {
+  if (typeof x === 'number') return Number.isFinite(x) ? x : null;
+  if (typeof x !== 'string') return null;
+  const s = x.trim();
+  if (s === '') return 0;
+  if (!DECIMAL.test(s)) return null;
+  const v = Number(s);
+  return Number.isFinite(v) ? v : null;
+}
+
+const VIEW = new DataView(new ArrayBuffer(8));
+
+// |v| in fixed point with dp decimals, rounding the exact binary value and
+// sending an exact tie away from zero. toFixed is not used: engines differ
+// on ties (some round half to even).
+function fixed(v: number, dp: number): string {
+  const places = Math.min(20, Math.max(0, Math.trunc(dp) || 0));
+  VIEW.setFloat64(0, Math.abs(v));
+  const high = VIEW.getUint32(0);
+  const biased = high >>> 20;
+  const fraction = (BigInt(high & 0xfffff) << 32n) | BigInt(VIEW.getUint32(4));
+  // |v| = mantissa × 2^exp exactly
+  const mantissa = biased === 0 ? fraction : fraction | (1n << 52n);
+  const exp = (biased === 0 ? 1 : biased) - 1075;
+  let scaled = mantissa;
+  for (let i = 0; i < places; i++) scaled *= 10n;
+  let units: bigint;
+  if (exp >= 0) {
+    units = scaled << BigInt(exp);
+  } else {
+    const shift = BigInt(-exp);
+    units = scaled >> shift;
+    const rest = scaled - (units << shift);
+    if (rest >= 1n << (shift - 1n)) units += 1n;
+  }
+  const digits = units.toString().padStart(places + 1, '0');
+  if (places === 0) return digits;
+  return `${digits.slice(0, -places)}.${digits.slice(-places)}`;
+}
+
+function grouped(v: number, dp: number): string {
+  const [whole, decimals] = fixed(v, dp).split('.');
+  return decimals === undefined ? commas(whole) : `${commas(whole)}.${decimals}`;
+}
+
+export function commas(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+export function money(x: NumberInput, dp = 2): string {
+  const v = read(x);
+  if (v === null) return MISSING;
+  // Sign from v before rounding: −0.004 still shows −$0.00.
+  return `${v < 0 ? MINUS : ''}$${grouped(v, dp)}`;
+}
+
+export function signedMoney(x: NumberInput): string {
+  const v = read(x);
+  if (v === null) return MISSING;
+  return v >= 0 ? `+${money(v)}` : money(v);
+}
+
+// The whole dollars and, from the last ".", the cents (drawn muted).
+export function moneyParts(x: NumberInput): [string, string] {
+  const s = money(x);
+  const dot = s.lastIndexOf('.');
+  return dot < 0 ? [s, ''] : [s.slice(0, dot), s.slice(dot)];
+}
+
+export function pct(x: NumberInput, dp = 1): string {
+  const v = read(x);
+  if (v === null) return MISSING;
+  const sign = v > 0 ? '+' : v < 0 ? MINUS : '';
+  return `${sign}${fixed(v, dp)}%`;
+}
+
+export function level(x: number | null | undefined): string {
+  if (typeof x !== 'number' || !Number.isFinite(x)) return MISSING;
+  return `${x < 0 ? MINUS : ''}${grouped(x, 1)}`;
+}
+
+export function tone(x: number | null | undefined): string {
+  if (typeof x !== 'number') return C.muted;
+  if (x > 0) return C.up;
+  if (x < 0) return C.down;
+  return C.muted;
+}
+
+// Percent change from the first to the last valued point, over the last n
+// valued points when n is given.
+export function change(
+  series: readonly (readonly [string, number | null] | null | undefined)[] | null | undefined,
+  n?: number,
+): number | null {
+  const values: number[] = [];
+  for (const point of series ?? []) {
+    const value = point?.[1];
+    if (typeof value === 'number' && Number.isFinite(value)) values.push(value);
+  }
+  // Two valued points are needed before the cut, so n = 1 gives 0.
+  if (values.length < 2) return null;
+  const taken = n && n > 0 ? values.slice(-n) : values;
+  const first = taken[0];
+  const last = taken[taken.length - 1];
+  if (first === 0) return null;
+  return (100 * (last - first)) / first;
+}
+
+export function variantLabel(code: string | null | undefined): string {
+  const text = code == null ? '' : String(code);
+  return text
+    .replace(/([a-z0-9])(?=[A-Z])/g, '$1 ')
+    .trim()
+    .split(' ')
+    .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1)))
+    .join(' ');
+}
+
+// Case-sensitive on purpose: ids are written in lower case.
+export function isJapanese(id: string | null | undefined): boolean {
+  return id != null && String(id).startsWith('jp-');
+}

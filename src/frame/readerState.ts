@@ -1,0 +1,70 @@
+import type { CacheEntry } from './replyCache';
+
+// The cached reader's state and its two starting points, kept apart from the
+// hook so the 60 s rule and the reload rule can be read on their own.
+
+const FRESH_MS = 60000;
+
+type CachedState = {
+  data: unknown;
+  error: string | null;
+  loading: boolean;
+  fresh: boolean;
+};
+
+export type ReaderState = {
+  path: string;
+  /** Reloads asked for this path; 0 is the first load. */
+  reloads: number;
+  /** Whether this load asks the server. */
+  asks: boolean;
+  /** Whether the stored copy is read before asking. */
+  readStored: boolean;
+  /** JSON text of the copy shown as the first load starts; reloads go on from the last text shown. */
+  noted: string | null;
+  reply: CachedState;
+};
+
+/** A first showing of `path`, given its memory entry (if any) at time `now`. */
+export function readerStart(path: string, entry: CacheEntry | undefined, now: number): ReaderState {
+  if (!path) {
+    return {
+      path,
+      reloads: 0,
+      asks: false,
+      readStored: false,
+      noted: null,
+      reply: { data: null, error: null, loading: false, fresh: false },
+    };
+  }
+  if (entry && now - entry.at < FRESH_MS) {
+    return {
+      path,
+      reloads: 0,
+      asks: false,
+      readStored: false,
+      noted: entry.json,
+      reply: { data: entry.data, error: null, loading: false, fresh: true },
+    };
+  }
+  return {
+    path,
+    reloads: 0,
+    asks: true,
+    readStored: !entry,
+    noted: entry ? entry.json : null,
+    reply: { data: entry ? entry.data : null, error: null, loading: true, fresh: false },
+  };
+}
+
+/** A reload keeps what is shown and asks the server, without the stored copy. */
+export function readerReload(state: ReaderState): ReaderState {
+  if (!state.path) return state;
+  return {
+    ...state,
+    reloads: state.reloads + 1,
+    asks: true,
+    readStored: false,
+    reply: { ...state.reply, loading: true, error: null },
+  };
+}

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { api } from './api';
+import { messageOf } from './messageOf';
+import { readerReload, readerStart, type ReaderState } from './readerState';
+import { remember } from './remember';
+import { memory } from './replyCache';
+import { readStoredCopy, writeStoredCopy } from './storedCopy';
+
+export type CachedReply<T> = {
+  data: T | null;
+  error: string | null;
+  loading: boolean;
+  fresh: boolean;
+  reload: () => void;
+};
+
+/**
+ * The best copy of `path` at once (memory, else the stored copy), then the
+ * server's answer. An empty path stays idle.
+ */
+export function useCached<T = unknown>(path: string | null | undefined): CachedReply<T> {
+  const key = path ?? '';
+  const [state, setState] = useState<ReaderState>(() => readerStart(key, memory.get(key), Date.now()));
+  // Text of the copy on screen, to tell an unchanged answer from a new one.
+  const noted = useRef<string | null>(null);
+
+  // A new path starts over in this very render, so the old path's data is never shown under it.
+  // The clock is read once per path: the start is stored at once and later renders reuse it.
+  let current = state;
+  if (state.path !== key) {
+    // eslint-disable-next-line react-hooks/purity
+    current = readerStart(key, memory.get(key), Date.now());
+    setState(current);
+  }
+
+  const { path: runPath, reloads, asks, readStored, noted: startNote } = current;
+
+  useEffect(() => {
+    if (reloads === 0) noted.current = startNote;
+    if (!asks) return;
+    let live = true;
+    // React may apply an update after a newer load took over; it then leaves the state alone.
+    const mine = (s: ReaderState) => s.path === runPath && s.reloads === reloads;
+
+    (async () => {
+      if (readStored) {
+        const copy = await readStoredCopy(runPath);
+        if (!live) return;
+        if (copy) {
+          noted.current = copy.json;
+          setState((s) => (mine(s) ? { ...s, reply: { ...s.reply, data: copy.data } } : s));
+        }
+      }
+      let answer: unknown;
+      try {
+        answer = await api.get(runPath);
+      } catch (e) {
+        if (!live) return;
+        const error = messageOf(e);
+        setState((s) => (mine(s) ? { ...s, reply: { ...s.reply, error, loading: false } } : s));
+        return;
+      }
+      if (!live) return;
+      const json = JSON.stringify(answer);
+      const same = json === noted.current;
+      noted.current = json;
+      remember(runPath, answer, json);
+      if (!same) void writeStoredCopy(runPath, json);
+      setState((s) =>
+        mine(s)
+          ? {
+              ...s,
+              reply: {
+                data: same && s.reply.data != null ? s.reply.data : answer,
+                error: null,
+                loading: false,
+                fresh: true,
+              },
+            }
+          : s,
+      );
+    })();
+
+    return () => {
+      live = false;
+    };
+  }, [runPath, reloads, asks, readStored, startNote]);
+
+  const reload = useCallback(() => setState(readerReload), []);
+  const { reply } = current;
+
+  return useMemo(
+    () => ({ data: reply.data as T | null, error: reply.error, loading: reply.loading, fresh: reply.fresh, reload }),
+    [reply, reload],
+  );
+}

@@ -1,0 +1,96 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { api } from './api';
+import { messageOf } from './messageOf';
+
+export type CardSearchHit = {
+  card_id: string;
+  name: string;
+  set_name: string;
+  number: string;
+  rarity?: string | null;
+  image_url?: string | null;
+  variant?: string | null;
+  market?: number | null;
+};
+
+export type SealedSearchHit = {
+  product_id: number;
+  name: string;
+  type?: string | null;
+  set_name: string;
+  image_url?: string | null;
+  market?: number | null;
+  /** The price 30 days ago, for the change shown beside `market`. */
+  m30?: number | null;
+};
+
+export type SearchHit = CardSearchHit | SealedSearchHit;
+
+export type SearchKind = 'card' | 'sealed' | 'ja';
+
+export type SearchState = {
+  results: SearchHit[];
+  corrected: string | null;
+  loading: boolean;
+  error: string | null;
+};
+
+const MIN_CHARS = 2;
+const SEARCH_MS = 10000;
+
+export function searchPath(text: string, kind: SearchKind): string {
+  const suffix = kind === 'sealed' ? '&kind=sealed' : kind === 'ja' ? '&kind=ja' : '';
+  return '/api/search?n=20&q=' + encodeURIComponent(text) + suffix;
+}
+
+type Held = SearchState & { ask: string };
+
+const IDLE: SearchState = { results: [], corrected: null, loading: false, error: null };
+
+/** Searches as the person types: 2 characters after trimming, `delay` ms after the last change. */
+export function useSearch(query: string | null | undefined, delay = 250, kind: SearchKind = 'card'): SearchState {
+  const text = (query ?? '').trim();
+  const short = text.length < MIN_CHARS;
+  const path = short ? '' : searchPath(text, kind);
+  // What is being asked; the delay is part of it so a new delay starts a new wait.
+  const ask = path + '\n' + delay;
+  const [held, setHeld] = useState<Held>(() => ({ ...IDLE, ask, loading: !short }));
+
+  // Adjusting in render keeps the shown state in step with the query without an extra frame.
+  let current = held;
+  if (held.ask !== ask) {
+    current = short ? { ...IDLE, ask } : { ...held, ask, loading: true };
+    setHeld(current);
+  }
+
+  useEffect(() => {
+    if (!path) return;
+    let live = true;
+    // React may apply an update after a newer query took over; it then leaves the state alone.
+    const mine = (s: Held) => s.ask === ask;
+    const timer = setTimeout(() => {
+      api.get(path, SEARCH_MS).then(
+        (reply) => {
+          if (!live) return;
+          const body = (reply ?? {}) as { results?: unknown; corrected?: unknown };
+          const results = Array.isArray(body.results) ? (body.results as SearchHit[]) : [];
+          const corrected = typeof body.corrected === 'string' ? body.corrected : null;
+          setHeld((s) => (mine(s) ? { ask, results, corrected, loading: false, error: null } : s));
+        },
+        (e: unknown) => {
+          if (!live) return;
+          const error = messageOf(e);
+          setHeld((s) => (mine(s) ? { ask, results: [], corrected: null, loading: false, error } : s));
+        },
+      );
+    }, delay);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [path, delay, ask]);
+
+  const { results, corrected, loading, error } = current;
+  return useMemo(() => ({ results, corrected, loading, error }), [results, corrected, loading, error]);
+}
