@@ -48,6 +48,18 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
       const rows = owner ? holdingRows(catalogue, req.base, owner, req.mobile) : [];
       return ok({ rows, total: totalValue(rows) });
     }
+    case 'GET binders':
+      // The plain binders only; kinds and virtual binders come with the binder screens.
+      return ok({
+        binders: (owner?.binders ?? []).map((b) => ({ ...b, binder_id: req.mobile ? String(b.binder_id) : b.binder_id })),
+      });
+    case 'GET market':
+      return ok({ index: { id: 'qvr500', name: 'QVR 500', level: 1000 } });
+    // Reports are only recorded (the request log keeps their bodies).
+    case 'POST client-error':
+      return ok({ ok: true });
+    case 'POST feedback':
+      return ok({ ok: true });
     case 'DELETE me':
       if (owner) {
         owner.holdings = [];

@@ -1,0 +1,223 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { api, DEFAULT_BASE, getBase } from '../frame/api';
+import { IS_PUBLIC } from '../frame/config';
+import { GoldButton } from '../frame/kit/GoldButton';
+import { Note } from '../frame/kit/Note';
+import type { Nav } from '../frame/makeNav';
+import { messageOf } from '../frame/messageOf';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { saveSetting } from '../frame/settings';
+import { T } from '../frame/T';
+import { C } from '../frame/theme';
+import type { UpdateState } from '../frame/useUpdate';
+import { addressOf, healthLine } from './serverTest';
+import type { Account } from './useAccount';
+
+const TEST_MS = 8000;
+
+export type YouProps = {
+  me?: string | null;
+  owners: readonly string[];
+  setMe: (name: string) => void;
+  nav: Nav;
+  top: number;
+  upd: UpdateState;
+  pro: boolean;
+  setPro: (on: boolean) => void;
+  fab: boolean;
+  setFab?: (on: boolean) => void;
+  account?: Account | null;
+};
+
+function Label({ children }: { children: string }) {
+  return (
+    <T f="black" style={styles.label}>
+      {children}
+    </T>
+  );
+}
+
+function PersonRow({ name, current, onPress }: { name: string; current: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      aria-selected={current}
+      onPress={onPress}
+      style={[styles.row, current && styles.on]}
+    >
+      <View style={styles.initial}>
+        <T f="black">{Array.from(name)[0]}</T>
+      </View>
+      <T f="bold" style={styles.grow}>
+        {name}
+      </T>
+      {current ? <T style={styles.accent}>✓</T> : null}
+    </Pressable>
+  );
+}
+
+type RowProps = { title: string; sub: string; onPress: () => void };
+
+function SwitchRow({ title, sub, on, onPress }: RowProps & { on: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      aria-checked={on}
+      onPress={onPress}
+      style={[styles.row, on && styles.on]}
+    >
+      <View style={styles.grow}>
+        <T f="bold">{title}</T>
+        <T style={styles.sub}>{sub}</T>
+      </View>
+      <T f="bold" style={on ? styles.accent : styles.muted}>
+        {on ? 'On' : 'Off'}
+      </T>
+    </Pressable>
+  );
+}
+
+function LinkRow({ title, sub, onPress }: RowProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <View style={styles.grow}>
+        <T f="bold">{title}</T>
+        <T style={styles.sub}>{sub}</T>
+      </View>
+      <T style={styles.muted}>›</T>
+    </Pressable>
+  );
+}
+
+function Server() {
+  const [typed, setTyped] = useState(getBase);
+  const [status, setStatus] = useState<string | null>(null);
+
+  const test = async () => {
+    setStatus('Checking…');
+    await saveSetting('base', addressOf(typed, DEFAULT_BASE));
+    try {
+      setStatus(healthLine(await api.get('/api/health', TEST_MS)));
+    } catch (e) {
+      setStatus(messageOf(e));
+    }
+  };
+
+  return (
+    <>
+      <Label>SERVER</Label>
+      <TextInput
+        accessibilityLabel="Server address"
+        value={typed}
+        onChangeText={setTyped}
+        placeholder={DEFAULT_BASE}
+        placeholderTextColor={C.muted}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="url"
+        style={styles.field}
+      />
+      <GoldButton label="Save and test" onPress={test} />
+      {status ? <T style={styles.soft}>{status}</T> : null}
+      <Note>The app reaches the team&apos;s server over Tailscale only: keep Tailscale on on this phone.</Note>
+    </>
+  );
+}
+
+/** The person's settings and the app's own information. */
+export function You({ me, owners, setMe, nav, top, pro, setPro, fab, setFab, account }: YouProps) {
+  if (IS_PUBLIC) {
+    return (
+      <ScreenFrame title="You" onBack={nav.back} top={top}>
+        {account ? <T f="bold">{account.name}</T> : null}
+        <T style={styles.sub}>Account settings are coming soon.</T>
+      </ScreenFrame>
+    );
+  }
+  const names = (owners.length > 0 ? owners : me ? [me] : []).filter((name) => name !== '');
+  return (
+    <ScreenFrame title="You" onBack={nav.back} top={top}>
+      <Label>WHO ARE YOU?</Label>
+      {names.map((name) => (
+        <PersonRow
+          key={name}
+          name={name}
+          current={name === me}
+          onPress={() => {
+            setMe(name);
+            nav.back();
+          }}
+        />
+      ))}
+      <Note>Your Home and Vault show this person&apos;s collection; Add to Vault adds to it.</Note>
+      <Label>ROZEVA DER</Label>
+      <SwitchRow
+        title="Enhanced analytics"
+        sub="The web Card terminal on any card: verdict and edge score, returns, risk, relative value, share of set, volume, grades"
+        on={pro}
+        onPress={() => setPro(!pro)}
+      />
+      <Label>BETA FEEDBACK</Label>
+      <LinkRow
+        title="Report a problem or idea"
+        sub="About the screen you came from, with the build number. Also the 💬 Feedback button on any screen, or 👍 / 👎 under scans, prices and takes"
+        onPress={nav.report}
+      />
+      {setFab ? (
+        <SwitchRow
+          title="Feedback button"
+          sub="The small 💬 button at the bottom right of every screen"
+          on={fab}
+          onPress={() => setFab(!fab)}
+        />
+      ) : null}
+      <Label>ADMIN</Label>
+      <LinkRow
+        title="History and removal"
+        sub="Imports, cards added by hand and scans, with delete and Remove everything"
+        onPress={nav.admin}
+      />
+      <Server />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, color: C.muted, letterSpacing: 1, marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: C.line,
+    backgroundColor: C.surface,
+  },
+  on: { borderColor: C.accent },
+  initial: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.glass2,
+  },
+  grow: { flex: 1, gap: 2 },
+  sub: { color: C.sub, fontSize: 12, lineHeight: 17 },
+  accent: { color: C.accent },
+  muted: { color: C.muted },
+  soft: { color: C.soft },
+  field: {
+    height: 48,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    color: C.text,
+    backgroundColor: C.surface2,
+    borderWidth: 1,
+    borderColor: C.line2,
+  },
+});

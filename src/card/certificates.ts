@@ -1,0 +1,51 @@
+import { readText } from './serverFields';
+
+// Certificate numbers of slabs and the graders' public lookups. PSA and CGC
+// take the number in the address and show that very slab; BGS and TAG open a
+// lookup page where the person enters it.
+
+const SLAB_PAGES: Readonly<Record<string, (cert: string) => string>> = {
+  PSA: (cert) => `https://www.psacard.com/cert/${encodeURIComponent(cert)}`,
+  CGC: (cert) => `https://www.cgccards.com/certlookup/${encodeURIComponent(cert)}/`,
+};
+
+const LOOKUP_PAGES: Readonly<Record<string, string>> = {
+  CGC: 'https://www.cgccards.com/certlookup/',
+  BGS: 'https://www.beckett.com/grading/card-lookup',
+  TAG: 'https://taggrading.com/pages/certificate-lookup',
+};
+
+function company(grader: unknown): string {
+  return readText(grader).trim().toUpperCase();
+}
+
+function own<T>(table: Readonly<Record<string, T>>, key: string): T | null {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : null;
+}
+
+/**
+ * The number without white space or "#", upper-cased; null unless it is 4 to 20
+ * of A-Z, 0-9 and "-" with at least one digit.
+ */
+export function cleanCert(text: unknown): string | null {
+  const s = readText(text).replace(/[\s#]/g, '').toUpperCase();
+  return /^[A-Z0-9-]{4,20}$/.test(s) && /\d/.test(s) ? s : null;
+}
+
+/** The page that checks this slab: the slab itself for PSA and CGC, the lookup page for BGS and TAG. */
+export function certUrl(grader: unknown, certNo: unknown): string | null {
+  const cert = cleanCert(certNo);
+  if (cert === null) return null;
+  const g = company(grader);
+  return own(SLAB_PAGES, g)?.(cert) ?? own(LOOKUP_PAGES, g);
+}
+
+/** The grader's lookup page for when no number is known. */
+export function certPage(grader: unknown): string | null {
+  return own(LOOKUP_PAGES, company(grader));
+}
+
+/** True when the grader's link shows the slab itself. */
+export function certOpensSlab(grader: unknown): boolean {
+  return own(SLAB_PAGES, company(grader)) !== null;
+}

@@ -1,0 +1,35 @@
+import type { CardHit, ScanRecord } from './cardTypes';
+import type { CheckItem } from './checkItem';
+import { condOf } from './conditions';
+import { graderOf } from './graders';
+import { readNumber, readText, textOrNone } from './serverFields';
+import { knownCopies, snapshotOf, stampedPatch } from './stampedCopies';
+import { uid } from './uid';
+
+/**
+ * A fresh item for a card hit. A scan's preset gives the starting condition and
+ * slab label; the first stamped copy marked `pick` is the card counted.
+ */
+export function newItem(hit: CardHit, scan?: ScanRecord | null): CheckItem {
+  const preset = scan?.preset ?? {};
+  const plain = snapshotOf(hit);
+  const stamped = knownCopies(hit.stamped);
+  const picked = stamped.find((c) => c.pick === true);
+  const grade = readText(preset.grade).trim();
+  return {
+    uid: uid(),
+    ...(picked ? stampedPatch(picked, plain) : plain),
+    match: readNumber(hit.match),
+    cond: condOf(preset.condition),
+    grader: graderOf(preset.grader),
+    grade: grade === '' ? '10' : grade,
+    certNo: textOrNone(preset.cert_no),
+    certUnsure: preset.cert_unsure === true,
+    plain,
+    stamped,
+    byHand: false,
+    scan: scan ?? null,
+    back: null,
+    learned: false,
+  };
+}

@@ -1,0 +1,34 @@
+// Readers for loose fields of server answers: a number may come as text, a map
+// may lack an entry, and a text may be empty where none is meant.
+
+// Plain decimal notation only: hex, binary and "Infinity" are not amounts.
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A finite number, or a text holding one in plain decimal notation; else null. */
+export function readNumber(x: unknown): number | null {
+  if (typeof x === 'number') return Number.isFinite(x) ? x : null;
+  if (typeof x !== 'string') return null;
+  const s = x.trim();
+  if (!DECIMAL.test(s)) return null;
+  const v = Number(s);
+  return Number.isFinite(v) ? v : null;
+}
+
+/** The text of a text or number field; '' for anything else. */
+export function readText(x: unknown): string {
+  if (typeof x === 'string') return x;
+  if (typeof x === 'number' && Number.isFinite(x)) return String(x);
+  return '';
+}
+
+/** Like readText, with null in place of an empty text. */
+export function textOrNone(x: unknown): string | null {
+  const s = readText(x);
+  return s === '' ? null : s;
+}
+
+/** The map's own entry under key: inherited names such as "constructor" are not entries. */
+export function entryOf(map: unknown, key: string): unknown {
+  if (typeof map !== 'object' || map === null) return undefined;
+  return Object.prototype.hasOwnProperty.call(map, key) ? (map as Record<string, unknown>)[key] : undefined;
+}

@@ -1,0 +1,16 @@
+import type { Nav } from '../frame/makeNav';
+import type { BinderId } from '../frame/routes';
+import { ScreenFrame } from '../frame/ScreenFrame';
+
+export type BinderProps = {
+  /** A binder id, or "all" for every binder. */
+  id: BinderId;
+  name: string;
+  me?: string | null;
+  nav: Nav;
+  top: number;
+};
+
+export function Binder({ name, nav, top }: BinderProps) {
+  return <ScreenFrame title={name || 'Binder'} onBack={nav.back} top={top} line="This binder's cards are coming soon." />;
+}

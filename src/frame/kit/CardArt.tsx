@@ -1,0 +1,51 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { artColors } from '../artColors';
+import { C } from '../theme';
+import { artChoice } from './artChoice';
+
+export type CardArtProps = {
+  uri?: string | null;
+  name?: string | number | null;
+  width: number;
+  height: number;
+  radius?: number;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  fallback?: string | null;
+};
+
+export function CardArt({ uri, name, width, height, radius = 10, children, style, fallback }: CardArtProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = artChoice(uri, failed, fallback);
+  const [light, dark] = artColors(name);
+
+  return (
+    <View style={[{ width, height, borderRadius: radius }, styles.box, style]}>
+      <LinearGradient colors={[light, dark, C.surface]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      {shown ? (
+        <Image
+          source={{ uri: shown }}
+          // a reused row must never flash the picture it showed before
+          recyclingKey={shown}
+          contentFit="cover"
+          transition={150}
+          cachePolicy="memory-disk"
+          onError={() => setFailed(uri || null)}
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.border, { borderRadius: radius }]} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  border: { borderWidth: 1, borderColor: C.line2 },
+});

@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
+import { T } from '../T';
+
+export function JpBadge() {
+  return (
+    <View accessible accessibilityLabel="Japanese card" style={styles.badge}>
+      <T f="black" style={styles.text}>
+        JP
+      </T>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignSelf: 'center', backgroundColor: '#E5484D', borderRadius: 5, paddingHorizontal: 5, paddingVertical: 1 },
+  text: { fontSize: 10, color: '#FFFFFF', letterSpacing: 0.4 },
+});

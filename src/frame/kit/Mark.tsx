@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { T } from '../T';
+import { C } from '../theme';
+import { markPlace } from './markPlace';
+
+export type MarkProps = {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  text: string;
+  above?: boolean;
+};
+
+// A high or low label laid over a chart; touches pass through to the chart.
+export function Mark({ x, y, w, h, text, above = false }: MarkProps) {
+  const place = markPlace(x, y, w, h, above);
+  return (
+    <View pointerEvents="none" style={[styles.box, place]}>
+      <T f="numMid" numberOfLines={1} style={[styles.text, place.width !== undefined && styles.centred]}>
+        {text}
+      </T>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    backgroundColor: 'rgba(6,8,14,0.72)',
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  text: { fontSize: 11, color: C.soft, fontVariant: ['tabular-nums'] },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,57 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GoldButton } from '../kit';
+import { T } from '../T';
+import { C } from '../theme';
+import { reportError } from './reportError';
+
+export type ErrorBoundaryProps = {
+  children?: ReactNode;
+  onBack?: () => void;
+};
+
+type State = { error: unknown };
+
+// One failing screen must not take the app down: it is reported and replaced
+// by a way back. Failures in handlers and later work reach the global handler.
+export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
+  state: State = { error: null };
+
+  static getDerivedStateFromError(error: unknown): State {
+    // A thrown null, 0 or empty text is still a failure.
+    return { error: error || new Error(String(error)) };
+  }
+
+  componentDidCatch(error: unknown): void {
+    reportError(error, false);
+  }
+
+  private back = (): void => {
+    this.setState({ error: null });
+    this.props.onBack?.();
+  };
+
+  render() {
+    if (!this.state.error) return this.props.children;
+    return (
+      <View style={styles.page}>
+        <T f="black" style={styles.title}>
+          Something went wrong on this screen
+        </T>
+        <T style={styles.text}>
+          It has been sent to the team with the build number. Go back and try again; Report a problem lets you add what
+          you were doing.
+        </T>
+        <GoldButton label="Back" onPress={this.back} style={styles.button} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.bg, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 12 },
+  title: { fontSize: 18, textAlign: 'center' },
+  text: { color: C.sub, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 8 },
+});

@@ -1,0 +1,164 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { pickImage, type PickedImage } from '../../platform/picker';
+import { api } from '../api';
+import { GoldButton, Note, Segmented } from '../kit';
+import { Sheet } from '../Sheet';
+import { T } from '../T';
+import { C, F } from '../theme';
+import { buildInfo } from './buildInfo';
+import {
+  ATTACH,
+  feedbackReport,
+  headLine,
+  KIND_LABELS,
+  MINE_LINK,
+  placeholderFor,
+  REMOVE_SHOT,
+  REPORT_NOTE,
+  REPORT_TITLE,
+  SAY_SOMETHING,
+  sendFailed,
+  SENT_TOAST,
+  TEXT_MAX,
+  type KindLabel,
+} from './reportForm';
+import type { Where } from './whereOf';
+
+export type ReportSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  where?: Where | null;
+  me?: string | null;
+  toast?: (text: string) => void;
+  onMine?: () => void;
+};
+
+const SEND_MS = 30000;
+const SHOT_QUALITY = 0.6;
+
+type Screenshot = { uri: string; base64: string };
+
+function screenshotOf(picked: PickedImage | null): Screenshot | null {
+  return picked?.base64 ? { uri: picked.uri, base64: picked.base64 } : null;
+}
+
+// The root keeps one mounted for the whole run, so a half-written report
+// survives closing until a send succeeds.
+export function ReportSheet({ visible, onClose, where, me, toast, onMine }: ReportSheetProps) {
+  const [label, setLabel] = useState<KindLabel>(KIND_LABELS[0]);
+  const [text, setText] = useState('');
+  const [shot, setShot] = useState<Screenshot | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const close = () => {
+    setError(null);
+    onClose();
+  };
+
+  const attach = async () => {
+    try {
+      const picked = screenshotOf(await pickImage(SHOT_QUALITY));
+      if (picked) setShot(picked);
+    } catch {
+      // A refused or failed pick leaves the report as it was.
+    }
+  };
+
+  const send = async () => {
+    if (!text.trim()) {
+      setError(SAY_SOMETHING);
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    const body = feedbackReport({ me, label, text, where, image: shot?.base64 }, buildInfo());
+    try {
+      await api.post('/api/feedback', body, SEND_MS);
+      setText('');
+      setShot(null);
+      onClose();
+      toast?.(SENT_TOAST);
+    } catch (failure) {
+      setError(sendFailed(failure));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Sheet visible={visible} onClose={close} title={REPORT_TITLE}>
+      <T style={styles.head}>{headLine(where, buildInfo().build)}</T>
+      <Segmented options={KIND_LABELS} value={label} onChange={setLabel} />
+      <TextInput
+        multiline
+        value={text}
+        onChangeText={setText}
+        maxLength={TEXT_MAX}
+        placeholder={placeholderFor(label)}
+        placeholderTextColor={C.muted}
+        textAlignVertical="top"
+        style={styles.field}
+      />
+      {shot ? (
+        <View style={styles.shotRow}>
+          <Image source={{ uri: shot.uri }} style={styles.preview} accessibilityLabel="Screenshot" />
+          <Pressable accessibilityRole="link" onPress={() => setShot(null)}>
+            <T f="bold" style={styles.remove}>
+              {REMOVE_SHOT}
+            </T>
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable accessibilityRole="link" onPress={attach}>
+          <T f="bold" style={styles.link}>
+            {ATTACH}
+          </T>
+        </Pressable>
+      )}
+      {error ? <T style={styles.error}>{error}</T> : null}
+      {busy ? (
+        <ActivityIndicator color={C.accent} style={styles.spinner} accessibilityLabel="Sending" />
+      ) : (
+        <GoldButton label="Send" onPress={send} />
+      )}
+      {onMine ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => {
+            close();
+            onMine();
+          }}
+        >
+          <T f="bold" style={styles.link}>
+            {MINE_LINK}
+          </T>
+        </Pressable>
+      ) : null}
+      <Note>{REPORT_NOTE}</Note>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { color: C.muted, fontSize: 12 },
+  field: {
+    minHeight: 120,
+    backgroundColor: C.glass,
+    borderColor: C.line2,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    color: C.text,
+    fontFamily: F.body,
+    fontSize: 15,
+  },
+  shotRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  preview: { width: 54, height: 96, borderRadius: 6, backgroundColor: C.surface2 },
+  link: { color: C.accent, fontSize: 14 },
+  remove: { color: C.down, fontSize: 14 },
+  error: { color: C.down, fontSize: 13 },
+  spinner: { height: 56 },
+});

@@ -1,0 +1,8 @@
+import type { Nav } from '../frame/makeNav';
+import { ScreenFrame } from '../frame/ScreenFrame';
+
+export type WatchProps = { nav: Nav; top: number };
+
+export function Watch({ nav, top }: WatchProps) {
+  return <ScreenFrame title="Sets to watch" onBack={nav.back} top={top} line="Sets worth watching are coming soon." />;
+}

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Nav } from '../frame/makeNav';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { T } from '../frame/T';
+import { C } from '../frame/theme';
+import type { Check, CheckItem } from './useCheck';
+import type { ShowState } from './useShow';
+
+export type PriceCheckProps = { check: Check; show?: ShowState; nav: Nav; top: number };
+
+function Items({ items }: { items: readonly CheckItem[] }) {
+  return (
+    <View style={styles.list}>
+      {items.map((item) => (
+        <T key={item.uid} style={styles.item}>
+          {item.name || item.card_id}
+        </T>
+      ))}
+    </View>
+  );
+}
+
+export function PriceCheck({ check, nav, top }: PriceCheckProps) {
+  const { give, get } = check.lists;
+  return (
+    <ScreenFrame title="Price check" onBack={nav.back} top={top} line="Prices, offers and totals are coming soon.">
+      {give.length === 0 && get.length === 0 ? <T style={styles.empty}>No cards on the price check yet.</T> : null}
+      {give.length > 0 ? <Items items={give} /> : null}
+      {get.length > 0 ? (
+        <>
+          <T f="black" style={styles.side}>
+            You get
+          </T>
+          <Items items={get} />
+        </>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 6 },
+  item: { fontSize: 15 },
+  side: { fontSize: 15, marginTop: 8 },
+  empty: { color: C.muted },
+});

@@ -1,0 +1,8 @@
+import type { Nav } from '../frame/makeNav';
+import { ScreenFrame } from '../frame/ScreenFrame';
+
+export type ShowDaysProps = { me?: string | null; nav: Nav; top: number };
+
+export function ShowDays({ nav, top }: ShowDaysProps) {
+  return <ScreenFrame title="Card shows" onBack={nav.back} top={top} line="Your past card-show days are coming soon." />;
+}
