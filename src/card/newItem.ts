@@ -23,7 +23,7 @@ export function newItem(hit: CardHit, scan?: ScanRecord | null): CheckItem {
     cond: condOf(preset.condition),
     grader: graderOf(preset.grader),
     grade: grade === '' ? '10' : grade,
-    certNo: textOrNone(preset.cert_no),
+    certNo: textOrNone(readText(preset.cert_no).trim()),
     certUnsure: preset.cert_unsure === true,
     plain,
     stamped,

@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fixture } from './fixture';
+
+const splash = (page: Page) => page.getByLabel('QVR is starting');
+const homeLine = (page: Page) => page.getByText(/collection value, market stories and movers/);
+const centre = (page: Page) => page.getByLabel('Price check: scan cards');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const heading = (page: Page, title: string) => page.getByText(title, { exact: true }).first();
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
+test('a cold start shows the splash, then Home', async ({ page, request }) => {
+  // A slow home answer holds the splash long enough to be seen.
+  await fixture(request).slow('/api/home', 1200);
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+  await expect(homeLine(page)).toBeVisible();
+  await expect(splash(page)).toHaveCount(0);
+});
+
+test('with the server stalled the splash still leaves by 3.5 s', async ({ page, request }) => {
+  await fixture(request).hang('/api/home');
+  const started = Date.now();
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+  await expect(homeLine(page)).toBeVisible({ timeout: 6000 });
+  const waited = Date.now() - started;
+  expect(waited).toBeGreaterThan(3000);
+  expect(waited).toBeLessThan(5000);
+});
+
+test('the tabs switch and the root keeps what was chosen', async ({ page }) => {
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  await tab(page, 'Market').click();
+  await page.getByText('TURN ON PRO').click();
+  await expect(page.getByText('Rozeva Der is on.')).toBeVisible();
+  await tab(page, 'Vault').click();
+  await expect(tab(page, 'Vault')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Market').click();
+  await expect(page.getByText('Rozeva Der is on.')).toBeVisible();
+  await tab(page, 'Home').click();
+  await expect(homeLine(page)).toBeVisible();
+});
+
+test('the centre button opens the price check, a long press the camera', async ({ page }) => {
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  await centre(page).click();
+  await expect(heading(page, 'Price check')).toBeVisible();
+  await page.getByLabel('Back', { exact: true }).click();
+  await expect(homeLine(page)).toBeVisible();
+
+  await centre(page).click({ delay: 700 });
+  await expect(heading(page, 'Camera')).toBeVisible();
+});
+
+test('the browser back button pops the top route, then returns to Home', async ({ page }) => {
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  await centre(page).click();
+  await expect(heading(page, 'Price check')).toBeVisible();
+  await page.getByLabel(/^You: switch person/).last().click();
+  await expect(page.getByText('WHO ARE YOU?')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('WHO ARE YOU?')).toBeHidden();
+  await expect(heading(page, 'Price check')).toBeVisible();
+  await page.goBack();
+  await expect(homeLine(page)).toBeVisible();
+
+  await tab(page, 'Auctions').click();
+  await expect(tab(page, 'Auctions')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(homeLine(page)).toBeVisible();
+});
+
+test('the person is picked from the owners and kept across a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText("Alex's collection value", { exact: false })).toBeVisible();
+  await page.getByLabel(/^You: switch person/).first().click();
+  for (const owner of ['Alex', 'Sam', 'Jordan']) await expect(page.getByText(owner, { exact: true })).toBeVisible();
+  await page.getByText('Sam', { exact: true }).click();
+  await expect(page.getByText("Sam's collection value", { exact: false })).toBeVisible();
+  await page.reload();
+  await expect(page.getByText("Sam's collection value", { exact: false })).toBeVisible();
+});
+
+test('"Save and test" says what went wrong, and works again once the server recovers', async ({ page, request }) => {
+  const server = fixture(request);
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  await page.getByLabel(/^You: switch person/).first().click();
+  await server.fail('/api/health', 503, { error: 'Server is restarting' });
+  await page.getByText('Save and test').click();
+  await expect(page.getByText('Server is restarting')).toBeVisible();
+
+  await server.clear('/api/health');
+  await page.getByText('Save and test').click();
+  await expect(page.getByText(/^Connected\./)).toBeVisible();
+});
+
+test('the report sheet: a blank send is refused, a real one is sent', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  await page.getByLabel(/^You: switch person/).first().click({ delay: 700 });
+  await expect(page.getByText('Report a problem or idea').first()).toBeVisible();
+
+  await page.getByText('Send', { exact: true }).click();
+  await expect(page.getByText('Say what happened, or what you’d like.')).toBeVisible();
+
+  await page.getByPlaceholder('What happened, and what did you expect?').fill('Prices look a day old');
+  await page.getByText('Send', { exact: true }).click();
+  await expect(page.getByText('Sent. Thanks: see it under You › Admin.')).toBeVisible();
+  const sent = await fixture(request).log('/api/feedback');
+  expect(sent).toEqual([expect.objectContaining({ body: expect.objectContaining({ text: 'Prices look a day old', me: 'Alex' }) })]);
+});
+
+test('a failed report keeps what was typed and says why', async ({ page, request }) => {
+  await fixture(request).fail('/api/feedback', 500, { error: 'Feedback is switched off' });
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  await page.getByLabel(/^You: switch person/).first().click({ delay: 700 });
+  const field = page.getByPlaceholder('What happened, and what did you expect?');
+  await field.fill('The chart is empty');
+  await page.getByText('Send', { exact: true }).click();
+  await expect(page.getByText('Couldn’t send: Feedback is switched off')).toBeVisible();
+  await expect(field).toHaveValue('The chart is empty');
+});
