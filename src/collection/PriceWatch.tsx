@@ -1,6 +1,9 @@
+import { BinderPick } from '../frame/BinderPick';
 import type { Nav } from '../frame/makeNav';
 import type { BinderId, PriceView } from '../frame/routes';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { useBinders } from '../frame/useBinders';
+import { useCurrentBinder } from '../frame/useCurrentBinder';
 
 export type PriceWatchProps = {
   view: PriceView;
@@ -11,13 +14,17 @@ export type PriceWatchProps = {
   top: number;
 };
 
-export function PriceWatch({ nav, top }: PriceWatchProps) {
+export function PriceWatch({ me, nav, top }: PriceWatchProps) {
+  const binders = useBinders(me);
+  const [current, setCurrent] = useCurrentBinder(me);
   return (
     <ScreenFrame
       title="Price watch"
       onBack={nav.back}
       top={top}
       line="Your cards' prices against your targets are coming soon."
-    />
+    >
+      <BinderPick binders={binders.list.filter((b) => !b.target)} value={current} onChange={setCurrent} />
+    </ScreenFrame>
   );
 }

@@ -1,12 +1,82 @@
+import { StyleSheet, View } from 'react-native';
+
+import { binderSub } from '../frame/binderSub';
+import { BinderPick } from '../frame/BinderPick';
+import { Heart } from '../frame/Heart';
+import { GhostButton, Head, Note, Row } from '../frame/kit';
 import type { Nav } from '../frame/makeNav';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { useBinders } from '../frame/useBinders';
+import { useCached } from '../frame/useCached';
+import { useCurrentBinder } from '../frame/useCurrentBinder';
+import { useWantsCtx } from '../frame/WantsProvider';
+import type { WantCard } from '../frame/wantTypes';
 
 export type VaultProps = { me?: string | null; nav: Nav };
 
+type VaultRow = WantCard & { holding_id: number | string; variant?: string | null };
+
 /** The Vault tab. */
-export function Vault({ me }: VaultProps) {
+export function Vault({ me, nav }: VaultProps) {
   const line = me
-    ? `${me}'s cards, binders and wanted list are coming soon.`
+    ? `${me}'s full Vault is coming soon.`
     : 'Nobody is chosen yet: tap the round button at the top to pick who you are.';
-  return <ScreenFrame title="Vault" line={line} />;
+  return (
+    <ScreenFrame title="Vault" line={line}>
+      {me ? <VaultBody me={me} nav={nav} /> : null}
+    </ScreenFrame>
+  );
 }
+
+function VaultBody({ me, nav }: { me: string; nav: Nav }) {
+  const binders = useBinders(me);
+  const [current, setCurrent] = useCurrentBinder(me);
+  const wants = useWantsCtx();
+  const vault = useCached<{ rows?: unknown }>(`/api/vault?me=${encodeURIComponent(me)}`);
+  const rows = Array.isArray(vault.data?.rows) ? (vault.data.rows as VaultRow[]) : [];
+  // New cards go into binders of the person's own; collection binders fill by their filters.
+  const plain = binders.list.filter((b) => !b.target);
+
+  return (
+    <>
+      <BinderPick binders={plain} value={current} onChange={setCurrent} />
+      <GhostButton label="Price watch" onPress={() => nav.prices()} />
+
+      <Head title="Wanted" />
+      {wants && wants.list.length > 0 ? (
+        wants.list.map((want) => (
+          <View key={want.card_id} style={styles.line}>
+            <View style={styles.grow}>
+              <Row uri={want.image_url} title={want.name || want.card_id} sub={want.set_name} />
+            </View>
+            <Heart card={want} variant={want.variant} />
+          </View>
+        ))
+      ) : (
+        <Note>Nothing on your wanted list yet.</Note>
+      )}
+
+      <Head title="Your cards" />
+      {rows
+        .filter((row) => row.card_id)
+        .map((row) => (
+          <View key={String(row.holding_id)} style={styles.line}>
+            <View style={styles.grow}>
+              <Row uri={row.image} title={row.name || String(row.card_id)} sub={row.set} />
+            </View>
+            <Heart card={row} variant={row.variant} />
+          </View>
+        ))}
+
+      <Head title="Binders" />
+      {binders.all.map((binder) => (
+        <Row key={String(binder.binder_id)} uri={binder.covers?.[0]} title={binder.name} sub={binderSub(binder)} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  grow: { flex: 1, minWidth: 0 },
+});

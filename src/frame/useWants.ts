@@ -1,53 +1,115 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { api } from './api';
+import { messageOf } from './messageOf';
 import { useCached } from './useCached';
+import {
+  confirmed,
+  pendingWant,
+  wantIds,
+  wantPath,
+  wantReply,
+  wantsOf,
+  wantsPath,
+  withMax,
+  withoutCard,
+} from './wantList';
+import type { Want, WantCard, WantReply } from './wantTypes';
 
-/** One card on the person's wanted list; a card is wanted by its id alone. */
-export type Want = {
-  want_id?: number | string;
-  card_id: string;
-  name?: string;
-  set_name?: string;
-  number?: string;
-  image_url?: string;
-  variant?: string;
-  market?: number | null;
-  max_price?: number | null;
-  best_total?: number | null;
-  best_url?: string | null;
-  pending?: boolean;
-};
+export type { Want, WantCard } from './wantTypes';
 
 export type WantsState = {
+  /** Newest additions first. */
   list: readonly Want[];
   /** Card id to its want; the later of two wants of one card wins. */
   ids: ReadonlyMap<string, Want>;
+  /** Puts the card on the list or takes it off, at once, undone if the server refuses. */
+  toggle: (card: WantCard | null | undefined, variant?: string | null) => void;
+  /** Sends a new maximum; resolves with the server's answer, rejects with its error. */
+  setMax: (want: Want, maxPrice: number | string | null) => Promise<WantReply>;
   reload: () => void;
   loading: boolean;
   error: string | null;
 };
 
+const WRITE_MS = 10000;
 const NO_WANTS: readonly Want[] = [];
 
-/** The wants of an answer, or none when it has no list of them. */
-function wantsOf(data: unknown): readonly Want[] | null {
-  const wants = typeof data === 'object' && data !== null ? (data as { wants?: unknown }).wants : undefined;
-  if (!Array.isArray(wants)) return null;
-  return wants.filter(
-    (want): want is Want => typeof want === 'object' && want !== null && typeof want.card_id === 'string',
-  );
-}
+type Change = (list: readonly Want[]) => readonly Want[];
 
-/** The person's wanted list, read as soon as a person is known. */
-export function useWants(me: string | null, _toast?: (text: string) => void): WantsState {
-  const { data, reload, loading, error } = useCached(me ? `/api/wants?me=${encodeURIComponent(me)}` : null);
-  const fresh = useMemo(() => wantsOf(data), [data]);
-  // An answer without a list, or none yet (a new person), keeps the list shown.
-  const [kept, setKept] = useState(NO_WANTS);
-  if (fresh && fresh !== kept) setKept(fresh);
-  const list = fresh ?? kept;
-  return useMemo(() => {
-    const ids = new Map(list.map((want) => [want.card_id, want]));
-    return { list, ids, reload, loading, error };
-  }, [list, reload, loading, error]);
+/** The person's wanted list, made once by the root; without a person nothing is read or sent. */
+export function useWants(me: string | null | undefined, toast?: (text: string) => void): WantsState {
+  const { data, reload, loading, error } = useCached(me ? wantsPath(me) : null);
+  const [list, setList] = useState<readonly Want[]>(NO_WANTS);
+  // Each new answer with a list replaces the list, local changes included;
+  // an answer without one (or none yet, for a new person) keeps it.
+  const [seen, setSeen] = useState<unknown>(null);
+  if (data !== seen) {
+    setSeen(data);
+    const fresh = wantsOf(data);
+    if (fresh) setList(fresh);
+  }
+
+  // The newest list, for deciding at once whether a tap adds or removes.
+  const latest = useRef(list);
+  useEffect(() => {
+    latest.current = list;
+  }, [list]);
+  const change = useCallback((fn: Change) => {
+    latest.current = fn(latest.current);
+    setList(fn);
+  }, []);
+
+  const toggle = useCallback(
+    (card: WantCard | null | undefined, variant?: string | null) => {
+      const cardId = card?.card_id;
+      if (!me || !card || !cardId) return;
+      const say = (text: string) => toast?.(text);
+      const wanted = wantIds(latest.current).get(cardId);
+
+      if (wanted) {
+        change((l) => withoutCard(l, cardId));
+        // A want whose add is still on its way has nothing on the server to remove yet.
+        if (wanted.want_id != null) {
+          api.post(`${wantPath(wanted.want_id)}/delete`, { me }, WRITE_MS).catch((e: unknown) => {
+            change((l) => [wanted, ...l]);
+            say(messageOf(e));
+          });
+        }
+        say('Removed from your wanted list');
+        return;
+      }
+
+      change((l) => [pendingWant({ ...card, card_id: cardId }, variant), ...l]);
+      api.post('/api/wants', { me, card_id: cardId, variant: variant ?? null }, WRITE_MS).then(
+        (answer) => {
+          change((l) => confirmed(l, cardId, wantReply(answer)));
+          say('Added to your wanted list');
+          reload();
+        },
+        (e: unknown) => {
+          change((l) => withoutCard(l, cardId));
+          say(messageOf(e));
+        },
+      );
+    },
+    [me, toast, reload, change],
+  );
+
+  const setMax = useCallback(
+    async (want: Want, maxPrice: number | string | null): Promise<WantReply> => {
+      const wantId = want.want_id;
+      // Until its add is answered a want has no address on the server.
+      if (wantId == null) throw new Error('This card is still being added to your wanted list');
+      const reply = wantReply(await api.post(wantPath(wantId), { me, max_price: maxPrice }, WRITE_MS));
+      change((l) => withMax(l, wantId, reply.max_price));
+      return reply;
+    },
+    [me, change],
+  );
+
+  return useMemo(
+    () => ({ list, ids: wantIds(list), toggle, setMax, reload, loading, error }),
+    [list, toggle, setMax, reload, loading, error],
+  );
 }

@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { api } from '../frame/api';
+import type { Nav } from '../frame/makeNav';
+import { memory } from '../frame/replyCache';
+import { useWants } from '../frame/useWants';
+import { WantsProvider } from '../frame/WantsProvider';
+import { PriceWatch } from './PriceWatch';
+import { Vault } from './Vault';
+
+const BINDERS = {
+  binders: [
+    { binder_id: 1, name: 'Main binder', cards: 3 },
+    { binder_id: 2, name: 'Trade binder', cards: 1 },
+    { binder_id: 9, name: 'Pikachu collection', target: 'pokemon', have: 1, of: 6 },
+    { binder_id: 0, name: 'For sale', virtual: 'for_sale', cards: 2 },
+  ],
+};
+const VAULT = { rows: [{ holding_id: 1001, card_id: 'sv3-25', name: 'Pikachu', set: 'Crimson Flames', variant: 'Holofoil' }] };
+
+function answers(path: string): unknown {
+  if (path.startsWith('/api/binders')) return BINDERS;
+  if (path.startsWith('/api/vault')) return VAULT;
+  if (path.startsWith('/api/wants')) return { wants: [] };
+  return {};
+}
+
+const nav = { prices: jest.fn(), back: jest.fn() } as unknown as Nav;
+const settle = () => act(async () => {});
+
+function Tab() {
+  const wants = useWants('Ana', jest.fn());
+  return (
+    <WantsProvider value={wants}>
+      <Vault me="Ana" nav={nav} />
+    </WantsProvider>
+  );
+}
+
+beforeEach(async () => {
+  memory.clear();
+  await AsyncStorage.clear();
+  jest.spyOn(api, 'get').mockImplementation(async (path: string) => answers(path));
+  jest.spyOn(api, 'post').mockImplementation(() => new Promise(() => {}));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the binder chosen on the Vault is the one chosen on price watch', async () => {
+  const vault = render(<Tab />);
+  await settle();
+  // Only the person's own plain binders can take new cards.
+  expect(screen.queryByRole('button', { name: 'Pikachu collection' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Main binder' })).toBeSelected();
+  fireEvent.press(screen.getByRole('button', { name: 'Trade binder' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Price watch' }));
+  expect(nav.prices).toHaveBeenCalled();
+  await settle();
+  vault.unmount();
+
+  render(<PriceWatch view="all" me="Ana" nav={nav} top={0} />);
+  await settle();
+  expect(screen.getByRole('button', { name: 'Trade binder' })).toBeSelected();
+  expect(screen.getByRole('button', { name: 'Main binder' })).not.toBeSelected();
+});
+
+test('a heart on one of the cards puts it under Wanted at once', async () => {
+  render(<Tab />);
+  await settle();
+  expect(screen.getByText('Nothing on your wanted list yet.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Add to your wanted list' }));
+  expect(screen.queryByText('Nothing on your wanted list yet.')).toBeNull();
+  // The card shows twice now, in Wanted and in the cards, both hearts filled.
+  expect(screen.getAllByText('Pikachu')).toHaveLength(2);
+  expect(screen.getAllByRole('button', { name: 'Remove from your wanted list' })).toHaveLength(2);
+});
+
+// Catches the virtual binders left out of the list the Vault shows.
+test('each binder shows its subtitle', async () => {
+  render(<Tab />);
+  await settle();
+  expect(screen.getByText('3 items')).toBeTruthy();
+  expect(screen.getByText('1/6 cards')).toBeTruthy();
+  expect(screen.getByText('2 marked for sale')).toBeTruthy();
+});

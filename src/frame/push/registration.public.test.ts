@@ -1,0 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { enable, PUSH_TOKEN } from './registration';
+
+jest.mock('../config', () => ({ ...jest.requireActual('../config'), IS_PUBLIC: true }));
+jest.mock('../../platform/push', () => ({
+  supported: () => true,
+  permissionGranted: async () => true,
+  askPermission: async () => true,
+  deviceToken: async () => 'tok-1',
+}));
+
+test('public mode: enable fails at the register request with "Not in the beta yet" and stores nothing', async () => {
+  const fetchSpy = jest.fn();
+  global.fetch = fetchSpy;
+  expect(await enable('Ana')).toEqual({ ok: false, reason: 'Not in the beta yet' });
+  expect(fetchSpy).not.toHaveBeenCalled();
+  expect(await AsyncStorage.getItem(PUSH_TOKEN)).toBeNull();
+});

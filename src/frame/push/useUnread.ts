@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { api } from '../api';
+import { ALERTS_MS, alertsPath, type AlertsReply } from './alertRecord';
+import { seenKey } from './markSeen';
+import { unreadCount } from './unreadCount';
+
+/** The person's unread alert count (0 on any failure) and a way to count again. */
+export function useUnread(me: string | null | undefined): [number, () => void] {
+  const [count, setCount] = useState(0);
+  // Only the newest count lands: an answer for an earlier person or an earlier
+  // refresh that arrives late is dropped.
+  const asked = useRef(0);
+
+  const run = useCallback(() => {
+    if (!me) return;
+    asked.current += 1;
+    const mine = asked.current;
+    Promise.all([api.get<AlertsReply>(alertsPath(me), ALERTS_MS), AsyncStorage.getItem(seenKey(me))])
+      .then(([reply, seen]) => unreadCount(reply?.alerts, seen))
+      .catch(() => 0)
+      .then((n) => {
+        if (mine === asked.current) setCount(n);
+      });
+  }, [me]);
+
+  useEffect(() => run(), [run]);
+
+  return [count, run];
+}
