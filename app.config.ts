@@ -45,6 +45,8 @@ const config: ExpoConfig = {
     // One note a line.
     releaseNotes: (env.QVR_RELEASE_NOTES ?? '').split('\n').filter((line: string) => line.trim() !== ''),
     projectId: env.QVR_PUSH_PROJECT_ID ?? '',
+    // Where rights holders write; named in the legal notices.
+    contact: env.QVR_CONTACT ?? 'team@example.invalid',
   },
 };
 

@@ -1,6 +1,11 @@
+import { alertsAnswer } from './alerts';
+import { binderList } from './binders';
+import { cardsAnswer } from './cards';
 import { findOwner, holdingRows, portfolioSeries, totalValue } from './holdings';
 import type { Catalogue } from './records';
 import { search, type SearchKind } from './search';
+import { latestReply, packageReply } from './updates';
+import { wantsAnswer } from './wants';
 
 export type ApiRequest = {
   method: string;
@@ -11,6 +16,8 @@ export type ApiRequest = {
   mobile: boolean;
   // Address of this server, for picture links.
   base: string;
+  // The decoded JSON body, null when there is none.
+  body?: unknown;
 };
 
 export type Reply = { status: number; body: unknown };
@@ -29,6 +36,10 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   // The token's person is the first owner.
   const owner = findOwner(catalogue, req.mobile ? catalogue.owners[0].name : req.query.get('me'));
   const ok = (body: unknown): Reply => ({ status: 200, body });
+  const wants = wantsAnswer(catalogue, req);
+  if (wants) return wants;
+  const cards = cardsAnswer(catalogue, req);
+  if (cards) return cards;
   switch (`${req.method} ${req.route}`) {
     case 'GET health':
       return ok({ ok: true, version: 'dev' });
@@ -49,12 +60,17 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
       return ok({ rows, total: totalValue(rows) });
     }
     case 'GET binders':
-      // The plain binders only; kinds and virtual binders come with the binder screens.
-      return ok({
-        binders: (owner?.binders ?? []).map((b) => ({ ...b, binder_id: req.mobile ? String(b.binder_id) : b.binder_id })),
-      });
+      return ok(binderList(catalogue, req.base, owner, req.mobile));
+    case 'GET alerts':
+    case 'POST push/register':
+    case 'POST push/unregister':
+      return alertsAnswer(catalogue, owner, req) ?? NOT_FOUND;
     case 'GET market':
       return ok({ index: { id: 'qvr500', name: 'QVR 500', level: 1000 } });
+    case 'GET app/latest':
+      return latestReply(catalogue);
+    case 'GET app/apk':
+      return packageReply();
     // Reports are only recorded (the request log keeps their bodies).
     case 'POST client-error':
       return ok({ ok: true });
@@ -64,6 +80,7 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
       if (owner) {
         owner.holdings = [];
         owner.binders = [];
+        owner.wants = [];
       }
       return ok({ ok: true });
     default:

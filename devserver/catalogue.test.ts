@@ -18,7 +18,9 @@ describe('sample catalogue', () => {
     const copy = c.cards.find((x) => x.card_id.startsWith('tcg-'));
     expect(ids).toContain(copy?.plain_id);
 
-    for (const card of [...c.cards, ...c.sealed.map((p) => ({ ...p, printings: [p] }))]) {
+    // A card without a TCGplayer price has no printing and no series.
+    const priced = c.cards.filter((x) => x.printings.length > 0);
+    for (const card of [...priced, ...c.sealed.map((p) => ({ ...p, printings: [p] }))]) {
       const { history, printings } = card;
       expect(history).toHaveLength(SERIES_DAYS);
       // Ends on the fixed day with today's price, dates rising by one day.

@@ -1,7 +1,9 @@
+import { pokemonBinder } from './binders';
 import { money } from './money';
 import { between, intBetween, mulberry32, pick, shuffled, type Random } from './random';
 import type { Card, CardSet, Catalogue, Era, HoldingEntry, Owner, Printing, SealedProduct } from './records';
 import { LAST_DAY, daysBefore, priceAgo, priceSeries } from './series';
+import { showcaseCards } from './showcaseCards';
 
 export const DEFAULT_SEED = 20261201;
 
@@ -246,15 +248,16 @@ export function buildCatalogue(seed: number = DEFAULT_SEED): Catalogue {
   const english = SETS.flatMap((set) => setCards(rnd, set));
   const japanese = japaneseCards(rnd, SETS[4]);
   const pikachu = english.find((c) => c.set_id === 'swsh12' && c.name === 'Pikachu') ?? english[0];
-  const cards = [...english, ...japanese, stampedCopy(rnd, pikachu)];
+  const cards = [...english, ...japanese, stampedCopy(rnd, pikachu), ...showcaseCards(seed, SETS)];
   const sealed = sealedProducts(rnd);
 
   let holdingId = 1000;
   let binderId = 0;
-  const owners: Owner[] = OWNERS.map(([name, count]) => {
+  const owners: Owner[] = OWNERS.map(([name, count], i) => {
     const binders = ['Main binder', 'Trade binder'].map((b) => ({ binder_id: ++binderId, name: b }));
     const ids = binders.map((b) => b.binder_id);
-    return { name, binders, holdings: holdingsOf(rnd, count, english, sealed, ids, () => ++holdingId) };
+    const holdings = holdingsOf(rnd, count, english, sealed, ids, () => ++holdingId);
+    return { name, binders: [...binders, pokemonBinder(100 + i, 'Pikachu', english)], holdings, wants: [] };
   });
   return { sets: SETS.map((s) => ({ ...s })), cards, sealed, owners };
 }

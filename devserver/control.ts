@@ -1,6 +1,8 @@
 import type { Reply } from './api';
+import type { Catalogue } from './records';
 import { entriesUnder, type LogEntry } from './requestLog';
 import type { Rules } from './rules';
+import { setOffer } from './updates';
 
 export const NOT_SIGNED_IN = { error: 'Not signed in' };
 
@@ -25,13 +27,14 @@ function wholeAtLeast(value: unknown, min: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min;
 }
 
-export function control(target: Controlled, method: string, action: string, query: URLSearchParams, raw: unknown): Reply {
+export function control(target: Controlled & { catalogue: Catalogue }, method: string, action: string, query: URLSearchParams, raw: unknown): Reply {
   if (method === 'GET' && action === 'log') return { status: 200, body: { requests: entriesUnder(target.log, query.get('path')) } };
   if (method !== 'POST') return { status: 404, body: { error: 'Not found' } };
   if (action === 'reset') {
     target.reset();
     return done;
   }
+  if (action === 'offer') return setOffer(target.catalogue, raw);
   const body: Body = raw && typeof raw === 'object' ? (raw as Body) : {};
   const path = pathOf(body);
   if (!path) return bad('path must be a text beginning "/"');

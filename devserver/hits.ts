@@ -31,8 +31,9 @@ export function cardHit(base: string, card: Card, copies: Card[]): CardHit {
     number: card.number,
     rarity: card.rarity,
     image_url: cardImage(base, card.card_id),
-    variant: card.printings[0].variant,
-    market: card.printings[0].market,
+    // A card without a TCGplayer price has no printing.
+    variant: card.printings[0]?.variant ?? null,
+    market: card.printings[0]?.market ?? null,
   };
   const own = copies.filter((c) => c.plain_id === card.card_id);
   return own.length ? { ...hit, stamped: own.map((c) => stamped(base, c)) } : hit;

@@ -27,7 +27,7 @@ function priced(catalogue: Catalogue, base: string, h: HoldingEntry): Priced | n
   const card = catalogue.cards.find((c) => c.card_id === h.card_id);
   if (!card) return null;
   const printing = card.printings.find((p) => p.variant === h.variant) ?? card.printings[0];
-  const market = h.kind === 'graded' ? gradedPrice(card, h.grader, h.grade) : printing.market;
+  const market = h.kind === 'graded' ? gradedPrice(card, h.grader, h.grade) : (printing?.market ?? null);
   const each = market === null || h.kind === 'graded' ? market : market * (FACTOR[h.condition ?? 'NM'] ?? 1);
   return { name: card.name, set: card.set_name, image: cardImage(base, card.card_id), market, each, history: card.history };
 }

@@ -22,10 +22,21 @@ export function parseJson(text: string): unknown {
   }
 }
 
+// A file's bytes with their own content type, sent as they are.
+export class FileBody {
+  constructor(
+    readonly bytes: Buffer,
+    readonly type: string,
+  ) {}
+}
+
 // A text body goes as it is, so tests can make a path answer something that isn't JSON.
 export function send(res: ServerResponse, status: number, body: unknown): void {
   if (res.destroyed || res.headersSent) return;
-  if (typeof body === 'string') {
+  if (body instanceof FileBody) {
+    res.writeHead(status, { 'Content-Type': body.type, 'Content-Length': body.bytes.length });
+    res.end(body.bytes);
+  } else if (typeof body === 'string') {
     res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end(body);
   } else if (body === undefined || status === 204) {

@@ -1,3 +1,5 @@
+import type { LatestReply } from '../src/frame/update/readLatest';
+
 // Records the fixture server keeps and sends. The app's own types will replace
 // the sent ones where it defines them.
 
@@ -33,6 +35,7 @@ export type Card = {
   number: string;
   printed_total: number;
   rarity: string;
+  // Empty for a card without a TCGplayer price.
   printings: Printing[];
   // Graded price by grade key ("psa10", "bgs9_5", "grade9", "ungraded", …).
   grades: Record<string, number>;
@@ -42,6 +45,13 @@ export type Card = {
   stamp?: string;
   // The plain card a "tcg-" copy belongs to.
   plain_id?: string;
+  // Share of the Near Mint price by condition, and the data behind each share.
+  conditions?: Record<string, number>;
+  condition_source?: Record<string, string>;
+  // The price guide behind each graded price.
+  grade_sources?: Record<string, string>;
+  // Sales a month.
+  per_month?: number;
 };
 
 export type SealedProduct = {
@@ -54,7 +64,19 @@ export type SealedProduct = {
   history: DailySeries;
 };
 
-export type Binder = { binder_id: number; name: string };
+export type Binder = {
+  binder_id: number;
+  name: string;
+  // A collection binder: what it is defined by and the cards it asks for.
+  target?: 'pokemon' | 'cards' | 'promos';
+  target_label?: string;
+  card_ids?: string[];
+  auto_want?: boolean;
+  want_max?: number | null;
+};
+
+// A card on a person's wanted list; names and prices are looked up when sent.
+export type WantEntry = { want_id: number; card_id: string; variant: string | null; max_price: number | null };
 
 // What a person's holding stores; names, prices and gains are worked out when sent.
 export type HoldingEntry = {
@@ -82,6 +104,8 @@ export type Owner = {
   name: string;
   binders: Binder[];
   holdings: HoldingEntry[];
+  // Newest first.
+  wants: WantEntry[];
 };
 
 export type Catalogue = {
@@ -89,6 +113,8 @@ export type Catalogue = {
   cards: Card[];
   sealed: SealedProduct[];
   owners: Owner[];
+  // The newest build on offer, when a test set one.
+  offer?: Required<LatestReply>;
 };
 
 // Binder ids are numbers in team answers and text in public ones.
@@ -128,8 +154,8 @@ export type CardHit = {
   number: string;
   rarity: string;
   image_url: string;
-  variant: string;
-  market: number;
+  variant: string | null;
+  market: number | null;
   stamped?: StampedCopy[];
 };
 

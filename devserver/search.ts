@@ -39,7 +39,7 @@ export function search(catalogue: Catalogue, base: string, q: string, kind: Sear
       ? catalogue.sealed.map((p) => ({ name: p.name, market: p.market, hit: () => sealedHit(base, p) }))
       : catalogue.cards
           .filter((c) => (kind === 'ja' ? c.card_id.startsWith('jp-') : !/^(jp|tcg)-/.test(c.card_id)))
-          .map((c) => ({ name: c.name, market: c.printings[0].market, hit: () => cardHit(base, c, copies) }));
+          .map((c) => ({ name: c.name, market: c.printings[0]?.market ?? 0, hit: () => cardHit(base, c, copies) }));
 
   const find = (text: string) =>
     pool

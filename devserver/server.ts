@@ -111,6 +111,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       method,
       route,
       query: url.searchParams,
+      body,
       mobile,
       base: `http://${req.headers.host ?? '127.0.0.1'}`,
     });

@@ -16,6 +16,8 @@ export function fixture(request: APIRequestContext) {
     slow: (path: string, ms: number) => post('slow', { path, ms }),
     hang: (path: string) => post('hang', { path }),
     clear: (path: string) => post('clear', { path }),
+    offer: (offer: { version?: string; versionCode?: number; notes?: string[]; available?: boolean }) =>
+      post('offer', offer),
     async log(path: string): Promise<LoggedRequest[]> {
       const reply = await request.get(`${E2E_API}/__control/log?path=${encodeURIComponent(path)}`);
       return ((await reply.json()) as { requests: LoggedRequest[] }).requests.filter((r) => r.method !== 'OPTIONS');

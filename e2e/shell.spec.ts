@@ -131,3 +131,25 @@ test('a failed report keeps what was typed and says why', async ({ page, request
   await expect(page.getByText('Couldn’t send: Feedback is switched off')).toBeVisible();
   await expect(field).toHaveValue('The chart is empty');
 });
+
+test('a screen that throws shows its error view with "Back", and the error is reported once', async ({
+  page,
+  request,
+}) => {
+  const server = fixture(request);
+  // A malformed answer: a hit whose name is a record makes the search screen fail to draw.
+  await server.fail('/api/search', 200, { results: [{ card_id: 'x-1', name: { en: 'Pikachu' }, variant: null }] });
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  await centre(page).click();
+  await page.getByText('Search by name').click();
+  await page.getByLabel('Search', { exact: true }).fill('pika');
+  await expect(page.getByText('Something went wrong on this screen')).toBeVisible();
+
+  await page.getByText('Back', { exact: true }).click();
+  await expect(page.getByText('Something went wrong on this screen')).toHaveCount(0);
+  await expect(heading(page, 'Price check')).toBeVisible();
+  await expect.poll(async () => (await server.log('/api/client-error')).length).toBe(1);
+  const [report] = await server.log('/api/client-error');
+  expect(report.body).toEqual(expect.objectContaining({ screen: 'search', me: 'Alex', fatal: false }));
+});

@@ -2,8 +2,30 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { api, DEFAULT_BASE, getBase, setBase } from '../frame/api';
+import { PRICES, TAKEDOWN } from '../frame/legal';
 import type { Nav } from '../frame/makeNav';
+import { readLatest } from '../frame/update/readLatest';
+import type { UpdateState } from '../frame/useUpdate';
 import { You, type YouProps } from './You';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// An update state with no offer; a case gives the fields it needs.
+function updateState(over: Partial<UpdateState> = {}): UpdateState {
+  return {
+    latest: null,
+    ota: false,
+    mine: { version: '1.4.0', code: 56 },
+    isNewer: () => false,
+    newer: false,
+    banner: false,
+    state: { busy: false, pct: 0, error: null, hidden: false },
+    check: jest.fn(async () => null),
+    install: jest.fn(async () => undefined),
+    hide: jest.fn(),
+    ...over,
+  };
+}
 
 function showYou(props: Partial<YouProps> = {}) {
   const nav = { back: jest.fn(), report: jest.fn(), admin: jest.fn() };
@@ -16,7 +38,7 @@ function showYou(props: Partial<YouProps> = {}) {
     setMe,
     nav: nav as unknown as Nav,
     top: 0,
-    upd: { latest: null, newer: false, banner: false },
+    upd: updateState(),
     pro: false,
     setPro,
     fab: true,
@@ -94,5 +116,43 @@ describe('the You screen in team mode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save and test' }));
     await waitFor(() => expect(screen.getByText(line)).toBeOnTheScreen());
     expect(getBase()).toBe('http://other:8502');
+  });
+});
+
+describe('the You screen about the app', () => {
+  test('shows the running version and says what a check found', async () => {
+    const check = jest.fn(async () => readLatest({ available: true, version: '1.4.0', versionCode: 56 }));
+    showYou({ upd: updateState({ check }) });
+    expect(screen.getByText('Version 1.4.0 · build 56')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Check for updates' }));
+    expect(await screen.findByText('You have the newest build.')).toBeOnTheScreen();
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed check says so', async () => {
+    showYou({ upd: updateState({ check: jest.fn(async () => null) }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Check for updates' }));
+    expect(await screen.findByText('Couldn’t check for updates.')).toBeOnTheScreen();
+  });
+
+  test('a newer build shows all its notes and installs, even after Later hid the banner', () => {
+    const install = jest.fn(async () => undefined);
+    const notes = Array.from({ length: 5 }, (_, i) => `Note ${i + 1}`);
+    const latest = readLatest({ available: true, version: '1.5.0', versionCode: 57, notes });
+    showYou({ upd: updateState({ latest, newer: true, install, state: { busy: false, pct: 0, error: null, hidden: true } }) });
+    expect(screen.getByText('Version 1.5.0 is available.')).toBeOnTheScreen();
+    expect(screen.getByText('• Note 5')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Install' }));
+    expect(install).toHaveBeenCalledTimes(1);
+  });
+
+  test('Legal opens the notices, the contact address among them', () => {
+    showYou();
+    expect(screen.queryByText(PRICES)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /^Legal/ }));
+    expect(screen.getByText('About & legal')).toBeOnTheScreen();
+    expect(screen.getByText(PRICES)).toBeOnTheScreen();
+    expect(screen.getByText(TAKEDOWN)).toBeOnTheScreen();
+    expect(TAKEDOWN).toMatch(/^Rights holders: write to \S+@\S+ and we will remove material promptly\.$/);
   });
 });

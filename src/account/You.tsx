@@ -5,12 +5,15 @@ import { api, DEFAULT_BASE, getBase } from '../frame/api';
 import { IS_PUBLIC } from '../frame/config';
 import { GoldButton } from '../frame/kit/GoldButton';
 import { Note } from '../frame/kit/Note';
+import { LegalNotices } from '../frame/LegalNotices';
 import type { Nav } from '../frame/makeNav';
 import { messageOf } from '../frame/messageOf';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { saveSetting } from '../frame/settings';
+import { Sheet } from '../frame/Sheet';
 import { T } from '../frame/T';
 import { C } from '../frame/theme';
+import { UpdateRow } from '../frame/update/UpdateRow';
 import type { UpdateState } from '../frame/useUpdate';
 import { addressOf, healthLine } from './serverTest';
 import type { Account } from './useAccount';
@@ -127,13 +130,28 @@ function Server() {
   );
 }
 
+function About({ upd }: { upd: UpdateState }) {
+  const [legal, setLegal] = useState(false);
+  return (
+    <>
+      <Label>ABOUT &amp; LEGAL</Label>
+      {IS_PUBLIC ? <T style={styles.sub}>{'Version ' + upd.mine.version}</T> : <UpdateRow u={upd} />}
+      <LinkRow title="Legal" sub="Who makes the app, trademarks, pictures and prices" onPress={() => setLegal(true)} />
+      <Sheet visible={legal} onClose={() => setLegal(false)} title="About & legal">
+        <LegalNotices />
+      </Sheet>
+    </>
+  );
+}
+
 /** The person's settings and the app's own information. */
-export function You({ me, owners, setMe, nav, top, pro, setPro, fab, setFab, account }: YouProps) {
+export function You({ me, owners, setMe, nav, top, upd, pro, setPro, fab, setFab, account }: YouProps) {
   if (IS_PUBLIC) {
     return (
       <ScreenFrame title="You" onBack={nav.back} top={top}>
         {account ? <T f="bold">{account.name}</T> : null}
         <T style={styles.sub}>Account settings are coming soon.</T>
+        <About upd={upd} />
       </ScreenFrame>
     );
   }
@@ -181,6 +199,7 @@ export function You({ me, owners, setMe, nav, top, pro, setPro, fab, setFab, acc
         onPress={nav.admin}
       />
       <Server />
+      <About upd={upd} />
     </ScreenFrame>
   );
 }

@@ -34,6 +34,12 @@ jest.mock('../market/Home', () => {
   };
 });
 
+// The card page reads the server; here it only needs to be a route with its header.
+jest.mock('../card/Card', () => {
+  const { ScreenFrame } = jest.requireActual('./ScreenFrame');
+  return { Card: () => <ScreenFrame title="Card" /> };
+});
+
 jest.mock('../scanner/Search', () => ({
   Search: () => {
     throw new Error('search broke');

@@ -10,6 +10,8 @@ import { useShow } from '../scanner/useShow';
 import { IS_PUBLIC } from './config';
 import { makeNav } from './makeNav';
 import { MeProvider } from './MeProvider';
+import { useNotificationTaps } from './push/useNotificationTaps';
+import { usePushRefresh } from './push/usePushRefresh';
 import { FeedbackButton } from './report/FeedbackButton';
 import { setWhere } from './report/reportContext';
 import { ReportSheet } from './report/ReportSheet';
@@ -76,6 +78,9 @@ export function Root() {
   );
 
   useBackButton(state, dispatch);
+  // Routes a tap pushes while the splash shows appear once it is gone.
+  useNotificationTaps(nav);
+  usePushRefresh(me, !IS_PUBLIC);
 
   const where = useMemo(() => whereOf(state.stack, state.tab), [state.stack, state.tab]);
   useEffect(() => setWhere(where, me), [where, me]);
@@ -118,7 +123,7 @@ export function Root() {
       <WantsProvider value={wants}>
         <View style={styles.root}>
           <StatusBar style="light" />
-          <LinearGradient colors={[C.bgTop, C.bg]} locations={[0, 0.45]} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={[C.bgTop, C.bg]} locations={[0, 0.55]} style={StyleSheet.absoluteFill} />
           <TabScreens
             tab={tab}
             me={me}

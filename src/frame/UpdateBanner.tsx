@@ -1,10 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { T } from './T';
 import { C } from './theme';
+import { Notes } from './update/Notes';
 import type { UpdateState } from './useUpdate';
 
 type Props = { u: UpdateState; top: number };
+
+function statusLine(u: UpdateState): string {
+  if (u.state.busy) return `Downloading… ${u.state.pct}%`;
+  return u.state.error ?? `You have ${u.mine.version}. About 33 MB.`;
+}
 
 /** Floats over the screen while a newer build is on offer. */
 export function UpdateBanner({ u, top }: Props) {
@@ -12,13 +18,52 @@ export function UpdateBanner({ u, top }: Props) {
   return (
     <View style={[styles.banner, { top: top + 6 }]}>
       <T f="black" style={styles.title}>
-        Update available · {u.latest?.version || 'new build'}
+        {'Update available · ' + (u.latest?.version || 'new build')}
       </T>
+      <T f="bold" style={styles.line}>
+        {statusLine(u)}
+      </T>
+      {u.state.busy ? null : (
+        <>
+          <Notes notes={u.latest?.notes ?? []} max={3} color={C.bg} />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={u.hide} style={styles.later}>
+              <T f="black" style={styles.laterText}>
+                Later
+              </T>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => void u.install()} style={styles.install}>
+              <T f="black" style={styles.installText}>
+                Install
+              </T>
+            </Pressable>
+          </View>
+        </>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { position: 'absolute', left: 12, right: 12, padding: 14, borderRadius: 16, backgroundColor: C.accent },
+  banner: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    padding: 14,
+    gap: 6,
+    borderRadius: 16,
+    backgroundColor: C.accent,
+    shadowColor: '#000',
+    shadowOpacity: 0.35,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
   title: { color: C.bg, fontSize: 15 },
+  line: { color: C.bg, fontSize: 13 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
+  later: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 12, borderWidth: 1, borderColor: C.bg },
+  laterText: { color: C.bg, fontSize: 13 },
+  install: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 12, backgroundColor: C.bg },
+  installText: { color: C.accent, fontSize: 13 },
 });

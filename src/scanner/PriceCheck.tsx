@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { GhostButton } from '../frame/kit';
 import type { Nav } from '../frame/makeNav';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { T } from '../frame/T';
@@ -25,6 +26,7 @@ export function PriceCheck({ check, nav, top }: PriceCheckProps) {
   const { give, get } = check.lists;
   return (
     <ScreenFrame title="Price check" onBack={nav.back} top={top} line="Prices, offers and totals are coming soon.">
+      <GhostButton label="Search by name" onPress={() => nav.search()} />
       {give.length === 0 && get.length === 0 ? <T style={styles.empty}>No cards on the price check yet.</T> : null}
       {give.length > 0 ? <Items items={give} /> : null}
       {get.length > 0 ? (

@@ -1,6 +1,24 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '../frame/Icon';
+import { CardArt, isJapanese, JpBadge, money, pct, Segmented, tone } from '../frame/kit';
 import type { Nav } from '../frame/makeNav';
-import { ScreenFrame } from '../frame/ScreenFrame';
-import type { Check, Side } from './useCheck';
+import { T } from '../frame/T';
+import { C } from '../frame/theme';
+import { useSearch, type CardSearchHit, type SealedSearchHit, type SearchHit } from '../frame/useSearch';
+import {
+  countLine,
+  emptyLine,
+  hintOf,
+  isSealedHit,
+  kindOf,
+  placeholderOf,
+  searchKinds,
+  shownHits,
+  type KindChoice,
+} from './searchRules';
+import type { Check, CheckHit, Side } from './useCheck';
 
 export type SearchProps = {
   side?: Side;
@@ -13,6 +31,194 @@ export type SearchProps = {
   top: number;
 };
 
-export function Search({ nav, top }: SearchProps) {
-  return <ScreenFrame title="Search" onBack={nav.back} top={top} line="Searching cards and sealed products is coming soon." />;
+const MIN_CHARS = 2;
+
+function keyOf(hit: SearchHit): string {
+  return isSealedHit(hit) ? `p${hit.product_id}` : hit.card_id;
 }
+
+function SealedRow({ hit, onPress }: { hit: SealedSearchHit; onPress: () => void }) {
+  const moved = hit.m30 && typeof hit.market === 'number' ? 100 * (hit.market / hit.m30 - 1) : null;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <CardArt uri={hit.image_url} name={hit.name} width={44} height={44} radius={8} />
+      <View style={styles.words}>
+        <T f="bold" numberOfLines={2} style={styles.name}>
+          {hit.name}
+        </T>
+        <T numberOfLines={1} style={styles.sub}>
+          {[hit.type, hit.set_name].filter(Boolean).join(' · ')}
+        </T>
+      </View>
+      <View style={styles.prices}>
+        <T f="num" style={styles.price}>
+          {money(hit.market)}
+        </T>
+        {moved !== null ? <T style={[styles.sub, { color: tone(moved) }]}>{`${pct(moved)} 30d`}</T> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function CardRow({ hit, onPress, onAdd }: { hit: CardSearchHit; onPress: () => void; onAdd: () => void }) {
+  const line = `${hit.set_name} · #${hit.number}${hit.rarity ? ` · ${hit.rarity}` : ''}`;
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, styles.words]}>
+        <CardArt uri={hit.image_url} name={hit.name} width={40} height={56} radius={6} />
+        <View style={styles.words}>
+          <View style={styles.nameRow}>
+            {isJapanese(hit.card_id) ? <JpBadge /> : null}
+            <T f="bold" numberOfLines={1} style={styles.name}>
+              {hit.name}
+            </T>
+          </View>
+          <T numberOfLines={1} style={styles.sub}>
+            {line}
+          </T>
+        </View>
+        <T f="num" style={styles.price}>
+          {money(hit.market)}
+        </T>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Add ${hit.name} to the price check`}
+        hitSlop={6}
+        onPress={onAdd}
+        style={styles.plus}
+      >
+        <Icon name="plus" size={18} color={C.bg} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Finds cards and sealed products by name, set or number; a tap opens one or adds it to the price check. */
+export function Search({ side, addOnly, terminal, check, nav, top }: SearchProps) {
+  const [query, setQuery] = useState('');
+  const [choice, setChoice] = useState<KindChoice>('Cards');
+  const kinds = searchKinds({ addOnly, terminal });
+  const kind = kindOf(choice, kinds);
+  const { results, corrected, loading, error } = useSearch(query, 250, kind);
+  const text = query.trim();
+  const short = text.length < MIN_CHARS;
+  const hits = short ? [] : shownHits(results, terminal);
+
+  const add = (hit: CardSearchHit) => {
+    // The price check reads a hit's fields loosely; missing ones arrive as null.
+    check.add(side ?? check.side, hit as CheckHit);
+    nav.toast(`${hit.name} added to the price check`);
+    if (addOnly) nav.back();
+  };
+  const open = (hit: SearchHit) => {
+    if (isSealedHit(hit)) nav.sealed(hit.product_id);
+    else if (addOnly) add(hit);
+    else if (terminal) nav.terminal(hit.card_id);
+    else nav.card(hit.card_id, hit.variant ? { variant: hit.variant } : undefined);
+  };
+
+  const header = short ? (
+    <T style={styles.hint}>{hintOf(kind)}</T>
+  ) : loading && results.length === 0 ? (
+    <ActivityIndicator color={C.accent} style={styles.spinner} accessibilityLabel="Searching" />
+  ) : error ? (
+    <T style={[styles.hint, { color: C.down }]}>{error}</T>
+  ) : results.length > 0 ? (
+    <T style={styles.hint}>{countLine(text, corrected, results.length, loading)}</T>
+  ) : (
+    <T style={styles.hint}>{emptyLine(text, kind)}</T>
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={nav.back} style={styles.round}>
+          <Icon name="back" size={20} color={C.text} />
+        </Pressable>
+        <View style={styles.box}>
+          <Icon name="search" size={18} color={C.muted} />
+          <TextInput
+            accessibilityLabel="Search"
+            value={query}
+            onChangeText={setQuery}
+            placeholder={placeholderOf(kind)}
+            placeholderTextColor={C.muted}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            style={styles.input}
+          />
+          {query ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={() => setQuery('')}>
+              <Icon name="close" size={16} color={C.muted} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {kinds.length > 1 ? <Segmented options={kinds} value={choice} onChange={setChoice} style={styles.kinds} /> : null}
+      <FlatList
+        data={hits}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) =>
+          isSealedHit(item) ? (
+            <SealedRow hit={item} onPress={() => open(item)} />
+          ) : (
+            <CardRow hit={item} onPress={() => open(item)} onAdd={() => add(item)} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
+  round: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.glass2,
+  },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: C.glass,
+    borderWidth: 1,
+    borderColor: C.line2,
+  },
+  input: { flex: 1, color: C.text, fontSize: 15 },
+  kinds: { marginHorizontal: 16, marginBottom: 6 },
+  list: { paddingHorizontal: 16, paddingBottom: 120, gap: 10 },
+  hint: { fontSize: 13, color: C.muted, lineHeight: 19, marginVertical: 6 },
+  spinner: { marginVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  words: { flex: 1, gap: 2 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { fontSize: 15, flexShrink: 1 },
+  sub: { fontSize: 12, color: C.muted },
+  prices: { alignItems: 'flex-end', gap: 2 },
+  price: { fontSize: 15 },
+  plus: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.accent,
+  },
+});

@@ -1,7 +1,8 @@
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
+
+import { runningCode } from '../../platform/updates';
+import { buildKey, myVersion } from '../update/runningBuild';
 
 // Which build a report comes from, so the team knows the code at once.
 
@@ -20,9 +21,7 @@ export type BuildFacts = {
 
 export function describeBuild(facts: BuildFacts): BuildInfo {
   const version = facts.version || '?';
-  const build = facts.updateId
-    ? 'ota:' + facts.updateId
-    : 'build:' + (facts.versionCode || 0) + ':' + version;
+  const build = buildKey(facts.updateId, { version, code: facts.versionCode || 0 });
   const platform = [facts.os, facts.osVersion ?? ''].join(' ').trim();
   const device = [facts.maker || facts.brand, facts.model].filter(Boolean).join(' ');
   return { build, version, platform, device };
@@ -38,11 +37,11 @@ function deviceFacts(): Pick<BuildFacts, 'maker' | 'brand' | 'model'> {
 
 /** Read fresh for each report: an update can arrive during the run. */
 export function buildInfo(): BuildInfo {
-  const config = Constants.expoConfig;
+  const mine = myVersion();
   return describeBuild({
-    updateId: Updates.updateId,
-    version: config?.version,
-    versionCode: config?.android?.versionCode,
+    updateId: runningCode().updateId,
+    version: mine.version,
+    versionCode: mine.code,
     os: Platform.OS,
     osVersion: Platform.Version,
     ...deviceFacts(),

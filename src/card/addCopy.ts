@@ -1,0 +1,81 @@
+import type { BinderRecord } from '../frame/binderTypes';
+import { sameBinder } from '../frame/chosenBinder';
+import type { BinderId } from '../frame/routes';
+import type { CardData, Printing } from './cardTypes';
+import { cardValue } from './cardValue';
+import type { CheckItem } from './checkItem';
+import { FACTOR } from './conditionShare';
+import { isRawCond, type RawCond } from './conditions';
+import { entryOf, readNumber } from './serverFields';
+
+// What the card page's add panel suggests, sends and says for one new copy.
+
+type Copy = Pick<CheckItem, 'cond' | 'grader' | 'grade'>;
+
+/** The raw condition a copy is added in: its own, NM for "Not set", a slab or no item yet. */
+export function addCondition(item: Pick<CheckItem, 'cond'> | null | undefined): RawCond {
+  return item && isRawCond(item.cond) ? item.cond : 'NM';
+}
+
+// A price of 0 or below is a gap in the data, not a worth of nothing.
+function price(x: unknown): number | null {
+  const v = readNumber(x);
+  return v !== null && v > 0 ? v : null;
+}
+
+function isTable(x: unknown): boolean {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+/**
+ * The price suggested for a raw copy: the shown printing's market price times
+ * the condition's share. With the server's table of shares, a missing or zero
+ * entry counts as 1; without one the rule of thumb applies.
+ */
+export function suggestedPrice(
+  printing: Printing | null | undefined,
+  data: Pick<CardData, 'conditions'> | null | undefined,
+  cond: RawCond,
+): number | null {
+  const market = price(printing?.market);
+  if (market === null) return null;
+  const table = data?.conditions;
+  const share = isTable(table) ? (price(entryOf(table, cond)) ?? 1) : (FACTOR[cond] ?? 1);
+  return market * share;
+}
+
+/** The suggestion for the copy being added: a slab is worth its graded price, a raw copy its condition's share. */
+export function addSuggestion(
+  item: Copy | null | undefined,
+  printing: Printing | null | undefined,
+  data: CardData | null | undefined,
+): number | null {
+  if (item?.cond === 'Graded') return cardValue(printing?.market, item, data).value;
+  return suggestedPrice(printing, data, addCondition(item));
+}
+
+/** The binder a copy is filed into: the current one, only while the person's list holds it, in the list's own form. */
+export function listedBinder(
+  binders: readonly BinderRecord[],
+  current: BinderId | null | undefined,
+): BinderRecord | null {
+  return binders.find((b) => sameBinder(b.binder_id, current)) ?? null;
+}
+
+function vaultOf(me: string | null | undefined): string {
+  return me ? `${me}'s vault` : 'your vault';
+}
+
+export function addHeading(me: string | null | undefined): string {
+  return `Add to ${vaultOf(me)}`;
+}
+
+/** The confirmation: the binder's name when the person has several and the copy went into a listed one. */
+export function addedText(
+  binders: readonly BinderRecord[],
+  current: BinderId | null | undefined,
+  me: string | null | undefined,
+): string {
+  const listed = listedBinder(binders, current);
+  return listed && binders.length > 1 ? `Added to ${listed.name}` : `Added to ${vaultOf(me)}`;
+}

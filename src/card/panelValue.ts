@@ -1,0 +1,57 @@
+import type { CardData, Printing } from './cardTypes';
+import { cardValue } from './cardValue';
+import type { CheckItem } from './checkItem';
+import { isRawCond } from './conditions';
+import { readNumber, readText } from './serverFields';
+import { shownPrinting } from './shownPrinting';
+
+/** What the card panel shows for one copy, worked out on every draw. */
+export type PanelValue = {
+  printing: Printing | null;
+  /** Market price of the shown printing, else the item's own. */
+  market: number | null;
+  value: number | null;
+  explanation: string;
+  /** The value at the offer percentage. */
+  offer: number | null;
+  /** Change of the shown printing over one month, in percent. */
+  chg: number | null;
+};
+
+type Copy = Pick<CheckItem, 'cond' | 'grader' | 'grade'>;
+
+// A price of 0 or below is a gap in the data, as in the value rule.
+function price(x: unknown): number | null {
+  const v = readNumber(x);
+  return v !== null && v > 0 ? v : null;
+}
+
+/**
+ * The copy's condition in words: "PSA 10" for a slab, the code of a raw copy,
+ * none for "Not set" or a code outside the list (both count as Near Mint).
+ */
+export function condLabel(copy: Copy): string | null {
+  if (copy.cond === 'Graded') return `${readText(copy.grader)} ${readText(copy.grade)}`.trim() || 'Graded';
+  return isRawCond(copy.cond) ? copy.cond : null;
+}
+
+/** The printing's change against its price a month ago; none without both prices. */
+export function monthChange(printing: Printing | null): number | null {
+  const market = price(printing?.market);
+  const before = price(printing?.m30);
+  if (market === null || before === null) return null;
+  return 100 * (market / before - 1);
+}
+
+export function panelValue(data: CardData | null | undefined, item: CheckItem, pct: number): PanelValue {
+  const printing = shownPrinting(data);
+  const market = printing ? price(printing.market) : price(item.market);
+  const { value, explanation } = cardValue(market, item, data);
+  const offer = value !== null && Number.isFinite(pct) ? (value * pct) / 100 : null;
+  return { printing, market, value, explanation, offer, chg: monthChange(printing) };
+}
+
+/** "Value" when the copy counts at the market price, else "Counts at". */
+export function valueWord(value: number | null, market: number | null): string {
+  return value === market ? 'Value' : 'Counts at';
+}

@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import { T } from '../T';
+import { C } from '../theme';
+
+export type NotesProps = {
+  notes: readonly string[];
+  /** At most this many, each cut to two lines; all of them, whole, when not given. */
+  max?: number;
+  color?: string;
+  size?: number;
+};
+
+const ALL = 15;
+
+/** A bulleted list of release notes, saying how many were left out. */
+export function Notes({ notes, max, color = C.sub, size = 12 }: NotesProps) {
+  const shown = notes.slice(0, max ?? ALL);
+  if (shown.length === 0) return null;
+  const left = notes.length - shown.length;
+  const style = { color, fontSize: size, lineHeight: Math.round(size * 1.4) };
+  return (
+    <View style={{ gap: 2 }}>
+      {shown.map((note, i) => (
+        <T key={i} numberOfLines={max === undefined ? undefined : 2} style={style}>
+          {'• ' + note}
+        </T>
+      ))}
+      {left > 0 ? <T style={style}>{'+ ' + left + ' more on the You screen'}</T> : null}
+    </View>
+  );
+}
