@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fixture } from './fixture';
+
+// Opens a card the way a person does: price check, search by name, tap the hit.
+async function openFromSearch(page: Page, query: string, hit: string | RegExp) {
+  await page.goto('/');
+  await page.getByLabel('Price check: scan cards').click();
+  await page.getByText('Search by name').click();
+  await page.getByLabel('Search', { exact: true }).fill(query);
+  await page.getByText(hit).first().click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
+test('a card opens from search and switches printings', async ({ page, request }) => {
+  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
+  await expect(page.getByText('Eevee', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Surging Sky · 254/252 · Normal')).toBeVisible();
+
+  await page.getByText('Reverse Holofoil', { exact: true }).click();
+  await expect(page.getByText('Surging Sky · 254/252 · Reverse Holofoil')).toBeVisible();
+  await expect(page.getByText('Photo shows the regular printing')).toBeVisible();
+  const asked = await fixture(request).log('/api/card/sv8-254');
+  expect(asked.map((r) => r.path)).toContain('/api/card/sv8-254?variant=reverseHolofoil');
+});
+
+test('"Add to Vault" with a price paid adds the copy, toasts, and the footer changes', async ({ page, request }) => {
+  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
+  await page.getByText('Add to Vault', { exact: true }).click({ position: { x: 20, y: 20 } });
+  await expect(page.getByText("Add to Alex's vault")).toBeVisible();
+  await page.getByLabel('Paid each (optional)').fill('$12.50');
+  await page.getByText('Add', { exact: true }).click();
+  await expect(page.getByText("Added to Alex's vault")).toBeVisible();
+  await expect(page.getByText('Add another copy')).toBeVisible();
+
+  const posts = (await fixture(request).log('/api/holdings')).filter((r) => r.method === 'POST');
+  expect(posts).toEqual([
+    expect.objectContaining({ body: expect.objectContaining({ card_id: 'sv8-254', paid: 12.5, me: 'Alex' }) }),
+  ]);
+});
+
+test('a failed add keeps what was typed and shows the error', async ({ page, request }) => {
+  await fixture(request).fail('/api/holdings', 400, { error: 'No such binder' });
+  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
+  await page.getByText('Add to Vault', { exact: true }).click({ position: { x: 20, y: 20 } });
+  const paid = page.getByLabel('Paid each (optional)');
+  await paid.fill('7');
+  await page.getByText('Add', { exact: true }).click();
+  await expect(page.getByText('No such binder')).toBeVisible();
+  await expect(paid).toHaveValue('7');
+  await expect(page.getByText("Add to Alex's vault")).toBeVisible();
+});
+
+test('choosing LP shows the counted value and the sentence that explains it', async ({ page }) => {
+  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
+  await page.getByLabel(/^Condition: /).first().click();
+  await page.getByText('LP · Lightly Played').click();
+  await expect(page.getByText('LP ≈ 85% of the Near Mint price (rule of thumb, not sales data)')).toBeVisible();
+  await expect(page.getByLabel(/^Counts at: \$/)).toBeVisible();
+  await expect(page.getByText('FIND FOR SALE · LP')).toBeVisible();
+});
+
+test('a grader and a grade give the graded price, and the certificate opens the grader’s lookup', async ({
+  page,
+  context,
+}) => {
+  await openFromSearch(page, 'lugia', /#196/);
+  await page.getByLabel(/^Condition: /).first().click();
+  await page.getByText('Graded', { exact: true }).last().click();
+  await expect(page.getByText(/^Grader/).first()).toBeVisible();
+  await page.getByLabel('Grade', { exact: true }).fill('10');
+  await expect(page.getByText('PSA 10').first()).toBeVisible();
+  await expect(page.getByText(/price for that grade/)).toBeVisible();
+  await expect(page.getByLabel(/^Counts at: \$/)).toBeVisible();
+
+  // The lookup is an outside page; the test only sees where it goes.
+  await context.route('https://www.psacard.com/**', (route) => route.fulfill({ body: 'PSA lookup' }));
+  await page.getByPlaceholder('From the label').fill('# 4411 2233');
+  const lookup = context.waitForEvent('page');
+  await page.getByText('Verify PSA cert 44112233 ↗').click();
+  await expect(await lookup).toHaveURL('https://www.psacard.com/cert/44112233');
+});
