@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { BinderPick } from '../frame/BinderPick';
 import { Icon } from '../frame/Icon';
-import { Banner, GhostButton, GoldButton, money } from '../frame/kit';
+import { Banner, GhostButton, GoldButton, money, ROUND_BUTTON } from '../frame/kit';
 import { T } from '../frame/T';
 import { C, F } from '../frame/theme';
 import { useBinders } from '../frame/useBinders';
@@ -160,14 +160,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 14, color: C.sub },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  step: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.glass2,
-  },
+  step: ROUND_BUTTON,
   count: { fontSize: 18, minWidth: 24, textAlign: 'center' },
   field: { gap: 8 },
   input: {

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 
 
 import { Heart } from '../frame/Heart';
 import { Icon, type IconName } from '../frame/Icon';
-import { Banner, Note, Segmented, Skeleton } from '../frame/kit';
+import { Banner, Note, ROUND_BUTTON, Segmented, Skeleton } from '../frame/kit';
 import { SHORT } from '../frame/legal';
 import type { Nav } from '../frame/makeNav';
 import { MeButton } from '../frame/MeButton';
-import type { Slab } from '../frame/routes';
+import type { CardRoute } from '../frame/routes';
 import { C } from '../frame/theme';
 import { openLink } from '../platform/links';
 import { isWebLink } from '../platform/webLink';
@@ -26,15 +26,7 @@ import { useCardPage } from './useCardPage';
 import { useScrollOnce } from './useScrollOnce';
 import { YourCopies } from './YourCopies';
 
-export type CardProps = {
-  id: string;
-  variant?: string;
-  scan?: unknown;
-  back?: unknown;
-  holding?: number | string;
-  slab?: Slab;
-  /** Open on the Rozeva Der analysis. */
-  startPro?: boolean;
+export type CardProps = Omit<CardRoute, 'type' | 'key'> & {
   pro: boolean;
   setPro: (on: boolean) => void;
   me?: string | null;
@@ -172,14 +164,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   barEnd: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 'auto' },
-  round: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.glass2,
-  },
+  round: ROUND_BUTTON,
   tabs: { marginHorizontal: 16, marginBottom: 4 },
   body: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
 });

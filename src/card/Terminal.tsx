@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../frame/Icon';
+import { BackButton } from '../frame/BackButton';
 import { Segmented } from '../frame/kit';
 import type { Nav } from '../frame/makeNav';
 import { MeButton } from '../frame/MeButton';
@@ -30,9 +30,7 @@ export const Terminal = memo(function Terminal({ nav, top, onTab }: TerminalProp
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={nav.back} style={styles.round}>
-          <Icon name="back" size={20} color={C.text} />
-        </Pressable>
+        <BackButton onPress={nav.back} />
         <Segmented options={CARD_TABS} value="Pro analysis" onChange={onTab} style={styles.tabs} />
         <MeButton />
       </View>
@@ -44,14 +42,6 @@ export const Terminal = memo(function Terminal({ nav, top, onTab }: TerminalProp
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
-  round: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.glass2,
-  },
   tabs: { flex: 1 },
   line: { color: C.sub, fontSize: 14, lineHeight: 20, paddingHorizontal: 16, paddingTop: 8 },
 });

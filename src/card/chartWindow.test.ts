@@ -1,3 +1,5 @@
+// `npm run jest` runs this file a second time in America/New_York, a zone with
+// daylight-saving changes, so a window read in local time would fail there.
 import type { DatedSeries } from '../frame/format';
 import { chartView, datedSeries, dayOf, lastDays, wantsHistory, type ChartInput } from './chartWindow';
 

@@ -1,15 +1,8 @@
 import type { Nav } from '../frame/makeNav';
-import type { BinderId } from '../frame/routes';
+import type { SetRoute } from '../frame/routes';
 import { ScreenFrame } from '../frame/ScreenFrame';
 
-export type SetCardsProps = {
-  id: string;
-  name: string;
-  /** The binder that added cards go into. */
-  binderId?: BinderId;
-  binderName?: string;
-  /** Called after each addition, so the screen below can reload. */
-  onChange?: () => void;
+export type SetCardsProps = Omit<SetRoute, 'type' | 'key'> & {
   me?: string | null;
   nav: Nav;
   top: number;

@@ -1,11 +1,8 @@
 import type { Nav } from '../frame/makeNav';
-import type { BinderId } from '../frame/routes';
+import type { SetsRoute } from '../frame/routes';
 import { ScreenFrame } from '../frame/ScreenFrame';
 
-export type SetListProps = {
-  binderId?: BinderId;
-  binderName?: string;
-  onChange?: () => void;
+export type SetListProps = Omit<SetsRoute, 'type' | 'key'> & {
   me?: string | null;
   nav: Nav;
   top: number;

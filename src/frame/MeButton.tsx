@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ROUND_BUTTON } from './kit/roundButton';
 import { usePerson } from './MeProvider';
 import { T } from './T';
 import { C } from './theme';
@@ -49,12 +50,7 @@ export function MeButton({ end, slot, style }: Props) {
 
 const styles = StyleSheet.create({
   disc: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.glass2,
+    ...ROUND_BUTTON,
     borderWidth: 1,
     borderColor: C.line2,
   },

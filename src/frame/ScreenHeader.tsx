@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from './Icon';
+import { BackButton } from './BackButton';
 import { MeButton } from './MeButton';
 import { T } from './T';
-import { C } from './theme';
 
 type Props = {
   title: string;
@@ -15,11 +14,7 @@ type Props = {
 export function ScreenHeader({ title, onBack }: Props) {
   return (
     <View style={styles.bar}>
-      {onBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack} style={styles.back}>
-          <Icon name="back" size={20} color={C.text} />
-        </Pressable>
-      ) : null}
+      {onBack ? <BackButton onPress={onBack} /> : null}
       <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}
       </T>
@@ -30,13 +25,5 @@ export function ScreenHeader({ title, onBack }: Props) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.glass2,
-  },
   title: { flexShrink: 1, fontSize: 20 },
 });

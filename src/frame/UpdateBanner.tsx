@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FloatingBanner } from './FloatingBanner';
 import { T } from './T';
 import { C } from './theme';
 import { Notes } from './update/Notes';
@@ -16,10 +17,7 @@ function statusLine(u: UpdateState): string {
 export function UpdateBanner({ u, top }: Props) {
   if (!u.banner) return null;
   return (
-    <View style={[styles.banner, { top: top + 6 }]}>
-      <T f="black" style={styles.title}>
-        {'Update available · ' + (u.latest?.version || 'new build')}
-      </T>
+    <FloatingBanner top={top} title={'Update available · ' + (u.latest?.version || 'new build')}>
       <T f="bold" style={styles.line}>
         {statusLine(u)}
       </T>
@@ -40,26 +38,11 @@ export function UpdateBanner({ u, top }: Props) {
           </View>
         </>
       )}
-    </View>
+    </FloatingBanner>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    padding: 14,
-    gap: 6,
-    borderRadius: 16,
-    backgroundColor: C.accent,
-    shadowColor: '#000',
-    shadowOpacity: 0.35,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 8,
-  },
-  title: { color: C.bg, fontSize: 15 },
   line: { color: C.bg, fontSize: 13 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
   later: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 12, borderWidth: 1, borderColor: C.bg },

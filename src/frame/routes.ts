@@ -14,7 +14,13 @@ export type PriceView = 'all' | 'for_sale' | 'wanted' | 'binder';
 
 type Keyed<T extends string, Fields = object> = { type: T; key: string } & Fields;
 
-export type SetOptions = { binderId?: BinderId; binderName?: string; onChange?: () => void };
+export type SetOptions = {
+  /** The binder that added cards go into. */
+  binderId?: BinderId;
+  binderName?: string;
+  /** Called after each addition, so the screen below can reload. */
+  onChange?: () => void;
+};
 
 export type CardRoute = Keyed<
   'card',
@@ -26,6 +32,7 @@ export type CardRoute = Keyed<
     back?: unknown;
     holding?: number | string;
     slab?: Slab;
+    /** Open on the Rozeva Der analysis. */
     startPro?: boolean;
   }
 >;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { BackButton } from '../frame/BackButton';
 import { Icon } from '../frame/Icon';
 import { CardArt, isJapanese, JpBadge, money, pct, Segmented, tone } from '../frame/kit';
 import type { Nav } from '../frame/makeNav';
@@ -133,9 +134,7 @@ export function Search({ side, addOnly, terminal, check, nav, top }: SearchProps
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={nav.back} style={styles.round}>
-          <Icon name="back" size={20} color={C.text} />
-        </Pressable>
+        <BackButton onPress={nav.back} />
         <View style={styles.box}>
           <Icon name="search" size={18} color={C.muted} />
           <TextInput
@@ -181,14 +180,6 @@ export function Search({ side, addOnly, terminal, check, nav, top }: SearchProps
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
-  round: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.glass2,
-  },
   box: {
     flex: 1,
     flexDirection: 'row',

@@ -15,6 +15,7 @@ export { markPlace, type MarkPlace } from './markPlace';
 export { Note, type NoteProps } from './Note';
 export { pathOf, type ChartPath, type ChartPoint, type ChartValue } from './pathOf';
 export { Pills, type PillsProps } from './Pills';
+export { ROUND_BUTTON } from './roundButton';
 export { Row, type RowProps } from './Row';
 export { Segmented, type SegmentedProps } from './Segmented';
 export { Skeleton, type SkeletonProps } from './Skeleton';
