@@ -1,5 +1,13 @@
 import { defineConfig } from '@playwright/test';
-import { E2E_API, E2E_API_PORT, E2E_DIST, E2E_WEB, E2E_WEB_PORT } from './e2e/ports.mjs';
+import {
+  E2E_API,
+  E2E_API_PORT,
+  E2E_DIST,
+  E2E_PUBLIC_DIST,
+  E2E_PUBLIC_WEB_PORT,
+  E2E_WEB,
+  E2E_WEB_PORT,
+} from './e2e/ports.mjs';
 
 // One fixture server is shared by every walkthrough, and they change its
 // switches, so they run one at a time.
@@ -18,10 +26,19 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking'],
     },
   },
-  webServer: {
-    command: 'npx tsx devserver/main.ts',
-    url: `${E2E_API}/api/health`,
-    reuseExistingServer: false,
-    env: { PORT: String(E2E_API_PORT), STATIC_DIR: E2E_DIST, STATIC_PORT: String(E2E_WEB_PORT) },
-  },
+  webServer: [
+    {
+      command: 'npx tsx devserver/main.ts',
+      url: `${E2E_API}/api/health`,
+      reuseExistingServer: false,
+      env: { PORT: String(E2E_API_PORT), STATIC_DIR: E2E_DIST, STATIC_PORT: String(E2E_WEB_PORT) },
+    },
+    {
+      // Only its web build is used: the public build talks to the fixture server above.
+      command: 'npx tsx devserver/main.ts',
+      url: `http://127.0.0.1:${E2E_PUBLIC_WEB_PORT}/`,
+      reuseExistingServer: false,
+      env: { PORT: String(E2E_API_PORT + 1), STATIC_DIR: E2E_PUBLIC_DIST, STATIC_PORT: String(E2E_PUBLIC_WEB_PORT) },
+    },
+  ],
 });

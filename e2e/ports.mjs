@@ -4,3 +4,7 @@ export const E2E_WEB_PORT = 18081;
 export const E2E_API = `http://127.0.0.1:${E2E_API_PORT}`;
 export const E2E_WEB = `http://127.0.0.1:${E2E_WEB_PORT}`;
 export const E2E_DIST = 'dist-e2e';
+// The public-mode build, served beside the team one.
+export const E2E_PUBLIC_WEB_PORT = 18082;
+export const E2E_PUBLIC_WEB = `http://127.0.0.1:${E2E_PUBLIC_WEB_PORT}`;
+export const E2E_PUBLIC_DIST = 'dist-e2e-public';

@@ -3,10 +3,11 @@
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 import { webExport } from './webExport.mjs';
-import { E2E_API, E2E_DIST } from '../e2e/ports.mjs';
+import { E2E_API, E2E_DIST, E2E_PUBLIC_DIST } from '../e2e/ports.mjs';
 
 const chromium = findChromium();
 webExport(E2E_DIST, { QVR_MODE: 'team', QVR_TEAM_BASE: E2E_API });
+webExport(E2E_PUBLIC_DIST, { QVR_MODE: 'public', QVR_PUBLIC_API: E2E_API });
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },
