@@ -67,6 +67,9 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
       return alertsAnswer(catalogue, owner, req) ?? NOT_FOUND;
     case 'GET market':
       return ok({ index: { id: 'qvr500', name: 'QVR 500', level: 1000 } });
+    // No backtest runs here, so no card has a proven edge.
+    case 'GET edge':
+      return ok({ cards: [] });
     case 'GET app/latest':
       return latestReply(catalogue);
     case 'GET app/apk':

@@ -38,6 +38,7 @@ test('the tabs switch and the root keeps what was chosen', async ({ page }) => {
   await tab(page, 'Market').click();
   await page.getByText('TURN ON PRO').click();
   await expect(page.getByText('Rozeva Der is on.')).toBeVisible();
+  await expect(page.getByText('No cards with a proven edge today (it needs the nightly backtest).')).toBeVisible();
   await tab(page, 'Vault').click();
   await expect(tab(page, 'Vault')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Market').click();
@@ -152,4 +153,18 @@ test('a screen that throws shows its error view with "Back", and the error is re
   await expect.poll(async () => (await server.log('/api/client-error')).length).toBe(1);
   const [report] = await server.log('/api/client-error');
   expect(report.body).toEqual(expect.objectContaining({ screen: 'search', me: 'Alex', fatal: false }));
+});
+
+test('the connection check pings the server and lists the slowest requests', async ({ page, request }) => {
+  const server = fixture(request);
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  await page.getByLabel(/^You: switch person/).first().click();
+  await page.getByText('Check the connection').click();
+  await expect(page.getByText(/^Server ping: \d+ ms$/)).toBeVisible();
+  await expect(page.getByText('/api/owners', { exact: true })).toBeVisible();
+
+  await server.fail('/api/health', 502, { error: 'Gateway is down' });
+  await page.getByText('Check again').click();
+  await expect(page.getByText('Server ping: no answer: Gateway is down')).toBeVisible();
 });

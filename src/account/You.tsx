@@ -15,6 +15,8 @@ import { T } from '../frame/T';
 import { C } from '../frame/theme';
 import { UpdateRow } from '../frame/update/UpdateRow';
 import type { UpdateState } from '../frame/useUpdate';
+import { Connection } from './Connection';
+import { SectionLabel } from './SectionLabel';
 import { addressOf, healthLine } from './serverTest';
 import type { Account } from './useAccount';
 
@@ -33,14 +35,6 @@ export type YouProps = {
   setFab?: (on: boolean) => void;
   account?: Account | null;
 };
-
-function Label({ children }: { children: string }) {
-  return (
-    <T f="black" style={styles.label}>
-      {children}
-    </T>
-  );
-}
 
 function PersonRow({ name, current, onPress }: { name: string; current: boolean; onPress: () => void }) {
   return (
@@ -111,7 +105,7 @@ function Server() {
 
   return (
     <>
-      <Label>SERVER</Label>
+      <SectionLabel>SERVER</SectionLabel>
       <TextInput
         accessibilityLabel="Server address"
         value={typed}
@@ -134,7 +128,7 @@ function About({ upd }: { upd: UpdateState }) {
   const [legal, setLegal] = useState(false);
   return (
     <>
-      <Label>ABOUT &amp; LEGAL</Label>
+      <SectionLabel>ABOUT &amp; LEGAL</SectionLabel>
       {IS_PUBLIC ? <T style={styles.sub}>{'Version ' + upd.mine.version}</T> : <UpdateRow u={upd} />}
       <LinkRow title="Legal" sub="Who makes the app, trademarks, pictures and prices" onPress={() => setLegal(true)} />
       <Sheet visible={legal} onClose={() => setLegal(false)} title="About & legal">
@@ -151,6 +145,7 @@ export function You({ me, owners, setMe, nav, top, upd, pro, setPro, fab, setFab
       <ScreenFrame title="You" onBack={nav.back} top={top}>
         {account ? <T f="bold">{account.name}</T> : null}
         <T style={styles.sub}>Account settings are coming soon.</T>
+        <Connection />
         <About upd={upd} />
       </ScreenFrame>
     );
@@ -158,7 +153,7 @@ export function You({ me, owners, setMe, nav, top, upd, pro, setPro, fab, setFab
   const names = (owners.length > 0 ? owners : me ? [me] : []).filter((name) => name !== '');
   return (
     <ScreenFrame title="You" onBack={nav.back} top={top}>
-      <Label>WHO ARE YOU?</Label>
+      <SectionLabel>WHO ARE YOU?</SectionLabel>
       {names.map((name) => (
         <PersonRow
           key={name}
@@ -171,14 +166,14 @@ export function You({ me, owners, setMe, nav, top, upd, pro, setPro, fab, setFab
         />
       ))}
       <Note>Your Home and Vault show this person&apos;s collection; Add to Vault adds to it.</Note>
-      <Label>ROZEVA DER</Label>
+      <SectionLabel>ROZEVA DER</SectionLabel>
       <SwitchRow
         title="Enhanced analytics"
         sub="The web Card terminal on any card: verdict and edge score, returns, risk, relative value, share of set, volume, grades"
         on={pro}
         onPress={() => setPro(!pro)}
       />
-      <Label>BETA FEEDBACK</Label>
+      <SectionLabel>BETA FEEDBACK</SectionLabel>
       <LinkRow
         title="Report a problem or idea"
         sub="About the screen you came from, with the build number. Also the 💬 Feedback button on any screen, or 👍 / 👎 under scans, prices and takes"
@@ -192,20 +187,20 @@ export function You({ me, owners, setMe, nav, top, upd, pro, setPro, fab, setFab
           onPress={() => setFab(!fab)}
         />
       ) : null}
-      <Label>ADMIN</Label>
+      <SectionLabel>ADMIN</SectionLabel>
       <LinkRow
         title="History and removal"
         sub="Imports, cards added by hand and scans, with delete and Remove everything"
         onPress={nav.admin}
       />
       <Server />
+      <Connection />
       <About upd={upd} />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, color: C.muted, letterSpacing: 1, marginTop: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,8 @@
 import type { BinderRecord } from '../frame/binderTypes';
 import { addCondition, addedText, addHeading, addSuggestion, listedBinder, suggestedPrice } from './addCopy';
 import type { CardData, Printing } from './cardTypes';
+import { cardValue } from './cardValue';
+import { RAW_CONDS } from './conditions';
 
 const printing = (market: Printing['market']): Printing => ({ variant: 'normal', market });
 const binder = (binder_id: number | string, name: string): BinderRecord => ({ binder_id, name });
@@ -23,8 +25,9 @@ describe('the suggested price paid', () => {
     ['rule of thumb without a table', printing(10), undefined, 8.5],
     ['the server’s share', printing(10), { LP: 0.8 }, 8],
     ['a share sent as text', printing(10), { LP: '0.75' }, 7.5],
-    ['a table without the entry counts it as 1', printing(10), { MP: 0.6 }, 10],
-    ['a zero share counts as 1', printing(10), { LP: 0 }, 10],
+    ['a table without the entry falls back to the rule of thumb', printing(10), { MP: 0.6 }, 8.5],
+    ['a zero share falls back to the rule of thumb', printing(10), { LP: 0 }, 8.5],
+    ['a negative share falls back to the rule of thumb', printing(10), { LP: -0.5 }, 8.5],
     ['no printing', null, undefined, null],
     ['no market price', printing(null), undefined, null],
     ['a market price of 0 is no price', printing(0), undefined, null],
@@ -32,6 +35,18 @@ describe('the suggested price paid', () => {
     const got = suggestedPrice(shown, conditions === undefined ? {} : { conditions }, 'LP');
     if (expected === null) expect(got).toBeNull();
     else expect(got).toBeCloseTo(expected, 10);
+  });
+
+  // The placeholder and the card panel's value must agree, whatever the server's table holds.
+  test.each<[string, CardData['conditions'] | undefined]>([
+    ['no table', undefined],
+    ['a full table', { NM: 1, LP: 0.8, MP: 0.6, HP: 0.5, DMG: 0.3 }],
+    ['a table with gaps, zeros and negatives', { LP: 0, MP: -1, HP: '0.45' }],
+  ])('the suggestion is the card panel’s value of a raw copy: %s', (_name, conditions) => {
+    const data: CardData = conditions === undefined ? {} : { conditions };
+    for (const cond of RAW_CONDS) {
+      expect(suggestedPrice(printing(20), data, cond)).toBeCloseTo(cardValue(20, { cond }, data).value ?? NaN, 10);
+    }
   });
 
   test.each<[string, { cond: string; grader: string; grade: string }, number | null]>([

@@ -4,9 +4,9 @@ import type { BinderId } from '../frame/routes';
 import type { CardData, Printing } from './cardTypes';
 import { cardValue } from './cardValue';
 import type { CheckItem } from './checkItem';
-import { FACTOR } from './conditionShare';
+import { conditionShare } from './conditionShare';
 import { isRawCond, type RawCond } from './conditions';
-import { entryOf, readNumber } from './serverFields';
+import { readNumber } from './serverFields';
 
 // What the card page's add panel suggests, sends and says for one new copy.
 
@@ -23,14 +23,10 @@ function price(x: unknown): number | null {
   return v !== null && v > 0 ? v : null;
 }
 
-function isTable(x: unknown): boolean {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
 /**
  * The price suggested for a raw copy: the shown printing's market price times
- * the condition's share. With the server's table of shares, a missing or zero
- * entry counts as 1; without one the rule of thumb applies.
+ * the condition's share, the same share the card panel values the copy at, so
+ * a missing, zero or negative server factor falls back to the rule of thumb.
  */
 export function suggestedPrice(
   printing: Printing | null | undefined,
@@ -39,9 +35,7 @@ export function suggestedPrice(
 ): number | null {
   const market = price(printing?.market);
   if (market === null) return null;
-  const table = data?.conditions;
-  const share = isTable(table) ? (price(entryOf(table, cond)) ?? 1) : (FACTOR[cond] ?? 1);
-  return market * share;
+  return market * conditionShare(cond, data?.conditions).share;
 }
 
 /** The suggestion for the copy being added: a slab is worth its graded price, a raw copy its condition's share. */

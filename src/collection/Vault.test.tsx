@@ -17,12 +17,13 @@ const BINDERS = {
     { binder_id: 0, name: 'For sale', virtual: 'for_sale', cards: 2 },
   ],
 };
+let wantsReply: unknown = { wants: [] };
 const VAULT = { rows: [{ holding_id: 1001, card_id: 'sv3-25', name: 'Pikachu', set: 'Crimson Flames', variant: 'Holofoil' }] };
 
 function answers(path: string): unknown {
   if (path.startsWith('/api/binders')) return BINDERS;
   if (path.startsWith('/api/vault')) return VAULT;
-  if (path.startsWith('/api/wants')) return { wants: [] };
+  if (path.startsWith('/api/wants')) return wantsReply;
   return {};
 }
 
@@ -39,6 +40,7 @@ function Tab() {
 }
 
 beforeEach(async () => {
+  wantsReply = { wants: [] };
   memory.clear();
   await AsyncStorage.clear();
   jest.spyOn(api, 'get').mockImplementation(async (path: string) => answers(path));
@@ -83,4 +85,23 @@ test('each binder shows its subtitle', async () => {
   expect(screen.getByText('3 items')).toBeTruthy();
   expect(screen.getByText('1/6 cards')).toBeTruthy();
   expect(screen.getByText('2 marked for sale')).toBeTruthy();
+});
+
+// Catches a nameless want shown by its id, and a card the server lists twice breaking the rows.
+test('a want without a name shows its label; one card listed twice shows twice, each with a filled heart', async () => {
+  const spy = jest.spyOn(console, 'error');
+  wantsReply = {
+    wants: [
+      { want_id: 3, card_id: 'sv3-26', label: 'Raichu (reverse)' },
+      { want_id: 4, card_id: 'sv3-133', name: 'Eevee' },
+      { want_id: 5, card_id: 'sv3-133', name: 'Eevee' },
+    ],
+  };
+  render(<Tab />);
+  await settle();
+  expect(screen.getByText('Raichu (reverse)')).toBeOnTheScreen();
+  expect(screen.queryByText('sv3-26')).toBeNull();
+  expect(screen.getAllByText('Eevee')).toHaveLength(2);
+  expect(screen.getAllByRole('button', { name: 'Remove from your wanted list' })).toHaveLength(3);
+  expect(spy.mock.calls.some((call) => String(call[0]).includes('same key'))).toBe(false);
 });

@@ -44,10 +44,11 @@ function VaultBody({ me, nav }: { me: string; nav: Nav }) {
 
       <Head title="Wanted" />
       {wants && wants.list.length > 0 ? (
-        wants.list.map((want) => (
-          <View key={want.card_id} style={styles.line}>
+        wants.list.map((want, i) => (
+          // The server's list may hold one card twice.
+          <View key={`${i}:${want.card_id}`} style={styles.line}>
             <View style={styles.grow}>
-              <Row uri={want.image_url} title={want.name || want.card_id} sub={want.set_name} />
+              <Row uri={want.image_url} title={want.name || want.label || want.card_id} sub={want.set_name} />
             </View>
             <Heart card={want} variant={want.variant} />
           </View>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { listenBack, setBackDepth } from '../platform/backButton';
 import { api } from './api';
@@ -208,5 +209,41 @@ describe('the system back', () => {
     expect(header('Home')).toBeOnTheScreen();
     expect(mockSetBackDepth).toHaveBeenLastCalledWith(0);
     expect(systemBack()).toBe(false);
+  });
+});
+
+describe('the keyboard', () => {
+  // Catches a tab bar or feedback button left over the keyboard, covering the field being typed in.
+  test('while it is up the tab bar and the feedback button are hidden, and they return with it down', async () => {
+    const listeners = new Map<string, () => void>();
+    const addListener = Keyboard.addListener.bind(Keyboard);
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((type, listener) => {
+      listeners.set(type, listener as () => void);
+      return addListener(type, listener);
+    });
+    await started();
+    const feedback = { name: 'Feedback: report a problem or idea' };
+    act(() => listeners.get('keyboardDidShow')?.());
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Price check: scan cards' })).toBeNull();
+    expect(screen.queryByRole('button', feedback)).toBeNull();
+    act(() => listeners.get('keyboardDidHide')?.());
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', feedback)).toBeOnTheScreen();
+  });
+});
+
+describe('the report sheet', () => {
+  // Catches the person context or the sheet wired to the wrong actions of nav.
+  test('a long press on the person button opens it, and its link to the reports opens Admin', async () => {
+    await started();
+    const feedback = { name: 'Feedback: report a problem or idea' };
+    fireEvent(screen.getAllByRole('button', { name: /^You: switch person/ })[0], 'longPress');
+    expect(screen.getByText('Report a problem or idea')).toBeOnTheScreen();
+    expect(screen.getByText(/^From Home · build /)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', feedback)).toBeNull();
+    fireEvent.press(screen.getByText("Your reports and the team's replies ›"));
+    expect(header('Admin')).toBeOnTheScreen();
+    expect(screen.queryByText('Report a problem or idea')).toBeNull();
   });
 });

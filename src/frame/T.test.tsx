@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { T } from './T';
 
@@ -19,5 +20,33 @@ describe('T', () => {
     // @ts-expect-error a role from untyped data
     render(<T f="toString">Hello</T>);
     expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  test.each([
+    // [what it catches, role, face]
+    ['a default other than the body face', undefined, 'Manrope_600SemiBold'],
+    ['a role mapped to the wrong face', 'num', 'SpaceGrotesk_700Bold'],
+    ['the black role losing its weight', 'black', 'Manrope_800ExtraBold'],
+    ['an unknown role picking up a prototype member', 'toString', undefined],
+  ])('%s', (_fault, role, face) => {
+    // @ts-expect-error roles outside the set come from untyped data
+    render(<T f={role}>Hello</T>);
+    expect(StyleSheet.flatten(screen.getByText('Hello').props.style)).toMatchObject({
+      color: '#F3F5F9',
+      fontFamily: face,
+    });
+  });
+
+  test('a style from the caller wins over the theme', () => {
+    render(
+      <T f="num" style={{ color: '#3DDC97', fontFamily: 'Other', fontSize: 30 }}>
+        +5%
+      </T>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('+5%').props.style)).toEqual({
+      color: '#3DDC97',
+      fontFamily: 'Other',
+      fontSize: 30,
+    });
   });
 });

@@ -185,6 +185,16 @@ describe('Thumbs', () => {
     expect(bodyOf(post).context).toEqual(expect.objectContaining({ target: 'watchlist' }));
   });
 
+  test('a rating made after a change of person carries the new person', () => {
+    const post = posted();
+    render(<Thumbs target="price" subject={subject()} answer="$3.00" />);
+    // The root sets the new person once the screens have drawn.
+    mockContext.me = 'Brock';
+    fireEvent.press(screen.getByRole('button', { name: 'Price look right? Yes' }));
+    // catches a rating filed under the person the row was drawn for
+    expect(bodyOf(post).me).toBe('Brock');
+  });
+
   test('without a person it draws nothing', () => {
     mockContext.me = null;
     render(<Thumbs target="price" subject={subject()} />);

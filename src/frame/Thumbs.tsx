@@ -49,7 +49,8 @@ export function Thumbs({ target, subject, answer, style }: ThumbsProps) {
     change({ phase: thumb });
     try {
       const body = ratingReport({
-        me,
+        // Read now, like the screen: the person may have changed since this row was drawn.
+        me: reportMe() ?? me,
         where: reportWhere(),
         build: buildInfo(),
         target,

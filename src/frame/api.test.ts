@@ -411,6 +411,17 @@ describe('bearer token', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  test('a provider that can only sign out signs out after a 401 and asks to log in again', async () => {
+    const expired = jest.fn();
+    const { fetch } = scriptedServer([401, { detail: 'Sign in first' }]);
+    const c = publicClient(fetch);
+    c.setAuth({ expired });
+    const error = await failure(c.get('/api/home'));
+    expect([error.message, error.status]).toEqual(['Please log in again', undefined]);
+    expect(expired).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['gives a token', 'T2'],
     ['gives nothing', null],

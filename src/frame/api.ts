@@ -212,11 +212,13 @@ export function createClient(settings: ClientSettings) {
   async function send(path: string, target: string, options: RequestOptions, ms: number): Promise<unknown> {
     if (!isPublic) return sendOnce(path, target, options, ms);
     const provider = auth;
+    // A provider with either operation counts as installed; one without `token` cannot renew.
+    const installed = Boolean(provider.token || provider.expired);
     const first = await tokenFrom(provider, false);
     try {
       return await sendOnce(path, target, withBearer(options, first), ms);
     } catch (error) {
-      if (!(error instanceof ApiError && error.status === 401 && provider.token)) throw error;
+      if (!(error instanceof ApiError && error.status === 401 && installed)) throw error;
     }
     const renewed = await renew(provider);
     if (!renewed) throw new ApiError(LOG_IN_AGAIN);

@@ -60,6 +60,10 @@ export function useWants(me: string | null | undefined, toast?: (text: string) =
     setList(fn);
   }, []);
 
+  // The newest add of each card still on its way, and whether the person has
+  // taken that card off again meanwhile.
+  const adds = useRef(new Map<string, { dropped: boolean }>());
+
   const toggle = useCallback(
     (card: WantCard | null | undefined, variant?: string | null) => {
       const cardId = card?.card_id;
@@ -70,7 +74,10 @@ export function useWants(me: string | null | undefined, toast?: (text: string) =
       if (wanted) {
         change((l) => withoutCard(l, cardId));
         // A want whose add is still on its way has nothing on the server to remove yet.
-        if (wanted.want_id != null) {
+        if (wanted.want_id == null) {
+          const add = adds.current.get(cardId);
+          if (add) add.dropped = true;
+        } else {
           api.post(`${wantPath(wanted.want_id)}/delete`, { me }, WRITE_MS).catch((e: unknown) => {
             change((l) => [wanted, ...l]);
             say(messageOf(e));
@@ -80,14 +87,37 @@ export function useWants(me: string | null | undefined, toast?: (text: string) =
         return;
       }
 
+      const add = { dropped: false };
+      adds.current.set(cardId, add);
+      // Only the newest add of a card decides what happens to it.
+      const newest = () => {
+        const last = adds.current.get(cardId) === add;
+        if (last) adds.current.delete(cardId);
+        return last;
+      };
       change((l) => [pendingWant({ ...card, card_id: cardId }, variant), ...l]);
       api.post('/api/wants', { me, card_id: cardId, variant: variant ?? null }, WRITE_MS).then(
         (answer) => {
-          change((l) => confirmed(l, cardId, wantReply(answer)));
+          const reply = wantReply(answer);
+          if (add.dropped) {
+            // Taken off again while the add was on its way: the want the server
+            // has just made goes too, so a later read cannot bring the card back
+            // (unless a newer add of the card is on its way, which then decides).
+            if (newest() && reply.want_id != null) {
+              api.post(`${wantPath(reply.want_id)}/delete`, { me }, WRITE_MS).catch((e: unknown) => {
+                say(messageOf(e));
+                reload();
+              });
+            }
+            return;
+          }
+          newest();
+          change((l) => confirmed(l, cardId, reply));
           say('Added to your wanted list');
           reload();
         },
         (e: unknown) => {
+          newest();
           change((l) => withoutCard(l, cardId));
           say(messageOf(e));
         },

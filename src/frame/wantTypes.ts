@@ -7,6 +7,8 @@ export type Want = {
   want_id?: number | string | null;
   card_id: string;
   name?: string | null;
+  /** Shown when there is no name. */
+  label?: string | null;
   set_name?: string | null;
   number?: string | null;
   image_url?: string | null;

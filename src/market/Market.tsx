@@ -1,17 +1,37 @@
+import { GhostButton } from '../frame/kit/GhostButton';
 import { GoldButton } from '../frame/kit/GoldButton';
 import type { Nav } from '../frame/makeNav';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { T } from '../frame/T';
 import { C } from '../frame/theme';
+import { useCached } from '../frame/useCached';
 
 export type MarketProps = { nav: Nav; pro: boolean; setPro: (on: boolean) => void };
 
+type EdgeReply = { cards?: unknown };
+
 /** The Market tab. */
-export function Market({ pro, setPro }: MarketProps) {
+export function Market({ nav, pro, setPro }: MarketProps) {
+  // The edge list is asked for only while Rozeva Der is on.
+  const edge = useCached<EdgeReply>(pro ? '/api/edge?n=12' : null);
+  const edgeCards = Array.isArray(edge.data?.cards) ? edge.data.cards.length : null;
   return (
     <ScreenFrame title="Market" line="The QVR 500 index, market temperature and heat by era and set are coming soon.">
       {pro ? (
-        <T style={{ color: C.soft }}>Rozeva Der is on.</T>
+        <>
+          <T style={{ color: C.soft }}>Rozeva Der is on.</T>
+          {edgeCards === null ? null : (
+            <T style={{ color: C.sub }}>
+              {edgeCards === 0
+                ? 'No cards with a proven edge today (it needs the nightly backtest).'
+                : `${edgeCards} cards with a proven edge today.`}
+            </T>
+          )}
+          <GhostButton
+            label="TERMINAL · PRO"
+            onPress={() => nav.search({ terminal: true })}
+          />
+        </>
       ) : (
         <GoldButton label="TURN ON PRO" onPress={() => setPro(true)} />
       )}
