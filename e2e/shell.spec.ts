@@ -45,6 +45,11 @@ test('the tabs switch and the root keeps what was chosen', async ({ page }) => {
   await expect(page.getByText('Rozeva Der is on.')).toBeVisible();
   await tab(page, 'Home').click();
   await expect(homeLine(page)).toBeVisible();
+
+  // Home opens Auctions on the person's own cards.
+  await page.getByText('Auctions for your cards').click();
+  await expect(tab(page, 'Auctions')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'For you' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the centre button opens the price check, a long press the camera', async ({ page }) => {

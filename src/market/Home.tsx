@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../frame/Icon';
+import { GhostButton } from '../frame/kit/GhostButton';
 import type { Nav } from '../frame/makeNav';
 import { useUnread } from '../frame/push/useUnread';
 import { ScreenFrame } from '../frame/ScreenFrame';
@@ -36,6 +37,7 @@ export function Home({ me, nav }: HomeProps) {
           ) : null}
         </Pressable>
       </View>
+      {me ? <GhostButton label="Auctions for your cards" onPress={() => nav.auctions(true)} /> : null}
     </ScreenFrame>
   );
 }
