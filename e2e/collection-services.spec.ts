@@ -5,7 +5,7 @@ import { fixture } from './fixture';
 const openVault = async (page: Page) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Vault' }).click();
-  await expect(page.getByText('Your cards')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your cards' })).toBeVisible();
 };
 
 test.beforeEach(async ({ request }) => {
