@@ -1,5 +1,6 @@
 import type { AlertRecord } from '../src/frame/push/alertRecord';
 import type { ApiRequest, Reply } from './api';
+import { fieldsOf } from './http';
 import type { Card, Catalogue, Owner } from './records';
 
 // The person's alerts and the phones registered for push. Alert times are set
@@ -110,7 +111,7 @@ const NEEDS = { status: 400, body: { error: 'me and token are needed' } };
 /** GET alerts, POST push/register and push/unregister; the public service offers none of them. */
 export function alertsAnswer(catalogue: Catalogue, owner: Owner | null, req: ApiRequest): Reply | null {
   if (req.mobile) return null;
-  const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+  const body = fieldsOf(req.body);
   const { registrations } = stateOf(catalogue);
   switch (`${req.method} ${req.route}`) {
     case 'GET alerts':

@@ -1,7 +1,7 @@
 import { alertsAnswer } from './alerts';
 import { binderList } from './binders';
 import { cardsAnswer } from './cards';
-import { findOwner, holdingRows, portfolioSeries, totalValue } from './holdings';
+import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdings';
 import type { Catalogue } from './records';
 import { search, type SearchKind } from './search';
 import { latestReply, packageReply } from './updates';
@@ -33,8 +33,7 @@ function kindOf(text: string | null): SearchKind {
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (req.mobile && TEAM_ONLY.has(req.route)) return NOT_FOUND;
-  // The token's person is the first owner.
-  const owner = findOwner(catalogue, req.mobile ? catalogue.owners[0].name : req.query.get('me'));
+  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
   const ok = (body: unknown): Reply => ({ status: 200, body });
   const wants = wantsAnswer(catalogue, req);
   if (wants) return wants;

@@ -2,7 +2,8 @@ import type { CardData } from '../src/card/cardTypes';
 import type { ListingsAnswer } from '../src/card/listings';
 import type { ApiRequest, Reply } from './api';
 import { cardHit, cardImage } from './hits';
-import { findOwner } from './holdings';
+import { requestOwner } from './holdings';
+import { fieldsOf } from './http';
 import { money } from './money';
 import { mulberry32 } from './random';
 import type { Card, Catalogue, DailySeries, HoldingEntry, Owner } from './records';
@@ -165,10 +166,6 @@ function stampedCopies(catalogue: Catalogue, base: string, card: Card) {
   return cardHit(base, card, copies).stamped ?? [];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(x: unknown): string | null {
   return typeof x === 'string' && x.trim() !== '' ? x.trim() : typeof x === 'number' ? String(x) : null;
 }
@@ -245,9 +242,8 @@ export function cardsAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null
   }
   if (req.method === 'GET' && req.route === 'listings') return ok(listings(req.query));
   if (req.method === 'POST' && req.route === 'holdings') {
-    const body = isRecord(req.body) ? req.body : {};
-    // The token's person is the first owner.
-    const owner = findOwner(catalogue, req.mobile ? catalogue.owners[0].name : text(body.me));
+    const body = fieldsOf(req.body);
+    const owner = requestOwner(catalogue, req.mobile, text(body.me));
     if (!owner) return refused(400, 'Say whose vault to add to');
     return addHolding(catalogue, owner, body);
   }

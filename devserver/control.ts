@@ -1,4 +1,5 @@
-import type { Reply } from './api';
+import { NOT_FOUND, type Reply } from './api';
+import { fieldsOf } from './http';
 import type { Catalogue } from './records';
 import { entriesUnder, type LogEntry } from './requestLog';
 import type { Rules } from './rules';
@@ -29,13 +30,13 @@ function wholeAtLeast(value: unknown, min: number): value is number {
 
 export function control(target: Controlled & { catalogue: Catalogue }, method: string, action: string, query: URLSearchParams, raw: unknown): Reply {
   if (method === 'GET' && action === 'log') return { status: 200, body: { requests: entriesUnder(target.log, query.get('path')) } };
-  if (method !== 'POST') return { status: 404, body: { error: 'Not found' } };
+  if (method !== 'POST') return NOT_FOUND;
   if (action === 'reset') {
     target.reset();
     return done;
   }
   if (action === 'offer') return setOffer(target.catalogue, raw);
-  const body: Body = raw && typeof raw === 'object' ? (raw as Body) : {};
+  const body: Body = fieldsOf(raw);
   const path = pathOf(body);
   if (!path) return bad('path must be a text beginning "/"');
   switch (action) {
@@ -61,6 +62,6 @@ export function control(target: Controlled & { catalogue: Catalogue }, method: s
       target.release();
       return done;
     default:
-      return { status: 404, body: { error: 'Not found' } };
+      return NOT_FOUND;
   }
 }

@@ -6,8 +6,13 @@ import { filled, priceAgo } from './series';
 // Share of the Near Mint price a raw copy in that condition is worth.
 const FACTOR: Record<string, number> = { NM: 1, LP: 0.85, MP: 0.7, HP: 0.55, DMG: 0.4 };
 
-export function findOwner(catalogue: Catalogue, name: string | null): Owner | null {
+function findOwner(catalogue: Catalogue, name: string | null): Owner | null {
   return catalogue.owners.find((o) => o.name === name) ?? null;
+}
+
+/** The person a request is for: the named one, or in public form the token's person, the first owner. */
+export function requestOwner(catalogue: Catalogue, mobile: boolean, name: string | null): Owner | null {
+  return findOwner(catalogue, mobile ? catalogue.owners[0].name : name);
 }
 
 function gradedPrice(card: Card, grader: string | null, grade: string | null): number | null {

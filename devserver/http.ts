@@ -22,6 +22,11 @@ export function parseJson(text: string): unknown {
   }
 }
 
+// The fields of a decoded body; a body that is no object has none.
+export function fieldsOf(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
 // A file's bytes with their own content type, sent as they are.
 export class FileBody {
   constructor(

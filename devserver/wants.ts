@@ -1,7 +1,8 @@
 import type { Want } from '../src/frame/wantTypes';
 import type { ApiRequest, Reply } from './api';
 import { cardImage } from './hits';
-import { findOwner } from './holdings';
+import { requestOwner } from './holdings';
+import { fieldsOf } from './http';
 import { money } from './money';
 import type { Catalogue, Owner, WantEntry } from './records';
 
@@ -11,10 +12,6 @@ import type { Catalogue, Owner, WantEntry } from './records';
 const SHIPPING = 4.99;
 
 const bad = (status: number, error: string): Reply => ({ status, body: { error } });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sent(catalogue: Catalogue, base: string, w: WantEntry): Want {
   const card = catalogue.cards.find((c) => c.card_id === w.card_id);
@@ -63,10 +60,9 @@ function add(catalogue: Catalogue, base: string, owner: Owner, body: Record<stri
 export function wantsAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
   const item = /^wants\/(\d+)(\/delete)?$/.exec(req.route);
   if (req.route !== 'wants' && !item) return null;
-  const body = isRecord(req.body) ? req.body : {};
+  const body = fieldsOf(req.body);
   const who = req.method === 'GET' ? req.query.get('me') : typeof body.me === 'string' ? body.me : null;
-  // The token's person is the first owner.
-  const owner = findOwner(catalogue, req.mobile ? catalogue.owners[0].name : who);
+  const owner = requestOwner(catalogue, req.mobile, who);
 
   if (req.method === 'GET' && !item) {
     return { status: 200, body: { wants: owner ? owner.wants.map((w) => sent(catalogue, req.base, w)) : [] } };

@@ -25,6 +25,7 @@ import { condLabel, panelValue } from './panelValue';
 import { PriceChart } from './PriceChart';
 import { PriceFacts } from './PriceFacts';
 import { PrintingPills } from './PrintingPills';
+import { recordOf } from './serverFields';
 import { shortGrading } from './shortGrading';
 import { Sold } from './Sold';
 import { copyHit, copyPick, plainOf } from './stampedCopies';
@@ -66,10 +67,6 @@ function printingsOf(data: CardData | null): Printing[] {
   );
 }
 
-function cardDataOf(x: unknown): CardData | null {
-  return typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as CardData) : null;
-}
-
 /** One card's worth by condition or grade, the choice of which copy it is, and what can be done with it. */
 export function CardPanel({
   it,
@@ -99,7 +96,7 @@ export function CardPanel({
   }, [it]);
 
   const reply = useCached<CardData>(cardPath(it.card_id, it.variant));
-  const data = cardDataOf(reply.data);
+  const data = recordOf(reply.data) as CardData | null;
   const worth = panelValue(data, it, pct);
   const { printing, market, value, chg, explanation } = worth;
   const label = condLabel(it);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { vaultPath } from '../collection/vaultPath';
 import type { Nav } from '../frame/makeNav';
 import { T } from '../frame/T';
 import { C } from '../frame/theme';
@@ -24,7 +25,7 @@ export type YourCopiesProps = {
 
 /** What the person owns of the card; for now only how many holdings, read from the Vault. */
 export function YourCopies({ cardId, me, refresh, onCount, onLayoutY }: YourCopiesProps) {
-  const vault = useCached(me ? `/api/vault?me=${encodeURIComponent(me)}` : null);
+  const vault = useCached(me ? vaultPath(me) : null);
   const { reload } = vault;
   const count = heldCount(vault.data, cardId);
 

@@ -6,7 +6,7 @@ import { cardValue } from './cardValue';
 import type { CheckItem } from './checkItem';
 import { conditionShare } from './conditionShare';
 import { isRawCond, type RawCond } from './conditions';
-import { readNumber } from './serverFields';
+import { readPrice } from './serverFields';
 
 // What the card page's add panel suggests, sends and says for one new copy.
 
@@ -15,12 +15,6 @@ type Copy = Pick<CheckItem, 'cond' | 'grader' | 'grade'>;
 /** The raw condition a copy is added in: its own, NM for "Not set", a slab or no item yet. */
 export function addCondition(item: Pick<CheckItem, 'cond'> | null | undefined): RawCond {
   return item && isRawCond(item.cond) ? item.cond : 'NM';
-}
-
-// A price of 0 or below is a gap in the data, not a worth of nothing.
-function price(x: unknown): number | null {
-  const v = readNumber(x);
-  return v !== null && v > 0 ? v : null;
 }
 
 /**
@@ -33,7 +27,7 @@ export function suggestedPrice(
   data: Pick<CardData, 'conditions'> | null | undefined,
   cond: RawCond,
 ): number | null {
-  const market = price(printing?.market);
+  const market = readPrice(printing?.market);
   if (market === null) return null;
   return market * conditionShare(cond, data?.conditions).share;
 }

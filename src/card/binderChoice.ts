@@ -1,10 +1,6 @@
 import type { BinderRecord } from '../frame/binderTypes';
+import { sameBinder } from '../frame/chosenBinder';
 import type { BinderId } from '../frame/routes';
-
-// Binder ids are compared by their text form: the list gives numbers or text by mode.
-function same(a: BinderId | null | undefined, b: BinderId): boolean {
-  return a != null && String(a) === String(b);
-}
 
 /** The binder an item goes into: its own pick when listed, else the current binder. */
 export function targetBinder(
@@ -12,7 +8,7 @@ export function targetBinder(
   pick: BinderId | null | undefined,
   current: BinderRecord | null | undefined,
 ): BinderRecord | null {
-  return binders.find((b) => same(pick, b.binder_id)) ?? current ?? null;
+  return binders.find((b) => sameBinder(pick, b.binder_id)) ?? current ?? null;
 }
 
 export function addLabel(target: BinderRecord | null): string {

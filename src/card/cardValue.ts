@@ -1,7 +1,7 @@
 import type { CardPrices } from './cardTypes';
 import { conditionShare } from './conditionShare';
 import { gradeKey, pptKey } from './gradeKeys';
-import { entryOf, readNumber } from './serverFields';
+import { entryOf, readPrice } from './serverFields';
 
 /** The copy being valued: its condition and, when "Graded", its slab. */
 export type ValuedCopy = { cond: string; grader?: string | null; grade?: string | number | null };
@@ -16,12 +16,6 @@ export type CardValue = {
 // Sources whose condition factors come from sales of the printing itself.
 const SALES_SOURCES = ['JustTCG', 'Pokemon Price Tracker'];
 
-// A price of 0 or below is a gap in the data, not a worth of nothing.
-function price(x: unknown): number | null {
-  const v = readNumber(x);
-  return v !== null && v > 0 ? v : null;
-}
-
 // Whole percent, halves up; the product is rounded to 12 digits first so that
 // 0.575 × 100 (57.49999…) counts as the half it is meant to be.
 function percent(share: number): number {
@@ -31,8 +25,8 @@ function percent(share: number): number {
 function graded(market: number | null, copy: ValuedCopy, prices: CardPrices | null | undefined): CardValue {
   const grades = prices?.grades;
   const own = pptKey(copy.grader, copy.grade);
-  const key = own !== null && price(entryOf(grades, own)) !== null ? own : gradeKey(copy.grader, copy.grade);
-  const value = key === null ? null : price(entryOf(grades, key));
+  const key = own !== null && readPrice(entryOf(grades, own)) !== null ? own : gradeKey(copy.grader, copy.grade);
+  const value = key === null ? null : readPrice(entryOf(grades, key));
   if (key !== null && value !== null) {
     const label = entryOf(prices?.grade_sources, key);
     const source = typeof label === 'string' && label !== '' ? label : 'PriceCharting';
@@ -67,6 +61,6 @@ export function cardValue(
   copy: ValuedCopy,
   prices?: CardPrices | null,
 ): CardValue {
-  const m = price(market);
+  const m = readPrice(market);
   return copy.cond === 'Graded' ? graded(m, copy, prices) : raw(m, copy, prices);
 }

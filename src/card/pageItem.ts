@@ -1,14 +1,11 @@
 import type { BackReading, CardRecord, ScanRecord } from './cardTypes';
 import type { CheckItem } from './checkItem';
 import { newItem } from './newItem';
+import { recordOf } from './serverFields';
 
 // The card page's own copy of the card, made once from the first card record.
 // The route carries the scan and back reading as it got them, so they are read
 // here as records or nothing.
-
-function recordOf(x: unknown): Record<string, unknown> | null {
-  return typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
-}
 
 export function scanRecordOf(x: unknown): ScanRecord | null {
   return recordOf(x) as ScanRecord | null;

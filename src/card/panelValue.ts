@@ -2,7 +2,7 @@ import type { CardData, Printing } from './cardTypes';
 import { cardValue } from './cardValue';
 import type { CheckItem } from './checkItem';
 import { isRawCond } from './conditions';
-import { readNumber, readText } from './serverFields';
+import { readPrice, readText } from './serverFields';
 import { shownPrinting } from './shownPrinting';
 
 /** What the card panel shows for one copy, worked out on every draw. */
@@ -20,12 +20,6 @@ export type PanelValue = {
 
 type Copy = Pick<CheckItem, 'cond' | 'grader' | 'grade'>;
 
-// A price of 0 or below is a gap in the data, as in the value rule.
-function price(x: unknown): number | null {
-  const v = readNumber(x);
-  return v !== null && v > 0 ? v : null;
-}
-
 /**
  * The copy's condition in words: "PSA 10" for a slab, the code of a raw copy,
  * none for "Not set" or a code outside the list (both count as Near Mint).
@@ -37,15 +31,15 @@ export function condLabel(copy: Copy): string | null {
 
 /** The printing's change against its price a month ago; none without both prices. */
 export function monthChange(printing: Printing | null): number | null {
-  const market = price(printing?.market);
-  const before = price(printing?.m30);
+  const market = readPrice(printing?.market);
+  const before = readPrice(printing?.m30);
   if (market === null || before === null) return null;
   return 100 * (market / before - 1);
 }
 
 export function panelValue(data: CardData | null | undefined, item: CheckItem, pct: number): PanelValue {
   const printing = shownPrinting(data);
-  const market = printing ? price(printing.market) : price(item.market);
+  const market = printing ? readPrice(printing.market) : readPrice(item.market);
   const { value, explanation } = cardValue(market, item, data);
   const offer = value !== null && Number.isFinite(pct) ? (value * pct) / 100 : null;
   return { printing, market, value, explanation, offer, chg: monthChange(printing) };

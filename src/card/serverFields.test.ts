@@ -1,4 +1,4 @@
-import { entryOf, readNumber } from './serverFields';
+import { entryOf, readNumber, readPrice, recordOf } from './serverFields';
 
 describe('readNumber', () => {
   test.each<[unknown, number | null]>([
@@ -22,5 +22,29 @@ describe('entryOf', () => {
     expect(entryOf({}, 'constructor')).toBeUndefined();
     expect(entryOf({ constructor: 2 }, 'constructor')).toBe(2);
     expect(entryOf(null, 'LP')).toBeUndefined();
+  });
+});
+
+describe('readPrice', () => {
+  test.each<[unknown, number | null]>([
+    [12.5, 12.5],
+    ['3', 3],
+    [0, null],
+    [-1, null],
+    ['abc', null],
+    [undefined, null],
+  ])('%p → %p', (x, n) => {
+    expect(readPrice(x)).toBe(n);
+  });
+});
+
+describe('recordOf', () => {
+  test.each<[string, unknown, boolean]>([
+    ['an object', { a: 1 }, true],
+    ['a list is no record', [1], false],
+    ['null', null, false],
+    ['a text', 'x', false],
+  ])('%s', (_case, x, isRecord) => {
+    expect(recordOf(x) !== null).toBe(isRecord);
   });
 });

@@ -14,6 +14,12 @@ export function readNumber(x: unknown): number | null {
   return Number.isFinite(v) ? v : null;
 }
 
+/** A price: a number as readNumber reads it, above 0; 0 or below is a gap in the data, not a worth of nothing. */
+export function readPrice(x: unknown): number | null {
+  const v = readNumber(x);
+  return v !== null && v > 0 ? v : null;
+}
+
 /** The text of a text or number field; '' for anything else. */
 export function readText(x: unknown): string {
   if (typeof x === 'string') return x;
@@ -31,4 +37,9 @@ export function textOrNone(x: unknown): string | null {
 export function entryOf(map: unknown, key: string): unknown {
   if (typeof map !== 'object' || map === null) return undefined;
   return Object.prototype.hasOwnProperty.call(map, key) ? (map as Record<string, unknown>)[key] : undefined;
+}
+
+/** The value as a plain record (an object, not a list), or null. */
+export function recordOf(x: unknown): Record<string, unknown> | null {
+  return typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
 }

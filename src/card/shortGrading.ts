@@ -1,14 +1,10 @@
 import type { BackReading, ScanRecord } from './cardTypes';
-import { entryOf, readText } from './serverFields';
+import { entryOf, readText, recordOf } from './serverFields';
 
 /** One cell of the grading summary; its value is coloured as a rating. */
 export type GradingCell = { label: string; value: string };
 
 type Graded = { scan?: ScanRecord | null; back?: BackReading | null };
-
-function record(x: unknown): Record<string, unknown> | null {
-  return typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
-}
 
 function word(x: unknown): string {
   const s = readText(x).trim();
@@ -22,16 +18,16 @@ function capital(s: string): string {
 /** The grading summary under the panel's editing: the slab's label, else the photo's four readings; then the back. */
 export function shortGrading(item: Graded): GradingCell[] {
   const cells: GradingCell[] = [];
-  const grading = record(item.scan?.grading);
-  const slab = record(entryOf(grading, 'slab'));
+  const grading = recordOf(item.scan?.grading);
+  const slab = recordOf(entryOf(grading, 'slab'));
   if (slab) {
     cells.push({ label: 'Slab', value: `${readText(slab.company)} ${readText(slab.grade)}`.trim() });
   } else if (grading) {
-    const parts = record(grading.parts);
+    const parts = recordOf(grading.parts);
     cells.push(
-      { label: 'Centering', value: word(entryOf(record(grading.centering), 'rating')) },
-      { label: 'Corners', value: word(entryOf(record(entryOf(parts, 'corners')), 'short')) },
-      { label: 'Edges', value: word(entryOf(record(entryOf(parts, 'edges')), 'short')) },
+      { label: 'Centering', value: word(entryOf(recordOf(grading.centering), 'rating')) },
+      { label: 'Corners', value: word(entryOf(recordOf(entryOf(parts, 'corners')), 'short')) },
+      { label: 'Edges', value: word(entryOf(recordOf(entryOf(parts, 'edges')), 'short')) },
       { label: 'Surface', value: capital(word(grading.surface)) },
     );
   }

@@ -7,6 +7,7 @@ import type { CardData, CardRecord, Printing } from './cardTypes';
 import type { CheckItem } from './checkItem';
 import { backReadingOf, pageItem, scanRecordOf } from './pageItem';
 import { ownPicture } from './pictures';
+import { recordOf } from './serverFields';
 import { shownPrinting } from './shownPrinting';
 
 type Input = {
@@ -17,13 +18,8 @@ type Input = {
   startPro?: boolean;
 };
 
-function cardDataOf(x: unknown): CardData | null {
-  return typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as CardData) : null;
-}
-
 function cardRecordOf(data: CardData | null): CardRecord | null {
-  const card = data?.card;
-  return typeof card === 'object' && card !== null && !Array.isArray(card) ? card : null;
+  return recordOf(data?.card) as CardRecord | null;
 }
 
 /** The printings that can be chosen: records with a code, each code once. */
@@ -44,7 +40,7 @@ export function useCardPage({ id, variant, scan, back, startPro }: Input) {
   const reply = useCached<CardData>(cardPath(id, asked));
   // While another printing loads, the answer for the last one stays on screen.
   const [kept, setKept] = useState<CardData | null>(null);
-  const fresh = cardDataOf(reply.data);
+  const fresh = recordOf(reply.data) as CardData | null;
   if (fresh && fresh !== kept) setKept(fresh);
   const data = fresh ?? kept;
 

@@ -11,6 +11,7 @@ import { useCached } from '../frame/useCached';
 import { useCurrentBinder } from '../frame/useCurrentBinder';
 import { useWantsCtx } from '../frame/WantsProvider';
 import type { WantCard } from '../frame/wantTypes';
+import { vaultPath } from './vaultPath';
 
 export type VaultProps = { me?: string | null; nav: Nav };
 
@@ -32,7 +33,7 @@ function VaultBody({ me, nav }: { me: string; nav: Nav }) {
   const binders = useBinders(me);
   const [current, setCurrent] = useCurrentBinder(me);
   const wants = useWantsCtx();
-  const vault = useCached<{ rows?: unknown }>(`/api/vault?me=${encodeURIComponent(me)}`);
+  const vault = useCached<{ rows?: unknown }>(vaultPath(me));
   const rows = Array.isArray(vault.data?.rows) ? (vault.data.rows as VaultRow[]) : [];
   // New cards go into binders of the person's own; collection binders fill by their filters.
   const plain = binders.list.filter((b) => !b.target);

@@ -1,4 +1,5 @@
 import { IS_PUBLIC, PUBLIC_API, TEAM_BASE } from './config';
+import { isRecord } from './isRecord';
 import { NOT_IN_BETA, publicBody, publicPath, withTraining } from './publicPath';
 import { forgetAll } from './replyCache';
 import { scanChoice as currentScanChoice, type ScanChoice } from './scanChoice';
@@ -57,10 +58,6 @@ const KEEPS_CACHE = ['/api/scan', '/api/auction/check', '/api/grade/worth'];
 const NETWORK_WORDS = ['network request failed', 'failed to fetch', 'fetch failed', 'load failed'];
 
 type Answer = { status: number; data: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function filled(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';

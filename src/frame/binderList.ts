@@ -1,11 +1,8 @@
 import type { BinderRecord } from './binderTypes';
+import { isRecord } from './isRecord';
 
 export function bindersPath(me: string): string {
   return `/api/binders?virtual=1&me=${encodeURIComponent(me)}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isId(value: unknown): value is number | string {

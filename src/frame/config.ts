@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { isRecord } from './isRecord';
+
 // Build configuration, read once when the frame loads. Nothing here changes
 // during a run; a new build number or configuration takes effect at the next start.
 
@@ -28,12 +30,6 @@ const BETA_FROM = 90000;
 export const DEFAULT_PUBLIC_API = 'https://api.example.invalid';
 export const DEFAULT_TEAM_BASE = 'http://100.64.0.1:8502';
 
-type Rec = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -61,7 +57,7 @@ function notesOf(raw: unknown): readonly string[] {
 
 /** The whole configuration from the build's extra block and the installed build number. */
 export function readConfig(extra: unknown, buildNumber: unknown): Config {
-  const ex: Rec = isRecord(extra) ? extra : {};
+  const ex: Record<string, unknown> = isRecord(extra) ? extra : {};
   const betaBinary = buildNumberOf(buildNumber) >= BETA_FROM;
   const mode: Mode = betaBinary || ex.mode === 'public' ? 'public' : 'team';
   return Object.freeze({

@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 // Public-mode path and body rules: the public service offers only part of the
 // team server's interface, under "/api/mobile/", and knows the person from the token.
 
@@ -52,10 +54,6 @@ export function publicPath(path: string): string | null {
   if (!ALLOWED.some((form) => form.test(part))) return null;
   const pieces = (m[2] ?? '').split('&').filter((p) => p !== '' && !p.startsWith('me='));
   return '/api/mobile/' + part + (pieces.length ? '?' + pieces.join('&') : '');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The body without the person; anything but a plain record goes unchanged. */

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { vaultPath } from '../collection/vaultPath';
+import { bindersPath } from './binderList';
 import { prefetch } from './prefetch';
 
 /** What the first screens read, warmed before they open; the splash waits for these. */
 function firstPaths(me: string): string[] {
-  const who = encodeURIComponent(me);
-  return [`/api/home?me=${who}`, `/api/vault?me=${who}`];
+  return [`/api/home?me=${encodeURIComponent(me)}`, vaultPath(me)];
 }
 
 /** Warmed at start and again each time the app comes back to the foreground. */
 function regularPaths(me: string): string[] {
-  const who = encodeURIComponent(me);
-  return [`/api/vault?me=${who}`, `/api/binders?virtual=1&me=${who}`, '/api/market'];
+  return [vaultPath(me), bindersPath(me), '/api/market'];
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isRecord } from './isRecord';
 import type { Want, WantCard, WantReply } from './wantTypes';
 
 // The wanted list's rules, apart from the hook that reads and writes it.
@@ -8,10 +9,6 @@ export function wantsPath(me: string): string {
 
 export function wantPath(wantId: number | string): string {
   return `/api/wants/${encodeURIComponent(String(wantId))}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The wants of an answer, or none when it carries no list of them; entries without a card id are left out. */

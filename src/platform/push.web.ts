@@ -1,6 +1,8 @@
 // The web build has no push notifications: it says so, and taps never come.
 
-export type Tap = { data: unknown };
+import type { Tap } from './push';
+
+export type { Tap } from './push';
 
 const UNSUPPORTED = "This browser can't show the app's notifications.";
 

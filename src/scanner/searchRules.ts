@@ -1,3 +1,4 @@
+import { isJapanese } from '../frame/format';
 import type { CardSearchHit, SearchHit, SealedSearchHit, SearchKind } from '../frame/useSearch';
 
 // What the search screen offers and says around its hits.
@@ -26,7 +27,7 @@ export function isSealedHit(hit: SearchHit): hit is SealedSearchHit {
 
 /** The hits listed: the analysis has no Japanese cards. */
 export function shownHits(results: readonly SearchHit[], terminal: boolean | undefined): SearchHit[] {
-  return results.filter((hit) => !(terminal && !isSealedHit(hit) && (hit as CardSearchHit).card_id?.startsWith('jp-')));
+  return results.filter((hit) => !(terminal && !isSealedHit(hit) && isJapanese((hit as CardSearchHit).card_id)));
 }
 
 export function placeholderOf(kind: SearchKind): string {

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { uid } from '../card/uid';
+
 // The price check held in memory for the whole run: two sides of cards, the side
 // that scans and searches add to, and the operations that change them.
 
@@ -21,13 +23,6 @@ export type Check = {
 
 const EMPTY: Record<Side, readonly CheckItem[]> = { give: [], get: [] };
 
-let made = 0;
-
-function uidOf(cardId: string): string {
-  made += 1;
-  return `${cardId}-${Date.now()}-${made}`;
-}
-
 export function useCheck(me: string | null, _notify?: (text: string) => void): Check {
   const [side, setSide] = useState<Side>('give');
   const [lists, setLists] = useState(EMPTY);
@@ -35,7 +30,7 @@ export function useCheck(me: string | null, _notify?: (text: string) => void): C
   const add = useCallback((to: Side, hit: CheckHit) => {
     const cardId = hit.card_id;
     if (typeof cardId !== 'string' || cardId === '') return false;
-    const item: CheckItem = { ...hit, card_id: cardId, uid: uidOf(cardId) };
+    const item: CheckItem = { ...hit, card_id: cardId, uid: uid() };
     setLists((now) => ({ ...now, [to]: [...now[to], item] }));
     return true;
   }, []);

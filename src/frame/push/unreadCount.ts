@@ -1,8 +1,5 @@
+import { isRecord } from '../isRecord';
 import { isoTime } from './isoTime';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * How many alerts came after the last visit: every alert but "noted" ones whose

@@ -1,3 +1,5 @@
+import { isRecord } from '../isRecord';
+
 // The newest-build answer of GET /api/app/latest, read field by field: the
 // server's record can lack any field or carry the wrong kind of value.
 
@@ -19,7 +21,7 @@ export type LatestBuild = {
 };
 
 export function readLatest(raw: unknown): LatestBuild {
-  const rec = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+  const rec = isRecord(raw) ? raw : {};
   const code = rec.versionCode;
   return {
     available: rec.available === true,
