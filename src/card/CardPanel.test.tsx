@@ -10,38 +10,13 @@ import { openLink } from '../platform/links';
 import { CardPanel, type CardPanelProps } from './CardPanel';
 import type { CardData } from './cardTypes';
 import type { CheckItem } from './checkItem';
+import { testItem as item } from './testItem';
 import type { PanelCheck } from './panelCheck';
 
 jest.mock('../platform/links', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function item(over: Partial<CheckItem> = {}): CheckItem {
-  return {
-    uid: 'u1',
-    card_id: 'base1-4',
-    name: 'Charizard',
-    set: 'Base',
-    number: '4',
-    rarity: 'Rare Holo',
-    image: null,
-    variant: null,
-    market: null,
-    match: null,
-    cond: 'Not set',
-    grader: 'PSA',
-    grade: '10',
-    certNo: null,
-    certUnsure: false,
-    plain: null,
-    stamped: [],
-    byHand: false,
-    scan: null,
-    back: null,
-    learned: false,
-    ...over,
-  };
-}
 
 // A card priced at $10.00 with a PSA 10 and a grade-9 price, and no condition factors.
 function cardData(over: Partial<CardData> = {}): CardData {

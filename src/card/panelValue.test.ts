@@ -1,33 +1,9 @@
 import type { CardData } from './cardTypes';
 import type { CheckItem } from './checkItem';
+import { testItem } from './testItem';
 import { condLabel, monthChange, panelValue, valueWord } from './panelValue';
 
-function item(over: Partial<CheckItem> = {}): CheckItem {
-  return {
-    uid: 'u1',
-    card_id: 'base1-4',
-    name: 'Charizard',
-    set: 'Base',
-    number: '4',
-    rarity: 'Rare Holo',
-    image: null,
-    variant: null,
-    market: 7,
-    match: null,
-    cond: 'NM',
-    grader: 'PSA',
-    grade: '10',
-    certNo: null,
-    certUnsure: false,
-    plain: null,
-    stamped: [],
-    byHand: false,
-    scan: null,
-    back: null,
-    learned: false,
-    ...over,
-  };
-}
+const item = (over: Partial<CheckItem> = {}): CheckItem => testItem({ market: 7, cond: 'NM', ...over });
 
 function data(over: Partial<CardData> = {}): CardData {
   return { variant: 'Holofoil', printings: [{ variant: 'Normal', market: 3 }, { variant: 'Holofoil', market: 12, m30: 10 }], ...over };
