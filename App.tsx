@@ -1,11 +1,11 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthGate } from './src/account/AuthGate';
-import { Catch } from './src/frame/Catch';
-import { IS_PUBLIC } from './src/frame/config';
+import { Catch } from './src/app/Catch';
+import { IS_PUBLIC } from './src/frame/client/config';
 import { installErrorHandler } from './src/frame/report/installErrorHandler';
-import { Root } from './src/frame/Root';
-import { Splash } from './src/frame/Splash';
+import { Root } from './src/app/Root';
+import { Splash } from './src/app/Splash';
 import { DialogHost } from './src/platform/dialog';
 
 // Before anything is drawn, so even a failing first screen is reported.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { BinderRecord } from '../src/frame/binderTypes';
+import type { BinderRecord } from '../src/frame/binders/binderTypes';
 import { binderList } from './binders';
 import { buildCatalogue } from './catalogue';
 import { holdingRows } from './holdings';

@@ -1,4 +1,4 @@
-import type { BinderRecord, BindersReply } from '../src/frame/binderTypes';
+import type { BinderRecord, BindersReply } from '../src/frame/binders/binderTypes';
 import { cardImage } from './hits';
 import { holdingRows } from './holdings';
 import { money } from './money';

@@ -1,5 +1,5 @@
-import type { CardData } from '../src/card/cardTypes';
-import type { ListingsAnswer } from '../src/card/listings';
+import type { CardData } from '../src/card/value/cardTypes';
+import type { ListingsAnswer } from '../src/card/panel/prices/listings';
 import type { ApiRequest, Reply } from './api';
 import { cardHit, cardImage } from './hits';
 import { requestOwner } from './holdings';

@@ -1,4 +1,4 @@
-import type { Want } from '../src/frame/wantTypes';
+import type { Want } from '../src/frame/wants/wantTypes';
 import type { ApiRequest, Reply } from './api';
 import { cardImage } from './hits';
 import { requestOwner } from './holdings';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { api } from '../frame/api';
-import type { Nav } from '../frame/makeNav';
+import { api } from '../frame/client/api';
+import type { Nav } from '../frame/nav/makeNav';
 import { seenKey } from '../frame/push/markSeen';
-import { memory } from '../frame/replyCache';
+import { memory } from '../frame/client/replyCache';
 import * as push from '../platform/push';
 import { Alerts } from './Alerts';
 

@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Banner, GoldButton, Note } from '../frame/kit';
-import type { Nav } from '../frame/makeNav';
+import type { Nav } from '../frame/nav/makeNav';
 import { alertsPath, type AlertRecord, type AlertsReply } from '../frame/push/alertRecord';
 import { alertTime } from '../frame/push/alertTime';
 import { markSeen } from '../frame/push/markSeen';
 import { enable, status, type PushStatus } from '../frame/push/registration';
-import { ScreenFrame } from '../frame/ScreenFrame';
-import { T } from '../frame/T';
-import { C } from '../frame/theme';
-import { useCached } from '../frame/useCached';
+import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { T } from '../frame/kit/T';
+import { C } from '../frame/kit/theme';
+import { useCached } from '../frame/client/useCached';
 
 export type AlertsProps = {
   me?: string | null;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AUTH0 } from '../frame/config';
-import { T } from '../frame/T';
-import { C } from '../frame/theme';
+import { AUTH0 } from '../frame/client/config';
+import { T } from '../frame/kit/T';
+import { C } from '../frame/kit/theme';
 
 type Props = {
   /** The root screen, shown only to a signed-in person with a username. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { T } from '../frame/T';
-import { C } from '../frame/theme';
+import { T } from '../frame/kit/T';
+import { C } from '../frame/kit/theme';
 
 /** The small capital heading of a block of the You screen. */
 export function SectionLabel({ children }: { children: string }) {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { api, DEFAULT_BASE, getBase, setBase } from '../frame/api';
-import { PRICES, TAKEDOWN } from '../frame/legal';
-import type { Nav } from '../frame/makeNav';
+import { api, DEFAULT_BASE, getBase, setBase } from '../frame/client/api';
+import { PRICES, TAKEDOWN } from '../frame/update/legal';
+import type { Nav } from '../frame/nav/makeNav';
 import { readLatest } from '../frame/update/readLatest';
-import type { UpdateState } from '../frame/useUpdate';
+import type { UpdateState } from '../frame/update/useUpdate';
 import { You, type YouProps } from './You';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

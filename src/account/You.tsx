@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { api, DEFAULT_BASE, getBase } from '../frame/api';
-import { IS_PUBLIC } from '../frame/config';
+import { api, DEFAULT_BASE, getBase } from '../frame/client/api';
+import { IS_PUBLIC } from '../frame/client/config';
 import { GoldButton } from '../frame/kit/GoldButton';
 import { Note } from '../frame/kit/Note';
-import { LegalNotices } from '../frame/LegalNotices';
-import type { Nav } from '../frame/makeNav';
-import { messageOf } from '../frame/messageOf';
-import { ScreenFrame } from '../frame/ScreenFrame';
-import { saveSetting } from '../frame/settings';
-import { Sheet } from '../frame/Sheet';
-import { T } from '../frame/T';
-import { C } from '../frame/theme';
+import { LegalNotices } from '../frame/update/LegalNotices';
+import type { Nav } from '../frame/nav/makeNav';
+import { messageOf } from '../frame/client/messageOf';
+import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { saveSetting } from '../frame/client/settings';
+import { Sheet } from '../frame/kit/screen/Sheet';
+import { T } from '../frame/kit/T';
+import { C } from '../frame/kit/theme';
 import { UpdateRow } from '../frame/update/UpdateRow';
-import type { UpdateState } from '../frame/useUpdate';
-import { Connection } from './Connection';
+import type { UpdateState } from '../frame/update/useUpdate';
+import { ConnectionCheck } from './ConnectionCheck';
 import { SectionLabel } from './SectionLabel';
-import { addressOf, healthLine } from './serverTest';
+import { addressOf, healthLine } from './serverAddress';
 import type { Account } from './useAccount';
 
 const TEST_MS = 8000;
@@ -145,7 +145,7 @@ export function You({ me, owners, setMe, nav, top, upd, pro, setPro, fab, setFab
       <ScreenFrame title="You" onBack={nav.back} top={top}>
         {account ? <T f="bold">{account.name}</T> : null}
         <T style={styles.sub}>Account settings are coming soon.</T>
-        <Connection />
+        <ConnectionCheck />
         <About upd={upd} />
       </ScreenFrame>
     );
@@ -194,7 +194,7 @@ export function You({ me, owners, setMe, nav, top, upd, pro, setPro, fab, setFab
         onPress={nav.admin}
       />
       <Server />
-      <Connection />
+      <ConnectionCheck />
       <About upd={upd} />
     </ScreenFrame>
   );

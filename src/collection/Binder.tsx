@@ -1,6 +1,6 @@
-import type { Nav } from '../frame/makeNav';
-import type { BinderId } from '../frame/routes';
-import { ScreenFrame } from '../frame/ScreenFrame';
+import type { Nav } from '../frame/nav/makeNav';
+import type { BinderId } from '../frame/nav/routes';
+import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
 
 export type BinderProps = {
   /** A binder id, or "all" for every binder. */

@@ -1,9 +1,9 @@
-import { BinderPick } from '../frame/BinderPick';
-import type { Nav } from '../frame/makeNav';
-import type { BinderId, PriceView } from '../frame/routes';
-import { ScreenFrame } from '../frame/ScreenFrame';
-import { useBinders } from '../frame/useBinders';
-import { useCurrentBinder } from '../frame/useCurrentBinder';
+import { BinderPick } from '../frame/binders/BinderPick';
+import type { Nav } from '../frame/nav/makeNav';
+import type { BinderId, PriceView } from '../frame/nav/routes';
+import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useBinders } from '../frame/binders/useBinders';
+import { useCurrentBinder } from '../frame/binders/useCurrentBinder';
 
 export type PriceWatchProps = {
   view: PriceView;

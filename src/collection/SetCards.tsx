@@ -1,6 +1,6 @@
-import type { Nav } from '../frame/makeNav';
-import type { SetRoute } from '../frame/routes';
-import { ScreenFrame } from '../frame/ScreenFrame';
+import type { Nav } from '../frame/nav/makeNav';
+import type { SetRoute } from '../frame/nav/routes';
+import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
 
 export type SetCardsProps = Omit<SetRoute, 'type' | 'key'> & {
   me?: string | null;

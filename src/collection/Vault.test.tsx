@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { api } from '../frame/api';
-import type { Nav } from '../frame/makeNav';
-import { memory } from '../frame/replyCache';
-import { useWants } from '../frame/useWants';
-import { WantsProvider } from '../frame/WantsProvider';
+import { api } from '../frame/client/api';
+import type { Nav } from '../frame/nav/makeNav';
+import { memory } from '../frame/client/replyCache';
+import { useWants } from '../frame/wants/useWants';
+import { WantsProvider } from '../frame/wants/WantsProvider';
 import { PriceWatch } from './PriceWatch';
 import { Vault } from './Vault';
 

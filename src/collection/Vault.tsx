@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { binderSub } from '../frame/binderSub';
-import { BinderPick } from '../frame/BinderPick';
-import { Heart } from '../frame/Heart';
+import { binderSub } from '../frame/binders/binderSub';
+import { BinderPick } from '../frame/binders/BinderPick';
+import { Heart } from '../frame/wants/Heart';
 import { GhostButton, Head, Note, Row } from '../frame/kit';
-import type { Nav } from '../frame/makeNav';
-import { ScreenFrame } from '../frame/ScreenFrame';
-import { useBinders } from '../frame/useBinders';
-import { useCached } from '../frame/useCached';
-import { useCurrentBinder } from '../frame/useCurrentBinder';
-import { useWantsCtx } from '../frame/WantsProvider';
-import type { WantCard } from '../frame/wantTypes';
-import { vaultPath } from './vaultPath';
+import type { Nav } from '../frame/nav/makeNav';
+import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useBinders } from '../frame/binders/useBinders';
+import { useCached } from '../frame/client/useCached';
+import { useCurrentBinder } from '../frame/binders/useCurrentBinder';
+import { useWantsCtx } from '../frame/wants/WantsProvider';
+import type { WantCard } from '../frame/wants/wantTypes';
+import { vaultPath } from '../frame/client/vaultPath';
 
 export type VaultProps = { me?: string | null; nav: Nav };
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Nav } from '../frame/makeNav';
+import type { Nav } from '../frame/nav/makeNav';
 import { Auctions } from './Auctions';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { Segmented } from '../frame/kit/Segmented';
-import type { Nav } from '../frame/makeNav';
-import { ScreenFrame } from '../frame/ScreenFrame';
+import type { Nav } from '../frame/nav/makeNav';
+import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
 
 export type AuctionsProps = {
   me?: string | null;

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Alerts } from '../account/Alerts';
-import { api } from '../frame/api';
-import type { Nav } from '../frame/makeNav';
+import { api } from '../frame/client/api';
+import type { Nav } from '../frame/nav/makeNav';
 import { seenKey } from '../frame/push/markSeen';
-import { memory } from '../frame/replyCache';
+import { memory } from '../frame/client/replyCache';
 import { Home } from './Home';
 
 jest.mock('../platform/push', () => ({

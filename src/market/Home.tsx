@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../frame/Icon';
+import { Icon } from '../frame/kit/Icon';
 import { GhostButton } from '../frame/kit/GhostButton';
-import type { Nav } from '../frame/makeNav';
+import type { Nav } from '../frame/nav/makeNav';
 import { useUnread } from '../frame/push/useUnread';
-import { ScreenFrame } from '../frame/ScreenFrame';
-import { T } from '../frame/T';
-import { C } from '../frame/theme';
+import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { T } from '../frame/kit/T';
+import { C } from '../frame/kit/theme';
 
 export type HomeProps = { me?: string | null; nav: Nav };
 

@@ -1,10 +1,10 @@
 import { GhostButton } from '../frame/kit/GhostButton';
 import { GoldButton } from '../frame/kit/GoldButton';
-import type { Nav } from '../frame/makeNav';
-import { ScreenFrame } from '../frame/ScreenFrame';
-import { T } from '../frame/T';
-import { C } from '../frame/theme';
-import { useCached } from '../frame/useCached';
+import type { Nav } from '../frame/nav/makeNav';
+import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { T } from '../frame/kit/T';
+import { C } from '../frame/kit/theme';
+import { useCached } from '../frame/client/useCached';
 
 export type MarketProps = { nav: Nav; pro: boolean; setPro: (on: boolean) => void };
 

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../frame/T';
-import { C } from '../frame/theme';
+import { T } from '../frame/kit/T';
+import { C } from '../frame/kit/theme';
 import type * as Native from './dialog';
 
 type DialogButton = Native.DialogButton;

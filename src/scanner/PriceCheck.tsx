@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GhostButton } from '../frame/kit';
-import type { Nav } from '../frame/makeNav';
-import { ScreenFrame } from '../frame/ScreenFrame';
-import { T } from '../frame/T';
-import { C } from '../frame/theme';
+import type { Nav } from '../frame/nav/makeNav';
+import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { T } from '../frame/kit/T';
+import { C } from '../frame/kit/theme';
 import type { Check, CheckItem } from './useCheck';
 import type { ShowState } from './useShow';
 

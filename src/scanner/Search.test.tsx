@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { api } from '../frame/api';
-import type { Nav } from '../frame/makeNav';
+import { api } from '../frame/client/api';
+import type { Nav } from '../frame/nav/makeNav';
 import { Search, type SearchProps } from './Search';
 import type { Check } from './useCheck';
 

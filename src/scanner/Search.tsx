@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { BackButton } from '../frame/BackButton';
-import { Icon } from '../frame/Icon';
+import { BackButton } from '../frame/kit/screen/BackButton';
+import { Icon } from '../frame/kit/Icon';
 import { CardArt, isJapanese, JpBadge, money, pct, Segmented, tone } from '../frame/kit';
-import type { Nav } from '../frame/makeNav';
-import { T } from '../frame/T';
-import { C } from '../frame/theme';
-import { useSearch, type CardSearchHit, type SealedSearchHit, type SearchHit } from '../frame/useSearch';
+import type { Nav } from '../frame/nav/makeNav';
+import { T } from '../frame/kit/T';
+import { C } from '../frame/kit/theme';
+import { useSearch, type CardSearchHit, type SealedSearchHit, type SearchHit } from '../frame/client/useSearch';
 import {
   countLine,
   emptyLine,

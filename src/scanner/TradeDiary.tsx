@@ -1,5 +1,5 @@
-import type { Nav } from '../frame/makeNav';
-import { ScreenFrame } from '../frame/ScreenFrame';
+import type { Nav } from '../frame/nav/makeNav';
+import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
 
 export type TradeDiaryProps = { me?: string | null; nav: Nav; top: number };
 

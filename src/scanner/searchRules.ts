@@ -1,5 +1,5 @@
-import { isJapanese } from '../frame/format';
-import type { CardSearchHit, SearchHit, SealedSearchHit, SearchKind } from '../frame/useSearch';
+import { isJapanese } from '../frame/kit/format';
+import type { CardSearchHit, SearchHit, SealedSearchHit, SearchKind } from '../frame/client/useSearch';
 
 // What the search screen offers and says around its hits.
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { uid } from '../card/uid';
+import { uid } from '../card/value/uid';
 
 // The price check held in memory for the whole run: two sides of cards, the side
 // that scans and searches add to, and the operations that change them.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { api } from '../frame/api';
+import { api } from '../frame/client/api';
 
 const CURRENT_MS = 10000;
 

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { artColors } from '../artColors';
-import { C } from '../theme';
+import { artColors } from './artColors';
+import { C } from './theme';
 import { artChoice } from './artChoice';
 
 export type CardArtProps = {

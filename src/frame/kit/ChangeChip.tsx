@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pct, tone } from '../format';
-import { T } from '../T';
-import { C } from '../theme';
+import { pct, tone } from './format';
+import { T } from './T';
+import { C } from './theme';
 
 export type ChangeChipProps = {
   value: number | null | undefined;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { T } from '../T';
-import { C } from '../theme';
+import { T } from './T';
+import { C } from './theme';
 
 export type GhostButtonProps = {
   label: string;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { T } from '../T';
-import { C, GOLD } from '../theme';
+import { T } from './T';
+import { C, GOLD } from './theme';
 
 export type GoldButtonProps = {
   label: string;

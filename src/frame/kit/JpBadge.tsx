@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../T';
+import { T } from './T';
 
 export function JpBadge() {
   return (

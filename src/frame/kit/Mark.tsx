@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../T';
-import { C } from '../theme';
-import { markPlace } from './markPlace';
+import { T } from './T';
+import { C } from './theme';
+import { markPlace } from './charts/markPlace';
 
 export type MarkProps = {
   x: number;

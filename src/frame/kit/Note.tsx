@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { T } from '../T';
-import { C } from '../theme';
+import { T } from './T';
+import { C } from './theme';
 
 export type NoteProps = {
   children?: ReactNode;

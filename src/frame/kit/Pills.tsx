@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../T';
-import { C } from '../theme';
+import { T } from './T';
+import { C } from './theme';
 
 export type PillsProps<O extends string> = {
   options: readonly O[];

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../T';
-import { C } from '../theme';
+import { T } from './T';
+import { C } from './theme';
 import { CardArt } from './CardArt';
 
 export type RowProps = {

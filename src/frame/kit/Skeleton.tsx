@@ -1,6 +1,6 @@
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { C } from '../theme';
+import { C } from './theme';
 
 export type SkeletonProps = {
   height?: DimensionValue;

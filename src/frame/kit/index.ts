@@ -1,22 +1,22 @@
 // The widget kit and the formatters it draws with, so screens import one place.
-export * from '../format';
-export { AreaChart, type AreaChartProps } from './AreaChart';
+export * from './format';
+export { AreaChart, type AreaChartProps } from './charts/AreaChart';
 export { artChoice } from './artChoice';
 export { Banner, type BannerProps } from './Banner';
 export { CardArt, type CardArtProps } from './CardArt';
 export { ChangeChip, type ChangeChipProps } from './ChangeChip';
-export { chartMarks, type ChartMarks } from './chartMarks';
+export { chartMarks, type ChartMarks } from './charts/chartMarks';
 export { GhostButton, type GhostButtonProps } from './GhostButton';
 export { GoldButton, type GoldButtonProps } from './GoldButton';
 export { Head, type HeadProps } from './Head';
 export { JpBadge } from './JpBadge';
 export { Mark, type MarkProps } from './Mark';
-export { markPlace, type MarkPlace } from './markPlace';
+export { markPlace, type MarkPlace } from './charts/markPlace';
 export { Note, type NoteProps } from './Note';
-export { pathOf, type ChartPath, type ChartPoint, type ChartValue } from './pathOf';
+export { pathOf, type ChartPath, type ChartPoint, type ChartValue } from './charts/pathOf';
 export { Pills, type PillsProps } from './Pills';
 export { ROUND_BUTTON } from './roundButton';
 export { Row, type RowProps } from './Row';
 export { Segmented, type SegmentedProps } from './Segmented';
 export { Skeleton, type SkeletonProps } from './Skeleton';
-export { Spark, type SparkProps } from './Spark';
+export { Spark, type SparkProps } from './charts/Spark';

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { C } from '../theme';
+import { C } from './theme';
 
 // The round 36-point glass button behind icons and steppers; screens spread it and add their own touches.
 export const ROUND_BUTTON = {

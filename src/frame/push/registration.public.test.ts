@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { enable, PUSH_TOKEN } from './registration';
 
-jest.mock('../config', () => ({ ...jest.requireActual('../config'), IS_PUBLIC: true }));
+jest.mock('../client/config', () => ({ ...jest.requireActual('../client/config'), IS_PUBLIC: true }));
 jest.mock('../../platform/push', () => ({
   supported: () => true,
   permissionGranted: async () => true,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as push from '../../platform/push';
-import { api, ApiError } from '../api';
+import { api, ApiError } from '../client/api';
 import { NO_GOOGLE, NO_SERVICE, PERMISSION_OFF } from './enableReason';
 import { enable, PUSH_ME, PUSH_TOKEN, refresh, status } from './registration';
 
@@ -13,7 +13,7 @@ jest.mock('../../platform/push', () => ({
   onTap: jest.fn(),
   launchTap: jest.fn(),
 }));
-jest.mock('../config', () => ({ ...jest.requireActual('../config'), PROJECT_ID: 'proj-1' }));
+jest.mock('../client/config', () => ({ ...jest.requireActual('../client/config'), PROJECT_ID: 'proj-1' }));
 
 const phone = push as jest.Mocked<typeof push>;
 const post = jest.spyOn(api, 'post');

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { askPermission, deviceToken, permissionGranted, supported } from '../../platform/push';
-import { api } from '../api';
-import { PROJECT_ID } from '../config';
+import { api } from '../client/api';
+import { PROJECT_ID } from '../client/config';
 import { enableReason, NO_SERVICE, PERMISSION_OFF } from './enableReason';
 import { timeZone } from './timeZone';
 

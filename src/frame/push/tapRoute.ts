@@ -1,4 +1,4 @@
-import type { Nav } from '../makeNav';
+import type { Nav } from '../nav/makeNav';
 
 /** Where a tapped notification leads. */
 export type TapRoute = { to: 'prices' } | { to: 'card'; id: string } | { to: 'alerts' };

@@ -1,4 +1,4 @@
-import { isRecord } from '../isRecord';
+import { isRecord } from '../client/isRecord';
 import { isoTime } from './isoTime';
 
 /**

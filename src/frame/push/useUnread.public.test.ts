@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { api } from '../api';
+import { api } from '../client/api';
 import { useUnread } from './useUnread';
 
-jest.mock('../config', () => ({ ...jest.requireActual('../config'), IS_PUBLIC: true }));
+jest.mock('../client/config', () => ({ ...jest.requireActual('../client/config'), IS_PUBLIC: true }));
 
 // The public service offers no alerts: the client refuses the path itself.
 test('public mode: the read fails with "Not in the beta yet", the count is 0 and nothing reaches the network', async () => {

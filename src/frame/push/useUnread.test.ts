@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { api } from '../api';
+import { api } from '../client/api';
 import { markSeen, seenKey } from './markSeen';
 import { useUnread } from './useUnread';
 

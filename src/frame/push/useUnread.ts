@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api } from '../api';
+import { api } from '../client/api';
 import { ALERTS_MS, alertsPath, type AlertsReply } from './alertRecord';
 import { seenKey } from './markSeen';
 import { unreadCount } from './unreadCount';

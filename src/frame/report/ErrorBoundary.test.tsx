@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { api } from '../api';
+import { api } from '../client/api';
 import { ErrorBoundary } from './ErrorBoundary';
 
-jest.mock('../api', () => ({ api: { post: jest.fn(() => Promise.resolve({})) } }));
+jest.mock('../client/api', () => ({ api: { post: jest.fn(() => Promise.resolve({})) } }));
 
 const post = api.post as jest.Mock;
 const TITLE = 'Something went wrong on this screen';

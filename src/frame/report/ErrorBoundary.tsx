@@ -2,8 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GoldButton } from '../kit';
-import { T } from '../T';
-import { C } from '../theme';
+import { T } from '../kit/T';
+import { C } from '../kit/theme';
 import { reportError } from './reportError';
 
 export type ErrorBoundaryProps = {

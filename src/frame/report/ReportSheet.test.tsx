@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pickImage } from '../../platform/picker';
-import { api } from '../api';
+import { api } from '../client/api';
 import { ReportSheet, type ReportSheetProps } from './ReportSheet';
 
-jest.mock('../api', () => ({ api: { post: jest.fn() } }));
+jest.mock('../client/api', () => ({ api: { post: jest.fn() } }));
 jest.mock('../../platform/picker', () => ({ pickImage: jest.fn() }));
 jest.mock('./buildInfo', () => ({
   buildInfo: () => ({ build: 'build:57:1.4.0', version: '1.4.0', platform: 'android 34', device: 'Google Pixel 8' }),

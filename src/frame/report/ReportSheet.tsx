@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { pickImage, type PickedImage } from '../../platform/picker';
-import { api } from '../api';
+import { api } from '../client/api';
 import { GoldButton, Note, Segmented } from '../kit';
-import { Sheet } from '../Sheet';
-import { T } from '../T';
-import { C, F } from '../theme';
+import { Sheet } from '../kit/screen/Sheet';
+import { T } from '../kit/T';
+import { C, F } from '../kit/theme';
 import { buildInfo } from './buildInfo';
 import {
   ATTACH,

@@ -1,7 +1,7 @@
 import type * as ContextModule from './reportContext';
 import type * as ReportErrorModule from './reportError';
 
-jest.mock('../api', () => ({ api: { post: jest.fn(() => Promise.resolve({})) } }));
+jest.mock('../client/api', () => ({ api: { post: jest.fn(() => Promise.resolve({})) } }));
 jest.mock('./buildInfo', () => ({
   buildInfo: () => ({ build: 'build:57:1.4.0', version: '1.4.0', platform: 'android 34', device: 'Google Pixel 8' }),
 }));
@@ -9,7 +9,7 @@ jest.mock('./buildInfo', () => ({
 // Each test gets a fresh run: its own sent-messages set and report context.
 function freshRun() {
   jest.resetModules();
-  const { api } = jest.requireMock<{ api: { post: jest.Mock } }>('../api');
+  const { api } = jest.requireMock<{ api: { post: jest.Mock } }>('../client/api');
   const { reportError } = jest.requireActual<typeof ReportErrorModule>('./reportError');
   const { setWhere } = jest.requireActual<typeof ContextModule>('./reportContext');
   return { post: api.post, reportError, setWhere };

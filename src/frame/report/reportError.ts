@@ -1,4 +1,4 @@
-import { api } from '../api';
+import { api } from '../client/api';
 import { buildInfo } from './buildInfo';
 import { reportMe, reportWhere } from './reportContext';
 

@@ -1,4 +1,4 @@
-import type { ColorRole } from '../theme';
+import type { ColorRole } from '../kit/theme';
 
 /** The colour role of a report status from the server. */
 export function statusTone(status: string | null | undefined): ColorRole {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { T } from '../T';
-import { C } from '../theme';
+import { T } from '../kit/T';
+import { C } from '../kit/theme';
 
 export type NotesProps = {
   notes: readonly string[];

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../T';
-import { C } from '../theme';
-import type { UpdateState } from '../useUpdate';
+import { T } from '../kit/T';
+import { C } from '../kit/theme';
+import type { UpdateState } from './useUpdate';
 import { Notes } from './Notes';
 
 type Checked = 'checking' | 'newest' | 'failed' | null;

@@ -1,4 +1,4 @@
-import { isRecord } from '../isRecord';
+import { isRecord } from '../client/isRecord';
 
 // The newest-build answer of GET /api/app/latest, read field by field: the
 // server's record can lack any field or carry the wrong kind of value.

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { runningCode } from '../../platform/updates';
-import { RELEASE_NOTES } from '../config';
+import { RELEASE_NOTES } from '../client/config';
 import type { MyVersion } from './isNewer';
 
 // The running build as reports and the what's-new banner name it.

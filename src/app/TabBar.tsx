@@ -1,0 +1,98 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Icon, type IconName } from '../frame/kit/Icon';
+import type { Nav } from '../frame/nav/makeNav';
+import type { Tab } from '../frame/nav/routes';
+import { T } from '../frame/kit/T';
+import { TAB_BAR_HEIGHT, TAB_BAR_LIFT, tabBarMargin } from './tabBarLayout';
+import { C, GOLD } from '../frame/kit/theme';
+
+type Props = {
+  tab: Tab;
+  setTab: (tab: Tab) => void;
+  nav: Nav;
+  /** The safe-area bottom inset. */
+  bottom: number;
+};
+
+type Slot = { tab: Tab; label: string; icon: IconName };
+
+const LEFT: Slot[] = [
+  { tab: 'home', label: 'Home', icon: 'home' },
+  { tab: 'market', label: 'Market', icon: 'market' },
+];
+const RIGHT: Slot[] = [
+  { tab: 'auctions', label: 'Auctions', icon: 'gavel' },
+  { tab: 'vault', label: 'Vault', icon: 'vault' },
+];
+
+function TabSlot({ slot, selected, onSelect }: { slot: Slot; selected: boolean; onSelect: (tab: Tab) => void }) {
+  const color = selected ? C.accent : C.muted;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={selected}
+      onPress={() => onSelect(slot.tab)}
+      style={styles.slot}
+    >
+      <Icon name={slot.icon} size={22} color={color} />
+      <T f={selected ? 'black' : 'bold'} style={[styles.label, { color }]}>
+        {slot.label}
+      </T>
+    </Pressable>
+  );
+}
+
+/** The floating bar of the four tabs with the price check's raised button in the middle. */
+export function TabBar({ tab, setTab, nav, bottom }: Props) {
+  const margin = tabBarMargin(useWindowDimensions().width);
+  const slots = (list: Slot[]) =>
+    list.map((slot) => <TabSlot key={slot.tab} slot={slot} selected={slot.tab === tab} onSelect={setTab} />);
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, { left: margin, right: margin, bottom: bottom + TAB_BAR_LIFT }]}>
+      {slots(LEFT)}
+      <View style={styles.slot}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Price check: scan cards"
+          onPress={nav.check}
+          onLongPress={nav.scan}
+          style={styles.ring}
+        >
+          <LinearGradient colors={GOLD} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.disc}>
+            <Icon name="scan" size={26} width={2.4} color={C.bg} />
+          </LinearGradient>
+        </Pressable>
+      </View>
+      {slots(RIGHT)}
+    </View>
+  );
+}
+
+const RING = 5;
+const DISC = 70;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    height: TAB_BAR_HEIGHT,
+    borderRadius: TAB_BAR_HEIGHT / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: C.nav,
+    borderWidth: 1,
+    borderColor: C.line2,
+  },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  label: { fontSize: 11 },
+  ring: {
+    width: DISC,
+    height: DISC,
+    marginTop: -30,
+    borderRadius: DISC / 2,
+    padding: RING,
+    backgroundColor: C.bg,
+  },
+  disc: { flex: 1, borderRadius: (DISC - 2 * RING) / 2, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { api } from '../frame/client/api';
+import { useStartup } from './useStartup';
+
+const mockGet = jest.spyOn(api, 'get');
+
+// The owners answer, held until the test lets it go.
+function ownersAnswer() {
+  let answer: (reply: unknown) => void = () => {};
+  let fail: (e: Error) => void = () => {};
+  mockGet.mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      }),
+  );
+  return { answer: (reply: unknown) => answer(reply), fail: (e: Error) => fail(e) };
+}
+
+beforeEach(async () => {
+  mockGet.mockReset();
+  await AsyncStorage.clear();
+});
+
+describe('team mode start', () => {
+  test('nothing stored and two owners: the first becomes the person, and is not stored', async () => {
+    const owners = ownersAnswer();
+    const { result } = renderHook(() => useStartup());
+    await waitFor(() => expect(result.current.settingsLoaded).toBe(true));
+    expect(result.current.me).toBeNull();
+    await act(async () => owners.answer({ owners: ['Ana', 'Ben'] }));
+    expect(result.current.me).toBe('Ana');
+    expect(result.current.owners).toEqual(['Ana', 'Ben']);
+    expect(mockGet).toHaveBeenCalledWith('/api/owners', 8000);
+    expect(await AsyncStorage.getItem('set:me')).toBeNull();
+  });
+
+  test('a stored person and Rozeva Der hold before the owners answer, and the owners still load', async () => {
+    await AsyncStorage.multiSet([
+      ['set:me', 'Ben'],
+      ['set:pro', '1'],
+    ]);
+    const owners = ownersAnswer();
+    const { result } = renderHook(() => useStartup());
+    await waitFor(() => expect(result.current.me).toBe('Ben'));
+    expect(result.current.pro).toBe(true);
+    await act(async () => owners.answer({ owners: ['Ana', 'Ben'] }));
+    expect(result.current.me).toBe('Ben');
+    expect(result.current.owners).toEqual(['Ana', 'Ben']);
+  });
+
+  test('an unreachable server leaves no person and no owners', async () => {
+    const owners = ownersAnswer();
+    const { result } = renderHook(() => useStartup());
+    await waitFor(() => expect(result.current.settingsLoaded).toBe(true));
+    await act(async () => owners.fail(new Error("Can't reach the server. Is Tailscale on?")));
+    expect(result.current.me).toBeNull();
+    expect(result.current.owners).toEqual([]);
+  });
+
+  test('setMe and setPro change the state and store the settings', async () => {
+    ownersAnswer();
+    const { result } = renderHook(() => useStartup());
+    await waitFor(() => expect(result.current.settingsLoaded).toBe(true));
+    await act(async () => {
+      result.current.setMe('Cy');
+      result.current.setPro(true);
+    });
+    expect(result.current.me).toBe('Cy');
+    expect(result.current.pro).toBe(true);
+    expect(await AsyncStorage.multiGet(['set:me', 'set:pro'])).toEqual([
+      ['set:me', 'Cy'],
+      ['set:pro', '1'],
+    ]);
+    await act(async () => result.current.setPro(false));
+    expect(await AsyncStorage.getItem('set:pro')).toBe('0');
+  });
+});
+
+describe('start-up timers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('2500 and 3500 ms set their flags in turn', async () => {
+    ownersAnswer();
+    const { result } = renderHook(() => useStartup());
+    await act(async () => jest.advanceTimersByTime(2499));
+    expect(result.current.passed2500).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.current.passed2500).toBe(true);
+    expect(result.current.passed3500).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(result.current.passed3500).toBe(true);
+  });
+});

@@ -1,0 +1,94 @@
+import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useState } from 'react';
+
+import { api } from '../frame/client/api';
+import { IS_PUBLIC } from '../frame/client/config';
+import { ownersOf, personAtStart } from './personChoice';
+import { saveSetting } from '../frame/client/settings';
+import { startSettings } from './startSettings';
+import { FONTS } from '../frame/kit/theme';
+
+const OWNERS_MS = 8000;
+
+export type Startup = {
+  fontsDone: boolean;
+  settingsLoaded: boolean;
+  passed2500: boolean;
+  passed3500: boolean;
+  /** Team mode's person; public mode takes the account's name instead. */
+  me: string | null;
+  owners: string[];
+  pro: boolean;
+  setMe: (name: string) => void;
+  setPro: (on: boolean) => void;
+};
+
+function useAfter(ms: number): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPassed(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return passed;
+}
+
+/** Fonts, stored settings, the person and Rozeva Der, as the root needs them at start. */
+export function useStartup(): Startup {
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const passed2500 = useAfter(2500);
+  const passed3500 = useAfter(3500);
+  const [settingsLoaded, setSettingsLoaded] = useState(false);
+  const [me, setMeNow] = useState<string | null>(null);
+  const [owners, setOwners] = useState<string[]>([]);
+  const [pro, setProNow] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const stored = await startSettings();
+      if (!live) return;
+      // Public mode takes the person from the account, and Rozeva Der starts off at every start.
+      if (!IS_PUBLIC) {
+        if (stored.me) setMeNow(stored.me);
+        if (stored.pro) setProNow(true);
+      }
+      setSettingsLoaded(true);
+      if (IS_PUBLIC) return;
+      let reply: unknown;
+      try {
+        reply = await api.get('/api/owners', OWNERS_MS);
+      } catch {
+        return;
+      }
+      if (!live) return;
+      const names = ownersOf(reply);
+      setOwners(names);
+      setMeNow((now) => now ?? personAtStart(stored.me, names));
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const setMe = useCallback((name: string) => {
+    setMeNow(name);
+    void saveSetting('me', name);
+  }, []);
+
+  const setPro = useCallback((on: boolean) => {
+    setProNow(on);
+    void saveSetting('pro', on ? '1' : '0');
+  }, []);
+
+  return {
+    fontsDone: fontsLoaded || fontError != null,
+    settingsLoaded,
+    passed2500,
+    passed3500,
+    me,
+    owners,
+    pro,
+    setMe,
+    setPro,
+  };
+}

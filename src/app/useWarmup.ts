@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { vaultPath } from '../frame/client/vaultPath';
+import { bindersPath } from '../frame/binders/binderList';
+import { prefetch } from '../frame/client/prefetch';
+
+/** What the first screens read, warmed before they open; the splash waits for these. */
+function firstPaths(me: string): string[] {
+  return [`/api/home?me=${encodeURIComponent(me)}`, vaultPath(me)];
+}
+
+/** Warmed at start and again each time the app comes back to the foreground. */
+function regularPaths(me: string): string[] {
+  return [vaultPath(me), bindersPath(me), '/api/market'];
+}
+
+/**
+ * Warms the reply cache for the person. Gives true once the first warm-up for
+ * the current person has ended, whatever its outcome; it never goes back.
+ */
+export function useWarmup(me: string | null): boolean {
+  const [firstDone, setFirstDone] = useState(false);
+
+  useEffect(() => {
+    if (!me) return;
+    let live = true;
+    prefetch(firstPaths(me)).then(() => {
+      if (live) setFirstDone(true);
+    });
+    void prefetch(regularPaths(me));
+    const listener = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void prefetch(regularPaths(me));
+    });
+    return () => {
+      // A warm-up that ends after the person changed does not count as the first.
+      live = false;
+      listener.remove();
+    };
+  }, [me]);
+
+  return firstDone;
+}

@@ -1,0 +1,170 @@
+import { memo, useCallback, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Heart } from '../../frame/wants/Heart';
+import { Icon, type IconName } from '../../frame/kit/Icon';
+import { Banner, Note, ROUND_BUTTON, Segmented, Skeleton } from '../../frame/kit';
+import { SHORT } from '../../frame/update/legal';
+import type { Nav } from '../../frame/nav/makeNav';
+import { MeButton } from '../../frame/kit/screen/MeButton';
+import type { CardRoute } from '../../frame/nav/routes';
+import { C } from '../../frame/kit/theme';
+import { openLink } from '../../platform/links';
+import { isWebLink } from '../../platform/webLink';
+import type { CheckHit } from '../../scanner/useCheck';
+import { addSuggestion } from './addCopy';
+import { AddPanel } from './AddPanel';
+import { footnote, pageHit } from './footerTexts';
+import { CardFooter, FOOTER_ROOM } from './CardFooter';
+import { CardHero } from './CardHero';
+import { CardPanel } from '../panel/CardPanel';
+import { CARD_TABS } from './cardTabs';
+import { Terminal } from '../terminal/Terminal';
+import { TrainSend } from '../training/TrainSend';
+import { useAddCopy } from './useAddCopy';
+import { useCardPage } from './useCardPage';
+import { useScrollOnce } from './useScrollOnce';
+import { YourCopies } from '../holdings/YourCopies';
+
+export type CardProps = Omit<CardRoute, 'type' | 'key'> & {
+  pro: boolean;
+  setPro: (on: boolean) => void;
+  me?: string | null;
+  nav: Nav;
+  top: number;
+};
+
+const NO_TAGS: readonly string[] = [];
+
+function RoundButton({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={styles.round}>
+      <Icon name={icon} size={18} color={C.text} />
+    </Pressable>
+  );
+}
+
+/** The page of one card: its art and printings, the person's copies, its worth, and adding it to the Vault. */
+export const Card = memo(function Card({ id, variant, scan, back, holding, slab, startPro, pro, setPro, me, nav, top }: CardProps) {
+  const page = useCardPage({ id, variant, scan, back, startPro });
+  const { card, printing, item, tab, setTab } = page;
+  const adding = useAddCopy({ toast: nav.toast, onAdded: page.added, panelOpen: page.addOpen });
+  const { scroller, onLayoutY } = useScrollOnce(holding !== undefined && holding !== null);
+  const { clearError } = adding;
+  const { openAdd } = page;
+
+  // The panel opens below the card's worth, out of sight: the page brings it up once.
+  const toPanel = useRef(false);
+  const startAdd = useCallback(() => {
+    clearError();
+    toPanel.current = true;
+    openAdd();
+  }, [clearError, openAdd]);
+  const panelLaid = (e: LayoutChangeEvent) => {
+    if (!toPanel.current) return;
+    toPanel.current = false;
+    scroller.current?.scrollTo({ y: Math.max(0, e.nativeEvent.layout.y - 12), animated: true });
+  };
+  const toCheck = () => {
+    // The price check reads a hit's fields loosely; missing ones arrive as null.
+    if (card) nav.addToCheck(pageHit(card, printing) as CheckHit);
+  };
+  const link = isWebLink(printing?.url) ? printing.url : null;
+  const shownVariant = printing?.variant ?? null;
+
+  return (
+    <View style={styles.screen}>
+      {tab === 'Overview' ? (
+        <View style={[styles.screen, { paddingTop: top }]}>
+          <View style={styles.bar}>
+            <RoundButton label="Back" icon="back" onPress={nav.back} />
+            <View style={styles.barEnd}>
+              {card ? <Heart card={card} variant={shownVariant} /> : null}
+              {link ? <RoundButton label="Open on TCGplayer" icon="link" onPress={() => void openLink(link)} /> : null}
+              <MeButton />
+            </View>
+          </View>
+          <Segmented options={CARD_TABS} value={tab} onChange={setTab} style={styles.tabs} />
+          <ScrollView
+            ref={scroller}
+            contentContainerStyle={[styles.body, { paddingBottom: FOOTER_ROOM + 24 }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {page.error ? <Banner text={page.error} onRetry={page.reload} /> : null}
+            <CardHero
+              id={id}
+              card={card}
+              printing={printing}
+              printings={page.printings}
+              asked={page.asked}
+              answered={page.data?.variant}
+              own={page.own}
+              ownShown={page.ownShown}
+              onFlip={page.flipPicture}
+              onPrinting={page.choosePrinting}
+            />
+            {card ? (
+              <YourCopies
+                cardId={id}
+                variant={shownVariant}
+                me={me}
+                nav={nav}
+                open={holding ?? null}
+                refresh={page.refresh}
+                onCount={page.setCopies}
+                onLayoutY={onLayoutY}
+                onPrinting={page.choosePrinting}
+              />
+            ) : null}
+            {item ? (
+              <CardPanel it={item} standalone onPatch={page.patch} pct={90} nav={nav} tags={NO_TAGS} open />
+            ) : (
+              <Skeleton height={300} radius={20} />
+            )}
+            {page.addOpen ? (
+              <View onLayout={panelLaid}>
+                <AddPanel
+                  id={id}
+                  variant={shownVariant}
+                  copy={item}
+                  value={addSuggestion(item, printing, page.data)}
+                  me={me}
+                  scan={page.scanned}
+                  adding={adding}
+                  onCancel={page.closeAdd}
+                />
+              </View>
+            ) : null}
+            {card ? <TrainSend cardId={id} name={card.name} me={me} nav={nav} /> : null}
+            <Note>{footnote(printing, SHORT)}</Note>
+          </ScrollView>
+        </View>
+      ) : (
+        <Terminal
+          id={id}
+          variant={shownVariant ?? page.asked}
+          grader={slab?.grader}
+          grade={slab?.grade}
+          me={me}
+          nav={nav}
+          top={top}
+          pro={pro}
+          setPro={setPro}
+          embedded
+          onTab={setTab}
+          onVariant={page.choosePrinting}
+        />
+      )}
+      {page.addOpen ? null : <CardFooter copies={page.copies} ready={card !== null} onCheck={toCheck} onAdd={startAdd} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  barEnd: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 'auto' },
+  round: ROUND_BUTTON,
+  tabs: { marginHorizontal: 16, marginBottom: 4 },
+  body: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
+});

@@ -1,0 +1,32 @@
+import type { BackReading, CardRecord, ScanRecord } from '../value/cardTypes';
+import type { CheckItem } from '../value/checkItem';
+import { newItem } from '../value/newItem';
+import { recordOf } from '../value/serverFields';
+
+// The card page's own copy of the card, made once from the first card record.
+// The route carries the scan and back reading as it got them, so they are read
+// here as records or nothing.
+
+export function scanRecordOf(x: unknown): ScanRecord | null {
+  return recordOf(x) as ScanRecord | null;
+}
+
+export function backReadingOf(x: unknown): BackReading | null {
+  return recordOf(x) as BackReading | null;
+}
+
+/**
+ * The page's item: the card record as a hit, asked printing as its printing,
+ * starting from the scan's preset. A record without an id counts as the page's card.
+ */
+export function pageItem(
+  card: CardRecord,
+  id: string,
+  asked: string | null,
+  scan: ScanRecord | null,
+  back: BackReading | null,
+): CheckItem {
+  const cardId = typeof card.card_id === 'string' && card.card_id !== '' ? card.card_id : id;
+  const item = newItem({ ...card, card_id: cardId, variant: asked }, scan);
+  return { ...item, back };
+}

@@ -1,0 +1,16 @@
+import { Pills } from '../../frame/kit/Pills';
+import { money, variantLabel } from '../../frame/kit/format';
+import type { Printing } from '../value/cardTypes';
+
+export type PrintingPillsProps = {
+  printings: readonly Printing[];
+  shown: Printing | null;
+  onPick: (variant: string) => void;
+};
+
+/** One pill per printing with its market price; picking one asks for that printing's prices. */
+export function PrintingPills({ printings, shown, onPick }: PrintingPillsProps) {
+  const labels: Record<string, string> = {};
+  for (const p of printings) labels[p.variant] = `${variantLabel(p.variant)} ${money(p.market)}`;
+  return <Pills options={printings.map((p) => p.variant)} value={shown?.variant} onChange={onPick} labels={labels} />;
+}

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { api } from '../../../frame/client/api';
+import { GhostButton } from '../../../frame/kit/GhostButton';
+import { messageOf } from '../../../frame/client/messageOf';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import { openLink } from '../../../platform/links';
+import type { Printing } from '../../value/cardTypes';
+import type { CheckItem } from '../../value/checkItem';
+import { buyPath, forSaleHeading, noLinkText, type Market } from './forSale';
+import { LISTINGS_MS, listingLink } from './listings';
+
+export type FindForSaleProps = {
+  it: Pick<CheckItem, 'name' | 'number' | 'set' | 'cond' | 'grader' | 'grade'>;
+  printing: Printing | null;
+  label: string | null;
+  toast: (text: string) => void;
+};
+
+/** Links to the copy's listings for sale; the server builds them, the phone only opens them. */
+export function FindForSale({ it, printing, label, toast }: FindForSaleProps) {
+  // No busy state: each press asks on its own and acts on its own answer.
+  const buy = async (where: Market) => {
+    let answer: unknown;
+    try {
+      answer = await api.get(buyPath(it, printing), LISTINGS_MS);
+    } catch (e) {
+      toast(messageOf(e));
+      return;
+    }
+    const link = listingLink(answer, where);
+    if (link === null) toast(noLinkText(where));
+    else void openLink(link);
+  };
+
+  return (
+    <View style={styles.box}>
+      <T f="black" style={styles.heading}>
+        {forSaleHeading(label)}
+      </T>
+      <View style={styles.row}>
+        <GhostButton label="eBay ↗" onPress={() => void buy('ebay')} style={styles.button} />
+        <GhostButton label="TCGplayer ↗" onPress={() => void buy('tcgplayer')} style={styles.button} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8 },
+  heading: { fontSize: 12, color: C.sub, letterSpacing: 0.6 },
+  row: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1, height: 46 },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AreaChart } from '../../../frame/kit/charts/AreaChart';
+import { Segmented } from '../../../frame/kit/Segmented';
+import { money, pct, tone } from '../../../frame/kit/format';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import { useCached } from '../../../frame/client/useCached';
+import { chartView, wantsHistory, type HistoryAnswer } from './chartWindow';
+import type { CheckItem } from '../../value/checkItem';
+import { historyPath } from '../panelPaths';
+
+export type PriceChartProps = {
+  it: Pick<CheckItem, 'card_id' | 'variant' | 'cond' | 'grader' | 'grade'>;
+  /** The shown printing's code. */
+  variant: string | null;
+  /** The card answer's daily series. */
+  daily: unknown;
+  label: string | null;
+  range: string;
+  onRange: (range: string) => void;
+};
+
+/** The printing's price over the chosen range, in the copy's own condition or grade where it has prices. */
+export function PriceChart({ it, variant, daily, label, range, onRange }: PriceChartProps) {
+  const asked = wantsHistory(it);
+  const reply = useCached<HistoryAnswer>(asked ? historyPath(it.card_id, variant ?? it.variant, it) : null);
+  const view = chartView({ asked, answer: reply.data, loading: reply.loading, daily, chosen: range, label });
+  const color = view.change === null || view.change === 0 ? C.violet : tone(view.change);
+
+  return (
+    <View style={styles.box}>
+      <View style={styles.top}>
+        <T f="black" style={styles.heading}>
+          {view.heading}
+        </T>
+        <T f="numMid" style={[styles.change, { color: tone(view.change) }]}>
+          {pct(view.change)}
+        </T>
+      </View>
+      <AreaChart values={view.series.map(([, v]) => v)} height={130} dot={false} color={color} fmt={money} />
+      {view.basis ? <T style={styles.line}>{view.basis}</T> : null}
+      {view.loadingLine ? <T style={styles.line}>{view.loadingLine}</T> : null}
+      {view.thinLine ? <T style={styles.line}>{view.thinLine}</T> : null}
+      <Segmented options={view.ranges} value={view.range} onChange={onRange} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  heading: { fontSize: 12, color: C.sub, letterSpacing: 0.6 },
+  change: { fontSize: 13 },
+  line: { fontSize: 12, color: C.muted },
+});

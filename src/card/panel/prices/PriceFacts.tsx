@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import { useAppWidth } from '../../../frame/kit/screen/useAppWidth';
+import { cardFacts, factColumns, NO_PRINTING_LINE } from './cardFacts';
+import type { CardData, Printing } from '../../value/cardTypes';
+
+export type PriceFactsProps = {
+  printing: Printing | null;
+  data: CardData | null | undefined;
+  open: boolean;
+  onToggle: () => void;
+};
+
+/** The shown printing's facts in small tiles, folded away on request. */
+export function PriceFacts({ printing, data, open, onToggle }: PriceFactsProps) {
+  const columns = factColumns(useAppWidth());
+  if (!printing) return <T style={styles.none}>{NO_PRINTING_LINE}</T>;
+  return (
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={open ? 'Hide price facts' : 'Show price facts'}
+        aria-expanded={open}
+        onPress={onToggle}
+        style={styles.fold}
+      >
+        <T f="black" style={styles.heading}>
+          PRICE FACTS
+        </T>
+        <T f="bold" style={styles.action}>
+          {open ? 'Hide ▴' : 'Show ▾'}
+        </T>
+      </Pressable>
+      {open ? (
+        <View style={styles.tiles}>
+          {cardFacts(printing, data).map((fact) => (
+            <View key={fact.label} style={[styles.cell, { width: `${100 / columns}%` }]}>
+              <View style={styles.tile}>
+                <T style={styles.label}>{fact.label}</T>
+                <T f="num" numberOfLines={1} style={styles.value}>
+                  {fact.value}
+                </T>
+              </View>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8 },
+  none: { fontSize: 13, color: C.muted },
+  fold: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
+  heading: { fontSize: 12, color: C.sub, letterSpacing: 0.6 },
+  action: { fontSize: 13, color: C.accent },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -3 },
+  cell: { padding: 3 },
+  tile: { padding: 10, borderRadius: 12, backgroundColor: C.glass },
+  label: { fontSize: 11, color: C.muted },
+  value: { fontSize: 14, marginTop: 2 },
+});

@@ -1,0 +1,91 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { api } from '../../../frame/client/api';
+import { Icon } from '../../../frame/kit/Icon';
+import type { Nav } from '../../../frame/nav/makeNav';
+import { messageOf } from '../../../frame/client/messageOf';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import { openLink } from '../../../platform/links';
+import { listingLink, listingsPath, LISTINGS_MS, NO_SOLD_LINK, soldHeading, type ListingsCard } from './listings';
+
+export type SoldProps = {
+  card: ListingsCard | null | undefined;
+  cond?: string | null;
+  grader?: string | null;
+  grade?: string | number | null;
+  variant?: string | null;
+  url?: string | null;
+  nav: Pick<Nav, 'toast'>;
+  /** Shown after the heading, such as "PSA 10". */
+  label?: string | null;
+};
+
+export const SOLD_LINE =
+  "eBay's sold listings for this card in this condition, newest first. eBay only lets approved apps show sold prices, so they open on eBay.";
+
+/** Opens eBay's sold listings for the card in this condition; the phone never shows sold prices itself. */
+export function Sold({ card, cond, grader, grade, variant, url, nav, label }: SoldProps) {
+  const [running, setRunning] = useState(false);
+  // A second press before the first answer must not send again, even within one render.
+  const busy = useRef(false);
+
+  const press = async () => {
+    if (!card || busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    try {
+      const answer = await api.get(listingsPath(card, { cond, grader, grade, variant, url }), LISTINGS_MS);
+      const link = listingLink(answer, 'ebay_sold');
+      if (link === null) nav.toast(NO_SOLD_LINK);
+      else void openLink(link);
+    } catch (e) {
+      nav.toast(messageOf(e));
+    } finally {
+      busy.current = false;
+      setRunning(false);
+    }
+  };
+
+  return (
+    <View style={styles.box}>
+      <T f="black" style={styles.heading}>
+        {soldHeading(label, cond)}
+      </T>
+      <Pressable
+        accessibilityRole="button"
+        aria-busy={running}
+        onPress={() => void press()}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <View style={styles.words}>
+          <T f="bold" style={styles.title}>
+            See what it sold for
+          </T>
+          <T style={styles.line}>{SOLD_LINE}</T>
+        </View>
+        {running ? <ActivityIndicator color={C.accent} /> : <Icon name="link" size={18} color={C.accent} />}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8 },
+  heading: { fontSize: 12, color: C.sub, letterSpacing: 0.6 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: C.line2,
+    backgroundColor: C.glass,
+  },
+  pressed: { opacity: 0.8 },
+  words: { flex: 1, minWidth: 0, gap: 4 },
+  title: { fontSize: 14 },
+  line: { fontSize: 12, color: C.muted },
+});

@@ -1,0 +1,82 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Sheet } from '../../../frame/kit/screen/Sheet';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import { useCached } from '../../../frame/client/useCached';
+import { copiesPath } from '../panelPaths';
+import type { KnownCopy, PlainCard } from '../../value/cardTypes';
+import { readText } from '../../value/serverFields';
+import { copyDetail, plainDetail } from './sheetRows';
+import { SheetCardRow } from './SheetCardRow';
+import { knownCopies } from '../../value/stampedCopies';
+
+export type CopySheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  plain: PlainCard | null;
+  /** The card id the item counts as now. */
+  current: string;
+  /** The chosen copy, or none for the plain card. */
+  onPick: (copy: KnownCopy | null) => void;
+  action?: string;
+};
+
+type CopiesAnswer = { copies?: unknown };
+
+export const COPY_HINT =
+  'Stamped and special copies are priced separately. Pick the one you have: look for a stamp on the artwork (Prerelease, Staff, a pumpkin for Trick or Trade, a store or event logo) or a different holo.';
+
+export const NO_COPIES_LINE = 'TCGplayer lists no stamped or special copies of this card.';
+
+/** The plain card and its stamped or special copies, to say which one the person holds. */
+export function CopySheet({ visible, onClose, plain, current, onPick, action = 'Use this one' }: CopySheetProps) {
+  // Asked only while shown; the reader's memory makes a second opening instant.
+  const reply = useCached<CopiesAnswer>(visible && plain ? copiesPath(plain.card_id) : null);
+  const answered = reply.data != null;
+  const copies = answered ? knownCopies(reply.data?.copies) : [];
+  const pick = (copy: KnownCopy | null) => {
+    onPick(copy);
+    onClose();
+  };
+  const word = (id: string) => (id === current ? '✓ This one' : action);
+
+  return (
+    <Sheet visible={visible} onClose={onClose} title="Stamp / other copy">
+      <T style={styles.hint}>{COPY_HINT}</T>
+      {plain ? (
+        <SheetCardRow
+          image={plain.image}
+          name={`${plain.name} (no stamp)`}
+          detail={plainDetail(plain)}
+          market={plain.market}
+          action={word(plain.card_id)}
+          current={plain.card_id === current}
+          lines={2}
+          onPress={() => pick(null)}
+        />
+      ) : null}
+      {copies.map((copy, i) => (
+        <SheetCardRow
+          key={`${i}:${copy.card_id}`}
+          image={copy.image_url}
+          name={readText(copy.name)}
+          detail={copyDetail(copy)}
+          market={copy.market}
+          action={word(copy.card_id)}
+          current={copy.card_id === current}
+          lines={2}
+          onPress={() => pick(copy)}
+        />
+      ))}
+      {!answered && reply.loading ? <ActivityIndicator color={C.accent} /> : null}
+      {!answered && reply.error ? <T style={styles.error}>{`Couldn't load the copies: ${reply.error}`}</T> : null}
+      {answered && copies.length === 0 ? <T style={styles.hint}>{NO_COPIES_LINE}</T> : null}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { fontSize: 13, color: C.sub },
+  error: { fontSize: 13, color: C.down },
+});

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { T } from '../kit/T';
+import { C } from '../kit/theme';
+
+type Props = {
+  text: string;
+  chosen: boolean;
+  onPress: () => void;
+};
+
+/** One binder choice: filled when chosen, outlined otherwise. */
+export function BinderChip({ text, chosen, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={chosen}
+      onPress={onPress}
+      style={({ pressed }) => [styles.chip, chosen ? styles.chosen : styles.plain, pressed && styles.pressed]}
+    >
+      <T f="bold" numberOfLines={1} style={[styles.text, { color: chosen ? C.bg : C.text }]}>
+        {text}
+      </T>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { maxWidth: 180, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
+  chosen: { backgroundColor: C.accent, borderColor: C.accent },
+  plain: { borderColor: C.line2 },
+  pressed: { opacity: 0.8 },
+  text: { fontSize: 13 },
+});

@@ -1,0 +1,31 @@
+import type { BinderRecord } from './binderTypes';
+import { isRecord } from '../client/isRecord';
+
+export function bindersPath(me: string): string {
+  return `/api/binders?virtual=1&me=${encodeURIComponent(me)}`;
+}
+
+function isId(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
+
+/**
+ * The binders of an answer, in its order. Entries without a usable id are
+ * dropped and a repeated id keeps its first binder, so a choice by id is never
+ * ambiguous; a binder without a name is shown by its id.
+ */
+export function bindersOf(data: unknown): BinderRecord[] {
+  const binders = isRecord(data) ? data.binders : undefined;
+  if (!Array.isArray(binders)) return [];
+  const seen = new Set<string>();
+  const out: BinderRecord[] = [];
+  for (const entry of binders) {
+    if (!isRecord(entry) || !isId(entry.binder_id)) continue;
+    const key = String(entry.binder_id);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const binder = entry as BinderRecord;
+    out.push(typeof binder.name === 'string' ? binder : { ...binder, name: key });
+  }
+  return out;
+}

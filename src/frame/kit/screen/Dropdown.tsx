@@ -1,0 +1,174 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { chosenOption, dropdownOptions, isSet, type DropdownOption, type OptionValue } from './dropdownOptions';
+import { T } from '../T';
+import { C, F } from '../theme';
+
+export type DropdownProps<V extends OptionValue> = {
+  label: string;
+  value: V | null | undefined;
+  options: readonly DropdownOption<V>[];
+  onChange: (value: V | null) => void;
+  searchable?: boolean;
+  clearable?: boolean;
+  placeholder?: string;
+  labelWidth?: number;
+  empty?: string;
+};
+
+const CLEAR_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export function Dropdown<V extends OptionValue>({
+  label,
+  value,
+  options,
+  onChange,
+  searchable = false,
+  clearable = true,
+  placeholder = 'Any',
+  labelWidth = 70,
+  empty = 'Nothing left with the other filters.',
+}: DropdownProps<V>) {
+  const [open, setOpen] = useState(false);
+  const [filter, setFilter] = useState('');
+  const chosen = chosenOption(options, value);
+  const set = isSet(value);
+  const shownText = chosen ? chosen.label : set ? String(value) : placeholder;
+  const shown = open ? dropdownOptions(options, filter) : [];
+
+  const toggle = () => setOpen((o) => !o);
+  const clear = () => {
+    onChange(null);
+    setOpen(false);
+  };
+  const pick = (option: DropdownOption<V>) => {
+    onChange(option.value);
+    setOpen(false);
+    setFilter('');
+  };
+
+  return (
+    <View>
+      <View style={styles.field}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${label}: ${chosen ? chosen.label : placeholder}`}
+          aria-expanded={open}
+          onPress={toggle}
+          style={styles.main}
+        >
+          <T numberOfLines={1} style={[styles.label, { width: labelWidth }]}>
+            {label}
+          </T>
+          <T f={set ? 'bold' : 'body'} numberOfLines={1} style={[styles.value, { color: set ? C.text : C.muted }]}>
+            {shownText}
+          </T>
+        </Pressable>
+        {clearable && set ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={`Clear ${label}`} hitSlop={CLEAR_SLOP} onPress={clear}>
+            <T style={styles.clear}>✕</T>
+          </Pressable>
+        ) : null}
+        {/* part of the field's own button for a finger; a screen reader has that button already */}
+        <Pressable accessible={false} importantForAccessibility="no" onPress={toggle} style={styles.chevronBox}>
+          <T f="bold" style={styles.chevron}>
+            {open ? '▴' : '▾'}
+          </T>
+        </Pressable>
+      </View>
+      {open ? (
+        <View style={styles.list}>
+          {searchable ? (
+            <TextInput
+              value={filter}
+              onChangeText={setFilter}
+              placeholder="Type to narrow"
+              placeholderTextColor={C.muted}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.input}
+            />
+          ) : null}
+          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" style={styles.scroll}>
+            {shown.length === 0 ? <T style={styles.empty}>{empty}</T> : null}
+            {shown.map((option, i) => {
+              const isChosen = option === chosen;
+              return (
+                <Pressable
+                  key={`${i}:${option.value}`}
+                  accessibilityRole="button"
+                  aria-selected={isChosen}
+                  onPress={() => pick(option)}
+                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                >
+                  <View style={styles.rowText}>
+                    <T
+                      f={isChosen ? 'black' : 'bold'}
+                      numberOfLines={1}
+                      style={[styles.rowLabel, { color: isChosen ? C.accent : C.text }]}
+                    >
+                      {option.label}
+                    </T>
+                    {option.sub ? (
+                      <T numberOfLines={1} style={styles.sub}>
+                        {option.sub}
+                      </T>
+                    ) : null}
+                  </View>
+                  {option.count != null ? <T style={styles.count}>{option.count}</T> : null}
+                  {isChosen ? <T f="bold" style={styles.tick}>✓</T> : null}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: C.glass,
+    borderWidth: 1,
+    borderColor: C.line2,
+    borderRadius: 12,
+    paddingLeft: 12,
+  },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  label: { fontSize: 13, color: C.sub },
+  value: { flex: 1, fontSize: 14 },
+  clear: { fontSize: 14, color: C.muted, paddingHorizontal: 6 },
+  chevronBox: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 6, paddingRight: 12 },
+  chevron: { fontSize: 14, color: C.accent },
+  list: {
+    marginTop: 6,
+    backgroundColor: C.glass2,
+    borderWidth: 1,
+    borderColor: C.line2,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  input: {
+    height: 42,
+    paddingHorizontal: 12,
+    color: C.text,
+    fontFamily: F.body,
+    fontSize: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: C.line,
+  },
+  scroll: { maxHeight: 320 },
+  row: { minHeight: 40, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  pressed: { backgroundColor: C.glass },
+  rowText: { flex: 1, minWidth: 0 },
+  rowLabel: { fontSize: 14 },
+  sub: { fontSize: 11, color: C.muted, marginTop: 1 },
+  count: { fontSize: 13, color: C.muted },
+  tick: { fontSize: 14, color: C.accent },
+  empty: { fontSize: 12, color: C.muted, paddingHorizontal: 12, paddingVertical: 12 },
+});

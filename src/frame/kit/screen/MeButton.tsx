@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ROUND_BUTTON } from '../roundButton';
+import { usePerson } from '../../nav/MeProvider';
+import { T } from '../T';
+import { C } from '../theme';
+
+type Props = {
+  /** Push the button to the far end of its row. */
+  end?: boolean;
+  /** A small margin on both sides. */
+  slot?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The first character of the name, whole even when it lies outside the basic plane. */
+function initialOf(me: string | null | undefined): string {
+  return (me && Array.from(me)[0]) || '?';
+}
+
+function labelOf(me: string | null | undefined): string {
+  return `You: switch person, server, updates${me ? ` (${me})` : ''}. Long-press to report a problem`;
+}
+
+/** The round person button: a press opens You, a long press the report sheet. */
+export function MeButton({ end, slot, style }: Props) {
+  const { me, open, report } = usePerson();
+  if (!open) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={labelOf(me)}
+      onPress={open}
+      onLongPress={report}
+      hitSlop={6}
+      style={({ pressed }) => [
+        styles.disc,
+        end && styles.end,
+        slot && styles.slot,
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <T f="black" style={styles.initial}>
+        {initialOf(me)}
+      </T>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    ...ROUND_BUTTON,
+    borderWidth: 1,
+    borderColor: C.line2,
+  },
+  end: { marginLeft: 'auto' },
+  slot: { marginHorizontal: 4 },
+  pressed: { opacity: 0.7 },
+  initial: { fontSize: 13, color: C.text },
+});

@@ -1,0 +1,180 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { api } from '../client/api';
+import { ratingKey, ratingOf, ratingReport, type Thumb } from './rating';
+import { answerOf, keepAnswer } from './ratingAnswers';
+import { buildInfo } from './buildInfo';
+import { reportMe, reportWhere } from './reportContext';
+import { T } from '../kit/T';
+import { C } from '../kit/theme';
+
+export type ThumbsProps = {
+  target: string;
+  /** What is rated: a card id, a card id and printing joined by "|", a set's group id. */
+  subject?: string | number | null;
+  /** The app's answer in words. */
+  answer?: string | number | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+type Phase = 'idle' | 'asking' | Thumb;
+type Held = { key: string; phase: Phase; reason: string | null; note: string };
+
+const SEND_MS = 15000;
+const NOTE_MAX = 500;
+
+function fresh(key: string): Held {
+  return { key, phase: answerOf(key) ?? 'idle', reason: null, note: '' };
+}
+
+/** Asks whether an answer of the app was right; each question once a run. */
+export function Thumbs({ target, subject, answer, style }: ThumbsProps) {
+  const key = ratingKey(target, subject);
+  const [held, setHeld] = useState<Held>(() => fresh(key));
+  let now = held;
+  if (held.key !== key) {
+    // It rates something else now: start from that one's answer.
+    now = fresh(key);
+    setHeld(now);
+  }
+  const me = reportMe();
+  if (!me) return null;
+
+  const { question, reasons } = ratingOf(target);
+  const change = (next: Partial<Held>) => setHeld((h) => ({ ...h, ...next }));
+
+  const send = (thumb: Thumb) => {
+    keepAnswer(key, thumb);
+    change({ phase: thumb });
+    try {
+      const body = ratingReport({
+        // Read now, like the screen: the person may have changed since this row was drawn.
+        me: reportMe() ?? me,
+        where: reportWhere(),
+        build: buildInfo(),
+        target,
+        subject,
+        answer,
+        thumb,
+        reason: thumb === 'down' ? now.reason : null,
+        note: now.note,
+      });
+      // Not waited for, not retried: the thanks stays whatever the server says.
+      api.post('/api/feedback', body, SEND_MS).catch(() => undefined);
+    } catch {
+      // A rating that cannot be made is dropped like one that cannot be sent.
+    }
+  };
+
+  if (now.phase === 'up' || now.phase === 'down') {
+    return (
+      <T style={[styles.thanks, style]}>
+        {now.phase === 'up' ? '👍 Thanks' : '👎 Thanks: sent to the team'}
+      </T>
+    );
+  }
+
+  const asking = now.phase === 'asking';
+  return (
+    <View style={[styles.wrap, style]}>
+      <View style={styles.row}>
+        <T f="bold" style={styles.question}>
+          {question}
+        </T>
+        <Pressable accessibilityRole="button" accessibilityLabel={question + ' Yes'} onPress={() => send('up')} style={styles.thumb}>
+          <T>👍</T>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={question + ' No'}
+          aria-expanded={asking}
+          onPress={() => change({ phase: asking ? 'idle' : 'asking' })}
+          style={[styles.thumb, asking && styles.thumbDown]}
+        >
+          <T>👎</T>
+        </Pressable>
+      </View>
+      {asking ? (
+        <View style={styles.panel}>
+          <View style={styles.chips}>
+            {reasons.map((reason) => {
+              const chosen = reason === now.reason;
+              return (
+                <Pressable
+                  key={reason}
+                  accessibilityRole="button"
+                  aria-selected={chosen}
+                  onPress={() => change({ reason: chosen ? null : reason })}
+                  style={[styles.chip, chosen && styles.chipChosen]}
+                >
+                  <T f="bold" style={[styles.chipText, chosen && styles.chipTextChosen]}>
+                    {reason}
+                  </T>
+                </Pressable>
+              );
+            })}
+          </View>
+          <TextInput
+            accessibilityLabel="Anything else? (optional)"
+            placeholder="Anything else? (optional)"
+            placeholderTextColor={C.muted}
+            value={now.note}
+            onChangeText={(note) => change({ note })}
+            maxLength={NOTE_MAX}
+            style={styles.field}
+          />
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={() => change({ phase: 'idle' })} style={styles.cancel}>
+              <T f="bold" style={styles.cancelText}>
+                Cancel
+              </T>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => send('down')} style={styles.send}>
+              <T f="black" style={styles.sendText}>
+                Send
+              </T>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  question: { flex: 1, color: C.sub, fontSize: 12 },
+  thumb: {
+    width: 38,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: C.line2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumbDown: { borderColor: C.down, backgroundColor: C.downSoft },
+  thanks: { color: C.muted, fontSize: 12 },
+  panel: { gap: 10, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: C.line, backgroundColor: C.surface },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, borderWidth: 1, borderColor: C.line2 },
+  chipChosen: { backgroundColor: C.accent, borderColor: C.accent },
+  chipText: { color: C.text, fontSize: 12 },
+  chipTextChosen: { color: C.bg },
+  field: {
+    height: 40,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    color: C.text,
+    backgroundColor: C.surface2,
+    borderWidth: 1,
+    borderColor: C.line2,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 14 },
+  cancel: { paddingVertical: 6 },
+  cancelText: { color: C.muted, fontSize: 13 },
+  send: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 12, backgroundColor: C.accent },
+  sendText: { color: C.bg, fontSize: 13 },
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FloatingBanner } from '../kit/screen/FloatingBanner';
+import { T } from '../kit/T';
+import { C } from '../kit/theme';
+import { Notes } from './Notes';
+import type { UpdateState } from './useUpdate';
+
+type Props = { u: UpdateState; top: number };
+
+function statusLine(u: UpdateState): string {
+  if (u.state.busy) return `Downloading… ${u.state.pct}%`;
+  return u.state.error ?? `You have ${u.mine.version}. About 33 MB.`;
+}
+
+/** Floats over the screen while a newer build is on offer. */
+export function UpdateBanner({ u, top }: Props) {
+  if (!u.banner) return null;
+  return (
+    <FloatingBanner top={top} title={'Update available · ' + (u.latest?.version || 'new build')}>
+      <T f="bold" style={styles.line}>
+        {statusLine(u)}
+      </T>
+      {u.state.busy ? null : (
+        <>
+          <Notes notes={u.latest?.notes ?? []} max={3} color={C.bg} />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={u.hide} style={styles.later}>
+              <T f="black" style={styles.laterText}>
+                Later
+              </T>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => void u.install()} style={styles.install}>
+              <T f="black" style={styles.installText}>
+                Install
+              </T>
+            </Pressable>
+          </View>
+        </>
+      )}
+    </FloatingBanner>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { color: C.bg, fontSize: 13 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
+  later: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 12, borderWidth: 1, borderColor: C.bg },
+  laterText: { color: C.bg, fontSize: 13 },
+  install: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 12, backgroundColor: C.bg },
+  installText: { color: C.accent, fontSize: 13 },
+});

@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FloatingBanner } from '../kit/screen/FloatingBanner';
+import { T } from '../kit/T';
+import { C } from '../kit/theme';
+import { Notes } from './Notes';
+import type { WhatsNew } from './useWhatsNew';
+
+type Props = { w: WhatsNew; top: number };
+
+/** The running build's release notes, once. */
+export function WhatsNewBanner({ w, top }: Props) {
+  if (!w.show) return null;
+  return (
+    <FloatingBanner top={top} title="Updated · what's new">
+      <Notes notes={w.notes} max={4} color={C.bg} />
+      <Pressable accessibilityRole="button" onPress={w.hide} style={styles.button}>
+        <T f="black" style={styles.buttonText}>
+          Got it
+        </T>
+      </Pressable>
+    </FloatingBanner>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-end', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 12, backgroundColor: C.bg },
+  buttonText: { color: C.accent, fontSize: 13 },
+});
