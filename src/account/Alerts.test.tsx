@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../frame/client/api';
-import type { Nav } from '../frame/nav/makeNav';
 import { seenKey } from '../frame/push/markSeen';
 import { memory } from '../frame/client/replyCache';
 import * as push from '../platform/push';
-import { Alerts } from './Alerts';
+import { renderScreen } from '../../jest/renderScreen';
 
 jest.mock('../platform/push', () => ({
   supported: jest.fn(),
@@ -25,9 +24,7 @@ function alert(id: number, title: string, created_at: string, state = 'sent') {
 }
 
 function showAlerts(me: string | null, onSeen?: () => void) {
-  const nav = { back: jest.fn() } as unknown as Nav;
-  render(<Alerts me={me} nav={nav} top={0} onSeen={onSeen} />);
-  return nav;
+  return renderScreen({ type: 'alerts', ...(onSeen ? { onSeen } : {}) }, { me });
 }
 
 async function settle() {
@@ -54,7 +51,7 @@ describe('the Alerts screen', () => {
       storedWhenSeen = await AsyncStorage.getItem(seenKey('Ana'));
     });
     const before = Date.now();
-    showAlerts('Ana', onSeen);
+    await showAlerts('Ana', onSeen);
     await settle();
     expect(onSeen).toHaveBeenCalledTimes(1);
     expect(storedWhenSeen).not.toBeNull();
@@ -63,7 +60,7 @@ describe('the Alerts screen', () => {
 
   test('without a person nothing is marked and onSeen is not called', async () => {
     const onSeen = jest.fn();
-    showAlerts(null, onSeen);
+    await showAlerts(null, onSeen);
     await settle();
     expect(onSeen).not.toHaveBeenCalled();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -76,7 +73,7 @@ describe('the Alerts screen', () => {
         alert(2, 'Charizard hit your price', '2024-04-30T09:30:00Z', 'held'),
       ],
     });
-    showAlerts('Ana');
+    await showAlerts('Ana');
     expect(await screen.findByText('Pikachu under your max')).toBeTruthy();
     expect(get).toHaveBeenCalledWith('/api/alerts?me=Ana');
     expect(screen.getByText(/^May 1, 12:00\sPM$/)).toBeTruthy();
@@ -86,28 +83,36 @@ describe('the Alerts screen', () => {
   });
 
   test('no alerts: says so', async () => {
-    showAlerts('Ana');
+    await showAlerts('Ana');
     expect(await screen.findByText('Nothing yet. Alerts appear here as they happen.')).toBeTruthy();
   });
 
   test('a failed read shows the message, and a tap reads again', async () => {
-    get.mockRejectedValueOnce(new Error('Not in the beta yet'));
-    showAlerts('Ana');
+    let failing = true;
+    get.mockImplementation(async (path: string) => {
+      if (!path.startsWith('/api/alerts')) return {};
+      if (failing) {
+        failing = false;
+        throw new Error('Not in the beta yet');
+      }
+      return { alerts: [] };
+    });
+    await showAlerts('Ana');
     fireEvent.press(await screen.findByText('Not in the beta yet  Tap to retry.'));
     await settle();
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(get.mock.calls.filter(([path]) => path.startsWith('/api/alerts'))).toHaveLength(2);
     expect(await screen.findByText('Nothing yet. Alerts appear here as they happen.')).toBeTruthy();
   });
 
   test('without a notification service it says so and offers no button', async () => {
     phone.supported.mockReturnValue(false);
-    showAlerts('Ana');
+    await showAlerts('Ana');
     expect(await screen.findByText('This version of the app can’t show notifications.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Turn on notifications' })).toBeNull();
   });
 
   test('"Turn on notifications" asks and shows the reason when the person refuses', async () => {
-    showAlerts('Ana');
+    await showAlerts('Ana');
     fireEvent.press(await screen.findByRole('button', { name: 'Turn on notifications' }));
     expect(await screen.findByText('Notifications are off for QVR in your phone’s settings.')).toBeTruthy();
     expect(phone.askPermission).toHaveBeenCalledTimes(1);

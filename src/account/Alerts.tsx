@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Banner, GoldButton, Note } from '../frame/kit';
-import type { Nav } from '../frame/nav/makeNav';
 import { alertsPath, type AlertRecord, type AlertsReply } from '../frame/push/alertRecord';
 import { alertTime } from '../frame/push/alertTime';
 import { markSeen } from '../frame/push/markSeen';
@@ -11,11 +10,10 @@ import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useCached } from '../frame/client/useCached';
+import { useNav } from '../frame/nav/NavContext';
+import { useMe } from '../frame/nav/PersonContext';
 
 export type AlertsProps = {
-  me?: string | null;
-  nav: Nav;
-  top: number;
   /** Called once the alerts count as seen. */
   onSeen?: () => void;
 };
@@ -37,7 +35,9 @@ function AlertRow({ alert }: { alert: AlertRecord }) {
   );
 }
 
-export function Alerts({ me, nav, top, onSeen }: AlertsProps) {
+export function Alerts({ onSeen }: AlertsProps) {
+  const nav = useNav();
+  const me = useMe();
   const list = useCached<AlertsReply>(me ? alertsPath(me) : null);
   const [push, setPush] = useState<PushStatus | null>(null);
   const [message, setMessage] = useState<string | null>(null);
@@ -74,7 +74,7 @@ export function Alerts({ me, nav, top, onSeen }: AlertsProps) {
   const got = list.data?.alerts;
   const alerts = Array.isArray(got) ? got.filter((a) => typeof a === 'object' && a !== null) : [];
   return (
-    <ScreenFrame title="Alerts" onBack={nav.back} top={top}>
+    <ScreenFrame title="Alerts" onBack={nav.back}>
       {push === 'unsupported' ? <T style={styles.line}>{UNSUPPORTED}</T> : null}
       {me && push !== null && push !== 'unsupported' ? (
         <GoldButton

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderInRoot } from '../../jest/renderScreen';
 
 import { api, DEFAULT_BASE, getBase, setBase } from '../frame/client/api';
 import { PRICES, TAKEDOWN } from '../frame/update/legal';
@@ -8,7 +10,6 @@ import { readLatest } from '../frame/update/readLatest';
 import type { UpdateState } from '../frame/update/useUpdate';
 import { You, type YouProps } from './You';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // An update state with no offer; a case gives the fields it needs.
 function updateState(over: Partial<UpdateState> = {}): UpdateState {
@@ -27,17 +28,14 @@ function updateState(over: Partial<UpdateState> = {}): UpdateState {
   };
 }
 
-function showYou(props: Partial<YouProps> = {}) {
+function showYou({ me = 'Ben', ...props }: Partial<YouProps> & { me?: string | null } = {}) {
   const nav = { back: jest.fn(), report: jest.fn(), admin: jest.fn() };
   const setMe = jest.fn();
   const setPro = jest.fn();
   const setFab = jest.fn();
   const all: YouProps = {
-    me: 'Ben',
     owners: ['Ana', 'Ben'],
     setMe,
-    nav: nav as unknown as Nav,
-    top: 0,
     upd: updateState(),
     pro: false,
     setPro,
@@ -46,7 +44,7 @@ function showYou(props: Partial<YouProps> = {}) {
     account: null,
     ...props,
   };
-  render(<You {...all} />);
+  renderInRoot(<You {...all} />, { me, nav: nav as unknown as Nav });
   return { nav, setMe, setPro, setFab };
 }
 

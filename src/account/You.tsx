@@ -6,7 +6,6 @@ import { IS_PUBLIC } from '../frame/client/config';
 import { GoldButton } from '../frame/kit/GoldButton';
 import { Note } from '../frame/kit/Note';
 import { LegalNotices } from '../frame/update/LegalNotices';
-import type { Nav } from '../frame/nav/makeNav';
 import { messageOf } from '../frame/client/messageOf';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
 import { saveSetting } from '../frame/client/settings';
@@ -19,15 +18,14 @@ import { ConnectionCheck } from './ConnectionCheck';
 import { SectionLabel } from './SectionLabel';
 import { addressOf, healthLine } from './serverAddress';
 import type { Account } from './useAccount';
+import { useNav } from '../frame/nav/NavContext';
+import { useMe } from '../frame/nav/PersonContext';
 
 const TEST_MS = 8000;
 
 export type YouProps = {
-  me?: string | null;
   owners: readonly string[];
   setMe: (name: string) => void;
-  nav: Nav;
-  top: number;
   upd: UpdateState;
   pro: boolean;
   setPro: (on: boolean) => void;
@@ -139,10 +137,12 @@ function About({ upd }: { upd: UpdateState }) {
 }
 
 /** The person's settings and the app's own information. */
-export function You({ me, owners, setMe, nav, top, upd, pro, setPro, fab, setFab, account }: YouProps) {
+export function You({ owners, setMe, upd, pro, setPro, fab, setFab, account }: YouProps) {
+  const nav = useNav();
+  const me = useMe();
   if (IS_PUBLIC) {
     return (
-      <ScreenFrame title="You" onBack={nav.back} top={top}>
+      <ScreenFrame title="You" onBack={nav.back}>
         {account ? <T f="bold">{account.name}</T> : null}
         <T style={styles.sub}>Account settings are coming soon.</T>
         <ConnectionCheck />
@@ -152,7 +152,7 @@ export function You({ me, owners, setMe, nav, top, upd, pro, setPro, fab, setFab
   }
   const names = (owners.length > 0 ? owners : me ? [me] : []).filter((name) => name !== '');
   return (
-    <ScreenFrame title="You" onBack={nav.back} top={top}>
+    <ScreenFrame title="You" onBack={nav.back}>
       <SectionLabel>WHO ARE YOU?</SectionLabel>
       {names.map((name) => (
         <PersonRow

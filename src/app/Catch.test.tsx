@@ -4,7 +4,6 @@ import { Pressable, Text } from 'react-native';
 
 import { Catch } from './Catch';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 let failWith: unknown = null;
 

@@ -6,7 +6,6 @@ import { api } from '../frame/client/api';
 import { prefetch } from '../frame/client/prefetch';
 import { Root } from './Root';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../frame/client/prefetch', () => ({ prefetch: jest.fn() }));
 jest.mock('../platform/backButton', () => ({ listenBack: jest.fn(() => () => {}), setBackDepth: jest.fn() }));
 

@@ -8,7 +8,6 @@ import type { Nav } from '../frame/nav/makeNav';
 import { prefetch } from '../frame/client/prefetch';
 import { Root } from './Root';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../frame/client/prefetch', () => ({ prefetch: jest.fn() }));
 jest.mock('../platform/backButton', () => ({ listenBack: jest.fn(() => () => {}), setBackDepth: jest.fn() }));
 
@@ -19,13 +18,14 @@ jest.mock('../market/Home', () => {
   const { useState } = jest.requireActual('react');
   const { Pressable, Text, View } = jest.requireActual('react-native');
   const { Home: RealHome } = jest.requireActual('../market/Home');
+  const { useNav } = jest.requireActual('../frame/nav/NavContext');
   return {
-    Home: (props: { nav: Nav }) => {
+    Home: () => {
       const [count, setCount] = useState(0);
-      mockNav = props.nav;
+      mockNav = useNav();
       return (
         <View style={{ flex: 1 }}>
-          <RealHome {...props} />
+          <RealHome />
           <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
             <Text>Pressed {count}</Text>
           </Pressable>

@@ -1,29 +1,43 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Layer } from './Layer';
-import { ErrorBoundary } from '../frame/report/ErrorBoundary';
-import type { Route } from '../frame/nav/routes';
-import { RouteScreen, type RouteContext } from './RouteScreen';
 import { C, MAX_W } from '../frame/kit/theme';
+import { useNav } from '../frame/nav/NavContext';
+import type { Route } from '../frame/nav/registry';
+import type { AnyRouteDef } from '../frame/nav/routeDef';
+import { ErrorBoundary } from '../frame/report/ErrorBoundary';
+import { Layer } from './Layer';
+import { ROUTES } from './routes';
 
-type Props = { stack: readonly Route[]; ctx: RouteContext };
+type Routes = Readonly<Record<string, AnyRouteDef>>;
+
+/** One route's screen: its own fields, and what its declaration reads from the root. */
+function RouteScreen({ route, def }: { route: Route; def: AnyRouteDef }) {
+  const rootProps = def.useProps();
+  const { type: _type, key: _key, ...fields } = route;
+  // A route's fields are checked where its type is declared; here they only travel.
+  const Screen = def.screen as ComponentType<object>;
+  return <Screen {...fields} {...rootProps} />;
+}
 
 /**
  * Every overlay route, the top one shown and the lower ones kept alive but
- * hidden. The camera is the exception: it exists only while it is on top.
+ * hidden. A route drawn only on top (the camera) exists only while it is there.
  */
-export function RouteStack({ stack, ctx }: Props) {
+export function RouteStack({ stack, routes = ROUTES }: { stack: readonly Route[]; routes?: Routes }) {
+  const nav = useNav();
   const last = stack.length - 1;
   return (
     <>
       {stack.map((route, i) => {
         const onTop = i === last;
-        if (route.type === 'camera' && !onTop) return null;
+        const def = routes[route.type];
+        if (def.onlyOnTop && !onTop) return null;
         return (
           <Layer key={route.key} hidden={!onTop} style={styles.page}>
-            <View style={route.type === 'camera' ? styles.wide : styles.column}>
-              <ErrorBoundary onBack={ctx.nav.back}>
-                <RouteScreen route={route} ctx={ctx} />
+            <View style={def.wide ? styles.wide : styles.column}>
+              <ErrorBoundary onBack={nav.back}>
+                <RouteScreen route={route} def={def} />
               </ErrorBoundary>
             </View>
           </Layer>

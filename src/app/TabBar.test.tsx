@@ -1,12 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Nav } from '../frame/nav/makeNav';
+import { NavProvider } from '../frame/nav/NavContext';
 import { TabBar } from './TabBar';
 
 function setUp(tab: 'home' | 'market' | 'auctions' | 'vault' = 'home') {
   const setTab = jest.fn();
   const nav = { check: jest.fn(), scan: jest.fn() };
-  render(<TabBar tab={tab} setTab={setTab} nav={nav as unknown as Nav} bottom={0} />);
+  render(
+    <NavProvider value={nav as unknown as Nav}>
+      <TabBar tab={tab} setTab={setTab} bottom={0} />
+    </NavProvider>,
+  );
   return { setTab, nav };
 }
 

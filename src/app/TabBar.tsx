@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, type IconName } from '../frame/kit/Icon';
-import type { Nav } from '../frame/nav/makeNav';
-import type { Tab } from '../frame/nav/routes';
+import { useNav } from '../frame/nav/NavContext';
+import type { Tab } from '../frame/nav/navState';
 import { T } from '../frame/kit/T';
 import { TAB_BAR_HEIGHT, TAB_BAR_LIFT, tabBarMargin } from './tabBarLayout';
 import { C, GOLD } from '../frame/kit/theme';
@@ -11,7 +11,6 @@ import { C, GOLD } from '../frame/kit/theme';
 type Props = {
   tab: Tab;
   setTab: (tab: Tab) => void;
-  nav: Nav;
   /** The safe-area bottom inset. */
   bottom: number;
 };
@@ -45,7 +44,8 @@ function TabSlot({ slot, selected, onSelect }: { slot: Slot; selected: boolean; 
 }
 
 /** The floating bar of the four tabs with the price check's raised button in the middle. */
-export function TabBar({ tab, setTab, nav, bottom }: Props) {
+export function TabBar({ tab, setTab, bottom }: Props) {
+  const nav = useNav();
   const margin = tabBarMargin(useWindowDimensions().width);
   const slots = (list: Slot[]) =>
     list.map((slot) => <TabSlot key={slot.tab} slot={slot} selected={slot.tab === tab} onSelect={setTab} />);

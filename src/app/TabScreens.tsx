@@ -1,25 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Vault } from '../collection/Vault';
+import { MAX_W } from '../frame/kit/theme';
+import type { Tab } from '../frame/nav/navState';
+import { useTerminalSwitch } from '../frame/nav/terminalSwitch';
+import { ErrorBoundary } from '../frame/report/ErrorBoundary';
 import { Auctions } from '../market/Auctions';
 import { Home } from '../market/Home';
 import { Market } from '../market/Market';
 import { Layer } from './Layer';
-import type { Nav } from '../frame/nav/makeNav';
-import { ErrorBoundary } from '../frame/report/ErrorBoundary';
-import type { Tab } from '../frame/nav/routes';
-import { MAX_W } from '../frame/kit/theme';
 
 type Props = {
   tab: Tab;
-  me: string | null;
-  nav: Nav;
   focus: number;
-  pro: boolean;
-  setPro: (on: boolean) => void;
   /** Where a failed tab's "Back" leads. */
   goHome: () => void;
-  top: number;
   /** True while overlay routes cover the tabs. */
   covered: boolean;
 };
@@ -28,20 +23,21 @@ type Props = {
  * Home stays mounted for the whole run, hidden behind another tab; the other
  * tabs are made afresh each time they are selected.
  */
-export function TabScreens({ tab, me, nav, focus, pro, setPro, goHome, top, covered }: Props) {
+export function TabScreens({ tab, focus, goHome, covered }: Props) {
+  const { pro, setPro } = useTerminalSwitch();
   const other =
     tab === 'market' ? (
-      <Market nav={nav} pro={pro} setPro={setPro} />
+      <Market pro={pro} setPro={setPro} />
     ) : tab === 'vault' ? (
-      <Vault me={me} nav={nav} />
+      <Vault />
     ) : tab === 'auctions' ? (
-      <Auctions me={me} nav={nav} focus={focus} />
+      <Auctions focus={focus} />
     ) : null;
   return (
-    <View aria-hidden={covered} style={[styles.column, { marginTop: top }]}>
+    <View aria-hidden={covered} style={styles.column}>
       <Layer hidden={tab !== 'home'}>
         <ErrorBoundary onBack={goHome}>
-          <Home me={me} nav={nav} />
+          <Home />
         </ErrorBoundary>
       </Layer>
       {other ? (

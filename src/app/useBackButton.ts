@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { listenBack, setBackDepth } from '../platform/backButton';
-import { backDepth, canGoBack, navReducer, type NavAction, type NavState } from '../frame/nav/routes';
+import { backDepth, canGoBack, navReducer, type NavAction, type NavState } from '../frame/nav/navState';
 
 /** The system back pops the top route, else returns to Home, else leaves the app. */
 export function useBackButton(state: NavState, dispatch: (action: NavAction) => void): void {

@@ -1,16 +1,14 @@
-import type { Nav } from '../frame/nav/makeNav';
-import type { BinderId } from '../frame/nav/routes';
+import type { BinderId } from '../frame/binders/binderTypes';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useNav } from '../frame/nav/NavContext';
 
 export type BinderProps = {
   /** A binder id, or "all" for every binder. */
   id: BinderId;
   name: string;
-  me?: string | null;
-  nav: Nav;
-  top: number;
 };
 
-export function Binder({ name, nav, top }: BinderProps) {
-  return <ScreenFrame title={name || 'Binder'} onBack={nav.back} top={top} line="This binder's cards are coming soon." />;
+export function Binder({ name }: BinderProps) {
+  const nav = useNav();
+  return <ScreenFrame title={name || 'Binder'} onBack={nav.back} line="This binder's cards are coming soon." />;
 }

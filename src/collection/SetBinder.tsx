@@ -1,11 +1,12 @@
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useNav } from '../frame/nav/NavContext';
 
-export type SetBinderProps = { id: string; name: string; me?: string | null; nav: Nav; top: number };
+export type SetBinderProps = { id: string; name: string };
 
 /** One set's pockets. */
-export function SetBinder({ name, nav, top }: SetBinderProps) {
+export function SetBinder({ name }: SetBinderProps) {
+  const nav = useNav();
   return (
-    <ScreenFrame title={name || 'Set binder'} onBack={nav.back} top={top} line="This set's pocket grid is coming soon." />
+    <ScreenFrame title={name || 'Set binder'} onBack={nav.back} line="This set's pocket grid is coming soon." />
   );
 }

@@ -1,10 +1,9 @@
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useNav } from '../frame/nav/NavContext';
 
-export type SetBindersProps = { me?: string | null; nav: Nav; top: number };
-
-export function SetBinders({ nav, top }: SetBindersProps) {
+export function SetBinders() {
+  const nav = useNav();
   return (
-    <ScreenFrame title="Set binders" onBack={nav.back} top={top} line="A binder for each set you collect is coming soon." />
+    <ScreenFrame title="Set binders" onBack={nav.back} line="A binder for each set you collect is coming soon." />
   );
 }

@@ -1,15 +1,12 @@
-import type { Nav } from '../frame/nav/makeNav';
-import type { SetRoute } from '../frame/nav/routes';
+import type { SetFields } from './routes';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useNav } from '../frame/nav/NavContext';
 
-export type SetCardsProps = Omit<SetRoute, 'type' | 'key'> & {
-  me?: string | null;
-  nav: Nav;
-  top: number;
-};
+export type SetCardsProps = SetFields;
 
-export function SetCards({ name, nav, top }: SetCardsProps) {
+export function SetCards({ name }: SetCardsProps) {
+  const nav = useNav();
   return (
-    <ScreenFrame title={name || 'Set'} onBack={nav.back} top={top} line="This set's cards are coming soon." />
+    <ScreenFrame title={name || 'Set'} onBack={nav.back} line="This set's cards are coming soon." />
   );
 }

@@ -1,15 +1,12 @@
-import type { Nav } from '../frame/nav/makeNav';
-import type { SetsRoute } from '../frame/nav/routes';
+import type { SetOptions } from './routes';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useNav } from '../frame/nav/NavContext';
 
-export type SetListProps = Omit<SetsRoute, 'type' | 'key'> & {
-  me?: string | null;
-  nav: Nav;
-  top: number;
-};
+export type SetListProps = SetOptions;
 
-export function SetList({ nav, top }: SetListProps) {
+export function SetList() {
+  const nav = useNav();
   return (
-    <ScreenFrame title="Add from a set" onBack={nav.back} top={top} line="Browsing sets to add cards from is coming soon." />
+    <ScreenFrame title="Add from a set" onBack={nav.back} line="Browsing sets to add cards from is coming soon." />
   );
 }

@@ -1,13 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../jest/renderScreen';
 import { api } from '../frame/client/api';
-import type { Nav } from '../frame/nav/makeNav';
-import { memory } from '../frame/client/replyCache';
-import { useWants } from '../frame/wants/useWants';
-import { WantsProvider } from '../frame/wants/WantsProvider';
-import { PriceWatch } from './PriceWatch';
-import { Vault } from './Vault';
 
 const BINDERS = {
   binders: [
@@ -27,22 +21,11 @@ function answers(path: string): unknown {
   return {};
 }
 
-const nav = { prices: jest.fn(), back: jest.fn() } as unknown as Nav;
 const settle = () => act(async () => {});
+const showVault = () => renderScreen('vault', { me: 'Ana' });
 
-function Tab() {
-  const wants = useWants('Ana', jest.fn());
-  return (
-    <WantsProvider value={wants}>
-      <Vault me="Ana" nav={nav} />
-    </WantsProvider>
-  );
-}
-
-beforeEach(async () => {
+beforeEach(() => {
   wantsReply = { wants: [] };
-  memory.clear();
-  await AsyncStorage.clear();
   jest.spyOn(api, 'get').mockImplementation(async (path: string) => answers(path));
   jest.spyOn(api, 'post').mockImplementation(() => new Promise(() => {}));
 });
@@ -50,26 +33,20 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the binder chosen on the Vault is the one chosen on price watch', async () => {
-  const vault = render(<Tab />);
-  await settle();
+  await showVault();
   // Only the person's own plain binders can take new cards.
   expect(screen.queryByRole('button', { name: 'Pikachu collection' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Main binder' })).toBeSelected();
   fireEvent.press(screen.getByRole('button', { name: 'Trade binder' }));
   fireEvent.press(screen.getByRole('button', { name: 'Price watch' }));
-  expect(nav.prices).toHaveBeenCalled();
-  await settle();
-  vault.unmount();
-
-  render(<PriceWatch view="all" me="Ana" nav={nav} top={0} />);
+  expect(await screen.findByRole('header', { name: 'Price watch' })).toBeOnTheScreen();
   await settle();
   expect(screen.getByRole('button', { name: 'Trade binder' })).toBeSelected();
   expect(screen.getByRole('button', { name: 'Main binder' })).not.toBeSelected();
 });
 
 test('a heart on one of the cards puts it under Wanted at once', async () => {
-  render(<Tab />);
-  await settle();
+  await showVault();
   expect(screen.getByText('Nothing on your wanted list yet.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Add to your wanted list' }));
   expect(screen.queryByText('Nothing on your wanted list yet.')).toBeNull();
@@ -80,8 +57,7 @@ test('a heart on one of the cards puts it under Wanted at once', async () => {
 
 // Catches the virtual binders left out of the list the Vault shows.
 test('each binder shows its subtitle', async () => {
-  render(<Tab />);
-  await settle();
+  await showVault();
   expect(screen.getByText('3 items')).toBeTruthy();
   expect(screen.getByText('1/6 cards')).toBeTruthy();
   expect(screen.getByText('2 marked for sale')).toBeTruthy();
@@ -97,8 +73,7 @@ test('a want without a name shows its label; one card listed twice shows twice, 
       { want_id: 5, card_id: 'sv3-133', name: 'Eevee' },
     ],
   };
-  render(<Tab />);
-  await settle();
+  await showVault();
   expect(screen.getByText('Raichu (reverse)')).toBeOnTheScreen();
   expect(screen.queryByText('sv3-26')).toBeNull();
   expect(screen.getAllByText('Eevee')).toHaveLength(2);

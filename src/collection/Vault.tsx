@@ -4,7 +4,6 @@ import { binderSub } from '../frame/binders/binderSub';
 import { BinderPick } from '../frame/binders/BinderPick';
 import { Heart } from '../frame/wants/Heart';
 import { GhostButton, Head, Note, Row } from '../frame/kit';
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
 import { useBinders } from '../frame/binders/useBinders';
 import { useCached } from '../frame/client/useCached';
@@ -12,24 +11,26 @@ import { useCurrentBinder } from '../frame/binders/useCurrentBinder';
 import { useWantsCtx } from '../frame/wants/WantsProvider';
 import type { WantCard } from '../frame/wants/wantTypes';
 import { vaultPath } from '../frame/client/vaultPath';
-
-export type VaultProps = { me?: string | null; nav: Nav };
+import { useNav } from '../frame/nav/NavContext';
+import { useMe } from '../frame/nav/PersonContext';
 
 type VaultRow = WantCard & { holding_id: number | string; variant?: string | null };
 
 /** The Vault tab. */
-export function Vault({ me, nav }: VaultProps) {
+export function Vault() {
+  const me = useMe();
   const line = me
     ? `${me}'s full Vault is coming soon.`
     : 'Nobody is chosen yet: tap the round button at the top to pick who you are.';
   return (
     <ScreenFrame title="Vault" line={line}>
-      {me ? <VaultBody me={me} nav={nav} /> : null}
+      {me ? <VaultBody me={me} /> : null}
     </ScreenFrame>
   );
 }
 
-function VaultBody({ me, nav }: { me: string; nav: Nav }) {
+function VaultBody({ me }: { me: string }) {
+  const nav = useNav();
   const binders = useBinders(me);
   const [current, setCurrent] = useCurrentBinder(me);
   const wants = useWantsCtx();

@@ -1,12 +1,9 @@
 import { useState } from 'react';
 
 import { Segmented } from '../frame/kit/Segmented';
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
 
 export type AuctionsProps = {
-  me?: string | null;
-  nav: Nav;
   /** Raised each time Auctions is opened for the person's own cards. */
   focus: number;
 };

@@ -1,14 +1,12 @@
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useNav } from '../frame/nav/NavContext';
 
-export type BreakoutsProps = { me?: string | null; nav: Nav; top: number };
-
-export function Breakouts({ nav, top }: BreakoutsProps) {
+export function Breakouts() {
+  const nav = useNav();
   return (
     <ScreenFrame
       title="Breakouts"
       onBack={nav.back}
-      top={top}
       line="Cards breaking out of their usual price range are coming soon."
     />
   );

@@ -1,8 +1,9 @@
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useNav } from '../frame/nav/NavContext';
 
-export type EraProps = { era: string; nav: Nav; top: number };
+export type EraProps = { era: string };
 
-export function Era({ era, nav, top }: EraProps) {
-  return <ScreenFrame title={era || 'Era'} onBack={nav.back} top={top} line="This era's sets and heat are coming soon." />;
+export function Era({ era }: EraProps) {
+  const nav = useNav();
+  return <ScreenFrame title={era || 'Era'} onBack={nav.back} line="This era's sets and heat are coming soon." />;
 }

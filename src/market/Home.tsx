@@ -2,16 +2,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../frame/kit/Icon';
 import { GhostButton } from '../frame/kit/GhostButton';
-import type { Nav } from '../frame/nav/makeNav';
 import { useUnread } from '../frame/push/useUnread';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
-
-export type HomeProps = { me?: string | null; nav: Nav };
+import { useNav } from '../frame/nav/NavContext';
+import { useMe } from '../frame/nav/PersonContext';
 
 /** The Home tab. */
-export function Home({ me, nav }: HomeProps) {
+export function Home() {
+  const nav = useNav();
+  const me = useMe();
   const [unread, refreshUnread] = useUnread(me);
   const line = me
     ? `${me}'s collection value, market stories and movers are coming soon.`

@@ -1,20 +1,17 @@
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useNav } from '../frame/nav/NavContext';
 
 export type IndexChartProps = {
   /** The index to open, "qvr500" unless another was asked for. */
   initial: string;
-  me?: string | null;
-  nav: Nav;
-  top: number;
 };
 
-export function IndexChart({ initial, nav, top }: IndexChartProps) {
+export function IndexChart({ initial }: IndexChartProps) {
+  const nav = useNav();
   return (
     <ScreenFrame
       title="Index chart"
       onBack={nav.back}
-      top={top}
       line={`The chart of the index ${initial} with its moving averages is coming soon.`}
     />
   );

@@ -1,17 +1,18 @@
 import { GhostButton } from '../frame/kit/GhostButton';
 import { GoldButton } from '../frame/kit/GoldButton';
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useCached } from '../frame/client/useCached';
+import { useNav } from '../frame/nav/NavContext';
 
-export type MarketProps = { nav: Nav; pro: boolean; setPro: (on: boolean) => void };
+export type MarketProps = { pro: boolean; setPro: (on: boolean) => void };
 
 type EdgeReply = { cards?: unknown };
 
 /** The Market tab. */
-export function Market({ nav, pro, setPro }: MarketProps) {
+export function Market({ pro, setPro }: MarketProps) {
+  const nav = useNav();
   // The edge list is asked for only while Rozeva Der is on.
   const edge = useCached<EdgeReply>(pro ? '/api/edge?n=12' : null);
   const edgeCards = Array.isArray(edge.data?.cards) ? edge.data.cards.length : null;

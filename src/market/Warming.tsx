@@ -1,9 +1,8 @@
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
-
-export type WarmingProps = { nav: Nav; top: number };
+import { useNav } from '../frame/nav/NavContext';
 
 /** The heat forecast. */
-export function Warming({ nav, top }: WarmingProps) {
-  return <ScreenFrame title="Next up" onBack={nav.back} top={top} line="The heat forecast is coming soon." />;
+export function Warming() {
+  const nav = useNav();
+  return <ScreenFrame title="Next up" onBack={nav.back} line="The heat forecast is coming soon." />;
 }

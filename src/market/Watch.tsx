@@ -1,8 +1,7 @@
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useNav } from '../frame/nav/NavContext';
 
-export type WatchProps = { nav: Nav; top: number };
-
-export function Watch({ nav, top }: WatchProps) {
-  return <ScreenFrame title="Sets to watch" onBack={nav.back} top={top} line="Sets worth watching are coming soon." />;
+export function Watch() {
+  const nav = useNav();
+  return <ScreenFrame title="Sets to watch" onBack={nav.back} line="Sets worth watching are coming soon." />;
 }

@@ -1,6 +1,6 @@
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
 import type { Check } from './useCheck';
+import { useNav } from '../frame/nav/NavContext';
 
 export type CameraProps = {
   mode?: string;
@@ -8,10 +8,9 @@ export type CameraProps = {
   backFor?: string;
   backOpts?: unknown;
   check: Check;
-  nav: Nav;
-  top: number;
 };
 
-export function Camera({ nav, top }: CameraProps) {
-  return <ScreenFrame title="Camera" onBack={nav.back} top={top} line="Scanning cards with the camera is coming soon." />;
+export function Camera() {
+  const nav = useNav();
+  return <ScreenFrame title="Camera" onBack={nav.back} line="Scanning cards with the camera is coming soon." />;
 }

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GhostButton } from '../frame/kit';
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
-import type { Check, CheckItem } from './useCheck';
+import type { CheckItem } from '../card/value/checkItem';
+import type { Check } from './useCheck';
 import type { ShowState } from './useShow';
+import { useNav } from '../frame/nav/NavContext';
 
-export type PriceCheckProps = { check: Check; show?: ShowState; nav: Nav; top: number };
+export type PriceCheckProps = { check: Check; show?: ShowState };
 
 function Items({ items }: { items: readonly CheckItem[] }) {
   return (
@@ -22,10 +23,11 @@ function Items({ items }: { items: readonly CheckItem[] }) {
   );
 }
 
-export function PriceCheck({ check, nav, top }: PriceCheckProps) {
+export function PriceCheck({ check }: PriceCheckProps) {
+  const nav = useNav();
   const { give, get } = check.lists;
   return (
-    <ScreenFrame title="Price check" onBack={nav.back} top={top} line="Prices, offers and totals are coming soon.">
+    <ScreenFrame title="Price check" onBack={nav.back} line="Prices, offers and totals are coming soon.">
       <GhostButton label="Search by name" onPress={() => nav.search()} />
       {give.length === 0 && get.length === 0 ? <T style={styles.empty}>No cards on the price check yet.</T> : null}
       {give.length > 0 ? <Items items={give} /> : null}

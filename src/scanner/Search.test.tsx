@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInRoot } from '../../jest/renderScreen';
 
 import { api } from '../frame/client/api';
 import type { Nav } from '../frame/nav/makeNav';
@@ -11,7 +13,7 @@ const box = { product_id: 510001, name: 'Base Booster Box', type: 'Booster Box',
 function showSearch(props: Partial<SearchProps> = {}) {
   const nav = { back: jest.fn(), card: jest.fn(), sealed: jest.fn(), terminal: jest.fn(), toast: jest.fn() };
   const check = { side: 'get', add: jest.fn(() => true) } as unknown as Check;
-  render(<Search check={check} nav={nav as unknown as Nav} top={0} {...props} />);
+  renderInRoot(<Search check={check} {...props} />, { nav: nav as unknown as Nav });
   return { nav, check };
 }
 

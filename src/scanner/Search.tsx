@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../frame/kit/screen/BackButton';
 import { Icon } from '../frame/kit/Icon';
 import { CardArt, isJapanese, JpBadge, money, pct, Segmented, tone } from '../frame/kit';
-import type { Nav } from '../frame/nav/makeNav';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useSearch, type CardSearchHit, type SealedSearchHit, type SearchHit } from '../frame/client/useSearch';
@@ -19,7 +19,9 @@ import {
   shownHits,
   type KindChoice,
 } from './searchRules';
-import type { Check, CheckHit, Side } from './useCheck';
+import type { Side } from '../card/value/checkItem';
+import type { Check } from './useCheck';
+import { useNav } from '../frame/nav/NavContext';
 
 export type SearchProps = {
   side?: Side;
@@ -28,8 +30,6 @@ export type SearchProps = {
   /** Picks open the card on its Rozeva Der analysis. */
   terminal?: boolean;
   check: Check;
-  nav: Nav;
-  top: number;
 };
 
 const MIN_CHARS = 2;
@@ -96,7 +96,9 @@ function CardRow({ hit, onPress, onAdd }: { hit: CardSearchHit; onPress: () => v
 }
 
 /** Finds cards and sealed products by name, set or number; a tap opens one or adds it to the price check. */
-export function Search({ side, addOnly, terminal, check, nav, top }: SearchProps) {
+export function Search({ side, addOnly, terminal, check }: SearchProps) {
+  const nav = useNav();
+  const { top } = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [choice, setChoice] = useState<KindChoice>('Cards');
   const kinds = searchKinds({ addOnly, terminal });
@@ -107,8 +109,7 @@ export function Search({ side, addOnly, terminal, check, nav, top }: SearchProps
   const hits = short ? [] : shownHits(results, terminal);
 
   const add = (hit: CardSearchHit) => {
-    // The price check reads a hit's fields loosely; missing ones arrive as null.
-    check.add(side ?? check.side, hit as CheckHit);
+    check.add(side ?? check.side, hit);
     nav.toast(`${hit.name} added to the price check`);
     if (addOnly) nav.back();
   };

@@ -1,8 +1,9 @@
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useNav } from '../frame/nav/NavContext';
 
-export type ShowDayProps = { id: number | string; me?: string | null; nav: Nav; top: number };
+export type ShowDayProps = { id: number | string };
 
-export function ShowDay({ nav, top }: ShowDayProps) {
-  return <ScreenFrame title="Card show" onBack={nav.back} top={top} line="This day's buys and sales are coming soon." />;
+export function ShowDay() {
+  const nav = useNav();
+  return <ScreenFrame title="Card show" onBack={nav.back} line="This day's buys and sales are coming soon." />;
 }

@@ -1,15 +1,13 @@
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useNav } from '../frame/nav/NavContext';
 
 export type TradeDetailProps = {
   id: number | string;
   /** Called after the trade changed, so the diary can reload. */
   onChange?: () => void;
-  me?: string | null;
-  nav: Nav;
-  top: number;
 };
 
-export function TradeDetail({ nav, top }: TradeDetailProps) {
-  return <ScreenFrame title="Trade" onBack={nav.back} top={top} line="This trade's cards and amounts are coming soon." />;
+export function TradeDetail() {
+  const nav = useNav();
+  return <ScreenFrame title="Trade" onBack={nav.back} line="This trade's cards and amounts are coming soon." />;
 }

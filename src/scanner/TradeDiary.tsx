@@ -1,8 +1,7 @@
-import type { Nav } from '../frame/nav/makeNav';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useNav } from '../frame/nav/NavContext';
 
-export type TradeDiaryProps = { me?: string | null; nav: Nav; top: number };
-
-export function TradeDiary({ nav, top }: TradeDiaryProps) {
-  return <ScreenFrame title="Trade diary" onBack={nav.back} top={top} line="Your saved trades are coming soon." />;
+export function TradeDiary() {
+  const nav = useNav();
+  return <ScreenFrame title="Trade diary" onBack={nav.back} line="Your saved trades are coming soon." />;
 }

@@ -1,4 +1,4 @@
-import type { BinderId } from '../../frame/nav/routes';
+import type { BinderId } from '../../frame/binders/binderTypes';
 import { cleanCert } from '../value/certificates';
 import type { CheckItem } from '../value/checkItem';
 import { sentCondition } from '../value/conditions';

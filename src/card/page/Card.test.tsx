@@ -1,17 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderInRoot } from '../../../jest/renderScreen';
 
 import { api, ApiError } from '../../frame/client/api';
 import type { Nav } from '../../frame/nav/makeNav';
 import { forgetAll } from '../../frame/client/replyCache';
 import { Card, type CardProps } from './Card';
 import type { CardData } from '../value/cardTypes';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const ID = 'sv8-254';
 
@@ -78,11 +74,7 @@ function heldPosts() {
 
 function showCard(props: Partial<CardProps> = {}) {
   const nav = { back: jest.fn(), toast: jest.fn(), addToCheck: jest.fn(), card: jest.fn(), camera: jest.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Card id={ID} pro={false} setPro={jest.fn()} me="Ana" nav={nav as unknown as Nav} top={0} {...props} />
-    </SafeAreaProvider>,
-  );
+  renderInRoot(<Card id={ID} pro={false} setPro={jest.fn()} {...props} />, { me: 'Ana', nav: nav as unknown as Nav });
   return nav;
 }
 

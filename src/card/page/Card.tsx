@@ -1,17 +1,19 @@
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Heart } from '../../frame/wants/Heart';
 import { Icon, type IconName } from '../../frame/kit/Icon';
 import { Banner, Note, ROUND_BUTTON, Segmented, Skeleton } from '../../frame/kit';
 import { SHORT } from '../../frame/update/legal';
-import type { Nav } from '../../frame/nav/makeNav';
 import { MeButton } from '../../frame/kit/screen/MeButton';
-import type { CardRoute } from '../../frame/nav/routes';
 import { C } from '../../frame/kit/theme';
 import { openLink } from '../../platform/links';
 import { isWebLink } from '../../platform/webLink';
-import type { CheckHit } from '../../scanner/useCheck';
+import { useNav } from '../../frame/nav/NavContext';
+import { useMe } from '../../frame/nav/PersonContext';
+import type { TerminalSwitch } from '../../frame/nav/terminalSwitch';
+import type { CardFields } from '../routes';
 import { addSuggestion } from './addCopy';
 import { AddPanel } from './AddPanel';
 import { footnote, pageHit } from './footerTexts';
@@ -26,13 +28,7 @@ import { useCardPage } from './useCardPage';
 import { useScrollOnce } from './useScrollOnce';
 import { YourCopies } from '../holdings/YourCopies';
 
-export type CardProps = Omit<CardRoute, 'type' | 'key'> & {
-  pro: boolean;
-  setPro: (on: boolean) => void;
-  me?: string | null;
-  nav: Nav;
-  top: number;
-};
+export type CardProps = CardFields & TerminalSwitch;
 
 const NO_TAGS: readonly string[] = [];
 
@@ -45,7 +41,10 @@ function RoundButton({ label, icon, onPress }: { label: string; icon: IconName; 
 }
 
 /** The page of one card: its art and printings, the person's copies, its worth, and adding it to the Vault. */
-export const Card = memo(function Card({ id, variant, scan, back, holding, slab, startPro, pro, setPro, me, nav, top }: CardProps) {
+export const Card = memo(function Card({ id, variant, scan, back, holding, slab, startPro, pro, setPro }: CardProps) {
+  const nav = useNav();
+  const me = useMe();
+  const { top } = useSafeAreaInsets();
   const page = useCardPage({ id, variant, scan, back, startPro });
   const { card, printing, item, tab, setTab } = page;
   const adding = useAddCopy({ toast: nav.toast, onAdded: page.added, panelOpen: page.addOpen });
@@ -67,7 +66,7 @@ export const Card = memo(function Card({ id, variant, scan, back, holding, slab,
   };
   const toCheck = () => {
     // The price check reads a hit's fields loosely; missing ones arrive as null.
-    if (card) nav.addToCheck(pageHit(card, printing) as CheckHit);
+    if (card) nav.addToCheck(pageHit(card, printing));
   };
   const link = isWebLink(printing?.url) ? printing.url : null;
   const shownVariant = printing?.variant ?? null;

@@ -1,6 +1,5 @@
-import type { BinderRecord } from '../../frame/binders/binderTypes';
+import type { BinderRecord , BinderId } from '../../frame/binders/binderTypes';
 import { sameBinder } from '../../frame/binders/chosenBinder';
-import type { BinderId } from '../../frame/nav/routes';
 import type { CardData, Printing } from '../value/cardTypes';
 import { cardValue } from '../value/cardValue';
 import type { CheckItem } from '../value/checkItem';

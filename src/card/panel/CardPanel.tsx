@@ -9,11 +9,10 @@ import { Thumbs } from '../../frame/report/Thumbs';
 import { useCached } from '../../frame/client/useCached';
 import { money } from '../../frame/kit/format';
 import { openLink } from '../../platform/links';
-import type { CheckHit, Side } from '../../scanner/useCheck';
+import type { Side , CheckItem } from '../value/checkItem';
 import { cardPath } from '../page/cardPath';
 import type { CardData, CardHit, KnownCopy, Printing, ScanRecord } from '../value/cardTypes';
 import { CheckActions } from './CheckActions';
-import type { CheckItem } from '../value/checkItem';
 import { ConditionPick } from './ConditionPick';
 import { CopySheet } from './sheets/CopySheet';
 import { FindForSale } from './prices/FindForSale';
@@ -125,7 +124,7 @@ export function CardPanel({
   const pickCopy = (copy: KnownCopy | null) => {
     if (standalone) {
       // The price check takes the whole hit; its own type lists only the fields it reads.
-      if (copy && plain) nav.addToCheck(copyHit(plain, copy) as CheckHit);
+      if (copy && plain) nav.addToCheck(copyHit(plain, copy));
       return;
     }
     const change = copyPick(it, copy);

@@ -1,6 +1,5 @@
-import type { BinderRecord } from '../../frame/binders/binderTypes';
+import type { BinderRecord , BinderId } from '../../frame/binders/binderTypes';
 import { sameBinder } from '../../frame/binders/chosenBinder';
-import type { BinderId } from '../../frame/nav/routes';
 
 /** The binder an item goes into: its own pick when listed, else the current binder. */
 export function targetBinder(

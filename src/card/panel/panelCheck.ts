@@ -1,8 +1,6 @@
-import type { BinderRecord } from '../../frame/binders/binderTypes';
-import type { BinderId } from '../../frame/nav/routes';
-import type { Side } from '../../scanner/useCheck';
+import type { BinderRecord , BinderId } from '../../frame/binders/binderTypes';
+import type { Side , CheckItem } from '../value/checkItem';
 import type { CardHit } from '../value/cardTypes';
-import type { CheckItem } from '../value/checkItem';
 
 /** What a card panel in the price check uses of the price check. */
 export type PanelCheck = {

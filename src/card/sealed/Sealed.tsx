@@ -1,11 +1,12 @@
-import type { Nav } from '../../frame/nav/makeNav';
 import { ScreenFrame } from '../../frame/kit/screen/ScreenFrame';
+import { useNav } from '../../frame/nav/NavContext';
 
-export type SealedProps = { id: number | string; me?: string | null; nav: Nav; top: number };
+export type SealedProps = { id: number | string };
 
 /** The sealed product page. */
-export function Sealed({ id, nav, top }: SealedProps) {
+export function Sealed({ id }: SealedProps) {
+  const nav = useNav();
   return (
-    <ScreenFrame title="Sealed product" onBack={nav.back} top={top} line={`The page of product ${id} is coming soon.`} />
+    <ScreenFrame title="Sealed product" onBack={nav.back} line={`The page of product ${id} is coming soon.`} />
   );
 }

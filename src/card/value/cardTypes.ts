@@ -143,3 +143,6 @@ export type BackReading = {
   card_image?: string | null;
   through_case?: boolean;
 };
+
+/** A graded copy, named by its grader and grade. */
+export type Slab = { grader: string; grade?: string | number };

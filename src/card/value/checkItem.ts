@@ -1,5 +1,8 @@
-import type { BinderId } from '../../frame/nav/routes';
+import type { BinderId } from '../../frame/binders/binderTypes';
 import type { BackReading, KnownCopy, PlainCard, ScanRecord } from './cardTypes';
+
+/** The two sides of a price check: what the person hands over and what they receive. */
+export type Side = 'give' | 'get';
 
 /** One card in the price check or on the card page, held in memory only. */
 export type CheckItem = PlainCard & {

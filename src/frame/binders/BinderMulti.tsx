@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BinderChip } from './BinderChip';
 import { BinderLabel } from './BinderLabel';
-import type { BinderRecord } from './binderTypes';
+import type { BinderRecord , BinderId } from './binderTypes';
 import { sameBinder } from './chosenBinder';
 import { multiChoices, toggledBinderIds } from './multiBinders';
-import type { BinderId } from '../nav/routes';
 
 export type BinderMultiProps = {
   binders: readonly BinderRecord[];

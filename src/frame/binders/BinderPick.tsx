@@ -2,9 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BinderChip } from './BinderChip';
 import { BinderLabel } from './BinderLabel';
-import type { BinderRecord } from './binderTypes';
+import type { BinderRecord , BinderId } from './binderTypes';
 import { chosenBinder } from './chosenBinder';
-import type { BinderId } from '../nav/routes';
 
 export type BinderPickProps = {
   binders: readonly BinderRecord[];

@@ -1,7 +1,8 @@
-import type { BinderId } from '../nav/routes';
-
 // Records of the binder list as the server sends them. The fixture server
 // imports these as types, so every field the app reads is written here once.
+
+/** Binder ids keep the list's own form: numbers in team mode, text in public mode. */
+export type BinderId = number | string;
 
 /** What a collection binder is defined by. */
 export type BinderTarget = 'pokemon' | 'cards' | 'promos';

@@ -1,6 +1,5 @@
-import type { BinderRecord } from './binderTypes';
+import type { BinderRecord , BinderId } from './binderTypes';
 import { chosenBinder, sameBinder } from './chosenBinder';
-import type { BinderId } from '../nav/routes';
 
 const binders = (...list: [BinderId, string][]): BinderRecord[] =>
   list.map(([binder_id, name]) => ({ binder_id, name }));

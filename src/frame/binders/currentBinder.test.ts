@@ -1,5 +1,5 @@
 import { binderIdText, binderKey, storedBinderId } from './currentBinder';
-import type { BinderId } from '../nav/routes';
+import type { BinderId } from './binderTypes';
 
 describe('the key of the current binder', () => {
   test.each<[string | null | undefined, string]>([

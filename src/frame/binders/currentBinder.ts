@@ -1,4 +1,4 @@
-import type { BinderId } from '../nav/routes';
+import type { BinderId } from './binderTypes';
 
 // How the binder that new cards go into is kept on the phone: one key per
 // person, the id as text, the empty text for none.

@@ -1,6 +1,5 @@
-import type { BinderRecord } from './binderTypes';
+import type { BinderRecord , BinderId } from './binderTypes';
 import { multiChoices, toggledBinderIds } from './multiBinders';
-import type { BinderId } from '../nav/routes';
 
 const LIST: BinderRecord[] = [
   { binder_id: 1, name: 'Main' },

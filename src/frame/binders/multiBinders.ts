@@ -1,6 +1,5 @@
-import type { BinderRecord } from './binderTypes';
+import type { BinderRecord , BinderId } from './binderTypes';
 import { sameBinder } from './chosenBinder';
-import type { BinderId } from '../nav/routes';
 
 /** The binders a card can also sit in: no collection binder, and not the one excluded. */
 export function multiChoices(binders: readonly BinderRecord[], exclude?: BinderId | null): BinderRecord[] {

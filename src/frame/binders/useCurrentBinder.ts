@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { IS_PUBLIC } from '../client/config';
 import { binderIdText, binderKey, storedBinderId } from './currentBinder';
-import type { BinderId } from '../nav/routes';
+import type { BinderId } from './binderTypes';
 
 type Follower = (id: BinderId | null) => void;
 

@@ -15,7 +15,7 @@ const post = api.post as jest.Mock;
 const pick = pickImage as jest.Mock;
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const CARD = { screen: 'card', context: { id: 'sv1-25', variant: 'holo' } };
+const CARD = { screen: 'card', context: { id: 'sv1-25', variant: 'holo' }, place: 'the card page' };
 const BROKEN_HINT = 'What happened, and what did you expect?';
 
 function deferred() {

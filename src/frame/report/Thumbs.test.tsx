@@ -7,7 +7,7 @@ import { Thumbs } from './Thumbs';
 const mockContext: { me: string | null } = { me: 'Ana' };
 jest.mock('./reportContext', () => ({
   reportMe: () => mockContext.me,
-  reportWhere: () => ({ screen: 'card', context: { id: 'base1-4' } }),
+  reportWhere: () => ({ screen: 'card', context: { id: 'base1-4' }, place: 'the card page' }),
 }));
 
 // Answers last for the whole run, so each test rates subjects of its own.

@@ -39,7 +39,7 @@ describe('ratingOf', () => {
 describe('ratingReport', () => {
   const facts = (over: Partial<RatingFacts>): RatingFacts => ({
     me: 'Ana',
-    where: { screen: 'card', context: { id: 'base1-4' } },
+    where: { screen: 'card', context: { id: 'base1-4' }, place: 'the card page' },
     build: { build: 'build:57:1.4.0', version: '1.4.0', platform: 'android 34', device: 'Google Pixel 8' },
     target: 'price',
     subject: 'base1-4',

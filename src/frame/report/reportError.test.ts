@@ -44,7 +44,7 @@ describe('shouldSend', () => {
 describe('reportError', () => {
   test('sends the report with the screen, person, build and fatal flag, time-out 8000', () => {
     const { post, reportError, setWhere } = freshRun();
-    setWhere({ screen: 'card', context: { id: 'sv1-25' } }, 'ash');
+    setWhere({ screen: 'card', context: { id: 'sv1-25' }, place: 'the card page' }, 'ash');
     const error = new Error('boom');
     error.stack = 'Error: boom\n    at draw (Card.tsx:1:1)';
     reportError(error, true);

@@ -1,7 +1,7 @@
 import { feedbackReport, headLine, kindKey, placeholderFor, sendFailed } from './reportForm';
 
 const info = { build: 'build:57:1.4.0', version: '1.4.0', platform: 'android 34', device: 'Google Pixel 8' };
-const card = { screen: 'card', context: { id: 'sv1-25', variant: 'holo' } };
+const card = { screen: 'card', context: { id: 'sv1-25', variant: 'holo' }, place: 'the card page' };
 
 test.each([
   ['Broken', 'bug'],
@@ -22,7 +22,7 @@ test.each([
 
 test.each([
   ['an installed build drops its "build:"', card, 'build:57:1.4.0', 'From the card page (sv1-25) · build 57:1.4.0'],
-  ['an over-the-air build keeps "ota:"', { screen: 'vault', context: {} }, 'ota:ab12', 'From the Vault · build ota:ab12'],
+  ['an over-the-air build keeps "ota:"', { screen: 'vault', context: {}, place: 'the Vault' }, 'ota:ab12', 'From the Vault · build ota:ab12'],
 ])('head line: %s', (_case, where, build, line) => {
   expect(headLine(where, build)).toBe(line);
 });

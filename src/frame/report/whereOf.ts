@@ -1,5 +1,6 @@
-// Where the person is, as reports name it: the top overlay route that counts,
-// else the tab.
+// Where the person is, as reports name it: the top overlay route that has a
+// place of its own, else the tab. A route without one (You, say) sends its
+// reports about the screen below it.
 
 export const CONTEXT_FIELDS = ['id', 'variant', 'mode', 'view', 'era', 'index', 'name', 'side'] as const;
 
@@ -7,62 +8,41 @@ export type ContextField = (typeof CONTEXT_FIELDS)[number];
 
 export type WhereContext = Partial<Record<ContextField, string>> & { pro?: true };
 
-export type Where = { screen: string; context: WhereContext };
+/** Where a report comes from: the screen's type, a few words of context, and what the person calls it. */
+export type Where = { screen: string; context: WhereContext; place: string };
 
 /** Any overlay route: its type and its own fields. */
 export type RouteLike = { type: string } & Record<string, unknown>;
 
 const CONTEXT_CUT = 80;
 
-// A report from You or Admin is about the screen under them.
-const SKIPPED = ['you', 'admin'];
-
-export const PLACES: Readonly<Record<string, string>> = {
-  card: 'the card page',
-  camera: 'the camera',
-  check: 'the price check',
-  search: 'search',
-  set: 'a set',
-  watch: 'Sets to watch',
-  warming: 'Next up',
-  era: 'an era',
-  sealed: 'a sealed product',
-  index: 'an index chart',
-  home: 'Home',
-  market: 'Market',
-  vault: 'the Vault',
-  auctions: 'Auctions',
-  prices: 'Price watch',
-  mybinder: 'a binder',
-  binder: 'a set binder',
-  binders: 'set binders',
-  trades: 'the trade diary',
-  trade: 'a trade',
-  shows: 'card shows',
-  showday: 'a card show',
-  alerts: 'alerts',
-  breakouts: 'breakouts',
-};
-
 function isPlain(value: unknown): value is string | number | boolean {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
 
-export function whereOf(routes: readonly (RouteLike | null | undefined)[], tab?: string | null): Where {
-  const counted = routes.filter((route): route is RouteLike => !!route && !SKIPPED.includes(route.type));
+function named(places: Readonly<Record<string, string>>, screen: string): boolean {
+  return Object.prototype.hasOwnProperty.call(places, screen);
+}
+
+/** `places` names each tab and route that has a place of its own. */
+export function whereOf(
+  routes: readonly (RouteLike | null | undefined)[],
+  tab: string | null | undefined,
+  places: Readonly<Record<string, string>>,
+): Where {
+  const counted = routes.filter((route): route is RouteLike => !!route && named(places, route.type));
   const top = counted[counted.length - 1];
-  if (!top) return { screen: tab || 'home', context: {} };
+  if (!top) {
+    const screen = tab || 'home';
+    return { screen, context: {}, place: named(places, screen) ? places[screen] : screen };
+  }
   const context: WhereContext = {};
   for (const field of CONTEXT_FIELDS) {
     const value = top[field];
     if (isPlain(value)) context[field] = String(value).slice(0, CONTEXT_CUT);
   }
   if (top.startPro) context.pro = true;
-  return { screen: top.type, context };
-}
-
-function placeOf(screen: string): string {
-  return Object.prototype.hasOwnProperty.call(PLACES, screen) ? PLACES[screen] : screen;
+  return { screen: top.type, context, place: places[top.type] };
 }
 
 /** The report sheet's "From …" line. */
@@ -70,5 +50,5 @@ export function whereText(where: Where | null | undefined): string {
   if (!where) return '';
   const { context } = where;
   const name = context.name || context.id || context.era || context.index;
-  return 'From ' + placeOf(where.screen) + (name ? ' (' + name + ')' : '');
+  return 'From ' + where.place + (name ? ' (' + name + ')' : '');
 }

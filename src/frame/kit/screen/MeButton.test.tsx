@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MeButton } from './MeButton';
-import { MeProvider, type Person } from '../../nav/MeProvider';
+import { PersonProvider, type PersonActions } from '../../nav/PersonContext';
 
-function inProvider(person: Person) {
+function inProvider({ me, ...actions }: { me: string | null } & Partial<PersonActions>) {
   render(
-    <MeProvider {...person}>
+    <PersonProvider me={me} owners={[]} actions={{ open: jest.fn(), report: jest.fn(), setMe: jest.fn(), ...actions }}>
       <MeButton />
-    </MeProvider>,
+    </PersonProvider>,
   );
 }
 
@@ -34,13 +34,6 @@ describe('the person button', () => {
     fireEvent(button, 'longPress');
     expect(report).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledTimes(1);
-  });
-
-  test('a long press without a report action does nothing', () => {
-    const open = jest.fn();
-    inProvider({ me: 'Ana', open });
-    fireEvent(screen.getByRole('button'), 'longPress');
-    expect(open).not.toHaveBeenCalled();
   });
 
   test('outside the provider it draws nothing', () => {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ROUND_BUTTON } from '../roundButton';
-import { usePerson } from '../../nav/MeProvider';
+import { useMe, usePersonActions } from '../../nav/PersonContext';
 import { T } from '../T';
 import { C } from '../theme';
 
@@ -24,8 +24,10 @@ function labelOf(me: string | null | undefined): string {
 
 /** The round person button: a press opens You, a long press the report sheet. */
 export function MeButton({ end, slot, style }: Props) {
-  const { me, open, report } = usePerson();
-  if (!open) return null;
+  const me = useMe();
+  const actions = usePersonActions();
+  if (!actions) return null;
+  const { open, report } = actions;
   return (
     <Pressable
       accessibilityRole="button"

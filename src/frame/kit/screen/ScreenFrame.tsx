@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from './ScreenHeader';
 import { T } from '../T';
@@ -8,15 +9,14 @@ import { C } from '../theme';
 type Props = {
   title: string;
   onBack?: () => void;
-  /** The safe-area top inset; tabs already sit below it. */
-  top?: number;
   /** A first line saying what the screen is for. */
   line?: string;
   children?: ReactNode;
 };
 
-/** A plain screen: its top bar, then a scrolling body. */
-export function ScreenFrame({ title, onBack, top = 0, line, children }: Props) {
+/** A plain screen below the top inset: its top bar, then a scrolling body. */
+export function ScreenFrame({ title, onBack, line, children }: Props) {
+  const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <ScreenHeader title={title} onBack={onBack} />

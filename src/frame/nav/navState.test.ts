@@ -1,4 +1,5 @@
-import { backDepth, canGoBack, navReducer, routeKey, START, type NavAction, type NavState, type Route } from './routes';
+import { backDepth, canGoBack, navReducer, routeKey, START, type NavAction, type NavState } from './navState';
+import type { Route } from './registry';
 
 const card = (id: string): Route => ({ type: 'card', key: `c-${id}`, id });
 const check = (): Route => ({ type: 'check', key: 'p-1' });

@@ -1,19 +1,23 @@
-import type { Check } from '../../scanner/useCheck';
-import { makeNav, type Nav } from './makeNav';
-import { navReducer, START, type NavState } from './routes';
+import { makeNav, type Nav } from '../frame/nav/makeNav';
+import { navReducer, START, type NavState } from '../frame/nav/navState';
+import type { Check } from '../scanner/useCheck';
+import { accountRoutes } from '../account/routes';
+import { cardRoutes } from '../card/routes';
+import { collectionRoutes } from '../collection/routes';
+import { marketRoutes } from '../market/routes';
+import { scannerRoutes } from '../scanner/routes';
+import { PLACES, PREFIX, ROUTES } from './routes';
 
 function setUp(add: Check['add'] = () => true) {
   let state: NavState = START;
   const checkNow = { me: 'Ana', side: 'get', lists: { give: [], get: [] }, setSide: jest.fn(), add: jest.fn(add) };
   const toast = jest.fn();
   const dismissKeyboard = jest.fn();
-  const nav: Nav = makeNav({
-    dispatch: (action) => (state = navReducer(state, action)),
-    check: () => checkNow as Check,
-    toast,
-    report: jest.fn(),
-    dismissKeyboard,
-  });
+  const nav: Nav = makeNav(
+    ROUTES,
+    { dispatch: (action) => (state = navReducer(state, action)), toast, report: jest.fn(), dismissKeyboard },
+    { check: () => checkNow as Check },
+  );
   const top = () => state.stack[state.stack.length - 1];
   return { nav, top, state: () => state, checkNow, toast, dismissKeyboard };
 }
@@ -80,5 +84,41 @@ describe('nav', () => {
     nav.card('a');
     nav.auctions(true);
     expect(state()).toEqual({ tab: 'auctions', focus: 1, stack: [] });
+  });
+});
+
+describe('route keys and places come from the routes files', () => {
+  test('each way of opening a route starts its key with that route’s prefix', () => {
+    expect(PREFIX).toEqual({
+      card: 'c', terminal: 't', check: 'p', camera: 'm', search: 'q', sealed: 'k', you: 'y', breakouts: 'b',
+      trades: 'td', shows: 'sd', alerts: 'al', showday: 'sh', trade: 'tr', admin: 'a', set: 's', sets: 'sl',
+      binders: 'bs', index: 'ix', binder: 'bd', mybinder: 'mb', prices: 'pw', era: 'e', warming: 'w', watch: 'wt',
+    });
+    const { nav, top } = setUp();
+    const opened: [(nav: Nav) => void, string][] = [
+      [(n) => n.card('a'), 'c'],
+      [(n) => n.terminal('a'), 't'],
+      [(n) => n.showDay(3), 'sh'],
+      [(n) => n.myBinder(2, 'Main'), 'mb'],
+      [(n) => n.searchInstead(), 'q'],
+    ];
+    for (const [open, prefix] of opened) {
+      open(nav);
+      expect(top().key).toMatch(new RegExp(`^${prefix}\\d+-\\d+$`));
+    }
+  });
+
+  test('no two subsystems declare the same route', () => {
+    const declared = [cardRoutes, scannerRoutes, collectionRoutes, marketRoutes, accountRoutes].flatMap(Object.keys);
+    expect(new Set(declared).size).toBe(declared.length);
+    expect(Object.keys(ROUTES)).toHaveLength(declared.length);
+  });
+
+  test('every place a report names is its own, and You and Admin name none', () => {
+    const places = Object.values(PLACES);
+    expect(new Set(places).size).toBe(places.length);
+    expect(PLACES).not.toHaveProperty('you');
+    expect(PLACES).not.toHaveProperty('admin');
+    expect(PLACES).toMatchObject({ home: 'Home', vault: 'the Vault', card: 'the card page', prices: 'Price watch' });
   });
 });

@@ -1,0 +1,125 @@
+import { NOT_FOUND, answer, type Reply } from './api';
+import { cardArt, sealedArt } from './art';
+import { DEFAULT_SEED, buildCatalogue } from './catalogue';
+import { NOT_SIGNED_IN, control, type Controlled } from './control';
+import { parseJson } from './http';
+import type { Catalogue } from './records';
+import type { LogEntry } from './requestLog';
+import { Rules } from './rules';
+
+// The fixture's answers, apart from any transport: the node server in front of
+// it serves the demo and the walkthroughs, and Jest screen tests call it in
+// process behind the app's real client.
+
+export type FixtureOptions = { token?: string; seed?: number };
+
+export type DevState = Controlled & { catalogue: Catalogue };
+
+export type FixtureRequest = {
+  method: string;
+  /** The path with its query, as sent. */
+  url: string;
+  authorization?: string;
+  /** The request body as text; empty when there is none. */
+  body: string;
+  /** This server's own address, for picture links. */
+  base: string;
+};
+
+/**
+ * An answer, a picture, or "dropped": a hanging request that a `clear` or
+ * `reset` let go, which the transport ends as a broken connection.
+ */
+export type FixtureAnswer = Reply | { status: 200; svg: string } | 'dropped';
+
+export type Fixture = {
+  state: DevState;
+  handle: (req: FixtureRequest) => Promise<FixtureAnswer>;
+};
+
+export const DEFAULT_TOKEN = 'dev-token';
+
+// Paths answered only with the token, for the token's person.
+function needsToken(method: string, path: string): boolean {
+  return path.startsWith('/api/mobile/') || (method === 'DELETE' && path === '/api/me');
+}
+
+function art(catalogue: Catalogue, name: string): string | null {
+  const sealed = /^sealed-(\d+)$/.exec(name);
+  if (sealed) {
+    const p = catalogue.sealed.find((x) => x.product_id === Number(sealed[1]));
+    return p ? sealedArt(p.name, p.type) : null;
+  }
+  const card = catalogue.cards.find((c) => c.card_id === name);
+  return card ? cardArt(card.name, card.set_name, card.number) : null;
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export function createFixture(options: FixtureOptions = {}): Fixture {
+  const token = options.token ?? DEFAULT_TOKEN;
+  const seed = options.seed ?? DEFAULT_SEED;
+  const rules = new Rules();
+  const log: LogEntry[] = [];
+  const hanging = new Set<{ path: string; drop: () => void }>();
+
+  const state: DevState = {
+    rules,
+    log,
+    catalogue: buildCatalogue(seed),
+    reset() {
+      rules.reset();
+      log.length = 0;
+      state.catalogue = buildCatalogue(seed);
+      state.release();
+    },
+    release() {
+      for (const h of hanging) {
+        if (rules.hangs(h.path)) continue;
+        hanging.delete(h);
+        h.drop();
+      }
+    },
+  };
+
+  async function handle(req: FixtureRequest): Promise<FixtureAnswer> {
+    const url = new URL(req.url, 'http://devserver');
+    const path = url.pathname;
+    const body = parseJson(req.body);
+
+    if (path.startsWith('/__control/')) {
+      return control(state, req.method, path.slice('/__control/'.length), url.searchParams, body);
+    }
+
+    log.push({ at: Date.now(), method: req.method, path: path + url.search, authorization: !!req.authorization, body });
+    if (req.method === 'OPTIONS') return { status: 204, body: undefined };
+
+    if (rules.hangs(path)) {
+      return new Promise<FixtureAnswer>((resolve) => hanging.add({ path, drop: () => resolve('dropped') }));
+    }
+    const ms = rules.delay(path);
+    if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
+    const failure = rules.takeFailure(path);
+    if (failure) return failure;
+
+    const artName = /^\/art\/(.+)\.svg$/.exec(path)?.[1];
+    if (artName !== undefined) {
+      const svg = req.method === 'GET' ? art(state.catalogue, decoded(artName)) : null;
+      return svg ? { status: 200, svg } : NOT_FOUND;
+    }
+    if (!path.startsWith('/api/')) return NOT_FOUND;
+
+    const mobile = needsToken(req.method, path);
+    if (mobile && req.authorization !== `Bearer ${token}`) return { status: 401, body: NOT_SIGNED_IN };
+    const route = path.slice(path.startsWith('/api/mobile/') ? '/api/mobile/'.length : '/api/'.length).replace(/\/+$/, '');
+    return answer(state.catalogue, { method: req.method, route, query: url.searchParams, body, mobile, base: req.base });
+  }
+
+  return { state, handle };
+}

@@ -1,0 +1,50 @@
+import { route } from '../frame/nav/routeDef';
+import { usePerson, usePersonActions } from '../frame/nav/PersonContext';
+import { useTerminalSwitch } from '../frame/nav/terminalSwitch';
+import { useFeedbackFabSetting } from '../frame/report/feedbackFabSetting';
+import { useUpdateState } from '../frame/update/updateContext';
+import { Admin } from './Admin';
+import { Alerts } from './Alerts';
+import { useAccount } from './useAccount';
+import { You } from './You';
+
+function useYouProps() {
+  const { owners } = usePerson();
+  const actions = usePersonActions();
+  if (!actions) throw new Error('the You screen is drawn outside the root');
+  const { pro, setPro } = useTerminalSwitch();
+  const { fab, setFab } = useFeedbackFabSetting();
+  return {
+    owners,
+    setMe: actions.setMe,
+    upd: useUpdateState(),
+    pro,
+    setPro,
+    fab,
+    setFab,
+    account: useAccount(),
+  };
+}
+
+export const accountRoutes = {
+  you: route()({
+    prefix: 'y',
+    // A report sent from here is about the screen below.
+    place: null,
+    screen: You,
+    useProps: useYouProps,
+    open: (go) => ({ you: () => go.cutBack({}) }),
+  }),
+  alerts: route<{ onSeen?: () => void }>()({
+    prefix: 'al',
+    place: 'alerts',
+    screen: Alerts,
+    open: (go) => ({ alerts: (onSeen?: () => void) => go.push(onSeen ? { onSeen } : {}) }),
+  }),
+  admin: route()({
+    prefix: 'a',
+    place: null,
+    screen: Admin,
+    open: (go) => ({ admin: () => go.push({}) }),
+  }),
+};

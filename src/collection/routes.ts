@@ -1,0 +1,67 @@
+import type { BinderId } from '../frame/binders/binderTypes';
+import { definedFields, route } from '../frame/nav/routeDef';
+import { Binder } from './Binder';
+import { PriceWatch } from './PriceWatch';
+import { SetBinder } from './SetBinder';
+import { SetBinders } from './SetBinders';
+import { SetCards } from './SetCards';
+import { SetList } from './SetList';
+
+export type PriceView = 'all' | 'for_sale' | 'wanted' | 'binder';
+
+export type SetOptions = {
+  /** The binder that added cards go into. */
+  binderId?: BinderId;
+  binderName?: string;
+  /** Called after each addition, so the screen below can reload. */
+  onChange?: () => void;
+};
+
+const SET_OPTIONS = ['binderId', 'binderName', 'onChange'] as const;
+
+export type SetFields = { id: string; name: string } & SetOptions;
+export type PricesFields = { view: PriceView; binder?: BinderId };
+
+export const collectionRoutes = {
+  set: route<SetFields>()({
+    prefix: 's',
+    place: 'a set',
+    screen: SetCards,
+    open: (go) => ({
+      set: (id: string, name: string, options?: SetOptions) => go.push({ id, name, ...definedFields(options, SET_OPTIONS) }),
+    }),
+  }),
+  sets: route<SetOptions>()({
+    prefix: 'sl',
+    place: 'Add from a set',
+    screen: SetList,
+    open: (go) => ({ sets: (options?: SetOptions) => go.push(definedFields(options, SET_OPTIONS)) }),
+  }),
+  binders: route()({
+    prefix: 'bs',
+    place: 'set binders',
+    screen: SetBinders,
+    open: (go) => ({ binders: () => go.push({}) }),
+  }),
+  binder: route<{ id: string; name: string }>()({
+    prefix: 'bd',
+    place: 'a set binder',
+    screen: SetBinder,
+    open: (go) => ({ binder: (id: string, name: string) => go.push({ id, name }) }),
+  }),
+  mybinder: route<{ id: BinderId; name: string }>()({
+    prefix: 'mb',
+    place: 'a binder',
+    screen: Binder,
+    open: (go) => ({ myBinder: (id: BinderId, name: string) => go.push({ id, name }) }),
+  }),
+  prices: route<PricesFields>()({
+    prefix: 'pw',
+    place: 'Price watch',
+    screen: PriceWatch,
+    open: (go) => ({
+      prices: (view?: PriceView, binder?: BinderId) =>
+        go.push({ view: view || 'all', ...definedFields({ binder }, ['binder']) }),
+    }),
+  }),
+};

@@ -1,0 +1,89 @@
+import type { CardHit } from '../card/value/cardTypes';
+import type { Side } from '../card/value/checkItem';
+import { definedFields, route } from '../frame/nav/routeDef';
+import { Camera } from './Camera';
+import { useCheckState, useShowState } from './checkContext';
+import { PriceCheck } from './PriceCheck';
+import { Search } from './Search';
+import { ShowDay } from './ShowDay';
+import { ShowDays } from './ShowDays';
+import { TradeDetail } from './TradeDetail';
+import { TradeDiary } from './TradeDiary';
+import type { Check } from './useCheck';
+
+/** What the scanner's `nav` methods read at each call: the newest price check. */
+export type ScannerNavDeps = { check: () => Check };
+
+export type CameraFields = { mode?: string; backFor?: string; backOpts?: unknown };
+export type SearchFields = { side?: Side; addOnly?: boolean; terminal?: boolean };
+export type TradeFields = { id: number | string; onChange?: () => void };
+
+const useCheckProps = () => ({ check: useCheckState() });
+
+export const scannerRoutes = {
+  check: route()({
+    prefix: 'p',
+    place: 'the price check',
+    screen: PriceCheck,
+    useProps: () => ({ check: useCheckState(), show: useShowState() }),
+    open: (go, deps: ScannerNavDeps) => ({
+      check: () => go.cutBack({}),
+      addToCheck: (hit: CardHit) => {
+        const now = deps.check();
+        if (now.add(now.side, hit)) go.toast('Added to the price check');
+      },
+    }),
+  }),
+  camera: route<CameraFields>()({
+    prefix: 'm',
+    place: 'the camera',
+    screen: Camera,
+    useProps: useCheckProps,
+    wide: true,
+    onlyOnTop: true,
+    open: (go, deps: ScannerNavDeps) => ({
+      camera: (mode?: string, side?: Side, backFor?: string, backOpts?: unknown) => {
+        if (side) deps.check().setSide(side);
+        go.push(definedFields({ mode, backFor, backOpts }, ['mode', 'backFor', 'backOpts']));
+      },
+      scan: () => go.push({ mode: 'Single' }),
+    }),
+  }),
+  search: route<SearchFields>()({
+    prefix: 'q',
+    place: 'search',
+    screen: Search,
+    useProps: useCheckProps,
+    open: (go) => ({
+      search: (options?: SearchFields) => go.push(definedFields(options, ['side', 'addOnly', 'terminal'])),
+      searchInstead: () => go.push({ addOnly: true }),
+    }),
+  }),
+  trades: route()({
+    prefix: 'td',
+    place: 'the trade diary',
+    screen: TradeDiary,
+    open: (go) => ({ trades: () => go.push({}) }),
+  }),
+  trade: route<TradeFields>()({
+    prefix: 'tr',
+    place: 'a trade',
+    screen: TradeDetail,
+    open: (go) => ({
+      trade: (id: number | string, options?: Omit<TradeFields, 'id'>) =>
+        go.push({ id, ...definedFields(options, ['onChange']) }),
+    }),
+  }),
+  shows: route()({
+    prefix: 'sd',
+    place: 'card shows',
+    screen: ShowDays,
+    open: (go) => ({ shows: () => go.push({}) }),
+  }),
+  showday: route<{ id: number | string }>()({
+    prefix: 'sh',
+    place: 'a card show',
+    screen: ShowDay,
+    open: (go) => ({ showDay: (id: number | string) => go.push({ id }) }),
+  }),
+};
