@@ -6,7 +6,7 @@ import { IS_PUBLIC } from './src/frame/client/config';
 import { installErrorHandler } from './src/frame/report/installErrorHandler';
 import { Root } from './src/app/Root';
 import { Splash } from './src/app/Splash';
-import { DialogHost } from './src/platform/dialog';
+import { DialogHost } from './src/frame/kit/screen/DialogHost';
 
 // Before anything is drawn, so even a failing first screen is reported.
 installErrorHandler();

@@ -1,6 +1,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The rooms of the app, bottom first: each may import only the rooms listed
+// for it, so imports only run down.
+const MAY_IMPORT = {
+  platform: [],
+  frame: ['platform'],
+  card: ['frame', 'platform'],
+  account: ['frame', 'platform'],
+  scanner: ['card', 'frame', 'platform'],
+  collection: ['card', 'frame', 'platform'],
+  market: ['card', 'collection', 'frame', 'platform'],
+};
+const ROOMS = [...Object.keys(MAY_IMPORT), 'app'];
+
+const layerZones = Object.entries(MAY_IMPORT).flatMap(([room, allowed]) =>
+  ROOMS.filter((other) => other !== room && !allowed.includes(other)).map((other) => ({
+    target: `./src/${room}`,
+    from: `./src/${other}`,
+    message: allowed.length ? `src/${room} may import only ${allowed.map((a) => `src/${a}`).join(', ')}.` : `src/${room} imports nothing of ours.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,6 +32,34 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            // The test harness and the fixture server are for tests only.
+            { target: './src', from: './jest', message: 'The test harness is for tests only.' },
+            { target: './src', from: './devserver', message: 'The fixture server is for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The fixture server stands outside the app: it shares the app's record types, nothing else.
+    files: ['devserver/**/*.ts'],
+    ignores: ['devserver/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../src/*', '../src/**'], allowTypeImports: true, message: 'Import app records with `import type` only.' }] },
+      ],
     },
   },
 ]);

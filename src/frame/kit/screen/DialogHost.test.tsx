@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { alert, DialogHost } from './dialog.web';
+import { alert } from '../../../platform/dialog';
+import { DialogHost } from './DialogHost';
+
+// The web build's queue, which is what this host draws.
+jest.mock('../../../platform/dialog', () => jest.requireActual('../../../platform/dialog.web'));
 
 describe('web dialog host', () => {
   test('shows the title and message; a press runs only that button and closes the dialog', () => {

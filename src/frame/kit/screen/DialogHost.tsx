@@ -1,0 +1,56 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useShownDialog, type DialogButton } from '../../../platform/dialog';
+import { T } from '../T';
+import { C } from '../theme';
+
+function tone(style: DialogButton['style']): string {
+  if (style === 'cancel') return C.sub;
+  if (style === 'destructive') return C.down;
+  return C.accent;
+}
+
+/** Draws the dialogs the platform leaves to the app (the web build's), one at a time; mounted once at the root. */
+export function DialogHost() {
+  const shown = useShownDialog();
+  if (!shown) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={shown.dismiss}>
+      <View style={styles.dim}>
+        <View role="alertdialog" aria-modal aria-label={shown.title} style={styles.card}>
+          <T f="black" style={styles.title}>
+            {shown.title}
+          </T>
+          {shown.message ? <T style={styles.message}>{shown.message}</T> : null}
+          <View style={styles.row}>
+            {shown.buttons.map((button, i) => (
+              <Pressable key={i} accessibilityRole="button" onPress={() => shown.press(button)} style={styles.button}>
+                <T f="bold" style={[styles.label, { color: tone(button.style) }]}>
+                  {button.text}
+                </T>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: C.surface2,
+    borderColor: C.line2,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 20,
+  },
+  title: { fontSize: 17 },
+  message: { color: C.sub, fontSize: 14, lineHeight: 20, marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  label: { fontSize: 15 },
+});
