@@ -1,5 +1,7 @@
-// `npm run jest` runs this file a second time in America/New_York, a zone with
-// daylight-saving changes, so a window read in local time would fail there.
+/**
+ * In a zone with daylight-saving changes, so a window read in local time fails here.
+ * @timezone America/New_York
+ */
 import type { DatedSeries } from '../../../frame/kit/format';
 import { chartView, datedSeries, dayOf, lastDays, wantsHistory, type ChartInput } from './chartWindow';
 
