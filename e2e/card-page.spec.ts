@@ -83,3 +83,19 @@ test('a grader and a grade give the graded price, and the certificate opens the 
   await page.getByText('Verify PSA cert 44112233 ↗').click();
   await expect(await lookup).toHaveURL('https://www.psacard.com/cert/44112233');
 });
+
+test('the price rating says when it could not be sent, and thanks once the team has it', async ({ page, request }) => {
+  const server = fixture(request);
+  await server.fail('/api/feedback', 503, { error: 'Feedback is resting' }, 1);
+  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
+  const yes = page.getByRole('button', { name: 'Price look right? Yes' });
+  await yes.click();
+  await expect(page.getByText('Couldn’t send: Feedback is resting')).toBeVisible();
+  await expect(page.getByText('👍 Thanks')).toHaveCount(0);
+
+  await yes.click();
+  await expect(page.getByText('👍 Thanks')).toBeVisible();
+  const sent = await server.log('/api/feedback');
+  const rating = expect.objectContaining({ body: expect.objectContaining({ kind: 'rating', me: 'Alex' }) });
+  expect(sent).toEqual([rating, rating]);
+});

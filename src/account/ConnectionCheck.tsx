@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { api, recentTimings, type RequestTiming } from '../frame/client/api';
 import { GhostButton } from '../frame/kit/GhostButton';
 import { Note } from '../frame/kit/Note';
-import { messageOf } from '../frame/client/messageOf';
+import { useWrite } from '../frame/client/useWrite';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { isSlow, seconds, slowest } from './slowRequests';
@@ -12,27 +12,29 @@ import { SectionLabel } from './SectionLabel';
 
 const PING_MS = 10000;
 
+/** What the last finished check found. */
+type Found = { ping: string; timings: RequestTiming[] };
+
 /** The connection check: a ping of the server and the slowest recent requests. */
 export function ConnectionCheck() {
-  const [ping, setPing] = useState<string | null>(null);
-  const [timings, setTimings] = useState<RequestTiming[] | null>(null);
-
-  const show = async () => {
-    const started = Date.now();
-    try {
+  const [found, setFound] = useState<Found | null>(null);
+  const ping = useWrite<void, number>({
+    send: async () => {
+      const started = Date.now();
       await api.get('/api/health', PING_MS);
-      setPing(`${Date.now() - started} ms`);
-    } catch (e) {
-      setPing('no answer: ' + messageOf(e));
-    }
-    setTimings(slowest(recentTimings()));
-  };
+      return Date.now() - started;
+    },
+    // The list shows after a failed ping too: the slow requests may say why.
+    onSuccess: (ms) => setFound({ ping: `${ms} ms`, timings: slowest(recentTimings()) }),
+    onFailure: (message) => setFound({ ping: 'no answer: ' + message, timings: slowest(recentTimings()) }),
+  });
+  const timings = found?.timings;
 
   return (
     <>
       <SectionLabel>CONNECTION</SectionLabel>
-      <GhostButton label={timings ? 'Check again' : 'Check the connection'} onPress={show} />
-      {ping ? <T style={styles.soft}>{'Server ping: ' + ping}</T> : null}
+      <GhostButton label={timings ? 'Check again' : 'Check the connection'} onPress={() => ping.submit()} />
+      {found ? <T style={styles.soft}>{'Server ping: ' + found.ping}</T> : null}
       {timings?.map((timing) => (
         <View key={`${timing.at}-${timing.path}`} style={styles.row}>
           <T numberOfLines={1} style={[styles.path, { color: timing.ok ? C.soft : C.down }]}>

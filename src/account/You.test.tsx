@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInRoot } from '../../jest/renderScreen';
 
@@ -114,6 +114,29 @@ describe('the You screen in team mode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save and test' }));
     await waitFor(() => expect(screen.getByText(line)).toBeOnTheScreen());
     expect(getBase()).toBe('http://other:8502');
+  });
+});
+
+describe('the server checks on the You screen', () => {
+  test.each<[string, number, string | null, string]>([
+    ['Save and test', 8000, 'Checking…', 'Gateway is down'],
+    ['Check the connection', 10000, null, 'Server ping: no answer: Gateway is down'],
+  ])('"%s" asks once while a check runs, then shows what it found', async (button, ms, running, found) => {
+    let fail: (failure: Error) => void = () => {};
+    const get = jest.spyOn(api, 'get').mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    showYou();
+    const press = screen.getByRole('button', { name: button });
+    // catches a second request from a double tap on weak signal
+    act(() => {
+      fireEvent.press(press);
+      fireEvent.press(press);
+    });
+    await act(async () => {});
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledWith('/api/health', ms);
+    if (running) expect(screen.getByText(running)).toBeOnTheScreen();
+    await act(async () => fail(new Error('Gateway is down')));
+    expect(screen.getByText(found)).toBeOnTheScreen();
   });
 });
 

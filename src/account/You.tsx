@@ -6,9 +6,9 @@ import { IS_PUBLIC } from '../frame/client/config';
 import { GoldButton } from '../frame/kit/GoldButton';
 import { Note } from '../frame/kit/Note';
 import { LegalNotices } from '../frame/update/LegalNotices';
-import { messageOf } from '../frame/client/messageOf';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
 import { saveSetting } from '../frame/client/settings';
+import { useWrite } from '../frame/client/useWrite';
 import { Sheet } from '../frame/kit/screen/Sheet';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
@@ -89,17 +89,15 @@ function LinkRow({ title, sub, onPress }: RowProps) {
 
 function Server() {
   const [typed, setTyped] = useState(getBase);
-  const [status, setStatus] = useState<string | null>(null);
-
-  const test = async () => {
-    setStatus('Checking…');
-    await saveSetting('base', addressOf(typed, DEFAULT_BASE));
-    try {
-      setStatus(healthLine(await api.get('/api/health', TEST_MS)));
-    } catch (e) {
-      setStatus(messageOf(e));
-    }
-  };
+  const [answer, setAnswer] = useState<string | null>(null);
+  const test = useWrite({
+    send: async (address: string) => {
+      await saveSetting('base', address);
+      return api.get('/api/health', TEST_MS);
+    },
+    onSuccess: (reply) => setAnswer(healthLine(reply)),
+  });
+  const status = test.busy ? 'Checking…' : (test.error ?? answer);
 
   return (
     <>
@@ -115,7 +113,7 @@ function Server() {
         keyboardType="url"
         style={styles.field}
       />
-      <GoldButton label="Save and test" onPress={test} />
+      <GoldButton label="Save and test" onPress={() => test.submit(addressOf(typed, DEFAULT_BASE))} />
       {status ? <T style={styles.soft}>{status}</T> : null}
       <Note>The app reaches the team&apos;s server over Tailscale only: keep Tailscale on on this phone.</Note>
     </>

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { api } from '../../frame/client/api';
-import { messageOf } from '../../frame/client/messageOf';
+import { useWrite } from '../../frame/client/useWrite';
 import type { NewHoldingBody } from '../holdings/holdingBody';
 
 export const HOLDINGS_PATH = '/api/holdings';
@@ -25,44 +25,27 @@ type Options = {
   panelOpen: boolean;
 };
 
+type Adding = { body: NewHoldingBody; done: string };
+
 /**
  * The card page's add to the Vault. It lives with the page, not the panel, so
  * closing the panel or switching tabs mid-add neither drops the add's outcome
  * nor lets a reopened panel send the same copy twice.
  */
 export function useAddCopy({ toast, onAdded, panelOpen }: Options): AddCopyState {
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const running = useRef(false);
-  const latest = useRef({ toast, onAdded, panelOpen });
+  const { busy, error, submit, clearError } = useWrite({
+    send: ({ body }: Adding) => api.post(HOLDINGS_PATH, body, ADD_MS),
+    onSuccess: (_reply, { done }) => {
+      toast(done);
+      onAdded();
+    },
+    onFailure: (message) => {
+      // A panel closed while the add ran cannot show it, so the toast does.
+      if (!panelOpen) toast(message);
+    },
+  });
 
-  useEffect(() => {
-    latest.current = { toast, onAdded, panelOpen };
-  }, [toast, onAdded, panelOpen]);
-
-  const add = useCallback((body: NewHoldingBody, done: string) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    api.post(HOLDINGS_PATH, body, ADD_MS).then(
-      () => {
-        latest.current.toast(done);
-        latest.current.onAdded();
-      },
-      (e: unknown) => {
-        const message = messageOf(e);
-        // A panel closed while the add ran cannot show it, so the toast does.
-        if (latest.current.panelOpen) setError(message);
-        else latest.current.toast(message);
-      },
-    ).finally(() => {
-      running.current = false;
-      setBusy(false);
-    });
-  }, []);
-
-  const clearError = useCallback(() => setError(null), []);
+  const add = useCallback((body: NewHoldingBody, done: string) => submit({ body, done }), [submit]);
 
   return { busy, error, add, clearError };
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from
 
 import { pickImage, type PickedImage } from '../../platform/picker';
 import { api } from '../client/api';
+import { useWrite } from '../client/useWrite';
 import { GoldButton, Note, Segmented } from '../kit';
 import { Sheet } from '../kit/screen/Sheet';
 import { T } from '../kit/T';
@@ -11,6 +12,7 @@ import { buildInfo } from './buildInfo';
 import {
   ATTACH,
   feedbackReport,
+  type FeedbackForm,
   headLine,
   KIND_LABELS,
   MINE_LINK,
@@ -50,11 +52,20 @@ export function ReportSheet({ visible, onClose, where, me, toast, onMine }: Repo
   const [label, setLabel] = useState<KindLabel>(KIND_LABELS[0]);
   const [text, setText] = useState('');
   const [shot, setShot] = useState<Screenshot | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, error, submit, clearError } = useWrite({
+    check: (form: FeedbackForm) => (form.text.trim() ? null : SAY_SOMETHING),
+    send: (form: FeedbackForm) => api.post('/api/feedback', feedbackReport(form, buildInfo()), SEND_MS),
+    failureText: sendFailed,
+    onSuccess: () => {
+      setText('');
+      setShot(null);
+      onClose();
+      toast?.(SENT_TOAST);
+    },
+  });
 
   const close = () => {
-    setError(null);
+    clearError();
     onClose();
   };
 
@@ -67,26 +78,7 @@ export function ReportSheet({ visible, onClose, where, me, toast, onMine }: Repo
     }
   };
 
-  const send = async () => {
-    if (!text.trim()) {
-      setError(SAY_SOMETHING);
-      return;
-    }
-    setBusy(true);
-    setError(null);
-    const body = feedbackReport({ me, label, text, where, image: shot?.base64 }, buildInfo());
-    try {
-      await api.post('/api/feedback', body, SEND_MS);
-      setText('');
-      setShot(null);
-      onClose();
-      toast?.(SENT_TOAST);
-    } catch (failure) {
-      setError(sendFailed(failure));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const send = () => submit({ me, label, text, where, image: shot?.base64 });
 
   return (
     <Sheet visible={visible} onClose={close} title={REPORT_TITLE}>

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { api } from '../client/api';
+import { api, ApiError } from '../client/api';
+import { PersonProvider } from '../nav/PersonContext';
 import { Thumbs } from './Thumbs';
 
-// The report context, as the root would have set it.
-const mockContext: { me: string | null } = { me: 'Ana' };
 jest.mock('./reportContext', () => ({
-  reportMe: () => mockContext.me,
   reportWhere: () => ({ screen: 'card', context: { id: 'base1-4' }, place: 'the card page' }),
 }));
 
@@ -14,25 +13,50 @@ jest.mock('./reportContext', () => ({
 let run = 0;
 const subject = () => `card-${(run += 1)}`;
 
+const ACTIONS = { setMe: jest.fn(), open: jest.fn(), report: jest.fn() };
+
+/** The person as the root hands it down; a rerender with another one is the person changing. */
+function As({ me, children }: { me: string | null; children: ReactNode }) {
+  return (
+    <PersonProvider me={me} owners={[]} actions={ACTIONS}>
+      {children}
+    </PersonProvider>
+  );
+}
+
+function rows(ui: ReactNode, me: string | null = 'Ana') {
+  const view = render(<As me={me}>{ui}</As>);
+  return { ...view, redraw: (next: ReactNode, nextMe: string | null = me) => view.rerender(<As me={nextMe}>{next}</As>) };
+}
+
 function posted() {
   return jest.spyOn(api, 'post').mockResolvedValue({ ok: true });
 }
 
-const bodyOf = (post: ReturnType<typeof posted>, call = 0) => post.mock.calls[call][1] as Record<string, unknown>;
+/** Holds each rating until the test answers it. */
+function heldPosts() {
+  const waiting: { resolve: (value: unknown) => void; reject: (e: unknown) => void }[] = [];
+  const post = jest.spyOn(api, 'post').mockImplementation(
+    () => new Promise((resolve, reject) => waiting.push({ resolve, reject })),
+  );
+  return { post, waiting };
+}
 
-beforeEach(() => {
-  mockContext.me = 'Ana';
-});
+const bodyOf = (post: jest.SpyInstance, call = 0) => post.mock.calls[call][1] as Record<string, unknown>;
+const press = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+};
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('Thumbs', () => {
-  test('a thumbs-up thanks at once and sends a rating report', () => {
-    const post = posted();
+  test('a thumbs-up sends a rating report and thanks once the team has it', async () => {
+    const { post, waiting } = heldPosts();
     const id = subject();
-    render(<Thumbs target="price" subject={id} answer="$12.00" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Price look right? Yes' }));
-    expect(screen.getByText('👍 Thanks')).toBeOnTheScreen();
-    expect(screen.queryByText('Price look right?')).toBeNull();
+    rows(<Thumbs target="price" subject={id} answer="$12.00" />);
+    await press('Price look right? Yes');
+    expect(screen.getByText('Sending…')).toBeOnTheScreen();
+    expect(screen.queryByText('👍 Thanks')).toBeNull();
     expect(post).toHaveBeenCalledWith('/api/feedback', expect.any(Object), 15000);
     expect(bodyOf(post)).toEqual(
       expect.objectContaining({
@@ -45,36 +69,40 @@ describe('Thumbs', () => {
       }),
     );
     expect(bodyOf(post)).not.toHaveProperty('image');
+
+    await act(async () => waiting[0].resolve({ ok: true }));
+    expect(screen.getByText('👍 Thanks')).toBeOnTheScreen();
+    expect(screen.queryByText('Price look right?')).toBeNull();
   });
 
-  test('the same question is answered once a run: shown again it thanks, another subject asks', () => {
+  test('the same question is answered once a run: shown again it thanks, another subject asks', async () => {
     posted();
     const id = subject();
-    const first = render(<Thumbs target="price" subject={id} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Price look right? Yes' }));
+    const first = rows(<Thumbs target="price" subject={id} />);
+    await press('Price look right? Yes');
     first.unmount();
 
-    render(<Thumbs target="price" subject={id} />);
+    rows(<Thumbs target="price" subject={id} />);
     expect(screen.getByText('👍 Thanks')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Price look right? Yes' })).toBeNull();
     screen.unmount();
 
-    render(<Thumbs target="price" subject={subject()} />);
+    rows(<Thumbs target="price" subject={subject()} />);
     expect(screen.getByRole('button', { name: 'Price look right? Yes' })).toBeOnTheScreen();
   });
 
-  test('a row already showing keeps its question; one that turns to the answered subject thanks', () => {
+  test('a row already showing keeps its question; one that turns to the answered subject thanks', async () => {
     posted();
     const id = subject();
     const other = subject();
-    render(
+    const view = rows(
       <>
         <Thumbs target="take" subject={id} />
         <Thumbs target="scan" subject={other} />
       </>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Agree with this take? Yes' }));
-    screen.rerender(
+    await press('Agree with this take? Yes');
+    view.redraw(
       <>
         <Thumbs target="take" subject={id} />
         <Thumbs target="scan" subject={other} />
@@ -82,7 +110,7 @@ describe('Thumbs', () => {
       </>,
     );
     expect(screen.getAllByText('👍 Thanks')).toHaveLength(1);
-    screen.rerender(
+    view.redraw(
       <>
         <Thumbs target="take" subject={id} />
         <Thumbs target="scan" subject={other} />
@@ -93,19 +121,19 @@ describe('Thumbs', () => {
     expect(screen.getByRole('button', { name: 'Right card? Yes' })).toBeOnTheScreen();
   });
 
-  test('a thumbs-down with a reason and a note sends both', () => {
+  test('a thumbs-down with a reason and a note sends both', async () => {
     const post = posted();
     const id = subject();
-    render(<Thumbs target="price" subject={id} answer="$12.00" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Price look right? No' }));
+    rows(<Thumbs target="price" subject={id} answer="$12.00" />);
+    await press('Price look right? No');
     const chips = ['Too high', 'Too low', 'Out of date', 'Wrong printing'];
     for (const reason of chips) expect(screen.getByRole('button', { name: reason, selected: false })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Too high' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Out of date' }));
+    await press('Too high');
+    await press('Out of date');
     expect(screen.getByRole('button', { name: 'Out of date', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Too high', selected: false })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Anything else? (optional)'), '  was $9 yesterday ');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await press('Send');
     expect(screen.getByText('👎 Thanks: sent to the team')).toBeOnTheScreen();
     expect(bodyOf(post)).toEqual(
       expect.objectContaining({
@@ -115,100 +143,180 @@ describe('Thumbs', () => {
     );
   });
 
-  test('a thumbs-down with nothing chosen sends only target, thumb, subject and answer', () => {
+  test('a thumbs-down with nothing chosen sends only target, thumb, subject and answer', async () => {
     const post = posted();
     const id = subject();
-    render(<Thumbs target="scan" subject={id} answer="Charizard 4/102" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Right card? No' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Wrong card' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Wrong card' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    rows(<Thumbs target="scan" subject={id} answer="Charizard 4/102" />);
+    await press('Right card? No');
+    await press('Wrong card');
+    await press('Wrong card');
+    await press('Send');
     expect(bodyOf(post)).toEqual(
       expect.objectContaining({ text: '', context: { target: 'scan', thumb: 'down', subject: id, answer: 'Charizard 4/102' } }),
     );
   });
 
-  test('Cancel and a second 👎 close the panel; the reason and note wait for the next opening', () => {
+  test('Cancel and a second 👎 close the panel; the reason and note wait for the next opening', async () => {
     const post = posted();
-    render(<Thumbs target="pro" subject={subject()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Was this useful? No' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Wrong data' }));
+    rows(<Thumbs target="pro" subject={subject()} />);
+    await press('Was this useful? No');
+    await press('Wrong data');
     fireEvent.changeText(screen.getByLabelText('Anything else? (optional)'), 'PSA 10 is off');
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await press('Cancel');
     expect(screen.queryByLabelText('Anything else? (optional)')).toBeNull();
     expect(screen.getByRole('button', { name: 'Was this useful? No' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Was this useful? No' }));
+    await press('Was this useful? No');
     expect(screen.getByRole('button', { name: 'Wrong data', selected: true })).toBeOnTheScreen();
     expect(screen.getByLabelText('Anything else? (optional)').props.value).toBe('PSA 10 is off');
-    fireEvent.press(screen.getByRole('button', { name: 'Was this useful? No' }));
+    await press('Was this useful? No');
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     expect(post).not.toHaveBeenCalled();
   });
 
-  test('👍 while the reasons are open sends a thumbs-up', () => {
+  test('👍 while the reasons are open sends a thumbs-up', async () => {
     const post = posted();
-    render(<Thumbs target="pro" subject={subject()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Was this useful? No' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Wrong data' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Was this useful? Yes' }));
+    rows(<Thumbs target="pro" subject={subject()} />);
+    await press('Was this useful? No');
+    await press('Wrong data');
+    await press('Was this useful? Yes');
     expect(screen.getByText('👍 Thanks')).toBeOnTheScreen();
     expect(bodyOf(post).context).not.toHaveProperty('reason');
   });
 
-  test('a failed send keeps the thanks and is not retried', async () => {
-    const post = jest.spyOn(api, 'post').mockRejectedValue(new Error('Not in the beta yet'));
-    render(<Thumbs target="price" subject={subject()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Price look right? Yes' }));
-    await act(async () => {});
-    expect(screen.getByText('👍 Thanks')).toBeOnTheScreen();
-    expect(post).toHaveBeenCalledTimes(1);
-  });
-
-  test('long answers and subjects reach the server cut', () => {
+  test('long answers and subjects reach the server cut', async () => {
     const post = posted();
     const id = subject() + 's'.repeat(100);
-    render(<Thumbs target="price" subject={id} answer={'a'.repeat(200)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Price look right? Yes' }));
+    rows(<Thumbs target="price" subject={id} answer={'a'.repeat(200)} />);
+    await press('Price look right? Yes');
     const context = bodyOf(post).context as { subject: string; answer: string };
     expect([context.subject.length, context.answer.length]).toEqual([80, 120]);
   });
 
-  test('a target outside the table asks the general question with its reasons, and reports its own target', () => {
+  test('a target outside the table asks the general question with its reasons, and reports its own target', async () => {
     const post = posted();
-    render(<Thumbs target="watchlist" subject={subject()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Was this useful? No' }));
+    rows(<Thumbs target="watchlist" subject={subject()} />);
+    await press('Was this useful? No');
     for (const reason of ['Hard to understand', 'Don’t agree', 'Missing something', 'Wrong data']) {
       expect(screen.getByRole('button', { name: reason })).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await press('Send');
     expect(bodyOf(post).context).toEqual(expect.objectContaining({ target: 'watchlist' }));
   });
 
-  test('a rating made after a change of person carries the new person', () => {
+  test('a double tap sends one rating', async () => {
+    const { post, waiting } = heldPosts();
+    rows(<Thumbs target="price" subject={subject()} />);
+    const yes = screen.getByRole('button', { name: 'Price look right? Yes' });
+    // Both taps land before the row redraws, as a quick double tap does.
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await act(async () => waiting[0].resolve({ ok: true }));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('👍 Thanks')).toBeOnTheScreen();
+  });
+
+  test('a row that goes mid-send still counts its answer once the team has it', async () => {
+    const { waiting } = heldPosts();
+    const id = subject();
+    const first = rows(<Thumbs target="price" subject={id} />);
+    await press('Price look right? Yes');
+    first.unmount();
+    await act(async () => waiting[0].resolve({ ok: true }));
+    rows(<Thumbs target="price" subject={id} />);
+    expect(screen.getByText('👍 Thanks')).toBeOnTheScreen();
+  });
+});
+
+/** How a case rates, which button sends it again, and what must still be chosen after a failure. */
+type Rating = { rate: () => Promise<void>; again: string; kept: () => void };
+
+const thumbsUp: Rating = {
+  rate: () => press('Price look right? Yes'),
+  again: 'Price look right? Yes',
+  kept: () => undefined,
+};
+
+const thumbsDown: Rating = {
+  rate: async () => {
+    await press('Price look right? No');
+    await press('Too low');
+    fireEvent.changeText(screen.getByLabelText('Anything else? (optional)'), 'half a note');
+    await press('Send');
+  },
+  again: 'Send',
+  kept: () => {
+    expect(screen.getByRole('button', { name: 'Too low', selected: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Anything else? (optional)').props.value).toBe('half a note');
+  },
+};
+
+describe('a failed rating says so', () => {
+  test.each<[string, Rating]>([
+    ['a thumbs-up', thumbsUp],
+    ['a thumbs-down with a reason and a note', thumbsDown],
+  ])('%s: the row tells why, asks again and keeps what was chosen', async (_case, { rate, again, kept }) => {
+    const post = jest.spyOn(api, 'post').mockRejectedValue(new ApiError("Can't reach the server. Is Tailscale on?"));
+    rows(<Thumbs target="price" subject={subject()} />);
+    await rate();
+
+    // catches a failure shown as the thanks
+    expect(screen.queryByText(/Thanks/)).toBeNull();
+    expect(screen.getByText("Couldn’t send: Can't reach the server. Is Tailscale on?")).toBeOnTheScreen();
+    kept();
+
+    post.mockResolvedValue({ ok: true });
+    await press(again);
+    expect(screen.getByText(/Thanks/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Couldn’t send/)).toBeNull();
+  });
+
+  test('a failed answer does not count for the run', async () => {
+    jest.spyOn(api, 'post').mockRejectedValue(new ApiError('The server answered 500', 500));
+    const id = subject();
+    const first = rows(<Thumbs target="price" subject={id} />);
+    await press('Price look right? Yes');
+    first.unmount();
+    rows(<Thumbs target="price" subject={id} />);
+    expect(screen.getByRole('button', { name: 'Price look right? Yes' })).toBeOnTheScreen();
+  });
+});
+
+describe('the person', () => {
+  test('a rating made after a change of person carries the new person', async () => {
     const post = posted();
-    render(<Thumbs target="price" subject={subject()} answer="$3.00" />);
-    // The root sets the new person once the screens have drawn.
-    mockContext.me = 'Brock';
-    fireEvent.press(screen.getByRole('button', { name: 'Price look right? Yes' }));
+    const id = subject();
+    const view = rows(<Thumbs target="price" subject={id} answer="$3.00" />);
+    view.redraw(<Thumbs target="price" subject={id} answer="$3.00" />, 'Brock');
+    await press('Price look right? Yes');
     // catches a rating filed under the person the row was drawn for
     expect(bodyOf(post).me).toBe('Brock');
   });
 
   test('without a person it draws nothing', () => {
-    mockContext.me = null;
-    render(<Thumbs target="price" subject={subject()} />);
+    rows(<Thumbs target="price" subject={subject()} />, null);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  test('a row drawn before the person is known asks once the person arrives', () => {
+    // The same element both times: only the person reaches the row, as under a page that does not redraw.
+    const row = <Thumbs target="price" subject={subject()} />;
+    const view = rows(row, null);
+    // catches a row that read the person once while drawing and stayed blank
+    view.redraw(row, 'Ana');
+    expect(screen.getByRole('button', { name: 'Price look right? Yes' })).toBeOnTheScreen();
   });
 });
 
 // No other case here rates a scan without a subject, so this key starts unanswered.
-test('scan ratings without a subject share the key "scan:"', () => {
+test('scan ratings without a subject share the key "scan:"', async () => {
   posted();
-  const first = render(<Thumbs target="scan" />);
-  fireEvent.press(screen.getByRole('button', { name: 'Right card? No' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  const first = rows(<Thumbs target="scan" />);
+  await press('Right card? No');
+  await press('Send');
   first.unmount();
-  render(<Thumbs target="scan" subject="" />);
+  rows(<Thumbs target="scan" subject="" />);
   expect(screen.getByText('👎 Thanks: sent to the team')).toBeOnTheScreen();
 });

@@ -2,10 +2,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { api } from '../client/api';
+import { sendable } from '../client/sendable';
+import { useWrite } from '../client/useWrite';
+import { useMe } from '../nav/PersonContext';
 import { ratingKey, ratingOf, ratingReport, type Thumb } from './rating';
 import { answerOf, keepAnswer } from './ratingAnswers';
 import { buildInfo } from './buildInfo';
-import { reportMe, reportWhere } from './reportContext';
+import { reportWhere } from './reportContext';
+import { sendFailed } from './reportForm';
 import { T } from '../kit/T';
 import { C } from '../kit/theme';
 
@@ -20,7 +24,11 @@ export type ThumbsProps = {
 
 type Phase = 'idle' | 'asking' | Thumb;
 type Held = { key: string; phase: Phase; reason: string | null; note: string };
+type Rated = { key: string; thumb: Thumb; reason: string | null; note: string };
 
+const FEEDBACK_PATH = '/api/feedback';
+// Public mode refuses ratings: a row there would only pretend to send.
+const CAN_SEND = sendable(FEEDBACK_PATH);
 const SEND_MS = 15000;
 const NOTE_MAX = 500;
 
@@ -30,42 +38,31 @@ function fresh(key: string): Held {
 
 /** Asks whether an answer of the app was right; each question once a run. */
 export function Thumbs({ target, subject, answer, style }: ThumbsProps) {
+  const me = useMe();
   const key = ratingKey(target, subject);
   const [held, setHeld] = useState<Held>(() => fresh(key));
+  const rating = useWrite({
+    send: async ({ key: rated, thumb, reason, note }: Rated) => {
+      const body = ratingReport({ me, where: reportWhere(), build: buildInfo(), target, subject, answer, thumb, reason, note });
+      await api.post(FEEDBACK_PATH, body, SEND_MS);
+      // The answer counts for the run once the team has it, even if this row has gone.
+      keepAnswer(rated, thumb);
+    },
+    onSuccess: (_reply, { key: rated, thumb }) => setHeld((h) => (h.key === rated ? { ...h, phase: thumb } : h)),
+    failureText: sendFailed,
+  });
   let now = held;
   if (held.key !== key) {
     // It rates something else now: start from that one's answer.
     now = fresh(key);
     setHeld(now);
+    rating.clearError();
   }
-  const me = reportMe();
-  if (!me) return null;
+  if (!me || !CAN_SEND) return null;
 
   const { question, reasons } = ratingOf(target);
   const change = (next: Partial<Held>) => setHeld((h) => ({ ...h, ...next }));
-
-  const send = (thumb: Thumb) => {
-    keepAnswer(key, thumb);
-    change({ phase: thumb });
-    try {
-      const body = ratingReport({
-        // Read now, like the screen: the person may have changed since this row was drawn.
-        me: reportMe() ?? me,
-        where: reportWhere(),
-        build: buildInfo(),
-        target,
-        subject,
-        answer,
-        thumb,
-        reason: thumb === 'down' ? now.reason : null,
-        note: now.note,
-      });
-      // Not waited for, not retried: the thanks stays whatever the server says.
-      api.post('/api/feedback', body, SEND_MS).catch(() => undefined);
-    } catch {
-      // A rating that cannot be made is dropped like one that cannot be sent.
-    }
-  };
+  const send = (thumb: Thumb) => rating.submit({ key, thumb, reason: thumb === 'down' ? now.reason : null, note: now.note });
 
   if (now.phase === 'up' || now.phase === 'down') {
     return (
@@ -74,6 +71,7 @@ export function Thumbs({ target, subject, answer, style }: ThumbsProps) {
       </T>
     );
   }
+  if (rating.busy) return <T style={[styles.thanks, style]}>Sending…</T>;
 
   const asking = now.phase === 'asking';
   return (
@@ -138,6 +136,7 @@ export function Thumbs({ target, subject, answer, style }: ThumbsProps) {
           </View>
         </View>
       ) : null}
+      {rating.error ? <T style={styles.error}>{rating.error}</T> : null}
     </View>
   );
 }
@@ -157,6 +156,7 @@ const styles = StyleSheet.create({
   },
   thumbDown: { borderColor: C.down, backgroundColor: C.downSoft },
   thanks: { color: C.muted, fontSize: 12 },
+  error: { color: C.down, fontSize: 12 },
   panel: { gap: 10, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: C.line, backgroundColor: C.surface },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, borderWidth: 1, borderColor: C.line2 },

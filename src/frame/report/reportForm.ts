@@ -55,10 +55,10 @@ export type FeedbackReport = {
   image: string | null;
 };
 
-export function feedbackReport(
-  form: { me?: string | null; label: string; text: string; where?: Where | null; image?: string | null },
-  info: BuildInfo,
-): FeedbackReport {
+/** What the person filled in on the report sheet. */
+export type FeedbackForm = { me?: string | null; label: string; text: string; where?: Where | null; image?: string | null };
+
+export function feedbackReport(form: FeedbackForm, info: BuildInfo): FeedbackReport {
   return {
     me: form.me ?? null,
     kind: kindKey(form.label),
