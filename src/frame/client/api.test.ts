@@ -268,6 +268,7 @@ describe('paths', () => {
     ['public', '/api/card/..', null],
     ['public', '/api/card/%2E%2e', null],
     ['public', '/api/sealed/abc', null],
+    ['public', '/api/card/.\t.\\.\t.\\owners', null],
   ])('%s mode sends %s as %p', async (mode, path, target) => {
     const { fetch, sent } = scriptedServer([200, { ok: 1 }]);
     const c = client(fetch, { isPublic: mode === 'public' });
