@@ -216,6 +216,17 @@ describe('replies', () => {
     const { fetch } = scriptedServer([status, body]);
     await expect(client(fetch).get('/api/home')).resolves.toEqual(data);
   });
+
+  test.each([
+    // A Wi-Fi login page answers 200 with HTML: an empty record, but not the server's JSON.
+    ['a login page', 200, '<html><form>Sign in to Wi-Fi</form></html>', {}, false],
+    ['an empty body', 200, '', {}, false],
+    ['a record', 200, { rows: [] }, { rows: [] }, true],
+    ['JSON null', 200, 'null', null, true],
+  ])('getReply with %s says whether it was JSON', async (_case, status, body, data, isJson) => {
+    const { fetch } = scriptedServer([status, body]);
+    await expect(client(fetch).getReply('/api/vault')).resolves.toEqual({ data, isJson });
+  });
 });
 
 describe('failures without a status', () => {
@@ -456,6 +467,17 @@ describe('bearer token', () => {
     }
   });
 
+  test('remembers the last four tokens it put on requests, newest first, for reports to hide', async () => {
+    const auth = provider(['T1', 'T2', 'T2', 'T3', 'T4'], 'T5');
+    const { fetch } = scriptedServer([200], [200], [200], [200], [200], [401], [200]);
+    const c = publicClient(fetch);
+    c.setAuth(auth);
+    for (let i = 0; i < 5; i++) await c.get('/api/home');
+    expect(c.tokensHandedOut()).toEqual(['T4', 'T3', 'T2', 'T1']);
+    await c.get('/api/home');
+    expect(c.tokensHandedOut()).toEqual(['T5', 'T4', 'T3', 'T2']);
+  });
+
   test('a 401 after a finished renewal renews again', async () => {
     const auth = provider(['T1', 'T2'], 'T3');
     const { fetch } = scriptedServer([401], [200], [401], [200]);
@@ -592,6 +614,18 @@ describe('deleteAccount', () => {
     const { fetch } = scriptedServer([500, body]);
     const error = await failure(signedIn(fetch).deleteAccount());
     expect([error.message, error.status]).toEqual([message, 500]);
+  });
+
+  test('team mode refuses it and sends nothing, even with a token provider', async () => {
+    const { fetch } = scriptedServer([204]);
+    const token = jest.fn(async () => 'T1');
+    const c = client(fetch);
+    c.setAuth({ token });
+    c.setBase('http://someones-server.test');
+    const error = await failure(c.deleteAccount());
+    expect([error.message, error.status]).toEqual(['Only the public app has an account to delete.', undefined]);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(token).not.toHaveBeenCalled();
   });
 
   test('waits 30 s before the time-out sentence', async () => {

@@ -46,18 +46,24 @@ export type ClientSettings = {
   scanChoice?: () => ScanChoice;
 };
 
+/** A decoded answer, and whether its body was JSON at all (a login page or an empty body is not). */
+export type Reply = { data: unknown; isJson: boolean };
+
 export const LOG_IN_AGAIN = 'Please log in again';
+export const NO_ACCOUNT_HERE = 'Only the public app has an account to delete.';
 
 const DEFAULT_MS = 15000;
 const DELETE_MS = 30000;
 const READ_SLOTS = 6;
 const TIMINGS_KEPT = 40;
+// Enough to cover a token and the one renewed after it, for error reports to hide.
+const TOKENS_KEPT = 4;
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 // Posts that only compute an answer and change nothing the cache holds.
 const KEEPS_CACHE = ['/api/scan', '/api/auction/check', '/api/grade/worth'];
 const NETWORK_WORDS = ['network request failed', 'failed to fetch', 'fetch failed', 'load failed'];
 
-type Answer = { status: number; data: unknown };
+type Answer = Reply & { status: number };
 
 function filled(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
@@ -71,12 +77,13 @@ function withoutTrailingSlash(address: string): string {
   return address.trim().replace(/\/+$/, '');
 }
 
-function decode(text: string): unknown {
-  if (text.trim() === '') return {};
+// A body that is empty or not JSON counts as an empty record for the caller.
+function decode(text: string): Reply {
+  if (text.trim() === '') return { data: {}, isJson: false };
   try {
-    return JSON.parse(text);
+    return { data: JSON.parse(text), isJson: true };
   } catch {
-    return {};
+    return { data: {}, isJson: false };
   }
 }
 
@@ -122,6 +129,17 @@ export function createClient(settings: ClientSettings) {
   let readsInFlight = 0;
   const waiting: (() => void)[] = [];
   const timings: RequestTiming[] = [];
+  // Held in memory only, so error reports can hide them by value.
+  const handedOut: string[] = [];
+
+  async function tokenToSend(provider: TokenProvider, force: boolean): Promise<string | null> {
+    const token = await tokenFrom(provider, force);
+    if (token && !handedOut.includes(token)) {
+      handedOut.unshift(token);
+      handedOut.length = Math.min(handedOut.length, TOKENS_KEPT);
+    }
+    return token;
+  }
 
   function friendly(error: unknown): string {
     // Read by shape, not by class: a fetch from another realm throws errors
@@ -152,7 +170,7 @@ export function createClient(settings: ClientSettings) {
     const read = async (): Promise<Answer> => {
       const response = await doFetch(url, { ...options, signal: controller.signal });
       const text = await response.text();
-      return { status: response.status, data: decode(text) };
+      return { status: response.status, ...decode(text) };
     };
     try {
       return await Promise.race([read(), deadline]);
@@ -168,16 +186,14 @@ export function createClient(settings: ClientSettings) {
     if (timings.length > TIMINGS_KEPT) timings.pop();
   }
 
-  async function sendOnce(path: string, target: string, options: RequestOptions, ms: number): Promise<unknown> {
+  async function sendOnce(path: string, target: string, options: RequestOptions, ms: number): Promise<Reply> {
     const at = now();
     let ok = false;
     try {
-      const answer = await exchange(base + target, options, ms);
-      if (!isSuccess(answer.status)) {
-        throw new ApiError(serverMessage(answer.data, answer.status, true), answer.status);
-      }
+      const { status, data, isJson } = await exchange(base + target, options, ms);
+      if (!isSuccess(status)) throw new ApiError(serverMessage(data, status, true), status);
       ok = true;
-      return answer.data;
+      return { data, isJson };
     } finally {
       record({ path: path.split('?')[0], ms: now() - at, ok, at });
     }
@@ -189,7 +205,7 @@ export function createClient(settings: ClientSettings) {
     if (renewal?.provider !== provider) {
       const mine = {
         provider,
-        token: tokenFrom(provider, true).then((token) => {
+        token: tokenToSend(provider, true).then((token) => {
           if (renewal === mine) renewal = null;
           if (!token) {
             try {
@@ -206,12 +222,12 @@ export function createClient(settings: ClientSettings) {
     return renewal.token;
   }
 
-  async function send(path: string, target: string, options: RequestOptions, ms: number): Promise<unknown> {
+  async function send(path: string, target: string, options: RequestOptions, ms: number): Promise<Reply> {
     if (!isPublic) return sendOnce(path, target, options, ms);
     const provider = auth;
     // A provider with either operation counts as installed; one without `token` cannot renew.
     const installed = Boolean(provider.token || provider.expired);
-    const first = await tokenFrom(provider, false);
+    const first = await tokenToSend(provider, false);
     try {
       return await sendOnce(path, target, withBearer(options, first), ms);
     } catch (error) {
@@ -237,17 +253,21 @@ export function createClient(settings: ClientSettings) {
     else readsInFlight -= 1;
   }
 
-  async function request<T = unknown>(path: string, options: RequestOptions = {}, ms = DEFAULT_MS): Promise<T> {
+  async function requestReply(path: string, options: RequestOptions = {}, ms = DEFAULT_MS): Promise<Reply> {
     const target = isPublic ? publicPath(path) : path;
     if (target === null) throw new ApiError(NOT_IN_BETA);
     const method = (options.method ?? 'GET').toUpperCase();
-    if (method !== 'GET') return (await send(path, target, options, ms)) as T;
+    if (method !== 'GET') return send(path, target, options, ms);
     await takeSlot();
     try {
-      return (await send(path, target, options, ms)) as T;
+      return await send(path, target, options, ms);
     } finally {
       giveSlot();
     }
+  }
+
+  async function request<T = unknown>(path: string, options: RequestOptions = {}, ms = DEFAULT_MS): Promise<T> {
+    return (await requestReply(path, options, ms)).data as T;
   }
 
   async function emptyingCache<T>(run: () => Promise<T>): Promise<T> {
@@ -263,6 +283,11 @@ export function createClient(settings: ClientSettings) {
     return request<T>(path, {}, ms);
   }
 
+  /** A read that also says whether the answer was JSON, for the reply cache. */
+  function getReply(path: string, ms = DEFAULT_MS): Promise<Reply> {
+    return requestReply(path, {}, ms);
+  }
+
   function post<T = unknown>(path: string, body?: unknown, ms = DEFAULT_MS): Promise<T> {
     const sent = isPublic ? publicBody(withTraining(path, body, choice())) : body;
     const options = jsonOptions('POST', sent);
@@ -276,7 +301,10 @@ export function createClient(settings: ClientSettings) {
   }
 
   async function deleteAccount(): Promise<true> {
-    const token = await tokenFrom(auth, false);
+    // Only the public service has accounts: in team mode the address is the
+    // person's own setting, and a token must never go there.
+    if (!isPublic) throw new ApiError(NO_ACCOUNT_HERE);
+    const token = await tokenToSend(auth, false);
     if (!token) throw new ApiError(LOG_IN_AGAIN);
     const answer = await exchange(
       base + '/api/me',
@@ -289,6 +317,7 @@ export function createClient(settings: ClientSettings) {
 
   return {
     get,
+    getReply,
     post,
     put,
     deleteAccount,
@@ -305,6 +334,8 @@ export function createClient(settings: ClientSettings) {
       if (provider.expired) auth.expired = provider.expired;
     },
     recentTimings: (): RequestTiming[] => timings.map((timing) => ({ ...timing })),
+    /** The last tokens put on requests, newest first, so reports can hide them; never log these. */
+    tokensHandedOut: (): string[] => [...handedOut],
   };
 }
 
@@ -316,9 +347,10 @@ const client = createClient({ isPublic: IS_PUBLIC, base: DEFAULT_BASE });
 
 export const api = {
   get: client.get,
+  getReply: client.getReply,
   post: client.post,
   put: client.put,
   deleteAccount: client.deleteAccount,
 };
 
-export const { request, getBase, setBase, setAuth, recentTimings } = client;
+export const { request, getBase, setBase, setAuth, recentTimings, tokensHandedOut } = client;

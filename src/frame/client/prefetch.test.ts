@@ -4,10 +4,13 @@ import { api } from './api';
 import { prefetch } from './prefetch';
 import { memory } from './replyCache';
 
-jest.mock('./api', () => ({ api: { get: jest.fn() } }));
+jest.mock('./api', () => ({ api: { getReply: jest.fn() } }));
 
 const NOW = Date.UTC(2024, 0, 1);
-const getMock = api.get as jest.Mock;
+const getMock = api.getReply as jest.Mock;
+
+/** The client's reply for a JSON answer. */
+const json = (data: unknown) => ({ data, isJson: true });
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
@@ -22,7 +25,7 @@ afterEach(() => {
 
 /** Answers each path with a record naming it, so a swapped answer shows. */
 function answerByPath() {
-  getMock.mockImplementation(async (path: string) => ({ path }));
+  getMock.mockImplementation(async (path: string) => json({ path }));
 }
 
 describe('prefetch', () => {
@@ -68,7 +71,7 @@ describe('prefetch', () => {
   test('a failure leaves everything as it was and the call still completes', async () => {
     getMock.mockImplementation(async (path: string) => {
       if (path === '/api/market') throw new Error('The server answered 502');
-      return { path };
+      return json({ path });
     });
     const old = { data: { old: 1 }, json: '{"old":1}', at: NOW - 90000 };
     memory.set('/api/market', old);
@@ -91,7 +94,7 @@ describe('prefetch', () => {
   test('completes only when the slowest path is done', async () => {
     let finish: (v: unknown) => void = () => {};
     getMock.mockImplementation((path: string) =>
-      path === '/api/slow' ? new Promise((resolve) => (finish = resolve)) : Promise.resolve({ path }),
+      path === '/api/slow' ? new Promise((resolve) => (finish = resolve)) : Promise.resolve(json({ path })),
     );
     let done = false;
     const call = prefetch(['/api/fast', '/api/slow']).then(() => (done = true));
@@ -99,7 +102,7 @@ describe('prefetch', () => {
     for (let i = 0; i < 20; i++) await Promise.resolve();
     expect(done).toBe(false);
 
-    finish({ slow: true });
+    finish(json({ slow: true }));
     await call;
     expect(memory.get('/api/slow')?.data).toEqual({ slow: true });
   });
