@@ -1,4 +1,5 @@
 import { ApiError, createClient, type ClientSettings, type TokenProvider } from './api';
+import { isNotJsonRecord } from './notJson';
 import { memory } from './replyCache';
 
 const BASE = 'http://srv:8502';
@@ -219,13 +220,13 @@ describe('replies', () => {
 
   test.each([
     // A Wi-Fi login page answers 200 with HTML: an empty record, but not the server's JSON.
-    ['a login page', 200, '<html><form>Sign in to Wi-Fi</form></html>', {}, false],
-    ['an empty body', 200, '', {}, false],
-    ['a record', 200, { rows: [] }, { rows: [] }, true],
-    ['JSON null', 200, 'null', null, true],
-  ])('getReply with %s says whether it was JSON', async (_case, status, body, data, isJson) => {
+    ['a login page', 200, '<html><form>Sign in to Wi-Fi</form></html>', false],
+    ['an empty body', 200, '', false],
+    ['an empty record the server sent', 200, {}, true],
+    ['a record', 200, { rows: [] }, true],
+  ])('success with %s tells the cache whether it was JSON', async (_case, status, body, isJson) => {
     const { fetch } = scriptedServer([status, body]);
-    await expect(client(fetch).getReply('/api/vault')).resolves.toEqual({ data, isJson });
+    expect(isNotJsonRecord(await client(fetch).get('/api/vault'))).toBe(!isJson);
   });
 });
 

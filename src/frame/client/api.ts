@@ -1,5 +1,6 @@
 import { IS_PUBLIC, PUBLIC_API, TEAM_BASE } from './config';
 import { isRecord } from './isRecord';
+import { notJsonRecord } from './notJson';
 import { NOT_IN_BETA, publicBody, publicPath, withTraining } from './publicPath';
 import { forgetAll } from './replyCache';
 import { scanChoice as currentScanChoice, type ScanChoice } from './scanChoice';
@@ -46,9 +47,6 @@ export type ClientSettings = {
   scanChoice?: () => ScanChoice;
 };
 
-/** A decoded answer, and whether its body was JSON at all (a login page or an empty body is not). */
-export type Reply = { data: unknown; isJson: boolean };
-
 export const LOG_IN_AGAIN = 'Please log in again';
 export const NO_ACCOUNT_HERE = 'Only the public app has an account to delete.';
 
@@ -63,7 +61,7 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 const KEEPS_CACHE = ['/api/scan', '/api/auction/check', '/api/grade/worth'];
 const NETWORK_WORDS = ['network request failed', 'failed to fetch', 'fetch failed', 'load failed'];
 
-type Answer = Reply & { status: number };
+type Answer = { status: number; data: unknown };
 
 function filled(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
@@ -77,13 +75,14 @@ function withoutTrailingSlash(address: string): string {
   return address.trim().replace(/\/+$/, '');
 }
 
-// A body that is empty or not JSON counts as an empty record for the caller.
-function decode(text: string): Reply {
-  if (text.trim() === '') return { data: {}, isJson: false };
+// A body that is empty or not JSON counts as an empty record for the caller,
+// one the reply cache can tell from the server's own.
+function decode(text: string): unknown {
+  if (text.trim() === '') return notJsonRecord();
   try {
-    return { data: JSON.parse(text), isJson: true };
+    return JSON.parse(text);
   } catch {
-    return { data: {}, isJson: false };
+    return notJsonRecord();
   }
 }
 
@@ -170,7 +169,7 @@ export function createClient(settings: ClientSettings) {
     const read = async (): Promise<Answer> => {
       const response = await doFetch(url, { ...options, signal: controller.signal });
       const text = await response.text();
-      return { status: response.status, ...decode(text) };
+      return { status: response.status, data: decode(text) };
     };
     try {
       return await Promise.race([read(), deadline]);
@@ -186,14 +185,16 @@ export function createClient(settings: ClientSettings) {
     if (timings.length > TIMINGS_KEPT) timings.pop();
   }
 
-  async function sendOnce(path: string, target: string, options: RequestOptions, ms: number): Promise<Reply> {
+  async function sendOnce(path: string, target: string, options: RequestOptions, ms: number): Promise<unknown> {
     const at = now();
     let ok = false;
     try {
-      const { status, data, isJson } = await exchange(base + target, options, ms);
-      if (!isSuccess(status)) throw new ApiError(serverMessage(data, status, true), status);
+      const answer = await exchange(base + target, options, ms);
+      if (!isSuccess(answer.status)) {
+        throw new ApiError(serverMessage(answer.data, answer.status, true), answer.status);
+      }
       ok = true;
-      return { data, isJson };
+      return answer.data;
     } finally {
       record({ path: path.split('?')[0], ms: now() - at, ok, at });
     }
@@ -222,7 +223,7 @@ export function createClient(settings: ClientSettings) {
     return renewal.token;
   }
 
-  async function send(path: string, target: string, options: RequestOptions, ms: number): Promise<Reply> {
+  async function send(path: string, target: string, options: RequestOptions, ms: number): Promise<unknown> {
     if (!isPublic) return sendOnce(path, target, options, ms);
     const provider = auth;
     // A provider with either operation counts as installed; one without `token` cannot renew.
@@ -253,21 +254,17 @@ export function createClient(settings: ClientSettings) {
     else readsInFlight -= 1;
   }
 
-  async function requestReply(path: string, options: RequestOptions = {}, ms = DEFAULT_MS): Promise<Reply> {
+  async function request<T = unknown>(path: string, options: RequestOptions = {}, ms = DEFAULT_MS): Promise<T> {
     const target = isPublic ? publicPath(path) : path;
     if (target === null) throw new ApiError(NOT_IN_BETA);
     const method = (options.method ?? 'GET').toUpperCase();
-    if (method !== 'GET') return send(path, target, options, ms);
+    if (method !== 'GET') return (await send(path, target, options, ms)) as T;
     await takeSlot();
     try {
-      return await send(path, target, options, ms);
+      return (await send(path, target, options, ms)) as T;
     } finally {
       giveSlot();
     }
-  }
-
-  async function request<T = unknown>(path: string, options: RequestOptions = {}, ms = DEFAULT_MS): Promise<T> {
-    return (await requestReply(path, options, ms)).data as T;
   }
 
   async function emptyingCache<T>(run: () => Promise<T>): Promise<T> {
@@ -281,11 +278,6 @@ export function createClient(settings: ClientSettings) {
 
   function get<T = unknown>(path: string, ms = DEFAULT_MS): Promise<T> {
     return request<T>(path, {}, ms);
-  }
-
-  /** A read that also says whether the answer was JSON, for the reply cache. */
-  function getReply(path: string, ms = DEFAULT_MS): Promise<Reply> {
-    return requestReply(path, {}, ms);
   }
 
   function post<T = unknown>(path: string, body?: unknown, ms = DEFAULT_MS): Promise<T> {
@@ -317,7 +309,6 @@ export function createClient(settings: ClientSettings) {
 
   return {
     get,
-    getReply,
     post,
     put,
     deleteAccount,
@@ -347,7 +338,6 @@ const client = createClient({ isPublic: IS_PUBLIC, base: DEFAULT_BASE });
 
 export const api = {
   get: client.get,
-  getReply: client.getReply,
   post: client.post,
   put: client.put,
   deleteAccount: client.deleteAccount,

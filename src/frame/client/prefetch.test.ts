@@ -4,13 +4,10 @@ import { api } from './api';
 import { prefetch } from './prefetch';
 import { memory } from './replyCache';
 
-jest.mock('./api', () => ({ api: { getReply: jest.fn() } }));
+jest.mock('./api', () => ({ api: { get: jest.fn() } }));
 
 const NOW = Date.UTC(2024, 0, 1);
-const getMock = api.getReply as jest.Mock;
-
-/** The client's reply for a JSON answer. */
-const json = (data: unknown) => ({ data, isJson: true });
+const getMock = api.get as jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
@@ -25,7 +22,7 @@ afterEach(() => {
 
 /** Answers each path with a record naming it, so a swapped answer shows. */
 function answerByPath() {
-  getMock.mockImplementation(async (path: string) => json({ path }));
+  getMock.mockImplementation(async (path: string) => ({ path }));
 }
 
 describe('prefetch', () => {
@@ -71,7 +68,7 @@ describe('prefetch', () => {
   test('a failure leaves everything as it was and the call still completes', async () => {
     getMock.mockImplementation(async (path: string) => {
       if (path === '/api/market') throw new Error('The server answered 502');
-      return json({ path });
+      return { path };
     });
     const old = { data: { old: 1 }, json: '{"old":1}', at: NOW - 90000 };
     memory.set('/api/market', old);
@@ -94,7 +91,7 @@ describe('prefetch', () => {
   test('completes only when the slowest path is done', async () => {
     let finish: (v: unknown) => void = () => {};
     getMock.mockImplementation((path: string) =>
-      path === '/api/slow' ? new Promise((resolve) => (finish = resolve)) : Promise.resolve(json({ path })),
+      path === '/api/slow' ? new Promise((resolve) => (finish = resolve)) : Promise.resolve({ path }),
     );
     let done = false;
     const call = prefetch(['/api/fast', '/api/slow']).then(() => (done = true));
@@ -102,7 +99,7 @@ describe('prefetch', () => {
     for (let i = 0; i < 20; i++) await Promise.resolve();
     expect(done).toBe(false);
 
-    finish(json({ slow: true }));
+    finish({ slow: true });
     await call;
     expect(memory.get('/api/slow')?.data).toEqual({ slow: true });
   });

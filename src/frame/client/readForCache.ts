@@ -1,4 +1,5 @@
 import { api } from './api';
+import { isNotJsonRecord } from './notJson';
 import { cacheGeneration } from './replyCache';
 
 /**
@@ -15,6 +16,7 @@ export type CacheRead = { data: unknown; json: string; isJson: boolean; keep: bo
  */
 export async function readForCache(path: string, ms?: number): Promise<CacheRead> {
   const started = cacheGeneration();
-  const { data, isJson } = await api.getReply(path, ms);
+  const data = await (ms === undefined ? api.get(path) : api.get(path, ms));
+  const isJson = !isNotJsonRecord(data);
   return { data, json: JSON.stringify(data), isJson, keep: isJson && cacheGeneration() === started };
 }

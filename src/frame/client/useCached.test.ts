@@ -2,17 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { api } from './api';
+import { notJsonRecord } from './notJson';
 import { forgetAll, memory } from './replyCache';
 import { useCached } from './useCached';
 
-jest.mock('./api', () => ({ api: { getReply: jest.fn() } }));
+jest.mock('./api', () => ({ api: { get: jest.fn() } }));
 
 type Pending = { path: string; resolve: (v: unknown) => void; reject: (e: unknown) => void; notJson: () => void };
 
 const NOW = Date.UTC(2024, 0, 1);
 let calls: Pending[] = [];
 
-const getMock = api.getReply as jest.Mock;
+const getMock = api.get as jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
@@ -26,10 +27,10 @@ beforeEach(async () => {
       new Promise((resolve, reject) =>
         calls.push({
           path,
-          resolve: (data) => resolve({ data, isJson: true }),
+          resolve,
           reject,
           // What the client gives for a 200 that is not JSON (a Wi-Fi login page).
-          notJson: () => resolve({ data: {}, isJson: false }),
+          notJson: () => resolve(notJsonRecord()),
         }),
       ),
   );
