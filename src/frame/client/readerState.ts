@@ -1,8 +1,9 @@
 import type { CacheRead } from './readForCache';
 import type { CacheEntry } from './replyCache';
 
-// The cached reader's state and its two starting points, kept apart from the
-// hook so the 60 s rule and the reload rule can be read on their own.
+// The cached reader's state, its two starting points and what an answer shows,
+// kept apart from the hook so the 60 s rule, the reload rule and the answer
+// rule can be read on their own.
 
 const FRESH_MS = 60000;
 

@@ -270,6 +270,21 @@ describe('useCached, late answers', () => {
     expect(await AsyncStorage.getItem('c:/api/vault')).toBe('{"n":"today"}');
   });
 
+  test('an answer shown but not kept is replaced by the next kept one, even when that equals the stored copy', async () => {
+    // Catches the screen left on an answer from before a write that the write undid.
+    await storeCopy('/api/vault', '{"n":"before"}');
+    const { result } = await open('/api/vault');
+    forgetAll(); // a write emptied the cache while the read was on its way
+    await answer(calls[0], { n: 'overtaken' });
+    expect(result.current.data).toEqual({ n: 'overtaken' });
+
+    act(() => result.current.reload());
+    await settle();
+    await answer(calls[1], { n: 'before' });
+
+    expect(result.current).toMatchObject({ data: { n: 'before' }, fresh: true });
+  });
+
   test('an answer that is not JSON leaves the copy on screen, or shows the empty record when there is none', async () => {
     await storeCopy('/api/vault', '{"n":1}');
     const withCopy = await open('/api/vault');

@@ -63,12 +63,14 @@ export function useCached<T = unknown>(path: string | null | undefined): CachedR
       }
       if (!live) return;
       const same = answer.json === noted.current;
-      // An answer not kept leaves the noted text at the stored copy's, so the
-      // next kept answer still rewrites that copy.
       if (answer.keep) {
         noted.current = answer.json;
         remember(runPath, answer.data, answer.json);
         if (!same) void writeStoredCopy(runPath, answer.json);
+      } else if (answer.isJson && !same) {
+        // Shown but not stored: no text stands for the screen and the store at
+        // once, so the next kept answer replaces what is shown and rewrites the copy.
+        noted.current = null;
       }
       setState((s) => (mine(s) ? { ...s, reply: readerAnswered(s.reply, answer, same) } : s));
     })();
