@@ -24,6 +24,9 @@ function pathOf(body: Body): string | null {
   return typeof body.path === 'string' && body.path.startsWith('/') ? body.path : null;
 }
 
+// Node's timers hold at most this many milliseconds; a longer one fires at once.
+const LONGEST_TIMER_MS = 2147483647;
+
 function wholeAtLeast(value: unknown, min: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min;
 }
@@ -48,7 +51,9 @@ export function control(target: Controlled & { catalogue: Catalogue }, method: s
       return done;
     }
     case 'slow':
-      if (!wholeAtLeast(body.ms, 0)) return bad('ms must be a whole number');
+      if (!wholeAtLeast(body.ms, 0) || body.ms > LONGEST_TIMER_MS) {
+        return bad(`ms must be a whole number from 0 to ${LONGEST_TIMER_MS}`);
+      }
       target.rules.slow(path, body.ms);
       return done;
     case 'hang':

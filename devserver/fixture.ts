@@ -4,7 +4,7 @@ import { DEFAULT_SEED, buildCatalogue } from './catalogue';
 import { NOT_SIGNED_IN, control, type Controlled } from './control';
 import { parseJson } from './http';
 import type { Catalogue } from './records';
-import type { LogEntry } from './requestLog';
+import { keepRequest, type LogEntry } from './requestLog';
 import { Rules } from './rules';
 
 // The fixture's answers, apart from any transport: the node server in front of
@@ -97,7 +97,7 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
       return control(state, req.method, path.slice('/__control/'.length), url.searchParams, body);
     }
 
-    log.push({ at: Date.now(), method: req.method, path: path + url.search, authorization: !!req.authorization, body });
+    keepRequest(log, { at: Date.now(), method: req.method, path: path + url.search, authorization: !!req.authorization, body });
     if (req.method === 'OPTIONS') return { status: 204, body: undefined };
 
     if (rules.hangs(path)) {

@@ -152,6 +152,10 @@ describe('control', () => {
     ['a bad rule is refused',
       [['fail', { path: 'api/health', status: 500 }, 400], ['fail', { path: '/api/health', status: 99 }, 400], ['slow', { path: '/api/health', ms: -1 }, 400]],
       [[health, 200]]],
+    // Node's timer overflows past 2147483647 ms and would answer at once.
+    ['a slow rule longer than a timer can hold is refused',
+      [['slow', { path: '/api/health', ms: 2147483648 }, 400], ['slow', { path: '/api/search*', ms: 1e12 }, 400]],
+      [[health, 200], [search, 200]]],
   ])('%s', async (_name, rules, calls) => {
     for (const [action, body, status = 200] of rules) expect((await control(action, body)).status).toBe(status);
     for (const [req, status, body] of calls) {

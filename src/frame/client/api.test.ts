@@ -1,4 +1,5 @@
 import { ApiError, createClient, type ClientSettings, type TokenProvider } from './api';
+import { isNotJsonRecord } from './notJson';
 import { memory } from './replyCache';
 
 const BASE = 'http://srv:8502';
@@ -216,6 +217,17 @@ describe('replies', () => {
     const { fetch } = scriptedServer([status, body]);
     await expect(client(fetch).get('/api/home')).resolves.toEqual(data);
   });
+
+  test.each([
+    // A Wi-Fi login page answers 200 with HTML: an empty record, but not the server's JSON.
+    ['a login page', 200, '<html><form>Sign in to Wi-Fi</form></html>', false],
+    ['an empty body', 200, '', false],
+    ['an empty record the server sent', 200, {}, true],
+    ['a record', 200, { rows: [] }, true],
+  ])('success with %s tells the cache whether it was JSON', async (_case, status, body, isJson) => {
+    const { fetch } = scriptedServer([status, body]);
+    expect(isNotJsonRecord(await client(fetch).get('/api/vault'))).toBe(!isJson);
+  });
 });
 
 describe('failures without a status', () => {
@@ -268,6 +280,7 @@ describe('paths', () => {
     ['public', '/api/card/..', null],
     ['public', '/api/card/%2E%2e', null],
     ['public', '/api/sealed/abc', null],
+    ['public', '/api/card/.\t.\\.\t.\\owners', null],
   ])('%s mode sends %s as %p', async (mode, path, target) => {
     const { fetch, sent } = scriptedServer([200, { ok: 1 }]);
     const c = client(fetch, { isPublic: mode === 'public' });
@@ -455,6 +468,17 @@ describe('bearer token', () => {
     }
   });
 
+  test('remembers the last four tokens it put on requests, newest first, for reports to hide', async () => {
+    const auth = provider(['T1', 'T2', 'T2', 'T3', 'T4'], 'T5');
+    const { fetch } = scriptedServer([200], [200], [200], [200], [200], [401], [200]);
+    const c = publicClient(fetch);
+    c.setAuth(auth);
+    for (let i = 0; i < 5; i++) await c.get('/api/home');
+    expect(c.tokensHandedOut()).toEqual(['T4', 'T3', 'T2', 'T1']);
+    await c.get('/api/home');
+    expect(c.tokensHandedOut()).toEqual(['T5', 'T4', 'T3', 'T2']);
+  });
+
   test('a 401 after a finished renewal renews again', async () => {
     const auth = provider(['T1', 'T2'], 'T3');
     const { fetch } = scriptedServer([401], [200], [401], [200]);
@@ -591,6 +615,18 @@ describe('deleteAccount', () => {
     const { fetch } = scriptedServer([500, body]);
     const error = await failure(signedIn(fetch).deleteAccount());
     expect([error.message, error.status]).toEqual([message, 500]);
+  });
+
+  test('team mode refuses it and sends nothing, even with a token provider', async () => {
+    const { fetch } = scriptedServer([204]);
+    const token = jest.fn(async () => 'T1');
+    const c = client(fetch);
+    c.setAuth({ token });
+    c.setBase('http://someones-server.test');
+    const error = await failure(c.deleteAccount());
+    expect([error.message, error.status]).toEqual(['Only the public app has an account to delete.', undefined]);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(token).not.toHaveBeenCalled();
   });
 
   test('waits 30 s before the time-out sentence', async () => {

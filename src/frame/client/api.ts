@@ -1,5 +1,6 @@
 import { IS_PUBLIC, PUBLIC_API, TEAM_BASE } from './config';
 import { isRecord } from './isRecord';
+import { notJsonRecord } from './notJson';
 import { NOT_IN_BETA, publicBody, publicPath, withTraining } from './publicPath';
 import { forgetAll } from './replyCache';
 import { scanChoice as currentScanChoice, type ScanChoice } from './scanChoice';
@@ -47,11 +48,14 @@ export type ClientSettings = {
 };
 
 export const LOG_IN_AGAIN = 'Please log in again';
+export const NO_ACCOUNT_HERE = 'Only the public app has an account to delete.';
 
 const DEFAULT_MS = 15000;
 const DELETE_MS = 30000;
 const READ_SLOTS = 6;
 const TIMINGS_KEPT = 40;
+// Enough to cover a token and the one renewed after it, for error reports to hide.
+const TOKENS_KEPT = 4;
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 // Posts that only compute an answer and change nothing the cache holds.
 const KEEPS_CACHE = ['/api/scan', '/api/auction/check', '/api/grade/worth'];
@@ -71,12 +75,14 @@ function withoutTrailingSlash(address: string): string {
   return address.trim().replace(/\/+$/, '');
 }
 
+// A body that is empty or not JSON counts as an empty record for the caller,
+// one the reply cache can tell from the server's own.
 function decode(text: string): unknown {
-  if (text.trim() === '') return {};
+  if (text.trim() === '') return notJsonRecord();
   try {
     return JSON.parse(text);
   } catch {
-    return {};
+    return notJsonRecord();
   }
 }
 
@@ -122,6 +128,17 @@ export function createClient(settings: ClientSettings) {
   let readsInFlight = 0;
   const waiting: (() => void)[] = [];
   const timings: RequestTiming[] = [];
+  // Held in memory only, so error reports can hide them by value.
+  const handedOut: string[] = [];
+
+  async function tokenToSend(provider: TokenProvider, force: boolean): Promise<string | null> {
+    const token = await tokenFrom(provider, force);
+    if (token && !handedOut.includes(token)) {
+      handedOut.unshift(token);
+      handedOut.length = Math.min(handedOut.length, TOKENS_KEPT);
+    }
+    return token;
+  }
 
   function friendly(error: unknown): string {
     // Read by shape, not by class: a fetch from another realm throws errors
@@ -189,7 +206,7 @@ export function createClient(settings: ClientSettings) {
     if (renewal?.provider !== provider) {
       const mine = {
         provider,
-        token: tokenFrom(provider, true).then((token) => {
+        token: tokenToSend(provider, true).then((token) => {
           if (renewal === mine) renewal = null;
           if (!token) {
             try {
@@ -211,7 +228,7 @@ export function createClient(settings: ClientSettings) {
     const provider = auth;
     // A provider with either operation counts as installed; one without `token` cannot renew.
     const installed = Boolean(provider.token || provider.expired);
-    const first = await tokenFrom(provider, false);
+    const first = await tokenToSend(provider, false);
     try {
       return await sendOnce(path, target, withBearer(options, first), ms);
     } catch (error) {
@@ -276,7 +293,10 @@ export function createClient(settings: ClientSettings) {
   }
 
   async function deleteAccount(): Promise<true> {
-    const token = await tokenFrom(auth, false);
+    // Only the public service has accounts: in team mode the address is the
+    // person's own setting, and a token must never go there.
+    if (!isPublic) throw new ApiError(NO_ACCOUNT_HERE);
+    const token = await tokenToSend(auth, false);
     if (!token) throw new ApiError(LOG_IN_AGAIN);
     const answer = await exchange(
       base + '/api/me',
@@ -305,6 +325,8 @@ export function createClient(settings: ClientSettings) {
       if (provider.expired) auth.expired = provider.expired;
     },
     recentTimings: (): RequestTiming[] => timings.map((timing) => ({ ...timing })),
+    /** The last tokens put on requests, newest first, so reports can hide them; never log these. */
+    tokensHandedOut: (): string[] => [...handedOut],
   };
 }
 
@@ -321,4 +343,4 @@ export const api = {
   deleteAccount: client.deleteAccount,
 };
 
-export const { request, getBase, setBase, setAuth, recentTimings } = client;
+export const { request, getBase, setBase, setAuth, recentTimings, tokensHandedOut } = client;

@@ -1,4 +1,4 @@
-import { api } from './api';
+import { readForCache, type CacheRead } from './readForCache';
 import { remember } from './remember';
 import { memory } from './replyCache';
 import { writeStoredCopy } from './storedCopy';
@@ -10,15 +10,15 @@ const PREFETCH_MS = 20000;
 async function warm(path: string): Promise<void> {
   const entry = memory.get(path);
   if (entry && Date.now() - entry.at < SKIP_MS) return;
-  let answer: unknown;
+  let answer: CacheRead;
   try {
-    answer = await api.get(path, PREFETCH_MS);
+    answer = await readForCache(path, PREFETCH_MS);
   } catch {
     return;
   }
-  const json = JSON.stringify(answer);
-  remember(path, answer, json);
-  await writeStoredCopy(path, json);
+  if (!answer.keep) return;
+  remember(path, answer.data, answer.json);
+  await writeStoredCopy(path, answer.json);
 }
 
 /** Warms the memory cache and the stored copies; completes when all are done and never fails. */

@@ -35,7 +35,11 @@ describe('publicPath', () => {
     ['/api/health', '/api/mobile/health'],
     ['/api/card/a...b', '/api/mobile/card/a...b'],
     ['/api/card/100%25', '/api/mobile/card/100%25'],
-  ])('%s is sent as %s', (path, mapped) => {
+    // just outside the refused characters: a space, the first after C1, an encoded backslash
+    ['/api/card/sv1 25', '/api/mobile/card/sv1 25'],
+    ['/api/card/sv1\u00a025', '/api/mobile/card/sv1\u00a025'],
+    ['/api/card/sv1%5C25', '/api/mobile/card/sv1%5C25'],
+  ])('%j is sent as %j', (path, mapped) => {
     expect(publicPath(path)).toBe(mapped);
   });
 
@@ -78,7 +82,22 @@ describe('publicPath', () => {
     '/api/card/..\\admin',
     '/api/binders/../delete',
     '/api/../owners',
-  ])('%s is refused', (path) => {
+    // the URL parser drops tabs and line breaks and reads "\" as "/": these reach /api/owners
+    '/api/card/.\t.\\.\t.\\owners',
+    '/api/card/.\r.\\owners',
+    '/api/card/.\n.\\owners',
+    // a backslash or a control character anywhere, query included
+    '/api/card/sv1\\25',
+    '/api/card/sv1-25?variant=a\\b',
+    '/api/search?q=pika\tchu',
+    '/api/card/sv1\u000025',
+    '/api/card/sv1\u001f25',
+    '/api/card/sv1\u007f25',
+    '/api/card/sv1\u008525',
+    '/api/card/sv1\u009f25',
+    '\t/api/vault',
+    '/api/vault\n',
+  ])('%j is refused', (path) => {
     expect(publicPath(path)).toBeNull();
   });
 });

@@ -25,6 +25,17 @@ const SHAPE = /^\/api\/([^?#]*)(?:\?([^#]*))?$/;
 
 const TRAINED = new Set(['/api/scan', '/api/scan/bulk', '/api/scan/spread', '/api/scan/back']);
 
+// URL parsers drop tabs and line breaks and read a backslash as "/", so a path
+// holding either could reach another endpoint than the one matched. Other
+// controls (C0, DEL, C1) have no business in a path either.
+function hasUnsafeCharacter(path: string): boolean {
+  for (let i = 0; i < path.length; i++) {
+    const code = path.charCodeAt(i);
+    if (code <= 0x1f || (code >= 0x7f && code <= 0x9f) || code === 0x5c) return true;
+  }
+  return false;
+}
+
 // A segment that a server or URL parser could read as "." or ".." (also once or
 // twice percent-encoded, or hidden behind an encoded slash or backslash) could
 // climb out of "/api/mobile/".
@@ -47,6 +58,7 @@ function climbs(segment: string): boolean {
 
 /** The public form of a team-form path, or null when public mode refuses it. */
 export function publicPath(path: string): string | null {
+  if (hasUnsafeCharacter(path)) return null;
   const m = SHAPE.exec(path);
   if (!m) return null;
   const part = m[1].replace(/\/+$/, '');

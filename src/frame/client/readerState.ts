@@ -1,7 +1,9 @@
+import type { CacheRead } from './readForCache';
 import type { CacheEntry } from './replyCache';
 
-// The cached reader's state and its two starting points, kept apart from the
-// hook so the 60 s rule and the reload rule can be read on their own.
+// The cached reader's state, its two starting points and what an answer shows,
+// kept apart from the hook so the 60 s rule, the reload rule and the answer
+// rule can be read on their own.
 
 const FRESH_MS = 60000;
 
@@ -67,4 +69,14 @@ export function readerReload(state: ReaderState): ReaderState {
     readStored: false,
     reply: { ...state.reply, loading: true, error: null },
   };
+}
+
+/**
+ * What the reader shows once the server answered: an unchanged answer keeps the
+ * shown object, and an answer that is no JSON at all (a login page) leaves the
+ * copy on screen. Only an answer that may be kept counts as fresh.
+ */
+export function readerAnswered(shown: CachedState, answer: CacheRead, unchanged: boolean): CachedState {
+  const keepsShown = shown.data != null && (unchanged || !answer.isJson);
+  return { data: keepsShown ? shown.data : answer.data, error: null, loading: false, fresh: answer.keep };
 }

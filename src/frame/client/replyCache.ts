@@ -8,6 +8,16 @@ export type CacheEntry = {
 
 export const memory = new Map<string, CacheEntry>();
 
+// Counts the times the cache was emptied, so a read can tell whether a write
+// (or a sign-out) happened while it was on its way.
+let emptied = 0;
+
 export function forgetAll(): void {
   memory.clear();
+  emptied += 1;
+}
+
+/** Changes each time the cache is emptied; compare a read's start with its end. */
+export function cacheGeneration(): number {
+  return emptied;
 }

@@ -1,12 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { COPY_LIMITS, utf8Bytes, withinBudget, type CopySize } from './copyBudget';
+import { isRecord } from './isRecord';
+
 // Lasting copies of replies, kept under "c:" + the team-form path. They only
-// speed up the first showing, so storage failures are never passed on.
+// speed up the first showing, so storage failures are never passed on. They
+// are bounded (copyBudget.ts), oldest written out first, so the store always
+// has room for the settings; only keys under "c:" count against that bound.
 
 export type StoredCopy = { data: unknown; json: string };
 
+const PREFIX = 'c:';
+// The copies in the order they were written, oldest first, with their sizes.
+// Under the copies' own prefix, so forgetting personal keys takes it along;
+// no path begins with "#".
+const ORDER_KEY = PREFIX + '#order';
+
 function copyKey(path: string): string {
-  return 'c:' + path;
+  return PREFIX + path;
 }
 
 /** Decodes stored JSON text; text that is missing or not JSON counts as absent. */
@@ -19,6 +30,49 @@ function decodeStored(text: string | null | undefined): StoredCopy | null {
   }
 }
 
+function sizeOf(key: string, json: string): number {
+  return utf8Bytes(key) + utf8Bytes(json);
+}
+
+function decodeOrder(text: string | null): CopySize[] {
+  const list: unknown = decodeStored(text)?.data;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: unknown) =>
+    isRecord(entry) && typeof entry.key === 'string' && typeof entry.bytes === 'number'
+      ? [{ key: entry.key, bytes: entry.bytes }]
+      : [],
+  );
+}
+
+// The written order, checked against the keys really there: copies left by a
+// build that kept no order count as the oldest, and gone ones are dropped.
+async function currentOrder(): Promise<CopySize[]> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX) && key !== ORDER_KEY);
+  const present = new Set(keys);
+  const listed = decodeOrder(await AsyncStorage.getItem(ORDER_KEY)).filter((copy) => present.has(copy.key));
+  const known = new Set(listed.map((copy) => copy.key));
+  const unlisted = keys.filter((key) => !known.has(key));
+  const found = unlisted.length
+    ? (await AsyncStorage.multiGet(unlisted)).map(([key, json]) => ({ key, bytes: sizeOf(key, json ?? '') }))
+    : [];
+  return [...found, ...listed];
+}
+
+async function write(path: string, json: string): Promise<void> {
+  const key = copyKey(path);
+  const bytes = sizeOf(key, json);
+  if (bytes > COPY_LIMITS.one) return;
+  const order = (await currentOrder()).filter((copy) => copy.key !== key);
+  const { kept, dropped } = withinBudget([...order, { key, bytes }], COPY_LIMITS);
+  // Room first: a store that is already full takes no new copy.
+  if (dropped.length) await AsyncStorage.multiRemove(dropped.map((copy) => copy.key));
+  await AsyncStorage.setItem(key, json);
+  await AsyncStorage.setItem(ORDER_KEY, JSON.stringify(kept));
+}
+
+// One write at a time, so two copies written together both find their place in the order.
+let writing: Promise<void> = Promise.resolve();
+
 export async function readStoredCopy(path: string): Promise<StoredCopy | null> {
   try {
     return decodeStored(await AsyncStorage.getItem(copyKey(path)));
@@ -27,10 +81,11 @@ export async function readStoredCopy(path: string): Promise<StoredCopy | null> {
   }
 }
 
-export async function writeStoredCopy(path: string, json: string): Promise<void> {
-  try {
-    await AsyncStorage.setItem(copyKey(path), json);
-  } catch {
-    // A copy that could not be kept is only a slower next start.
-  }
+export function writeStoredCopy(path: string, json: string): Promise<void> {
+  writing = writing.then(() =>
+    write(path, json).catch(() => {
+      // A copy that could not be kept is only a slower next start.
+    }),
+  );
+  return writing;
 }

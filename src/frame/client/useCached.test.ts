@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { api } from './api';
-import { memory } from './replyCache';
+import { notJsonRecord } from './notJson';
+import { forgetAll, memory } from './replyCache';
 import { useCached } from './useCached';
 
 jest.mock('./api', () => ({ api: { get: jest.fn() } }));
 
-type Pending = { path: string; resolve: (v: unknown) => void; reject: (e: unknown) => void };
+type Pending = { path: string; resolve: (v: unknown) => void; reject: (e: unknown) => void; notJson: () => void };
 
 const NOW = Date.UTC(2024, 0, 1);
 let calls: Pending[] = [];
@@ -22,7 +23,16 @@ beforeEach(async () => {
   calls = [];
   // Every server read waits until the test answers it, so the order of answers is the test's.
   getMock.mockImplementation(
-    (path: string) => new Promise((resolve, reject) => calls.push({ path, resolve, reject })),
+    (path: string) =>
+      new Promise((resolve, reject) =>
+        calls.push({
+          path,
+          resolve,
+          reject,
+          // What the client gives for a 200 that is not JSON (a Wi-Fi login page).
+          notJson: () => resolve(notJsonRecord()),
+        }),
+      ),
   );
 });
 
@@ -241,5 +251,51 @@ describe('useCached, late answers', () => {
 
     expect(memory.has('/api/alerts')).toBe(false);
     expect(await AsyncStorage.getItem('c:/api/alerts')).toBeNull();
+  });
+
+  test('an answer shown but not kept still lets the next, equal answer rewrite the stored copy', async () => {
+    // Catches the stored copy left at yesterday's text because the screen already showed today's.
+    await storeCopy('/api/vault', '{"n":"yesterday"}');
+    const { result } = await open('/api/vault');
+    forgetAll(); // a write emptied the cache while the read was on its way
+    await answer(calls[0], { n: 'today' });
+    expect(result.current).toMatchObject({ data: { n: 'today' }, fresh: false });
+    expect(await AsyncStorage.getItem('c:/api/vault')).toBe('{"n":"yesterday"}');
+
+    act(() => result.current.reload());
+    await settle();
+    await answer(calls[1], { n: 'today' });
+
+    expect(result.current.fresh).toBe(true);
+    expect(await AsyncStorage.getItem('c:/api/vault')).toBe('{"n":"today"}');
+  });
+
+  test('an answer shown but not kept is replaced by the next kept one, even when that equals the stored copy', async () => {
+    // Catches the screen left on an answer from before a write that the write undid.
+    await storeCopy('/api/vault', '{"n":"before"}');
+    const { result } = await open('/api/vault');
+    forgetAll(); // a write emptied the cache while the read was on its way
+    await answer(calls[0], { n: 'overtaken' });
+    expect(result.current.data).toEqual({ n: 'overtaken' });
+
+    act(() => result.current.reload());
+    await settle();
+    await answer(calls[1], { n: 'before' });
+
+    expect(result.current).toMatchObject({ data: { n: 'before' }, fresh: true });
+  });
+
+  test('an answer that is not JSON leaves the copy on screen, or shows the empty record when there is none', async () => {
+    await storeCopy('/api/vault', '{"n":1}');
+    const withCopy = await open('/api/vault');
+    await act(async () => calls[0].notJson());
+    await settle();
+    expect(withCopy.result.current).toMatchObject({ data: { n: 1 }, fresh: false, error: null, loading: false });
+
+    const withoutCopy = await open('/api/home');
+    await act(async () => calls[1].notJson());
+    await settle();
+    expect(withoutCopy.result.current).toMatchObject({ data: {}, fresh: false, loading: false });
+    expect(await AsyncStorage.getItem('c:/api/home')).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { api } from './api';
 import { messageOf } from './messageOf';
-import { readerReload, readerStart, type ReaderState } from './readerState';
+import { readForCache, type CacheRead } from './readForCache';
+import { readerAnswered, readerReload, readerStart, type ReaderState } from './readerState';
 import { remember } from './remember';
 import { memory } from './replyCache';
 import { readStoredCopy, writeStoredCopy } from './storedCopy';
@@ -52,9 +52,9 @@ export function useCached<T = unknown>(path: string | null | undefined): CachedR
           setState((s) => (mine(s) ? { ...s, reply: { ...s.reply, data: copy.data } } : s));
         }
       }
-      let answer: unknown;
+      let answer: CacheRead;
       try {
-        answer = await api.get(runPath);
+        answer = await readForCache(runPath);
       } catch (e) {
         if (!live) return;
         const error = messageOf(e);
@@ -62,24 +62,17 @@ export function useCached<T = unknown>(path: string | null | undefined): CachedR
         return;
       }
       if (!live) return;
-      const json = JSON.stringify(answer);
-      const same = json === noted.current;
-      noted.current = json;
-      remember(runPath, answer, json);
-      if (!same) void writeStoredCopy(runPath, json);
-      setState((s) =>
-        mine(s)
-          ? {
-              ...s,
-              reply: {
-                data: same && s.reply.data != null ? s.reply.data : answer,
-                error: null,
-                loading: false,
-                fresh: true,
-              },
-            }
-          : s,
-      );
+      const same = answer.json === noted.current;
+      if (answer.keep) {
+        noted.current = answer.json;
+        remember(runPath, answer.data, answer.json);
+        if (!same) void writeStoredCopy(runPath, answer.json);
+      } else if (answer.isJson && !same) {
+        // Shown but not stored: no text stands for the screen and the store at
+        // once, so the next kept answer replaces what is shown and rewrites the copy.
+        noted.current = null;
+      }
+      setState((s) => (mine(s) ? { ...s, reply: readerAnswered(s.reply, answer, same) } : s));
     })();
 
     return () => {

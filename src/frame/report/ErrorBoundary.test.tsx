@@ -4,7 +4,10 @@ import { Text } from 'react-native';
 import { api } from '../client/api';
 import { ErrorBoundary } from './ErrorBoundary';
 
-jest.mock('../client/api', () => ({ api: { post: jest.fn(() => Promise.resolve({})) } }));
+jest.mock('../client/api', () => ({
+  api: { post: jest.fn(() => Promise.resolve({})) },
+  tokensHandedOut: () => [],
+}));
 
 const post = api.post as jest.Mock;
 const TITLE = 'Something went wrong on this screen';

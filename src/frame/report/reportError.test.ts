@@ -1,7 +1,10 @@
 import type * as ContextModule from './reportContext';
 import type * as ReportErrorModule from './reportError';
 
-jest.mock('../client/api', () => ({ api: { post: jest.fn(() => Promise.resolve({})) } }));
+jest.mock('../client/api', () => ({
+  api: { post: jest.fn(() => Promise.resolve({})) },
+  tokensHandedOut: jest.fn(() => []),
+}));
 jest.mock('./buildInfo', () => ({
   buildInfo: () => ({ build: 'build:57:1.4.0', version: '1.4.0', platform: 'android 34', device: 'Google Pixel 8' }),
 }));
@@ -9,10 +12,12 @@ jest.mock('./buildInfo', () => ({
 // Each test gets a fresh run: its own sent-messages set and report context.
 function freshRun() {
   jest.resetModules();
-  const { api } = jest.requireMock<{ api: { post: jest.Mock } }>('../client/api');
+  const { api, tokensHandedOut } = jest.requireMock<{ api: { post: jest.Mock }; tokensHandedOut: jest.Mock }>(
+    '../client/api',
+  );
   const { reportError } = jest.requireActual<typeof ReportErrorModule>('./reportError');
   const { setWhere } = jest.requireActual<typeof ContextModule>('./reportContext');
-  return { post: api.post, reportError, setWhere };
+  return { post: api.post, tokensHandedOut, reportError, setWhere };
 }
 
 function sentBodies(post: jest.Mock) {
@@ -127,5 +132,17 @@ describe('reportError', () => {
     const [body] = sentBodies(post);
     expect(body.message).toBe('header Authorization: Bearer [hidden] refused');
     expect(body.stack).toBe('at [hidden]');
+  });
+
+  test('keeps the tokens the client handed out out of the message, the stack and the de-duplication key', () => {
+    const { post, tokensHandedOut, reportError } = freshRun();
+    const opaque = 'opaque-access-9f8e7d6c';
+    tokensHandedOut.mockReturnValue([opaque]);
+    const error = Object.assign(new Error(`token ${opaque} was refused`), { stack: `at send (${opaque})` });
+    reportError(error, false);
+    reportError(new Error('token [hidden] was refused'), false);
+    const bodies = sentBodies(post);
+    expect(bodies).toHaveLength(1);
+    expect([bodies[0].message, bodies[0].stack]).toEqual(['token [hidden] was refused', 'at send ([hidden])']);
   });
 });

@@ -1,6 +1,7 @@
-import { api } from '../client/api';
+import { api, tokensHandedOut } from '../client/api';
 import { buildInfo } from './buildInfo';
 import { reportMe, reportWhere } from './reportContext';
+import { scrubSecrets } from './scrubSecrets';
 
 // Uncaught errors and screens that failed to draw go to the server, since the
 // phone keeps no log. Each distinct message goes once a run, and few of them,
@@ -22,13 +23,6 @@ export function shouldSend(set: Set<string>, key: unknown, max = 20): boolean {
   return true;
 }
 
-// Tokens stay out of reports even when a message or stack happens to carry one.
-function scrubbed(text: string): string {
-  return text
-    .replace(/Bearer\s+[\w\-.~+/]+=*/gi, 'Bearer [hidden]')
-    .replace(/eyJ[\w-]+\.[\w-]+\.[\w-]+/g, '[hidden]');
-}
-
 function errorMessage(error: unknown): string {
   if (error === null || error === undefined) return 'Unknown error';
   const message = (error as { message?: unknown }).message;
@@ -43,12 +37,14 @@ function stackOf(error: unknown): string {
 /** Starts one client error report; never throws and never waits. */
 export function reportError(error: unknown, fatal: boolean): void {
   try {
-    const message = scrubbed(errorMessage(error)).slice(0, MESSAGE_CUT);
+    // The tokens the client put on requests are hidden by value too, whatever their form.
+    const known = tokensHandedOut();
+    const message = scrubSecrets(errorMessage(error), known).slice(0, MESSAGE_CUT);
     if (!shouldSend(sent, message)) return;
     const { build, platform, device } = buildInfo();
     const body = {
       message,
-      stack: scrubbed(stackOf(error)).slice(0, STACK_CUT),
+      stack: scrubSecrets(stackOf(error), known).slice(0, STACK_CUT),
       screen: reportWhere().screen,
       build,
       platform,
