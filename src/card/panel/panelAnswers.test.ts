@@ -1,4 +1,4 @@
-import { copiesPath, historyPath } from './panelPaths';
+import { copiesPath, historyPath } from './panelAnswers';
 
 describe('panel paths', () => {
   test.each<[string, string]>([
