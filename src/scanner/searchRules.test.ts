@@ -1,4 +1,4 @@
-import type { SearchHit } from '../frame/client/useSearch';
+import type { SearchHit } from '../frame/client/searchAnswer';
 import { countLine, emptyLine, hintOf, kindOf, placeholderOf, searchKinds, shownHits } from './searchRules';
 
 const card = (card_id: string): SearchHit => ({ card_id, name: 'Pikachu', set_name: 'Base', number: '58' });
