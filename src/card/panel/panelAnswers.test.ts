@@ -1,4 +1,4 @@
-import { copiesPath, historyPath } from './panelAnswers';
+import { copiesPath, historyPath, readCopies, readHistory } from './panelAnswers';
 
 describe('panel paths', () => {
   test.each<[string, string]>([
@@ -9,5 +9,39 @@ describe('panel paths', () => {
     [copiesPath('swsh1 #25'), '/api/card/swsh1%20%2325/copies'],
   ])('%s', (got, want) => {
     expect(got).toBe(want);
+  });
+});
+
+describe('the stamped copies answer', () => {
+  test.each<[string, unknown, string[]]>([
+    ['copies with an id, in order', { copies: [{ card_id: 'tcg-1' }, { name: 'No id' }, { card_id: 'tcg-2' }] }, ['tcg-1', 'tcg-2']],
+    ['no copies field', {}, []],
+    ['copies that are not a list', { copies: 'none' }, []],
+    ['no answer yet', null, []],
+  ])('%s', (_name, reply, ids) => {
+    expect(readCopies(reply).map((c) => c.card_id)).toEqual(ids);
+  });
+});
+
+describe('the condition history answer', () => {
+  test('a series with its basis and its monthly flag', () => {
+    expect(readHistory({ history: [['2024-01-01', '4.5'], 'x'], monthly: true, basis: ' JustTCG sales ' })).toEqual({
+      series: [['2024-01-01', 4.5]],
+      monthly: true,
+      basis: 'JustTCG sales',
+    });
+  });
+
+  test.each<[string, unknown]>([
+    // catches a history that is not a list drawn in place of the card's daily series
+    ['a history that is not a list', { history: 'soon', monthly: true }],
+    ['no history field', { basis: 'x' }],
+    ['no answer', null],
+  ])('%s reads as none', (_name, reply) => {
+    expect(readHistory(reply)).toBeNull();
+  });
+
+  test('a monthly flag that is not true, and an empty basis, read as daily without a basis', () => {
+    expect(readHistory({ history: [], monthly: 'yes', basis: '  ' })).toEqual({ series: [], monthly: false, basis: null });
   });
 });
