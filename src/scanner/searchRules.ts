@@ -6,13 +6,11 @@ import {
   type SearchHit,
   type SearchKind,
 } from '../frame/client/searchAnswer';
+import { MIN_CHARS } from '../frame/client/useSearch';
 
 // What the search screen offers and says around its hits.
 
 export type KindChoice = 'Cards' | 'Japanese' | 'Sealed';
-
-/** A search starts at this many characters, after trimming. */
-export const MIN_CHARS = 2;
 
 type Mode = { addOnly?: boolean; terminal?: boolean };
 

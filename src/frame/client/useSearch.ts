@@ -11,7 +11,8 @@ export type SearchState = {
   error: string | null;
 };
 
-const MIN_CHARS = 2;
+/** A search starts at this many characters, after trimming. */
+export const MIN_CHARS = 2;
 const SEARCH_MS = 10000;
 
 type Held = SearchState & { ask: string };

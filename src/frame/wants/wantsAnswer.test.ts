@@ -29,6 +29,25 @@ describe('the wants of an answer', () => {
     expect(wantsOf(data)?.map((w) => w.card_id)).toEqual(['a', 'c']);
   });
 
+  // catches a name that is no text reaching the Vault's wanted rows, which cannot draw it
+  test('each field is read as its kind', () => {
+    const data = { wants: [{ want_id: 4, card_id: 'a', name: { en: 'Pikachu' }, number: 25, max_price: '12', market: 'n/a' }] };
+    expect(wantsOf(data)?.[0]).toEqual({
+      want_id: 4,
+      card_id: 'a',
+      name: null,
+      label: null,
+      set_name: null,
+      number: '25',
+      image_url: null,
+      variant: null,
+      market: null,
+      max_price: 12,
+      best_total: null,
+      best_url: null,
+    });
+  });
+
   test('an empty list is a list', () => {
     // catches an empty answer ignored, which would keep wants the server no longer has
     expect(wantsOf({ wants: [] })).toEqual([]);

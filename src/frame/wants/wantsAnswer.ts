@@ -1,6 +1,5 @@
-import { isRecord } from '../client/isRecord';
 import { segment } from '../client/pathText';
-import { readId, readNumber, recordOf } from '../client/replyFields';
+import { readId, readNumber, recordOf, textOrNone } from '../client/replyFields';
 import type { Want, WantReply } from './wantTypes';
 
 // The wanted list's answers: the list itself, and what an add or a new maximum answers.
@@ -13,11 +12,31 @@ export function wantPath(wantId: number | string): string {
   return `/api/wants/${segment(wantId)}`;
 }
 
+function wantOf(x: unknown): Want | null {
+  const want = recordOf(x);
+  const cardId = want?.card_id;
+  if (!want || typeof cardId !== 'string' || cardId === '') return null;
+  return {
+    want_id: readId(want.want_id),
+    card_id: cardId,
+    name: textOrNone(want.name),
+    label: textOrNone(want.label),
+    set_name: textOrNone(want.set_name),
+    number: textOrNone(want.number),
+    image_url: textOrNone(want.image_url),
+    variant: textOrNone(want.variant),
+    market: readNumber(want.market),
+    max_price: readNumber(want.max_price),
+    best_total: readNumber(want.best_total),
+    best_url: textOrNone(want.best_url),
+  };
+}
+
 /** The wants of an answer, or none when it carries no list of them; entries without a card id are left out. */
 export function wantsOf(data: unknown): Want[] | null {
-  const wants = isRecord(data) ? data.wants : undefined;
+  const wants = recordOf(data)?.wants;
   if (!Array.isArray(wants)) return null;
-  return wants.filter((w): w is Want => isRecord(w) && typeof w.card_id === 'string' && w.card_id !== '');
+  return wants.map(wantOf).filter((want): want is Want => want !== null);
 }
 
 /** The fields of a write's answer that are read, from whatever came back. */
