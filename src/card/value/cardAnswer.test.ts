@@ -5,6 +5,8 @@ describe('the card path', () => {
     ['a plain id without a printing', 'base1-4', null, '/api/card/base1-4'],
     ['an empty printing asks for none', 'base1-4', '', '/api/card/base1-4'],
     ['id and printing are encoded', 'tcg-1/2 a', 'Reverse Holo&x', '/api/card/tcg-1%2F2%20a?variant=Reverse%20Holo%26x'],
+    // catches an id of dots asking for "/api/" itself
+    ['an id of dots stays a card id', '..', null, '/api/card/%252E%252E'],
   ])('%s', (_name, id, variant, path) => {
     expect(cardPath(id, variant)).toBe(path);
   });

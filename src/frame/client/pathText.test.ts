@@ -25,8 +25,22 @@ describe('segment and query', () => {
     expect(segment(text)).toBe(encoded);
   });
 
+  // catches an id of dots taking the request up the path, to another endpoint with the person's token
+  test.each<[string, string]>([
+    ['.', '%252E'],
+    ['..', '%252E%252E'],
+    ['...', '...'],
+    ['.a', '.a'],
+  ])('the segment %j is sent as %s', (text, sent) => {
+    expect(segment(text)).toBe(sent);
+  });
+
   test('a query keeps its fields in order and sends a missing value empty', () => {
     expect(query({ n: 20, q: 'a b', variant: null, grade: undefined, cond: '' })).toBe('n=20&q=a%20b&variant=&grade=&cond=');
+  });
+
+  test('a query value of dots is sent as it is: a query has no steps', () => {
+    expect(query({ me: '..' })).toBe('me=..');
   });
 });
 

@@ -25,9 +25,19 @@ function wellFormed(text: string): string {
   return out;
 }
 
-/** One path segment or query value: well formed, then URI-encoded, so "/", "?", "&" and "#" stay inside it. */
-export function segment(text: string | number): string {
+function encoded(text: string | number): string {
   return encodeURIComponent(wellFormed(String(text)));
+}
+
+// URL parsers take "." and ".." as steps up the path even when percent-encoded,
+// so "/api/card/../owners" would be a request for "/api/owners". No id is only
+// dots: such a segment is sent with its "%" encoded too, and names nothing.
+const DOTS = /^\.{1,2}$/;
+
+/** One path segment: well formed, then URI-encoded, so "/", "?", "&" and "#" stay inside it. */
+export function segment(text: string | number): string {
+  const part = String(text);
+  return DOTS.test(part) ? part.replace(/\./g, '%252E') : encoded(part);
 }
 
 export type QueryFields = Readonly<Record<string, string | number | null | undefined>>;
@@ -38,6 +48,6 @@ export type QueryFields = Readonly<Record<string, string | number | null | undef
  */
 export function query(fields: QueryFields): string {
   return Object.entries(fields)
-    .map(([name, value]) => `${segment(name)}=${segment(value ?? '')}`)
+    .map(([name, value]) => `${encoded(name)}=${encoded(value ?? '')}`)
     .join('&');
 }
