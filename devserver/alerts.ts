@@ -1,4 +1,4 @@
-import type { AlertRecord } from '../src/frame/push/alertRecord';
+import type { AlertRecord } from '../src/frame/push/alertsAnswer';
 import type { ApiRequest, Reply } from './api';
 import { fieldsOf } from './http';
 import type { Card, Catalogue, Owner } from './records';

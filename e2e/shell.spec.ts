@@ -96,6 +96,19 @@ test('the person is picked from the owners and kept across a reload', async ({ p
   await expect(page.getByText("Sam's collection value", { exact: false })).toBeVisible();
 });
 
+test('a stored person with a lone surrogate starts on Home, not the crash screen', async ({ page, request }) => {
+  // Half of a surrogate pair, as a name cut in the middle of an emoji leaves it.
+  await page.addInitScript(() => localStorage.setItem('set:me', String.fromCharCode(0xd800)));
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  // The person's reads went out, the broken half sent as U+FFFD.
+  const vault = await fixture(request).log('/api/vault');
+  expect(vault.map((r) => r.path)).toContain('/api/vault?me=%EF%BF%BD');
+});
+
 test('"Save and test" says what went wrong, and works again once the server recovers', async ({ page, request }) => {
   const server = fixture(request);
   await page.goto('/');
@@ -143,21 +156,25 @@ test('a screen that throws shows its error view with "Back", and the error is re
   request,
 }) => {
   const server = fixture(request);
-  // A malformed answer: a hit whose name is a record makes the search screen fail to draw.
-  await server.fail('/api/search', 200, { results: [{ card_id: 'x-1', name: { en: 'Pikachu' }, variant: null }] });
+  // Server answers are read at the edge and cannot break a screen; a browser whose
+  // date formatting fails can: the Alerts screen throws as it draws its first alert.
+  await page.addInitScript(() => {
+    // eslint-disable-next-line no-extend-native -- the broken browser is the point of the test
+    Date.prototype.toLocaleString = () => {
+      throw new RangeError('Date formatting is unavailable');
+    };
+  });
   await page.goto('/');
   await expect(homeLine(page)).toBeVisible();
-  await centre(page).click();
-  await page.getByText('Search by name').click();
-  await page.getByLabel('Search', { exact: true }).fill('pika');
+  await page.getByRole('button', { name: /^Alerts/ }).click();
   await expect(page.getByText('Something went wrong on this screen')).toBeVisible();
 
   await page.getByText('Back', { exact: true }).click();
   await expect(page.getByText('Something went wrong on this screen')).toHaveCount(0);
-  await expect(heading(page, 'Price check')).toBeVisible();
+  await expect(homeLine(page)).toBeVisible();
   await expect.poll(async () => (await server.log('/api/client-error')).length).toBe(1);
   const [report] = await server.log('/api/client-error');
-  expect(report.body).toEqual(expect.objectContaining({ screen: 'search', me: 'Alex', fatal: false }));
+  expect(report.body).toEqual(expect.objectContaining({ screen: 'alerts', me: 'Alex', fatal: false }));
 });
 
 test('the connection check pings the server and lists the slowest requests', async ({ page, request }) => {

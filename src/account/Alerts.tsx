@@ -1,24 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Banner, GoldButton, Note } from '../frame/kit';
-import { alertsPath, type AlertRecord, type AlertsReply } from '../frame/push/alertRecord';
+import { Banner, GoldButton, Note, RowList } from '../frame/kit';
+import { alertsPath, readAlerts, type AlertRecord } from '../frame/push/alertsAnswer';
 import { alertTime } from '../frame/push/alertTime';
 import { markSeen } from '../frame/push/markSeen';
 import { enable, status, type PushStatus } from '../frame/push/registration';
-import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { ScreenHeader } from '../frame/kit/screen/ScreenHeader';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useCached } from '../frame/client/useCached';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
+import { alertRows, type AlertsRow } from './alertRows';
 
 export type AlertsProps = {
   /** Called once the alerts count as seen. */
   onSeen?: () => void;
 };
-
-const UNSUPPORTED = 'This version of the app can’t show notifications.';
 
 function AlertRow({ alert }: { alert: AlertRecord }) {
   return (
@@ -38,7 +38,8 @@ function AlertRow({ alert }: { alert: AlertRecord }) {
 export function Alerts({ onSeen }: AlertsProps) {
   const nav = useNav();
   const me = useMe();
-  const list = useCached<AlertsReply>(me ? alertsPath(me) : null);
+  const { top } = useSafeAreaInsets();
+  const list = useCached(me ? alertsPath(me) : null);
   const [push, setPush] = useState<PushStatus | null>(null);
   const [message, setMessage] = useState<string | null>(null);
   const [turningOn, setTurningOn] = useState(false);
@@ -71,36 +72,42 @@ export function Alerts({ onSeen }: AlertsProps) {
     setMessage(result.ok ? 'Notifications are on for this phone.' : result.reason);
   };
 
-  const got = list.data?.alerts;
-  const alerts = Array.isArray(got) ? got.filter((a) => typeof a === 'object' && a !== null) : [];
+  const { data, error, reload } = list;
+  const alerts = useMemo(() => readAlerts(data), [data]);
+  const rows = alertRows({ me, push, turningOn, message, answered: data !== null, alerts, error });
+
+  const renderRow = (row: AlertsRow) => {
+    switch (row.kind) {
+      case 'turnOn':
+        return (
+          <GoldButton
+            label={row.busy ? 'Turning on…' : 'Turn on notifications'}
+            disabled={row.busy}
+            onPress={() => void turnOn(row.me)}
+          />
+        );
+      case 'heading':
+        return <Note>{row.text}</Note>;
+      case 'error':
+        return <Banner text={row.text} onRetry={reload} />;
+      case 'alert':
+        return <AlertRow alert={row.alert} />;
+      default:
+        return <T style={styles.line}>{row.text}</T>;
+    }
+  };
+
   return (
-    <ScreenFrame title="Alerts" onBack={nav.back}>
-      {push === 'unsupported' ? <T style={styles.line}>{UNSUPPORTED}</T> : null}
-      {me && push !== null && push !== 'unsupported' ? (
-        <GoldButton
-          label={turningOn ? 'Turning on…' : 'Turn on notifications'}
-          disabled={turningOn}
-          onPress={() => void turnOn(me)}
-        />
-      ) : null}
-      {message ? <T style={styles.line}>{message}</T> : null}
-      <Note>RECENT</Note>
-      {list.data === null ? (
-        list.error ? (
-          <Banner text={list.error} onRetry={list.reload} />
-        ) : (
-          <T style={styles.line}>{me ? 'Loading alerts…' : 'Pick who you are to see their alerts.'}</T>
-        )
-      ) : alerts.length === 0 ? (
-        <T style={styles.line}>Nothing yet. Alerts appear here as they happen.</T>
-      ) : (
-        alerts.map((alert, i) => <AlertRow key={`${alert.alert_id}-${i}`} alert={alert} />)
-      )}
-    </ScreenFrame>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScreenHeader title="Alerts" onBack={nav.back} />
+      <RowList rows={rows} renderRow={renderRow} gap={12} contentContainerStyle={styles.list} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 120 },
   line: { color: C.sub, fontSize: 14, lineHeight: 20 },
   row: { gap: 4, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line },
   head: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },

@@ -1,4 +1,5 @@
 import type { RequestTiming } from '../frame/client/api';
+import { HEALTH_PATH } from './healthAnswer';
 
 const SHOWN = 12;
 const SLOW_MS = 2000;
@@ -6,7 +7,7 @@ const SLOW_MS = 2000;
 /** The slowest of the client's recent requests, the health checks left out; ties keep their order. */
 export function slowest(timings: readonly RequestTiming[]): RequestTiming[] {
   return timings
-    .filter((timing) => timing.path !== '/api/health')
+    .filter((timing) => timing.path !== HEALTH_PATH)
     .map((timing, order) => ({ timing, order }))
     .sort((a, b) => b.timing.ms - a.timing.ms || a.order - b.order)
     .slice(0, SHOWN)

@@ -1,4 +1,5 @@
-import { ownersOf, personAtStart } from './personChoice';
+import { readOwners } from './ownersAnswer';
+import { personAtStart } from './personChoice';
 
 describe('the person at start', () => {
   test.each<[string, string | null, unknown, string | null]>([
@@ -11,6 +12,6 @@ describe('the person at start', () => {
     ['a reply that is not a record', null, 'oops', null],
     ['names that are not text are skipped', null, { owners: [7, null, ' ', 'Cy'] }, 'Cy'],
   ])('%s', (_, stored, reply, me) => {
-    expect(personAtStart(stored, ownersOf(reply))).toBe(me);
+    expect(personAtStart(stored, readOwners(reply))).toBe(me);
   });
 });

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { api } from '../frame/client/api';
 import { IS_PUBLIC } from '../frame/client/config';
-import { ownersOf, personAtStart } from './personChoice';
+import { OWNERS_PATH, readOwners } from './ownersAnswer';
+import { personAtStart } from './personChoice';
 import { saveSetting } from '../frame/client/settings';
 import { startSettings } from './startSettings';
 import { FONTS } from '../frame/kit/theme';
@@ -56,12 +57,12 @@ export function useStartup(): Startup {
       if (IS_PUBLIC) return;
       let reply: unknown;
       try {
-        reply = await api.get('/api/owners', OWNERS_MS);
+        reply = await api.get(OWNERS_PATH, OWNERS_MS);
       } catch {
         return;
       }
       if (!live) return;
-      const names = ownersOf(reply);
+      const names = readOwners(reply);
       setOwners(names);
       setMeNow((now) => now ?? personAtStart(stored.me, names));
     })();

@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { vaultPath } from '../frame/client/vaultPath';
-import { bindersPath } from '../frame/binders/binderList';
+import { vaultPath } from '../frame/client/vaultAnswer';
+import { bindersPath } from '../frame/binders/bindersAnswer';
 import { prefetch } from '../frame/client/prefetch';
+import { homePath, MARKET_PATH } from '../market/marketAnswers';
 
 /** What the first screens read, warmed before they open; the splash waits for these. */
 function firstPaths(me: string): string[] {
-  return [`/api/home?me=${encodeURIComponent(me)}`, vaultPath(me)];
+  return [homePath(me), vaultPath(me)];
 }
 
 /** Warmed at start and again each time the app comes back to the foreground. */
 function regularPaths(me: string): string[] {
-  return [vaultPath(me), bindersPath(me), '/api/market'];
+  return [vaultPath(me), bindersPath(me), MARKET_PATH];
 }
 
 /**

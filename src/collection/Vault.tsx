@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { binderSub } from '../frame/binders/binderSub';
@@ -9,12 +10,9 @@ import { useBinders } from '../frame/binders/useBinders';
 import { useCached } from '../frame/client/useCached';
 import { useCurrentBinder } from '../frame/binders/useCurrentBinder';
 import { useWantsCtx } from '../frame/wants/WantsProvider';
-import type { WantCard } from '../frame/wants/wantTypes';
-import { vaultPath } from '../frame/client/vaultPath';
+import { readVault, vaultPath } from '../frame/client/vaultAnswer';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
-
-type VaultRow = WantCard & { holding_id: number | string; variant?: string | null };
 
 /** The Vault tab. */
 export function Vault() {
@@ -34,8 +32,8 @@ function VaultBody({ me }: { me: string }) {
   const binders = useBinders(me);
   const [current, setCurrent] = useCurrentBinder(me);
   const wants = useWantsCtx();
-  const vault = useCached<{ rows?: unknown }>(vaultPath(me));
-  const rows = Array.isArray(vault.data?.rows) ? (vault.data.rows as VaultRow[]) : [];
+  const { data } = useCached(vaultPath(me));
+  const rows = useMemo(() => readVault(data), [data]);
   // New cards go into binders of the person's own; collection binders fill by their filters.
   const plain = binders.list.filter((b) => !b.target);
 
@@ -60,16 +58,16 @@ function VaultBody({ me }: { me: string }) {
       )}
 
       <Head title="Your cards" />
-      {rows
-        .filter((row) => row.card_id)
-        .map((row) => (
+      {rows.map((row) =>
+        row.card_id ? (
           <View key={String(row.holding_id)} style={styles.line}>
             <View style={styles.grow}>
-              <Row uri={row.image} title={row.name || String(row.card_id)} sub={row.set} />
+              <Row uri={row.image} title={row.name || row.card_id} sub={row.set} />
             </View>
             <Heart card={row} variant={row.variant} />
           </View>
-        ))}
+        ) : null,
+      )}
 
       <Head title="Binders" />
       {binders.all.map((binder) => (

@@ -5,17 +5,16 @@ import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useCached } from '../frame/client/useCached';
 import { useNav } from '../frame/nav/NavContext';
+import { EDGE_PATH, readEdgeCount } from './marketAnswers';
 
 export type MarketProps = { pro: boolean; setPro: (on: boolean) => void };
-
-type EdgeReply = { cards?: unknown };
 
 /** The Market tab. */
 export function Market({ pro, setPro }: MarketProps) {
   const nav = useNav();
   // The edge list is asked for only while Rozeva Der is on.
-  const edge = useCached<EdgeReply>(pro ? '/api/edge?n=12' : null);
-  const edgeCards = Array.isArray(edge.data?.cards) ? edge.data.cards.length : null;
+  const edge = useCached(pro ? EDGE_PATH : null);
+  const edgeCards = readEdgeCount(edge.data);
   return (
     <ScreenFrame title="Market" line="The QVR 500 index, market temperature and heat by era and set are coming soon.">
       {pro ? (

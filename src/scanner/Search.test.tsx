@@ -7,8 +7,8 @@ import type { Nav } from '../frame/nav/makeNav';
 import { Search, type SearchProps } from './Search';
 import type { Check } from './useCheck';
 
-const pikachu = { card_id: 'base1-58', name: 'Pikachu', set_name: 'Base Set', number: '58', rarity: 'Common', variant: 'normal', market: 4 };
-const box = { product_id: 510001, name: 'Base Booster Box', type: 'Booster Box', set_name: 'Base Set', market: 9000, m30: 10000 };
+const pikachu = { card_id: 'base1-58', name: 'Pikachu', set_name: 'Base Set', number: '58', rarity: 'Common', image_url: null, variant: 'normal', market: 4 };
+const box = { product_id: 510001, name: 'Base Booster Box', type: 'Booster Box', set_name: 'Base Set', image_url: null, market: 9000, m30: 10000 };
 
 function showSearch(props: Partial<SearchProps> = {}) {
   const nav = { back: jest.fn(), card: jest.fn(), sealed: jest.fn(), terminal: jest.fn(), toast: jest.fn() };

@@ -1,24 +1,15 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../frame/kit/screen/BackButton';
 import { Icon } from '../frame/kit/Icon';
-import { CardArt, isJapanese, JpBadge, money, pct, Segmented, tone } from '../frame/kit';
+import { CardArt, isJapanese, JpBadge, money, pct, RowList, Segmented, tone } from '../frame/kit';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
-import { useSearch, type CardSearchHit, type SealedSearchHit, type SearchHit } from '../frame/client/useSearch';
-import {
-  countLine,
-  emptyLine,
-  hintOf,
-  isSealedHit,
-  kindOf,
-  placeholderOf,
-  searchKinds,
-  shownHits,
-  type KindChoice,
-} from './searchRules';
+import { isSealedHit, type CardSearchHit, type SealedSearchHit, type SearchHit } from '../frame/client/searchAnswer';
+import { useSearch } from '../frame/client/useSearch';
+import { kindOf, placeholderOf, searchKinds, searchRows, type KindChoice, type SearchRow } from './searchRules';
 import type { Side } from '../card/value/checkItem';
 import type { Check } from './useCheck';
 import { useNav } from '../frame/nav/NavContext';
@@ -31,12 +22,6 @@ export type SearchProps = {
   terminal?: boolean;
   check: Check;
 };
-
-const MIN_CHARS = 2;
-
-function keyOf(hit: SearchHit): string {
-  return isSealedHit(hit) ? `p${hit.product_id}` : hit.card_id;
-}
 
 function SealedRow({ hit, onPress }: { hit: SealedSearchHit; onPress: () => void }) {
   const moved = hit.m30 && typeof hit.market === 'number' ? 100 * (hit.market / hit.m30 - 1) : null;
@@ -103,10 +88,8 @@ export function Search({ side, addOnly, terminal, check }: SearchProps) {
   const [choice, setChoice] = useState<KindChoice>('Cards');
   const kinds = searchKinds({ addOnly, terminal });
   const kind = kindOf(choice, kinds);
-  const { results, corrected, loading, error } = useSearch(query, 250, kind);
-  const text = query.trim();
-  const short = text.length < MIN_CHARS;
-  const hits = short ? [] : shownHits(results, terminal);
+  const found = useSearch(query, 250, kind);
+  const rows = searchRows({ query, kind, terminal, ...found });
 
   const add = (hit: CardSearchHit) => {
     check.add(side ?? check.side, hit);
@@ -120,17 +103,20 @@ export function Search({ side, addOnly, terminal, check }: SearchProps) {
     else nav.card(hit.card_id, hit.variant ? { variant: hit.variant } : undefined);
   };
 
-  const header = short ? (
-    <T style={styles.hint}>{hintOf(kind)}</T>
-  ) : loading && results.length === 0 ? (
-    <ActivityIndicator color={C.accent} style={styles.spinner} accessibilityLabel="Searching" />
-  ) : error ? (
-    <T style={[styles.hint, { color: C.down }]}>{error}</T>
-  ) : results.length > 0 ? (
-    <T style={styles.hint}>{countLine(text, corrected, results.length, loading)}</T>
-  ) : (
-    <T style={styles.hint}>{emptyLine(text, kind)}</T>
-  );
+  const renderRow = (row: SearchRow) => {
+    switch (row.kind) {
+      case 'loading':
+        return <ActivityIndicator color={C.accent} style={styles.spinner} accessibilityLabel="Searching" />;
+      case 'error':
+        return <T style={[styles.hint, { color: C.down }]}>{row.text}</T>;
+      case 'sealed':
+        return <SealedRow hit={row.hit} onPress={() => open(row.hit)} />;
+      case 'card':
+        return <CardRow hit={row.hit} onPress={() => open(row.hit)} onAdd={() => add(row.hit)} />;
+      default:
+        return <T style={styles.hint}>{row.text}</T>;
+    }
+  };
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
@@ -159,20 +145,13 @@ export function Search({ side, addOnly, terminal, check }: SearchProps) {
         </View>
       </View>
       {kinds.length > 1 ? <Segmented options={kinds} value={choice} onChange={setChoice} style={styles.kinds} /> : null}
-      <FlatList
-        data={hits}
-        keyExtractor={keyOf}
-        ListHeaderComponent={header}
+      <RowList
+        rows={rows}
+        renderRow={renderRow}
+        gap={10}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.list}
-        renderItem={({ item }) =>
-          isSealedHit(item) ? (
-            <SealedRow hit={item} onPress={() => open(item)} />
-          ) : (
-            <CardRow hit={item} onPress={() => open(item)} onAdd={() => add(item)} />
-          )
-        }
       />
     </View>
   );
@@ -195,7 +174,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, color: C.text, fontSize: 15 },
   kinds: { marginHorizontal: 16, marginBottom: 6 },
-  list: { paddingHorizontal: 16, paddingBottom: 120, gap: 10 },
+  list: { paddingHorizontal: 16, paddingBottom: 120 },
   hint: { fontSize: 13, color: C.muted, lineHeight: 19, marginVertical: 6 },
   spinner: { marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },

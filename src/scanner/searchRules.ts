@@ -1,5 +1,12 @@
 import { isJapanese } from '../frame/kit/format';
-import type { CardSearchHit, SearchHit, SealedSearchHit, SearchKind } from '../frame/client/useSearch';
+import {
+  isSealedHit,
+  type CardSearchHit,
+  type SealedSearchHit,
+  type SearchHit,
+  type SearchKind,
+} from '../frame/client/searchAnswer';
+import { MIN_CHARS } from '../frame/client/useSearch';
 
 // What the search screen offers and says around its hits.
 
@@ -21,13 +28,9 @@ export function kindOf(choice: KindChoice, offered: readonly KindChoice[]): Sear
   return choice === 'Sealed' ? 'sealed' : choice === 'Japanese' ? 'ja' : 'card';
 }
 
-export function isSealedHit(hit: SearchHit): hit is SealedSearchHit {
-  return typeof (hit as SealedSearchHit).product_id === 'number';
-}
-
 /** The hits listed: the analysis has no Japanese cards. */
 export function shownHits(results: readonly SearchHit[], terminal: boolean | undefined): SearchHit[] {
-  return results.filter((hit) => !(terminal && !isSealedHit(hit) && isJapanese((hit as CardSearchHit).card_id)));
+  return results.filter((hit) => !(terminal && !isSealedHit(hit) && isJapanese(hit.card_id)));
 }
 
 export function placeholderOf(kind: SearchKind): string {
@@ -52,4 +55,49 @@ export function countLine(query: string, corrected: string | null, count: number
 
 export function emptyLine(query: string, kind: SearchKind): string {
   return `No ${kind === 'sealed' ? 'priced sealed product matches' : 'cards match'} “${query}”. Try fewer words.`;
+}
+
+export type SearchRow =
+  | { kind: 'hint'; key: 'hint'; text: string }
+  | { kind: 'loading'; key: 'loading' }
+  | { kind: 'error'; key: 'error'; text: string }
+  | { kind: 'count'; key: 'count'; text: string }
+  | { kind: 'empty'; key: 'empty'; text: string }
+  | { kind: 'card'; key: string; hit: CardSearchHit }
+  | { kind: 'sealed'; key: string; hit: SealedSearchHit };
+
+export type SearchView = {
+  /** The query as typed. */
+  query: string;
+  kind: SearchKind;
+  /** Picks open the card's analysis, which has no Japanese cards. */
+  terminal?: boolean;
+  results: readonly SearchHit[];
+  corrected: string | null;
+  loading: boolean;
+  error: string | null;
+};
+
+/**
+ * The screen's rows: one line saying where the search stands, then the hits.
+ * The hits of the last answer stay listed while a newer search runs.
+ */
+export function searchRows({ query, kind, terminal, results, corrected, loading, error }: SearchView): SearchRow[] {
+  const text = query.trim();
+  if (text.length < MIN_CHARS) return [{ kind: 'hint', key: 'hint', text: hintOf(kind) }];
+  const head: SearchRow =
+    loading && results.length === 0
+      ? { kind: 'loading', key: 'loading' }
+      : error
+        ? { kind: 'error', key: 'error', text: error }
+        : results.length > 0
+          ? { kind: 'count', key: 'count', text: countLine(text, corrected, results.length, loading) }
+          : { kind: 'empty', key: 'empty', text: emptyLine(text, kind) };
+  // A server list may hold one card twice; the place keeps each row's key its own.
+  const hits = shownHits(results, terminal).map((hit, i): SearchRow =>
+    isSealedHit(hit)
+      ? { kind: 'sealed', key: `p${hit.product_id}:${i}`, hit }
+      : { kind: 'card', key: `${hit.card_id}:${i}`, hit },
+  );
+  return [head, ...hits];
 }

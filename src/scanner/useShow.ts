@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { api } from '../frame/client/api';
+import { currentDayPath, readCurrentDay, type ShowDayRecord } from './showAnswer';
 
 const CURRENT_MS = 10000;
-
-export type ShowDayRecord = { day_id: number | string; name?: string };
 
 export type ShowState = {
   /** The show day under way, or none. */
@@ -14,15 +13,10 @@ export type ShowState = {
   refresh: () => Promise<void>;
 };
 
-function dayOf(reply: unknown): ShowDayRecord | null {
-  const day = typeof reply === 'object' && reply !== null ? (reply as { day?: unknown }).day : null;
-  return typeof day === 'object' && day !== null && 'day_id' in day ? (day as ShowDayRecord) : null;
-}
-
 /** The current day, or undefined when the look failed. */
 async function lookUp(me: string): Promise<ShowDayRecord | null | undefined> {
   try {
-    return dayOf(await api.get(`/api/show/current?me=${encodeURIComponent(me)}`, CURRENT_MS));
+    return readCurrentDay(await api.get(currentDayPath(me), CURRENT_MS));
   } catch {
     return undefined;
   }

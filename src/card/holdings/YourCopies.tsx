@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { vaultPath } from '../../frame/client/vaultPath';
+import { readVault, vaultPath } from '../../frame/client/vaultAnswer';
 import type { Nav } from '../../frame/nav/makeNav';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
@@ -26,8 +26,9 @@ export type YourCopiesProps = {
 /** What the person owns of the card; for now only how many holdings, read from the Vault. */
 export function YourCopies({ cardId, me, refresh, onCount, onLayoutY }: YourCopiesProps) {
   const vault = useCached(me ? vaultPath(me) : null);
-  const { reload } = vault;
-  const count = heldCount(vault.data, cardId);
+  const { reload, data } = vault;
+  const rows = useMemo(() => readVault(data), [data]);
+  const count = heldCount(rows, cardId);
 
   useEffect(() => {
     onCount(count);

@@ -1,3 +1,4 @@
+import { readVault } from '../../frame/client/vaultAnswer';
 import { heldCount } from './heldCount';
 
 describe('holdings of a card in the vault answer', () => {
@@ -8,6 +9,6 @@ describe('holdings of a card in the vault answer', () => {
     ['broken rows are skipped', { rows: [null, 3, { card_id: 'a' }] }, 1],
     ['no answer yet', null, 0],
   ])('%s', (_name, vault, count) => {
-    expect(heldCount(vault, 'a')).toBe(count);
+    expect(heldCount(readVault(vault), 'a')).toBe(count);
   });
 });

@@ -2,7 +2,7 @@ import type { BinderId } from '../../frame/binders/binderTypes';
 import { cleanCert } from '../value/certificates';
 import type { CheckItem } from '../value/checkItem';
 import { sentCondition } from '../value/conditions';
-import { readText } from '../value/serverFields';
+import { readText } from '../../frame/client/replyFields';
 
 export type NewHoldingOptions = {
   me: string | null;

@@ -129,6 +129,18 @@ describe('opening a card', () => {
     await act(async () => waiting[0].resolve());
   });
 
+  // catches the page showing the asked printing while its panel values the server's choice
+  test('the page and its panel value the printing asked for when the server chose another it lists', async () => {
+    fakeServer(() => twoPrintings({ variant: 'normal' }));
+    const nav = showCard({ variant: 'reverseHolofoil' });
+    expect(await screen.findByText('Surging Sky · 254/252 · Reverse Holofoil')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Market: $30.00')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Market: $20.00')).toBeNull();
+    expect(screen.getByText(/^TCGplayer market price on 2026-11-30\./)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Price check +' }));
+    expect(nav.addToCheck).toHaveBeenCalledWith(expect.objectContaining({ variant: 'reverseHolofoil', market: 30 }));
+  });
+
   test('"Price check +" hands the card with its shown printing and price', async () => {
     fakeServer(() => twoPrintings());
     const nav = showCard();

@@ -5,7 +5,7 @@ import { cardValue } from '../value/cardValue';
 import type { CheckItem } from '../value/checkItem';
 import { conditionShare } from '../value/conditionShare';
 import { isRawCond, type RawCond } from '../value/conditions';
-import { readPrice } from '../value/serverFields';
+import { readPrice } from '../../frame/client/replyFields';
 
 // What the card page's add panel suggests, sends and says for one new copy.
 

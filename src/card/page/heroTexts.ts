@@ -1,6 +1,6 @@
 import { variantLabel } from '../../frame/kit/format';
 import type { CardRecord, Printing } from '../value/cardTypes';
-import { readText } from '../value/serverFields';
+import { readText } from '../../frame/client/replyFields';
 
 // The words and sizes of the card page's hero.
 

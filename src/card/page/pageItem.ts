@@ -1,7 +1,7 @@
 import type { BackReading, CardRecord, ScanRecord } from '../value/cardTypes';
 import type { CheckItem } from '../value/checkItem';
 import { newItem } from '../value/newItem';
-import { recordOf } from '../value/serverFields';
+import { recordOf } from '../../frame/client/replyFields';
 
 // The card page's own copy of the card, made once from the first card record.
 // The route carries the scan and back reading as it got them, so they are read

@@ -6,13 +6,12 @@ import type { Nav } from '../../frame/nav/makeNav';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { Thumbs } from '../../frame/report/Thumbs';
-import { useCached } from '../../frame/client/useCached';
 import { money } from '../../frame/kit/format';
 import { openLink } from '../../platform/links';
 import type { Side , CheckItem } from '../value/checkItem';
-import { cardPath } from '../page/cardPath';
-import type { CardData, CardHit, KnownCopy, Printing, ScanRecord } from '../value/cardTypes';
+import type { CardHit, KnownCopy, ScanRecord } from '../value/cardTypes';
 import { CheckActions } from './CheckActions';
+import { useCardAnswer } from './useCardAnswer';
 import { ConditionPick } from './ConditionPick';
 import { CopySheet } from './sheets/CopySheet';
 import { FindForSale } from './prices/FindForSale';
@@ -24,7 +23,6 @@ import { condLabel, panelValue } from './panelValue';
 import { PriceChart } from './prices/PriceChart';
 import { PriceFacts } from './prices/PriceFacts';
 import { PrintingPills } from './PrintingPills';
-import { recordOf } from '../value/serverFields';
 import { shortGrading } from './shortGrading';
 import { Sold } from './prices/Sold';
 import { copyHit, copyPick, plainOf } from '../value/stampedCopies';
@@ -59,13 +57,6 @@ export type CardPanelProps = {
 
 const NO_TAGS: readonly string[] = [];
 
-function printingsOf(data: CardData | null): Printing[] {
-  if (!Array.isArray(data?.printings)) return [];
-  return data.printings.filter(
-    (p): p is Printing => typeof p === 'object' && p !== null && typeof p.variant === 'string' && p.variant !== '',
-  );
-}
-
 /** One card's worth by condition or grade, the choice of which copy it is, and what can be done with it. */
 export function CardPanel({
   it,
@@ -94,8 +85,7 @@ export function CardPanel({
     latest.current = it;
   }, [it]);
 
-  const reply = useCached<CardData>(cardPath(it.card_id, it.variant));
-  const data = recordOf(reply.data) as CardData | null;
+  const { data } = useCardAnswer(it.card_id, it.variant);
   const worth = panelValue(data, it, pct);
   const { printing, market, value, chg, explanation } = worth;
   const label = condLabel(it);
@@ -147,7 +137,7 @@ export function CardPanel({
     patch({ scan: { ...latest.current.scan, ...change } });
   };
 
-  const printings = printingsOf(data);
+  const printings = data?.printings ?? [];
   const printingCode = printing?.variant ?? null;
   const ratingAnswer = `${it.name} #${it.number}${printingCode ? ` ${printingCode}` : ''}`;
 

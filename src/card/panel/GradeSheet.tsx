@@ -6,7 +6,7 @@ import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import type { ScanRecord } from '../value/cardTypes';
 import type { CheckItem } from '../value/checkItem';
-import { entryOf } from '../value/serverFields';
+import { entryOf } from '../../frame/client/replyFields';
 
 /** How the back should be read: through a slab's case, with the front's own judgement. */
 export type ScanBackOptions = { slab: true; front?: unknown };

@@ -1,3 +1,4 @@
+import { readCard } from '../value/cardAnswer';
 import type { CardData } from '../value/cardTypes';
 import type { CheckItem } from '../value/checkItem';
 import { testItem } from '../value/testItem';
@@ -5,8 +6,9 @@ import { condLabel, monthChange, panelValue, valueWord } from './panelValue';
 
 const item = (over: Partial<CheckItem> = {}): CheckItem => testItem({ market: 7, cond: 'NM', ...over });
 
-function data(over: Partial<CardData> = {}): CardData {
-  return { variant: 'Holofoil', printings: [{ variant: 'Normal', market: 3 }, { variant: 'Holofoil', market: 12, m30: 10 }], ...over };
+// A card answer as the server sends it, read as the panel reads it.
+function data(over: Partial<CardData> = {}): CardData | null {
+  return readCard({ variant: 'Holofoil', printings: [{ variant: 'Normal', market: 3 }, { variant: 'Holofoil', market: 12, m30: 10 }], ...over });
 }
 
 describe('condLabel', () => {
@@ -42,14 +44,20 @@ describe('panelValue', () => {
     expect(panelValue(data({ variant: 'Gone' }), item(), 90).market).toBe(3);
   });
 
-  test.each<[string, CardData | null, number | null]>([
+  // catches the panel valuing the server's choice while the card page shows the printing asked for
+  test('a printing the item asks for and the answer lists is the one priced', () => {
+    expect(panelValue(data(), item({ variant: 'Normal' }), 90).market).toBe(3);
+    expect(panelValue(data(), item({ variant: 'Gold' }), 90).market).toBe(12);
+  });
+
+  test.each<[string, unknown, number | null]>([
     ['before the card answer arrives, the item’s own market', null, 7],
     ['with no printings, the item’s own market', { printings: [] }, 7],
     // catches the item's stale market standing in for a printing that has no price
     ['a printing without a market has no market', { printings: [{ variant: 'Normal' }] }, null],
-    ['printings that are not records are ignored', { printings: ['x', null] as unknown as CardData['printings'] }, 7],
+    ['printings that are not records are ignored', { printings: ['x', null] }, 7],
   ])('%s', (_, answer, market) => {
-    const worth = panelValue(answer, item(), 90);
+    const worth = panelValue(readCard(answer), item(), 90);
     expect(worth.market).toBe(market);
     if (market === null) {
       expect(worth.value).toBeNull();

@@ -2,8 +2,8 @@ import type { CardData, Printing } from '../value/cardTypes';
 import { cardValue } from '../value/cardValue';
 import type { CheckItem } from '../value/checkItem';
 import { isRawCond } from '../value/conditions';
-import { readPrice, readText } from '../value/serverFields';
-import { shownPrinting } from '../value/shownPrinting';
+import { readPrice, readText } from '../../frame/client/replyFields';
+import { shownPrinting } from '../value/cardAnswer';
 
 /** What the card panel shows for one copy, worked out on every draw. */
 export type PanelValue = {
@@ -38,7 +38,7 @@ export function monthChange(printing: Printing | null): number | null {
 }
 
 export function panelValue(data: CardData | null | undefined, item: CheckItem, pct: number): PanelValue {
-  const printing = shownPrinting(data);
+  const printing = shownPrinting(data, item.variant);
   const market = printing ? readPrice(printing.market) : readPrice(item.market);
   const { value, explanation } = cardValue(market, item, data);
   const offer = value !== null && Number.isFinite(pct) ? (value * pct) / 100 : null;

@@ -1,7 +1,7 @@
 import type { CardPrices } from './cardTypes';
 import { conditionShare } from './conditionShare';
 import { gradeKey, pptKey } from './gradeKeys';
-import { entryOf, readPrice } from './serverFields';
+import { entryOf, readPrice } from '../../frame/client/replyFields';
 
 /** The copy being valued: its condition and, when "Graded", its slab. */
 export type ValuedCopy = { cond: string; grader?: string | null; grade?: string | number | null };

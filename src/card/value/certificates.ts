@@ -1,4 +1,4 @@
-import { readText } from './serverFields';
+import { readText } from '../../frame/client/replyFields';
 
 // Certificate numbers of slabs and the graders' public lookups. PSA and CGC
 // take the number in the address and show that very slab; BGS and TAG open a

@@ -1,6 +1,6 @@
 import type { ConditionFactors } from './cardTypes';
 import { isCond, type Cond } from './conditions';
-import { entryOf, readNumber } from './serverFields';
+import { entryOf, readNumber } from '../../frame/client/replyFields';
 
 /** Share of the Near Mint price by rule of thumb, when the server gives no factor. */
 export const FACTOR: Readonly<Partial<Record<Cond, number>>> = {

@@ -1,4 +1,4 @@
-import { readText } from './serverFields';
+import { readText } from '../../frame/client/replyFields';
 
 // Keys under which a card answer's `grades` holds graded prices. A grader's own
 // key ("psa10", "bgs9_5") is tried first; a general key ("grade9",

@@ -2,7 +2,7 @@ import type { CardHit, ScanRecord } from './cardTypes';
 import type { CheckItem } from './checkItem';
 import { condOf } from './conditions';
 import { graderOf } from './graders';
-import { readNumber, readText, textOrNone } from './serverFields';
+import { readNumber, readText, textOrNone } from '../../frame/client/replyFields';
 import { knownCopies, snapshotOf, stampedPatch } from './stampedCopies';
 import { uid } from './uid';
 

@@ -1,7 +1,7 @@
 import { isPlainEnglish } from './cardId';
 import type { CardHit, KnownCopy, PlainCard, StampedCopy } from './cardTypes';
 import type { CheckItem } from './checkItem';
-import { readNumber, readText, textOrNone } from './serverFields';
+import { readNumber, readText, textOrNone } from '../../frame/client/replyFields';
 
 // A card may count as one of its stamped copies ("tcg-" ids), priced apart. The
 // item keeps the plain card it came from, so the person can switch back.

@@ -1,5 +1,5 @@
 import type { ScanPreset } from './cardTypes';
-import { readText } from './serverFields';
+import { readText } from '../../frame/client/replyFields';
 
 /**
  * True when a read CGC slab came without its certificate number: CGC prints it

@@ -35,7 +35,7 @@ test('the list is read for the person, and the virtual binders are kept apart', 
   expect(result.current.all.map((b) => b.name)).toEqual(['Main', 'For sale', 'Pikachu', '2021']);
   // catches a collection binder dropped with the virtual ones
   expect(result.current.list.map((b) => b.name)).toEqual(['Main', 'Pikachu']);
-  expect(result.current.data?.auto_cap).toBe(50);
+  expect(result.current.data).toMatchObject({ auto_cap: 50 });
 });
 
 test('a failed read gives the message and empty lists, not a crash', async () => {

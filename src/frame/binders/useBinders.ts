@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { bindersOf, bindersPath } from './binderList';
-import type { BinderRecord, BindersReply } from './binderTypes';
+import { bindersOf, bindersPath } from './bindersAnswer';
+import type { BinderRecord } from './binderTypes';
 import { useCached, type CachedReply } from '../client/useCached';
 
-export type BindersState = CachedReply<BindersReply> & {
+export type BindersState = CachedReply<unknown> & {
   /** Every binder of the answer in its order, virtual ones included. */
   all: BinderRecord[];
   /** The person's own binders: `all` without the virtual ones. */
@@ -13,7 +13,7 @@ export type BindersState = CachedReply<BindersReply> & {
 
 /** The person's binder list through the cached reader; without a person nothing is asked. */
 export function useBinders(me: string | null | undefined): BindersState {
-  const reply = useCached<BindersReply>(me ? bindersPath(me) : null);
+  const reply = useCached(me ? bindersPath(me) : null);
   const { data } = reply;
   const all = useMemo(() => bindersOf(data), [data]);
   const list = useMemo(() => all.filter((b) => !b.virtual), [all]);

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { api } from './api';
-import { useSearch, type SearchKind } from './useSearch';
+import type { SearchKind } from './searchAnswer';
+import { useSearch } from './useSearch';
 
 jest.mock('./api', () => ({ api: { get: jest.fn() } }));
 
@@ -40,7 +41,9 @@ async function answer(call: Pending | undefined, value: unknown) {
 
 /** One card hit named so that a swapped answer shows. */
 function hits(name: string) {
-  return { results: [{ card_id: name, name, set_name: 'Base', number: '1' }] };
+  return {
+    results: [{ card_id: name, name, set_name: 'Base', number: '1', rarity: null, image_url: null, variant: null, market: null }],
+  };
 }
 
 describe('useSearch', () => {

@@ -2,32 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { api } from './api';
 import { messageOf } from './messageOf';
-
-export type CardSearchHit = {
-  card_id: string;
-  name: string;
-  set_name: string;
-  number: string;
-  rarity?: string | null;
-  image_url?: string | null;
-  variant?: string | null;
-  market?: number | null;
-};
-
-export type SealedSearchHit = {
-  product_id: number;
-  name: string;
-  type?: string | null;
-  set_name: string;
-  image_url?: string | null;
-  market?: number | null;
-  /** The price 30 days ago, for the change shown beside `market`. */
-  m30?: number | null;
-};
-
-export type SearchHit = CardSearchHit | SealedSearchHit;
-
-export type SearchKind = 'card' | 'sealed' | 'ja';
+import { readSearch, searchPath, type SearchHit, type SearchKind } from './searchAnswer';
 
 export type SearchState = {
   results: SearchHit[];
@@ -36,13 +11,9 @@ export type SearchState = {
   error: string | null;
 };
 
-const MIN_CHARS = 2;
+/** A search starts at this many characters, after trimming. */
+export const MIN_CHARS = 2;
 const SEARCH_MS = 10000;
-
-export function searchPath(text: string, kind: SearchKind): string {
-  const suffix = kind === 'sealed' ? '&kind=sealed' : kind === 'ja' ? '&kind=ja' : '';
-  return '/api/search?n=20&q=' + encodeURIComponent(text) + suffix;
-}
 
 type Held = SearchState & { ask: string };
 
@@ -73,9 +44,7 @@ export function useSearch(query: string | null | undefined, delay = 250, kind: S
       api.get(path, SEARCH_MS).then(
         (reply) => {
           if (!live) return;
-          const body = (reply ?? {}) as { results?: unknown; corrected?: unknown };
-          const results = Array.isArray(body.results) ? (body.results as SearchHit[]) : [];
-          const corrected = typeof body.corrected === 'string' ? body.corrected : null;
+          const { results, corrected } = readSearch(reply);
           setHeld((s) => (mine(s) ? { ask, results, corrected, loading: false, error: null } : s));
         },
         (e: unknown) => {

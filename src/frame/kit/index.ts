@@ -17,6 +17,7 @@ export { pathOf, type ChartPath, type ChartPoint, type ChartValue } from './char
 export { Pills, type PillsProps } from './Pills';
 export { ROUND_BUTTON } from './roundButton';
 export { Row, type RowProps } from './Row';
+export { RowList, type KindRow, type RowListProps } from './RowList';
 export { Segmented, type SegmentedProps } from './Segmented';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Spark, type SparkProps } from './charts/Spark';

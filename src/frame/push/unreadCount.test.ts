@@ -1,4 +1,8 @@
+import { readAlerts } from './alertsAnswer';
 import { unreadCount } from './unreadCount';
+
+// The alerts as the server lists them, read as the count reads them.
+const count = (alerts: unknown, seen: string | null) => unreadCount(readAlerts({ alerts }), seen);
 
 const SEEN = '2024-05-01T12:00:00.000Z';
 
@@ -27,8 +31,8 @@ describe('unreadCount against the last-seen time', () => {
     // Catches microsecond times (as Python servers send) failing to parse.
     ['microsecond times are compared to the millisecond', [alert('2024-05-01T12:00:00.000900+00:00'), alert('2024-05-01T12:00:00.001200+00:00')], SEEN, 1],
     ['an offset time is compared as the same instant', [alert('2024-05-01T14:00:01+02:00')], SEEN, 1],
-  ])('%s', (_name, alerts, seen, count) => {
-    expect(unreadCount(alerts, seen)).toBe(count);
+  ])('%s', (_name, alerts, seen, n) => {
+    expect(count(alerts, seen)).toBe(n);
   });
 
   test.each([
@@ -36,10 +40,10 @@ describe('unreadCount against the last-seen time', () => {
     ['null', null],
     ['a record instead of a list', { alert_id: 1 }],
   ])('%s counts 0', (_name, alerts) => {
-    expect(unreadCount(alerts, null)).toBe(0);
+    expect(count(alerts, null)).toBe(0);
   });
 
   test('entries that are not records are skipped, not thrown on', () => {
-    expect(unreadCount([null, 'x', 3, alert('2024-06-01T00:00:00Z')], SEEN)).toBe(1);
+    expect(count([null, 'x', 3, alert('2024-06-01T00:00:00Z')], SEEN)).toBe(1);
   });
 });

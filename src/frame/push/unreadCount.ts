@@ -1,4 +1,4 @@
-import { isRecord } from '../client/isRecord';
+import type { AlertRecord } from './alertsAnswer';
 import { isoTime } from './isoTime';
 
 /**
@@ -6,8 +6,7 @@ import { isoTime } from './isoTime';
  * time is strictly later than `seen` (the start of the epoch when nothing is
  * stored). A time that can't be read, on either side, never counts as later.
  */
-export function unreadCount(alerts: unknown, seen: string | null): number {
-  if (!Array.isArray(alerts)) return 0;
+export function unreadCount(alerts: readonly AlertRecord[], seen: string | null): number {
   const since = seen === null ? 0 : isoTime(seen);
-  return alerts.filter((a) => isRecord(a) && a.state !== 'noted' && isoTime(a.created_at) > since).length;
+  return alerts.filter((a) => a.state !== 'noted' && isoTime(a.created_at) > since).length;
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../client/api';
-import { ALERTS_MS, alertsPath, type AlertsReply } from './alertRecord';
+import { ALERTS_MS, alertsPath, readAlerts } from './alertsAnswer';
 import { seenKey } from './markSeen';
 import { unreadCount } from './unreadCount';
 
@@ -17,8 +17,8 @@ export function useUnread(me: string | null | undefined): [number, () => void] {
     if (!me) return;
     asked.current += 1;
     const mine = asked.current;
-    Promise.all([api.get<AlertsReply>(alertsPath(me), ALERTS_MS), AsyncStorage.getItem(seenKey(me))])
-      .then(([reply, seen]) => unreadCount(reply?.alerts, seen))
+    Promise.all([api.get(alertsPath(me), ALERTS_MS), AsyncStorage.getItem(seenKey(me))])
+      .then(([reply, seen]) => unreadCount(readAlerts(reply), seen))
       .catch(() => 0)
       .then((n) => {
         if (mine === asked.current) setCount(n);

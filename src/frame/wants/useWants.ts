@@ -3,17 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '../client/api';
 import { messageOf } from '../client/messageOf';
 import { useCached } from '../client/useCached';
-import {
-  confirmed,
-  pendingWant,
-  wantIds,
-  wantPath,
-  wantReply,
-  wantsOf,
-  wantsPath,
-  withMax,
-  withoutCard,
-} from './wantList';
+import { confirmed, pendingWant, wantIds, withMax, withoutCard } from './wantList';
+import { wantPath, wantReply, wantsOf, wantsPath } from './wantsAnswer';
 import type { Want, WantCard, WantReply } from './wantTypes';
 
 export type { Want, WantCard } from './wantTypes';

@@ -1,30 +1,7 @@
-import { confirmed, pendingWant, wantIds, wantsOf, withMax, withoutCard } from './wantList';
+import { confirmed, pendingWant, wantIds, withMax, withoutCard } from './wantList';
 import type { Want } from './wantTypes';
 
 const want = (card_id: string, fields: Partial<Want> = {}): Want => ({ card_id, ...fields });
-
-describe('the wants of an answer', () => {
-  test.each<[string, unknown]>([
-    ['no answer', null],
-    ['an answer without wants', { total: 2 }],
-    // catches a crash on a list that is not a list
-    ['wants that are text', { wants: 'none' }],
-    ['wants that are a record', { wants: { a: { card_id: 'a' } } }],
-    ['wants that are null', { wants: null }],
-  ])('%s gives none, so the list on screen stays', (_, data) => {
-    expect(wantsOf(data)).toBeNull();
-  });
-
-  test('entries without a card id are left out', () => {
-    const data = { wants: [want('a'), null, 'b', { name: 'No id' }, { card_id: 5 }, { card_id: '' }, want('c')] };
-    expect(wantsOf(data)?.map((w) => w.card_id)).toEqual(['a', 'c']);
-  });
-
-  test('an empty list is a list', () => {
-    // catches an empty answer ignored, which would keep wants the server no longer has
-    expect(wantsOf({ wants: [] })).toEqual([]);
-  });
-});
 
 test('of two wants of one card the later one is kept by card id', () => {
   const ids = wantIds([want('a', { want_id: 1 }), want('b', { want_id: 2 }), want('a', { want_id: 3 })]);

@@ -1,22 +1,6 @@
-import { isRecord } from '../client/isRecord';
 import type { Want, WantCard, WantReply } from './wantTypes';
 
 // The wanted list's rules, apart from the hook that reads and writes it.
-
-export function wantsPath(me: string): string {
-  return `/api/wants?me=${encodeURIComponent(me)}`;
-}
-
-export function wantPath(wantId: number | string): string {
-  return `/api/wants/${encodeURIComponent(String(wantId))}`;
-}
-
-/** The wants of an answer, or none when it carries no list of them; entries without a card id are left out. */
-export function wantsOf(data: unknown): Want[] | null {
-  const wants = isRecord(data) ? data.wants : undefined;
-  if (!Array.isArray(wants)) return null;
-  return wants.filter((w): w is Want => isRecord(w) && typeof w.card_id === 'string' && w.card_id !== '');
-}
 
 /** Card id to its want; of two wants of one card the later in the list wins. */
 export function wantIds(list: readonly Want[]): Map<string, Want> {
@@ -50,9 +34,4 @@ export function confirmed(list: readonly Want[], cardId: string, reply: WantRepl
 /** Every record of the want, with the maximum the server kept. */
 export function withMax(list: readonly Want[], wantId: number | string, maxPrice: number | null | undefined): Want[] {
   return list.map((w) => (w.want_id != null && String(w.want_id) === String(wantId) ? { ...w, max_price: maxPrice } : w));
-}
-
-/** The fields of a write's answer that are read, from whatever came back. */
-export function wantReply(data: unknown): WantReply {
-  return isRecord(data) ? (data as WantReply) : {};
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AreaChart } from '../../../frame/kit/charts/AreaChart';
@@ -6,9 +7,9 @@ import { money, pct, tone } from '../../../frame/kit/format';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { useCached } from '../../../frame/client/useCached';
-import { chartView, wantsHistory, type HistoryAnswer } from './chartWindow';
+import { chartView, wantsHistory } from './chartWindow';
 import type { CheckItem } from '../../value/checkItem';
-import { historyPath } from '../panelPaths';
+import { historyPath, readHistory } from '../panelAnswers';
 
 export type PriceChartProps = {
   it: Pick<CheckItem, 'card_id' | 'variant' | 'cond' | 'grader' | 'grade'>;
@@ -24,8 +25,9 @@ export type PriceChartProps = {
 /** The printing's price over the chosen range, in the copy's own condition or grade where it has prices. */
 export function PriceChart({ it, variant, daily, label, range, onRange }: PriceChartProps) {
   const asked = wantsHistory(it);
-  const reply = useCached<HistoryAnswer>(asked ? historyPath(it.card_id, variant ?? it.variant, it) : null);
-  const view = chartView({ asked, answer: reply.data, loading: reply.loading, daily, chosen: range, label });
+  const reply = useCached(asked ? historyPath(it.card_id, variant ?? it.variant, it) : null);
+  const history = useMemo(() => readHistory(reply.data), [reply.data]);
+  const view = chartView({ asked, history, loading: reply.loading, daily, chosen: range, label });
   const color = view.change === null || view.change === 0 ? C.violet : tone(view.change);
 
   return (

@@ -1,7 +1,7 @@
 import { money } from '../../../frame/kit/format';
 import type { CardData, Printing } from '../../value/cardTypes';
 import { GRADE_TILES } from '../../value/gradeKeys';
-import { entryOf, readNumber } from '../../value/serverFields';
+import { entryOf, readNumber } from '../../../frame/client/replyFields';
 
 /** One tile of the price facts. */
 export type Fact = { label: string; value: string };

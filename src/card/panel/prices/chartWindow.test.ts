@@ -3,6 +3,7 @@
  * @timezone America/New_York
  */
 import type { DatedSeries } from '../../../frame/kit/format';
+import { readHistory } from '../panelAnswers';
 import { chartView, datedSeries, dayOf, lastDays, wantsHistory, type ChartInput } from './chartWindow';
 
 // A daily series from `from` for `days` days, priced 1, 2, 3, …
@@ -83,8 +84,11 @@ describe('wantsHistory', () => {
   });
 });
 
-function input(over: Partial<ChartInput> = {}): ChartInput {
-  return { asked: false, answer: null, loading: false, daily: daily('2024-01-01', 400), chosen: '3M', label: null, ...over };
+// The condition history as the server answers it, read through the panel's reader.
+type Over = Partial<Omit<ChartInput, 'history'>> & { answer?: unknown };
+
+function input({ answer = null, ...over }: Over = {}): ChartInput {
+  return { asked: false, history: readHistory(answer), loading: false, daily: daily('2024-01-01', 400), chosen: '3M', label: null, ...over };
 }
 
 describe('chartView', () => {
@@ -125,7 +129,7 @@ describe('chartView', () => {
     expect(view.series).toHaveLength(1);
   });
 
-  test.each<[string, Partial<ChartInput>, string | null]>([
+  test.each<[string, Over, string | null]>([
     ['while it loads with nothing yet', { asked: true, loading: true, label: 'PSA 10' }, 'Loading PSA 10 prices…'],
     // catches the loading line staying after the request failed
     ['after it failed', { asked: true, loading: false, label: 'PSA 10' }, null],
@@ -138,7 +142,7 @@ describe('chartView', () => {
     ['an answer whose history is not a list', { history: 'soon', monthly: true }],
     ['no answer', null],
   ])('%s draws the daily series under the plain heading', (_, answer) => {
-    const view = chartView(input({ asked: true, answer: answer as ChartInput['answer'], label: 'LP' }));
+    const view = chartView(input({ asked: true, answer, label: 'LP' }));
     expect(view.heading).toBe('PRICE · 3M');
     expect(view.ranges).toEqual(['1M', '3M', '1Y']);
     expect(view.series).toHaveLength(93);

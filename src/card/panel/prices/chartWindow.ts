@@ -1,6 +1,6 @@
 import { change, type DatedSeries } from '../../../frame/kit/format';
 import type { CheckItem } from '../../value/checkItem';
-import { readNumber, readText } from '../../value/serverFields';
+import { readNumber, readText } from '../../../frame/client/replyFields';
 
 // Which part of a price series the card panel's chart draws, and the words
 // around it. Condition and grade prices come from their own history; Near Mint
@@ -80,13 +80,19 @@ export function wantsHistory(copy: Copy): boolean {
   return ['LP', 'MP', 'HP', 'DMG'].includes(copy.cond);
 }
 
-/** The answer of the condition history. */
-export type HistoryAnswer = { history?: unknown; monthly?: unknown; basis?: unknown };
+/** A condition's or grade's own prices: daily, or monthly where sales are few. */
+export type ConditionHistory = {
+  series: DatedSeries;
+  monthly: boolean;
+  /** What the prices are made of, in the server's words. */
+  basis: string | null;
+};
 
 export type ChartInput = {
   /** The condition history was asked for. */
   asked: boolean;
-  answer: HistoryAnswer | null | undefined;
+  /** Its answer, once there is one with a series. */
+  history: ConditionHistory | null;
   loading: boolean;
   /** The card answer's daily series. */
   daily: unknown;
@@ -108,21 +114,21 @@ export type ChartView = {
   thinLine: string | null;
 };
 
-export function chartView({ asked, answer, loading, daily, chosen, label }: ChartInput): ChartView {
-  const used = asked && answer != null && Array.isArray(answer.history);
-  const monthly = used && answer.monthly === true;
+export function chartView({ asked, history, loading, daily, chosen, label }: ChartInput): ChartView {
+  const own = asked ? history : null;
+  const used = own !== null;
+  const monthly = own?.monthly === true;
   const table = monthly ? MONTHLY : DAILY;
   const range = shownRange(table, chosen);
-  const series = lastDays(datedSeries(used ? answer.history : daily), range.days);
+  const series = lastDays(own ? own.series : datedSeries(daily), range.days);
   const priced = series.filter(([, v]) => v !== null).length;
-  const basis = used ? readText(answer.basis).trim() : '';
   return {
     ranges: table.ranges.map((r) => r.name),
     range: range.name,
     series,
     heading: `PRICE · ${range.name}${used && label ? ` · ${label}` : ''}`,
     change: change(series),
-    basis: basis === '' ? null : basis,
+    basis: own?.basis ?? null,
     loadingLine: asked && loading && !used ? `Loading ${label ?? ''} prices…` : null,
     thinLine: used && priced < 2 ? `Not enough ${label ?? ''} sales to draw a line${monthly ? '' : ' yet'}.` : null,
   };

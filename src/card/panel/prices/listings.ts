@@ -1,5 +1,6 @@
+import { query } from '../../../frame/client/pathText';
 import { sentCondition } from '../../value/conditions';
-import { entryOf, readText } from '../../value/serverFields';
+import { entryOf, readText } from '../../../frame/client/replyFields';
 import { webLink } from '../../value/webLink';
 
 // The phone never builds marketplace addresses: it sends the listings query and
@@ -32,49 +33,22 @@ export const LISTINGS_MS = 8000;
 
 export const NO_SOLD_LINK = 'Deploy the server update to get the sold listings link';
 
-// encodeURIComponent throws on a lone surrogate; such a unit is sent as U+FFFD.
-function wellFormed(s: string): string {
-  let out = '';
-  for (let i = 0; i < s.length; i++) {
-    const unit = s.charCodeAt(i);
-    if (unit >= 0xd800 && unit <= 0xdbff) {
-      const next = s.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += s[i] + s[i + 1];
-        i++;
-        continue;
-      }
-      out += '\ufffd';
-    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
-      out += '\ufffd';
-    } else {
-      out += s[i];
-    }
-  }
-  return out;
-}
-
-function field(name: string, value: unknown): string {
-  return `${name}=${encodeURIComponent(wellFormed(readText(value)))}`;
-}
-
 /**
  * The listings query, without the leading "?": all eight fields, always in this
  * order, empty ones included. A condition that is missing, "Not set" or outside
  * the list asks for Near Mint.
  */
 export function listingsQuery(card: ListingsCard, options: ListingsOptions = {}): string {
-  const set = readText(card.set_name) || readText(card.set);
-  return [
-    field('name', card.name),
-    field('number', card.number),
-    field('set', set),
-    field('url', options.url),
-    field('variant', options.variant),
-    field('cond', sentCondition(options.cond)),
-    field('grader', options.grader),
-    field('grade', options.grade),
-  ].join('&');
+  return query({
+    name: readText(card.name),
+    number: readText(card.number),
+    set: readText(card.set_name) || readText(card.set),
+    url: readText(options.url),
+    variant: readText(options.variant),
+    cond: sentCondition(options.cond),
+    grader: readText(options.grader),
+    grade: readText(options.grade),
+  });
 }
 
 /** The path of the listings request for a card. */

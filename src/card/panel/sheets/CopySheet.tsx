@@ -1,15 +1,15 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Sheet } from '../../../frame/kit/screen/Sheet';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { useCached } from '../../../frame/client/useCached';
-import { copiesPath } from '../panelPaths';
+import { copiesPath, readCopies } from '../panelAnswers';
 import type { KnownCopy, PlainCard } from '../../value/cardTypes';
-import { readText } from '../../value/serverFields';
+import { readText } from '../../../frame/client/replyFields';
 import { copyDetail, plainDetail } from './sheetRows';
 import { SheetCardRow } from './SheetCardRow';
-import { knownCopies } from '../../value/stampedCopies';
 
 export type CopySheetProps = {
   visible: boolean;
@@ -22,8 +22,6 @@ export type CopySheetProps = {
   action?: string;
 };
 
-type CopiesAnswer = { copies?: unknown };
-
 export const COPY_HINT =
   'Stamped and special copies are priced separately. Pick the one you have: look for a stamp on the artwork (Prerelease, Staff, a pumpkin for Trick or Trade, a store or event logo) or a different holo.';
 
@@ -32,9 +30,9 @@ export const NO_COPIES_LINE = 'TCGplayer lists no stamped or special copies of t
 /** The plain card and its stamped or special copies, to say which one the person holds. */
 export function CopySheet({ visible, onClose, plain, current, onPick, action = 'Use this one' }: CopySheetProps) {
   // Asked only while shown; the reader's memory makes a second opening instant.
-  const reply = useCached<CopiesAnswer>(visible && plain ? copiesPath(plain.card_id) : null);
+  const reply = useCached(visible && plain ? copiesPath(plain.card_id) : null);
   const answered = reply.data != null;
-  const copies = answered ? knownCopies(reply.data?.copies) : [];
+  const copies = useMemo(() => readCopies(reply.data), [reply.data]);
   const pick = (copy: KnownCopy | null) => {
     onPick(copy);
     onClose();

@@ -5,7 +5,7 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import type { CardHit } from '../../value/cardTypes';
 import type { CheckItem } from '../../value/checkItem';
-import { readText } from '../../value/serverFields';
+import { readText } from '../../../frame/client/replyFields';
 import { matchDetail, swapChoices } from './sheetRows';
 import { SheetCardRow } from './SheetCardRow';
 

@@ -1,5 +1,5 @@
 import type { CardHit, PlainCard, StampedCopy } from '../../value/cardTypes';
-import { readNumber, readText } from '../../value/serverFields';
+import { readNumber, readText } from '../../../frame/client/replyFields';
 
 // The detail lines of the wrong-card and stamped-copy sheets' rows.
 

@@ -1,4 +1,4 @@
-import { entryOf, readNumber, readPrice, recordOf } from './serverFields';
+import { entryOf, readNumber, readPrice, recordOf } from './replyFields';
 
 describe('readNumber', () => {
   test.each<[unknown, number | null]>([

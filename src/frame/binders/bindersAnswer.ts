@@ -1,12 +1,12 @@
 import type { BinderRecord } from './binderTypes';
 import { isRecord } from '../client/isRecord';
+import { segment } from '../client/pathText';
+import { readId } from '../client/replyFields';
+
+// The person's binder list, virtual binders included.
 
 export function bindersPath(me: string): string {
-  return `/api/binders?virtual=1&me=${encodeURIComponent(me)}`;
-}
-
-function isId(value: unknown): value is number | string {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+  return `/api/binders?virtual=1&me=${segment(me)}`;
 }
 
 /**
@@ -20,8 +20,9 @@ export function bindersOf(data: unknown): BinderRecord[] {
   const seen = new Set<string>();
   const out: BinderRecord[] = [];
   for (const entry of binders) {
-    if (!isRecord(entry) || !isId(entry.binder_id)) continue;
-    const key = String(entry.binder_id);
+    const id = isRecord(entry) ? readId(entry.binder_id) : null;
+    if (id === null) continue;
+    const key = String(id);
     if (seen.has(key)) continue;
     seen.add(key);
     const binder = entry as BinderRecord;

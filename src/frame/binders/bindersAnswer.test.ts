@@ -1,4 +1,4 @@
-import { bindersOf, bindersPath } from './binderList';
+import { bindersOf, bindersPath } from './bindersAnswer';
 
 describe('the binders of an answer', () => {
   test.each<[string, unknown]>([

@@ -43,3 +43,8 @@ export function entryOf(map: unknown, key: string): unknown {
 export function recordOf(x: unknown): Record<string, unknown> | null {
   return typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
 }
+
+/** A record's id as the server gives it: a finite number or a text that is not empty; else null. */
+export function readId(x: unknown): number | string | null {
+  return (typeof x === 'number' && Number.isFinite(x)) || (typeof x === 'string' && x !== '') ? x : null;
+}
