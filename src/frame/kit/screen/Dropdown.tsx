@@ -35,7 +35,7 @@ export function Dropdown<V extends OptionValue>({
   const chosen = chosenOption(options, value);
   const set = isSet(value);
   const shownText = chosen ? chosen.label : set ? String(value) : placeholder;
-  const shown = open ? dropdownOptions(options, filter) : [];
+  const shown = open ? dropdownOptions(options, filter, searchable) : [];
 
   const toggle = () => setOpen((o) => !o);
   const clear = () => {
