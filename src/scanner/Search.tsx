@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../frame/kit/screen/BackButton';
 import { Icon } from '../frame/kit/Icon';
 import { CardArt, isJapanese, JpBadge, money, pct, Segmented, tone } from '../frame/kit';
 import { T } from '../frame/kit/T';
+import { TextField } from '../frame/kit/TextField';
+import { touchRoom } from '../frame/kit/touchRoom';
 import { C } from '../frame/kit/theme';
 import { useSearch, type CardSearchHit, type SealedSearchHit, type SearchHit } from '../frame/client/useSearch';
 import {
@@ -33,6 +35,8 @@ export type SearchProps = {
 };
 
 const MIN_CHARS = 2;
+const PLUS = 30;
+const CLEAR_ICON = 16;
 
 function keyOf(hit: SearchHit): string {
   return isSealedHit(hit) ? `p${hit.product_id}` : hit.card_id;
@@ -85,11 +89,12 @@ function CardRow({ hit, onPress, onAdd }: { hit: CardSearchHit; onPress: () => v
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Add ${hit.name} to the price check`}
-        hitSlop={6}
         onPress={onAdd}
-        style={styles.plus}
+        style={styles.plusTouch}
       >
-        <Icon name="plus" size={18} color={C.bg} />
+        <View style={styles.plus}>
+          <Icon name="plus" size={18} color={C.bg} />
+        </View>
       </Pressable>
     </View>
   );
@@ -101,6 +106,7 @@ export function Search({ side, addOnly, terminal, check }: SearchProps) {
   const { top } = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [choice, setChoice] = useState<KindChoice>('Cards');
+  const [typing, setTyping] = useState(false);
   const kinds = searchKinds({ addOnly, terminal });
   const kind = kindOf(choice, kinds);
   const { results, corrected, loading, error } = useSearch(query, 250, kind);
@@ -136,9 +142,9 @@ export function Search({ side, addOnly, terminal, check }: SearchProps) {
     <View style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.bar}>
         <BackButton onPress={nav.back} />
-        <View style={styles.box}>
+        <View style={[styles.box, typing && styles.boxFocused]}>
           <Icon name="search" size={18} color={C.muted} />
-          <TextInput
+          <TextField
             accessibilityLabel="Search"
             value={query}
             onChangeText={setQuery}
@@ -149,11 +155,15 @@ export function Search({ side, addOnly, terminal, check }: SearchProps) {
             autoCapitalize="none"
             returnKeyType="search"
             onSubmitEditing={() => Keyboard.dismiss()}
+            // the rounded box shows the focus
+            focusStyle={null}
+            onFocus={() => setTyping(true)}
+            onBlur={() => setTyping(false)}
             style={styles.input}
           />
           {query ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={() => setQuery('')}>
-              <Icon name="close" size={16} color={C.muted} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => setQuery('')} style={styles.clear}>
+              <Icon name="close" size={CLEAR_ICON} color={C.muted} />
             </Pressable>
           ) : null}
         </View>
@@ -193,7 +203,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.line2,
   },
-  input: { flex: 1, color: C.text, fontSize: 15 },
+  boxFocused: { borderColor: C.accent },
+  input: { flex: 1, alignSelf: 'stretch', color: C.text, fontSize: 15 },
+  clear: touchRoom(CLEAR_ICON),
   kinds: { marginHorizontal: 16, marginBottom: 6 },
   list: { paddingHorizontal: 16, paddingBottom: 120, gap: 10 },
   hint: { fontSize: 13, color: C.muted, lineHeight: 19, marginVertical: 6 },
@@ -205,10 +217,11 @@ const styles = StyleSheet.create({
   sub: { fontSize: 12, color: C.muted },
   prices: { alignItems: 'flex-end', gap: 2 },
   price: { fontSize: 15 },
+  plusTouch: touchRoom(PLUS),
   plus: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: PLUS,
+    height: PLUS,
+    borderRadius: PLUS / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: C.accent,

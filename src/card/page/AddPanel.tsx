@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BinderPick } from '../../frame/binders/BinderPick';
 import { Icon } from '../../frame/kit/Icon';
 import { Banner, GhostButton, GoldButton, money, ROUND_BUTTON } from '../../frame/kit';
 import { T } from '../../frame/kit/T';
-import { C, F } from '../../frame/kit/theme';
+import { TextField } from '../../frame/kit/TextField';
+import { C } from '../../frame/kit/theme';
 import { useBinders } from '../../frame/binders/useBinders';
 import { useCurrentBinder } from '../../frame/binders/useCurrentBinder';
 import { addedText, addHeading, listedBinder } from './addCopy';
@@ -104,7 +105,8 @@ export function AddPanel({ id, variant, copy, value, me, scan, adding, onCancel 
         <T f="bold" style={styles.label}>
           Paid each (optional)
         </T>
-        <TextInput
+        <TextField
+          f="numMid"
           accessibilityLabel="Paid each (optional)"
           value={paid}
           onChangeText={setPaid}
@@ -171,7 +173,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.line2,
     color: C.text,
-    fontFamily: F.numMid,
     fontSize: 16,
   },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 10 },

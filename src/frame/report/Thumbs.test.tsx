@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { api } from '../client/api';
 import { Thumbs } from './Thumbs';
+import { toggledOn } from '../../../jest/toggledOn';
 
 // The report context, as the root would have set it.
 const mockContext: { me: string | null } = { me: 'Ana' };
@@ -99,11 +100,11 @@ describe('Thumbs', () => {
     render(<Thumbs target="price" subject={id} answer="$12.00" />);
     fireEvent.press(screen.getByRole('button', { name: 'Price look right? No' }));
     const chips = ['Too high', 'Too low', 'Out of date', 'Wrong printing'];
-    for (const reason of chips) expect(screen.getByRole('button', { name: reason, selected: false })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Too high' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Out of date' }));
-    expect(screen.getByRole('button', { name: 'Out of date', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Too high', selected: false })).toBeOnTheScreen();
+    for (const reason of chips) expect(toggledOn(screen.getByRole('togglebutton', { name: reason }))).toBe(false);
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Too high' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Out of date' }));
+    expect(toggledOn(screen.getByRole('togglebutton', { name: 'Out of date' }))).toBe(true);
+    expect(toggledOn(screen.getByRole('togglebutton', { name: 'Too high' }))).toBe(false);
     fireEvent.changeText(screen.getByLabelText('Anything else? (optional)'), '  was $9 yesterday ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByText('👎 Thanks: sent to the team')).toBeOnTheScreen();
@@ -120,8 +121,8 @@ describe('Thumbs', () => {
     const id = subject();
     render(<Thumbs target="scan" subject={id} answer="Charizard 4/102" />);
     fireEvent.press(screen.getByRole('button', { name: 'Right card? No' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Wrong card' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Wrong card' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Wrong card' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Wrong card' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(bodyOf(post)).toEqual(
       expect.objectContaining({ text: '', context: { target: 'scan', thumb: 'down', subject: id, answer: 'Charizard 4/102' } }),
@@ -132,14 +133,14 @@ describe('Thumbs', () => {
     const post = posted();
     render(<Thumbs target="pro" subject={subject()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Was this useful? No' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Wrong data' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Wrong data' }));
     fireEvent.changeText(screen.getByLabelText('Anything else? (optional)'), 'PSA 10 is off');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByLabelText('Anything else? (optional)')).toBeNull();
     expect(screen.getByRole('button', { name: 'Was this useful? No' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Was this useful? No' }));
-    expect(screen.getByRole('button', { name: 'Wrong data', selected: true })).toBeOnTheScreen();
+    expect(toggledOn(screen.getByRole('togglebutton', { name: 'Wrong data' }))).toBe(true);
     expect(screen.getByLabelText('Anything else? (optional)').props.value).toBe('PSA 10 is off');
     fireEvent.press(screen.getByRole('button', { name: 'Was this useful? No' }));
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
@@ -150,7 +151,7 @@ describe('Thumbs', () => {
     const post = posted();
     render(<Thumbs target="pro" subject={subject()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Was this useful? No' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Wrong data' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Wrong data' }));
     fireEvent.press(screen.getByRole('button', { name: 'Was this useful? Yes' }));
     expect(screen.getByText('👍 Thanks')).toBeOnTheScreen();
     expect(bodyOf(post).context).not.toHaveProperty('reason');
@@ -179,7 +180,7 @@ describe('Thumbs', () => {
     render(<Thumbs target="watchlist" subject={subject()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Was this useful? No' }));
     for (const reason of ['Hard to understand', 'Don’t agree', 'Missing something', 'Wrong data']) {
-      expect(screen.getByRole('button', { name: reason })).toBeOnTheScreen();
+      expect(screen.getByRole('togglebutton', { name: reason })).toBeOnTheScreen();
     }
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(bodyOf(post).context).toEqual(expect.objectContaining({ target: 'watchlist' }));
