@@ -1,13 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fixture } from './fixture';
+import { expectAccessible, fixture } from './fixture';
 
 // Opens a card the way a person does: price check, search by name, tap the hit.
-async function openFromSearch(page: Page, query: string, hit: string | RegExp) {
+// With `check`, each screen on the way is checked for accessibility too.
+async function openFromSearch(page: Page, query: string, hit: string | RegExp, check = false) {
   await page.goto('/');
-  await page.getByLabel('Price check: scan cards').click();
+  const centre = page.getByLabel('Price check: scan cards');
+  if (check) {
+    await expect(page.getByText(/collection value, market stories and movers/)).toBeVisible();
+    await expectAccessible(page, 'Home');
+  }
+  await centre.click();
+  if (check) {
+    await expect(page.getByText('Search by name')).toBeVisible();
+    await expectAccessible(page, 'the price check');
+  }
   await page.getByText('Search by name').click();
   await page.getByLabel('Search', { exact: true }).fill(query);
+  await expect(page.getByText(hit).first()).toBeVisible();
+  if (check) await expectAccessible(page, 'search with its results');
   await page.getByText(hit).first().click();
 }
 
@@ -16,21 +28,26 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a card opens from search and switches printings', async ({ page, request }) => {
-  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
+  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare', true);
   await expect(page.getByText('Eevee', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Surging Sky · 254/252 · Normal')).toBeVisible();
+  await expectAccessible(page, 'the card page');
 
   await page.getByText('Reverse Holofoil', { exact: true }).click();
   await expect(page.getByText('Surging Sky · 254/252 · Reverse Holofoil')).toBeVisible();
   await expect(page.getByText('Photo shows the regular printing')).toBeVisible();
+  await page.getByRole('tab', { name: 'Pro analysis' }).click();
+  await expect(page.getByRole('tab', { name: 'Pro analysis', selected: true })).toBeVisible();
+  await expectAccessible(page, 'the card page on its analysis');
   const asked = await fixture(request).log('/api/card/sv8-254');
   expect(asked.map((r) => r.path)).toContain('/api/card/sv8-254?variant=reverseHolofoil');
 });
 
 test('"Add to Vault" with a price paid adds the copy, toasts, and the footer changes', async ({ page, request }) => {
   await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
-  await page.getByText('Add to Vault', { exact: true }).click({ position: { x: 20, y: 20 } });
+  await page.getByRole('button', { name: 'Add to Vault' }).click();
   await expect(page.getByText("Add to Alex's vault")).toBeVisible();
+  await expectAccessible(page, 'the add panel');
   await page.getByLabel('Paid each (optional)').fill('$12.50');
   await page.getByText('Add', { exact: true }).click();
   await expect(page.getByText("Added to Alex's vault")).toBeVisible();
@@ -45,11 +62,12 @@ test('"Add to Vault" with a price paid adds the copy, toasts, and the footer cha
 test('a failed add keeps what was typed and shows the error', async ({ page, request }) => {
   await fixture(request).fail('/api/holdings', 400, { error: 'No such binder' });
   await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
-  await page.getByText('Add to Vault', { exact: true }).click({ position: { x: 20, y: 20 } });
+  await page.getByRole('button', { name: 'Add to Vault' }).click();
   const paid = page.getByLabel('Paid each (optional)');
   await paid.fill('7');
   await page.getByText('Add', { exact: true }).click();
   await expect(page.getByText('No such binder')).toBeVisible();
+  await expectAccessible(page, 'the add panel with its error');
   await expect(paid).toHaveValue('7');
   await expect(page.getByText("Add to Alex's vault")).toBeVisible();
 });
@@ -57,6 +75,8 @@ test('a failed add keeps what was typed and shows the error', async ({ page, req
 test('choosing LP shows the counted value and the sentence that explains it', async ({ page }) => {
   await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
   await page.getByLabel(/^Condition: /).first().click();
+  await expect(page.getByText('LP · Lightly Played')).toBeVisible();
+  await expectAccessible(page, 'the condition list');
   await page.getByText('LP · Lightly Played').click();
   await expect(page.getByText('LP ≈ 85% of the Near Mint price (rule of thumb, not sales data)')).toBeVisible();
   await expect(page.getByLabel(/^Counts at: \$/)).toBeVisible();
@@ -75,6 +95,7 @@ test('a grader and a grade give the graded price, and the certificate opens the 
   await expect(page.getByText('PSA 10').first()).toBeVisible();
   await expect(page.getByText(/price for that grade/)).toBeVisible();
   await expect(page.getByLabel(/^Counts at: \$/)).toBeVisible();
+  await expectAccessible(page, 'a graded copy on the card page');
 
   // The lookup is an outside page; the test only sees where it goes.
   await context.route('https://www.psacard.com/**', (route) => route.fulfill({ body: 'PSA lookup' }));

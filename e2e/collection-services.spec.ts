@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fixture } from './fixture';
+import { expectAccessible, fixture } from './fixture';
 
 const openVault = async (page: Page) => {
   await page.goto('/');
@@ -20,6 +20,7 @@ test('a heart fills at once, and a failed add empties it again with the serverâ€
   await first.click();
   await expect(page.getByText('Added to your wanted list')).toBeVisible();
   await expect(page.getByText('Nothing on your wanted list yet.')).toHaveCount(0);
+  await expectAccessible(page, 'the Vault with a wanted card');
   const added = await server.log('/api/wants');
   expect(added.filter((r) => r.method === 'POST')).toHaveLength(1);
 
@@ -32,17 +33,19 @@ test('a heart fills at once, and a failed add empties it again with the serverâ€
   await expect.poll(() => page.getByLabel('Remove from your wanted list').count()).toBeGreaterThan(wantedBefore);
   await expect(page.getByText('The wanted list is full')).toBeVisible();
   await expect(page.getByLabel('Remove from your wanted list')).toHaveCount(wantedBefore);
+  await expectAccessible(page, 'the Vault after a refused add');
 });
 
 test('the binder chosen on one screen is chosen on the next, and after a reload', async ({ page }) => {
   await openVault(page);
-  const chip = (name: string) => page.getByRole('button', { name }).last();
+  const chip = (name: string) => page.getByRole('tab', { name }).last();
   await expect(chip('Main binder')).toHaveAttribute('aria-selected', 'true');
   await chip('Trade binder').click();
   await expect(chip('Trade binder')).toHaveAttribute('aria-selected', 'true');
 
   await page.getByText('Price watch', { exact: true }).first().click();
   await expect(page.getByText("Your cards' prices against your targets are coming soon.")).toBeVisible();
+  await expectAccessible(page, 'Price watch');
   await expect(chip('Trade binder')).toHaveAttribute('aria-selected', 'true');
   await expect(chip('Main binder')).toHaveAttribute('aria-selected', 'false');
 
@@ -58,6 +61,7 @@ test('the bell counts new alerts and clears once the Alerts screen is seen', asy
   await bell.click();
   await expect(page.getByText('RECENT')).toBeVisible();
   await expect(page.getByText('Held for quiet hours').first()).toBeVisible();
+  await expectAccessible(page, 'Alerts');
   await page.getByLabel('Back', { exact: true }).click();
   await expect(page.getByLabel('Alerts', { exact: true })).toBeVisible();
   await page.reload();

@@ -1,4 +1,5 @@
-import type { APIRequestContext } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { E2E_API } from './ports.mjs';
 
@@ -23,4 +24,22 @@ export function fixture(request: APIRequestContext) {
       return ((await reply.json()) as { requests: LoggedRequest[] }).requests.filter((r) => r.method !== 'OPTIONS');
     },
   };
+}
+
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Runs axe-core's WCAG 2.1 A and AA rules on the screen as it stands and fails
+ * on any critical or serious finding, naming the rule and where it was met.
+ */
+export async function expectAccessible(page: Page, what: string) {
+  // A sheet sliding in or a picture fading is judged once it has arrived, not halfway.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
+  const grave = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id} (${v.impact}): ${v.help}, at ${v.nodes.slice(0, 3).map((n) => n.html.slice(0, 160)).join(' | ')}`);
+  expect(grave, `accessibility of ${what}`).toEqual([]);
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fixture } from './fixture';
+import { expectAccessible, fixture } from './fixture';
 
 const splash = (page: Page) => page.getByLabel('QVR is starting');
 const homeLine = (page: Page) => page.getByText(/collection value, market stories and movers/);
@@ -17,8 +17,10 @@ test('a cold start shows the splash, then Home', async ({ page, request }) => {
   await fixture(request).slow('/api/home', 1200);
   await page.goto('/');
   await expect(splash(page)).toBeVisible();
+  await expectAccessible(page, 'the splash');
   await expect(homeLine(page)).toBeVisible();
   await expect(splash(page)).toHaveCount(0);
+  await expectAccessible(page, 'Home');
 });
 
 test('with the server stalled the splash still leaves by 3.5 s', async ({ page, request }) => {
@@ -36,11 +38,16 @@ test('the tabs switch and the root keeps what was chosen', async ({ page }) => {
   await page.goto('/');
   await expect(homeLine(page)).toBeVisible();
   await tab(page, 'Market').click();
+  await expect(page.getByText('TURN ON PRO')).toBeVisible();
+  await expectAccessible(page, 'Market');
   await page.getByText('TURN ON PRO').click();
   await expect(page.getByText('Rozeva Der is on.')).toBeVisible();
   await expect(page.getByText('No cards with a proven edge today (it needs the nightly backtest).')).toBeVisible();
+  await expectAccessible(page, 'Market with Rozeva Der on');
   await tab(page, 'Vault').click();
   await expect(tab(page, 'Vault')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Your cards' })).toBeVisible();
+  await expectAccessible(page, 'Vault');
   await tab(page, 'Market').click();
   await expect(page.getByText('Rozeva Der is on.')).toBeVisible();
   await tab(page, 'Home').click();
@@ -49,7 +56,8 @@ test('the tabs switch and the root keeps what was chosen', async ({ page }) => {
   // Home opens Auctions on the person's own cards.
   await page.getByText('Auctions for your cards').click();
   await expect(tab(page, 'Auctions')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'For you' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'For you' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'Auctions');
 });
 
 test('the centre button opens the price check, a long press the camera', async ({ page }) => {
@@ -57,11 +65,13 @@ test('the centre button opens the price check, a long press the camera', async (
   await expect(homeLine(page)).toBeVisible();
   await centre(page).click();
   await expect(heading(page, 'Price check')).toBeVisible();
+  await expectAccessible(page, 'the price check');
   await page.getByLabel('Back', { exact: true }).click();
   await expect(homeLine(page)).toBeVisible();
 
   await centre(page).click({ delay: 700 });
   await expect(heading(page, 'Camera')).toBeVisible();
+  await expectAccessible(page, 'the camera');
 });
 
 test('the browser back button pops the top route, then returns to Home', async ({ page }) => {
@@ -71,6 +81,7 @@ test('the browser back button pops the top route, then returns to Home', async (
   await expect(heading(page, 'Price check')).toBeVisible();
   await page.getByLabel(/^You: switch person/).last().click();
   await expect(page.getByText('WHO ARE YOU?')).toBeVisible();
+  await expectAccessible(page, 'You');
 
   await page.goBack();
   await expect(page.getByText('WHO ARE YOU?')).toBeHidden();
@@ -128,9 +139,11 @@ test('the report sheet: a blank send is refused, a real one is sent', async ({ p
   await expect(homeLine(page)).toBeVisible();
   await page.getByLabel(/^You: switch person/).first().click({ delay: 700 });
   await expect(page.getByText('Report a problem or idea').first()).toBeVisible();
+  await expectAccessible(page, 'the report sheet');
 
   await page.getByText('Send', { exact: true }).click();
   await expect(page.getByText('Say what happened, or what you’d like.')).toBeVisible();
+  await expectAccessible(page, 'the report sheet with its error');
 
   await page.getByPlaceholder('What happened, and what did you expect?').fill('Prices look a day old');
   await page.getByText('Send', { exact: true }).click();
@@ -168,6 +181,7 @@ test('a screen that throws shows its error view with "Back", and the error is re
   await expect(homeLine(page)).toBeVisible();
   await page.getByRole('button', { name: /^Alerts/ }).click();
   await expect(page.getByText('Something went wrong on this screen')).toBeVisible();
+  await expectAccessible(page, 'a screen that failed to draw');
 
   await page.getByText('Back', { exact: true }).click();
   await expect(page.getByText('Something went wrong on this screen')).toHaveCount(0);
@@ -185,6 +199,7 @@ test('the connection check pings the server and lists the slowest requests', asy
   await page.getByText('Check the connection').click();
   await expect(page.getByText(/^Server ping: \d+ ms$/)).toBeVisible();
   await expect(page.getByText('/api/owners', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the connection check');
 
   await server.fail('/api/health', 502, { error: 'Gateway is down' });
   await page.getByText('Check again').click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { fixture } from './fixture';
+import { expectAccessible, fixture } from './fixture';
 
 const NOTES = ['Faster search', 'Binder chips', 'Alerts bell', 'Legal notices'];
 
@@ -17,6 +17,7 @@ test('an offered version shows the banner; "Later" hides it across a reload unti
   await page.goto('/');
   await expect(page.getByText('Update available · 1.1.0')).toBeVisible();
   await expect(page.getByText('Faster search')).toBeVisible();
+  await expectAccessible(page, 'Home with the update banner');
 
   await page.getByText('Later', { exact: true }).click();
   await expect(page.getByText('Update available · 1.1.0')).toHaveCount(0);
@@ -36,6 +37,7 @@ test('on the web the download takes the browser fallback', async ({ page, reques
   await expect(page.getByText('Update available · 1.1.0')).toBeVisible();
   await page.getByText('Install', { exact: true }).click();
   await expect(page.getByText('Opened the download in your browser instead.')).toBeVisible();
+  await expectAccessible(page, 'Home after the download');
   // The browser itself fetched the package.
   await expect.poll(async () => (await server.log('/api/app/apk')).length).toBe(1);
 });
@@ -53,6 +55,8 @@ test('the You screen shows the version and the legal notices', async ({ page }) 
   await page.goto('/');
   await page.getByLabel(/^You: switch person/).first().click();
   await expect(page.getByText(/^Version 1\.0\.0/)).toBeVisible();
+  await expectAccessible(page, 'You with the version');
   await page.getByText('Legal', { exact: true }).click();
   await expect(page.getByText(/^QVR is an independent app\./)).toBeVisible();
+  await expectAccessible(page, 'the legal notices');
 });

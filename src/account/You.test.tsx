@@ -59,8 +59,8 @@ afterEach(async () => {
 describe('the You screen in team mode', () => {
   test('lists the owners, marks the person, and a pick sets the person then goes back', () => {
     const { setMe, nav } = showYou();
-    expect(screen.getByRole('button', { name: 'Ben', selected: true })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Ana', selected: false }));
+    expect(screen.getByRole('radio', { name: 'Ben', checked: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Ana', checked: false }));
     expect(setMe).toHaveBeenCalledWith('Ana');
     expect(nav.back).toHaveBeenCalledTimes(1);
     expect(setMe.mock.invocationCallOrder[0]).toBeLessThan(nav.back.mock.invocationCallOrder[0]);
@@ -72,8 +72,8 @@ describe('the You screen in team mode', () => {
     ['empty names are skipped', ['', 'Ana'], null, ['Ana'], ['']],
   ])('%s', (_, owners, me, shown, left) => {
     showYou({ owners, me });
-    for (const name of shown) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
-    for (const name of left) expect(screen.queryByRole('button', { name })).toBeNull();
+    for (const name of shown) expect(screen.getByRole('radio', { name })).toBeOnTheScreen();
+    for (const name of left) expect(screen.queryByRole('radio', { name })).toBeNull();
   });
 
   test('the switches turn Rozeva Der and the feedback button the other way', () => {

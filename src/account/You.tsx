@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { api, DEFAULT_BASE, getBase } from '../frame/client/api';
 import { IS_PUBLIC } from '../frame/client/config';
@@ -11,6 +11,7 @@ import { saveSetting } from '../frame/client/settings';
 import { useWrite } from '../frame/client/useWrite';
 import { Sheet } from '../frame/kit/screen/Sheet';
 import { T } from '../frame/kit/T';
+import { TextField } from '../frame/kit/TextField';
 import { C } from '../frame/kit/theme';
 import { UpdateRow } from '../frame/update/UpdateRow';
 import type { UpdateState } from '../frame/update/useUpdate';
@@ -37,9 +38,10 @@ export type YouProps = {
 function PersonRow({ name, current, onPress }: { name: string; current: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // one person among the owners: the current one is checked
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      aria-selected={current}
+      aria-checked={current}
       onPress={onPress}
       style={[styles.row, current && styles.on]}
     >
@@ -102,7 +104,7 @@ function Server() {
   return (
     <>
       <SectionLabel>SERVER</SectionLabel>
-      <TextInput
+      <TextField
         accessibilityLabel="Server address"
         value={typed}
         onChangeText={setTyped}

@@ -12,7 +12,7 @@ import { useToast } from '../frame/kit/screen/useToast';
 import { navReducer, START, type Tab } from '../frame/nav/navState';
 import { useNotificationTaps } from '../frame/push/useNotificationTaps';
 import { usePushRefresh } from '../frame/push/usePushRefresh';
-import { FeedbackButton } from '../frame/report/FeedbackButton';
+import { FEEDBACK_LANE, FeedbackButton } from '../frame/report/FeedbackButton';
 import { setWhere } from '../frame/report/reportContext';
 import { ReportSheet } from '../frame/report/ReportSheet';
 import { useFeedbackFab } from '../frame/report/useFeedbackFab';
@@ -27,6 +27,7 @@ import { useShow } from '../scanner/useShow';
 import { Providers } from './Providers';
 import { PLACES } from './routes';
 import { RouteStack } from './RouteStack';
+import { ScreenArea } from './ScreenArea';
 import { Splash } from './Splash';
 import { splashGone } from './splashRule';
 import { TabBar } from './TabBar';
@@ -91,7 +92,13 @@ export function Root() {
   const { stack, tab } = state;
   const covered = stack.length > 0;
   const topRoute = stack[stack.length - 1];
-  const showFab = fab && !IS_PUBLIC && !keyboard && !reportOpen && !!me && topRoute?.type !== 'camera';
+  // A control under the feedback button could not be pressed, so while the button is
+  // offered the screens end above it. The lane stays while the report sheet is open,
+  // so nothing behind the sheet moves.
+  const fabOffered = fab && !IS_PUBLIC && !keyboard && !!me && topRoute?.type !== 'camera';
+  const showFab = fabOffered && !reportOpen;
+  const fabBottom = insets.bottom + (covered ? 18 : 92);
+  const lane = fabOffered ? fabBottom + FEEDBACK_LANE : 0;
 
   return (
     <Providers
@@ -100,20 +107,25 @@ export function Root() {
       <View style={styles.root}>
         <StatusBar style="light" />
         <LinearGradient colors={[C.bgTop, C.bg]} locations={[0, 0.55]} style={StyleSheet.absoluteFill} />
-        <TabScreens tab={tab} focus={state.focus} goHome={goHome} covered={covered} />
-        {keyboard ? null : (
-          <View aria-hidden={covered} style={styles.barLayer}>
+        <ScreenArea lane={lane}>
+          <TabScreens tab={tab} focus={state.focus} goHome={goHome} covered={covered} />
+        </ScreenArea>
+        {/* Routes leave the feedback button's lane uncovered, so the bar goes while they show. */}
+        {keyboard || covered ? null : (
+          <View style={styles.barLayer}>
             <TabBar tab={tab} setTab={selectTab} bottom={insets.bottom} />
           </View>
         )}
-        <RouteStack stack={stack} />
+        <ScreenArea lane={lane}>
+          <RouteStack stack={stack} />
+        </ScreenArea>
         {covered ? null : (
           <>
             {IS_PUBLIC ? null : <UpdateBanner u={update} top={insets.top} />}
             {update.banner ? null : <WhatsNewBanner w={whatsNew} top={insets.top} />}
           </>
         )}
-        {showFab ? <FeedbackButton onPress={nav.report} bottom={insets.bottom + (covered ? 18 : 92)} /> : null}
+        {showFab ? <FeedbackButton onPress={nav.report} bottom={fabBottom} /> : null}
         <ReportSheet visible={reportOpen} onClose={closeReport} where={where} me={me} toast={toast} onMine={nav.admin} />
         <Toast {...toastView} bottom={insets.bottom} />
       </View>

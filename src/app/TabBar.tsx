@@ -49,10 +49,15 @@ export function TabBar({ tab, setTab, bottom }: Props) {
   const margin = tabBarMargin(useWindowDimensions().width);
   const slots = (list: Slot[]) =>
     list.map((slot) => <TabSlot key={slot.tab} slot={slot} selected={slot.tab === tab} onSelect={setTab} />);
+  // A tab list may hold only tabs: the centre button floats over the middle slot, outside it.
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { left: margin, right: margin, bottom: bottom + TAB_BAR_LIFT }]}>
-      {slots(LEFT)}
-      <View style={styles.slot}>
+    <View style={[styles.bar, { left: margin, right: margin, bottom: bottom + TAB_BAR_LIFT }]}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {slots(LEFT)}
+        <View style={styles.slot} />
+        {slots(RIGHT)}
+      </View>
+      <View style={styles.centre}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Price check: scan cards"
@@ -65,7 +70,6 @@ export function TabBar({ tab, setTab, bottom }: Props) {
           </LinearGradient>
         </Pressable>
       </View>
-      {slots(RIGHT)}
     </View>
   );
 }
@@ -84,6 +88,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.line2,
   },
+  tabs: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
+  // The middle one of five equal slots.
+  centre: { position: 'absolute', top: 0, bottom: 0, left: '40%', width: '20%', alignItems: 'center', justifyContent: 'center' },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3 },
   label: { fontSize: 11 },
   ring: {

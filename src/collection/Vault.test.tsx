@@ -35,24 +35,24 @@ afterEach(() => jest.restoreAllMocks());
 test('the binder chosen on the Vault is the one chosen on price watch', async () => {
   await showVault();
   // Only the person's own plain binders can take new cards.
-  expect(screen.queryByRole('button', { name: 'Pikachu collection' })).toBeNull();
-  expect(screen.getByRole('button', { name: 'Main binder' })).toBeSelected();
-  fireEvent.press(screen.getByRole('button', { name: 'Trade binder' }));
+  expect(screen.queryByRole('tab', { name: 'Pikachu collection' })).toBeNull();
+  expect(screen.getByRole('tab', { name: 'Main binder' })).toBeSelected();
+  fireEvent.press(screen.getByRole('tab', { name: 'Trade binder' }));
   fireEvent.press(screen.getByRole('button', { name: 'Price watch' }));
   expect(await screen.findByRole('header', { name: 'Price watch' })).toBeOnTheScreen();
   await settle();
-  expect(screen.getByRole('button', { name: 'Trade binder' })).toBeSelected();
-  expect(screen.getByRole('button', { name: 'Main binder' })).not.toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Trade binder' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Main binder' })).not.toBeSelected();
 });
 
 test('a heart on one of the cards puts it under Wanted at once', async () => {
   await showVault();
   expect(screen.getByText('Nothing on your wanted list yet.')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Add to your wanted list' }));
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'Add to your wanted list' }));
   expect(screen.queryByText('Nothing on your wanted list yet.')).toBeNull();
   // The card shows twice now, in Wanted and in the cards, both hearts filled.
   expect(screen.getAllByText('Pikachu')).toHaveLength(2);
-  expect(screen.getAllByRole('button', { name: 'Remove from your wanted list' })).toHaveLength(2);
+  expect(screen.getAllByRole('togglebutton', { name: 'Remove from your wanted list' })).toHaveLength(2);
 });
 
 // Catches the virtual binders left out of the list the Vault shows.
@@ -77,6 +77,6 @@ test('a want without a name shows its label; one card listed twice shows twice, 
   expect(screen.getByText('Raichu (reverse)')).toBeOnTheScreen();
   expect(screen.queryByText('sv3-26')).toBeNull();
   expect(screen.getAllByText('Eevee')).toHaveLength(2);
-  expect(screen.getAllByRole('button', { name: 'Remove from your wanted list' })).toHaveLength(3);
+  expect(screen.getAllByRole('togglebutton', { name: 'Remove from your wanted list' })).toHaveLength(3);
   expect(spy.mock.calls.some((call) => String(call[0]).includes('same key'))).toBe(false);
 });

@@ -49,7 +49,7 @@ describe('the search screen', () => {
   test('a sealed product opens its own page', async () => {
     answering();
     const { nav } = showSearch();
-    fireEvent.press(screen.getByRole('button', { name: 'Sealed' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Sealed' }));
     fireEvent.changeText(screen.getByLabelText('Search'), 'base box');
     fireEvent.press(await screen.findByText('Base Booster Box'));
     expect(nav.sealed).toHaveBeenCalledWith(510001);

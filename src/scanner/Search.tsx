@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../frame/kit/screen/BackButton';
 import { Icon } from '../frame/kit/Icon';
 import { CardArt, isJapanese, JpBadge, money, pct, RowList, Segmented, tone } from '../frame/kit';
 import { T } from '../frame/kit/T';
+import { TextField } from '../frame/kit/TextField';
+import { touchRoom } from '../frame/kit/touchRoom';
 import { C } from '../frame/kit/theme';
 import { isSealedHit, type CardSearchHit, type SealedSearchHit, type SearchHit } from '../frame/client/searchAnswer';
 import { useSearch } from '../frame/client/useSearch';
@@ -22,6 +24,9 @@ export type SearchProps = {
   terminal?: boolean;
   check: Check;
 };
+
+const PLUS = 30;
+const CLEAR_ICON = 16;
 
 function SealedRow({ hit, onPress }: { hit: SealedSearchHit; onPress: () => void }) {
   const moved = hit.m30 && typeof hit.market === 'number' ? 100 * (hit.market / hit.m30 - 1) : null;
@@ -70,11 +75,12 @@ function CardRow({ hit, onPress, onAdd }: { hit: CardSearchHit; onPress: () => v
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Add ${hit.name} to the price check`}
-        hitSlop={6}
         onPress={onAdd}
-        style={styles.plus}
+        style={styles.plusTouch}
       >
-        <Icon name="plus" size={18} color={C.bg} />
+        <View style={styles.plus}>
+          <Icon name="plus" size={18} color={C.bg} />
+        </View>
       </Pressable>
     </View>
   );
@@ -86,6 +92,7 @@ export function Search({ side, addOnly, terminal, check }: SearchProps) {
   const { top } = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [choice, setChoice] = useState<KindChoice>('Cards');
+  const [typing, setTyping] = useState(false);
   const kinds = searchKinds({ addOnly, terminal });
   const kind = kindOf(choice, kinds);
   const found = useSearch(query, 250, kind);
@@ -122,9 +129,9 @@ export function Search({ side, addOnly, terminal, check }: SearchProps) {
     <View style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.bar}>
         <BackButton onPress={nav.back} />
-        <View style={styles.box}>
+        <View style={[styles.box, typing && styles.boxFocused]}>
           <Icon name="search" size={18} color={C.muted} />
-          <TextInput
+          <TextField
             accessibilityLabel="Search"
             value={query}
             onChangeText={setQuery}
@@ -135,11 +142,15 @@ export function Search({ side, addOnly, terminal, check }: SearchProps) {
             autoCapitalize="none"
             returnKeyType="search"
             onSubmitEditing={() => Keyboard.dismiss()}
+            // the rounded box shows the focus
+            focusStyle={null}
+            onFocus={() => setTyping(true)}
+            onBlur={() => setTyping(false)}
             style={styles.input}
           />
           {query ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={() => setQuery('')}>
-              <Icon name="close" size={16} color={C.muted} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => setQuery('')} style={styles.clear}>
+              <Icon name="close" size={CLEAR_ICON} color={C.muted} />
             </Pressable>
           ) : null}
         </View>
@@ -172,7 +183,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.line2,
   },
-  input: { flex: 1, color: C.text, fontSize: 15 },
+  boxFocused: { borderColor: C.accent },
+  input: { flex: 1, alignSelf: 'stretch', color: C.text, fontSize: 15 },
+  clear: touchRoom(CLEAR_ICON),
   kinds: { marginHorizontal: 16, marginBottom: 6 },
   list: { paddingHorizontal: 16, paddingBottom: 120 },
   hint: { fontSize: 13, color: C.muted, lineHeight: 19, marginVertical: 6 },
@@ -184,10 +197,11 @@ const styles = StyleSheet.create({
   sub: { fontSize: 12, color: C.muted },
   prices: { alignItems: 'flex-end', gap: 2 },
   price: { fontSize: 15 },
+  plusTouch: touchRoom(PLUS),
   plus: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: PLUS,
+    height: PLUS,
+    borderRadius: PLUS / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: C.accent,

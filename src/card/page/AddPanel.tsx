@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BinderPick } from '../../frame/binders/BinderPick';
 import { Icon } from '../../frame/kit/Icon';
-import { Banner, GhostButton, GoldButton, money, ROUND_BUTTON } from '../../frame/kit';
+import { Banner, GhostButton, GoldButton, money } from '../../frame/kit';
+import { IconButton } from '../../frame/kit/screen/IconButton';
 import { T } from '../../frame/kit/T';
-import { C, F } from '../../frame/kit/theme';
+import { TextField } from '../../frame/kit/TextField';
+import { C } from '../../frame/kit/theme';
 import { useBinders } from '../../frame/binders/useBinders';
 import { useCurrentBinder } from '../../frame/binders/useCurrentBinder';
 import { addedText, addHeading, listedBinder } from './addCopy';
@@ -37,27 +39,11 @@ const RAW: AddedCopy = { cond: 'NM', grader: 'PSA', grade: '10', certNo: null };
 function Stepper({ count, onChange }: { count: number; onChange: (n: number) => void }) {
   return (
     <View style={styles.stepper}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="One copy fewer"
-        hitSlop={6}
-        onPress={() => onChange(Math.max(1, count - 1))}
-        style={styles.step}
-      >
-        <Icon name="minus" size={18} color={C.text} />
-      </Pressable>
+      <IconButton label="One copy fewer" icon="minus" onPress={() => onChange(Math.max(1, count - 1))} />
       <T f="num" accessibilityLabel={`${count} ${count === 1 ? 'copy' : 'copies'}`} style={styles.count}>
         {String(count)}
       </T>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="One copy more"
-        hitSlop={6}
-        onPress={() => onChange(count + 1)}
-        style={styles.step}
-      >
-        <Icon name="plus" size={18} color={C.text} />
-      </Pressable>
+      <IconButton label="One copy more" icon="plus" onPress={() => onChange(count + 1)} />
     </View>
   );
 }
@@ -104,7 +90,8 @@ export function AddPanel({ id, variant, copy, value, me, scan, adding, onCancel 
         <T f="bold" style={styles.label}>
           Paid each (optional)
         </T>
-        <TextInput
+        <TextField
+          f="numMid"
           accessibilityLabel="Paid each (optional)"
           value={paid}
           onChangeText={setPaid}
@@ -160,7 +147,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 14, color: C.sub },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  step: ROUND_BUTTON,
   count: { fontSize: 18, minWidth: 24, textAlign: 'center' },
   field: { gap: 8 },
   input: {
@@ -171,7 +157,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.line2,
     color: C.text,
-    fontFamily: F.numMid,
     fontSize: 16,
   },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 10 },

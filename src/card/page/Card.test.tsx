@@ -105,7 +105,7 @@ describe('opening a card', () => {
     expect(await screen.findByText('Eevee')).toBeOnTheScreen();
     expect(screen.getByText('Surging Sky · 254/252 · Normal')).toBeOnTheScreen();
     expect(screen.getByText('Printing')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Normal', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Normal', selected: true })).toBeOnTheScreen();
     expect(gets).toContain('/api/card/sv8-254?variant=normal');
     expect(screen.getByText(/^TCGplayer market price on 2026-12-01\. Screening data, not financial advice\. /)).toBeOnTheScreen();
     await waitFor(() => expect(addButton('Add to Vault')).not.toBeDisabled());
@@ -117,9 +117,9 @@ describe('opening a card', () => {
     );
     const { post, waiting } = heldPosts();
     showCard();
-    fireEvent.press(await screen.findByRole('button', { name: 'Reverse Holofoil' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Reverse Holofoil' }));
     await waitFor(() => expect(gets).toContain('/api/card/sv8-254?variant=reverseHolofoil'));
-    expect(screen.getByRole('button', { name: 'Reverse Holofoil', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Reverse Holofoil', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('Surging Sky · 254/252 · Reverse Holofoil')).toBeOnTheScreen();
     expect(screen.getByText('Photo shows the regular printing')).toBeOnTheScreen();
 
@@ -159,7 +159,7 @@ describe('opening a card', () => {
     await waitFor(() => expect(addButton('Add to Vault')).not.toBeDisabled());
     fireEvent.press(addButton('Add to Vault'));
     expect(await screen.findByText("Add to Ana's vault")).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Overview', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Overview', selected: true })).toBeOnTheScreen();
   });
 
   test('a scan crop shows first and the switch flips to the catalogue picture', async () => {
@@ -337,6 +337,6 @@ describe('answers that lack parts', () => {
     showCard();
     expect(await screen.findByText('Surging Sky · 254/252 · Holofoil')).toBeOnTheScreen();
     expect(screen.queryByText('Printing')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Holofoil' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Holofoil' })).toBeNull();
   });
 });

@@ -1,13 +1,12 @@
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Heart } from '../../frame/wants/Heart';
-import { Icon, type IconName } from '../../frame/kit/Icon';
-import { Banner, Note, ROUND_BUTTON, Segmented, Skeleton } from '../../frame/kit';
+import { Banner, Note, Segmented, Skeleton } from '../../frame/kit';
+import { IconButton } from '../../frame/kit/screen/IconButton';
 import { SHORT } from '../../frame/update/legal';
 import { MeButton } from '../../frame/kit/screen/MeButton';
-import { C } from '../../frame/kit/theme';
 import { openLink } from '../../platform/links';
 import { isWebLink } from '../../platform/webLink';
 import { useNav } from '../../frame/nav/NavContext';
@@ -31,14 +30,6 @@ import { YourCopies } from '../holdings/YourCopies';
 export type CardProps = CardFields & TerminalSwitch;
 
 const NO_TAGS: readonly string[] = [];
-
-function RoundButton({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={styles.round}>
-      <Icon name={icon} size={18} color={C.text} />
-    </Pressable>
-  );
-}
 
 /** The page of one card: its art and printings, the person's copies, its worth, and adding it to the Vault. */
 export const Card = memo(function Card({ id, variant, scan, back, holding, slab, startPro, pro, setPro }: CardProps) {
@@ -76,10 +67,10 @@ export const Card = memo(function Card({ id, variant, scan, back, holding, slab,
       {tab === 'Overview' ? (
         <View style={[styles.screen, { paddingTop: top }]}>
           <View style={styles.bar}>
-            <RoundButton label="Back" icon="back" onPress={nav.back} />
+            <IconButton label="Back" icon="back" onPress={nav.back} />
             <View style={styles.barEnd}>
               {card ? <Heart card={card} variant={shownVariant} /> : null}
-              {link ? <RoundButton label="Open on TCGplayer" icon="link" onPress={() => void openLink(link)} /> : null}
+              {link ? <IconButton label="Open on TCGplayer" icon="link" onPress={() => void openLink(link)} /> : null}
               <MeButton />
             </View>
           </View>
@@ -163,7 +154,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   barEnd: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 'auto' },
-  round: ROUND_BUTTON,
   tabs: { marginHorizontal: 16, marginBottom: 4 },
   body: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
 });

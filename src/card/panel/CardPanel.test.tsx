@@ -82,7 +82,7 @@ function show(start: CheckItem, props: Partial<CardPanelProps> = {}) {
 // Opens a dropdown and picks an option; the list comes after the field, which may show the same words.
 function choose(dropdown: RegExp, option: string) {
   fireEvent.press(screen.getByRole('button', { name: dropdown }));
-  const rows = screen.getAllByRole('button', { name: option });
+  const rows = screen.getAllByRole('radio', { name: option });
   fireEvent.press(rows[rows.length - 1]);
 }
 
@@ -136,7 +136,7 @@ describe('the value of a copy on the card page', () => {
     expect(priceUnder(value === '$10.00' ? 'Value' : 'Counts at')).toBe(value);
     expect(screen.getByText(`FIND FOR SALE · ${grader} ${grade}`)).toBeOnTheScreen();
     expect(await screen.findByText(`PRICE · 1Y · ${grader} ${grade}`)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'All' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'All' })).toBeOnTheScreen();
   });
 
   test('the panel reports the value, market and one-month change to its host', async () => {
@@ -160,12 +160,12 @@ describe('the price chart follows the copy', () => {
     expect(screen.getByText('JustTCG sales of LP copies')).toBeOnTheScreen();
     expect(api.get).toHaveBeenCalledWith('/api/card/base1-4/history?variant=Holofoil&cond=LP&grader=&grade=');
 
-    fireEvent.press(screen.getByRole('button', { name: chosen }));
+    fireEvent.press(screen.getByRole('tab', { name: chosen }));
     choose(/^Condition: /, 'NM · Near Mint');
 
     const shown = chosen === '1Y' ? '1Y' : '3M';
     expect(screen.getByText(`PRICE · ${shown}`)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: shown, selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: shown, selected: true })).toBeOnTheScreen();
     expect(screen.queryByText('JustTCG sales of LP copies')).toBeNull();
   });
 });
@@ -233,7 +233,7 @@ describe('bad input falls back, never crashes or shows a wrong figure', () => {
     expect(priceUnder('Market')).toBe('—');
     expect(priceUnder('Offer 90%')).toBe('—');
     expect(screen.getByText('Not enough history yet')).toBeOnTheScreen();
-    expect(screen.queryByText('PRICE FACTS')).toBeNull();
+    expect(screen.queryByText(/^PRICE FACTS/)).toBeNull();
   });
 
   test('a condition code outside the list counts as Near Mint', async () => {
@@ -290,9 +290,9 @@ describe('stamped copies on the card page', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Stamped copies…' }));
     expect(await screen.findByText('Prerelease · Base · #4')).toBeOnTheScreen();
-    const plainRow = screen.getByRole('button', { name: 'Charizard (no stamp)', selected: true });
+    const plainRow = screen.getByRole('radio', { name: 'Charizard (no stamp)', checked: true });
     expect(within(plainRow).getByText('✓ This one')).toBeOnTheScreen();
-    const copyRow = screen.getByRole('button', { name: 'Prerelease · Base · #4', selected: false });
+    const copyRow = screen.getByRole('radio', { name: 'Prerelease · Base · #4', checked: false });
     expect(within(copyRow).getByText('Add to price check')).toBeOnTheScreen();
 
     fireEvent.press(copyRow);
@@ -302,7 +302,7 @@ describe('stamped copies on the card page', () => {
     expect(screen.queryByText('Prerelease · Base · #4')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Stamped copies…' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Charizard (no stamp)' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Charizard (no stamp)' }));
     expect(nav.addToCheck).toHaveBeenCalledTimes(1);
   });
 
@@ -403,7 +403,7 @@ describe('in the price check', () => {
     expect(await screen.findByText('90% match')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'More ▾' }));
     fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
-    const row = screen.getByRole('button', { name: 'Base #2 · 61% match' });
+    const row = screen.getByRole('radio', { name: 'Base #2 · 61% match' });
     expect(within(row).getByText('Blastoise')).toBeOnTheScreen();
     fireEvent.press(row);
     expect(check.swap).toHaveBeenCalledWith('give', 'u1', scan.matches[1]);
@@ -416,7 +416,7 @@ describe('in the price check', () => {
     const { check } = showInCheck(item({ card_id: 'tcg-77', plain, stamped: [copy] }));
     expect(await screen.findByText('Counted as this stamped copy. Wrong one?')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Change stamp / copy…' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Plain card $10.00', selected: false }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Plain card $10.00', selected: false }));
     expect(check.update).toHaveBeenCalledWith('give', 'u1', expect.objectContaining({ card_id: 'base1-4', plain }));
   });
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '../../frame/kit/screen/Dropdown';
 import { GhostButton } from '../../frame/kit/GhostButton';
 import { T } from '../../frame/kit/T';
-import { C, F } from '../../frame/kit/theme';
+import { TextField } from '../../frame/kit/TextField';
+import { C } from '../../frame/kit/theme';
 import { certAction, NO_CERT_NOTE, UNSURE_CERT_NOTE } from './certAction';
 import type { CheckItem } from '../value/checkItem';
 import { COND_OPTIONS, GRADER_OPTIONS } from './condOptions';
@@ -57,7 +58,8 @@ export function ConditionPick({ it, standalone, onPatch, onReadBack, onOpen }: C
           <View style={styles.fields}>
             <View style={styles.gradeBox}>
               <T style={styles.label}>Grade</T>
-              <TextInput
+              <TextField
+                f="bold"
                 accessibilityLabel="Grade"
                 value={it.grade}
                 onChangeText={(grade) => onPatch({ grade })}
@@ -69,7 +71,8 @@ export function ConditionPick({ it, standalone, onPatch, onReadBack, onOpen }: C
             </View>
             <View style={styles.certBox}>
               <T style={styles.label}>Cert #</T>
-              <TextInput
+              <TextField
+                f="bold"
                 accessibilityLabel="Cert #"
                 value={it.certNo ?? ''}
                 onChangeText={(certNo) => onPatch({ certNo, certUnsure: false })}
@@ -111,7 +114,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.glass,
     paddingHorizontal: 12,
     color: C.text,
-    fontFamily: F.bold,
     fontSize: 15,
   },
   grade: { textAlign: 'center' },

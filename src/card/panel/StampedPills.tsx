@@ -16,7 +16,7 @@ export type StampedPillsProps = {
 function Pill({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={on}
       onPress={onPress}
       style={[styles.pill, on ? styles.on : styles.off]}
@@ -33,7 +33,7 @@ export function StampedPills({ cardId, plain, stamped, onPick }: StampedPillsPro
   return (
     <View style={styles.box}>
       <T style={styles.heading}>{stampedHeading(cardId)}</T>
-      <View style={styles.wrap}>
+      <View accessibilityRole="tablist" style={styles.wrap}>
         <Pill label={plainPillLabel(plain)} on={cardId === plain.card_id} onPress={() => onPick(null)} />
         {stamped.map((copy, i) => (
           <Pill

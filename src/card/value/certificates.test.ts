@@ -67,3 +67,21 @@ describe('certPage and certOpensSlab', () => {
     expect(certOpensSlab(grader)).toBe(opensSlab);
   });
 });
+
+test('the lookup addresses come from the build configuration', () => {
+  jest.resetModules();
+  const certLookup = { psa: 'https://psa.test/c/', cgc: 'https://cgc.test/l/', bgs: 'https://bgs.test/b', tag: 'https://tag.test/t' };
+  jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { certLookup } } } }));
+  try {
+    // A fresh load under the mocked configuration, so require rather than import.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fresh: typeof import('./certificates') = require('./certificates');
+    expect(fresh.certUrl('PSA', '1234 5678')).toBe('https://psa.test/c/12345678');
+    expect(fresh.certUrl('CGC', '1234')).toBe('https://cgc.test/l/1234/');
+    expect(fresh.certPage('CGC')).toBe('https://cgc.test/l/');
+    expect(fresh.certUrl('BGS', '1234')).toBe('https://bgs.test/b');
+    expect(fresh.certPage('TAG')).toBe('https://tag.test/t');
+  } finally {
+    jest.dontMock('expo-constants');
+  }
+});

@@ -1,18 +1,20 @@
+import { CERT_LOOKUP } from '../../frame/client/config';
 import { readText } from '../../frame/client/replyFields';
 
-// Certificate numbers of slabs and the graders' public lookups. PSA and CGC
-// take the number in the address and show that very slab; BGS and TAG open a
-// lookup page where the person enters it.
+// Certificate numbers of slabs and the graders' public lookups, whose
+// addresses the build configures. PSA and CGC take the number in the address
+// and show that very slab; BGS and TAG open a lookup page where the person
+// enters it.
 
 const SLAB_PAGES: Readonly<Record<string, (cert: string) => string>> = {
-  PSA: (cert) => `https://www.psacard.com/cert/${encodeURIComponent(cert)}`,
-  CGC: (cert) => `https://www.cgccards.com/certlookup/${encodeURIComponent(cert)}/`,
+  PSA: (cert) => `${CERT_LOOKUP.psa}${encodeURIComponent(cert)}`,
+  CGC: (cert) => `${CERT_LOOKUP.cgc}${encodeURIComponent(cert)}/`,
 };
 
 const LOOKUP_PAGES: Readonly<Record<string, string>> = {
-  CGC: 'https://www.cgccards.com/certlookup/',
-  BGS: 'https://www.beckett.com/grading/card-lookup',
-  TAG: 'https://taggrading.com/pages/certificate-lookup',
+  CGC: CERT_LOOKUP.cgc,
+  BGS: CERT_LOOKUP.bgs,
+  TAG: CERT_LOOKUP.tag,
 };
 
 function company(grader: unknown): string {

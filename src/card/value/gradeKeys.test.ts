@@ -20,6 +20,10 @@ describe('gradeKey', () => {
     ['BGS', '8.0', 'grade8'],
     ['PSA', 9, 'grade9'],
     ['PSA', '9.5.1', 'grade9_5'],
+    // the first number only, as the grader key reads it
+    ['PSA', '9.5/10', 'grade9_5'],
+    ['PSA', '10/10', 'psa10'],
+    ['BGS', 'Mint 9 (sub 9.5)', 'grade9'],
     ['PSA', 'gem', null],
     ['PSA', '.', null],
   ])('%p %p → %p', (grader, grade, key) => {
@@ -42,6 +46,7 @@ describe('pptKey', () => {
     ['XYZ', '9', null],
     ['PSA', '', null],
     ['PSA', 'gem', null],
+    ['PSA', '9.5/10', 'psa9_5'],
   ])('%p %p → %p', (grader, grade, key) => {
     expect(pptKey(grader, grade)).toBe(key);
   });

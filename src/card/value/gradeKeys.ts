@@ -15,6 +15,12 @@ function keyNumber(n: number): string {
   return String(n).replace('.', '_');
 }
 
+// The first number written in a grade: "9.5/10" is a 9.5, never 9.51.
+function firstNumber(grade: string): number | null {
+  const run = /\d+(\.\d+)?/.exec(grade);
+  return run === null ? null : Number(run[0]);
+}
+
 /** The general key of a grader and grade, or null when the grade can't be read. */
 export function gradeKey(grader: unknown, grade: unknown): string | null {
   const company = lower(grader);
@@ -22,9 +28,8 @@ export function gradeKey(grader: unknown, grade: unknown): string | null {
   if (g === '' || g === 'raw' || g === 'ungraded') return 'ungraded';
   if (g.includes('black')) return 'bgs10_black';
   if (g.includes('pristine')) return 'cgc10_pristine';
-  // parseFloat takes the longest valid leading number of what is left.
-  const n = parseFloat(g.replace(/[^0-9.]/g, ''));
-  if (!Number.isFinite(n)) return null;
+  const n = firstNumber(g);
+  if (n === null) return null;
   if (n === 10) return GRADER_KEYS.includes(company) ? `${company}10` : null;
   return `grade${keyNumber(n)}`;
 }
@@ -34,10 +39,8 @@ export function pptKey(grader: unknown, grade: unknown): string | null {
   const company = lower(grader);
   const g = lower(grade);
   if (!GRADER_KEYS.includes(company) || g === '' || g.includes('black') || g.includes('pristine')) return null;
-  const run = /\d+(\.\d+)?/.exec(g);
-  if (run === null) return null;
-  const n = Number(run[0]);
-  if (n < 1 || n > 10 || !Number.isInteger(n * 2)) return null;
+  const n = firstNumber(g);
+  if (n === null || n < 1 || n > 10 || !Number.isInteger(n * 2)) return null;
   return `${company}${keyNumber(n)}`;
 }
 

@@ -7,14 +7,17 @@ type Props = {
   text: string;
   chosen: boolean;
   onPress: () => void;
+  /** One of several that each go on and off (a checkbox), rather than a tab of a single choice. */
+  checkbox?: boolean;
 };
 
 /** One binder choice: filled when chosen, outlined otherwise. */
-export function BinderChip({ text, chosen, onPress }: Props) {
+export function BinderChip({ text, chosen, onPress, checkbox = false }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={chosen}
+      accessibilityRole={checkbox ? 'checkbox' : 'tab'}
+      aria-checked={checkbox ? chosen : undefined}
+      aria-selected={checkbox ? undefined : chosen}
       onPress={onPress}
       style={({ pressed }) => [styles.chip, chosen ? styles.chosen : styles.plain, pressed && styles.pressed]}
     >

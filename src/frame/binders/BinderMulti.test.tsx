@@ -14,8 +14,8 @@ describe('BinderMulti', () => {
   test('shows chosen binders with a tick and the others with a plus, without collection or excluded ones', () => {
     render(<BinderMulti binders={LIST} value={[4]} exclude={1} onChange={jest.fn()} />);
     expect(screen.getByText('ALSO IN')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '✓ Spares' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '+ Trades' })).not.toBeSelected();
+    expect(screen.getByRole('checkbox', { name: '✓ Spares' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: '+ Trades' })).not.toBeChecked();
     // catches the card's own binder or a collection binder offered
     expect(screen.queryByText(/Main|Pikachu/)).toBeNull();
   });
@@ -26,7 +26,7 @@ describe('BinderMulti', () => {
   ])('%s', (_, chip, value, next) => {
     const onChange = jest.fn();
     render(<BinderMulti binders={LIST} value={value} exclude={1} onChange={onChange} label="ALSO FILE IN" />);
-    fireEvent.press(screen.getByRole('button', { name: chip }));
+    fireEvent.press(screen.getByRole('checkbox', { name: chip }));
     expect(onChange).toHaveBeenCalledWith(next);
   });
 

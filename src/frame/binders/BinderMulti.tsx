@@ -29,6 +29,7 @@ export function BinderMulti({ binders, value, onChange, exclude, label = 'ALSO I
               key={`${i}:${String(binder.binder_id)}`}
               text={`${chosen ? '✓ ' : '+ '}${binder.name}`}
               chosen={chosen}
+              checkbox
               onPress={() => onChange(toggledBinderIds(value, binder.binder_id))}
             />
           );

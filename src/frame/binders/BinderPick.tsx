@@ -20,7 +20,7 @@ export function BinderPick({ binders, value, onChange, label = 'BINDER' }: Binde
     <View>
       <BinderLabel text={label} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <View style={styles.row}>
+        <View accessibilityRole="tablist" style={styles.row}>
           {binders.map((binder, i) => (
             <BinderChip
               // Index first: a list from a caller may repeat an id.

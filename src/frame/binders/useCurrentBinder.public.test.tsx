@@ -43,12 +43,12 @@ test('a binder chosen on one screen is chosen on the next, carrying the list’s
   const onChange = jest.fn();
   const first = render(<Picker onChange={onChange} />);
   await settle();
-  fireEvent.press(screen.getByRole('button', { name: 'Trades' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Trades' }));
   expect(onChange).toHaveBeenCalledWith('12');
   await settle();
   first.unmount();
 
   render(<Picker />);
   await settle();
-  expect(screen.getByRole('button', { name: 'Trades' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Trades' })).toBeSelected();
 });

@@ -105,16 +105,16 @@ describe('from screen to screen', () => {
     const first = render(<Picker me="Ana" />);
     await settle();
     // Nothing stored: "Main" is shown as chosen.
-    expect(screen.getByRole('button', { name: 'Main' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Trades' }));
-    expect(screen.getByRole('button', { name: 'Trades' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Main' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Trades' }));
+    expect(screen.getByRole('tab', { name: 'Trades' })).toBeSelected();
     await settle();
     first.unmount();
 
     render(<Picker me="Ana" />);
     await settle();
-    expect(screen.getByRole('button', { name: 'Trades' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Main' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Trades' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Main' })).not.toBeSelected();
   });
 
   test('a screen left open under another follows a choice made on top', async () => {

@@ -1,4 +1,4 @@
-import { DEFAULT_PUBLIC_API, DEFAULT_TEAM_BASE, buildNumberOf, readConfig } from './config';
+import { DEFAULT_CERT_LOOKUP, DEFAULT_PUBLIC_API, DEFAULT_TEAM_BASE, buildNumberOf, readConfig } from './config';
 
 describe('readConfig mode decision', () => {
   test.each([
@@ -26,6 +26,7 @@ describe('readConfig mode decision', () => {
       teamBase: DEFAULT_TEAM_BASE,
       releaseNotes: [],
       projectId: '',
+      certLookup: DEFAULT_CERT_LOOKUP,
     });
     expect(Object.keys(readConfig(undefined, undefined).auth0)).toEqual([]);
   });
@@ -38,6 +39,7 @@ describe('readConfig mode decision', () => {
       auth0: { domain: 'id.test', clientId: 'abc', audience: 'aud', other: 1 },
       releaseNotes: ['Faster scans'],
       projectId: 'p-1',
+      certLookup: { psa: 'https://psa.test/', cgc: 'https://cgc.test/', bgs: 'https://bgs.test', tag: 'https://tag.test' },
     };
     expect(readConfig(extra, '1')).toEqual({
       mode: 'public',
@@ -48,7 +50,14 @@ describe('readConfig mode decision', () => {
       teamBase: 'http://127.0.0.1:8502',
       releaseNotes: ['Faster scans'],
       projectId: 'p-1',
+      certLookup: { psa: 'https://psa.test/', cgc: 'https://cgc.test/', bgs: 'https://bgs.test', tag: 'https://tag.test' },
     });
+  });
+
+  test('a grader lookup that is missing, blank or not text falls back to its default alone', () => {
+    const certLookup = { psa: '', cgc: 7, tag: 'https://tag.test' };
+    expect(readConfig({ certLookup }, '1').certLookup).toEqual({ ...DEFAULT_CERT_LOOKUP, tag: 'https://tag.test' });
+    expect(readConfig({ certLookup: 'https://psa.test/' }, '1').certLookup).toEqual(DEFAULT_CERT_LOOKUP);
   });
 
   test.each([

@@ -13,6 +13,14 @@ export type Auth0Settings = Readonly<{
   audience?: string;
 }>;
 
+/**
+ * The graders' public lookups. `psa` takes the cleaned number at its end and
+ * shows that slab; `cgc` takes the number and "/" at its end, and without a
+ * number is CGC's lookup page; `bgs` and `tag` are pages where the person
+ * enters the number.
+ */
+export type CertLookup = Readonly<{ psa: string; cgc: string; bgs: string; tag: string }>;
+
 export type Config = Readonly<{
   mode: Mode;
   isPublic: boolean;
@@ -22,6 +30,7 @@ export type Config = Readonly<{
   teamBase: string;
   releaseNotes: readonly string[];
   projectId: string;
+  certLookup: CertLookup;
 }>;
 
 // Installed builds numbered from here on are beta binaries and always run public.
@@ -29,6 +38,12 @@ const BETA_FROM = 90000;
 
 export const DEFAULT_PUBLIC_API = 'https://api.example.invalid';
 export const DEFAULT_TEAM_BASE = 'http://100.64.0.1:8502';
+export const DEFAULT_CERT_LOOKUP: CertLookup = Object.freeze({
+  psa: 'https://www.psacard.com/cert/',
+  cgc: 'https://www.cgccards.com/certlookup/',
+  bgs: 'https://www.beckett.com/grading/card-lookup',
+  tag: 'https://taggrading.com/pages/certificate-lookup',
+});
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -50,6 +65,16 @@ function auth0Of(raw: unknown): Auth0Settings {
   return Object.freeze(out);
 }
 
+function certLookupOf(raw: unknown): CertLookup {
+  const ex: Record<string, unknown> = isRecord(raw) ? raw : {};
+  return Object.freeze({
+    psa: text(ex.psa) ?? DEFAULT_CERT_LOOKUP.psa,
+    cgc: text(ex.cgc) ?? DEFAULT_CERT_LOOKUP.cgc,
+    bgs: text(ex.bgs) ?? DEFAULT_CERT_LOOKUP.bgs,
+    tag: text(ex.tag) ?? DEFAULT_CERT_LOOKUP.tag,
+  });
+}
+
 function notesOf(raw: unknown): readonly string[] {
   if (!Array.isArray(raw) || !raw.every((line) => typeof line === 'string')) return Object.freeze([]);
   return Object.freeze([...raw]);
@@ -69,6 +94,7 @@ export function readConfig(extra: unknown, buildNumber: unknown): Config {
     teamBase: text(ex.teamBase) ?? DEFAULT_TEAM_BASE,
     releaseNotes: notesOf(ex.releaseNotes),
     projectId: text(ex.projectId) ?? '',
+    certLookup: certLookupOf(ex.certLookup),
   });
 }
 
@@ -93,4 +119,5 @@ export const PUBLIC_API: string = config.publicApi;
 export const TEAM_BASE: string = config.teamBase;
 export const RELEASE_NOTES: readonly string[] = config.releaseNotes;
 export const PROJECT_ID: string = config.projectId;
+export const CERT_LOOKUP: CertLookup = config.certLookup;
 export const SCOPE = 'openid profile email offline_access';

@@ -35,6 +35,9 @@ export function CardArt({ uri, name, width, height, radius = 10, children, style
           transition={150}
           cachePolicy="memory-disk"
           onError={() => setFailed(uri || null)}
+          // the picture's text alternative is what it shows: the card or product's name
+          // (the label, not `alt`: the web build drops `alt` from the picture it shows)
+          accessibilityLabel={name == null ? '' : String(name)}
           style={StyleSheet.absoluteFill}
           accessibilityIgnoresInvertColors
         />

@@ -7,10 +7,10 @@ const VIEWS = ['all', 'for_sale', 'wanted'] as const;
 describe('Pills', () => {
   test('shows a label where one is given and the option itself otherwise', () => {
     render(<Pills options={VIEWS} value="all" onChange={jest.fn()} labels={{ for_sale: 'For sale', wanted: '' }} />);
-    expect(screen.getByRole('button', { name: 'For sale' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'wanted' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'all', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'For sale', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'For sale' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'wanted' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'all', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'For sale', selected: false })).toBeTruthy();
   });
 
   test('a press hands over the option, not its label', () => {

@@ -10,16 +10,17 @@ export type PillsProps<O extends string> = {
   labels?: Partial<Record<O, string>>;
 };
 
+/** A wrapping row of choices, one of them chosen: a row of tabs. */
 export function Pills<O extends string>({ options, value, onChange, labels }: PillsProps<O>) {
   return (
-    <View style={styles.wrap}>
+    <View accessibilityRole="tablist" style={styles.wrap}>
       {options.map((option) => {
         const selected = option === value;
         const label = labels?.[option] || option;
         return (
           <Pressable
             key={option}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={selected}
             onPress={() => onChange(option)}
             style={[styles.pill, selected ? styles.selected : styles.plain]}

@@ -16,6 +16,6 @@ describe('Row', () => {
 
   test('announces its selected state', () => {
     render(<Row title="Pikachu" onPress={jest.fn()} selected />);
-    expect(screen.getByRole('button', { name: 'Pikachu', selected: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Pikachu', checked: true })).toBeTruthy();
   });
 });

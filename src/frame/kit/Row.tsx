@@ -36,9 +36,9 @@ export function Row({
 }: RowProps) {
   return (
     <Pressable
-      accessibilityRole={onPress || onLongPress ? 'button' : undefined}
-      // a selected state is announced only by rows that can be selected
-      aria-selected={selected}
+      // a row that can be selected is a checkbox; others are plain buttons
+      accessibilityRole={selected !== undefined ? 'checkbox' : onPress || onLongPress ? 'button' : undefined}
+      aria-checked={selected}
       onPress={onPress}
       onLongPress={onLongPress}
       delayLongPress={350}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { T } from './T';
 import { C } from './theme';
+import { MIN_TOUCH } from './touchRoom';
 
 export type SegmentedProps<O extends string> = {
   options: readonly O[];
@@ -10,22 +11,29 @@ export type SegmentedProps<O extends string> = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The bar is a finger high; each tab's touch area takes in the bar's inset.
+const INSET = 3;
+const FACE = MIN_TOUCH - 2 * INSET;
+
+/** A bar of equal choices, one of them chosen: a row of tabs. */
 export function Segmented<O extends string>({ options, value, onChange, style }: SegmentedProps<O>) {
   return (
-    <View style={[styles.bar, style]}>
+    <View accessibilityRole="tablist" style={[styles.bar, style]}>
       {options.map((option) => {
         const selected = option === value;
         return (
           <Pressable
             key={option}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={selected}
             onPress={() => onChange(option)}
-            style={[styles.button, selected && styles.selected]}
+            style={styles.touch}
           >
-            <T f="bold" numberOfLines={1} style={[styles.text, { color: selected ? C.bg : C.sub }]}>
-              {option}
-            </T>
+            <View style={[styles.face, selected && styles.selected]}>
+              <T f="bold" numberOfLines={1} style={[styles.text, { color: selected ? C.bg : C.sub }]}>
+                {option}
+              </T>
+            </View>
           </Pressable>
         );
       })}
@@ -34,8 +42,9 @@ export function Segmented<O extends string>({ options, value, onChange, style }:
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: C.glass, borderRadius: 12, padding: 3 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 9 },
+  bar: { flexDirection: 'row', backgroundColor: C.glass, borderRadius: 12, padding: INSET },
+  touch: { flex: 1, paddingVertical: INSET, marginVertical: -INSET },
+  face: { flex: 1, minHeight: FACE, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, borderRadius: 9 },
   selected: { backgroundColor: C.text },
   text: { fontSize: 13 },
 });

@@ -47,9 +47,9 @@ describe('money', () => {
     // text inputs
     ['25', undefined, '$25.00'],
     [' -7.5 ', undefined, '−$7.50'],
-    ['', undefined, '$0.00'],
-    ['   ', undefined, '$0.00'],
-    // missing
+    // missing: an empty or blank text is no price
+    ['', undefined, '—'],
+    ['   ', undefined, '—'],
     [null, undefined, '—'],
     [undefined, undefined, '—'],
     ['abc', undefined, '—'],
@@ -80,6 +80,7 @@ describe('signedMoney', () => {
     [-5, '−$5.00'],
     [1234.5, '+$1,234.50'],
     ['-0.004', '−$0.00'],
+    ['', '—'],
     [null, '—'],
     ['abc', '—'],
   ])('%p → %p', (x, shown) => {
@@ -93,6 +94,7 @@ describe('moneyParts', () => {
     [-0.5, ['−$0', '.50']],
     [null, ['—', '']],
     ['abc', ['—', '']],
+    [' ', ['—', '']],
   ])('%p → %p', (x, parts) => {
     expect(moneyParts(x)).toEqual(parts);
   });
@@ -109,7 +111,7 @@ describe('pct', () => {
     [1234.5, undefined, '+1234.5%'],
     [0.25, 1, '+0.3%'],
     ['12.5', undefined, '+12.5%'],
-    ['', undefined, '0.0%'],
+    ['', undefined, '—'],
     [null, undefined, '—'],
     ['abc', undefined, '—'],
   ])('%p with %p decimals → %p', (x, dp, shown) => {

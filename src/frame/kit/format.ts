@@ -1,6 +1,6 @@
 import { C } from './theme';
 
-// A number, a text holding a number, or none.
+// A number, a text holding a number, or none (an empty text counts as none).
 export type NumberInput = number | string | null | undefined;
 
 // Oldest first; the day begins "YYYY-MM-DD" so days compare as text.
@@ -17,7 +17,7 @@ function read(x: NumberInput): number | null {
   if (typeof x === 'number') return Number.isFinite(x) ? x : null;
   if (typeof x !== 'string') return null;
   const s = x.trim();
-  if (s === '') return 0;
+  // An empty field is no price at all, not a price of zero.
   if (!DECIMAL.test(s)) return null;
   const v = Number(s);
   return Number.isFinite(v) ? v : null;

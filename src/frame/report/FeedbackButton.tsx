@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { T } from '../kit/T';
 import { C } from '../kit/theme';
+import { touchRoom } from '../kit/touchRoom';
 
 export type FeedbackButtonProps = {
   onPress: () => void;
@@ -10,6 +11,15 @@ export type FeedbackButtonProps = {
 
 // The accent at 40 % opacity.
 const EDGE = C.accent + '66';
+const HEIGHT = 36;
+const TOUCH = touchRoom(0, HEIGHT);
+
+/**
+ * How far above its `bottom` the button reaches, its touch area and a little
+ * air included: the screens end above this lane, so no control of theirs ever
+ * lies under the button.
+ */
+export const FEEDBACK_LANE = HEIGHT + TOUCH.paddingVertical + 8;
 
 export function FeedbackButton({ onPress, bottom }: FeedbackButtonProps) {
   return (
@@ -17,24 +27,27 @@ export function FeedbackButton({ onPress, bottom }: FeedbackButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="Feedback: report a problem or idea"
       onPress={onPress}
-      style={({ pressed }) => [styles.pill, { bottom, opacity: pressed ? 0.85 : 1 }]}
+      style={[styles.touch, { bottom }]}
     >
-      <T style={styles.sign}>💬</T>
-      <T f="bold" style={styles.label}>
-        Feedback
-      </T>
+      {({ pressed }) => (
+        <View style={[styles.pill, pressed && styles.pressed]}>
+          <T style={styles.sign}>💬</T>
+          <T f="bold" style={styles.label}>
+            Feedback
+          </T>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  touch: { position: 'absolute', right: 12, paddingVertical: TOUCH.paddingVertical, marginBottom: TOUCH.marginVertical },
   pill: {
-    position: 'absolute',
-    right: 12,
+    height: HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 999,
     backgroundColor: C.nav,
@@ -46,6 +59,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
+  pressed: { opacity: 0.85 },
   sign: { fontSize: 14, color: C.accent },
   label: { fontSize: 13, color: C.accent },
 });

@@ -46,6 +46,7 @@ function open(props: Partial<ReportSheetProps> = {}) {
 
 const type = (text: string, hint = BROKEN_HINT) => fireEvent.changeText(screen.getByPlaceholderText(hint), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pickKind = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const pressLink = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('link', { name })));
 };
@@ -72,7 +73,7 @@ test('a blank send says what to do and sends nothing', () => {
 test('switching to "Idea" changes the placeholder at once and keeps the text', () => {
   open();
   type('more sets');
-  press('Idea');
+  pickKind('Idea');
   expect(screen.getByPlaceholderText('What would make this better?').props.value).toBe('more sets');
 });
 
@@ -81,7 +82,7 @@ test('a real send posts the report, empties it, closes and toasts', async () => 
   post.mockReturnValue(answer.promise);
   pick.mockResolvedValue({ uri: 'file:///shot.jpg', base64: 'QUJD' });
   const { onClose, toast } = open();
-  press('Wrong data');
+  pickKind('Wrong data');
   type('  The price is from last year  ');
   await pressLink('Attach a screenshot (optional)');
   expect(pick).toHaveBeenCalledWith(0.6);

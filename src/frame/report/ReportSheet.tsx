@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pickImage, type PickedImage } from '../../platform/picker';
 import { api } from '../client/api';
@@ -7,7 +7,8 @@ import { useWrite } from '../client/useWrite';
 import { GoldButton, Note, Segmented } from '../kit';
 import { Sheet } from '../kit/screen/Sheet';
 import { T } from '../kit/T';
-import { C, F } from '../kit/theme';
+import { TextField } from '../kit/TextField';
+import { C } from '../kit/theme';
 import { buildInfo } from './buildInfo';
 import {
   ATTACH,
@@ -84,7 +85,7 @@ export function ReportSheet({ visible, onClose, where, me, toast, onMine }: Repo
     <Sheet visible={visible} onClose={close} title={REPORT_TITLE}>
       <T style={styles.head}>{headLine(where, buildInfo().build)}</T>
       <Segmented options={KIND_LABELS} value={label} onChange={setLabel} />
-      <TextInput
+      <TextField
         multiline
         value={text}
         onChangeText={setText}
@@ -144,7 +145,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     color: C.text,
-    fontFamily: F.body,
     fontSize: 15,
   },
   shotRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

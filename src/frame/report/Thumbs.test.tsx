@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { api, ApiError } from '../client/api';
 import { PersonProvider } from '../nav/PersonContext';
 import { Thumbs } from './Thumbs';
+import { toggledOn } from '../../../jest/toggledOn';
 
 jest.mock('./reportContext', () => ({
   reportWhere: () => ({ screen: 'card', context: { id: 'base1-4' }, place: 'the card page' }),
@@ -45,6 +46,9 @@ function heldPosts() {
 const bodyOf = (post: jest.SpyInstance, call = 0) => post.mock.calls[call][1] as Record<string, unknown>;
 const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+};
+const toggle = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('togglebutton', { name })));
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -127,11 +131,11 @@ describe('Thumbs', () => {
     rows(<Thumbs target="price" subject={id} answer="$12.00" />);
     await press('Price look right? No');
     const chips = ['Too high', 'Too low', 'Out of date', 'Wrong printing'];
-    for (const reason of chips) expect(screen.getByRole('button', { name: reason, selected: false })).toBeOnTheScreen();
-    await press('Too high');
-    await press('Out of date');
-    expect(screen.getByRole('button', { name: 'Out of date', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Too high', selected: false })).toBeOnTheScreen();
+    for (const reason of chips) expect(toggledOn(screen.getByRole('togglebutton', { name: reason }))).toBe(false);
+    await toggle('Too high');
+    await toggle('Out of date');
+    expect(toggledOn(screen.getByRole('togglebutton', { name: 'Out of date' }))).toBe(true);
+    expect(toggledOn(screen.getByRole('togglebutton', { name: 'Too high' }))).toBe(false);
     fireEvent.changeText(screen.getByLabelText('Anything else? (optional)'), '  was $9 yesterday ');
     await press('Send');
     expect(screen.getByText('👎 Thanks: sent to the team')).toBeOnTheScreen();
@@ -148,8 +152,8 @@ describe('Thumbs', () => {
     const id = subject();
     rows(<Thumbs target="scan" subject={id} answer="Charizard 4/102" />);
     await press('Right card? No');
-    await press('Wrong card');
-    await press('Wrong card');
+    await toggle('Wrong card');
+    await toggle('Wrong card');
     await press('Send');
     expect(bodyOf(post)).toEqual(
       expect.objectContaining({ text: '', context: { target: 'scan', thumb: 'down', subject: id, answer: 'Charizard 4/102' } }),
@@ -160,14 +164,14 @@ describe('Thumbs', () => {
     const post = posted();
     rows(<Thumbs target="pro" subject={subject()} />);
     await press('Was this useful? No');
-    await press('Wrong data');
+    await toggle('Wrong data');
     fireEvent.changeText(screen.getByLabelText('Anything else? (optional)'), 'PSA 10 is off');
     await press('Cancel');
     expect(screen.queryByLabelText('Anything else? (optional)')).toBeNull();
     expect(screen.getByRole('button', { name: 'Was this useful? No' })).toBeOnTheScreen();
 
     await press('Was this useful? No');
-    expect(screen.getByRole('button', { name: 'Wrong data', selected: true })).toBeOnTheScreen();
+    expect(toggledOn(screen.getByRole('togglebutton', { name: 'Wrong data' }))).toBe(true);
     expect(screen.getByLabelText('Anything else? (optional)').props.value).toBe('PSA 10 is off');
     await press('Was this useful? No');
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
@@ -178,7 +182,7 @@ describe('Thumbs', () => {
     const post = posted();
     rows(<Thumbs target="pro" subject={subject()} />);
     await press('Was this useful? No');
-    await press('Wrong data');
+    await toggle('Wrong data');
     await press('Was this useful? Yes');
     expect(screen.getByText('👍 Thanks')).toBeOnTheScreen();
     expect(bodyOf(post).context).not.toHaveProperty('reason');
@@ -198,7 +202,7 @@ describe('Thumbs', () => {
     rows(<Thumbs target="watchlist" subject={subject()} />);
     await press('Was this useful? No');
     for (const reason of ['Hard to understand', 'Don’t agree', 'Missing something', 'Wrong data']) {
-      expect(screen.getByRole('button', { name: reason })).toBeOnTheScreen();
+      expect(screen.getByRole('togglebutton', { name: reason })).toBeOnTheScreen();
     }
     await press('Send');
     expect(bodyOf(post).context).toEqual(expect.objectContaining({ target: 'watchlist' }));
@@ -242,13 +246,13 @@ const thumbsUp: Rating = {
 const thumbsDown: Rating = {
   rate: async () => {
     await press('Price look right? No');
-    await press('Too low');
+    await toggle('Too low');
     fireEvent.changeText(screen.getByLabelText('Anything else? (optional)'), 'half a note');
     await press('Send');
   },
   again: 'Send',
   kept: () => {
-    expect(screen.getByRole('button', { name: 'Too low', selected: true })).toBeOnTheScreen();
+    expect(toggledOn(screen.getByRole('togglebutton', { name: 'Too low' }))).toBe(true);
     expect(screen.getByLabelText('Anything else? (optional)').props.value).toBe('half a note');
   },
 };

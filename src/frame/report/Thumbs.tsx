@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { api } from '../client/api';
 import { sendable } from '../client/sendable';
@@ -11,7 +11,10 @@ import { buildInfo } from './buildInfo';
 import { reportWhere } from './reportContext';
 import { sendFailed } from './reportForm';
 import { T } from '../kit/T';
+import { TextField } from '../kit/TextField';
 import { C } from '../kit/theme';
+import { toggleProps } from '../kit/toggleProps';
+import { MIN_TOUCH, touchRoom } from '../kit/touchRoom';
 
 export type ThumbsProps = {
   target: string;
@@ -30,6 +33,8 @@ const FEEDBACK_PATH = '/api/feedback';
 // Public mode refuses ratings: a row there would only pretend to send.
 const CAN_SEND = sendable(FEEDBACK_PATH);
 const SEND_MS = 15000;
+const THUMB_W = 38;
+const THUMB_H = 32;
 const NOTE_MAX = 500;
 
 function fresh(key: string): Held {
@@ -80,17 +85,21 @@ export function Thumbs({ target, subject, answer, style }: ThumbsProps) {
         <T f="bold" style={styles.question}>
           {question}
         </T>
-        <Pressable accessibilityRole="button" accessibilityLabel={question + ' Yes'} onPress={() => send('up')} style={styles.thumb}>
-          <T>👍</T>
+        <Pressable accessibilityRole="button" accessibilityLabel={question + ' Yes'} onPress={() => send('up')} style={styles.touch}>
+          <View style={styles.thumb}>
+            <T>👍</T>
+          </View>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={question + ' No'}
           aria-expanded={asking}
           onPress={() => change({ phase: asking ? 'idle' : 'asking' })}
-          style={[styles.thumb, asking && styles.thumbDown]}
+          style={styles.touch}
         >
-          <T>👎</T>
+          <View style={[styles.thumb, asking && styles.thumbDown]}>
+            <T>👎</T>
+          </View>
         </Pressable>
       </View>
       {asking ? (
@@ -101,8 +110,7 @@ export function Thumbs({ target, subject, answer, style }: ThumbsProps) {
               return (
                 <Pressable
                   key={reason}
-                  accessibilityRole="button"
-                  aria-selected={chosen}
+                  {...toggleProps(chosen)}
                   onPress={() => change({ reason: chosen ? null : reason })}
                   style={[styles.chip, chosen && styles.chipChosen]}
                 >
@@ -113,7 +121,7 @@ export function Thumbs({ target, subject, answer, style }: ThumbsProps) {
               );
             })}
           </View>
-          <TextInput
+          <TextField
             accessibilityLabel="Anything else? (optional)"
             placeholder="Anything else? (optional)"
             placeholderTextColor={C.muted}
@@ -143,11 +151,13 @@ export function Thumbs({ target, subject, answer, style }: ThumbsProps) {
 
 const styles = StyleSheet.create({
   wrap: { gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // As high as a thumb's touch area, so a finger's press stays inside the row.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TOUCH },
   question: { flex: 1, color: C.sub, fontSize: 12 },
+  touch: touchRoom(THUMB_W, THUMB_H),
   thumb: {
-    width: 38,
-    height: 32,
+    width: THUMB_W,
+    height: THUMB_H,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: C.line2,

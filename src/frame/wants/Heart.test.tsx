@@ -6,6 +6,7 @@ import { memory } from '../client/replyCache';
 import { useWants } from './useWants';
 import { WantsProvider } from './WantsProvider';
 import type { WantCard } from './wantTypes';
+import { toggledOn } from '../../../jest/toggledOn';
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: unknown) => void };
 
@@ -57,14 +58,14 @@ async function refuse(i: number, message: string) {
   await act(async () => posts[i].reject(new ApiError(message, 400)));
 }
 
-const heart = (label: string) => screen.getByRole('button', { name: label });
+const heart = (label: string) => screen.getByRole('togglebutton', { name: label });
 
 describe('adding with the heart', () => {
   test('fills at once, then confirms and reads the list again', async () => {
     await open();
     fireEvent.press(heart(ADD));
     // catches a heart that waits for the server before filling
-    expect(heart(REMOVE)).toBeSelected();
+    expect(toggledOn(heart(REMOVE))).toBe(true);
     expect(posts.map((p) => [p.path, p.body, p.ms])).toEqual([
       ['/api/wants', { me: 'Ash', card_id: 'sv3-25', variant: 'Holofoil' }, 10000],
     ]);
@@ -73,7 +74,7 @@ describe('adding with the heart', () => {
     await answer(0, { want_id: 41, max_price: null });
     expect(toast).toHaveBeenCalledWith('Added to your wanted list');
     expect((api.get as jest.Mock).mock.calls.length).toBe(reads + 1);
-    expect(heart(REMOVE)).toBeSelected();
+    expect(toggledOn(heart(REMOVE))).toBe(true);
   });
 
   test('a refused add empties the heart again and shows the server’s message', async () => {
@@ -81,17 +82,17 @@ describe('adding with the heart', () => {
     fireEvent.press(heart(ADD));
     await refuse(0, 'No such card');
     // catches a failure left on screen as a wanted card, or reported as success
-    expect(heart(ADD)).not.toBeSelected();
+    expect(toggledOn(heart(ADD))).toBe(false);
     expect(toast.mock.calls).toEqual([['No such card']]);
   });
 
   test('a refused add undoes only its own card', async () => {
     await open({ cards: [PIKACHU, EEVEE] });
-    fireEvent.press(screen.getAllByRole('button', { name: ADD })[0]);
-    fireEvent.press(screen.getByRole('button', { name: ADD }));
-    expect(screen.getAllByRole('button', { name: REMOVE })).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('togglebutton', { name: ADD })[0]);
+    fireEvent.press(screen.getByRole('togglebutton', { name: ADD }));
+    expect(screen.getAllByRole('togglebutton', { name: REMOVE })).toHaveLength(2);
     await refuse(0, 'No such card');
-    expect(screen.getAllByRole('button', { name: REMOVE })).toHaveLength(1);
+    expect(screen.getAllByRole('togglebutton', { name: REMOVE })).toHaveLength(1);
     expect(posts[1].body).toEqual({ me: 'Ash', card_id: 'sv3-133', variant: 'Holofoil' });
   });
 });
@@ -104,7 +105,7 @@ describe('removing with the heart', () => {
   test('empties at once and sends the remove of that want', async () => {
     await open();
     fireEvent.press(heart(REMOVE));
-    expect(heart(ADD)).not.toBeSelected();
+    expect(toggledOn(heart(ADD))).toBe(false);
     expect(posts.map((p) => [p.path, p.body, p.ms])).toEqual([['/api/wants/7/delete', { me: 'Ash' }, 10000]]);
     expect(toast).toHaveBeenCalledWith('Removed from your wanted list');
     await answer(0, {});
@@ -116,7 +117,7 @@ describe('removing with the heart', () => {
     fireEvent.press(heart(REMOVE));
     await refuse(0, 'The server answered 500');
     // catches the want lost on the phone while the server still has it
-    expect(heart(REMOVE)).toBeSelected();
+    expect(toggledOn(heart(REMOVE))).toBe(true);
     expect(toast).toHaveBeenLastCalledWith('The server answered 500');
   });
 
@@ -127,7 +128,7 @@ describe('removing with the heart', () => {
     fireEvent.press(heart(REMOVE));
     // catches a remove sent to "/api/wants/undefined/delete"
     expect(posts.map((p) => p.path)).toEqual(['/api/wants']);
-    expect(heart(ADD)).not.toBeSelected();
+    expect(toggledOn(heart(ADD))).toBe(false);
   });
 });
 
@@ -137,23 +138,23 @@ describe('when there is nothing to do', () => {
     fireEvent.press(heart(ADD));
     expect(posts).toEqual([]);
     expect(api.get).not.toHaveBeenCalled();
-    expect(heart(ADD)).not.toBeSelected();
+    expect(toggledOn(heart(ADD))).toBe(false);
   });
 
   test('a card without an id draws no heart', async () => {
     await open({ cards: [{ card_id: null, name: 'Mystery' }] });
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('togglebutton')).toBeNull();
   });
 
   test('outside the provider no heart is drawn', () => {
     render(<Heart card={PIKACHU} />);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('togglebutton')).toBeNull();
   });
 
   test('a want list that is not a list shows every card unwanted', async () => {
     // catches a crash on an odd answer
     wantsAnswer = { wants: { 'sv3-25': true } };
     await open();
-    expect(heart(ADD)).not.toBeSelected();
+    expect(toggledOn(heart(ADD))).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Icon } from '../kit/Icon';
 import { C } from '../kit/theme';
+import { toggleProps } from '../kit/toggleProps';
 import { useWantsCtx } from './WantsProvider';
 import type { WantCard } from './wantTypes';
 
@@ -22,8 +23,7 @@ export function Heart({ card, variant, size = 18, style }: HeartProps) {
   const wanted = wants.ids.has(cardId);
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={wanted}
+      {...toggleProps(wanted)}
       accessibilityLabel={wanted ? 'Remove from your wanted list' : 'Add to your wanted list'}
       hitSlop={SLOP}
       onPress={() => wants.toggle(card, variant)}

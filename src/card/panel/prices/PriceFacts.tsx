@@ -21,13 +21,15 @@ export function PriceFacts({ printing, data, open, onToggle }: PriceFactsProps) 
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={open ? 'Hide price facts' : 'Show price facts'}
+        // the words it shows, in their order, so voice control finds it by them
+        accessibilityLabel={open ? 'Price facts: hide' : 'Price facts: show'}
         aria-expanded={open}
         onPress={onToggle}
         style={styles.fold}
       >
         <T f="black" style={styles.heading}>
-          PRICE FACTS
+          {/* the space keeps the heading and the action apart as words in the page's text */}
+          {'PRICE FACTS '}
         </T>
         <T f="bold" style={styles.action}>
           {open ? 'Hide ▴' : 'Show ▾'}

@@ -41,15 +41,15 @@ describe('CopySheet', () => {
     const { onPick, onClose, show } = showSheet(false, 'tcg-1');
     expect(get).not.toHaveBeenCalled();
     show();
-    const staff = await screen.findByRole('button', { name: 'Staff · Base · #58', selected: true });
+    const staff = await screen.findByRole('radio', { name: 'Staff · Base · #58', checked: true });
     expect(get).toHaveBeenCalledWith('/api/card/base1-58/copies');
     expect(within(staff).getByText('✓ This one')).toBeOnTheScreen();
     // a copy without a stamp or number shows its set alone
     expect(screen.getByText('Jungle')).toBeOnTheScreen();
     expect(screen.queryByText('No id, not countable')).toBeNull();
-    expect(within(screen.getByRole('button', { name: 'Pikachu (no stamp)', selected: false })).getByText('Use this one')).toBeOnTheScreen();
+    expect(within(screen.getByRole('radio', { name: 'Pikachu (no stamp)', checked: false })).getByText('Use this one')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Jungle' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Jungle' }));
     expect(onPick).toHaveBeenCalledWith(expect.objectContaining({ card_id: 'tcg-2' }));
     expect(onClose).toHaveBeenCalled();
   });
@@ -58,7 +58,7 @@ describe('CopySheet', () => {
     jest.spyOn(api, 'get').mockRejectedValue(new ApiError('Not in the beta yet'));
     const { onPick } = showSheet();
     expect(await screen.findByText("Couldn't load the copies: Not in the beta yet")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Pikachu (no stamp)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Pikachu (no stamp)' }));
     expect(onPick).toHaveBeenCalledWith(null);
   });
 

@@ -23,8 +23,9 @@ export type SheetCardRowProps = {
 export function SheetCardRow({ image, name, detail, market, action, current = false, lines = 1, onPress }: SheetCardRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={current}
+      // one of the cards the item can count as: the current one is checked
+      accessibilityRole="radio"
+      aria-checked={current}
       onPress={onPress}
       style={({ pressed }) => [styles.row, current && styles.current, pressed && styles.pressed]}
     >

@@ -28,7 +28,7 @@ describe('SwapSheet', () => {
     expect(screen.getAllByText('Use this one')).toHaveLength(4);
     expect(screen.queryByText('Card e')).toBeNull();
     expect(screen.queryByText('Mine')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Card b' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Card b' }));
     expect(onSwap).toHaveBeenCalledWith(others[1]);
     expect(onClose).toHaveBeenCalled();
   });

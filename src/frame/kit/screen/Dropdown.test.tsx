@@ -48,7 +48,8 @@ describe('Dropdown', () => {
     fireEvent.press(field('Set: Jungle', false));
     expect(screen.getByPlaceholderText('Type to narrow').props.value).toBe('');
     expect(screen.getByText('Base Set')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Jungle/, selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /^Jungle/, checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /^Fossil/, checked: false })).toBeTruthy();
   });
 
   test('closing by the field keeps the typed filter for the next opening', () => {
@@ -71,16 +72,25 @@ describe('Dropdown', () => {
     expect(screen.queryByRole('button', { name: 'Clear Set' })).toBeNull();
   });
 
-  test('shows an unknown value itself but announces the placeholder', () => {
+  // A name that says other words than the field shows leaves voice control nothing to say.
+  test('shows an unknown value itself and announces what it shows', () => {
     render(<Harness initial="neo9" />);
     expect(screen.getByText('neo9')).toBeTruthy();
-    expect(field('Set: Any', false)).toBeTruthy();
+    expect(field('Set: neo9', false)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Clear Set' })).toBeTruthy();
   });
 
   test('never offers a clear when it must not be empty', () => {
     render(<Harness initial="fossil" clearable={false} />);
     expect(screen.queryByText('✕')).toBeNull();
+  });
+
+  test('a list without the filter line reaches options past the 60th', () => {
+    const many = Array.from({ length: 100 }, (_, i) => ({ value: `s${i + 1}`, label: `Set ${i + 1}` }));
+    render(<Harness options={many} />);
+    fireEvent.press(field('Set: Any', false));
+    fireEvent.press(screen.getByRole('radio', { name: 'Set 100' }));
+    expect(field('Set: Set 100', false)).toBeTruthy();
   });
 
   test('says so when the filter matches nothing', () => {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { chosenOption, dropdownOptions, isSet, type DropdownOption, type OptionValue } from './dropdownOptions';
 import { T } from '../T';
-import { C, F } from '../theme';
+import { TextField } from '../TextField';
+import { C } from '../theme';
 
 export type DropdownProps<V extends OptionValue> = {
   label: string;
@@ -35,7 +36,7 @@ export function Dropdown<V extends OptionValue>({
   const chosen = chosenOption(options, value);
   const set = isSet(value);
   const shownText = chosen ? chosen.label : set ? String(value) : placeholder;
-  const shown = open ? dropdownOptions(options, filter) : [];
+  const shown = open ? dropdownOptions(options, filter, searchable) : [];
 
   const toggle = () => setOpen((o) => !o);
   const clear = () => {
@@ -53,13 +54,15 @@ export function Dropdown<V extends OptionValue>({
       <View style={styles.field}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${label}: ${chosen ? chosen.label : placeholder}`}
+          // what it shows, so the name holds the words a person sees (and says to voice control)
+          accessibilityLabel={`${label}: ${shownText}`}
           aria-expanded={open}
           onPress={toggle}
           style={styles.main}
         >
           <T numberOfLines={1} style={[styles.label, { width: labelWidth }]}>
-            {label}
+            {/* the space keeps the label and the value apart as words in the page's text */}
+            {label}{' '}
           </T>
           <T f={set ? 'bold' : 'body'} numberOfLines={1} style={[styles.value, { color: set ? C.text : C.muted }]}>
             {shownText}
@@ -80,25 +83,34 @@ export function Dropdown<V extends OptionValue>({
       {open ? (
         <View style={styles.list}>
           {searchable ? (
-            <TextInput
+            <TextField
+              accessibilityLabel={`Type to narrow ${label}`}
               value={filter}
               onChangeText={setFilter}
               placeholder="Type to narrow"
               placeholderTextColor={C.muted}
               autoCorrect={false}
               autoCapitalize="none"
+              focusStyle={styles.inputFocused}
               style={styles.input}
             />
           ) : null}
-          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" style={styles.scroll}>
+          <ScrollView
+            // an empty list holds only its note, and a group of no choices is no group
+            accessibilityRole={shown.length > 0 ? 'radiogroup' : undefined}
+            aria-label={label}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            style={styles.scroll}
+          >
             {shown.length === 0 ? <T style={styles.empty}>{empty}</T> : null}
             {shown.map((option, i) => {
               const isChosen = option === chosen;
               return (
                 <Pressable
                   key={`${i}:${option.value}`}
-                  accessibilityRole="button"
-                  aria-selected={isChosen}
+                  accessibilityRole="radio"
+                  aria-checked={isChosen}
                   onPress={() => pick(option)}
                   style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 >
@@ -157,11 +169,11 @@ const styles = StyleSheet.create({
     height: 42,
     paddingHorizontal: 12,
     color: C.text,
-    fontFamily: F.body,
     fontSize: 14,
     borderBottomWidth: 1,
     borderBottomColor: C.line,
   },
+  inputFocused: { borderBottomColor: C.accent },
   scroll: { maxHeight: 320 },
   row: { minHeight: 40, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
   pressed: { backgroundColor: C.glass },

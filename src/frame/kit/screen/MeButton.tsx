@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ROUND_BUTTON } from '../roundButton';
+import { touchRoom } from '../touchRoom';
 import { useMe, usePersonActions } from '../../nav/PersonContext';
 import { T } from '../T';
 import { C } from '../theme';
@@ -34,30 +35,31 @@ export function MeButton({ end, slot, style }: Props) {
       accessibilityLabel={labelOf(me)}
       onPress={open}
       onLongPress={report}
-      hitSlop={6}
-      style={({ pressed }) => [
-        styles.disc,
-        end && styles.end,
-        slot && styles.slot,
-        pressed && styles.pressed,
-        style,
-      ]}
+      style={[styles.touch, end && styles.end, slot && styles.slot, style]}
     >
-      <T f="black" style={styles.initial}>
-        {initialOf(me)}
-      </T>
+      {({ pressed }) => (
+        <View style={[styles.disc, pressed && styles.pressed]}>
+          <T f="black" style={styles.initial}>
+            {initialOf(me)}
+          </T>
+        </View>
+      )}
     </Pressable>
   );
 }
 
+const TOUCH = touchRoom(ROUND_BUTTON.width, ROUND_BUTTON.height);
+
 const styles = StyleSheet.create({
+  touch: TOUCH,
   disc: {
     ...ROUND_BUTTON,
     borderWidth: 1,
     borderColor: C.line2,
   },
   end: { marginLeft: 'auto' },
-  slot: { marginHorizontal: 4 },
+  // 4 between the disc and its neighbours, measured from the disc, not its touch area.
+  slot: { marginHorizontal: 4 + TOUCH.marginHorizontal },
   pressed: { opacity: 0.7 },
   initial: { fontSize: 13, color: C.text },
 });

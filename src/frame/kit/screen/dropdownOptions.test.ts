@@ -12,21 +12,23 @@ describe('dropdownOptions', () => {
     ['full Unicode lower-casing', named('ÉCLAIR', 'Pokémon', 'Other'), 'é', ['ÉCLAIR', 'Pokémon']],
     ['nothing matches', named('Base', 'Jungle'), 'zzz', []],
   ])('%s', (_, options, filter, labels) => {
-    expect(dropdownOptions(options, filter).map((o) => o.label)).toEqual(labels);
+    expect(dropdownOptions(options, filter, true).map((o) => o.label)).toEqual(labels);
   });
 
   test('value, sub and count are not searched', () => {
     const options = [{ value: 'neo', label: 'Genesis', sub: 'neo era', count: 42 }];
-    expect(dropdownOptions(options, 'neo')).toEqual([]);
-    expect(dropdownOptions(options, '42')).toEqual([]);
+    expect(dropdownOptions(options, 'neo', true)).toEqual([]);
+    expect(dropdownOptions(options, '42', true)).toEqual([]);
   });
 
   test.each([
-    ['no filter', '', 60, 'Set 60'],
-    ['a filter matching past the 60th', 'set 1', 12, 'Set 100'],
-    ['a filter matching only beyond the 60th', 'sET 95', 1, 'Set 95'],
-  ])('shows at most 60 options: %s', (_, filter, shown, last) => {
-    const result = dropdownOptions(many(100), filter);
+    // [case, searchable, filter, how many shown, the last one]
+    ['searchable, no filter: the first 60', true, '', 60, 'Set 60'],
+    ['searchable, a filter matching past the 60th', true, 'set 1', 12, 'Set 100'],
+    ['searchable, a filter matching only beyond the 60th', true, 'sET 95', 1, 'Set 95'],
+    ['not searchable: options past the 60th are reachable', false, '', 100, 'Set 100'],
+  ])('%s', (_, searchable, filter, shown, last) => {
+    const result = dropdownOptions(many(100), filter, searchable);
     expect(result).toHaveLength(shown);
     expect(result[result.length - 1].label).toBe(last);
   });

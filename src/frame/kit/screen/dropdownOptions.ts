@@ -7,13 +7,18 @@ export type DropdownOption<V extends OptionValue = OptionValue> = {
   sub?: string;
 };
 
-// Long lists stay quick to draw; typing reaches the rest.
+// A searchable list stays quick to draw, and typing reaches the rest. A list
+// without the filter line has no other way to its far options, so it shows them all.
 export const SHOWN_LIMIT = 60;
 
-export function dropdownOptions<O extends { label: string }>(options: readonly O[], filter: string): O[] {
+export function dropdownOptions<O extends { label: string }>(
+  options: readonly O[],
+  filter: string,
+  searchable: boolean,
+): O[] {
   const f = filter.trim().toLowerCase();
   const shown = f === '' ? options : options.filter((o) => String(o.label).toLowerCase().includes(f));
-  return shown.slice(0, SHOWN_LIMIT);
+  return searchable ? shown.slice(0, SHOWN_LIMIT) : [...shown];
 }
 
 export function isSet(value: OptionValue | null | undefined): value is OptionValue {

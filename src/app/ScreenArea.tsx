@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+type Props = {
+  /** Height kept free at the bottom of the window, for a floating control that must cover nothing; 0 for none. */
+  lane: number;
+  children: ReactNode;
+};
+
+/**
+ * Where the screens are drawn: the window above the lane. The lane already
+ * lies over the gesture area, so inside it the bottom inset is 0.
+ */
+export function ScreenArea({ lane, children }: Props) {
+  const insets = useSafeAreaInsets();
+  if (lane <= 0) return <View style={styles.area}>{children}</View>;
+  return (
+    <View style={[styles.area, { bottom: lane }]}>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>{children}</SafeAreaInsetsContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Only what is drawn inside takes touches: an empty area lets them through to the layers below.
+  area: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+
+import { C, F, type FontRole } from './theme';
+
+export type TextFieldProps = TextInputProps & {
+  f?: FontRole;
+  /** Drawn while the field has focus; null where a surrounding box shows the focus instead. */
+  focusStyle?: StyleProp<TextStyle> | null;
+};
+
+/**
+ * A text field in the app's face. The browser's square focus ring is left off
+ * (it cuts across rounded fields); the field's own focus style shows instead,
+ * so a keyboard user still sees where typing goes.
+ */
+export function TextField({ f = 'body', style, focusStyle = styles.focused, onFocus, onBlur, ...rest }: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      {...rest}
+      onFocus={(e) => {
+        setFocused(true);
+        onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        setFocused(false);
+        onBlur?.(e);
+      }}
+      style={[styles.field, { fontFamily: F[f] }, style, focused && focusStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { outlineStyle: 'solid', outlineWidth: 0 },
+  focused: { borderColor: C.accent },
+});
