@@ -33,7 +33,7 @@ function useAfter(ms: number): boolean {
   return passed;
 }
 
-/** Fonts, stored settings, the person and Rozeva Der, as the root needs them at start. */
+/** Fonts, stored settings, the person and the terminal switch, as the root needs them at start. */
 export function useStartup(): Startup {
   const [fontsLoaded, fontError] = useFonts(FONTS);
   const passed2500 = useAfter(2500);
@@ -48,7 +48,7 @@ export function useStartup(): Startup {
     (async () => {
       const stored = await startSettings();
       if (!live) return;
-      // Public mode takes the person from the account, and Rozeva Der starts off at every start.
+      // Public mode takes the person from the account, and the terminal starts off at every start.
       if (!IS_PUBLIC) {
         if (stored.me) setMeNow(stored.me);
         if (stored.pro) setProNow(true);

@@ -12,7 +12,7 @@ export type MarketProps = { pro: boolean; setPro: (on: boolean) => void };
 /** The Market tab. */
 export function Market({ pro, setPro }: MarketProps) {
   const nav = useNav();
-  // The edge list is asked for only while Rozeva Der is on.
+  // The edge list is asked for only while the terminal is on.
   const edge = useCached(pro ? EDGE_PATH : null);
   const edgeCards = readEdgeCount(edge.data);
   return (

@@ -2,7 +2,7 @@ import { segment } from '../frame/client/pathText';
 import { recordOf } from '../frame/client/replyFields';
 
 // The market's answers: the Home tab's, the Market tab's and the list of cards
-// with a proven edge that Rozeva Der shows.
+// with a proven edge that the terminal shows.
 
 /** The Home tab's answer for the person. */
 export function homePath(me: string): string {

@@ -20,7 +20,7 @@ export type SearchProps = {
   side?: Side;
   /** Picks only add to the price check. */
   addOnly?: boolean;
-  /** Picks open the card on its Rozeva Der analysis. */
+  /** Picks open the card on its terminal. */
   terminal?: boolean;
   check: Check;
 };

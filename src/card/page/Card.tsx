@@ -19,7 +19,7 @@ import { footnote, pageHit } from './footerTexts';
 import { CardFooter, FOOTER_ROOM } from './CardFooter';
 import { CardHero } from './CardHero';
 import { CardPanel } from '../panel/CardPanel';
-import { CARD_TABS } from './cardTabs';
+import { CARD_TAB_LABELS, CARD_TABS } from './cardTabs';
 import { Terminal } from '../terminal/Terminal';
 import { TrainSend } from '../training/TrainSend';
 import { useAddCopy } from './useAddCopy';
@@ -64,7 +64,7 @@ export const Card = memo(function Card({ id, variant, scan, back, holding, slab,
 
   return (
     <View style={styles.screen}>
-      {tab === 'Overview' ? (
+      {tab === 'overview' ? (
         <View style={[styles.screen, { paddingTop: top }]}>
           <View style={styles.bar}>
             <IconButton label="Back" icon="back" onPress={nav.back} />
@@ -74,7 +74,7 @@ export const Card = memo(function Card({ id, variant, scan, back, holding, slab,
               <MeButton />
             </View>
           </View>
-          <Segmented options={CARD_TABS} value={tab} onChange={setTab} style={styles.tabs} />
+          <Segmented options={CARD_TABS} labels={CARD_TAB_LABELS} value={tab} onChange={setTab} style={styles.tabs} />
           <ScrollView
             ref={scroller}
             contentContainerStyle={[styles.body, { paddingBottom: FOOTER_ROOM + 24 }]}

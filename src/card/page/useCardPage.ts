@@ -23,7 +23,7 @@ export function useCardPage({ id, variant, scan, back, startPro }: Input) {
   const [asked, setAsked] = useState<string | null>(variant || null);
   const { data, error, reload } = useCardAnswer(id, asked);
 
-  const [tab, setTab] = useState<CardTab>(startPro ? 'Pro analysis' : 'Overview');
+  const [tab, setTab] = useState<CardTab>(startPro ? 'terminal' : 'overview');
   const [item, setItem] = useState<CheckItem | null>(null);
   const [addOpen, setAddOpen] = useState(false);
   const [copies, setCopies] = useState(0);
@@ -49,7 +49,7 @@ export function useCardPage({ id, variant, scan, back, startPro }: Input) {
   }, []);
 
   const openAdd = useCallback(() => {
-    setTab('Overview');
+    setTab('overview');
     setAddOpen(true);
   }, []);
   const closeAdd = useCallback(() => setAddOpen(false), []);

@@ -7,7 +7,7 @@ import type { Nav } from '../../frame/nav/makeNav';
 import { MeButton } from '../../frame/kit/screen/MeButton';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
-import { CARD_TABS, type CardTab } from '../page/cardTabs';
+import { CARD_TAB_LABELS, CARD_TABS, type CardTab } from '../page/cardTabs';
 
 export type TerminalProps = {
   id: string;
@@ -31,7 +31,7 @@ export const Terminal = memo(function Terminal({ nav, top, onTab }: TerminalProp
     <View style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.bar}>
         <BackButton onPress={nav.back} />
-        <Segmented options={CARD_TABS} value="Pro analysis" onChange={onTab} style={styles.tabs} />
+        <Segmented options={CARD_TABS} labels={CARD_TAB_LABELS} value="terminal" onChange={onTab} style={styles.tabs} />
         <MeButton />
       </View>
       <T style={styles.line}>The Rozeva Der analysis of this card is coming soon.</T>

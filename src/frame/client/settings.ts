@@ -15,7 +15,7 @@ const ME = 'set:me';
 const PRO = 'set:pro';
 
 // Personal keys: reply copies, binder choices, seen alerts, push registration,
-// the chosen person and Rozeva Der. Everything else belongs to the phone and stays.
+// the chosen person and the terminal switch. Everything else belongs to the phone and stays.
 const PERSONAL_PREFIXES = ['c:', 'binder:', 'alerts:', 'push:'];
 const PERSONAL_KEYS = [ME, PRO];
 
@@ -23,7 +23,7 @@ function isPersonal(key: string): boolean {
   return PERSONAL_KEYS.includes(key) || PERSONAL_PREFIXES.some((prefix) => key.startsWith(prefix));
 }
 
-/** Reads the stored address, person and Rozeva Der switch; a failing store counts as none stored. */
+/** Reads the stored address, person and terminal switch; a failing store counts as none stored. */
 export async function loadSettings(): Promise<LoadedSettings> {
   let stored: Record<string, string | null>;
   try {

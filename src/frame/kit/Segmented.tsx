@@ -8,6 +8,8 @@ export type SegmentedProps<O extends string> = {
   options: readonly O[];
   value: O | null | undefined;
   onChange: (option: O) => void;
+  /** What each option reads as, when that is not the option itself. */
+  labels?: Readonly<Record<O, string>>;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -16,7 +18,7 @@ const INSET = 3;
 const FACE = MIN_TOUCH - 2 * INSET;
 
 /** A bar of equal choices, one of them chosen: a row of tabs. */
-export function Segmented<O extends string>({ options, value, onChange, style }: SegmentedProps<O>) {
+export function Segmented<O extends string>({ options, value, onChange, labels, style }: SegmentedProps<O>) {
   return (
     <View accessibilityRole="tablist" style={[styles.bar, style]}>
       {options.map((option) => {
@@ -31,7 +33,7 @@ export function Segmented<O extends string>({ options, value, onChange, style }:
           >
             <View style={[styles.face, selected && styles.selected]}>
               <T f="bold" numberOfLines={1} style={[styles.text, { color: selected ? C.bg : C.sub }]}>
-                {option}
+                {labels ? labels[option] : option}
               </T>
             </View>
           </Pressable>
