@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GoldButton } from '../kit';
+import { GhostButton, GoldButton } from '../kit';
 import { T } from '../kit/T';
 import { C } from '../kit/theme';
+import { ScreenLoadError } from '../nav/lazyScreen';
 import { reportError } from './reportError';
 
 export type ErrorBoundaryProps = {
@@ -32,8 +33,26 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     this.props.onBack?.();
   };
 
+  private retry = (error: ScreenLoadError): void => {
+    error.retry();
+    this.setState({ error: null });
+  };
+
   render() {
-    if (!this.state.error) return this.props.children;
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    if (error instanceof ScreenLoadError) {
+      return (
+        <View style={styles.page}>
+          <T f="black" style={styles.title}>
+            This screen didn’t load
+          </T>
+          <T style={styles.text}>Its part of the app did not arrive. Check the connection and try again.</T>
+          <GoldButton label="Try again" onPress={() => this.retry(error)} style={styles.button} />
+          <GhostButton label="Back" onPress={this.back} style={styles.second} />
+        </View>
+      );
+    }
     return (
       <View style={styles.page}>
         <T f="black" style={styles.title}>
@@ -54,4 +73,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, textAlign: 'center' },
   text: { color: C.sub, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8 },
+  second: { alignSelf: 'stretch' },
 });
