@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GhostButton, GoldButton } from '../kit';
+import { GhostButton } from '../kit/GhostButton';
+import { GoldButton } from '../kit/GoldButton';
 import { T } from '../kit/T';
 import { C } from '../kit/theme';
 import { ScreenLoadError } from '../nav/lazyScreen';

@@ -3,10 +3,13 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from
 
 import { pickImage, type PickedImage } from '../../platform/picker';
 import { api } from '../client/api';
-import { GoldButton, Note, Segmented } from '../kit';
+import { GoldButton } from '../kit/GoldButton';
+import { Note } from '../kit/Note';
+import { Segmented } from '../kit/Segmented';
 import { Sheet } from '../kit/screen/Sheet';
 import { T } from '../kit/T';
 import { C, F } from '../kit/theme';
+import { runningKey } from '../update/runningBuild';
 import { buildInfo } from './buildInfo';
 import {
   ATTACH,
@@ -90,7 +93,8 @@ export function ReportSheet({ visible, onClose, where, me, toast, onMine }: Repo
 
   return (
     <Sheet visible={visible} onClose={close} title={REPORT_TITLE}>
-      <T style={styles.head}>{headLine(where, buildInfo().build)}</T>
+      {/* The build alone: reading the device is left for a report being sent. */}
+      <T style={styles.head}>{headLine(where, runningKey())}</T>
       <Segmented options={KIND_LABELS} value={label} onChange={setLabel} />
       <TextInput
         multiline
