@@ -16,7 +16,8 @@ export type ErrorBoundaryProps = {
 type State = { error: unknown };
 
 // One failing screen must not take the app down: it is reported and replaced
-// by a way back. Failures in handlers and later work reach the global handler.
+// by a way back, and a screen whose code did not arrive by a way to ask again.
+// Failures in handlers and later work reach the global handler.
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   state: State = { error: null };
 
