@@ -2,4 +2,11 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 
-registerRootComponent(App);
+const start = () => registerRootComponent(App);
+
+// The web page draws its first frame (the splash in index.html) before the
+// app's code runs: the web build requires modules where they are first used
+// (metro.config.js), so nothing of the app runs until `start`. The phone
+// expects the app registered at once.
+if (process.env.EXPO_OS === 'web') requestAnimationFrame(() => setTimeout(start));
+else start();

@@ -26,7 +26,7 @@ async function main(): Promise<void> {
   await listen(server, port, 'fixture server');
 
   if (env.STATIC_DIR && env.STATIC_PORT) {
-    const web = createStaticServer(env.STATIC_DIR);
+    const web = await createStaticServer(env.STATIC_DIR);
     servers.push(web);
     await listen(web, Number(env.STATIC_PORT), `web build from ${env.STATIC_DIR}`);
   }

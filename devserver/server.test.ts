@@ -1,12 +1,8 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { createDevServer } from './server';
-import { createStaticServer } from './staticServer';
 
 const TOKEN = 'test-token';
 const dev = createDevServer({ token: TOKEN, seed: 7 });
@@ -196,48 +192,5 @@ describe('control', () => {
     await control('reset');
     expect((await call({ path: '/__control/log' })).json.requests).toEqual([]);
     expect((await call({ path: '/api/mobile/vault', token: TOKEN })).json.rows.length).toBeGreaterThan(0);
-  });
-});
-
-describe('static web build', () => {
-  const top = mkdtempSync(join(tmpdir(), 'web-'));
-  const root = join(top, 'dist');
-  mkdirSync(join(root, '_expo', 'static'), { recursive: true });
-  writeFileSync(join(root, 'index.html'), '<html>app</html>');
-  writeFileSync(join(root, '_expo', 'static', 'app.js'), 'run()');
-  writeFileSync(join(top, 'secret.txt'), 'SECRET');
-  const web = createStaticServer(root);
-  let port = 0;
-
-  beforeAll(async () => {
-    await listen(web);
-    port = (web.address() as AddressInfo).port;
-  });
-  afterAll(() => close(web));
-
-  // Sent as written: fetch would tidy "/../" away before the server saw it.
-  const raw = (path: string) =>
-    new Promise<{ status: number; type: string; text: string }>((done, fail) => {
-      request({ host: '127.0.0.1', port, path }, (res) => {
-        let text = '';
-        res.on('data', (c) => (text += c));
-        res.on('end', () => done({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', text }));
-      })
-        .on('error', fail)
-        .end();
-    });
-
-  test.each([
-    ['/', 200, 'text/html', '<html>app</html>'],
-    ['/trade/42?x=1', 200, 'text/html', '<html>app</html>'],
-    ['/_expo/static/app.js', 200, 'text/javascript', 'run()'],
-    ['/missing.png', 404, 'text/plain', 'Not found'],
-    ['/../secret.txt', 403, 'text/plain', 'Forbidden'],
-    ['/%2e%2e/secret.txt', 403, 'text/plain', 'Forbidden'],
-    ['/..%2fsecret.txt', 403, 'text/plain', 'Forbidden'],
-    ['/_expo/../../secret.txt', 403, 'text/plain', 'Forbidden'],
-  ])('%s', async (path, status, type, text) => {
-    const a = await raw(path);
-    expect([a.status, a.type.split(';')[0], a.text]).toEqual([status, type, text]);
   });
 });

@@ -58,6 +58,8 @@ type Fixed = Pick<ScreenHarness, 'fixture' | 'toasts' | 'setMe' | 'setPro' | 're
 type Drawn = { nav: Nav; state: NavState };
 
 const NO_OWNERS: readonly string[] = [];
+const LOADING_LABEL = 'Loading the screen';
+const MAX_LOAD_TURNS = 20;
 
 function TestRoot({ start, onDrawn }: { start: Start; onDrawn: (drawn: Drawn) => void }) {
   const { options, harness } = start;
@@ -115,6 +117,8 @@ export async function renderScreen(first: RouteSpec | Tab, options: ScreenOption
   };
 
   const view = render(<TestRoot start={{ state, onTab, options, harness: fixed }} onDrawn={onDrawn} />);
+  // A lazily loaded screen's code arrives a few turns after the first draw; its reads start then.
+  for (let turn = 0; turn < MAX_LOAD_TURNS && view.queryByLabelText(LOADING_LABEL); turn++) await act(async () => {});
   await act(async () => {});
   const harness: ScreenHarness = {
     ...fixed,

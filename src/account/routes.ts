@@ -1,12 +1,10 @@
+import { lazyScreen } from '../frame/nav/lazyScreen';
 import { route } from '../frame/nav/routeDef';
 import { usePerson, usePersonActions } from '../frame/nav/PersonContext';
 import { useTerminalSwitch } from '../frame/nav/terminalSwitch';
 import { useFeedbackFabSetting } from '../frame/report/feedbackFabSetting';
 import { useUpdateState } from '../frame/update/updateContext';
-import { Admin } from './Admin';
-import { Alerts } from './Alerts';
 import { useAccount } from './useAccount';
-import { You } from './You';
 
 function useYouProps() {
   const { owners } = usePerson();
@@ -31,20 +29,20 @@ export const accountRoutes = {
     prefix: 'y',
     // A report sent from here is about the screen below.
     place: null,
-    screen: You,
+    screen: lazyScreen(() => import('./You').then((m) => m.You)),
     useProps: useYouProps,
     open: (go) => ({ you: () => go.cutBack({}) }),
   }),
   alerts: route<{ onSeen?: () => void }>()({
     prefix: 'al',
     place: 'alerts',
-    screen: Alerts,
+    screen: lazyScreen(() => import('./Alerts').then((m) => m.Alerts)),
     open: (go) => ({ alerts: (onSeen?: () => void) => go.push(onSeen ? { onSeen } : {}) }),
   }),
   admin: route()({
     prefix: 'a',
     place: null,
-    screen: Admin,
+    screen: lazyScreen(() => import('./Admin').then((m) => m.Admin)),
     open: (go) => ({ admin: () => go.push({}) }),
   }),
 };

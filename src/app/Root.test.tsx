@@ -74,6 +74,8 @@ async function started() {
 }
 
 const header = (name: string) => screen.getByRole('header', { name });
+// Screens other than Home load their code the first time they show.
+const arrived = (name: string) => screen.findByRole('header', { name });
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -133,7 +135,7 @@ describe('tabs', () => {
     await started();
     fireEvent.press(screen.getByRole('button', { name: 'Pressed 0' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Market' }));
-    expect(header('Market')).toBeOnTheScreen();
+    expect(await arrived('Market')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Home' })).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(screen.getByRole('button', { name: 'Pressed 1' })).toBeOnTheScreen();
@@ -144,10 +146,10 @@ describe('overlay routes', () => {
   test('the centre button opens the price check, and opening it again returns to the same one', async () => {
     await started();
     fireEvent.press(screen.getByRole('button', { name: 'Price check: scan cards' }));
-    expect(header('Price check')).toBeOnTheScreen();
+    expect(await arrived('Price check')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Home' })).toBeNull();
     act(() => mockNav?.card('base1-4'));
-    expect(header('Card')).toBeOnTheScreen();
+    expect(await arrived('Card')).toBeOnTheScreen();
     act(() => mockNav?.check());
     expect(header('Price check')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -157,7 +159,7 @@ describe('overlay routes', () => {
   test('a long press of the centre button opens the camera', async () => {
     await started();
     fireEvent(screen.getByRole('button', { name: 'Price check: scan cards' }), 'longPress');
-    expect(header('Camera')).toBeOnTheScreen();
+    expect(await arrived('Camera')).toBeOnTheScreen();
   });
 
   test('the camera exists only while it is on top', async () => {
@@ -166,7 +168,7 @@ describe('overlay routes', () => {
     act(() => mockNav?.card('base1-4'));
     expect(screen.queryByText('Camera', { includeHiddenElements: true })).toBeNull();
     act(() => mockNav?.back());
-    expect(header('Camera')).toBeOnTheScreen();
+    expect(await arrived('Camera')).toBeOnTheScreen();
   });
 
   test('a screen that throws shows the error view, and its Back pops it', async () => {
@@ -174,7 +176,7 @@ describe('overlay routes', () => {
     await started();
     act(() => mockNav?.card('base1-4'));
     act(() => mockNav?.search());
-    expect(screen.getByText('Something went wrong on this screen')).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong on this screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(header('Card')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong on this screen')).toBeNull();
@@ -204,7 +206,7 @@ describe('the system back', () => {
     act(() => mockNav?.card('base1-4'));
     expect(mockSetBackDepth).toHaveBeenLastCalledWith(2);
     expect(systemBack()).toBe(true);
-    expect(header('Vault')).toBeOnTheScreen();
+    expect(await arrived('Vault')).toBeOnTheScreen();
     expect(systemBack()).toBe(true);
     expect(header('Home')).toBeOnTheScreen();
     expect(mockSetBackDepth).toHaveBeenLastCalledWith(0);
@@ -243,7 +245,7 @@ describe('the report sheet', () => {
     expect(screen.getByText(/^From Home · build /)).toBeOnTheScreen();
     expect(screen.queryByRole('button', feedback)).toBeNull();
     fireEvent.press(screen.getByText("Your reports and the team's replies ›"));
-    expect(header('Admin')).toBeOnTheScreen();
+    expect(await arrived('Admin')).toBeOnTheScreen();
     expect(screen.queryByText('Report a problem or idea')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -87,7 +87,10 @@ export function Root() {
     passed3500: start.passed3500,
     firstWarmDone,
   });
-  if (!ready) return <Splash />;
+  // The app's first drawing is its heaviest: it is done in the background, in
+  // slices, while the splash stays up and the page keeps answering.
+  const shown = useDeferredValue(ready);
+  if (!shown) return <Splash />;
 
   const { stack, tab } = state;
   const covered = stack.length > 0;

@@ -1,14 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Vault } from '../collection/Vault';
 import { MAX_W } from '../frame/kit/theme';
+import { lazyScreen } from '../frame/nav/lazyScreen';
 import type { Tab } from '../frame/nav/navState';
 import { useTerminalSwitch } from '../frame/nav/terminalSwitch';
 import { ErrorBoundary } from '../frame/report/ErrorBoundary';
-import { Auctions } from '../market/Auctions';
 import { Home } from '../market/Home';
-import { Market } from '../market/Market';
 import { Layer } from './Layer';
+
+// Home is the first screen, so it comes with the app; the other tabs load when first opened.
+const Market = lazyScreen(() => import('../market/Market').then((m) => m.Market));
+const Vault = lazyScreen(() => import('../collection/Vault').then((m) => m.Vault));
+const Auctions = lazyScreen(() => import('../market/Auctions').then((m) => m.Auctions));
 
 type Props = {
   tab: Tab;

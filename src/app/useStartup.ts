@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 
 import { api } from '../frame/client/api';
@@ -7,7 +6,8 @@ import { OWNERS_PATH, readOwners } from './ownersAnswer';
 import { personAtStart } from './personChoice';
 import { saveSetting } from '../frame/client/settings';
 import { startSettings } from './startSettings';
-import { FONTS } from '../frame/kit/theme';
+import { FIRST_FACES, FONTS } from '../frame/kit/theme';
+import { loadFaces } from '../platform/fonts';
 
 const OWNERS_MS = 8000;
 
@@ -33,9 +33,25 @@ function useAfter(ms: number): boolean {
   return passed;
 }
 
+/** True once the faces start-up waits for have loaded or failed: either way they no longer hold the splash. */
+function useFontsDone(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const settle = () => {
+      if (live) setDone(true);
+    };
+    loadFaces(FONTS, FIRST_FACES).then(settle, settle);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return done;
+}
+
 /** Fonts, stored settings, the person and the terminal switch, as the root needs them at start. */
 export function useStartup(): Startup {
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const fontsDone = useFontsDone();
   const passed2500 = useAfter(2500);
   const passed3500 = useAfter(3500);
   const [settingsLoaded, setSettingsLoaded] = useState(false);
@@ -82,7 +98,7 @@ export function useStartup(): Startup {
   }, []);
 
   return {
-    fontsDone: fontsLoaded || fontError != null,
+    fontsDone,
     settingsLoaded,
     passed2500,
     passed3500,

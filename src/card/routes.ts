@@ -1,7 +1,6 @@
+import { lazyScreen } from '../frame/nav/lazyScreen';
 import { definedFields, route } from '../frame/nav/routeDef';
 import { useTerminalSwitch } from '../frame/nav/terminalSwitch';
-import { Card } from './page/Card';
-import { Sealed } from './sealed/Sealed';
 import type { Slab } from './value/cardTypes';
 
 export type CardFields = {
@@ -31,7 +30,7 @@ export const cardRoutes = {
     prefix: 'c',
     prefixes: { terminal: TERMINAL_PREFIX },
     place: 'the card page',
-    screen: Card,
+    screen: lazyScreen(() => import('./page/Card').then((m) => m.Card)),
     useProps: useTerminalSwitch,
     open: (go) => ({
       card: (id: string, options?: CardOptions) => {
@@ -51,7 +50,7 @@ export const cardRoutes = {
   sealed: route<{ id: number | string }>()({
     prefix: 'k',
     place: 'a sealed product',
-    screen: Sealed,
+    screen: lazyScreen(() => import('./sealed/Sealed').then((m) => m.Sealed)),
     open: (go) => ({
       sealed: (id: number | string) => {
         go.dismissKeyboard();

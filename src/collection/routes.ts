@@ -1,11 +1,6 @@
 import type { BinderId } from '../frame/binders/binderTypes';
+import { lazyScreen } from '../frame/nav/lazyScreen';
 import { definedFields, route } from '../frame/nav/routeDef';
-import { Binder } from './Binder';
-import { PriceWatch } from './PriceWatch';
-import { SetBinder } from './SetBinder';
-import { SetBinders } from './SetBinders';
-import { SetCards } from './SetCards';
-import { SetList } from './SetList';
 
 export type PriceView = 'all' | 'for_sale' | 'wanted' | 'binder';
 
@@ -26,7 +21,7 @@ export const collectionRoutes = {
   set: route<SetFields>()({
     prefix: 's',
     place: 'a set',
-    screen: SetCards,
+    screen: lazyScreen(() => import('./SetCards').then((m) => m.SetCards)),
     open: (go) => ({
       set: (id: string, name: string, options?: SetOptions) => go.push({ id, name, ...definedFields(options, SET_OPTIONS) }),
     }),
@@ -34,31 +29,31 @@ export const collectionRoutes = {
   sets: route<SetOptions>()({
     prefix: 'sl',
     place: 'Add from a set',
-    screen: SetList,
+    screen: lazyScreen(() => import('./SetList').then((m) => m.SetList)),
     open: (go) => ({ sets: (options?: SetOptions) => go.push(definedFields(options, SET_OPTIONS)) }),
   }),
   binders: route()({
     prefix: 'bs',
     place: 'set binders',
-    screen: SetBinders,
+    screen: lazyScreen(() => import('./SetBinders').then((m) => m.SetBinders)),
     open: (go) => ({ binders: () => go.push({}) }),
   }),
   binder: route<{ id: string; name: string }>()({
     prefix: 'bd',
     place: 'a set binder',
-    screen: SetBinder,
+    screen: lazyScreen(() => import('./SetBinder').then((m) => m.SetBinder)),
     open: (go) => ({ binder: (id: string, name: string) => go.push({ id, name }) }),
   }),
   mybinder: route<{ id: BinderId; name: string }>()({
     prefix: 'mb',
     place: 'a binder',
-    screen: Binder,
+    screen: lazyScreen(() => import('./Binder').then((m) => m.Binder)),
     open: (go) => ({ myBinder: (id: BinderId, name: string) => go.push({ id, name }) }),
   }),
   prices: route<PricesFields>()({
     prefix: 'pw',
     place: 'Price watch',
-    screen: PriceWatch,
+    screen: lazyScreen(() => import('./PriceWatch').then((m) => m.PriceWatch)),
     open: (go) => ({
       prices: (view?: PriceView, binder?: BinderId) =>
         go.push({ view: view || 'all', ...definedFields({ binder }, ['binder']) }),

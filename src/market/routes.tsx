@@ -1,9 +1,7 @@
+import { lazyScreen } from '../frame/nav/lazyScreen';
 import { route } from '../frame/nav/routeDef';
-import { Breakouts } from './Breakouts';
-import { Era } from './Era';
-import { IndexChart } from './IndexChart';
-import { Warming } from './Warming';
-import { Watch } from './Watch';
+
+const IndexChart = lazyScreen(() => import('./IndexChart').then((m) => m.IndexChart));
 
 /** The index an index chart opens on when none is named. */
 const FIRST_INDEX = 'qvr500';
@@ -12,7 +10,7 @@ export const marketRoutes = {
   breakouts: route()({
     prefix: 'b',
     place: 'breakouts',
-    screen: Breakouts,
+    screen: lazyScreen(() => import('./Breakouts').then((m) => m.Breakouts)),
     open: (go) => ({ breakouts: () => go.push({}) }),
   }),
   index: route<{ index: string }>()({
@@ -25,19 +23,19 @@ export const marketRoutes = {
   era: route<{ era: string }>()({
     prefix: 'e',
     place: 'an era',
-    screen: Era,
+    screen: lazyScreen(() => import('./Era').then((m) => m.Era)),
     open: (go) => ({ era: (era: string) => go.push({ era }) }),
   }),
   warming: route()({
     prefix: 'w',
     place: 'Next up',
-    screen: Warming,
+    screen: lazyScreen(() => import('./Warming').then((m) => m.Warming)),
     open: (go) => ({ warming: () => go.push({}) }),
   }),
   watch: route()({
     prefix: 'wt',
     place: 'Sets to watch',
-    screen: Watch,
+    screen: lazyScreen(() => import('./Watch').then((m) => m.Watch)),
     open: (go) => ({ watch: () => go.push({}) }),
   }),
 };

@@ -1,14 +1,8 @@
 import type { CardHit } from '../card/value/cardTypes';
 import type { Side } from '../card/value/checkItem';
+import { lazyScreen } from '../frame/nav/lazyScreen';
 import { definedFields, route } from '../frame/nav/routeDef';
-import { Camera } from './Camera';
 import { useCheckState, useShowState } from './checkContext';
-import { PriceCheck } from './PriceCheck';
-import { Search } from './Search';
-import { ShowDay } from './ShowDay';
-import { ShowDays } from './ShowDays';
-import { TradeDetail } from './TradeDetail';
-import { TradeDiary } from './TradeDiary';
 import type { Check } from './useCheck';
 
 /** What the scanner's `nav` methods read at each call: the newest price check. */
@@ -24,7 +18,7 @@ export const scannerRoutes = {
   check: route()({
     prefix: 'p',
     place: 'the price check',
-    screen: PriceCheck,
+    screen: lazyScreen(() => import('./PriceCheck').then((m) => m.PriceCheck)),
     useProps: () => ({ check: useCheckState(), show: useShowState() }),
     open: (go, deps: ScannerNavDeps) => ({
       check: () => go.cutBack({}),
@@ -37,7 +31,7 @@ export const scannerRoutes = {
   camera: route<CameraFields>()({
     prefix: 'm',
     place: 'the camera',
-    screen: Camera,
+    screen: lazyScreen(() => import('./Camera').then((m) => m.Camera)),
     useProps: useCheckProps,
     wide: true,
     onlyOnTop: true,
@@ -52,7 +46,7 @@ export const scannerRoutes = {
   search: route<SearchFields>()({
     prefix: 'q',
     place: 'search',
-    screen: Search,
+    screen: lazyScreen(() => import('./Search').then((m) => m.Search)),
     useProps: useCheckProps,
     open: (go) => ({
       search: (options?: SearchFields) => go.push(definedFields(options, ['side', 'addOnly', 'terminal'])),
@@ -62,13 +56,13 @@ export const scannerRoutes = {
   trades: route()({
     prefix: 'td',
     place: 'the trade diary',
-    screen: TradeDiary,
+    screen: lazyScreen(() => import('./TradeDiary').then((m) => m.TradeDiary)),
     open: (go) => ({ trades: () => go.push({}) }),
   }),
   trade: route<TradeFields>()({
     prefix: 'tr',
     place: 'a trade',
-    screen: TradeDetail,
+    screen: lazyScreen(() => import('./TradeDetail').then((m) => m.TradeDetail)),
     open: (go) => ({
       trade: (id: number | string, options?: Omit<TradeFields, 'id'>) =>
         go.push({ id, ...definedFields(options, ['onChange']) }),
@@ -77,13 +71,13 @@ export const scannerRoutes = {
   shows: route()({
     prefix: 'sd',
     place: 'card shows',
-    screen: ShowDays,
+    screen: lazyScreen(() => import('./ShowDays').then((m) => m.ShowDays)),
     open: (go) => ({ shows: () => go.push({}) }),
   }),
   showday: route<{ id: number | string }>()({
     prefix: 'sh',
     place: 'a card show',
-    screen: ShowDay,
+    screen: lazyScreen(() => import('./ShowDay').then((m) => m.ShowDay)),
     open: (go) => ({ showDay: (id: number | string) => go.push({ id }) }),
   }),
 };

@@ -3,6 +3,7 @@ import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
 import { SpaceGrotesk_600SemiBold } from '@expo-google-fonts/space-grotesk/600SemiBold';
 import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
+import { Platform } from 'react-native';
 
 // The one dark theme. Screens name colours by role so gains, losses and
 // actions look the same everywhere.
@@ -42,8 +43,8 @@ export const HOLO = [C.cyan, C.violet, C.pink, C.yellow] as const;
 // Centre button, terminal gate and shutter.
 export const GOLD = [C.accentHi, C.accent, C.accentLo] as const;
 
-// Font roles, by the names under which FONTS registers the faces.
-export const F = {
+// The five faces, by the names under which FONTS registers them.
+const FACE = {
   num: 'SpaceGrotesk_700Bold',
   numMid: 'SpaceGrotesk_600SemiBold',
   body: 'Manrope_600SemiBold',
@@ -51,17 +52,35 @@ export const F = {
   black: 'Manrope_800ExtraBold',
 } as const;
 
-export type FontRole = keyof typeof F;
+export type FontRole = keyof typeof FACE;
 
-// Exactly the five faces of F, for useFonts at start-up. Imported one face
-// at a time so the bundle carries no unused weights.
-export const FONTS = {
-  [F.num]: SpaceGrotesk_700Bold,
-  [F.numMid]: SpaceGrotesk_600SemiBold,
-  [F.body]: Manrope_600SemiBold,
-  [F.bold]: Manrope_700Bold,
-  [F.black]: Manrope_800ExtraBold,
+// While a face is still on its way, the web shows the system's sans-serif in
+// its place rather than the browser's default serif.
+const family = (face: string): string => (Platform.OS === 'web' ? `${face}, system-ui, sans-serif` : face);
+
+// Font roles, as styles name them.
+export const F: Readonly<Record<FontRole, string>> = {
+  num: family(FACE.num),
+  numMid: family(FACE.numMid),
+  body: family(FACE.body),
+  bold: family(FACE.bold),
+  black: family(FACE.black),
 };
+
+// Exactly the five faces of F, loaded at start-up. Imported one face at a
+// time so the bundle carries no unused weights.
+export const FONTS = {
+  [FACE.num]: SpaceGrotesk_700Bold,
+  [FACE.numMid]: SpaceGrotesk_600SemiBold,
+  [FACE.body]: Manrope_600SemiBold,
+  [FACE.bold]: Manrope_700Bold,
+  [FACE.black]: Manrope_800ExtraBold,
+};
+
+// The faces Home and the tab bar draw. The web page preloads them
+// (public/index.html) and start-up waits for them; the web fetches the other
+// faces when text first needs them.
+export const FIRST_FACES: readonly string[] = [FACE.body, FACE.bold, FACE.black];
 
 // Widest content column; wider windows centre it.
 export const MAX_W = 760;

@@ -1,9 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GoldButton } from '../kit';
+import { GhostButton } from '../kit/GhostButton';
+import { GoldButton } from '../kit/GoldButton';
 import { T } from '../kit/T';
 import { C } from '../kit/theme';
+import { ScreenLoadError } from '../nav/lazyScreen';
 import { reportError } from './reportError';
 
 export type ErrorBoundaryProps = {
@@ -14,7 +16,8 @@ export type ErrorBoundaryProps = {
 type State = { error: unknown };
 
 // One failing screen must not take the app down: it is reported and replaced
-// by a way back. Failures in handlers and later work reach the global handler.
+// by a way back, and a screen whose code did not arrive by a way to ask again.
+// Failures in handlers and later work reach the global handler.
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   state: State = { error: null };
 
@@ -32,8 +35,26 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     this.props.onBack?.();
   };
 
+  private retry = (error: ScreenLoadError): void => {
+    error.retry();
+    this.setState({ error: null });
+  };
+
   render() {
-    if (!this.state.error) return this.props.children;
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    if (error instanceof ScreenLoadError) {
+      return (
+        <View style={styles.page}>
+          <T f="black" style={styles.title}>
+            This screen didn’t load
+          </T>
+          <T style={styles.text}>Its part of the app did not arrive. Check the connection and try again.</T>
+          <GoldButton label="Try again" onPress={() => this.retry(error)} style={styles.button} />
+          <GhostButton label="Back" onPress={this.back} style={styles.second} />
+        </View>
+      );
+    }
     return (
       <View style={styles.page}>
         <T f="black" style={styles.title}>
@@ -54,4 +75,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, textAlign: 'center' },
   text: { color: C.sub, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8 },
+  second: { alignSelf: 'stretch' },
 });

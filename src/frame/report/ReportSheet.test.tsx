@@ -10,6 +10,11 @@ jest.mock('../../platform/picker', () => ({ pickImage: jest.fn() }));
 jest.mock('./buildInfo', () => ({
   buildInfo: () => ({ build: 'build:57:1.4.0', version: '1.4.0', platform: 'android 34', device: 'Google Pixel 8' }),
 }));
+// The sheet's head names the same build the report carries.
+jest.mock('../update/runningBuild', () => ({
+  ...jest.requireActual('../update/runningBuild'),
+  runningKey: () => 'build:57:1.4.0',
+}));
 
 const post = api.post as jest.Mock;
 const pick = pickImage as jest.Mock;

@@ -4,11 +4,14 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { pickImage, type PickedImage } from '../../platform/picker';
 import { api } from '../client/api';
 import { useWrite } from '../client/useWrite';
-import { GoldButton, Note, Segmented } from '../kit';
+import { GoldButton } from '../kit/GoldButton';
+import { Note } from '../kit/Note';
+import { Segmented } from '../kit/Segmented';
 import { Sheet } from '../kit/screen/Sheet';
 import { T } from '../kit/T';
 import { TextField } from '../kit/TextField';
 import { C } from '../kit/theme';
+import { runningKey } from '../update/runningBuild';
 import { buildInfo } from './buildInfo';
 import {
   ATTACH,
@@ -83,7 +86,8 @@ export function ReportSheet({ visible, onClose, where, me, toast, onMine }: Repo
 
   return (
     <Sheet visible={visible} onClose={close} title={REPORT_TITLE}>
-      <T style={styles.head}>{headLine(where, buildInfo().build)}</T>
+      {/* The build alone: reading the device is left for a report being sent. */}
+      <T style={styles.head}>{headLine(where, runningKey())}</T>
       <Segmented options={KIND_LABELS} value={label} onChange={setLabel} />
       <TextField
         multiline

@@ -52,3 +52,15 @@ test('a platform without a replaceable handler is left alone and does not use up
   raise(new Error('later'), false);
   expect(reportError).toHaveBeenCalledTimes(1);
 });
+
+// Catches the web loader's look for a chunk hiding a real missing module on the phone.
+test('on the phone a missing module is still reported and handed on', () => {
+  const { reportError, installErrorHandler } = freshRun();
+  const earlier = jest.fn();
+  const { host, raise } = fakeHost(earlier);
+  installErrorHandler(host);
+  const error = new Error('Requiring unknown module "484".');
+  raise(error, true);
+  expect(reportError.mock.calls).toEqual([[error, true]]);
+  expect(earlier.mock.calls).toEqual([[error, true]]);
+});

@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { isChunkProbe } from './chunkProbe';
 import { reportError } from './reportError';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
@@ -30,7 +33,7 @@ export function installErrorHandler(host: ErrorHandlerHost | undefined = platfor
   installed = true;
   const earlier = typeof host.getGlobalHandler === 'function' ? host.getGlobalHandler() : undefined;
   host.setGlobalHandler((error, isFatal) => {
-    reportError(error, !!isFatal);
+    if (!isChunkProbe(error, Platform.OS)) reportError(error, !!isFatal);
     earlier?.(error, isFatal);
   });
 }

@@ -1,0 +1,140 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { fixture } from './fixture';
+
+// The web build on a phone's connection: the page is the app's before its code
+// arrives, and screens other than Home load their code when first opened.
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+const homeLine = (page: Page) => page.getByText(/collection value, market stories and movers/);
+const scripts = '**/_expo/static/js/web/*.js';
+const chunk = (name: string) => `**/_expo/static/js/web/${name}-*.js`;
+
+/** Holds back every request matching `url` until `release` is called, as a slow network does. */
+async function holdBack(page: Page, url: string) {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(url, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Fails every request matching `url` while `failing` holds, as a phone gone offline after an update does. */
+async function failWhile(page: Page, url: string) {
+  const state = { failing: true };
+  await page.route(url, (route) => (state.failing ? route.fulfill({ status: 503, body: 'offline' }) : route.continue()));
+  return state;
+}
+
+async function openFromSearch(page: Page, query: string, hit: string) {
+  await page.getByLabel('Price check: scan cards').click();
+  await page.getByText('Search by name').click();
+  await page.getByLabel('Search', { exact: true }).fill(query);
+  await page.getByText(hit).first().click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
+test('the first frame is dark and shows the splash before any of the app’s code runs', async ({ page }, info) => {
+  const release = await holdBack(page, scripts);
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.getByRole('progressbar', { name: 'QVR is starting' });
+  await expect(splash).toBeVisible();
+  const frame = await page.evaluate(() => ({
+    background: getComputedStyle(document.body).backgroundColor,
+    themeColour: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+    // The app has not drawn: its root still holds the page's own splash.
+    fromThePage: document.querySelector('#root > .splash') !== null,
+  }));
+  expect(frame).toEqual({ background: 'rgb(6, 8, 14)', themeColour: '#06080E', fromThePage: true });
+  await expect(page.getByText('QVR', { exact: true })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('first-frame.png') });
+
+  release();
+  await expect(homeLine(page)).toBeVisible();
+  await expect(splash).toHaveCount(0);
+});
+
+test('the Vault tab loads its code when first opened, behind a spinner', async ({ page }, info) => {
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  const release = await holdBack(page, chunk('Vault'));
+  await page.getByRole('tab', { name: 'Vault' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading the screen' })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('vault-loading.png') });
+
+  release();
+  await expect(page.getByRole('heading', { name: 'Your cards' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading the screen' })).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('vault-loaded.png') });
+});
+
+type LazyScreen = { name: string; code: string; open: (page: Page) => Promise<void>; shown: (page: Page) => Promise<void> };
+
+test('Home asks only for the faces it draws; the number faces come with the first screen that draws numbers', async ({
+  page,
+}) => {
+  const faces: string[] = [];
+  page.on('request', (r) => {
+    const face = r.url().match(/\/(\w+)\.[0-9a-f]{32}\.ttf$/)?.[1];
+    if (face) faces.push(face);
+  });
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  expect(faces.sort()).toEqual(['Manrope_600SemiBold', 'Manrope_700Bold', 'Manrope_800ExtraBold']);
+
+  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
+  await expect(page.getByText('Surging Sky · 254/252 · Normal')).toBeVisible();
+  await expect.poll(() => faces.filter((f) => f.startsWith('SpaceGrotesk_')).length).toBeGreaterThan(0);
+  // Each face is asked for once: the preloaded ones are the ones the app uses.
+  expect(new Set(faces).size).toBe(faces.length);
+});
+
+const screens: LazyScreen[] = [
+  {
+    name: 'the Vault tab',
+    code: 'Vault',
+    open: (page) => page.getByRole('tab', { name: 'Vault' }).click(),
+    shown: (page) => expect(page.getByRole('heading', { name: 'Your cards' })).toBeVisible(),
+  },
+  {
+    name: 'a card page',
+    code: 'Card',
+    open: (page) => openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare'),
+    shown: (page) => expect(page.getByText('Surging Sky · 254/252 · Normal')).toBeVisible(),
+  },
+];
+
+for (const { name, code, open, shown } of screens) {
+  test(`${name} whose code does not arrive shows the error view, and "Try again" loads it once it can`, async ({
+    page,
+    request,
+  }, info) => {
+    const network = await failWhile(page, chunk(code));
+    await page.goto('/');
+    await expect(homeLine(page)).toBeVisible();
+    await open(page);
+    await expect(page.getByText('This screen didn’t load')).toBeVisible();
+    await expect(page.getByText('Check the connection and try again.', { exact: false })).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`${code}-did-not-load.png`) });
+
+    // Still offline: the retry asks again, and the view stays.
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('This screen didn’t load')).toBeVisible();
+
+    network.failing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await shown(page);
+    await expect(page.getByText('This screen didn’t load')).toHaveCount(0);
+
+    // The failed load is reported once, as a screen's failure; the loader's own
+    // look for code not yet there is no crash.
+    const reports = await fixture(request).log('/api/client-error');
+    expect(reports.map((r) => r.body)).toEqual([expect.objectContaining({ fatal: false })]);
+  });
+}

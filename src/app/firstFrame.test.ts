@@ -1,0 +1,44 @@
+// The web page's first frame (public/index.html), drawn before the script
+// arrives, must be the app's: its colours are the theme's and it preloads the
+// faces start-up waits for.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { C, FIRST_FACES } from '../frame/kit/theme';
+
+const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+
+/** The declarations of a CSS rule in the page, by its selector. */
+function rule(selector: string): string {
+  const at = page.indexOf(`${selector} {`);
+  if (at < 0) throw new Error(`no rule for ${selector}`);
+  return page.slice(at, page.indexOf('}', at));
+}
+
+const colour = (text: string) => text.replace(/\s+/g, '').toLowerCase();
+
+describe('the first frame', () => {
+  // Each catches the page drifting from the theme, so the app's first frame would flash another colour.
+  test.each([
+    ['the page background', () => rule('body').match(/background-color: ([^;]+);/)?.[1], C.bg],
+    ['the browser bar', () => page.match(/<meta name="theme-color" content="([^"]+)"/)?.[1], C.bg],
+    ['the text', () => rule('body').match(/\scolor: ([^;]+);/)?.[1], C.text],
+    ['the tile, from its light end', () => rule('.splash-tile').match(/linear-gradient\(135deg, ([^,]+),/)?.[1], C.accent],
+    ['the tile, to its dark end', () => rule('.splash-tile').match(/linear-gradient\(135deg, [^,]+, ([^)]+)\)/)?.[1], C.accentLo],
+    ['the tile’s letters', () => rule('.splash-tile').match(/\scolor: ([^;]+);/)?.[1], C.bg],
+    ['the track', () => rule('.splash-track').match(/background-color: ([^;]+);/)?.[1], C.glass2],
+    ['the sliding bar', () => rule('.splash-bar').match(/background-color: ([^;]+);/)?.[1], C.accent],
+  ])('%s: the theme’s colour', (_part, read, theme) => {
+    expect(colour(read() ?? 'missing')).toBe(colour(theme));
+  });
+
+  // Catches a face preloaded and never drawn, or one start-up waits for that the page leaves to the script.
+  test('it preloads exactly the faces start-up waits for', () => {
+    const preloaded = [...page.matchAll(/<link rel="preload" as="font"[^>]*data-face="([^"]+)"/g)].map((m) => m[1]);
+    expect(preloaded.sort()).toEqual([...FIRST_FACES].sort());
+  });
+
+  test('it says what it is, as the app’s splash does', () => {
+    expect(page).toMatch(/<div class="splash" role="progressbar" aria-label="QVR is starting">/);
+  });
+});

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { C } from '../theme';
+
+/** What a screen shows while its code is still on the way: the theme's spinner on its layer. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.screen}>
+      <ActivityIndicator accessibilityLabel="Loading the screen" color={C.accent} size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
