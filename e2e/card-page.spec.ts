@@ -4,7 +4,7 @@ import { expectAccessible, fixture } from './fixture';
 
 // Opens a card the way a person does: price check, search by name, tap the hit.
 // With `check`, each screen on the way is checked for accessibility too.
-async function openFromSearch(page: Page, query: string, hit: string | RegExp, check = false) {
+async function openFromSearch(page: Page, query: string, hit: RegExp, check = false) {
   await page.goto('/');
   const centre = page.getByLabel('Price check: scan cards');
   if (check) {
@@ -13,14 +13,15 @@ async function openFromSearch(page: Page, query: string, hit: string | RegExp, c
   }
   await centre.click();
   if (check) {
-    await expect(page.getByText('Search by name')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Search by name' })).toBeVisible();
     await expectAccessible(page, 'the price check');
   }
-  await page.getByText('Search by name').click();
+  await page.getByRole('button', { name: 'Search by name' }).click();
   await page.getByLabel('Search', { exact: true }).fill(query);
-  await expect(page.getByText(hit).first()).toBeVisible();
+  const found = page.getByRole('button', { name: hit }).first();
+  await expect(found).toBeVisible();
   if (check) await expectAccessible(page, 'search with its results');
-  await page.getByText(hit).first().click();
+  await found.click();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -28,12 +29,12 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a card opens from search and switches printings', async ({ page, request }) => {
-  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare', true);
+  await openFromSearch(page, 'eevee', /Surging Sky · #254 · Illustration Rare/, true);
   await expect(page.getByText('Eevee', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Surging Sky · 254/252 · Normal')).toBeVisible();
   await expectAccessible(page, 'the card page');
 
-  await page.getByText('Reverse Holofoil', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Reverse Holofoil' }).click();
   await expect(page.getByText('Surging Sky · 254/252 · Reverse Holofoil')).toBeVisible();
   await expect(page.getByText('Photo shows the regular printing')).toBeVisible();
   await page.getByRole('tab', { name: 'Pro analysis' }).click();
@@ -44,12 +45,12 @@ test('a card opens from search and switches printings', async ({ page, request }
 });
 
 test('"Add to Vault" with a price paid adds the copy, toasts, and the footer changes', async ({ page, request }) => {
-  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
+  await openFromSearch(page, 'eevee', /Surging Sky · #254 · Illustration Rare/);
   await page.getByRole('button', { name: 'Add to Vault' }).click();
   await expect(page.getByText("Add to Alex's vault")).toBeVisible();
   await expectAccessible(page, 'the add panel');
   await page.getByLabel('Paid each (optional)').fill('$12.50');
-  await page.getByText('Add', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText("Added to Alex's vault")).toBeVisible();
   await expect(page.getByText('Add another copy')).toBeVisible();
 
@@ -61,11 +62,11 @@ test('"Add to Vault" with a price paid adds the copy, toasts, and the footer cha
 
 test('a failed add keeps what was typed and shows the error', async ({ page, request }) => {
   await fixture(request).fail('/api/holdings', 400, { error: 'No such binder' });
-  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
+  await openFromSearch(page, 'eevee', /Surging Sky · #254 · Illustration Rare/);
   await page.getByRole('button', { name: 'Add to Vault' }).click();
   const paid = page.getByLabel('Paid each (optional)');
   await paid.fill('7');
-  await page.getByText('Add', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText('No such binder')).toBeVisible();
   await expectAccessible(page, 'the add panel with its error');
   await expect(paid).toHaveValue('7');
@@ -73,11 +74,11 @@ test('a failed add keeps what was typed and shows the error', async ({ page, req
 });
 
 test('choosing LP shows the counted value and the sentence that explains it', async ({ page }) => {
-  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
+  await openFromSearch(page, 'eevee', /Surging Sky · #254 · Illustration Rare/);
   await page.getByLabel(/^Condition: /).first().click();
-  await expect(page.getByText('LP · Lightly Played')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'LP · Lightly Played' })).toBeVisible();
   await expectAccessible(page, 'the condition list');
-  await page.getByText('LP · Lightly Played').click();
+  await page.getByRole('radio', { name: 'LP · Lightly Played' }).click();
   await expect(page.getByText('LP ≈ 85% of the Near Mint price (rule of thumb, not sales data)')).toBeVisible();
   await expect(page.getByLabel(/^Counts at: \$/)).toBeVisible();
   await expect(page.getByText('FIND FOR SALE · LP')).toBeVisible();
@@ -89,7 +90,7 @@ test('a grader and a grade give the graded price, and the certificate opens the 
 }) => {
   await openFromSearch(page, 'lugia', /#196/);
   await page.getByLabel(/^Condition: /).first().click();
-  await page.getByText('Graded', { exact: true }).last().click();
+  await page.getByRole('radio', { name: 'Graded' }).click();
   await expect(page.getByText(/^Grader/).first()).toBeVisible();
   await page.getByLabel('Grade', { exact: true }).fill('10');
   await expect(page.getByText('PSA 10').first()).toBeVisible();
@@ -101,14 +102,14 @@ test('a grader and a grade give the graded price, and the certificate opens the 
   await context.route('https://www.psacard.com/**', (route) => route.fulfill({ body: 'PSA lookup' }));
   await page.getByPlaceholder('From the label').fill('# 4411 2233');
   const lookup = context.waitForEvent('page');
-  await page.getByText('Verify PSA cert 44112233 ↗').click();
+  await page.getByRole('button', { name: 'Verify PSA cert 44112233 ↗' }).click();
   await expect(await lookup).toHaveURL('https://www.psacard.com/cert/44112233');
 });
 
 test('the price rating says when it could not be sent, and thanks once the team has it', async ({ page, request }) => {
   const server = fixture(request);
   await server.fail('/api/feedback', 503, { error: 'Feedback is resting' }, 1);
-  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
+  await openFromSearch(page, 'eevee', /Surging Sky · #254 · Illustration Rare/);
   const yes = page.getByRole('button', { name: 'Price look right? Yes' });
   await yes.click();
   await expect(page.getByText('Couldn’t send: Feedback is resting')).toBeVisible();

@@ -43,7 +43,7 @@ test('the binder chosen on one screen is chosen on the next, and after a reload'
   await chip('Trade binder').click();
   await expect(chip('Trade binder')).toHaveAttribute('aria-selected', 'true');
 
-  await page.getByText('Price watch', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Price watch', exact: true }).click();
   await expect(page.getByText("Your cards' prices against your targets are coming soon.")).toBeVisible();
   await expectAccessible(page, 'Price watch');
   await expect(chip('Trade binder')).toHaveAttribute('aria-selected', 'true');

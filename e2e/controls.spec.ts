@@ -25,13 +25,13 @@ async function expectFingerSized(page: Page, controls: [string, Locator][]) {
 async function openSearch(page: Page) {
   await page.goto('/');
   await page.getByLabel('Price check: scan cards').click();
-  await page.getByText('Search by name').click();
+  await page.getByRole('button', { name: 'Search by name' }).click();
 }
 
 test('the search screen and the card page give every small control a finger’s touch area', async ({ page }) => {
   await openSearch(page);
   await page.getByLabel('Search', { exact: true }).fill('eevee');
-  const hit = page.getByText('Surging Sky · #254 · Illustration Rare').first();
+  const hit = page.getByRole('button', { name: /Surging Sky · #254 · Illustration Rare/ }).first();
   await expect(hit).toBeVisible();
   await expectFingerSized(page, [
     ['back', page.getByRole('button', { name: 'Back', exact: true })],

@@ -6,7 +6,7 @@ const splash = (page: Page) => page.getByLabel('QVR is starting');
 const homeLine = (page: Page) => page.getByText(/collection value, market stories and movers/);
 const centre = (page: Page) => page.getByLabel('Price check: scan cards');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const heading = (page: Page, title: string) => page.getByText(title, { exact: true }).first();
+const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 test.beforeEach(async ({ request }) => {
   await fixture(request).reset();
@@ -40,7 +40,7 @@ test('the tabs switch and the root keeps what was chosen', async ({ page }) => {
   await tab(page, 'Market').click();
   await expect(page.getByText('TURN ON PRO')).toBeVisible();
   await expectAccessible(page, 'Market');
-  await page.getByText('TURN ON PRO').click();
+  await page.getByRole('button', { name: 'TURN ON PRO' }).click();
   await expect(page.getByText('Rozeva Der is on.')).toBeVisible();
   await expect(page.getByText('No cards with a proven edge today (it needs the nightly backtest).')).toBeVisible();
   await expectAccessible(page, 'Market with Rozeva Der on');
@@ -54,7 +54,7 @@ test('the tabs switch and the root keeps what was chosen', async ({ page }) => {
   await expect(homeLine(page)).toBeVisible();
 
   // Home opens Auctions on the person's own cards.
-  await page.getByText('Auctions for your cards').click();
+  await page.getByRole('button', { name: 'Auctions for your cards' }).click();
   await expect(tab(page, 'Auctions')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'For you' })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, 'Auctions');
@@ -101,7 +101,7 @@ test('the person is picked from the owners and kept across a reload', async ({ p
   await expect(page.getByText("Alex's collection value", { exact: false })).toBeVisible();
   await page.getByLabel(/^You: switch person/).first().click();
   for (const owner of ['Alex', 'Sam', 'Jordan']) await expect(page.getByText(owner, { exact: true })).toBeVisible();
-  await page.getByText('Sam', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Sam' }).click();
   await expect(page.getByText("Sam's collection value", { exact: false })).toBeVisible();
   await page.reload();
   await expect(page.getByText("Sam's collection value", { exact: false })).toBeVisible();
@@ -126,11 +126,11 @@ test('"Save and test" says what went wrong, and works again once the server reco
   await expect(homeLine(page)).toBeVisible();
   await page.getByLabel(/^You: switch person/).first().click();
   await server.fail('/api/health', 503, { error: 'Server is restarting' });
-  await page.getByText('Save and test').click();
+  await page.getByRole('button', { name: 'Save and test' }).click();
   await expect(page.getByText('Server is restarting')).toBeVisible();
 
   await server.clear('/api/health');
-  await page.getByText('Save and test').click();
+  await page.getByRole('button', { name: 'Save and test' }).click();
   await expect(page.getByText(/^Connected\./)).toBeVisible();
 });
 
@@ -141,12 +141,12 @@ test('the report sheet: a blank send is refused, a real one is sent', async ({ p
   await expect(page.getByText('Report a problem or idea').first()).toBeVisible();
   await expectAccessible(page, 'the report sheet');
 
-  await page.getByText('Send', { exact: true }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByText('Say what happened, or what you’d like.')).toBeVisible();
   await expectAccessible(page, 'the report sheet with its error');
 
   await page.getByPlaceholder('What happened, and what did you expect?').fill('Prices look a day old');
-  await page.getByText('Send', { exact: true }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByText('Sent. Thanks: see it under You › Admin.')).toBeVisible();
   const sent = await fixture(request).log('/api/feedback');
   expect(sent).toEqual([expect.objectContaining({ body: expect.objectContaining({ text: 'Prices look a day old', me: 'Alex' }) })]);
@@ -159,7 +159,7 @@ test('a failed report keeps what was typed and says why', async ({ page, request
   await page.getByLabel(/^You: switch person/).first().click({ delay: 700 });
   const field = page.getByPlaceholder('What happened, and what did you expect?');
   await field.fill('The chart is empty');
-  await page.getByText('Send', { exact: true }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByText('Couldn’t send: Feedback is switched off')).toBeVisible();
   await expect(field).toHaveValue('The chart is empty');
 });
@@ -183,7 +183,7 @@ test('a screen that throws shows its error view with "Back", and the error is re
   await expect(page.getByText('Something went wrong on this screen')).toBeVisible();
   await expectAccessible(page, 'a screen that failed to draw');
 
-  await page.getByText('Back', { exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText('Something went wrong on this screen')).toHaveCount(0);
   await expect(homeLine(page)).toBeVisible();
   await expect.poll(async () => (await server.log('/api/client-error')).length).toBe(1);
@@ -196,12 +196,12 @@ test('the connection check pings the server and lists the slowest requests', asy
   await page.goto('/');
   await expect(homeLine(page)).toBeVisible();
   await page.getByLabel(/^You: switch person/).first().click();
-  await page.getByText('Check the connection').click();
+  await page.getByRole('button', { name: 'Check the connection' }).click();
   await expect(page.getByText(/^Server ping: \d+ ms$/)).toBeVisible();
   await expect(page.getByText('/api/owners', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the connection check');
 
   await server.fail('/api/health', 502, { error: 'Gateway is down' });
-  await page.getByText('Check again').click();
+  await page.getByRole('button', { name: 'Check again' }).click();
   await expect(page.getByText('Server ping: no answer: Gateway is down')).toBeVisible();
 });

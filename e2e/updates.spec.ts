@@ -19,7 +19,7 @@ test('an offered version shows the banner; "Later" hides it across a reload unti
   await expect(page.getByText('Faster search')).toBeVisible();
   await expectAccessible(page, 'Home with the update banner');
 
-  await page.getByText('Later', { exact: true }).click();
+  await page.getByRole('button', { name: 'Later', exact: true }).click();
   await expect(page.getByText('Update available · 1.1.0')).toHaveCount(0);
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -35,7 +35,7 @@ test('on the web the download takes the browser fallback', async ({ page, reques
   await server.offer({ version: '1.1.0', versionCode: 2, notes: NOTES });
   await page.goto('/');
   await expect(page.getByText('Update available · 1.1.0')).toBeVisible();
-  await page.getByText('Install', { exact: true }).click();
+  await page.getByRole('button', { name: 'Install', exact: true }).click();
   await expect(page.getByText('Opened the download in your browser instead.')).toBeVisible();
   await expectAccessible(page, 'Home after the download');
   // The browser itself fetched the package.
@@ -56,7 +56,7 @@ test('the You screen shows the version and the legal notices', async ({ page }) 
   await page.getByLabel(/^You: switch person/).first().click();
   await expect(page.getByText(/^Version 1\.0\.0/)).toBeVisible();
   await expectAccessible(page, 'You with the version');
-  await page.getByText('Legal', { exact: true }).click();
+  await page.getByRole('button', { name: /^Legal/ }).click();
   await expect(page.getByText(/^QVR is an independent app\./)).toBeVisible();
   await expectAccessible(page, 'the legal notices');
 });
