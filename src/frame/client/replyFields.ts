@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 // Readers for loose fields of server answers: a number may come as text, a map
 // may lack an entry, and a text may be empty where none is meant.
 
@@ -41,7 +43,7 @@ export function entryOf(map: unknown, key: string): unknown {
 
 /** The value as a plain record (an object, not a list), or null. */
 export function recordOf(x: unknown): Record<string, unknown> | null {
-  return typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
+  return isRecord(x) ? x : null;
 }
 
 /** A record's id as the server gives it: a finite number or a text that is not empty; else null. */

@@ -1,3 +1,4 @@
+import { readNumber } from '../client/replyFields';
 import { C } from './theme';
 
 // A number, a text holding a number, or none (an empty text counts as none).
@@ -9,19 +10,6 @@ export type DatedSeries = DatedPoint[];
 
 const MISSING = '—';
 const MINUS = '−';
-
-// Plain decimal notation only: hex, binary and "Infinity" are not amounts.
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function read(x: NumberInput): number | null {
-  if (typeof x === 'number') return Number.isFinite(x) ? x : null;
-  if (typeof x !== 'string') return null;
-  const s = x.trim();
-  // An empty field is no price at all, not a price of zero.
-  if (!DECIMAL.test(s)) return null;
-  const v = Number(s);
-  return Number.isFinite(v) ? v : null;
-}
 
 const VIEW = new DataView(new ArrayBuffer(8));
 
@@ -63,14 +51,14 @@ export function commas(digits: string): string {
 }
 
 export function money(x: NumberInput, dp = 2): string {
-  const v = read(x);
+  const v = readNumber(x);
   if (v === null) return MISSING;
   // Sign from v before rounding: −0.004 still shows −$0.00.
   return `${v < 0 ? MINUS : ''}$${grouped(v, dp)}`;
 }
 
 export function signedMoney(x: NumberInput): string {
-  const v = read(x);
+  const v = readNumber(x);
   if (v === null) return MISSING;
   return v >= 0 ? `+${money(v)}` : money(v);
 }
@@ -83,7 +71,7 @@ export function moneyParts(x: NumberInput): [string, string] {
 }
 
 export function pct(x: NumberInput, dp = 1): string {
-  const v = read(x);
+  const v = readNumber(x);
   if (v === null) return MISSING;
   const sign = v > 0 ? '+' : v < 0 ? MINUS : '';
   return `${sign}${fixed(v, dp)}%`;
