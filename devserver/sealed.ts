@@ -14,7 +14,7 @@ export const SEALED_SHOWCASE = {
   falling: 590001,
   /** No release date and no TCGplayer page. */
   unlisted: 590002,
-  /** On sale for 60 days: no 90-day change. */
+  /** On sale for the last 60 days: no 90-day change. */
   young: 590003,
 } as const;
 
@@ -29,6 +29,11 @@ function fallingSeries(today: number): DailySeries {
   });
 }
 
+// No price before the product went on sale.
+function onSaleFor(days: number, series: DailySeries): DailySeries {
+  return series.map(([day, v], i) => [day, i < series.length - days ? null : v]);
+}
+
 function made(product_id: number, name: string, type: string, set_name: string, market: number, history: DailySeries): SealedProduct {
   return { product_id, name, type, set_name, market, m30: priceAgo(history, 30), history };
 }
@@ -38,13 +43,14 @@ export function showcaseSealed(seed: number): SealedProduct[] {
   return [
     made(SEALED_SHOWCASE.falling, 'Surging Sky Premium Collection', 'Premium Collection', 'Surging Sky', 89.99, fallingSeries(89.99)),
     made(SEALED_SHOWCASE.unlisted, 'Classic Base Theme Deck', 'Theme Deck', 'Classic Base', 420, priceSeries(rnd, 420)),
-    made(SEALED_SHOWCASE.young, 'Crimson Flames Mini Tin', 'Mini Tin', 'Crimson Flames', 12.5, priceSeries(rnd, 12.5).slice(-YOUNG_DAYS)),
+    made(SEALED_SHOWCASE.young, 'Crimson Flames Mini Tin', 'Mini Tin', 'Crimson Flames', 12.5, onSaleFor(YOUNG_DAYS, priceSeries(rnd, 12.5))),
   ];
 }
 
-/** Percent change from the price `days` before the last day to the last day's; none without that many days. */
+/** Percent change from the price `days` before the last day to the last day's; none before the first price. */
 function changeOver(history: DailySeries, days: number): number | null {
-  if (history.length <= days) return null;
+  const start = history.length - 1 - days;
+  if (start < 0 || history.slice(0, start + 1).every(([, v]) => v === null)) return null;
   const then = priceAgo(history, days);
   const now = priceAgo(history, 0);
   return then && now !== null ? money((100 * (now - then)) / then) : null;

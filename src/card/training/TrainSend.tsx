@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { useCached } from '../../frame/client/useCached';
 import { Icon } from '../../frame/kit/Icon';
@@ -35,18 +35,20 @@ function SendRow({ cardId, name, me, nav }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Send photos or videos of ${name || 'this card'} for training`}
+      // The name holds the row's words as shown, so a voice or switch user can say what they see.
+      accessibilityLabel={`Send for training: ${line}. Send photos or videos of ${name || 'this card'} for training`}
       aria-busy={progress !== null}
       onPress={start}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Icon name="image" size={20} color={C.accent} />
-      <View style={styles.words}>
-        <T f="bold" style={styles.title}>
-          Send for training
+      {/* One text, so the title and the line stay two words apart where the page's text is read as one. */}
+      <T f="bold" style={styles.title}>
+        {'Send for training\n'}
+        <T f="body" style={styles.line}>
+          {line}
         </T>
-        <T style={styles.line}>{line}</T>
-      </View>
+      </T>
       {progress ? <ActivityIndicator color={C.accent} /> : <T style={styles.more}>›</T>}
     </Pressable>
   );
@@ -70,8 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: C.glass,
   },
   pressed: { opacity: 0.8 },
-  words: { flex: 1, gap: 2 },
-  title: { fontSize: 15 },
-  line: { fontSize: 13, color: C.muted },
+  title: { flex: 1, fontSize: 15, lineHeight: 21 },
+  line: { fontSize: 13, lineHeight: 19, color: C.muted },
   more: { fontSize: 20, color: C.muted },
 });
