@@ -86,8 +86,7 @@ describe('GradeSheet', () => {
   ])('%s', async (_case, over, line) => {
     sheet(lugia({ scan: rawScan(over) }));
     await act(async () => {});
-    if (line) expect(screen.getByText(line)).toBeTruthy();
-    expect(screen.queryByText(/full-resolution photo/)).toBe(line ? screen.getByText(line) : null);
+    expect(screen.queryAllByText(/full-resolution photo/).map((t) => t.props.children)).toEqual(line ? [line] : []);
     expect(posted('/api/scan/grade')).toEqual([]);
   });
 
