@@ -1,9 +1,12 @@
 import { alertsAnswer } from './alerts';
 import { binderList } from './binders';
 import { cardsAnswer } from './cards';
+import { gradingAnswer } from './grading';
 import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdings';
 import type { Catalogue } from './records';
 import { search, type SearchKind } from './search';
+import { sealedAnswer } from './sealed';
+import { trainingAnswer } from './training';
 import { latestReply, packageReply } from './updates';
 import { wantsAnswer } from './wants';
 
@@ -18,6 +21,9 @@ export type ApiRequest = {
   base: string;
   // The decoded JSON body, null when there is none.
   body?: unknown;
+  // A file sent as the raw body, and its declared type.
+  bytes?: Uint8Array;
+  contentType?: string | null;
 };
 
 export type Reply = { status: number; body: unknown };
@@ -39,6 +45,12 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (wants) return wants;
   const cards = cardsAnswer(catalogue, req);
   if (cards) return cards;
+  const graded = gradingAnswer(catalogue, req);
+  if (graded) return graded;
+  const sealed = sealedAnswer(catalogue, req);
+  if (sealed) return sealed;
+  const training = trainingAnswer(catalogue, req);
+  if (training) return training;
   switch (`${req.method} ${req.route}`) {
     case 'GET health':
       return ok({ ok: true, version: 'dev' });

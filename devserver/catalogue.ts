@@ -2,6 +2,7 @@ import { pokemonBinder } from './binders';
 import { money } from './money';
 import { between, intBetween, mulberry32, pick, shuffled, type Random } from './random';
 import type { Card, CardSet, Catalogue, Era, HoldingEntry, Owner, Printing, SealedProduct } from './records';
+import { showcaseSealed } from './sealed';
 import { LAST_DAY, daysBefore, priceAgo, priceSeries } from './series';
 import { showcaseCards } from './showcaseCards';
 
@@ -249,7 +250,7 @@ export function buildCatalogue(seed: number = DEFAULT_SEED): Catalogue {
   const japanese = japaneseCards(rnd, SETS[4]);
   const pikachu = english.find((c) => c.set_id === 'swsh12' && c.name === 'Pikachu') ?? english[0];
   const cards = [...english, ...japanese, stampedCopy(rnd, pikachu), ...showcaseCards(seed, SETS)];
-  const sealed = sealedProducts(rnd);
+  const sealed = [...sealedProducts(rnd), ...showcaseSealed(seed)];
 
   let holdingId = 1000;
   let binderId = 0;

@@ -22,6 +22,9 @@ export type FixtureRequest = {
   authorization?: string;
   /** The request body as text; empty when there is none. */
   body: string;
+  /** The body's bytes, for a file sent as the raw body. */
+  bytes?: Uint8Array;
+  contentType?: string;
   /** This server's own address, for picture links. */
   base: string;
 };
@@ -118,7 +121,8 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     const mobile = needsToken(req.method, path);
     if (mobile && req.authorization !== `Bearer ${token}`) return { status: 401, body: NOT_SIGNED_IN };
     const route = path.slice(path.startsWith('/api/mobile/') ? '/api/mobile/'.length : '/api/'.length).replace(/\/+$/, '');
-    return answer(state.catalogue, { method: req.method, route, query: url.searchParams, body, mobile, base: req.base });
+    const file = req.bytes ? { bytes: req.bytes, contentType: req.contentType ?? null } : {};
+    return answer(state.catalogue, { method: req.method, route, query: url.searchParams, body, mobile, base: req.base, ...file });
   }
 
   return { state, handle };

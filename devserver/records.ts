@@ -108,11 +108,27 @@ export type Owner = {
   wants: WantEntry[];
 };
 
+// A photo or video a person sent for the scanner's training.
+export type UploadEntry = {
+  id: number;
+  me: string;
+  card_id: string;
+  kind: 'photo' | 'video';
+  type: string;
+  bytes: number;
+  // Tells a file sent again from a new one.
+  hash: string;
+  at: string;
+  pulled: boolean;
+};
+
 export type Catalogue = {
   sets: CardSet[];
   cards: Card[];
   sealed: SealedProduct[];
   owners: Owner[];
+  // Made on first use; a reset forgets them with the rest.
+  uploads?: UploadEntry[];
   // The newest build on offer, when a test set one.
   offer?: Required<LatestReply>;
 };

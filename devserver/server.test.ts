@@ -194,3 +194,31 @@ describe('control', () => {
     expect((await call({ path: '/api/mobile/vault', token: TOKEN })).json.rows.length).toBeGreaterThan(0);
   });
 });
+
+describe('a file sent as the raw body', () => {
+  // node:http, with the bytes as they are and their own content type.
+  function postBytes(path: string, bytes: number[], type: string): Promise<Answer> {
+    return new Promise((done, fail) => {
+      const req = request(new URL(path, base), { method: 'POST', headers: { 'Content-Type': type } }, (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, json: JSON.parse(text), text }));
+      });
+      req.on('error', fail);
+      req.end(Buffer.from(bytes));
+    });
+  }
+
+  // catches bytes read as text: 0xFE and 0xFF both decode to the same replacement character
+  test('keeps its bytes exactly: two files that differ only in bytes no text holds are two files', async () => {
+    const path = '/api/train/upload?me=Alex&card_id=sv8-254';
+    expect((await postBytes(path, [0xff, 0xd8, 0xfe], 'image/jpeg')).json).toEqual({ ok: true, duplicate: false });
+    expect((await postBytes(path, [0xff, 0xd8, 0xff], 'image/jpeg')).json).toEqual({ ok: true, duplicate: false });
+    expect((await postBytes(path, [0xff, 0xd8, 0xff], 'image/jpeg')).json).toEqual({ ok: true, duplicate: true });
+    const mine = (await call({ path: '/api/train/uploads?mine=1&me=Alex' })).json.uploads;
+    expect(mine.slice(0, 2)).toEqual([
+      expect.objectContaining({ bytes: 3, kind: 'photo' }),
+      expect.objectContaining({ bytes: 3, kind: 'photo' }),
+    ]);
+  });
+});

@@ -16,12 +16,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const server = createServer((req, res) => {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     readBody(req)
-      .then((body) =>
+      .then((bytes) =>
         handle({
           method: req.method ?? 'GET',
           url: req.url ?? '/',
           authorization: req.headers.authorization,
-          body,
+          body: bytes.toString('utf8'),
+          bytes,
+          contentType: req.headers['content-type'],
           base: `http://${req.headers.host ?? '127.0.0.1'}`,
         }),
       )

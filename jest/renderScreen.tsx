@@ -29,6 +29,8 @@ export type ScreenOptions = FixtureOptions & {
   me?: string | null;
   owners?: readonly string[];
   pro?: boolean;
+  /** Sets the fixture's switches before the screen asks anything (a first load that fails, say). */
+  arrange?: (fixture: Fixture) => void;
 };
 
 export type ScreenHarness = {
@@ -102,6 +104,7 @@ function TestRoot({ start, onDrawn }: { start: Start; onDrawn: (drawn: Drawn) =>
  */
 export async function renderScreen(first: RouteSpec | Tab, options: ScreenOptions = {}) {
   const fixture = createFixture(options);
+  options.arrange?.(fixture);
   globalThis.fetch = fixtureFetch(fixture);
 
   const onTab = typeof first === 'string';

@@ -1,7 +1,10 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import { withDeadline } from './deadline';
+
 // Files in the app's cache: downloads with progress, their first bytes and size,
-// the content address other apps may read, and deletion.
+// the content address other apps may read, and deletion; picked files read as
+// Base64 or posted as a request's raw body.
 
 export type Downloaded = {
   uri: string;
@@ -11,6 +14,9 @@ export type Downloaded = {
 };
 
 export type Progress = (written: number, total: number) => void;
+
+/** What a server answered to a posted file. */
+export type Posted = { status: number; body: string };
 
 function headerOf(headers: Record<string, string> | undefined, name: string): string | null {
   const found = Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name);
@@ -57,4 +63,32 @@ export function contentAddress(uri: string): Promise<string> {
 
 export async function remove(uri: string): Promise<void> {
   await FileSystem.deleteAsync(uri, { idempotent: true });
+}
+
+/** The whole file as Base64 text. */
+export function readBase64(uri: string): Promise<string> {
+  return FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 });
+}
+
+/** Posts the file's bytes as the raw body of a request to `url`; fails when no answer came within `ms`. */
+export function postFile(url: string, uri: string, headers: Record<string, string>, ms: number): Promise<Posted> {
+  const task = FileSystem.createUploadTask(url, uri, {
+    httpMethod: 'POST',
+    uploadType: FileSystem.FileSystemUploadType.BINARY_CONTENT,
+    headers,
+  });
+  const stop = () => {
+    task.cancelAsync().catch(() => {
+      // The upload is given up either way.
+    });
+  };
+  return withDeadline(
+    async () => {
+      const result = await task.uploadAsync();
+      if (!result) throw new Error('The upload was stopped');
+      return { status: result.status, body: result.body };
+    },
+    ms,
+    stop,
+  );
 }

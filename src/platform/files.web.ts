@@ -1,9 +1,11 @@
 // The browser keeps no files of the app's own: it downloads through its own
-// download manager instead, so every call here says so.
+// download manager instead, so those calls say so. A picked file is a blob
+// address, which fetch reads like any other.
 
-import type { Downloaded, Progress } from './files';
+import { withDeadline } from './deadline';
+import type { Downloaded, Posted, Progress } from './files';
 
-export type { Downloaded, Progress } from './files';
+export type { Downloaded, Posted, Progress } from './files';
 
 const NOT_HERE = 'Files are not supported in the browser';
 
@@ -33,4 +35,35 @@ export async function contentAddress(_uri: string): Promise<string> {
 
 export async function remove(_uri: string): Promise<void> {
   return unsupported();
+}
+
+async function blobAt(uri: string, signal?: AbortSignal): Promise<Blob> {
+  return (await fetch(uri, { signal })).blob();
+}
+
+export async function readBase64(uri: string): Promise<string> {
+  const blob = await blobAt(uri);
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onerror = () => reject(new Error("Couldn't read the file"));
+    reader.onload = () => {
+      const url = typeof reader.result === 'string' ? reader.result : '';
+      // A data address: everything after the first comma is the Base64 text.
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.readAsDataURL(blob);
+  });
+}
+
+export function postFile(url: string, uri: string, headers: Record<string, string>, ms: number): Promise<Posted> {
+  const controller = new AbortController();
+  return withDeadline(
+    async () => {
+      const body = await blobAt(uri, controller.signal);
+      const response = await fetch(url, { method: 'POST', headers, body, signal: controller.signal });
+      return { status: response.status, body: await response.text() };
+    },
+    ms,
+    () => controller.abort(),
+  );
 }

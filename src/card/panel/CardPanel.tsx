@@ -15,7 +15,7 @@ import { useCardAnswer } from './useCardAnswer';
 import { ConditionPick } from './ConditionPick';
 import { CopySheet } from './sheets/CopySheet';
 import { FindForSale } from './prices/FindForSale';
-import { GradeSheet, type ScanBackOptions } from './GradeSheet';
+import { GradeSheet, type ScanBackOptions } from '../grading/GradeSheet';
 import { GradingSummary } from './GradingSummary';
 import { PanelHead } from './PanelHead';
 import type { PanelCheck } from './panelCheck';

@@ -1,32 +1,64 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { useCached } from '../../frame/client/useCached';
 import { Icon } from '../../frame/kit/Icon';
-import type { Nav } from '../../frame/nav/makeNav';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
+import type { Nav } from '../../frame/nav/makeNav';
+import { canTrain } from './trainRules';
+import { readUploads, uploadsPath } from './uploadsAnswer';
+import { useTrainSend } from './useTrainSend';
 
 export type TrainSendProps = {
   cardId: string;
   /** The card's name, for the spoken label. */
   name?: string | null;
   me: string | null | undefined;
-  nav: Nav;
+  nav: Pick<Nav, 'toast'>;
 };
 
-/** The row that sends photos of the card for scanner training; sending is not built yet. */
-export function TrainSend({ me }: TrainSendProps) {
-  if (!me) return null;
+type RowProps = TrainSendProps & { me: string };
+
+function SendRow({ cardId, name, me, nav }: RowProps) {
+  const reply = useCached(uploadsPath(me));
+  const { reload } = reply;
+  const uploads = useMemo(() => readUploads(reply.data).filter((u) => u.cardId === cardId), [reply.data, cardId]);
+  const { progress, start } = useTrainSend({ cardId, me, toast: nav.toast, reload });
+  const used = uploads.filter((u) => u.pulled).length;
+  const line = progress
+    ? `Sending ${progress}…`
+    : uploads.length > 0
+      ? `${uploads.length} sent for this card · ${used} used so far`
+      : 'Photos or a 10-second video of this card help the scanner learn it';
+
   return (
-    <View style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      // The name holds the row's words as shown, so a voice or switch user can say what they see.
+      accessibilityLabel={`Send for training: ${line}. Send photos or videos of ${name || 'this card'} for training`}
+      aria-busy={progress !== null}
+      onPress={start}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       <Icon name="image" size={20} color={C.accent} />
-      <View style={styles.words}>
-        <T f="bold" style={styles.title}>
-          Send for training
+      {/* One text, so the title and the line stay two words apart where the page's text is read as one. */}
+      <T f="bold" style={styles.title}>
+        {'Send for training\n'}
+        <T f="body" style={styles.line}>
+          {line}
         </T>
-        <T style={styles.line}>Sending photos or videos of this card is coming soon.</T>
-      </View>
-    </View>
+      </T>
+      {progress ? <ActivityIndicator color={C.accent} /> : <T style={styles.more}>›</T>}
+    </Pressable>
   );
+}
+
+/** The row that sends photos and videos of the card to the scanner's training; nothing for a card that cannot be sent or without a person. */
+export function TrainSend(props: TrainSendProps) {
+  const { me, cardId } = props;
+  if (!me || !canTrain(cardId)) return null;
+  return <SendRow {...props} me={me} />;
 }
 
 const styles = StyleSheet.create({
@@ -34,11 +66,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
+    minHeight: 64,
     padding: 14,
     borderRadius: 16,
     backgroundColor: C.glass,
   },
-  words: { flex: 1, gap: 2 },
-  title: { fontSize: 15 },
-  line: { fontSize: 13, color: C.muted },
+  pressed: { opacity: 0.8 },
+  title: { flex: 1, fontSize: 15, lineHeight: 21 },
+  line: { fontSize: 13, lineHeight: 19, color: C.muted },
+  more: { fontSize: 20, color: C.muted },
 });

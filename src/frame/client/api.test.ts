@@ -381,6 +381,19 @@ describe('bearer token', () => {
     expect(sent[0].headers).not.toHaveProperty('Authorization');
   });
 
+  test('a file upload signs in like a request: public mode with its token, team mode never', async () => {
+    const auth = provider(['T1', null]);
+    const p = publicClient(scriptedServer([200]).fetch);
+    p.setAuth(auth);
+    await expect(p.signedHeaders()).resolves.toEqual({ Authorization: 'Bearer T1' });
+    await expect(p.signedHeaders()).resolves.toEqual({});
+
+    const t = client(scriptedServer([200]).fetch);
+    t.setAuth(provider(['T1']));
+    await expect(t.signedHeaders()).resolves.toEqual({});
+    expect(t.tokensHandedOut()).toEqual([]);
+  });
+
   test('a 401 renews the token and retries once with it', async () => {
     const auth = provider(['T1'], 'T2');
     const { fetch, sent } = scriptedServer([401, { error: 'expired' }], [200, { rows: [] }]);

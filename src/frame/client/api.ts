@@ -307,12 +307,24 @@ export function createClient(settings: ClientSettings) {
     throw new ApiError(serverMessage(answer.data, answer.status, false), answer.status);
   }
 
+  /**
+   * The sign-in for a request this client does not send (a file upload): the
+   * bearer header in public mode, where the base is the public service's own
+   * address; nothing in team mode or without a token.
+   */
+  async function signedHeaders(): Promise<Record<string, string>> {
+    if (!isPublic) return {};
+    const token = await tokenToSend(auth, false);
+    return token ? { Authorization: `Bearer ${token}` } : {};
+  }
+
   return {
     get,
     post,
     put,
     deleteAccount,
     request,
+    signedHeaders,
     getBase: (): string => base,
     /** Public mode keeps its own address, so the bearer token only goes there. */
     setBase(next: string): void {
@@ -343,4 +355,4 @@ export const api = {
   deleteAccount: client.deleteAccount,
 };
 
-export const { request, getBase, setBase, setAuth, recentTimings, tokensHandedOut } = client;
+export const { request, getBase, setBase, setAuth, recentTimings, tokensHandedOut, signedHeaders } = client;

@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AreaChart, ChangeChip, Segmented, Skeleton, change, money, tone } from '../../frame/kit';
+import type { DatedSeries } from '../../frame/kit/format';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import type { SealedProduct } from './sealedAnswer';
+import { SEALED_RANGES, chartColor, sealedWindow, tileText, type SealedRange } from './sealedRules';
+
+export type SealedPriceProps = {
+  /** None until the answer is there. */
+  product: SealedProduct | null;
+  history: DatedSeries;
+  answered: boolean;
+  range: SealedRange;
+  onRange: (range: SealedRange) => void;
+};
+
+function Tile({ label, changed }: { label: string; changed: number | null }) {
+  return (
+    <View style={styles.tile}>
+      <T style={styles.tileLabel}>{label}</T>
+      <T f="num" style={[styles.tileValue, { color: tone(changed) }]}>
+        {tileText(changed)}
+      </T>
+    </View>
+  );
+}
+
+/** The market price with its chart over the chosen range and the 30- and 90-day changes. */
+export function SealedPrice({ product, history, answered, range, onRange }: SealedPriceProps) {
+  const window = sealedWindow(history, range);
+  const changed = change(window);
+
+  return (
+    <View style={styles.box}>
+      <View style={styles.top}>
+        <View style={styles.price}>
+          <T f="black" style={styles.label}>
+            MARKET PRICE
+          </T>
+          {product ? (
+            <T f="num" style={styles.market}>
+              {money(product.market)}
+            </T>
+          ) : (
+            <Skeleton height={40} width={150} />
+          )}
+        </View>
+        {changed !== null ? <ChangeChip value={changed} suffix={range} big /> : null}
+      </View>
+      {window.length > 1 ? (
+        <AreaChart values={window.map(([, v]) => v)} height={140} dot={false} color={chartColor(changed)} fmt={money} />
+      ) : answered ? (
+        <T style={styles.thin}>Not enough price history yet.</T>
+      ) : null}
+      <Segmented options={SEALED_RANGES} value={range} onChange={onRange} />
+      <View style={styles.tiles}>
+        <Tile label="30 days" changed={product?.chg30 ?? null} />
+        <Tile label="90 days" changed={product?.chg90 ?? null} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 14, padding: 16, borderRadius: 20, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
+  price: { gap: 4 },
+  label: { fontSize: 12, color: C.sub, letterSpacing: 0.6 },
+  market: { fontSize: 32 },
+  thin: { fontSize: 13, color: C.muted, marginTop: 18 },
+  tiles: { flexDirection: 'row', gap: 10 },
+  tile: { flex: 1, gap: 4, padding: 12, borderRadius: 14, backgroundColor: C.glass },
+  tileLabel: { fontSize: 12, color: C.muted },
+  tileValue: { fontSize: 18 },
+});
