@@ -1,10 +1,13 @@
 import { alertsAnswer } from './alerts';
 import { binderList } from './binders';
 import { cardsAnswer } from './cards';
+import { holdingEditsAnswer } from './holdingEdits';
 import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdings';
 import type { Catalogue } from './records';
 import { search, type SearchKind } from './search';
 import { latestReply, packageReply } from './updates';
+import { vaultCopiesAnswer } from './vaultCopies';
+import { vaultReturnsAnswer } from './vaultReturns';
 import { wantsAnswer } from './wants';
 
 export type ApiRequest = {
@@ -39,6 +42,8 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (wants) return wants;
   const cards = cardsAnswer(catalogue, req);
   if (cards) return cards;
+  const held = holdingEditsAnswer(catalogue, req) ?? vaultCopiesAnswer(catalogue, req) ?? vaultReturnsAnswer(catalogue, req);
+  if (held) return held;
   switch (`${req.method} ${req.route}`) {
     case 'GET health':
       return ok({ ok: true, version: 'dev' });
