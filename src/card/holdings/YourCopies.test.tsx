@@ -29,7 +29,7 @@ describe('Your copies', () => {
     expect(screen.getByText(/^vs \$1,185\.00 paid · held /)).toBeOnTheScreen();
     for (const title of ['NM · raw · 2 copies', 'PSA 10 · cert 44556677']) expect(row(title)).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^NM · raw, worth/ })).toHaveLength(3);
-    expect(screen.getByText('You own 1 Reverse Holofoil too')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'You own 1 Reverse Holofoil. Show that printing' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'The card' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add another copy' })).toBeOnTheScreen();
     expect(await screen.findByText(/^YOUR RETURN · 3M/)).toBeOnTheScreen();
@@ -52,7 +52,7 @@ describe('Your copies', () => {
     await settle();
     expect(await screen.findByText('WORTH NOW · 1 COPY')).toBeOnTheScreen();
     expect(row('LP · raw')).toBeOnTheScreen();
-    expect(screen.getByText('You own 6 Holofoil too')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'You own 6 Holofoil. Show that printing' })).toBeOnTheScreen();
   });
 
   test('mark for sale and unmark toast and read the Vault again; a failure toasts its message and keeps the row', async () => {

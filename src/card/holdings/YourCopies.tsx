@@ -17,6 +17,7 @@ import { copiesOf } from './maths/copiesOf';
 import { totals } from './maths/returns';
 import { CopyRow } from './section/CopyRow';
 import { otherPrintings } from './section/copyRows';
+import { spokenLabel } from './section/spokenLabel';
 import { ReturnChart } from './section/ReturnChart';
 import { worthTile } from './section/worthTile';
 
@@ -147,7 +148,7 @@ export function YourCopies({ cardId, variant, me, nav, open, refresh, onCount, o
             <Pressable
               key={p.variant}
               accessibilityRole="button"
-              accessibilityLabel={p.label}
+              {...spokenLabel(p.label)}
               onPress={() => onPrinting(p.variant)}
               style={styles.other}
             >

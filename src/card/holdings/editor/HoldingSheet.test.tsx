@@ -71,7 +71,7 @@ describe('the holding editor', () => {
     ]);
     expect(view.toasts).toEqual(['Saved: copies, price paid']);
     expect(screen.queryByRole('header', { name: 'Edit holding' })).toBeNull();
-    expect(await screen.findByText('NM · raw · 3 copies')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^NM · raw · 3 copies, worth/ })).toBeOnTheScreen();
   });
 
   describe('without a source', () => {

@@ -11,6 +11,7 @@ import { T } from '../../../frame/kit/T';
 import { TextField } from '../../../frame/kit/TextField';
 import { C } from '../../../frame/kit/theme';
 import { MIN_TOUCH } from '../../../frame/kit/touchRoom';
+import { useShownDialog } from '../../../platform/dialog';
 import type { Nav } from '../../../frame/nav/makeNav';
 import { PrintingPills } from '../../panel/PrintingPills';
 import { GRADERS } from '../../value/graders';
@@ -96,6 +97,9 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
   const plain = plainBinders(binders);
   const editor = useHoldingEditor({ row, me, binders: plain, onSaved, onCopied });
   const { form, change, busy } = editor;
+  // The web draws its dialogs in a modal of their own, and a modal under another
+  // is left marked modal without being a dialog: the sheet steps aside meanwhile.
+  const dialogUp = useShownDialog() !== null;
   const sealed = isSealed(row);
   const pulled = form.source === PULLED;
   const shownPrinting = editor.printings.find((p) => p.variant === form.variant) ?? null;
@@ -106,7 +110,7 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
   };
 
   return (
-    <Sheet visible onClose={onClose} title="Edit holding" tall>
+    <Sheet visible={!dialogUp} onClose={onClose} title="Edit holding" tall>
       <View style={styles.head}>
         <CardArt uri={row.image} name={row.name} width={48} height={67} radius={8} />
         <View style={styles.headText}>

@@ -9,6 +9,7 @@ import { HoldingPerformance } from '../performance/HoldingPerformance';
 import { PULLED } from '../sources';
 import { CertButton } from './CertButton';
 import { rowBadge, rowFacts, rowLabel, rowLine, rowTitle } from './copyRows';
+import { spokenLabel } from './spokenLabel';
 
 // The cyan role at the strength of the theme's other soft grounds.
 const CYAN_SOFT = 'rgba(110,231,249,0.14)';
@@ -33,7 +34,7 @@ export function CopyRow({ holding, me, open, saving, onToggle, onEdit, onForSale
     <View style={[styles.card, open && styles.opened]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={rowLabel(holding, open)}
+        {...spokenLabel(rowLabel(holding, open))}
         aria-expanded={open}
         onPress={onToggle}
         style={styles.top}
