@@ -5,6 +5,7 @@
 import { heldFor, isoDay, parseDay } from './calendarDays';
 import { totals } from './returns';
 import { series } from './series';
+import { returnWindow } from '../section/returnChart';
 
 describe('calendar days across a daylight-saving change (US: 10 March and 3 November 2024)', () => {
   test.each<[string, string, Date, string]>([
@@ -29,6 +30,13 @@ describe('calendar days across a daylight-saving change (US: 10 March and 3 Nove
     const now = new Date(2024, 2, 11, 1);
     const row = (date: string) => ({ quantity: 1, value: 10, paid: 5, source: null, date });
     expect(isoDay(totals([row('2024-03-10'), row('2024-03-09')], now).first!)).toBe('2024-03-09');
+  });
+
+  test('the return chart’s month over the spring change keeps 31 days', () => {
+    const start = Date.UTC(2024, 1, 1);
+    const points = Array.from({ length: 60 }, (_, i) => ({ day: new Date(start + i * 86_400_000).toISOString().slice(0, 10), worth: 1, paid: 1 }));
+    const window = returnWindow(points, '1M');
+    expect([window.length, window[0].day]).toEqual([31, '2024-03-01']);
   });
 
   test('since purchase keeps the day bought on', () => {

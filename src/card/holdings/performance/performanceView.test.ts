@@ -1,7 +1,7 @@
 import { C } from '../../../frame/kit/theme';
 import { readHolding } from '../holding';
 import { YEAR_MS } from '../maths/calendarDays';
-import { readHoldingHistory } from './historyAnswer';
+import { holdingHistoryPath, readHoldingHistory } from './historyAnswer';
 import { performance, priceChart } from './performanceView';
 
 const NOW = new Date(2026, 11, 2, 12);
@@ -80,4 +80,8 @@ describe('the price chart since purchase', () => {
     expect(readHoldingHistory({ history: 'x', reason: 'No prices yet' })).toMatchObject({ history: null, reason: 'No prices yet' });
     expect(priceChart(readHoldingHistory({ history: null })!, '2026-11-02', 'All time', null)).toMatchObject({ values: [], change: null, ends: null, color: C.violet });
   });
+});
+
+test('the history path encodes the holding and the person', () => {
+  expect(holdingHistoryPath('5/delete', 'Al & Bo')).toBe('/api/vault/history/5%2Fdelete?me=Al%20%26%20Bo');
 });
