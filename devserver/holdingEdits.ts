@@ -136,9 +136,9 @@ function save(catalogue: Catalogue, owner: Owner, h: HoldingEntry, body: Record<
   if (has(body, 'also_binders')) {
     const list = body.also_binders;
     if (!Array.isArray(list)) return refused(400, 'Other binders must be a list');
-    const ids = list.map((id) => binderOf(owner, id));
-    if (ids.some((id) => id === undefined)) return refused(400, 'No such binder');
-    const also = [...new Set(ids as number[])].filter((id) => id !== next.binder_id);
+    const ids = list.map((id) => binderOf(owner, id)).filter((id): id is number => id !== undefined);
+    if (ids.length !== list.length) return refused(400, 'No such binder');
+    const also = [...new Set(ids)].filter((id) => id !== next.binder_id);
     if (also.join(',') !== h.also_binders.join(',')) note('also_binders');
     next.also_binders = also;
   }
@@ -155,9 +155,9 @@ function save(catalogue: Catalogue, owner: Owner, h: HoldingEntry, body: Record<
 
 function choose(catalogue: Catalogue, owner: Owner, h: HoldingEntry, body: Record<string, unknown>): Reply {
   const asked = body.product_id;
-  const options = (catalogue.copyProducts ?? []).filter((p) => p.card_id === h.card_id);
-  if (asked !== null && !options.some((p) => p.product_id === asked)) return refused(400, 'That copy is not one of this card’s');
-  const to = asked === null ? null : (asked as number);
+  const option = (catalogue.copyProducts ?? []).find((p) => p.card_id === h.card_id && p.product_id === asked);
+  if (asked !== null && !option) return refused(400, 'That copy is not one of this card’s');
+  const to = option?.product_id ?? null;
   const changes = owner.copyChanges ?? [];
   const id = Math.max(7000, ...changes.map((c) => c.change_id)) + 1;
   changes.unshift({

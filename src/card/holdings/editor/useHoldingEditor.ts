@@ -98,13 +98,13 @@ export function useHoldingEditor({ row, me, binders, onSaved, onCopied }: Option
 
   // A new holding refills every field and clears the error line.
   let current = filled;
-  if (filled?.row !== row) {
+  if (current?.row !== row) {
     current = { row, form: formOf(row, IS_PUBLIC) };
     setFilled(current);
     setCopyNote(null);
     clearError();
   }
-  const form = current!.form;
+  const form = current.form;
   const start = useMemo(() => formOf(row, IS_PUBLIC), [row]);
 
   const change = useCallback(
