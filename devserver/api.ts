@@ -2,12 +2,15 @@ import { alertsAnswer } from './alerts';
 import { binderList } from './binders';
 import { cardsAnswer } from './cards';
 import { gradingAnswer } from './grading';
+import { holdingEditsAnswer } from './holdingEdits';
 import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdings';
 import type { Catalogue } from './records';
 import { search, type SearchKind } from './search';
 import { sealedAnswer } from './sealed';
 import { trainingAnswer } from './training';
 import { latestReply, packageReply } from './updates';
+import { vaultCopiesAnswer } from './vaultCopies';
+import { vaultReturnsAnswer } from './vaultReturns';
 import { wantsAnswer } from './wants';
 
 export type ApiRequest = {
@@ -51,6 +54,8 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (sealed) return sealed;
   const training = trainingAnswer(catalogue, req);
   if (training) return training;
+  const held = holdingEditsAnswer(catalogue, req) ?? vaultCopiesAnswer(catalogue, req) ?? vaultReturnsAnswer(catalogue, req);
+  if (held) return held;
   switch (`${req.method} ${req.route}`) {
     case 'GET health':
       return ok({ ok: true, version: 'dev' });

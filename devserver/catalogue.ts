@@ -4,6 +4,7 @@ import { between, intBetween, mulberry32, pick, shuffled, type Random } from './
 import type { Card, CardSet, Catalogue, Era, HoldingEntry, Owner, Printing, SealedProduct } from './records';
 import { showcaseSealed } from './sealed';
 import { LAST_DAY, daysBefore, priceAgo, priceSeries } from './series';
+import { COPY_PRODUCTS, addOwnedCopies } from './ownedCopies';
 import { showcaseCards } from './showcaseCards';
 
 export const DEFAULT_SEED = 20261201;
@@ -260,5 +261,6 @@ export function buildCatalogue(seed: number = DEFAULT_SEED): Catalogue {
     const holdings = holdingsOf(rnd, count, english, sealed, ids, () => ++holdingId);
     return { name, binders: [...binders, pokemonBinder(100 + i, 'Pikachu', english)], holdings, wants: [] };
   });
-  return { sets: SETS.map((s) => ({ ...s })), cards, sealed, owners };
+  addOwnedCopies(owners[0], sealed);
+  return { sets: SETS.map((s) => ({ ...s })), cards, sealed, owners, copyProducts: COPY_PRODUCTS.map((p) => ({ ...p })) };
 }

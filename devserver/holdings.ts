@@ -24,6 +24,13 @@ function gradedPrice(card: Card, grader: string | null, grade: string | null): n
 type Priced = { name: string; set: string; image: string; market: number | null; each: number | null; history: DailySeries };
 
 function priced(catalogue: Catalogue, base: string, h: HoldingEntry): Priced | null {
+  const copy = h.copy_product_id ? catalogue.copyProducts?.find((p) => p.product_id === h.copy_product_id) : undefined;
+  if (copy && copy.value !== null) {
+    const card = catalogue.cards.find((c) => c.card_id === h.card_id);
+    if (!card) return null;
+    // A stamped or special copy is priced apart from its plain card, at its own price.
+    return { name: card.name, set: card.set_name, image: cardImage(base, card.card_id), market: copy.value, each: copy.value, history: card.history };
+  }
   if (h.kind === 'sealed') {
     const p = catalogue.sealed.find((x) => x.product_id === h.product_id);
     if (!p) return null;
@@ -50,7 +57,7 @@ export function holdingRows(catalogue: Catalogue, base: string, owner: Owner, te
     const p = priced(catalogue, base, h);
     if (!p) return [];
     const value = p.each === null ? null : money(p.each * h.quantity);
-    const { product_id: _product, binder_id, also_binders, ...own } = h;
+    const { product_id: _product, binder_id, also_binders, stale, copy_product_id, copy_chosen: _chosen, ...own } = h;
     const row: Holding = {
       ...own,
       name: p.name,
@@ -62,8 +69,8 @@ export function holdingRows(catalogue: Catalogue, base: string, owner: Owner, te
       value,
       market: p.market,
       gain: value === null || h.paid === null ? null : money(value - h.paid * h.quantity),
-      stale: null,
-      copy_product_id: null,
+      stale: stale ?? null,
+      copy_product_id: copy_product_id ?? null,
       chg_30d: change30(p.history),
     };
     return [row];

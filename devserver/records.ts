@@ -98,6 +98,26 @@ export type HoldingEntry = {
   also_binders: number[];
   for_sale: boolean;
   target_sell: number | null;
+  // The server's note that the price is not current.
+  stale?: string | null;
+  // The stamped or special copy the holding counts as, and whether the person has chosen at all.
+  copy_product_id?: number | null;
+  copy_chosen?: boolean;
+};
+
+// A stamped or special copy a plain card also comes as, priced apart.
+export type CopyProduct = { product_id: number; card_id: string; name: string; set_name: string; value: number | null };
+
+// One change of what a holding counts as, newest first in an owner's list.
+export type CopyChangeEntry = {
+  change_id: number;
+  holding_id: number;
+  from_product: number | null;
+  to_product: number | null;
+  // Whether a choice had been made before this one.
+  was_chosen: boolean;
+  undone: boolean;
+  can_undo: boolean;
 };
 
 export type Owner = {
@@ -106,6 +126,7 @@ export type Owner = {
   holdings: HoldingEntry[];
   // Newest first.
   wants: WantEntry[];
+  copyChanges?: CopyChangeEntry[];
 };
 
 // A photo or video a person sent for the scanner's training.
@@ -129,6 +150,7 @@ export type Catalogue = {
   owners: Owner[];
   // Made on first use; a reset forgets them with the rest.
   uploads?: UploadEntry[];
+  copyProducts?: CopyProduct[];
   // The newest build on offer, when a test set one.
   offer?: Required<LatestReply>;
 };

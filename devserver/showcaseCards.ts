@@ -20,6 +20,8 @@ export const SHOWCASE = {
   noPrice: 'base1-103',
   /** A stamped copy of the condition-sales card, priced apart from it. */
   stampedCopy: 'tcg-490253',
+  /** Two printings, which the first owner holds in every way a holding can be (devserver/ownedCopies.ts). */
+  owned: 'sv8-255',
 } as const;
 
 function printingOf(rnd: Random, cardId: string, variant: string, market: number, history: Card['history']): Printing {
@@ -131,5 +133,19 @@ export function showcaseCards(seed: number, sets: CardSet[]): Card[] {
     stamp: 'Staff stamp',
     plain_id: umbreon.card_id,
   });
-  return [...cards, stamped];
+  // Made last, so the cards above keep their prices.
+  const owned = made(rnd, sets, {
+    card_id: SHOWCASE.owned,
+    name: 'Sylveon',
+    set_id: 'sv8',
+    number: '255',
+    rarity: 'Special Illustration Rare',
+    variants: [
+      ['holofoil', 182.4],
+      ['reverseHolofoil', 96.3],
+    ],
+    grades: { ungraded: 178, grade9: 300, psa9: 330, psa10: 940, cgc10: 520 },
+    per_month: 14,
+  });
+  return [...cards, stamped, owned];
 }

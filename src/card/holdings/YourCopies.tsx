@@ -1,12 +1,25 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { readVault, vaultPath } from '../../frame/client/vaultAnswer';
-import type { Nav } from '../../frame/nav/makeNav';
+import { useBinders } from '../../frame/binders/useBinders';
+import { api } from '../../frame/client/api';
+import { useCached } from '../../frame/client/useCached';
+import { vaultPath } from '../../frame/client/vaultAnswer';
+import { useWrite } from '../../frame/client/useWrite';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
-import { useCached } from '../../frame/client/useCached';
-import { heldCount } from './heldCount';
+import { MIN_TOUCH } from '../../frame/kit/touchRoom';
+import type { Nav } from '../../frame/nav/makeNav';
+import { HoldingSheet } from './editor/HoldingSheet';
+import { readHoldings, type Holding, type HoldingId } from './holding';
+import { HOLDING_MS, holdingPath } from './holdingPaths';
+import { copiesOf } from './maths/copiesOf';
+import { totals } from './maths/returns';
+import { CopyRow } from './section/CopyRow';
+import { otherPrintings } from './section/copyRows';
+import { spokenLabel } from './section/spokenLabel';
+import { ReturnChart } from './section/ReturnChart';
+import { worthTile } from './section/worthTile';
 
 export type YourCopiesProps = {
   cardId: string;
@@ -15,20 +28,35 @@ export type YourCopiesProps = {
   me: string | null | undefined;
   nav: Nav;
   /** A holding to show opened at first. */
-  open?: number | string | null;
-  /** Raised by the page after it adds a copy; each new value reads the Vault again. */
+  open?: HoldingId | null;
+  /** Raised by the page after it adds a copy; each new value reads the Vault and the return again. */
   refresh: number;
   onCount: (n: number) => void;
   onLayoutY: (y: number) => void;
   onPrinting: (variant: string) => void;
 };
 
-/** What the person owns of the card; for now only how many holdings, read from the Vault. */
-export function YourCopies({ cardId, me, refresh, onCount, onLayoutY }: YourCopiesProps) {
-  const vault = useCached(me ? vaultPath(me) : null);
-  const { reload, data } = vault;
-  const rows = useMemo(() => readVault(data), [data]);
-  const count = heldCount(rows, cardId);
+/** A for-sale change: the holding, and whether it was marked before. */
+type SaleChange = { id: HoldingId; marked: boolean };
+
+const same = (a: HoldingId | null | undefined, b: HoldingId | null | undefined) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** What the person owns of the card: worth, gain and return, one row per holding, and their other printings. */
+export function YourCopies({ cardId, variant, me, nav, open, refresh, onCount, onLayoutY, onPrinting }: YourCopiesProps) {
+  const person = me || null;
+  const vault = useCached(person ? vaultPath(person) : null);
+  const binders = useBinders(person);
+  const { reload } = vault;
+  const rows = useMemo(() => readHoldings(vault.data), [vault.data]);
+  const split = useMemo(() => copiesOf(rows, cardId, variant), [rows, cardId, variant]);
+  const sum = useMemo(() => totals(split.same), [split.same]);
+  const count = split.mine.length;
+
+  const [opened, setOpened] = useState<HoldingId | null>(open ?? null);
+  const [editing, setEditing] = useState<Holding | null>(null);
+  // Saves here ask the return again, as the page's refresh does.
+  const [saves, setSaves] = useState(0);
 
   useEffect(() => {
     onCount(count);
@@ -38,31 +66,143 @@ export function YourCopies({ cardId, me, refresh, onCount, onLayoutY }: YourCopi
     if (refresh !== 0) reload();
   }, [refresh, reload]);
 
+  const forSale = useWrite({
+    send: ({ id, marked }: SaleChange) => api.post(holdingPath(id), { me: person, for_sale: !marked }, HOLDING_MS),
+    onSuccess: (_reply, { marked }) => {
+      nav.toast(marked ? 'Unmarked' : 'Marked for sale');
+      reload();
+    },
+    onFailure: (message) => nav.toast(message),
+  });
+  const [saleOf, setSaleOf] = useState<HoldingId | null>(null);
+  const markForSale = (h: Holding) => {
+    if (h.holding_id === null || forSale.busy) return;
+    setSaleOf(h.holding_id);
+    forSale.submit({ id: h.holding_id, marked: h.for_sale });
+  };
+
+  const saved = useCallback(
+    (text: string) => {
+      setEditing(null);
+      reload();
+      binders.reload();
+      setSaves((n) => n + 1);
+      nav.toast(text);
+    },
+    [reload, binders, nav],
+  );
+
+  const known = vault.data !== null;
+  const tile = split.same.length > 0 ? worthTile(sum) : null;
+  const printings = otherPrintings(split.other, split.same.length > 0);
+
   return (
     <View onLayout={(e) => onLayoutY(e.nativeEvent.layout.y)}>
-      {count > 0 ? (
+      {known && person && count > 0 ? (
         <View style={styles.section}>
-          <T f="black" accessibilityRole="header" style={styles.heading}>
-            Your copies
-          </T>
-          <T style={styles.muted}>{`from ${me}'s Vault`}</T>
-          <T style={styles.line}>
-            {`${count} ${count === 1 ? 'holding' : 'holdings'} of this card. Their worth and details are coming soon.`}
-          </T>
-          <T f="black" accessibilityRole="header" style={[styles.heading, styles.next]}>
-            The card
-          </T>
-          <T style={styles.muted}>prices for everyone</T>
+          <View>
+            <T f="black" accessibilityRole="header" style={styles.heading}>
+              Your copies
+            </T>
+            <T style={styles.muted}>{`from ${person}'s Vault`}</T>
+          </View>
+
+          {tile ? (
+            <View style={styles.tile}>
+              <View style={styles.tileTop}>
+                <View style={styles.grow}>
+                  <T f="bold" style={styles.kicker}>
+                    {tile.kicker}
+                  </T>
+                  <T f="num" style={styles.worth}>
+                    {tile.worth}
+                  </T>
+                </View>
+                {tile.chip ? (
+                  <View style={[styles.chip, { backgroundColor: tile.chip.ground }]}>
+                    <T f="black" style={[styles.chipText, { color: tile.chip.color }]}>
+                      {tile.chip.text}
+                    </T>
+                  </View>
+                ) : null}
+              </View>
+              <T style={styles.paid}>{tile.paidLine}</T>
+              <ReturnChart cardId={cardId} variant={variant} me={person} refresh={refresh + saves} />
+            </View>
+          ) : null}
+
+          {split.same.map((h, i) => (
+            <CopyRow
+              key={`${i}:${String(h.holding_id)}`}
+              holding={h}
+              me={person}
+              open={same(opened, h.holding_id)}
+              saving={forSale.busy && same(saleOf, h.holding_id)}
+              onToggle={() => setOpened((now) => (same(now, h.holding_id) ? null : h.holding_id))}
+              onEdit={() => setEditing(h)}
+              onForSale={() => markForSale(h)}
+            />
+          ))}
+
+          {printings.map((p) => (
+            <Pressable
+              key={p.variant}
+              accessibilityRole="button"
+              {...spokenLabel(p.label)}
+              onPress={() => onPrinting(p.variant)}
+              style={styles.other}
+            >
+              <T style={styles.otherText}>{p.text}</T>
+              <T f="bold" style={styles.show}>
+                Show ›
+              </T>
+            </Pressable>
+          ))}
+
+          <View style={styles.next}>
+            <T f="black" accessibilityRole="header" style={styles.heading}>
+              The card
+            </T>
+            <T style={styles.muted}>prices for everyone</T>
+          </View>
         </View>
       ) : null}
+      <HoldingSheet
+        row={editing}
+        me={person}
+        nav={nav}
+        binders={binders.list}
+        onClose={() => setEditing(null)}
+        onSaved={saved}
+        onCopied={reload}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 4 },
+  section: { gap: 10 },
   heading: { fontSize: 18 },
-  next: { marginTop: 16 },
   muted: { fontSize: 13, color: C.muted },
-  line: { fontSize: 14, color: C.sub, marginTop: 8 },
+  tile: { gap: 10, padding: 14, borderRadius: 18, backgroundColor: C.surface2, borderWidth: 1, borderColor: C.line2 },
+  tileTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  grow: { flex: 1, minWidth: 0 },
+  kicker: { fontSize: 11, color: C.muted, letterSpacing: 0.6 },
+  worth: { fontSize: 28, marginTop: 2 },
+  chip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
+  chipText: { fontSize: 13 },
+  paid: { fontSize: 13, color: C.sub },
+  other: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: C.glass,
+  },
+  otherText: { flex: 1, fontSize: 14 },
+  show: { fontSize: 14, color: C.accent },
+  next: { marginTop: 8 },
 });
