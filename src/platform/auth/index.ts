@@ -8,7 +8,7 @@ import type { SignInClient } from './types';
 
 export type { SignInSettings } from './signInClient';
 export { SignInError } from './types';
-export type { Credentials, Profile, SignInClient, SignInState } from './types';
+export type { CredentialOptions, Credentials, Profile, SignInClient, SignInState } from './types';
 
 /** The app's sign-in client for the identity service at `domain`; it restores a stored sign-in by itself. */
 export function signInClient(settings: SignInSettings): SignInClient {
