@@ -74,7 +74,7 @@ export function useGate(client: SignInClient) {
 
   const provider = useMemo<TokenProvider>(
     () => ({
-      token: async (force) => (await client.credentials({ scope: SCOPE, minTtl: MIN_TTL_S, force }))?.accessToken ?? null,
+      token: async (force) => (await client.credentials({ minTtl: MIN_TTL_S, force }))?.accessToken ?? null,
       expired: () => void logout(EXPIRED, true),
     }),
     [client, logout],

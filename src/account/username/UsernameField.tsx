@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { T } from '../../frame/kit/T';
 import { TextField } from '../../frame/kit/TextField';
@@ -44,7 +44,8 @@ export function UsernameField({ value, onChange, check, autoFocus = false, onSub
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
-          autoComplete="username-new"
+          // Android's hint for a new username; the web's own list has only "username".
+          autoComplete={Platform.OS === 'web' ? 'username' : 'username-new'}
           textContentType="username"
           returnKeyType="done"
           onSubmitEditing={onSubmit}

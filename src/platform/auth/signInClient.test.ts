@@ -117,7 +117,7 @@ function client(deps: Partial<SignInDeps> & { fetch: typeof fetch }) {
 }
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
-const ask = (c: SignInClient, force = false) => c.credentials({ scope: SCOPE, minTtl: 60, force });
+const ask = (c: SignInClient, force = false) => c.credentials({ minTtl: 60, force });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -203,8 +203,8 @@ describe('renewals', () => {
     await flush();
     answer(tokens(1));
     await Promise.all(callers);
-    expect(service.tokenCalls().map((t) => [t.fields.get('grant_type'), t.fields.get('refresh_token')])).toEqual([
-      ['refresh_token', 'R0'],
+    expect(service.tokenCalls().map((t) => Object.fromEntries(t.fields))).toEqual([
+      { grant_type: 'refresh_token', refresh_token: 'R0', client_id: CLIENT },
     ]);
     expect(got).toEqual(Array(6).fill('A1 with R1'));
   });

@@ -215,11 +215,12 @@ export function createSignInClient(settings: SignInSettings, deps: SignInDeps): 
     publish({ profile });
   }
 
-  async function renewOnce(scope: string, mine: number, used: string): Promise<Credentials | null> {
+  // A renewal asks for what the sign-in was granted, so it names no scope.
+  async function renewOnce(mine: number, used: string): Promise<Credentials | null> {
     let tokens: TokenSet;
     const found = await endpoints();
     try {
-      tokens = await tokenRequest(found, { grant_type: 'refresh_token', refresh_token: used, scope });
+      tokens = await tokenRequest(found, { grant_type: 'refresh_token', refresh_token: used });
     } catch (error) {
       // Refused: this sign-in can't be renewed. Anything else may pass.
       if (error instanceof SignInError && error.code !== 'network' && error.code !== 'timeout' && error.code !== 'server') {
@@ -250,11 +251,11 @@ export function createSignInClient(settings: SignInSettings, deps: SignInDeps): 
     return credentials;
   }
 
-  function renew(scope: string): Promise<Credentials | null> {
+  function renew(): Promise<Credentials | null> {
     if (renewal) return renewal;
     const used = refreshToken;
     if (!used) return Promise.resolve(null);
-    const mine = renewOnce(scope, epoch, used).finally(() => {
+    const mine = renewOnce(epoch, used).finally(() => {
       if (renewal === mine) renewal = null;
     });
     renewal = mine;
@@ -264,7 +265,7 @@ export function createSignInClient(settings: SignInSettings, deps: SignInDeps): 
   async function credentials(options: CredentialOptions): Promise<Credentials | null> {
     if (state.restoring || !state.profile) return null;
     if (!options.force && access && access.expiresAt - now() >= options.minTtl * 1000) return access;
-    return renew(options.scope);
+    return renew();
   }
 
   async function signOutHere(): Promise<void> {

@@ -21,7 +21,7 @@ export type Credentials = Readonly<{ accessToken: string; expiresAt: number }>;
 
 export type SignInOptions = { scope: string; audience?: string; connection?: string };
 
-export type CredentialOptions = { scope: string; minTtl: number; force: boolean };
+export type CredentialOptions = { minTtl: number; force: boolean };
 
 export type SignInClient = {
   state(): SignInState;
