@@ -18,7 +18,7 @@ type Props = {
 export function SignInButton({ label, tone, onPress, busy, disabled }: Props) {
   const ink = tone === 'accent' ? C.bg : C.text;
   const inside = busy ? (
-    <ActivityIndicator color={ink} />
+    <ActivityIndicator color={ink} accessibilityLabel="Logging in" />
   ) : (
     <T f="black" style={[styles.label, { color: ink }]}>
       {label}
