@@ -10,8 +10,9 @@ jest.mock('../frame/client/config', () => ({
   AUTH0: { domain: 'login.qvr.test', clientId: 'qvr-app', audience: 'https://api.qvr.test' },
 }));
 
+const mockNobody = { restoring: false, profile: null };
 const mockSignedOut: SignInClient = {
-  state: () => ({ restoring: false, profile: null }),
+  state: () => mockNobody,
   subscribe: () => () => undefined,
   signIn: jest.fn(),
   credentials: jest.fn(),
