@@ -110,6 +110,7 @@ test('a refused renewal: Login says the login expired, no stored copy is left an
 }) => {
   await signInByEmail(page, RETURNING);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expectAccessible(page, 'Home');
   await expect.poll(async () => (await storedCopies(page)).length).toBeGreaterThan(0);
 
   await page.getByLabel(/^You: switch person/).first().click();
@@ -161,6 +162,7 @@ test('an account that fails to load says so; "Try again" recovers', async ({ pag
   await page.screenshot({ path: `${SHOTS}/account-error.png` });
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expectAccessible(page, 'Home after trying again');
 });
 
 test('"Log out" on the pick screen passes the provider’s sign-out page; the next sign-in asks for the login again', async ({
@@ -168,6 +170,7 @@ test('"Log out" on the pick screen passes the provider’s sign-out page; the ne
 }) => {
   await signInByEmail(page, NEW_PERSON);
   await expect(page.getByRole('heading', { name: 'Pick a username' })).toBeVisible();
+  await expectAccessible(page, 'the pick screen');
 
   const opened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Log out' }).click();
@@ -179,9 +182,11 @@ test('"Log out" on the pick screen passes the provider’s sign-out page; the ne
   await closed;
   await expect(page.getByRole('heading', { name: 'QVR Analytics' })).toBeVisible();
   await expectLoginButtons(page, true);
+  await expectAccessible(page, 'Login after logging out');
 
   // The provider forgot the person: its login page again, not a sign-in at once.
   const again = await openEmailLogin(page);
-  await logInAs(again, NEW_PERSON);
+  await logInAs(again, NEW_PERSON, true);
   await expect(page.getByRole('heading', { name: 'Pick a username' })).toBeVisible();
+  await expectAccessible(page, 'the pick screen again');
 });

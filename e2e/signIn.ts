@@ -42,7 +42,10 @@ export async function logInAs(popup: Page, email: string, check = false): Promis
   await popup.getByLabel('Password').fill('any password');
   const closed = popup.waitForEvent('close');
   await popup.getByRole('button', { name: 'Log in' }).click();
-  await popup.getByRole('button', { name: 'Allow' }).click();
+  const allow = popup.getByRole('button', { name: 'Allow' });
+  await expect(allow).toBeVisible();
+  if (check) await expectAccessible(popup, "the identity provider's consent page");
+  await allow.click();
   await closed;
 }
 

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-// Secrets on the phone: the system's keystore, readable only by this app and
-// only once the phone has been unlocked after starting, never copied to a backup.
+// Secrets on the phone: encrypted with a key the system's keystore holds for
+// this app alone, readable once the phone has been unlocked after starting.
 
 export type SecretStore = {
   get(key: string): Promise<string | null>;
