@@ -1,5 +1,5 @@
 import { appConfig } from './app.config';
-import { DEFAULT_CERT_LOOKUP, DEFAULT_PUBLIC_API, DEFAULT_TEAM_BASE, readConfig } from './src/frame/client/config';
+import { DEFAULT_CERT_LOOKUP, DEFAULT_PUBLIC_API, DEFAULT_SITE, DEFAULT_TEAM_BASE, readConfig } from './src/frame/client/config';
 import { C } from './src/frame/kit/theme';
 
 type Plugin = string | [string, Record<string, unknown>];
@@ -55,5 +55,26 @@ describe('what the app reads from the build', () => {
       bgs: 'https://bgs.test/find',
       tag: 'https://tag.test/find',
     });
+  });
+});
+
+describe('the identity-service settings', () => {
+  test.each([
+    // [what it catches, build settings, client id the app gets]
+    ['the variable the missing-id message names being ignored', { AUTH0_NATIVE_CLIENT_ID: 'native-1' }, 'native-1'],
+    ['a build set up with the older name losing its sign-in', { QVR_AUTH0_CLIENT_ID: 'old-1' }, 'old-1'],
+    ['the older name winning over the named one', { AUTH0_NATIVE_CLIENT_ID: 'native-1', QVR_AUTH0_CLIENT_ID: 'old-1' }, 'native-1'],
+    ['a build without one pretending to have one', {}, ''],
+  ])('%s', (_fault, env, clientId) => {
+    expect(readConfig(appConfig(env).extra, '1').auth0.clientId).toBe(clientId);
+  });
+
+  test('the privacy page lives on the site the build names', () => {
+    expect(readConfig(appConfig({ QVR_SITE: 'https://qvr.test' }).extra, '1').site).toBe('https://qvr.test');
+    expect(readConfig(appConfig({}).extra, '1').site).toBe(DEFAULT_SITE);
+  });
+
+  test('the phone has a scheme for the identity service to send it back', () => {
+    expect(appConfig({}).scheme).toBe('qvr');
   });
 });

@@ -40,6 +40,8 @@ export function appConfig(env: Env): ExpoConfig {
       permissions: ['REQUEST_INSTALL_PACKAGES'],
       predictiveBackGestureEnabled: false,
     },
+    // The identity service sends the phone back to the app at qvr://auth.
+    scheme: 'qvr',
     web: { favicon: './assets/favicon.png', bundler: 'metro' },
     plugins: [
       'expo-font',
@@ -55,9 +57,12 @@ export function appConfig(env: Env): ExpoConfig {
       publicApi: env.QVR_PUBLIC_API ?? 'https://api.example.invalid',
       auth0: {
         domain: env.QVR_AUTH0_DOMAIN ?? '',
-        clientId: env.QVR_AUTH0_CLIENT_ID ?? '',
+        // The name the app's own message gives; builds made before read QVR_AUTH0_CLIENT_ID.
+        clientId: env.AUTH0_NATIVE_CLIENT_ID ?? env.QVR_AUTH0_CLIENT_ID ?? '',
         audience: env.QVR_AUTH0_AUDIENCE ?? '',
       },
+      // The public web site: its "/privacy" page is the privacy policy.
+      site: env.QVR_SITE ?? 'https://qvr.example.invalid',
       // One note a line.
       releaseNotes: (env.QVR_RELEASE_NOTES ?? '').split('\n').filter((line: string) => line.trim() !== ''),
       projectId: env.QVR_PUSH_PROJECT_ID ?? '',

@@ -1,8 +1,10 @@
+import { accountAnswer, accountControl, accountsAtStart, bearerOf, fixedTokenCheck, tokenIdOf, type Accounts, type TokenCheck } from './accounts';
 import { NOT_FOUND, answer, type Reply } from './api';
 import { cardArt, sealedArt } from './art';
 import { DEFAULT_SEED, buildCatalogue } from './catalogue';
 import { NOT_SIGNED_IN, control, type Controlled } from './control';
 import { parseJson } from './http';
+import type { IdentitySwitches } from './identitySwitches';
 import type { Catalogue } from './records';
 import { keepRequest, type LogEntry } from './requestLog';
 import { Rules } from './rules';
@@ -11,9 +13,16 @@ import { Rules } from './rules';
 // it serves the demo and the walkthroughs, and Jest screen tests call it in
 // process behind the app's real client.
 
-export type FixtureOptions = { token?: string; seed?: number };
+export type FixtureOptions = {
+  token?: string;
+  seed?: number;
+  /** Checks bearer tokens against an identity provider instead of the one fixed `token`. */
+  checkToken?: TokenCheck;
+  /** That provider's switches, for the controls. */
+  identity?: IdentitySwitches;
+};
 
-export type DevState = Controlled & { catalogue: Catalogue };
+export type DevState = Controlled & { catalogue: Catalogue; accounts: Accounts };
 
 export type FixtureRequest = {
   method: string;
@@ -66,7 +75,7 @@ function decoded(text: string): string {
 }
 
 export function createFixture(options: FixtureOptions = {}): Fixture {
-  const token = options.token ?? DEFAULT_TOKEN;
+  const checkToken = options.checkToken ?? fixedTokenCheck(options.token ?? DEFAULT_TOKEN);
   const seed = options.seed ?? DEFAULT_SEED;
   const rules = new Rules();
   const log: LogEntry[] = [];
@@ -76,10 +85,13 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     rules,
     log,
     catalogue: buildCatalogue(seed),
+    accounts: accountsAtStart(),
     reset() {
       rules.reset();
       log.length = 0;
       state.catalogue = buildCatalogue(seed);
+      state.accounts = accountsAtStart();
+      options.identity?.reset();
       state.release();
     },
     release() {
@@ -97,10 +109,13 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     const body = parseJson(req.body);
 
     if (path.startsWith('/__control/')) {
-      return control(state, req.method, path.slice('/__control/'.length), url.searchParams, body);
+      const action = path.slice('/__control/'.length);
+      const own = accountControl(state.accounts, options.identity, req.method, action, body);
+      if (own) return own;
+      return control(state, req.method, action, url.searchParams, body);
     }
 
-    keepRequest(log, { at: Date.now(), method: req.method, path: path + url.search, authorization: !!req.authorization, body });
+    keepRequest(log, { at: Date.now(), method: req.method, path: path + url.search, authorization: !!req.authorization, token: tokenIdOf(req.authorization), body });
     if (req.method === 'OPTIONS') return { status: 204, body: undefined };
 
     if (rules.hangs(path)) {
@@ -119,9 +134,13 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     if (!path.startsWith('/api/')) return NOT_FOUND;
 
     const mobile = needsToken(req.method, path);
-    if (mobile && req.authorization !== `Bearer ${token}`) return { status: 401, body: NOT_SIGNED_IN };
+    const bearer = mobile ? bearerOf(req.authorization) : null;
+    const person = bearer ? await checkToken(bearer) : null;
+    if (mobile && !person) return { status: 401, body: NOT_SIGNED_IN };
     const route = path.slice(path.startsWith('/api/mobile/') ? '/api/mobile/'.length : '/api/'.length).replace(/\/+$/, '');
     const file = req.bytes ? { bytes: req.bytes, contentType: req.contentType ?? null } : {};
+    const own = person ? accountAnswer(state.accounts, person, { method: req.method, route, query: url.searchParams, body }) : null;
+    if (own) return own;
     return answer(state.catalogue, { method: req.method, route, query: url.searchParams, body, mobile, base: req.base, ...file });
   }
 

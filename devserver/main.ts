@@ -1,5 +1,7 @@
 import type { Server } from 'node:http';
 
+import { providerTokenCheck } from './accessTokens';
+import { createIdentity } from './identity';
 import { DEFAULT_TOKEN, createDevServer } from './server';
 import { createStaticServer } from './staticServer';
 
@@ -19,9 +21,30 @@ function listen(server: Server, at: number, what: string): Promise<void> {
   });
 }
 
+// With IDP_PORT set, a test identity provider runs beside the fixture server, and
+// public paths take only the access tokens it signs for IDP_AUDIENCE.
+function identityFromEnv() {
+  if (!env.IDP_PORT) return null;
+  const audience = env.IDP_AUDIENCE || 'https://api.qvr.test';
+  const identity = createIdentity({
+    host,
+    port: Number(env.IDP_PORT),
+    clientId: env.IDP_CLIENT_ID || 'qvr-app',
+    audience,
+    redirectUris: (env.IDP_REDIRECTS ?? '').split(',').filter(Boolean),
+    accessTokenSeconds: env.IDP_TOKEN_SECONDS ? Number(env.IDP_TOKEN_SECONDS) : undefined,
+  });
+  return { identity, checkToken: providerTokenCheck(identity.issuer, audience) };
+}
+
 async function main(): Promise<void> {
   const servers: Server[] = [];
-  const { server } = createDevServer({ token, seed });
+  const idp = identityFromEnv();
+  if (idp) {
+    servers.push(idp.identity.server);
+    await listen(idp.identity.server, Number(env.IDP_PORT), 'identity provider');
+  }
+  const { server } = createDevServer({ token, seed, checkToken: idp?.checkToken, identity: idp?.identity.switches });
   servers.push(server);
   await listen(server, port, 'fixture server');
 

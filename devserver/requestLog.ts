@@ -5,6 +5,8 @@ export type LogEntry = {
   // Path with its query, as sent.
   path: string;
   authorization: boolean;
+  // The id of the request's token (a JWT's `jti`), null when it has none that names one.
+  token: string | null;
   // The body decoded as JSON; null when empty or not JSON. A large one is cut (see `cutBody`).
   body: unknown;
 };

@@ -3,7 +3,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { E2E_API } from './ports.mjs';
 
-export type LoggedRequest = { method: string; path: string; authorization: boolean; body: unknown };
+export type LoggedRequest = { method: string; path: string; authorization: boolean; token: string | null; body: unknown };
 
 // The fixture server's switches, as the walkthroughs use them.
 export function fixture(request: APIRequestContext) {

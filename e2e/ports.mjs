@@ -10,3 +10,11 @@ export const E2E_DIST = 'dist-e2e';
 export const E2E_PUBLIC_WEB_PORT = 18082 + offset;
 export const E2E_PUBLIC_WEB = `http://127.0.0.1:${E2E_PUBLIC_WEB_PORT}`;
 export const E2E_PUBLIC_DIST = 'dist-e2e-public';
+// The public build with sign-in settings, and the test identity provider it signs
+// in through (started by the first fixture server).
+export const E2E_SIGNIN_WEB_PORT = 18083 + offset;
+export const E2E_SIGNIN_WEB = `http://127.0.0.1:${E2E_SIGNIN_WEB_PORT}`;
+export const E2E_SIGNIN_DIST = 'dist-e2e-signin';
+export const E2E_IDP_PORT = 18505 + offset;
+export const E2E_IDP_CLIENT = 'qvr-web-test';
+export const E2E_AUDIENCE = 'https://api.qvr.test';

@@ -4,14 +4,34 @@ import { webExport } from './webExport.mjs';
 
 const API_PORT = process.env.PORT ?? '8502';
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
+// `demo.mjs public`: the public app, signing in through the test identity provider.
+const signIn = process.argv.includes('public') ? publicSettings(process.env.IDP_PORT ?? '8503') : null;
 
-webExport('dist', { QVR_MODE: 'team', QVR_TEAM_BASE: `http://127.0.0.1:${API_PORT}` });
+if (signIn) webExport('dist', signIn.build);
+else webExport('dist', { QVR_MODE: 'team', QVR_TEAM_BASE: `http://127.0.0.1:${API_PORT}` });
 const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: API_PORT, STATIC_DIR: 'dist', STATIC_PORT: WEB_PORT },
+  env: { ...process.env, PORT: API_PORT, STATIC_DIR: 'dist', STATIC_PORT: WEB_PORT, ...signIn?.server },
 });
 console.log(`\nOpen http://127.0.0.1:${WEB_PORT} in a browser (Ctrl-C stops the demo).\n`);
+if (signIn) console.log('Log in with any e-mail address and any password; misty@example.test has a username already.\n');
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 server.on('exit', (code) => process.exit(code ?? 0));
+
+// The public build's settings, and the fixture server's for the identity provider it starts.
+function publicSettings(idpPort) {
+  const clientId = 'qvr-demo';
+  const audience = 'https://api.qvr.test';
+  return {
+    build: {
+      QVR_MODE: 'public',
+      QVR_PUBLIC_API: `http://127.0.0.1:${API_PORT}`,
+      QVR_AUTH0_DOMAIN: `127.0.0.1:${idpPort}`,
+      AUTH0_NATIVE_CLIENT_ID: clientId,
+      QVR_AUTH0_AUDIENCE: audience,
+    },
+    server: { IDP_PORT: idpPort, IDP_CLIENT_ID: clientId, IDP_AUDIENCE: audience, IDP_REDIRECTS: `http://127.0.0.1:${WEB_PORT}/` },
+  };
+}

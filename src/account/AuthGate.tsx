@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
 
 import { AUTH0 } from '../frame/client/config';
-import { T } from '../frame/kit/T';
-import { C } from '../frame/kit/theme';
+import { signInClient } from '../platform/auth';
+import { Gate } from './signIn/Gate';
+import { Message } from './signIn/Message';
 
 type Props = {
   /** The root screen, shown only to a signed-in person with a username. */
@@ -12,23 +12,22 @@ type Props = {
   splash: ReactNode;
 };
 
-function Message({ title, text }: { title: string; text: string }) {
-  return (
-    <View style={styles.screen}>
-      <T f="black" accessibilityRole="header" style={styles.title}>
-        {title}
-      </T>
-      <T style={styles.text}>{text}</T>
-    </View>
-  );
-}
-
 function configured(): boolean {
   return !!AUTH0.domain?.trim() && !!AUTH0.clientId?.trim();
 }
 
+function SignedInGate({ children, splash }: Props) {
+  // One sign-in client for the whole run; it restores a stored sign-in by itself.
+  const [client] = useState(() => signInClient({ domain: AUTH0.domain ?? '', clientId: AUTH0.clientId ?? '' }));
+  return (
+    <Gate client={client} splash={splash}>
+      {children}
+    </Gate>
+  );
+}
+
 /** Public mode's sign-in gate: nobody reaches the app without an account. */
-export function AuthGate(_props: Props) {
+export function AuthGate({ children, splash }: Props) {
   if (!configured()) {
     return (
       <Message
@@ -37,11 +36,5 @@ export function AuthGate(_props: Props) {
       />
     );
   }
-  return <Message title="Sign-in is coming soon" text="This build can't sign you in yet." />;
+  return <SignedInGate splash={splash}>{children}</SignedInGate>;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg, justifyContent: 'center', padding: 28, gap: 12 },
-  title: { fontSize: 22 },
-  text: { color: C.sub, fontSize: 15, lineHeight: 22 },
-});

@@ -503,6 +503,148 @@ describe('bearer token', () => {
   });
 });
 
+describe('a token provider that is slow or fails', () => {
+  const TIMED_OUT = "The server didn't answer in time. Check your connection.";
+  // A provider whose tokens come only when the test hands them out.
+  function heldProvider() {
+    const asked: { force: boolean; give: (token: string | null) => void; fail: (error: Error) => void }[] = [];
+    const token = jest.fn(
+      (force: boolean) =>
+        new Promise<string | null>((give, fail) => {
+          asked.push({ force, give, fail });
+        }),
+    );
+    return { auth: { token, expired: jest.fn() }, asked };
+  }
+
+  test('one that never answers holds no read slot past each request\'s time-out', async () => {
+    const { auth } = heldProvider();
+    const { fetch } = heldServer();
+    const c = publicClient(fetch);
+    c.setAuth(auth);
+    const reads = Array.from({ length: 7 }, (_, i) => failure(c.get(`/api/card/${i}`)));
+    await flush();
+    expect(auth.token).toHaveBeenCalledTimes(6);
+
+    await jest.advanceTimersByTimeAsync(15000);
+    const firstSix = await Promise.all(reads.slice(0, 6));
+    expect(firstSix.map((e) => [e.message, e.status])).toEqual(Array(6).fill([TIMED_OUT, undefined]));
+    // The freed slot went to the seventh, which now waits its own 15 s.
+    expect(auth.token).toHaveBeenCalledTimes(7);
+    await jest.advanceTimersByTimeAsync(15000);
+    expect((await reads[6]).message).toBe(TIMED_OUT);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(c.recentTimings()).toHaveLength(7);
+  });
+
+  test('the wait for the token counts in the request\'s time-out', async () => {
+    const { auth, asked } = heldProvider();
+    const { fetch, sent } = heldServer();
+    const c = publicClient(fetch);
+    c.setAuth(auth);
+    const read = failure(c.get('/api/home', 10000));
+    await jest.advanceTimersByTimeAsync(6000);
+    asked[0].give('T1');
+    await flush();
+    expect(sent[0].headers.Authorization).toBe('Bearer T1');
+    await jest.advanceTimersByTimeAsync(3999);
+    let settled = false;
+    void read.then(() => (settled = true));
+    await flush();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect((await read).message).toBe(TIMED_OUT);
+    expect(sent[0].signal.aborted).toBe(true);
+  });
+
+  test('a renewal that never answers times the retry out and frees the slot', async () => {
+    const { auth, asked } = heldProvider();
+    const { fetch, sent } = heldServer();
+    const c = publicClient(fetch);
+    c.setAuth(auth);
+    const read = failure(c.get('/api/home'));
+    await flush();
+    asked[0].give('T1');
+    await flush();
+    sent[0].answer(401);
+    await flush();
+    expect(asked.map((a) => a.force)).toEqual([false, true]);
+    await jest.advanceTimersByTimeAsync(15000);
+    expect((await read).message).toBe(TIMED_OUT);
+    expect(auth.expired).not.toHaveBeenCalled();
+  });
+
+  test('a renewal that fails for want of a network fails the requests with its reason and signs nobody out', async () => {
+    const { auth, asked } = heldProvider();
+    const { fetch, sent } = heldServer();
+    const c = publicClient(fetch);
+    c.setAuth(auth);
+    const both = Promise.all([failure(c.get('/api/home')), failure(c.get('/api/vault'))]);
+    await flush();
+    asked.forEach((a) => a.give('T1'));
+    await flush();
+    sent.forEach((s) => s.answer(401));
+    await flush();
+    const renewals = asked.filter((a) => a.force);
+    expect(renewals).toHaveLength(1);
+    renewals[0].fail(new Error("Can't reach the login service. Check your connection."));
+    const errors = await both;
+    expect(errors.map((e) => [e.message, e.status])).toEqual([
+      ["Can't reach the login service. Check your connection.", undefined],
+      ["Can't reach the login service. Check your connection.", undefined],
+    ]);
+    expect(auth.expired).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(2);
+
+    // The failed renewal is over: the next 401 asks for a renewal of its own.
+    const again = c.get('/api/home');
+    await flush();
+    asked[asked.length - 1].give('T1');
+    await flush();
+    sent[2].answer(401);
+    await flush();
+    expect(asked.filter((a) => a.force)).toHaveLength(2);
+    asked[asked.length - 1].give('T2');
+    await flush();
+    sent[3].answer(200, { ok: true });
+    await expect(again).resolves.toEqual({ ok: true });
+  });
+
+  test('installing the same operations again keeps a renewal under way shared', async () => {
+    const { auth, asked } = heldProvider();
+    const { fetch, sent } = heldServer();
+    const c = publicClient(fetch);
+    c.setAuth(auth);
+    const first = c.get('/api/home');
+    await flush();
+    // The sign-in gate installs its provider each time it draws.
+    c.setAuth({ token: auth.token, expired: auth.expired });
+    const second = c.get('/api/vault');
+    await flush();
+    asked.forEach((a) => a.give('T1'));
+    await flush();
+    sent.forEach((s) => s.answer(401));
+    await flush();
+    expect(asked.filter((a) => a.force)).toHaveLength(1);
+    asked.filter((a) => a.force)[0].give('T2');
+    await flush();
+    sent.slice(2).forEach((s) => s.answer(200, {}));
+    await Promise.all([first, second]);
+    expect(sent.slice(2).map((s) => s.headers.Authorization)).toEqual(['Bearer T2', 'Bearer T2']);
+  });
+
+  test('account deletion counts the wait for its token in its 30 s', async () => {
+    const { auth } = heldProvider();
+    const { fetch } = heldServer();
+    const c = publicClient(fetch);
+    c.setAuth(auth);
+    const del = failure(c.deleteAccount());
+    await jest.advanceTimersByTimeAsync(30000);
+    expect((await del).message).toBe(TIMED_OUT);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
 describe('memory cache around writes', () => {
   test.each([
     // [method, path, empties the cache]

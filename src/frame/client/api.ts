@@ -104,14 +104,44 @@ function withBearer(options: RequestOptions, token: string | null): RequestOptio
   return { ...options, headers: { ...options.headers, Authorization: `Bearer ${token}` } };
 }
 
-async function tokenFrom(provider: TokenProvider, force: boolean): Promise<string | null> {
+async function tokenFrom(provider: TokenProvider, force: boolean, failureIsNone: boolean): Promise<string | null> {
   if (!provider.token) return null;
   try {
     const token = await provider.token(force);
     return filled(token) ? token : null;
-  } catch {
-    return null;
+  } catch (error) {
+    if (failureIsNone) return null;
+    throw error;
   }
+}
+
+type Deadline = {
+  signal: AbortSignal;
+  /** The work, or the time-out once the deadline has passed. */
+  within<T>(work: Promise<T>): Promise<T>;
+  expired(): boolean;
+  stop(): void;
+};
+
+function startDeadline(ms: number): Deadline {
+  const controller = new AbortController();
+  let expired = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const reached = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      expired = true;
+      controller.abort();
+      reject(new Error('timed out'));
+    }, ms);
+  });
+  // Raced by every step; a step that ended first leaves the rejection unread.
+  reached.catch(() => undefined);
+  return {
+    signal: controller.signal,
+    within: (work) => Promise.race([work, reached]),
+    expired: () => expired,
+    stop: () => clearTimeout(timer),
+  };
 }
 
 export function createClient(settings: ClientSettings) {
@@ -131,8 +161,9 @@ export function createClient(settings: ClientSettings) {
   // Held in memory only, so error reports can hide them by value.
   const handedOut: string[] = [];
 
-  async function tokenToSend(provider: TokenProvider, force: boolean): Promise<string | null> {
-    const token = await tokenFrom(provider, force);
+  /** The provider's token, remembered for reports to hide; a failing provider counts as none unless `failureIsNone` is false. */
+  async function tokenToSend(provider: TokenProvider, force: boolean, failureIsNone = true): Promise<string | null> {
+    const token = await tokenFrom(provider, force, failureIsNone);
     if (token && !handedOut.includes(token)) {
       handedOut.unshift(token);
       handedOut.length = Math.min(handedOut.length, TOKENS_KEPT);
@@ -153,31 +184,20 @@ export function createClient(settings: ClientSettings) {
     return message || 'Something went wrong';
   }
 
-  // One exchange under one timer that covers the body read too. The race makes
-  // the time-out hold even where a fetch ignores the abort while reading.
-  async function exchange(url: string, options: RequestOptions, ms: number): Promise<Answer> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let timedOut = false;
-    const deadline = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-        reject(new Error('timed out'));
-      }, ms);
-    });
+  // One exchange under the attempt's deadline, body read included. The race
+  // makes the time-out hold even where a fetch ignores the abort while reading.
+  function exchange(url: string, options: RequestOptions, deadline: Deadline): Promise<Answer> {
     const read = async (): Promise<Answer> => {
-      const response = await doFetch(url, { ...options, signal: controller.signal });
+      const response = await doFetch(url, { ...options, signal: deadline.signal });
       const text = await response.text();
       return { status: response.status, data: decode(text) };
     };
-    try {
-      return await Promise.race([read(), deadline]);
-    } catch (error) {
-      throw new ApiError(timedOut ? "The server didn't answer in time." + suffix : friendly(error));
-    } finally {
-      clearTimeout(timer);
-    }
+    return deadline.within(read());
+  }
+
+  function failureOf(error: unknown, deadline: Deadline): ApiError {
+    if (error instanceof ApiError) return error;
+    return new ApiError(deadline.expired() ? "The server didn't answer in time." + suffix : friendly(error));
   }
 
   function record(timing: RequestTiming): void {
@@ -185,58 +205,78 @@ export function createClient(settings: ClientSettings) {
     if (timings.length > TIMINGS_KEPT) timings.pop();
   }
 
-  async function sendOnce(path: string, target: string, options: RequestOptions, ms: number): Promise<unknown> {
+  // One attempt under one timer, from the wait for its token until the reply's
+  // body is read: a token provider that never answers can't hold a read slot.
+  async function sendOnce(
+    path: string,
+    target: string,
+    options: RequestOptions,
+    ms: number,
+    tokenFor: () => Promise<string | null>,
+  ): Promise<unknown> {
+    const deadline = startDeadline(ms);
     const at = now();
+    let sent = false;
     let ok = false;
     try {
-      const answer = await exchange(base + target, options, ms);
+      const token = await deadline.within(tokenFor());
+      sent = true;
+      const answer = await exchange(base + target, withBearer(options, token), deadline);
       if (!isSuccess(answer.status)) {
         throw new ApiError(serverMessage(answer.data, answer.status, true), answer.status);
       }
       ok = true;
       return answer.data;
+    } catch (error) {
+      throw failureOf(error, deadline);
     } finally {
-      record({ path: path.split('?')[0], ms: now() - at, ok, at });
+      deadline.stop();
+      // A request that never went out for want of a token is not the server's timing.
+      if (sent || deadline.expired()) record({ path: path.split('?')[0], ms: now() - at, ok, at });
     }
   }
 
   // Refresh tokens rotate: a second renewal with the same one would revoke the
-  // sign-in, so requests meeting a 401 together share one.
+  // sign-in, so requests meeting a 401 together share one. A renewal that gives
+  // nothing signs the person out; one that fails (no network, no answer) leaves
+  // the sign-in alone, and the requests fail with its reason.
   function renew(provider: TokenProvider): Promise<string | null> {
     if (renewal?.provider !== provider) {
-      const mine = {
-        provider,
-        token: tokenToSend(provider, true).then((token) => {
-          if (renewal === mine) renewal = null;
-          if (!token) {
-            try {
-              provider.expired?.();
-            } catch {
-              // Signing out is the provider's business; this request fails either way.
-            }
+      const token = tokenToSend(provider, true, false).then((renewed) => {
+        if (!renewed) {
+          try {
+            provider.expired?.();
+          } catch {
+            // Signing out is the provider's business; this request fails either way.
           }
-          return token;
-        }),
-      };
+        }
+        return renewed;
+      });
+      const mine = { provider, token };
       renewal = mine;
+      const done = () => {
+        if (renewal === mine) renewal = null;
+      };
+      token.then(done, done);
     }
     return renewal.token;
   }
 
   async function send(path: string, target: string, options: RequestOptions, ms: number): Promise<unknown> {
-    if (!isPublic) return sendOnce(path, target, options, ms);
+    if (!isPublic) return sendOnce(path, target, options, ms, async () => null);
     const provider = auth;
     // A provider with either operation counts as installed; one without `token` cannot renew.
     const installed = Boolean(provider.token || provider.expired);
-    const first = await tokenToSend(provider, false);
     try {
-      return await sendOnce(path, target, withBearer(options, first), ms);
+      return await sendOnce(path, target, options, ms, () => tokenToSend(provider, false));
     } catch (error) {
       if (!(error instanceof ApiError && error.status === 401 && installed)) throw error;
     }
-    const renewed = await renew(provider);
-    if (!renewed) throw new ApiError(LOG_IN_AGAIN);
-    return sendOnce(path, target, withBearer(options, renewed), ms);
+    return sendOnce(path, target, options, ms, async () => {
+      const renewed = await renew(provider);
+      if (!renewed) throw new ApiError(LOG_IN_AGAIN);
+      return renewed;
+    });
   }
 
   async function takeSlot(): Promise<void> {
@@ -296,15 +336,18 @@ export function createClient(settings: ClientSettings) {
     // Only the public service has accounts: in team mode the address is the
     // person's own setting, and a token must never go there.
     if (!isPublic) throw new ApiError(NO_ACCOUNT_HERE);
-    const token = await tokenToSend(auth, false);
-    if (!token) throw new ApiError(LOG_IN_AGAIN);
-    const answer = await exchange(
-      base + '/api/me',
-      { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } },
-      DELETE_MS,
-    );
-    if (isSuccess(answer.status)) return true;
-    throw new ApiError(serverMessage(answer.data, answer.status, false), answer.status);
+    const deadline = startDeadline(DELETE_MS);
+    try {
+      const token = await deadline.within(tokenToSend(auth, false));
+      if (!token) throw new ApiError(LOG_IN_AGAIN);
+      const answer = await exchange(base + '/api/me', { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } }, deadline);
+      if (isSuccess(answer.status)) return true;
+      throw new ApiError(serverMessage(answer.data, answer.status, false), answer.status);
+    } catch (error) {
+      throw failureOf(error, deadline);
+    } finally {
+      deadline.stop();
+    }
   }
 
   /**
@@ -332,6 +375,8 @@ export function createClient(settings: ClientSettings) {
       base = withoutTrailingSlash(next) || defaultBase;
     },
     setAuth(provider: TokenProvider = {}): void {
+      // The same operations keep the same record, so a renewal under way stays shared.
+      if (provider.token === auth.token && provider.expired === auth.expired) return;
       auth = {};
       if (provider.token) auth.token = provider.token;
       if (provider.expired) auth.expired = provider.expired;

@@ -40,6 +40,7 @@ describe('readConfig mode decision', () => {
       releaseNotes: ['Faster scans'],
       projectId: 'p-1',
       certLookup: { psa: 'https://psa.test/', cgc: 'https://cgc.test/', bgs: 'https://bgs.test', tag: 'https://tag.test' },
+      site: 'https://qvr.test/',
     };
     expect(readConfig(extra, '1')).toEqual({
       mode: 'public',
@@ -51,6 +52,7 @@ describe('readConfig mode decision', () => {
       releaseNotes: ['Faster scans'],
       projectId: 'p-1',
       certLookup: { psa: 'https://psa.test/', cgc: 'https://cgc.test/', bgs: 'https://bgs.test', tag: 'https://tag.test' },
+      site: 'https://qvr.test',
     });
   });
 

@@ -31,6 +31,8 @@ export type Config = Readonly<{
   releaseNotes: readonly string[];
   projectId: string;
   certLookup: CertLookup;
+  /** The public web site, home of the privacy policy; no trailing "/". */
+  site: string;
 }>;
 
 // Installed builds numbered from here on are beta binaries and always run public.
@@ -38,6 +40,7 @@ const BETA_FROM = 90000;
 
 export const DEFAULT_PUBLIC_API = 'https://api.example.invalid';
 export const DEFAULT_TEAM_BASE = 'http://100.64.0.1:8502';
+export const DEFAULT_SITE = 'https://qvr.example.invalid';
 export const DEFAULT_CERT_LOOKUP: CertLookup = Object.freeze({
   psa: 'https://www.psacard.com/cert/',
   cgc: 'https://www.cgccards.com/certlookup/',
@@ -95,6 +98,7 @@ export function readConfig(extra: unknown, buildNumber: unknown): Config {
     releaseNotes: notesOf(ex.releaseNotes),
     projectId: text(ex.projectId) ?? '',
     certLookup: certLookupOf(ex.certLookup),
+    site: (text(ex.site) ?? DEFAULT_SITE).replace(/\/+$/, ''),
   });
 }
 
@@ -120,4 +124,5 @@ export const TEAM_BASE: string = config.teamBase;
 export const RELEASE_NOTES: readonly string[] = config.releaseNotes;
 export const PROJECT_ID: string = config.projectId;
 export const CERT_LOOKUP: CertLookup = config.certLookup;
+export const SITE: string = config.site;
 export const SCOPE = 'openid profile email offline_access';

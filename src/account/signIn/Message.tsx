@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GhostButton } from '../../frame/kit/GhostButton';
+import { GoldButton } from '../../frame/kit/GoldButton';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { useAppFaces } from './useAppFaces';
+
+export type MessageAction = { label: string; onPress: () => void };
+
+type Props = { title: string; text: string; actions?: readonly MessageAction[] };
+
+const WIDEST = 520;
+
+/** A whole screen that says one thing, with a full-width button per action: the first in the accent colour. */
+export function Message({ title, text, actions = [] }: Props) {
+  useAppFaces();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.body, { paddingTop: insets.top + 28, paddingBottom: insets.bottom + 28 }]}
+    >
+      <View style={styles.column}>
+        <T f="black" accessibilityRole="header" style={styles.title}>
+          {title}
+        </T>
+        <T style={styles.text}>{text}</T>
+        {actions.map((action, i) =>
+          i === 0 ? (
+            <GoldButton key={action.label} label={action.label} onPress={action.onPress} style={styles.first} />
+          ) : (
+            <GhostButton key={action.label} label={action.label} onPress={action.onPress} />
+          ),
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.bg },
+  body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  column: { width: '100%', maxWidth: WIDEST, alignSelf: 'center', gap: 12 },
+  title: { fontSize: 22 },
+  text: { color: C.sub, fontSize: 15, lineHeight: 22 },
+  first: { marginTop: 12 },
+});

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { messageOf } from '../../frame/client/messageOf';
+import { GoldButton } from '../../frame/kit/GoldButton';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { useAppFaces } from '../signIn/useAppFaces';
+import { UsernameField } from './UsernameField';
+import { useUsernameCheck } from './useUsernameCheck';
+import { RULES } from './usernameRules';
+
+type Props = {
+  suggestion: string;
+  /** Resolves once the name is saved; rejects with the reason otherwise. */
+  onSave: (name: string) => Promise<unknown>;
+  onLogout: () => void;
+};
+
+const WIDEST = 520;
+
+/** The first username, asked once after the first sign-in. */
+export function PickUsername({ suggestion, onSave, onLogout }: Props) {
+  useAppFaces();
+  const insets = useSafeAreaInsets();
+  const [value, setValue] = useState(suggestion);
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const check = useUsernameCheck(value);
+  const canSave = check.state === 'free' && !saving;
+
+  const change = (next: string) => {
+    setValue(next);
+    setError(null);
+  };
+
+  const save = () => {
+    if (!canSave) return;
+    setSaving(true);
+    setError(null);
+    // On success the gate puts the app in this screen's place, so "Saving…" stays till then.
+    onSave(value.trim()).catch((failure: unknown) => {
+      setError(messageOf(failure));
+      setSaving(false);
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.column}>
+          <T f="black" style={styles.step}>
+            ONE LAST STEP
+          </T>
+          <T f="black" accessibilityRole="header" style={styles.title}>
+            Pick a username
+          </T>
+          <T style={styles.text}>{`It’s how QVR greets you, and it’s yours alone. ${RULES}. You can change it later under You.`}</T>
+          <UsernameField value={value} onChange={change} check={check} autoFocus={suggestion === ''} onSubmit={save} />
+          {error ? <T style={styles.error}>{error}</T> : null}
+          <GoldButton label={saving ? 'Saving…' : 'Continue'} onPress={save} disabled={!canSave} style={styles.button} />
+          <T style={styles.note}>Usernames are shown in the app. Don’t use your real full name if you’d rather not.</T>
+          <Pressable accessibilityRole="button" onPress={onLogout} style={styles.logout}>
+            <T f="bold" style={styles.logoutText}>
+              Log out
+            </T>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.bg },
+  body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  column: { width: '100%', maxWidth: WIDEST, alignSelf: 'center', gap: 14 },
+  step: { color: C.accent, fontSize: 12, letterSpacing: 1.5 },
+  title: { fontSize: 28 },
+  text: { color: C.sub, fontSize: 15, lineHeight: 22 },
+  error: { color: C.down, fontSize: 14, lineHeight: 20 },
+  button: { marginTop: 4 },
+  note: { color: C.muted, fontSize: 12, lineHeight: 18 },
+  // A finger's height of touch around the small word.
+  logout: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  logoutText: { color: C.muted, fontSize: 14 },
+});
