@@ -1,12 +1,17 @@
-import { AuthRequest, ResponseType } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
-
 import type { AuthorizeRequest, AuthorizeResult, Browser } from './types';
 
 // The system browser through expo-auth-session: it makes the PKCE pair and the
 // state, opens the authorization page and checks the state that comes back.
+// Both libraries load when the client is made, off the first web bundle: team
+// builds never sign in, and public ones have them well before a button press.
 
-async function authorize(asked: AuthorizeRequest): Promise<AuthorizeResult> {
+type AuthSession = typeof import('expo-auth-session');
+type WebBrowserModule = typeof import('expo-web-browser');
+
+async function authorize(
+  { AuthRequest, ResponseType }: AuthSession,
+  asked: AuthorizeRequest,
+): Promise<AuthorizeResult> {
   const request = new AuthRequest({
     clientId: asked.clientId,
     redirectUri: asked.redirectUri,
@@ -30,10 +35,12 @@ async function authorize(asked: AuthorizeRequest): Promise<AuthorizeResult> {
 }
 
 export function systemBrowser(redirectUri: string): Browser {
+  const authSession: Promise<AuthSession> = import('expo-auth-session');
+  const webBrowser: Promise<WebBrowserModule> = import('expo-web-browser');
   return {
     redirectUri,
-    authorize,
-    signOut: async (url) => (await WebBrowser.openAuthSessionAsync(url, redirectUri)).type === 'success',
-    dismiss: () => WebBrowser.dismissAuthSession(),
+    authorize: async (asked) => authorize(await authSession, asked),
+    signOut: async (url) => (await (await webBrowser).openAuthSessionAsync(url, redirectUri)).type === 'success',
+    dismiss: () => void webBrowser.then((browser) => browser.dismissAuthSession()),
   };
 }

@@ -1,5 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
-
 // The web build comes back to its own page, opened in the sign-in window; that
 // page hands the answer to the app's window, which closes it.
 
@@ -9,5 +7,5 @@ export function returnAddress(): string {
 
 /** In the sign-in window, passes the identity service's answer back to the app's window. */
 export function completeBrowserReturn(): void {
-  WebBrowser.maybeCompleteAuthSession();
+  void import('expo-web-browser').then((browser) => browser.maybeCompleteAuthSession());
 }
