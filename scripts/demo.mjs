@@ -11,11 +11,13 @@ if (signIn) webExport('dist', signIn.build);
 else webExport('dist', { QVR_MODE: 'team', QVR_TEAM_BASE: `http://127.0.0.1:${API_PORT}` });
 const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
   stdio: 'inherit',
+  // Its own process group, so stopping the demo stops tsx's child too.
+  detached: true,
   env: { ...process.env, PORT: API_PORT, STATIC_DIR: 'dist', STATIC_PORT: WEB_PORT, ...signIn?.server },
 });
 console.log(`\nOpen http://127.0.0.1:${WEB_PORT} in a browser (Ctrl-C stops the demo).\n`);
 if (signIn) console.log('Log in with any e-mail address and any password; misty@example.test has a username already.\n');
-const stop = () => server.kill('SIGTERM');
+const stop = () => process.kill(-server.pid, 'SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 server.on('exit', (code) => process.exit(code ?? 0));
