@@ -4,6 +4,7 @@ import { cardsAnswer } from './cards';
 import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdings';
 import type { Catalogue } from './records';
 import { search, type SearchKind } from './search';
+import { terminalAnswer } from './terminal';
 import { latestReply, packageReply } from './updates';
 import { wantsAnswer } from './wants';
 
@@ -39,6 +40,8 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (wants) return wants;
   const cards = cardsAnswer(catalogue, req);
   if (cards) return cards;
+  const terminal = terminalAnswer(catalogue, req);
+  if (terminal) return terminal;
   switch (`${req.method} ${req.route}`) {
     case 'GET health':
       return ok({ ok: true, version: 'dev' });
