@@ -46,6 +46,10 @@ describe('linesGeometry', () => {
     ]);
   });
 
+  test('a width narrower than the margins still writes every coordinate with one decimal, signs included', () => {
+    expect(paths([line([0, 10, 20])], 1)).toEqual(['M2.0 94.0L0.5 50.0L-1.0 6.0']);
+  });
+
   test('the grid lies at a quarter, half and three quarters of the height', () => {
     const layout = linesGeometry([line([1, 2])], W, H);
     expect(layout.kind === 'drawn' && layout.grid).toEqual([25, 50, 75]);

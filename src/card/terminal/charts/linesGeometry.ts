@@ -34,9 +34,12 @@ function present(v: ChartNum): v is number {
   return typeof v === 'number' && Number.isFinite(v);
 }
 
-// Coordinates are written with one decimal.
+// Coordinates are written with one decimal, built from whole tenths (faster
+// than toFixed over thousands of points).
 function coord(n: number): string {
-  return (Math.round(n * 10) / 10).toFixed(1);
+  const tenths = Math.round(n * 10);
+  const abs = Math.abs(tenths);
+  return `${tenths < 0 ? '-' : ''}${Math.floor(abs / 10)}.${abs % 10}`;
 }
 
 export function linesGeometry(series: readonly Series[], width: number, height: number): LinesLayout {
