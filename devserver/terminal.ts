@@ -6,7 +6,7 @@ import { money } from './money';
 import type { Card, Catalogue, Owner } from './records';
 import { LAST_DAY } from './series';
 import { SHOWCASE } from './showcaseCards';
-import { capOf, gradedOf, rarityCompare, rvOf, volOf } from './terminalMarket';
+import { capOf, gradedOf, rarityCompare, rvOf, salesPerMonth, volOf } from './terminalMarket';
 import { changesIn, graphOf, longSeries, perfOf, riskFigures } from './terminalSeries';
 
 // The card analysis, GET /api/terminal/{id}?variant=&me=: worked out from the
@@ -176,7 +176,7 @@ export function analysisOf(catalogue: Catalogue, card: Card, base: string, asked
   const liquidity = liquidityOf(chosen.active_30);
   const the: Case = CASES[card.card_id] ?? {};
   const lacks = new Set(the.lacks ?? []);
-  const graded = gradedOf(card, chosen.market);
+  const graded = gradedOf(card, chosen.market, salesPerMonth(card));
   const verdict = verdictOf(perf['1m'], stretched, !the.unguided);
   const vol = volOf(card, changesIn(series, 28), risk.changes_yr, graded.ladder);
   const compare = rarityCompare(catalogue, card, risk.changes_yr);

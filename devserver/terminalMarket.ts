@@ -29,6 +29,11 @@ function medianChange(cards: Card[]): number | null {
   return changes.length ? round1(median(changes)) : null;
 }
 
+/** Copies of the card sold a month, all grades. */
+export function salesPerMonth(card: Card): number {
+  return card.per_month ?? card.printings[0].active_30 * 1.5;
+}
+
 /** Only cards priced $5–5,000 are scored. */
 export function rvOf(catalogue: Catalogue, card: Card): Rec<'rv'> | null {
   const market = card.printings[0]?.market ?? 0;
@@ -104,7 +109,7 @@ export function rarityCompare(catalogue: Catalogue, card: Card, changesYr: numbe
 export function volOf(card: Card, changes4w: number, changesYr: number, ladder: { grade: string; per_month: number }[]): Rec<'vol'> {
   const rnd = mulberry32(seedOf(`${card.card_id}|vol`));
   const chosen = card.printings[0];
-  const perMonth = card.per_month ?? chosen.active_30 * 1.5;
+  const perMonth = salesPerMonth(card);
   const units = Math.round(perMonth * 12 * 4);
   const perWeek = units / 52;
   return {
@@ -114,7 +119,7 @@ export function volOf(card: Card, changes4w: number, changesYr: number, ladder: 
     yoy_diff: round1(between(rnd, -8, 12)),
     weekly: Array.from({ length: 52 }, (_, i): [string, number] => [
       daysBefore(LAST_DAY, 7 * (51 - i)),
-      Math.max(0, Math.round(perWeek * between(rnd, 0.6, 1.4))),
+      round1(Math.max(0, perWeek * between(rnd, 0.6, 1.4))),
     ]),
     by_grade: ladder.slice(0, 4).map((row) => ({ grade: row.grade, per_month: row.per_month })),
     active_30: chosen.active_30,
@@ -158,7 +163,7 @@ function monthly(price: number, seedText: string, reliable: boolean): [string, n
   });
 }
 
-export function gradedOf(card: Card, market: number): Rec<'graded'> & { ladder: { grade: string; per_month: number }[] } {
+export function gradedOf(card: Card, market: number, perMonth: number): Rec<'graded'> & { ladder: { grade: string; per_month: number }[] } {
   const known = Object.entries(card.grades).filter(([key]) => GRADE_LABELS[key]);
   const prices: [string, number][] = known.length ? known : GUIDE_MULTIPLES.map(([key, x]) => [key, money(market * x)]);
   const rows = prices
@@ -178,7 +183,7 @@ export function gradedOf(card: Card, market: number): Rec<'graded'> & { ladder: 
           price,
           x_raw: round1(price / market),
           chg_1y: reliable ? round1((price / first - 1) * 100) : null,
-          per_month: round1(key === 'ungraded' ? 40 : 12 / (i + 1)),
+          per_month: round1(key === 'ungraded' ? perMonth : perMonth / (i + 2)),
         },
       };
     });

@@ -34,7 +34,7 @@ export function HBar({ label, v, max, me = false }: HBarProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { width: 112, fontSize: 12 },
+  label: { width: 112, fontSize: 11 },
   track: { flex: 1, height: TRACK },
   value: { width: 58, textAlign: 'right', fontSize: 12 },
 });
