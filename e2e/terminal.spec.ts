@@ -6,17 +6,36 @@ import { expectAccessible, fixture } from './fixture';
 
 const EEVEE = 'sv8-254';
 
-/** Opens a card from the price check's search, and its analysis tab. */
-async function openAnalysis(page: Page, query: string, hit: RegExp) {
+/**
+ * Opens a card from the price check's search, and its analysis tab. With
+ * `check`, each screen on the way is checked for accessibility too.
+ */
+async function openAnalysis(page: Page, query: string, hit: RegExp, check = false) {
   await page.goto('/');
+  if (check) {
+    await expect(page.getByText(/collection value, market stories and movers/)).toBeVisible();
+    await expectAccessible(page, 'Home');
+  }
   await page.getByLabel('Price check: scan cards').click();
+  if (check) {
+    await expect(page.getByRole('button', { name: 'Search by name' })).toBeVisible();
+    await expectAccessible(page, 'the price check');
+  }
   await page.getByRole('button', { name: 'Search by name' }).click();
   await page.getByLabel('Search', { exact: true }).fill(query);
-  await page.getByRole('button', { name: hit }).first().click();
+  const found = page.getByRole('button', { name: hit }).first();
+  await expect(found).toBeVisible();
+  if (check) await expectAccessible(page, 'search with its results');
+  await found.click();
+  if (check) {
+    await expect(page.getByRole('tab', { name: 'Overview', selected: true })).toBeVisible();
+    await expectAccessible(page, 'the card page');
+  }
   await page.getByRole('tab', { name: 'Pro analysis' }).click();
 }
 
-const openEevee = (page: Page) => openAnalysis(page, 'eevee', /Surging Sky · #254 · Illustration Rare/);
+const EEVEE_HIT = /Surging Sky · #254 · Illustration Rare/;
+const openEevee = (page: Page, check = false) => openAnalysis(page, 'eevee', EEVEE_HIT, check);
 const panelHeading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** Rozeva Der stored as on, as a person who turned it on before would have it. */
@@ -33,7 +52,7 @@ test('with Rozeva Der off the tab shows the teaser and asks for nothing; turned 
   request,
 }) => {
   const server = fixture(request);
-  await openEevee(page);
+  await openEevee(page, true);
   await expect(page.getByText('See why a card is moving')).toBeVisible();
   await expectAccessible(page, 'the terminal teaser');
   expect(await server.log('/api/terminal')).toEqual([]);
@@ -50,11 +69,16 @@ test('with Rozeva Der off the tab shows the teaser and asks for nothing; turned 
   await page.reload();
   await page.getByRole('tab', { name: 'Market' }).click();
   await expect(page.getByText('Rozeva Der is on.')).toBeVisible();
+  await expectAccessible(page, 'Market with Rozeva Der on');
   await page.getByRole('button', { name: 'TERMINAL · PRO' }).click();
   await page.getByLabel('Search', { exact: true }).fill('eevee');
-  await page.getByRole('button', { name: /Surging Sky · #254 · Illustration Rare/ }).first().click();
+  const hit = page.getByRole('button', { name: EEVEE_HIT }).first();
+  await expect(hit).toBeVisible();
+  await expectAccessible(page, 'the terminal search');
+  await hit.click();
   await expect(page.getByRole('tab', { name: 'Pro analysis', selected: true })).toBeVisible();
   await expect(page.getByText('SV8 254 · Normal')).toBeVisible();
+  await expectAccessible(page, 'the terminal opened from the Market tab');
 });
 
 test('a chip jumps to its panel', async ({ page }) => {
@@ -65,6 +89,7 @@ test('a chip jumps to its panel', async ({ page }) => {
   await expect(graded).not.toBeInViewport();
   await page.getByRole('button', { name: 'Go to GRADED' }).click();
   await expect(graded).toBeInViewport();
+  await expectAccessible(page, 'the terminal at its grade ladder');
   // The panel lands under the stuck chip row, not behind it.
   const row = await page.getByRole('button', { name: 'Go to QUOTE' }).boundingBox();
   const heading = await graded.boundingBox();
@@ -108,11 +133,13 @@ test('a printing pill asks for that printing, and the Overview tab shows it too'
   await page.getByRole('tab', { name: 'Reverse Holofoil · $27.90' }).click();
   await expect(page.getByText('SV8 254 · Reverse Holofoil')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Reverse Holofoil · $27.90', selected: true })).toBeVisible();
+  await expectAccessible(page, 'the terminal on the other printing');
   const asked = (await fixture(request).log('/api/terminal')).map((r) => r.path);
   expect(asked).toContain(`/api/terminal/${EEVEE}?variant=reverseHolofoil&me=Alex`);
 
   await page.getByRole('tab', { name: 'Overview' }).click();
   await expect(page.getByText('Surging Sky · 254/252 · Reverse Holofoil')).toBeVisible();
+  await expectAccessible(page, 'the card page on the printing picked in the terminal');
 });
 
 test('"Search eBay ↗" opens the link, and with listings failing toasts the message', async ({ page, context, request }) => {
@@ -126,6 +153,7 @@ test('"Search eBay ↗" opens the link, and with listings failing toasts the mes
   await fixture(request).fail('/api/listings', 503, { error: 'Listings are resting' });
   await page.getByRole('button', { name: 'Search eBay ↗' }).click();
   await expect(page.getByText('Listings are resting')).toBeVisible();
+  await expectAccessible(page, 'the terminal with its toast');
 });
 
 test('a card the server could not fully work out ends with what it lacked, and shows its missing panels', async ({ page }) => {

@@ -46,30 +46,37 @@ export function Graded({ graded, openGraded }: GradedProps) {
           </View>
           {graded.ladder.map((row, i) => {
             const change = whole(row.chg_1y);
+            // The button names its grade, as its label says; the figures beside it are
+            // plain text that lets presses through, so the button's name holds all it shows.
             return (
-              <Pressable
-                key={`${i}-${row.grade}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Graded analysis for ${row.grade}`}
-                onPress={() => openGraded(slabOf(row.grade))}
-                style={({ pressed }) => [styles.row, styles.ladderRow, pressed && styles.pressed]}
-              >
-                <T f="bold" numberOfLines={1} style={[styles.cell, styles.first]}>
-                  {row.grade || '—'}
-                </T>
-                <T f="num" style={styles.cell}>
-                  {money(row.price, 0)}
-                </T>
-                <T f="num" style={[styles.cell, { color: rawMultipleColour(row.x_raw) }]}>
-                  {multiple(row.x_raw, 1)}
-                </T>
-                <T f="num" style={[styles.cell, { color: tone(row.chg_1y) }]}>
-                  {change === null ? '—' : pct(change, 0)}
-                </T>
-                <T f="num" style={styles.cell}>
-                  {decimal(row.per_month)}
-                </T>
-              </Pressable>
+              <View key={`${i}-${row.grade}`} style={styles.ladderRow}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Graded analysis for ${row.grade}`}
+                  onPress={() => openGraded(slabOf(row.grade))}
+                  style={({ pressed }) => [StyleSheet.absoluteFill, styles.row, pressed && styles.pressed]}
+                >
+                  <T f="bold" numberOfLines={1} style={[styles.cell, styles.first]}>
+                    {row.grade || '—'}
+                  </T>
+                  <View style={styles.figuresRoom} />
+                </Pressable>
+                <View pointerEvents="none" style={[styles.row, styles.figures]}>
+                  <View style={styles.first} />
+                  <T f="num" style={styles.cell}>
+                    {money(row.price, 0)}
+                  </T>
+                  <T f="num" style={[styles.cell, { color: rawMultipleColour(row.x_raw) }]}>
+                    {multiple(row.x_raw, 1)}
+                  </T>
+                  <T f="num" style={[styles.cell, { color: tone(row.chg_1y) }]}>
+                    {change === null ? '—' : pct(change, 0)}
+                  </T>
+                  <T f="num" style={styles.cell}>
+                    {decimal(row.per_month)}
+                  </T>
+                </View>
+              </View>
             );
           })}
         </View>
@@ -97,7 +104,10 @@ export function Graded({ graded, openGraded }: GradedProps) {
 const styles = StyleSheet.create({
   text: { fontSize: 13, lineHeight: 18, color: C.sub },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  ladderRow: { minHeight: 44, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.line2 },
+  ladderRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.line2 },
+  figures: { minHeight: 44 },
+  // Where the four figures lie, beside the grade.
+  figuresRoom: { flex: 4 },
   pressed: { opacity: 0.7 },
   head: { flex: 1, fontSize: 11, color: C.muted, textAlign: 'right', paddingBottom: 6 },
   first: { flex: 1.6, textAlign: 'left' },
