@@ -1,3 +1,5 @@
+import type { LayoutChangeEvent } from 'react-native';
+
 import type { ChipCode } from './terminalTables';
 
 // Where each chip's panel lies in the terminal's column. Panels report their
@@ -5,6 +7,9 @@ import type { ChipCode } from './terminalTables';
 // the panel just under the stuck chip row.
 
 const ABOVE = 8;
+
+/** What a view hands each panel it lays out under a chip's code. */
+export type Register = (code: ChipCode) => (e: LayoutChangeEvent) => void;
 
 export type PanelPositions = {
   /** A panel's offset inside the body, written each time it is laid out. */

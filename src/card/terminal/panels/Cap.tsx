@@ -7,7 +7,7 @@ import type { CapRecord } from '../answer/marketRecords';
 import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
 import { Ring } from '../charts/Ring';
-import { count, share } from '../terminalNumbers';
+import { count, share } from '../blocks/terminalNumbers';
 import { capTiles, shareRows } from './capTexts';
 
 const NOTE =

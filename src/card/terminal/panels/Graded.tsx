@@ -9,7 +9,7 @@ import { Panel } from '../blocks/Panel';
 import { gradeLineColour } from '../charts/gradeLineColours';
 import { GradeLines } from '../charts/GradeLines';
 import { EMPTY_SLAB, slabOf, type AskedSlab } from '../slabOf';
-import { multiple, whole } from '../terminalNumbers';
+import { multiple, whole } from '../blocks/terminalNumbers';
 import { rawMultipleColour } from './panelColours';
 
 const NOTE =

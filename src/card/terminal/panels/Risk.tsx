@@ -6,7 +6,7 @@ import { C } from '../../../frame/kit/theme';
 import type { RarityCompare, RiskRecord } from '../answer/priceRecords';
 import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
-import { count, fractionShare, multiple } from '../terminalNumbers';
+import { count, fractionShare, multiple } from '../blocks/terminalNumbers';
 import { drawdownColour, liquidityColour, medianMultipleColour, rarityMultipleColour } from './panelColours';
 
 const NOTE =

@@ -5,7 +5,7 @@ import { C } from '../../../frame/kit/theme';
 import type { RvRecord } from '../answer/marketRecords';
 import { Panel } from '../blocks/Panel';
 import { HBar } from '../charts/HBar';
-import { count } from '../terminalNumbers';
+import { count } from '../blocks/terminalNumbers';
 import { rvScale } from './panelColours';
 
 const NOTE = 'Percentile ranks the 13-week change among all scored cards; rank in set is by price (chase = top 5).';

@@ -7,7 +7,7 @@ import type { VolRecord } from '../answer/marketRecords';
 import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
 import { Bars } from '../charts/Bars';
-import { count, signedCount } from '../terminalNumbers';
+import { count, signedCount } from '../blocks/terminalNumbers';
 
 const NOTE =
   "Units sold / yr: PriceCharting's yearly count, all grades. The weekly figures are backed out of how that count changes: trust the rises and falls more than the exact level. The TCGplayer rows count price moves, not sales.";

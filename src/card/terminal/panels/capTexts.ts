@@ -2,7 +2,7 @@ import { decimal, money } from '../../../frame/kit/format';
 import type { CapEntry, CapRecord } from '../answer/marketRecords';
 import type { Tile } from '../blocks/Tiles';
 import { barLength } from '../charts/barLength';
-import { count, share } from '../terminalNumbers';
+import { count, share } from '../blocks/terminalNumbers';
 
 // What the CAP panel writes, apart from its drawing.
 

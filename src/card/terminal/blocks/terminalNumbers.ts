@@ -1,5 +1,5 @@
-import { readNumber } from '../../frame/client/replyFields';
-import { commas, decimal, type NumberInput } from '../../frame/kit/format';
+import { readNumber } from '../../../frame/client/replyFields';
+import { commas, decimal, type NumberInput } from '../../../frame/kit/format';
 
 // Number formats the terminal's panels share, besides money, pct and tone.
 

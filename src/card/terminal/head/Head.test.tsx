@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInRoot } from '../../../jest/renderScreen';
-import { readAnalysis, type TerminalReply } from './answer/terminalAnswer';
+import { renderInRoot } from '../../../../jest/renderScreen';
+import { readAnalysis, type TerminalReply } from '../answer/terminalAnswer';
 import { Head } from './Head';
-import { badReply, testAnalysis } from './testAnalysis';
+import { badReply, testAnalysis } from '../testAnalysis';
 
 function drawHead(over: Partial<TerminalReply> = {}, brief = false) {
   const onPrinting = jest.fn();

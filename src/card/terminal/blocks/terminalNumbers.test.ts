@@ -1,4 +1,4 @@
-import type { NumberInput } from '../../frame/kit/format';
+import type { NumberInput } from '../../../frame/kit/format';
 import { count, fractionShare, multiple, share, signedCount, whole } from './terminalNumbers';
 
 describe('whole', () => {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
-import type { VerdictRecord } from './answer/terminalAnswer';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import type { VerdictRecord } from '../answer/terminalAnswer';
 import { edgeLook, verdictColour } from './verdictLook';
 
 // The verdict colour at about 12 % opacity fills the box.

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardArt } from '../../frame/kit/CardArt';
-import { money, pct, tone, variantLabel } from '../../frame/kit/format';
-import { Pills } from '../../frame/kit/Pills';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
-import type { Analysis } from './answer/terminalAnswer';
+import { CardArt } from '../../../frame/kit/CardArt';
+import { money, pct, tone, variantLabel } from '../../../frame/kit/format';
+import { Pills } from '../../../frame/kit/Pills';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import type { Analysis } from '../answer/terminalAnswer';
 import { VerdictBox } from './VerdictBox';
 
 export type HeadProps = {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
-import type { Register } from './RawView';
-import { slabLabel, type AskedSlab } from './slabOf';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import type { Register } from '../panelPositions';
+import { slabLabel, type AskedSlab } from '../slabOf';
 
 export type GradedPanelsProps = {
   id: string;

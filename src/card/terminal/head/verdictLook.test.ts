@@ -1,4 +1,4 @@
-import { C } from '../../frame/kit/theme';
+import { C } from '../../../frame/kit/theme';
 import { edgeLook, verdictColour } from './verdictLook';
 
 describe('verdictColour', () => {

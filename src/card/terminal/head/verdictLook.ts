@@ -1,5 +1,5 @@
-import { entryOf, readNumber } from '../../frame/client/replyFields';
-import { C } from '../../frame/kit/theme';
+import { entryOf, readNumber } from '../../../frame/client/replyFields';
+import { C } from '../../../frame/kit/theme';
 
 // How a verdict and its edge score are coloured and written.
 

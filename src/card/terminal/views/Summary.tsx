@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Note } from '../../frame/kit/Note';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
-import type { Nav } from '../../frame/nav/makeNav';
-import type { Analysis } from './answer/terminalAnswer';
-import type { AskedSlab } from './slabOf';
-import { errorsLine } from './terminalTexts';
-import { verdictColour } from './verdictLook';
+import { Note } from '../../../frame/kit/Note';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import type { Nav } from '../../../frame/nav/makeNav';
+import type { Analysis } from '../answer/terminalAnswer';
+import type { AskedSlab } from '../slabOf';
+import { errorsLine } from '../terminalTexts';
+import { verdictColour } from '../head/verdictLook';
 
 export type SummaryProps = { analysis: Analysis; nav: Nav; openGraded: (slab: AskedSlab) => void };
 

@@ -1,27 +1,26 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Note } from '../../frame/kit/Note';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
-import type { Nav } from '../../frame/nav/makeNav';
-import type { Analysis } from './answer/terminalAnswer';
-import { Missing } from './blocks/Missing';
-import { Cap } from './panels/Cap';
-import { Des } from './panels/Des';
-import { Graded } from './panels/Graded';
-import { Graph } from './panels/Graph';
-import { Perf } from './panels/Perf';
-import { Quote } from './panels/Quote';
-import { Risk } from './panels/Risk';
-import { Rv } from './panels/Rv';
-import { Sig } from './panels/Sig';
-import { Vol } from './panels/Vol';
-import type { AskedSlab } from './slabOf';
-import type { ChipCode } from './terminalTables';
-import { errorsLine } from './terminalTexts';
-
-export type Register = (code: ChipCode) => (e: LayoutChangeEvent) => void;
+import { Note } from '../../../frame/kit/Note';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import type { Nav } from '../../../frame/nav/makeNav';
+import type { Analysis } from '../answer/terminalAnswer';
+import { Missing } from '../blocks/Missing';
+import { Cap } from '../panels/Cap';
+import { Des } from '../panels/Des';
+import { Graded } from '../panels/Graded';
+import { Graph } from '../panels/Graph';
+import { Perf } from '../panels/Perf';
+import { Quote } from '../panels/Quote';
+import { Risk } from '../panels/Risk';
+import { Rv } from '../panels/Rv';
+import { Sig } from '../panels/Sig';
+import { Vol } from '../panels/Vol';
+import type { Register } from '../panelPositions';
+import type { AskedSlab } from '../slabOf';
+import type { ChipCode } from '../terminalTables';
+import { errorsLine } from '../terminalTexts';
 
 export type RawViewProps = {
   analysis: Analysis;

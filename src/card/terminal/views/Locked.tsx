@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { GoldButton } from '../../frame/kit/GoldButton';
-import { T } from '../../frame/kit/T';
-import { C, GOLD } from '../../frame/kit/theme';
+import { GoldButton } from '../../../frame/kit/GoldButton';
+import { T } from '../../../frame/kit/T';
+import { C, GOLD } from '../../../frame/kit/theme';
 
 const POINTS = [
   'Signal verdict and edge score',
