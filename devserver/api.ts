@@ -7,6 +7,7 @@ import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdin
 import type { Catalogue } from './records';
 import { search, type SearchKind } from './search';
 import { sealedAnswer } from './sealed';
+import { terminalAnswer } from './terminal';
 import { trainingAnswer } from './training';
 import { latestReply, packageReply } from './updates';
 import { vaultCopiesAnswer } from './vaultCopies';
@@ -56,6 +57,8 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (training) return training;
   const held = holdingEditsAnswer(catalogue, req) ?? vaultCopiesAnswer(catalogue, req) ?? vaultReturnsAnswer(catalogue, req);
   if (held) return held;
+  const terminal = terminalAnswer(catalogue, req);
+  if (terminal) return terminal;
   switch (`${req.method} ${req.route}`) {
     case 'GET health':
       return ok({ ok: true, version: 'dev' });

@@ -154,7 +154,7 @@ describe('opening a card', () => {
   test('opened on the analysis, "Add to Vault" comes back to the overview with the panel open', async () => {
     fakeServer(() => twoPrintings());
     showCard({ startPro: true });
-    expect(screen.getByText('The Rozeva Der analysis of this card is coming soon.')).toBeOnTheScreen();
+    expect(screen.getByText('See why a card is moving')).toBeOnTheScreen();
     expect(screen.queryByText('Eevee')).toBeNull();
     await waitFor(() => expect(addButton('Add to Vault')).not.toBeDisabled());
     fireEvent.press(addButton('Add to Vault'));

@@ -2,6 +2,7 @@ import {
   change,
   commas,
   isJapanese,
+  decimal,
   level,
   money,
   moneyParts,
@@ -9,6 +10,7 @@ import {
   signedMoney,
   tone,
   variantLabel,
+  type NumberInput,
   type DatedSeries,
 } from './format';
 import { C } from './theme';
@@ -130,6 +132,23 @@ describe('level', () => {
     [NaN, '—'],
   ])('%p → %p', (x, shown) => {
     expect(level(x)).toBe(shown);
+  });
+});
+
+describe('decimal', () => {
+  // Catches a hyphen for the minus, a tie rounded to even, and a minus left on a value that rounds to nothing.
+  test.each<[NumberInput, number, string]>([
+    [12.34, 1, '12.3'],
+    [0.25, 1, '0.3'],
+    [2.5, 0, '3'],
+    [-1.25, 2, '−1.25'],
+    [-0.04, 1, '0.0'],
+    [1234.5, 1, '1,234.5'],
+    ['7.5', 1, '7.5'],
+    [null, 1, '—'],
+    ['n/a', 1, '—'],
+  ])('%p with %p decimals → %p', (x, dp, shown) => {
+    expect(decimal(x, dp)).toBe(shown);
   });
 });
 

@@ -82,6 +82,14 @@ export function level(x: number | null | undefined): string {
   return `${x < 0 ? MINUS : ''}${grouped(x, 1)}`;
 }
 
+// A plain number with dp decimals (an exact tie away from zero), thousands
+// commas and the minus sign; "—" when missing.
+export function decimal(x: NumberInput, dp = 1): string {
+  const v = readNumber(x);
+  if (v === null) return MISSING;
+  return `${v < 0 && Number(fixed(v, dp)) !== 0 ? MINUS : ''}${grouped(v, dp)}`;
+}
+
 export function tone(x: number | null | undefined): string {
   if (typeof x !== 'number') return C.muted;
   if (x > 0) return C.up;

@@ -1,0 +1,120 @@
+/** @jest-environment node */
+import { readAnalysis, type Analysis } from '../src/card/terminal/answer/terminalAnswer';
+import { firstIndex, GRAPH_RANGES } from '../src/card/terminal/panels/graphRange';
+import { answer, type ApiRequest } from './api';
+import { buildCatalogue } from './catalogue';
+import type { Catalogue } from './records';
+import { LAST_DAY } from './series';
+import { SHOWCASE } from './showcaseCards';
+
+const catalogues = new Map<number | undefined, Catalogue>();
+
+function ask(route: string, query = '', seed?: number) {
+  const req: ApiRequest = { method: 'GET', route, query: new URLSearchParams(query), mobile: false, base: 'http://dev' };
+  // Nothing here writes, so one catalogue a seed serves every ask.
+  let catalogue = catalogues.get(seed);
+  if (!catalogue) {
+    catalogue = buildCatalogue(seed);
+    catalogues.set(seed, catalogue);
+  }
+  return answer(catalogue, req);
+}
+
+/** The analysis of a card as the app reads it. */
+function analysis(id: string, query = '', seed?: number): Analysis {
+  const reply = ask(`terminal/${encodeURIComponent(id)}`, query, seed);
+  expect(reply.status).toBe(200);
+  const read = readAnalysis(reply.body);
+  if (!read) throw new Error('the analysis is not a record');
+  return read;
+}
+
+describe('the card analysis', () => {
+  test('a priced card carries every record the raw view reads', () => {
+    const a = analysis(SHOWCASE.ruleOfThumb);
+    expect(a).toMatchObject({ card_id: SHOWCASE.ruleOfThumb, name: 'Eevee', priced: true, variant: 'normal', summary: null, errors: [] });
+    for (const record of [a.header, a.verdict, a.verdict?.edge, a.quote, a.perf, a.graph, a.risk, a.des, a.rv, a.cap, a.vol]) {
+      expect(record).not.toBeNull();
+    }
+    expect(a.printings.map((p) => p.variant)).toEqual(['normal', 'reverseHolofoil']);
+    expect(a.url).toMatch(/^https:\/\//);
+    expect(a.sig).toEqual(['Breakout', '⚠ Thin market']);
+    expect(a.cap?.top.some((e) => e.me)).toBe(true);
+    expect(a.vol?.weekly.length).toBeGreaterThanOrEqual(2);
+    expect(a.vol?.by_grade.length).toBeGreaterThan(0);
+    expect(a.graded.tracked).toBe(true);
+    expect(a.graded.ladder.length).toBeGreaterThan(2);
+    expect(a.graded.history.filter((line) => line.points.length >= 2).length).toBeGreaterThan(1);
+    expect(a.graded.history.some((line) => !line.reliable)).toBe(true);
+  });
+
+  test('the answer follows the asked printing', () => {
+    const normal = analysis(SHOWCASE.ruleOfThumb, 'variant=normal');
+    const reverse = analysis(SHOWCASE.ruleOfThumb, 'variant=reverseHolofoil');
+    expect(reverse.variant).toBe('reverseHolofoil');
+    expect(reverse.header?.market).toBe(27.9);
+    expect(reverse.quote?.market).toBe(27.9);
+    expect(reverse.graph?.market.at(-1)).toBe(27.9);
+    expect(reverse.url).not.toBe(normal.url);
+    expect(normal.header?.market).toBe(18.4);
+  });
+
+  test('the daily lists reach back past a year and across a year’s turn, all of one length', () => {
+    const graph = analysis(SHOWCASE.ruleOfThumb).graph;
+    if (!graph) throw new Error('no graph');
+    const n = graph.market.length;
+    for (const list of [graph.low, graph.ma30, graph.ma90]) expect(list).toHaveLength(n);
+    expect(graph.start?.slice(0, 4)).not.toBe(LAST_DAY.slice(0, 4));
+    // Every range starts somewhere else, so each button shows something of its own.
+    const starts = GRAPH_RANGES.map((range) => firstIndex(range, n, graph.start));
+    expect(new Set(starts).size).toBe(GRAPH_RANGES.length);
+    expect(starts.every((s) => s >= 0 && s < n)).toBe(true);
+    expect(graph.changes_week?.counts).toHaveLength(Math.ceil(n / 7));
+    expect(graph.market.some((v) => v === null)).toBe(true);
+  });
+
+  test('risk comes with the rarity comparison, and a stamped copy without it', () => {
+    expect(analysis(SHOWCASE.ruleOfThumb).risk?.vs_rarity).not.toBeNull();
+    const stamped = analysis(SHOWCASE.stampedCopy).risk;
+    expect(stamped).not.toBeNull();
+    expect(stamped?.vs_rarity).toBeNull();
+  });
+
+  test('a card without a price has nothing to analyse', () => {
+    const a = analysis(SHOWCASE.noPrice);
+    expect(a).toMatchObject({ priced: false, printings: [], quote: null, graph: null });
+    expect(a.header?.set_name).toBe('Classic Base');
+  });
+
+  test('a card lacking its graph, risk and volume says what could not be worked out', () => {
+    const a = analysis(SHOWCASE.generalGradeKey);
+    expect([a.graph, a.risk, a.vol]).toEqual([null, null, null]);
+    expect(a.errors).toEqual(['graph', 'risk']);
+    expect(a.quote).not.toBeNull();
+  });
+
+  test('a card off the price guide: grades not tracked, no product, no relative value, no shares, no edge', () => {
+    const a = analysis(SHOWCASE.gradedPrice);
+    expect(a.graded.tracked).toBe(false);
+    expect(a.vol?.guide).toBe('none');
+    expect(a.vol?.weekly).toHaveLength(1);
+    expect([a.rv, a.cap, a.verdict?.edge]).toEqual([null, null, null]);
+  });
+
+  test('one card carries a summary', () => {
+    expect(analysis(SHOWCASE.conditionSales).summary).not.toBeNull();
+  });
+
+  test.each(['nobody-1', '%E0%A4%A'])('an unknown card %p is not found', (id) => {
+    expect(ask(`terminal/${id}`).status).toBe(404);
+  });
+
+  test.each([1, 99])('every card of seed %i reads without a gap in its head', (seed) => {
+    for (const card of buildCatalogue(seed).cards) {
+      const a = analysis(card.card_id, '', seed);
+      expect(a.card_id).toBe(card.card_id);
+      expect(a.header).not.toBeNull();
+      if (a.priced) expect([a.quote, a.perf, a.des]).not.toContain(null);
+    }
+  });
+});

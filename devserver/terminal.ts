@@ -1,0 +1,251 @@
+import type { TerminalReply } from '../src/card/terminal/answer/terminalAnswer';
+import type { ApiRequest, Reply } from './api';
+import { cardImage } from './hits';
+import { requestOwner } from './holdings';
+import { money } from './money';
+import type { Card, Catalogue, Owner } from './records';
+import { LAST_DAY } from './series';
+import { SHOWCASE } from './showcaseCards';
+import { capOf, gradedOf, rarityCompare, rvOf, salesPerMonth, volOf } from './terminalMarket';
+import { changesIn, graphOf, longSeries, perfOf, riskFigures } from './terminalSeries';
+
+// The card analysis, GET /api/terminal/{id}?variant=&me=: worked out from the
+// catalogue for every card, with a few fixed cards answering each way the
+// terminal can be asked to draw.
+
+const ERA_SERIES: Record<string, string> = { vintage: 'Classic', modern: 'Sword & Shield', recent: 'Scarlet & Violet' };
+const REGULATION: Record<string, string | null> = { vintage: null, modern: 'F', recent: 'H' };
+const ARTISTS = ['Mina Okabe', 'Ken Sugimori', 'Atsuko Nishida', 'Kagemaru Himeno', 'Saya Tsuruta'];
+const POKEDEX: Record<string, number> = { Pikachu: 25, Charizard: 6, Eevee: 133, Umbreon: 197, Lugia: 249, Gengar: 94, Mewtwo: 150, Mew: 151 };
+
+const TRACK = 'Cards scoring above +5 beat the median card over the next 13 weeks in 6 of the last 10 quarters.';
+
+/** What the fixed cards show beyond what the catalogue gives them. */
+type Case = {
+  /** Records the server could not work out, and the errors line that says so. */
+  lacks?: ('graph' | 'risk' | 'vol')[];
+  errors?: string[];
+  /** No price guide product, no relative value, no shares, grades not tracked, no edge. */
+  unguided?: boolean;
+  sig?: string[];
+  summary?: boolean;
+};
+
+const CASES: Record<string, Case> = {
+  [SHOWCASE.ruleOfThumb]: { sig: ['Breakout', '⚠ Thin market'] },
+  [SHOWCASE.generalGradeKey]: { lacks: ['graph', 'risk', 'vol'], errors: ['graph', 'risk'] },
+  [SHOWCASE.gradedPrice]: { unguided: true },
+  [SHOWCASE.conditionSales]: { summary: true },
+};
+
+const ok = (body: TerminalReply): Reply => ({ status: 200, body });
+
+function setOf(catalogue: Catalogue, card: Card) {
+  return catalogue.sets.find((s) => s.set_id === card.set_id);
+}
+
+function headerOf(card: Card, market: number | null, r30: number | null, r365: number | null) {
+  return {
+    code: `${card.set_id.toUpperCase()} ${card.number}`,
+    set_name: card.set_name,
+    rarity: card.rarity,
+    market,
+    r30,
+    r365,
+    as_of: LAST_DAY,
+  };
+}
+
+function desOf(catalogue: Catalogue, card: Card) {
+  const set = setOf(catalogue, card);
+  const pokedex = POKEDEX[card.name];
+  return {
+    set: card.set_name,
+    series: set ? ERA_SERIES[set.era] : null,
+    released: set ? `${set.year}-11-08` : null,
+    age_years: set ? Math.round((2026.92 - (set.year + 0.85)) * 10) / 10 : null,
+    number: card.number,
+    total: card.printed_total,
+    rarity: card.rarity,
+    type: 'Pokémon',
+    artist: ARTISTS[Number(card.number) % ARTISTS.length],
+    regulation: set ? REGULATION[set.era] : null,
+    pokedex: pokedex ? [pokedex] : [],
+    tcgplayer_id: String(480000 + (Number(card.number) * 37 + card.set_id.length * 1009) % 90000),
+  };
+}
+
+function liquidityOf(active30: number): string {
+  if (active30 >= 20) return 'Liquid';
+  if (active30 <= 8) return 'Thin';
+  return 'Moderate';
+}
+
+function verdictOf(r30: number | null, stretched: boolean, edge: boolean) {
+  const move = r30 ?? 0;
+  const score = Math.max(-9, Math.min(9, Math.round(move / 3)));
+  const tone = stretched ? 'warn' : move > 5 ? 'up' : move < -5 ? 'down' : 'flat';
+  const label = { up: 'Rising', warn: 'Stretched', down: 'Falling', flat: 'Steady' }[tone];
+  const why = {
+    up: 'The price has climbed over the last month on steady sales.',
+    warn: 'The price stands well above its 90-day median: it may give some back.',
+    down: 'The price has fallen over the last month.',
+    flat: 'No tracked signal is on for this card today.',
+  }[tone];
+  const confidence = Math.abs(score) >= 6 ? 'High' : Math.abs(score) >= 3 ? 'Medium' : 'Low';
+  return { tone, label, why, ...(edge ? { edge: { score, confidence, track: TRACK } } : {}) };
+}
+
+function signalsOf(r30: number | null, liquidity: string, pos52: number, stretched: boolean): string[] {
+  const tags: string[] = [];
+  if ((r30 ?? 0) > 8) tags.push('Breakout');
+  if (pos52 >= 95) tags.push('52-week high');
+  if (liquidity === 'Thin') tags.push('⚠ Thin market');
+  if (stretched) tags.push('⚠ Stretched');
+  return tags;
+}
+
+function summaryOf(card: Card, owner: Owner | null, market: number, verdict: ReturnType<typeof verdictOf>) {
+  const held = owner?.holdings.filter((h) => h.card_id === card.card_id) ?? [];
+  const copies = held.reduce((sum, h) => sum + h.quantity, 0);
+  const paid = held.reduce((sum, h) => sum + (h.paid ?? market) * h.quantity, 0);
+  const wanted = owner?.wants.find((w) => w.card_id === card.card_id);
+  return {
+    tone: verdict.tone,
+    verdict: verdict.tone === 'up' ? 'Worth holding' : verdict.tone === 'down' ? 'Wait for the fall to stop' : 'Nothing urgent',
+    why: verdict.why,
+    edge: verdict.edge?.score ?? null,
+    reasons: [
+      { text: 'Sells most days on TCGplayer', tone: 'up' },
+      { text: 'The set is warming up', tone: 'mid' },
+      { text: 'Priced above its 90-day median', tone: 'warn' },
+    ],
+    level: 2,
+    confidence: 'Fairly sure',
+    ...(copies || wanted
+      ? { for_you: { copies, value: money(copies * market), gain: money(copies * market - paid), want_max: wanted?.max_price ?? null } }
+      : {}),
+    sections: [
+      { id: 'move', q: 'Is it moving?', headline: 'Up over the month, steady over the year', word: 'Up', tone: 'up' },
+      { id: 'sell', q: 'Can I sell it easily?', headline: 'Yes: it sells most days', word: 'Easy', tone: 'up', bar: 0.8, bar_labels: ['Slow', 'Quick'] },
+      { id: 'compare', q: 'How does it compare?', headline: 'Ahead of the median card', word: 'Ahead', tone: 'mid', bar: 0.7, bar_labels: ['Behind', 'Ahead'] },
+      { id: 'graded', q: 'Is grading worth it?', headline: 'A PSA 10 sells for about five times raw', word: '—', tone: 'mid' },
+      {
+        id: 'signals',
+        q: 'Which signals are on?',
+        headline: 'One proven signal',
+        word: '1',
+        tone: 'up',
+        items: [
+          { label: 'Breakout', proven: true, pts: 6.4 },
+          { label: 'Set warming', proven: false },
+        ],
+        cautions: ['Thin market: one sale can move the price'],
+      },
+    ],
+  };
+}
+
+/** A card without a TCGplayer price: the head only, nothing to analyse. */
+function unpriced(card: Card, base: string): TerminalReply {
+  return {
+    card_id: card.card_id,
+    name: card.name,
+    image: cardImage(base, card.card_id),
+    variant: null,
+    priced: false,
+    url: '',
+    printings: [],
+    header: headerOf(card, null, null, null),
+    verdict: { tone: 'flat', label: 'No price', why: 'TCGplayer has no price for this card yet.' },
+    errors: [],
+  };
+}
+
+export function analysisOf(catalogue: Catalogue, card: Card, base: string, asked: string | null, owner: Owner | null): TerminalReply {
+  const first = card.printings[0];
+  if (!first) return unpriced(card, base);
+  const chosen = card.printings.find((p) => p.variant === asked) ?? first;
+  const ratio = chosen.market / first.market;
+  const recent = card.history.map(([day, v]): [string, number | null] => [day, v === null ? null : money(v * ratio)]);
+  const series = longSeries(recent, `${card.card_id}|${chosen.variant}`);
+  const graph = graphOf(series, card.card_id);
+  const perf = perfOf(series);
+  const risk = riskFigures(series);
+  const stretched = risk.x_med90 > 1.5;
+  const liquidity = liquidityOf(chosen.active_30);
+  const the: Case = CASES[card.card_id] ?? {};
+  const lacks = new Set(the.lacks ?? []);
+  const graded = gradedOf(card, chosen.market, salesPerMonth(card));
+  const verdict = verdictOf(perf['1m'], stretched, !the.unguided);
+  const vol = volOf(card, changesIn(series, 28), risk.changes_yr, graded.ladder);
+  const compare = rarityCompare(catalogue, card, risk.changes_yr);
+  const riskRecord = {
+    liquidity,
+    ...risk,
+    active_30: chosen.active_30,
+    days_30: chosen.days_30,
+    rarity: card.rarity,
+    ...(compare ? { vs_rarity: compare } : {}),
+  };
+
+  return {
+    card_id: card.card_id,
+    name: card.name,
+    image: cardImage(base, card.card_id),
+    variant: chosen.variant,
+    priced: true,
+    url: chosen.url,
+    printings: card.printings.map((p) => ({ variant: p.variant, market: p.market })),
+    header: headerOf(card, chosen.market, perf['1m'], perf['1y']),
+    verdict,
+    ...(the.summary ? { summary: summaryOf(card, owner, chosen.market, verdict) } : {}),
+    quote: {
+      market: chosen.market,
+      low: chosen.low,
+      mid: money(chosen.market * 1.12),
+      high: money(chosen.market * 1.65),
+      direct_low: money(chosen.market * 0.99),
+      low_vs_market: Math.round((chosen.low / chosen.market - 1) * 1000) / 10,
+      as_of: LAST_DAY,
+    },
+    perf,
+    ...(lacks.has('graph')
+      ? {}
+      : {
+          graph: {
+            start: graph.start,
+            market: graph.market,
+            low: graph.low,
+            ma30: graph.ma30,
+            ma90: graph.ma90,
+            changes_week: { counts: graph.counts },
+          },
+        }),
+    ...(lacks.has('risk') ? {} : { risk: riskRecord }),
+    des: desOf(catalogue, card),
+    ...(the.unguided ? {} : { rv: rvOf(catalogue, card), cap: capOf(catalogue, card) }),
+    sig: the.sig ?? signalsOf(perf['1m'], liquidity, perf.pos52, stretched),
+    ...(lacks.has('vol')
+      ? {}
+      : { vol: the.unguided ? { ...vol, guide: 'none', units_yr: null, per_week: null, yoy_diff: null, weekly: vol.weekly?.slice(-1), by_grade: [] } : vol }),
+    graded: the.unguided ? { tracked: false } : graded,
+    errors: the.errors ?? [],
+  };
+}
+
+/** The answer for a card analysis request; null for any other route. */
+export function terminalAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
+  const parts = req.route.split('/');
+  if (req.method !== 'GET' || parts[0] !== 'terminal' || parts.length !== 2) return null;
+  let id: string;
+  try {
+    id = decodeURIComponent(parts[1]);
+  } catch {
+    return { status: 404, body: { error: 'Card not found' } };
+  }
+  const card = catalogue.cards.find((c) => c.card_id === id);
+  if (!card) return { status: 404, body: { error: 'Card not found' } };
+  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  return ok(analysisOf(catalogue, card, req.base, req.query.get('variant'), owner));
+}

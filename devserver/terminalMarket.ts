@@ -1,0 +1,200 @@
+import type { TerminalReply } from '../src/card/terminal/answer/terminalAnswer';
+import { money } from './money';
+import { between, mulberry32 } from './random';
+import type { Card, Catalogue } from './records';
+import { LAST_DAY, daysBefore, filled } from './series';
+import { median, seedOf } from './terminalSeries';
+
+// The analysis records that place a card among the catalogue's others: its
+// 13-week change against peers, its share of its set, its sales volume, its
+// grade ladder, and the comparison with its rarity.
+
+type Rec<K extends keyof TerminalReply> = NonNullable<TerminalReply[K]>;
+
+const round1 = (n: number) => Math.round(n * 10) / 10;
+
+/** The cards that are priced, stamped copies left out (they are priced apart). */
+function priced(catalogue: Catalogue): Card[] {
+  return catalogue.cards.filter((c) => c.printings.length > 0 && !c.plain_id);
+}
+
+function change13w(history: Card['history']): number | null {
+  const prices = filled(history);
+  const from = prices[prices.length - 92];
+  return from ? round1((prices[prices.length - 1] / from - 1) * 100) : null;
+}
+
+function medianChange(cards: Card[]): number | null {
+  const changes = cards.map((c) => change13w(c.history)).filter((v): v is number => v !== null);
+  return changes.length ? round1(median(changes)) : null;
+}
+
+/** Copies of the card sold a month, all grades. */
+export function salesPerMonth(card: Card): number {
+  return card.per_month ?? card.printings[0].active_30 * 1.5;
+}
+
+/** Only cards priced $5–5,000 are scored. */
+export function rvOf(catalogue: Catalogue, card: Card): Rec<'rv'> | null {
+  const market = card.printings[0]?.market ?? 0;
+  const own = change13w(card.history);
+  if (market < 5 || market > 5000 || own === null) return null;
+  const all = priced(catalogue);
+  const scored = all.map((c) => change13w(c.history)).filter((v): v is number => v !== null);
+  const inSet = all.filter((c) => c.set_name === card.set_name);
+  const set = medianChange(inSet);
+  const sealed = catalogue.sealed
+    .filter((p) => p.set_name === card.set_name)
+    .map((p) => change13w(p.history))
+    .filter((v): v is number => v !== null);
+  const rank = [...inSet].sort((a, b) => b.printings[0].market - a.printings[0].market).indexOf(card) + 1;
+  return {
+    card: own,
+    median_card: round1(median(scored)),
+    set,
+    species: medianChange(all.filter((c) => c.name === card.name)),
+    sealed: sealed.length ? round1(median(sealed)) : null,
+    percentile: Math.round((scored.filter((v) => v < own).length / scored.length) * 100),
+    set_heat: set === null ? null : Math.min(100, Math.max(0, round1(50 + set * 2.5))),
+    tier: rank > 0 && rank <= 5 ? 'chase' : rank <= inSet.length / 2 ? 'mid' : 'bulk',
+  };
+}
+
+export function capOf(catalogue: Catalogue, card: Card): Rec<'cap'> | null {
+  const inSet = priced(catalogue).filter((c) => c.set_name === card.set_name);
+  const price = (c: Card) => c.printings[0].market;
+  const total = inSet.reduce((sum, c) => sum + price(c), 0);
+  if (total === 0 || inSet.length < 3) return null;
+  const byValue = [...inSet].sort((a, b) => price(b) - price(a));
+  const shareOf = (cards: Card[]) => round1((cards.reduce((sum, c) => sum + price(c), 0) / total) * 100);
+  const rarity = inSet.filter((c) => c.rarity === card.rarity);
+  const rarityTotal = rarity.reduce((sum, c) => sum + price(c), 0);
+  const sealed = catalogue.sealed.filter((p) => p.set_name === card.set_name);
+  const sealedValue = sealed.reduce((sum, p) => sum + p.market, 0);
+  const box = sealed.find((p) => p.type === 'Booster Box');
+  return {
+    share: shareOf([card]),
+    rank: byValue.indexOf(card) + 1,
+    of: inSet.length,
+    top5: shareOf(byValue.slice(0, 5)),
+    top20: shareOf(byValue.slice(0, 20)),
+    set_value: money(total),
+    rarity: card.rarity,
+    rarity_share: shareOf(rarity),
+    rarity_cards: rarity.length,
+    within_rarity: round1((price(card) / rarityTotal) * 100),
+    sealed_value: sealed.length ? money(sealedValue) : null,
+    sealed_count: sealed.length,
+    ...(box ? { box: { price: box.market, pct_of_set: round1((box.market / total) * 100) } } : {}),
+    dollar_volume: { share: round1(shareOf([card]) * 0.8), with_volume: Math.max(1, inSet.length - 2) },
+    top: byValue.slice(0, 8).map((c) => ({ name: c.name, number: c.number, share: shareOf([c]), me: c === card })),
+  };
+}
+
+export function rarityCompare(catalogue: Catalogue, card: Card, changesYr: number): Rec<'risk'>['vs_rarity'] {
+  const peers = priced(catalogue).filter((c) => c.rarity === card.rarity);
+  if (peers.length < 3 || card.plain_id) return null;
+  const active = (c: Card) => c.printings[0].active_30 / c.printings[0].days_30;
+  const medianChanges = median(peers.map((c) => c.printings[0].active_30 * 12));
+  return {
+    percentile: Math.round((peers.filter((c) => active(c) < active(card)).length / peers.length) * 100),
+    median_changes_yr: medianChanges,
+    x_median: medianChanges ? round1(changesYr / medianChanges) : null,
+    active_share: Math.round(active(card) * 1000) / 1000,
+    median_active_share: Math.round(median(peers.map(active)) * 1000) / 1000,
+    printings: peers.reduce((sum, c) => sum + c.printings.length, 0) * 61,
+  };
+}
+
+export function volOf(card: Card, changes4w: number, changesYr: number, ladder: { grade: string; per_month: number }[]): Rec<'vol'> {
+  const rnd = mulberry32(seedOf(`${card.card_id}|vol`));
+  const chosen = card.printings[0];
+  const perMonth = salesPerMonth(card);
+  const units = Math.round(perMonth * 12 * 4);
+  const perWeek = units / 52;
+  return {
+    guide: 'ok',
+    units_yr: units,
+    per_week: round1(perWeek),
+    yoy_diff: round1(between(rnd, -8, 12)),
+    weekly: Array.from({ length: 52 }, (_, i): [string, number] => [
+      daysBefore(LAST_DAY, 7 * (51 - i)),
+      round1(Math.max(0, perWeek * between(rnd, 0.6, 1.4))),
+    ]),
+    by_grade: ladder.slice(0, 4).map((row) => ({ grade: row.grade, per_month: row.per_month })),
+    active_30: chosen.active_30,
+    days_30: chosen.days_30,
+    changes_4w: changes4w,
+    changes_yr: changesYr,
+  };
+}
+
+const GRADE_LABELS: Record<string, string> = {
+  psa10: 'PSA 10',
+  psa9: 'PSA 9',
+  bgs9_5: 'BGS 9.5',
+  cgc10: 'CGC 10',
+  grade9: 'Grade 9',
+  grade8_5: 'Grade 8.5',
+  bgs10_black: 'BGS 10 Black',
+  cgc10_pristine: 'CGC 10 Pristine',
+  ungraded: 'Ungraded',
+};
+
+// A card whose graded prices the catalogue lacks still has a ladder on the price guide.
+const GUIDE_MULTIPLES: [string, number][] = [
+  ['psa10', 6.5],
+  ['grade9', 1.6],
+  ['psa9', 1.9],
+  ['ungraded', 1],
+];
+
+const MONTHS = 12;
+
+function monthly(price: number, seedText: string, reliable: boolean): [string, number][] {
+  const rnd = mulberry32(seedOf(seedText));
+  const swing = reliable ? 0.05 : 0.25;
+  const values = [price];
+  for (let i = 1; i < MONTHS; i++) values.unshift(values[0] / (1 + between(rnd, -swing, swing * 1.2)));
+  const [year, month] = LAST_DAY.split('-').map(Number);
+  return values.map((v, i) => {
+    const at = new Date(Date.UTC(year, month - 1 - (MONTHS - 1 - i), 1));
+    return [at.toISOString().slice(0, 7), money(v)];
+  });
+}
+
+export function gradedOf(card: Card, market: number, perMonth: number): Rec<'graded'> & { ladder: { grade: string; per_month: number }[] } {
+  const known = Object.entries(card.grades).filter(([key]) => GRADE_LABELS[key]);
+  const prices: [string, number][] = known.length ? known : GUIDE_MULTIPLES.map(([key, x]) => [key, money(market * x)]);
+  const rows = prices
+    .map(([key, price]) => ({ key, price }))
+    .sort((a, b) => b.price - a.price)
+    .map(({ key, price }, i) => {
+      // The lowest-selling grade's history is too thin to call a yearly change.
+      const reliable = i !== 1;
+      const history = monthly(price, `${card.card_id}|${key}`, reliable);
+      const first = history[0][1];
+      return {
+        key,
+        reliable,
+        history,
+        row: {
+          grade: GRADE_LABELS[key],
+          price,
+          x_raw: round1(price / market),
+          chg_1y: reliable ? round1((price / first - 1) * 100) : null,
+          per_month: round1(key === 'ungraded' ? perMonth : perMonth / (i + 2)),
+        },
+      };
+    });
+  return {
+    tracked: true,
+    ladder: rows.map((r) => r.row),
+    // The last grade has sold only once, so it draws no line.
+    history: rows.map((r, i) => ({
+      grade: r.row.grade,
+      points: i === rows.length - 1 && rows.length > 2 ? r.history.slice(-1) : r.history,
+      reliable: r.reliable,
+    })),
+  };
+}

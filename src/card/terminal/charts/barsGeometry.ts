@@ -1,0 +1,15 @@
+// The bar chart's geometry: one bar per value, standing on the bottom edge.
+
+export type Bar = { x: number; y: number; width: number; height: number };
+
+/** Bars of `values` in a width × height box; none while the width is 0. Missing values stand at 0. */
+export function barsGeometry(values: readonly (number | null | undefined)[], width: number, height: number): Bar[] {
+  if (width === 0 || values.length === 0) return [];
+  const heightOf = (v: number | null | undefined) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
+  const top = Math.max(1, ...values.map(heightOf));
+  const slot = width / values.length;
+  return values.map((v, i) => {
+    const h = (heightOf(v) / top) * (height - 2);
+    return { x: i * slot + 0.15 * slot, y: height - h, width: Math.max(1, 0.7 * slot), height: h };
+  });
+}

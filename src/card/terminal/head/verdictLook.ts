@@ -1,0 +1,27 @@
+import { entryOf, readNumber } from '../../../frame/client/replyFields';
+import { C } from '../../../frame/kit/theme';
+
+// How a verdict and its edge score are coloured and written.
+
+export const VERDICT_TONES: Readonly<Record<string, string>> = { up: C.up, warn: C.accentLo, down: C.down, flat: C.muted };
+
+/** The colour of a verdict's tone; any other tone, or none, is muted. */
+export function verdictColour(tone: string | null | undefined): string {
+  const colour = tone ? entryOf(VERDICT_TONES, tone) : undefined;
+  return typeof colour === 'string' ? colour : C.muted;
+}
+
+export type EdgeLook = { text: string; colour: string };
+
+/**
+ * An edge score as sent, with "+" before one above 0; a negative score keeps
+ * its own hyphen-minus. Up above 0, down below, the text colour at 0; none
+ * when there is no number.
+ */
+export function edgeLook(score: unknown): EdgeLook | null {
+  const v = readNumber(score);
+  if (v === null) return null;
+  if (v > 0) return { text: `+${v}`, colour: C.up };
+  if (v < 0) return { text: String(v), colour: C.down };
+  return { text: '0', colour: C.text };
+}

@@ -1,0 +1,58 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Segmented } from '../../../frame/kit/Segmented';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import { MIN_TOUCH } from '../../../frame/kit/touchRoom';
+import type { GraphRecord } from '../answer/priceRecords';
+import { Panel } from '../blocks/Panel';
+import { Bars } from '../charts/Bars';
+import { Lines } from '../charts/Lines';
+import { graphSeries } from './graphSeries';
+import { FIRST_RANGE, GRAPH_RANGES, firstIndex, weeklyCounts, type GraphRange } from './graphRange';
+
+const NOTE =
+  'Market price as steps (the history records changes), 30- and 90-day averages, and the cheapest listing where recorded. The bars count price changes per week: a stand-in for trading, not sales.';
+
+/** The price graph with its averages, its ranges and the weekly change counts. */
+export function Graph({ graph }: { graph: GraphRecord }) {
+  const [range, setRange] = useState<GraphRange>(FIRST_RANGE);
+  const [averages, setAverages] = useState(true);
+  const n = graph.market.length;
+  const s = firstIndex(range, n, graph.start);
+  const series = useMemo(() => graphSeries(graph, s, averages), [graph, s, averages]);
+  const counts = useMemo(() => weeklyCounts(range, graph.changes_week?.counts ?? [], n, s), [range, graph, n, s]);
+
+  return (
+    <Panel code="GP" title="price graph" note={NOTE}>
+      <View style={styles.legendRow}>
+        <T style={styles.legend}>
+          <T style={{ color: C.accent }}>— market </T>
+          {averages ? (
+            <>
+              <T style={{ color: C.cyan }}>· 30d </T>
+              <T style={{ color: C.violet }}>· 90d </T>
+            </>
+          ) : null}
+          <T style={{ color: C.muted }}>· cheapest</T>
+        </T>
+        <Pressable accessibilityRole="button" onPress={() => setAverages((on) => !on)} style={styles.switch}>
+          <T f="bold" style={styles.switchText}>{`${averages ? 'Hide' : 'Show'} averages`}</T>
+        </Pressable>
+      </View>
+      <Lines series={series} height={180} />
+      <Segmented options={GRAPH_RANGES} value={range} onChange={setRange} />
+      <T style={styles.caption}>Price changes per week</T>
+      <Bars values={counts} height={46} color={C.cyan} />
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  legendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  legend: { flex: 1, fontSize: 11 },
+  switch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 10, marginVertical: -10, marginRight: -10 },
+  switchText: { fontSize: 12, color: C.soft },
+  caption: { fontSize: 11, color: C.muted },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import type { RvRecord } from '../answer/marketRecords';
+import { Panel } from '../blocks/Panel';
+import { HBar } from '../charts/HBar';
+import { count } from '../blocks/terminalNumbers';
+import { rvScale } from './panelColours';
+
+const NOTE = 'Percentile ranks the 13-week change among all scored cards; rank in set is by price (chase = top 5).';
+
+/** The card's 13-week change against the median card, its set, its Pokémon and the set's sealed. */
+export function Rv({ rv }: { rv: RvRecord | null }) {
+  if (!rv) {
+    return (
+      <Panel code="RV" title="relative value">
+        <T style={styles.text}>
+          Not scored: only cards priced $5–5,000 whose price changed in 13+ weeks of the past year are compared.
+        </T>
+      </Panel>
+    );
+  }
+  const bars = [
+    { label: 'This card', v: rv.card, me: true },
+    { label: 'Median card', v: rv.median_card },
+    { label: 'Its set', v: rv.set },
+    { label: 'Its Pokémon, all sets', v: rv.species },
+    { label: "Set's sealed", v: rv.sealed },
+  ];
+  const max = rvScale(bars.map((b) => b.v));
+  return (
+    <Panel code="RV" title="13-week change vs peers" note={NOTE}>
+      <View style={styles.box}>
+        {bars.map((b) => (
+          <HBar key={b.label} label={b.label} v={b.v} max={max} me={b.me} />
+        ))}
+        <View style={styles.rule} />
+        <View style={styles.line}>
+          <T style={styles.text}>
+            Percentile <T f="num" style={{ color: C.text }}>{rv.percentile === null ? '—' : String(rv.percentile)}</T>
+          </T>
+          <T style={styles.text}>
+            Set heat <T f="num" style={{ color: C.accent }}>{count(rv.set_heat)}</T>
+          </T>
+        </View>
+        {rv.tier ? (
+          <T style={styles.text}>
+            Rank in set: <T f="bold" style={{ color: C.text }}>{rv.tier}</T>
+          </T>
+        ) : null}
+      </View>
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 10, padding: 12, borderRadius: 12, backgroundColor: C.glass },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: C.line2 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  text: { fontSize: 13, color: C.sub },
+});

@@ -1,0 +1,39 @@
+import type { Num } from '../answer/readFields';
+
+// The price graph's ranges: where each starts in the daily lists and how many
+// weekly counts go with it. Days are counted in UTC, so the phone's zone and
+// its daylight saving never move a range's start.
+
+export const GRAPH_RANGES = ['1M', '3M', '6M', 'YTD', '1Y', 'All'] as const;
+export type GraphRange = (typeof GRAPH_RANGES)[number];
+
+export const FIRST_RANGE: GraphRange = '1Y';
+
+const DAYS: Readonly<Record<'1M' | '3M' | '6M' | '1Y', number>> = { '1M': 31, '3M': 92, '6M': 183, '1Y': 366 };
+const DAY_MS = 86_400_000;
+const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** Midnight UTC of a "YYYY-MM-DD" day, or null when the text is not one. */
+function dayOf(text: string | null): number | null {
+  const m = text ? DATE.exec(text) : null;
+  if (!m) return null;
+  const at = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isFinite(at) ? at : null;
+}
+
+/** The first index shown of a series of n daily values from `start`. */
+export function firstIndex(range: GraphRange, n: number, start: string | null): number {
+  if (range === 'All') return 0;
+  if (range !== 'YTD') return Math.max(0, n - DAYS[range]);
+  const first = dayOf(start);
+  if (first === null || n === 0) return 0;
+  const lastYear = new Date(first + (n - 1) * DAY_MS).getUTCFullYear();
+  return Math.max(0, Math.round((Date.UTC(lastYear, 0, 1) - first) / DAY_MS));
+}
+
+/** The weekly counts shown with a range starting at index s of n values. */
+export function weeklyCounts(range: GraphRange, counts: readonly Num[], n: number, s: number): readonly Num[] {
+  if (range === 'All') return counts;
+  const weeks = Math.ceil(Math.max(1, n - s) / 7);
+  return counts.slice(Math.max(0, counts.length - weeks));
+}

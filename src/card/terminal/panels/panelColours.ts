@@ -1,0 +1,52 @@
+import { C } from '../../../frame/kit/theme';
+import type { Num } from '../answer/readFields';
+
+// The colour thresholds of the panels' figures, apart from their drawing.
+
+/** QUOTE's cheapest listing against market: cheaper is good. */
+export function lowVsMarketColour(v: Num): string {
+  if (v === null) return C.text;
+  return v < 0 ? C.up : C.down;
+}
+
+/** RISK's liquidity tag, by the word as sent. */
+export function liquidityColour(word: string | null): string {
+  if (word === 'Liquid') return C.up;
+  if (word === 'Thin') return C.down;
+  return C.accent;
+}
+
+/** RISK's largest fall within a year. */
+export function drawdownColour(v: Num): string {
+  return v !== null && v < 0 ? C.down : C.text;
+}
+
+/** RISK's price against its 90-day median: stretched above twice it. */
+export function medianMultipleColour(v: Num): string {
+  return v !== null && v > 2 ? C.down : C.text;
+}
+
+/** RISK's yearly changes against its rarity's median. */
+export function rarityMultipleColour(v: Num): string {
+  if (v === null) return C.text;
+  if (v >= 1.25) return C.up;
+  if (v <= 0.8) return C.down;
+  return C.text;
+}
+
+/** RV's bars share one scale: the largest magnitude of the five, at least 1. */
+export function rvScale(values: readonly Num[]): number {
+  return Math.max(1, ...values.map((v) => (v === null ? 0 : Math.abs(v))));
+}
+
+export type TagLook = { color: string; backgroundColor: string };
+
+/** SIG's chips: a tag beginning with "⚠" is a warning. */
+export function tagLook(tag: string): TagLook {
+  return tag.startsWith('⚠') ? { color: C.down, backgroundColor: C.downSoft } : { color: C.up, backgroundColor: C.upSoft };
+}
+
+/** GRADED's price as a multiple of the raw card's. */
+export function rawMultipleColour(v: Num): string {
+  return v !== null && v >= 2 ? C.accent : C.sub;
+}

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Note } from '../../../frame/kit/Note';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import type { Nav } from '../../../frame/nav/makeNav';
+import type { Analysis } from '../answer/terminalAnswer';
+import { Missing } from '../blocks/Missing';
+import { Cap } from '../panels/Cap';
+import { Des } from '../panels/Des';
+import { Graded } from '../panels/Graded';
+import { Graph } from '../panels/Graph';
+import { Perf } from '../panels/Perf';
+import { Quote } from '../panels/Quote';
+import { Risk } from '../panels/Risk';
+import { Rv } from '../panels/Rv';
+import { Sig } from '../panels/Sig';
+import { Vol } from '../panels/Vol';
+import type { Register } from '../panelPositions';
+import type { AskedSlab } from '../slabOf';
+import type { ChipCode } from '../terminalTables';
+import { errorsLine } from '../terminalTexts';
+
+export type RawViewProps = {
+  analysis: Analysis;
+  nav: Pick<Nav, 'toast'>;
+  openGraded: (slab: AskedSlab) => void;
+  register: Register;
+};
+
+const NOTE =
+  'Prices from TCGplayer (market = recent sales, the others are asks), PriceCharting for grades and sales volume, signals and edge scores from the nightly backtest. Screening data, not financial advice.';
+
+/** A panel laid out under its chip's code, so its chip can jump to it. */
+function At({ code, register, children }: { code: ChipCode; register: Register; children: ReactNode }) {
+  return <View onLayout={register(code)}>{children}</View>;
+}
+
+/** The raw card's panels, in chip order, then its description and the sources. */
+export function RawView({ analysis: a, nav, openGraded, register }: RawViewProps) {
+  const errors = errorsLine(a.errors);
+  return (
+    <View style={styles.column}>
+      <At code="QUOTE" register={register}>
+        {a.quote ? <Quote quote={a.quote} url={a.url} analysis={a} nav={nav} /> : <Missing code="QUOTE" />}
+      </At>
+      <At code="PERF" register={register}>
+        {a.perf ? <Perf perf={a.perf} /> : <Missing code="PERF" />}
+      </At>
+      <At code="GP" register={register}>
+        {a.graph ? <Graph graph={a.graph} /> : <Missing code="GP" />}
+      </At>
+      <At code="RISK" register={register}>
+        {a.risk ? <Risk risk={a.risk} /> : <Missing code="RISK" />}
+      </At>
+      <At code="RV" register={register}>
+        <Rv rv={a.rv} />
+      </At>
+      <At code="SIG" register={register}>
+        <Sig sig={a.sig} />
+      </At>
+      <At code="CAP" register={register}>
+        <Cap cap={a.cap} setName={a.header?.set_name ?? null} />
+      </At>
+      <At code="VOL" register={register}>
+        {a.vol ? <Vol vol={a.vol} /> : <Missing code="VOL" />}
+      </At>
+      <At code="GRADED" register={register}>
+        <Graded graded={a.graded} openGraded={openGraded} />
+      </At>
+      {a.des ? <Des des={a.des} /> : <Missing code="DES" />}
+      {errors ? <T style={styles.errors}>{errors}</T> : null}
+      <Note>{NOTE}</Note>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14 },
+  errors: { fontSize: 13, color: C.down },
+});
