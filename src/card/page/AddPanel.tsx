@@ -1,20 +1,19 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BinderPick } from '../../frame/binders/BinderPick';
 import { Icon } from '../../frame/kit/Icon';
-import { Banner, GhostButton, GoldButton, money } from '../../frame/kit';
-import { IconButton } from '../../frame/kit/screen/IconButton';
+import { Banner, money } from '../../frame/kit';
 import { T } from '../../frame/kit/T';
-import { TextField } from '../../frame/kit/TextField';
 import { C } from '../../frame/kit/theme';
 import { useBinders } from '../../frame/binders/useBinders';
 import { useCurrentBinder } from '../../frame/binders/useCurrentBinder';
 import { addedText, addHeading, listedBinder } from './addCopy';
 import type { CheckItem } from '../value/checkItem';
-import { newHoldingBody } from '../holdings/holdingBody';
+import { newHoldingBody, type NewHoldingBody } from '../holdings/holdingBody';
 import { readPaid } from '../value/readPaid';
-import type { AddCopyState } from './useAddCopy';
+import type { VaultAddState } from '../holdings/useVaultAdd';
+import { AddButtons, addPanelStyles, CountRow, PaidField } from '../holdings/AddFormParts';
 
 /** The copy as the card panel left it: its condition and, for a slab, its label. */
 export type AddedCopy = Pick<CheckItem, 'cond' | 'grader' | 'grade' | 'certNo'>;
@@ -30,23 +29,11 @@ export type AddPanelProps = {
   me: string | null | undefined;
   /** The page was opened from a scan. */
   scan: boolean;
-  adding: AddCopyState;
+  adding: VaultAddState<NewHoldingBody>;
   onCancel: () => void;
 };
 
 const RAW: AddedCopy = { cond: 'NM', grader: 'PSA', grade: '10', certNo: null };
-
-function Stepper({ count, onChange }: { count: number; onChange: (n: number) => void }) {
-  return (
-    <View style={styles.stepper}>
-      <IconButton label="One copy fewer" icon="minus" onPress={() => onChange(Math.max(1, count - 1))} />
-      <T f="num" accessibilityLabel={`${count} ${count === 1 ? 'copy' : 'copies'}`} style={styles.count}>
-        {String(count)}
-      </T>
-      <IconButton label="One copy more" icon="plus" onPress={() => onChange(count + 1)} />
-    </View>
-  );
-}
 
 /** Adds copies of the card to the person's Vault. */
 export function AddPanel({ id, variant, copy, value, me, scan, adding, onCancel }: AddPanelProps) {
@@ -74,33 +61,21 @@ export function AddPanel({ id, variant, copy, value, me, scan, adding, onCancel 
   };
 
   return (
-    <View style={styles.panel}>
-      <T f="black" accessibilityRole="header" style={styles.heading}>
+    <View style={addPanelStyles.panel}>
+      <T f="black" accessibilityRole="header" style={addPanelStyles.heading}>
         {addHeading(me)}
       </T>
 
-      <View style={styles.row}>
-        <T f="bold" style={styles.label}>
-          Copies
-        </T>
-        <Stepper count={quantity} onChange={setQuantity} />
-      </View>
+      <CountRow
+        label="Copies"
+        count={quantity}
+        onChange={setQuantity}
+        fewerLabel="One copy fewer"
+        moreLabel="One copy more"
+        countLabel={`${quantity} ${quantity === 1 ? 'copy' : 'copies'}`}
+      />
 
-      <View style={styles.field}>
-        <T f="bold" style={styles.label}>
-          Paid each (optional)
-        </T>
-        <TextField
-          f="numMid"
-          accessibilityLabel="Paid each (optional)"
-          value={paid}
-          onChangeText={setPaid}
-          keyboardType="decimal-pad"
-          placeholder={pulled ? '$0 (pulled)' : money(value)}
-          placeholderTextColor={C.muted}
-          style={styles.input}
-        />
-      </View>
+      <PaidField value={paid} onChange={setPaid} placeholder={pulled ? '$0 (pulled)' : money(value)} />
 
       <BinderPick binders={list} value={current} onChange={setCurrent} label="INTO BINDER" />
 
@@ -120,45 +95,12 @@ export function AddPanel({ id, variant, copy, value, me, scan, adding, onCancel 
 
       <Banner text={error} />
 
-      <View style={styles.buttons}>
-        <GhostButton label="Cancel" onPress={onCancel} style={styles.button} />
-        <GoldButton
-          label={busy ? 'Adding…' : 'Add'}
-          onPress={send}
-          disabled={busy}
-          icon={busy ? <ActivityIndicator color={C.bg} /> : undefined}
-          style={styles.button}
-        />
-      </View>
+      <AddButtons busy={busy} onCancel={onCancel} onAdd={send} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    gap: 14,
-    padding: 16,
-    borderRadius: 20,
-    backgroundColor: C.surface2,
-    borderWidth: 1,
-    borderColor: C.line2,
-  },
-  heading: { fontSize: 18 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: C.sub },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  count: { fontSize: 18, minWidth: 24, textAlign: 'center' },
-  field: { gap: 8 },
-  input: {
-    height: 48,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    backgroundColor: C.glass,
-    borderWidth: 1,
-    borderColor: C.line2,
-    color: C.text,
-    fontSize: 16,
-  },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   box: {
     width: 22,
@@ -171,6 +113,4 @@ const styles = StyleSheet.create({
   },
   boxOn: { backgroundColor: C.accent, borderColor: C.accent },
   tickText: { fontSize: 14 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1 },
 });

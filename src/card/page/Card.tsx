@@ -22,7 +22,8 @@ import { CardPanel } from '../panel/CardPanel';
 import { CARD_TAB_LABELS, CARD_TABS } from './cardTabs';
 import { Terminal } from '../terminal/Terminal';
 import { TrainSend } from '../training/TrainSend';
-import { useAddCopy } from './useAddCopy';
+import type { NewHoldingBody } from '../holdings/holdingBody';
+import { useVaultAdd } from '../holdings/useVaultAdd';
 import { useCardPage } from './useCardPage';
 import { useScrollOnce } from './useScrollOnce';
 import { YourCopies } from '../holdings/YourCopies';
@@ -38,7 +39,7 @@ export const Card = memo(function Card({ id, variant, scan, back, holding, slab,
   const { top } = useSafeAreaInsets();
   const page = useCardPage({ id, variant, scan, back, startPro });
   const { card, printing, item, tab, setTab } = page;
-  const adding = useAddCopy({ toast: nav.toast, onAdded: page.added, panelOpen: page.addOpen });
+  const adding = useVaultAdd<NewHoldingBody>({ toast: nav.toast, onAdded: page.added, panelOpen: page.addOpen });
   const { scroller, onLayoutY } = useScrollOnce(holding !== undefined && holding !== null);
   const { clearError } = adding;
   const { openAdd } = page;

@@ -17,7 +17,8 @@ import { AddSealed } from './AddSealed';
 import { readSealed, sealedPath } from './sealedAnswer';
 import { FIRST_RANGE, productLine, sealedFootnote, type SealedRange } from './sealedRules';
 import { SealedPrice } from './SealedPrice';
-import { useSealedAdd } from './useSealedAdd';
+import { useVaultAdd } from '../holdings/useVaultAdd';
+import type { SealedBody } from './sealedAdd';
 
 export type SealedProps = { id: number | string };
 
@@ -33,7 +34,7 @@ export const Sealed = memo(function Sealed({ id }: SealedProps) {
   const { product, history } = useMemo(() => readSealed(reply.data), [reply.data]);
   const [range, setRange] = useState<SealedRange>(FIRST_RANGE);
   const [adding, setAdding] = useState(false);
-  const add = useSealedAdd({ toast: nav.toast, onAdded: () => setAdding(false), panelOpen: adding });
+  const add = useVaultAdd<SealedBody>({ toast: nav.toast, onAdded: () => setAdding(false), panelOpen: adding });
   const link = product && isWebLink(product.url) ? product.url : null;
   const title = product?.name || String(id);
 

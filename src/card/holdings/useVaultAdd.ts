@@ -2,17 +2,17 @@ import { useCallback } from 'react';
 
 import { api } from '../../frame/client/api';
 import { useWrite } from '../../frame/client/useWrite';
-import type { SealedBody } from './sealedAdd';
 
 const HOLDINGS_PATH = '/api/holdings';
 const ADD_MS = 15_000;
 
-export type SealedAddState = {
+export type VaultAddState<Body> = {
   /** An add is on its way; further adds are ignored until it ends. */
   busy: boolean;
+  /** Why the last add failed, while the panel shows. */
   error: string | null;
-  /** Sends the add; `done` is the toast once it is in. */
-  add: (body: SealedBody, done: string) => void;
+  /** Sends the new holding; `done` is the confirmation shown once it is in. */
+  add: (body: Body, done: string) => void;
   clearError: () => void;
 };
 
@@ -24,25 +24,23 @@ type Options = {
   panelOpen: boolean;
 };
 
-type Adding = { body: SealedBody; done: string };
-
 /**
- * The sealed page's add to the Vault. It lives with the page, not the panel:
- * "Cancel" mid-add closes the panel, and a reopened panel must not send the
- * same product a second time while the first add is still on its way.
+ * A page's add to the Vault, a card's copy or a sealed product. It lives with
+ * the page, not the panel, so closing the panel (or "Cancel") mid-add neither
+ * drops the add's outcome nor lets a reopened panel send the same thing twice.
  */
-export function useSealedAdd({ toast, onAdded, panelOpen }: Options): SealedAddState {
+export function useVaultAdd<Body>({ toast, onAdded, panelOpen }: Options): VaultAddState<Body> {
   const { busy, error, submit, clearError } = useWrite({
-    send: ({ body }: Adding) => api.post(HOLDINGS_PATH, body, ADD_MS),
+    send: ({ body }: { body: Body; done: string }) => api.post(HOLDINGS_PATH, body, ADD_MS),
     onSuccess: (_reply, { done }) => {
       toast(done);
       onAdded();
     },
     onFailure: (message) => {
-      // A closed panel cannot show the failure, so the toast does.
+      // A panel closed while the add ran cannot show it, so the toast does.
       if (!panelOpen) toast(message);
     },
   });
-  const add = useCallback((body: SealedBody, done: string) => submit({ body, done }), [submit]);
+  const add = useCallback((body: Body, done: string) => submit({ body, done }), [submit]);
   return { busy, error, add, clearError };
 }
