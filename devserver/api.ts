@@ -4,6 +4,7 @@ import { cardsAnswer } from './cards';
 import { gradingAnswer } from './grading';
 import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdings';
 import type { Catalogue } from './records';
+import { scanLessonsAnswer } from './scanLessons';
 import { search, type SearchKind } from './search';
 import { sealedAnswer } from './sealed';
 import { trainingAnswer } from './training';
@@ -51,6 +52,8 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (sealed) return sealed;
   const training = trainingAnswer(catalogue, req);
   if (training) return training;
+  const lessons = scanLessonsAnswer(catalogue, req);
+  if (lessons) return lessons;
   switch (`${req.method} ${req.route}`) {
     case 'GET health':
       return ok({ ok: true, version: 'dev' });

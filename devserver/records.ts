@@ -122,6 +122,9 @@ export type UploadEntry = {
   pulled: boolean;
 };
 
+// A scan photo taught to the scanner from the phone.
+export type LessonEntry = { me: string; card_id: string; why: string; tags: string[]; bytes: number };
+
 export type Catalogue = {
   sets: CardSet[];
   cards: Card[];
@@ -131,6 +134,8 @@ export type Catalogue = {
   uploads?: UploadEntry[];
   // The newest build on offer, when a test set one.
   offer?: Required<LatestReply>;
+  // Scan photos taught from the phone, oldest first.
+  lessons?: LessonEntry[];
 };
 
 // Binder ids are numbers in team answers and text in public ones.
