@@ -69,11 +69,18 @@ export function Carousel({ items, renderPage }: CarouselProps) {
   return (
     <View style={styles.box}>
       <View style={styles.head}>
-        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.stripBox} contentContainerStyle={styles.strip}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityRole="tablist"
+          style={styles.stripBox}
+          contentContainerStyle={styles.strip}
+        >
           {items.map((item, i) => (
             <Pressable
               key={item.uid}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={`Show ${item.name}`}
               aria-selected={i === current}
               onPress={() => show(i)}

@@ -18,7 +18,6 @@ export function ScanBtn({ icon, label, sub, big, onPress }: ScanBtnProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={big ? `${label}: ${sub}` : label}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, big ? styles.big : styles.small, pressed && styles.pressed]}
     >
