@@ -1,5 +1,5 @@
 import type { BinderRecord } from '../../frame/binders/binderTypes';
-import { readText, recordOf } from '../../frame/client/replyFields';
+import { recordOf } from '../../frame/client/replyFields';
 import { messageOf } from '../../frame/client/messageOf';
 import { newHoldingBody } from '../../card/holdings/holdingBody';
 import type { CheckItem } from '../../card/value/checkItem';
@@ -28,8 +28,8 @@ export type AddDeps = {
 };
 
 function noteOf(reply: unknown): string | null {
-  const note = readText(recordOf(reply)?.note).trim();
-  return note === '' ? null : note;
+  const note = recordOf(reply)?.note;
+  return typeof note === 'string' && note.trim() !== '' ? note.trim() : null;
 }
 
 /** Adds the items to the Vault one request at a time, in order; a failure moves on to the next. */
