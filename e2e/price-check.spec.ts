@@ -20,8 +20,15 @@ async function openCheck(page: Page) {
 async function addByName(page: Page, row: RegExp | string, query: string, hit: RegExp) {
   await page.getByRole('button', { name: row }).click();
   await page.getByLabel('Search', { exact: true }).fill(query);
+  await expect(page.getByRole('button', { name: hit }).first()).toBeVisible();
+  await expectAccessible(page, `the search for ${query}`);
   await page.getByRole('button', { name: hit }).first().click();
   await expect(page.getByRole('heading', { name: 'Price check' })).toBeVisible();
+}
+
+/** Waits out the "added" toast: a check taken while it fades in or out would judge a half-drawn text. */
+async function toastGone(page: Page) {
+  await expect(page.getByText(/ added to the price check$/)).toHaveCount(0, { timeout: 10_000 });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -46,6 +53,7 @@ test('a card found by name shows its market and offer; presets, a custom percent
   await expect(page.getByText('Market', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('$16.56 is 90% of market')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Search to add more cards' })).toBeVisible();
+  await toastGone(page);
   await expectAccessible(page, 'the price check with one card');
   await page.screenshot({ path: info.outputPath('price-check-one-card.png'), fullPage: true });
 
@@ -66,6 +74,7 @@ test('a card found by name shows its market and offer; presets, a custom percent
   await page.getByRole('button', { name: /^Condition: / }).click();
   await page.getByRole('radio', { name: 'LP · Lightly Played' }).click();
   await expect(page.getByText('By condition')).toBeVisible();
+  await toastGone(page);
   await expectAccessible(page, 'the price check with a played copy');
 });
 
@@ -79,6 +88,8 @@ test('in a trade, the get side takes its own card and the summary weighs the two
 
   await rows.nth(1).click();
   await page.getByLabel('Search', { exact: true }).fill('umbreon');
+  await expect(page.getByRole('button', { name: UMBREON }).first()).toBeVisible();
+  await expectAccessible(page, 'the search for the get side');
   await page.getByRole('button', { name: UMBREON }).first().click();
   await expect(page.getByRole('heading', { name: 'You get 1 card' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'You give 0 cards' })).toBeVisible();
@@ -86,6 +97,7 @@ test('in a trade, the get side takes its own card and the summary weighs the two
   const favour = page.getByText('In your favour: each side counted at its own %.');
   await favour.scrollIntoViewIfNeeded();
   await expect(favour).toBeVisible();
+  await toastGone(page);
   await expectAccessible(page, 'a trade');
   await page.screenshot({ path: info.outputPath('price-check-trade.png') });
 
@@ -95,6 +107,7 @@ test('in a trade, the get side takes its own card and the summary weighs the two
   await page.getByRole('tab', { name: 'Trade' }).click();
   await expect(page.getByRole('heading', { name: 'You get 1 card' })).toBeVisible();
 
+  await toastGone(page);
   await page.getByRole('button', { name: /Start show mode/ }).click();
   await expect(page.getByText('Scan cards as usual.', { exact: false })).toBeVisible();
   await expectAccessible(page, 'the start of show mode');
@@ -109,6 +122,7 @@ test('two cards page by swipe and by thumbnail; the Vault add names a failure, a
   await addByName(page, 'Search to add cards: name, set or number', 'eevee', EEVEE);
   await addByName(page, 'Search to add more cards', 'umbreon', UMBREON);
   await expect(page.getByText('1 of 2 · swipe')).toBeVisible();
+  await toastGone(page);
   await expectAccessible(page, 'the price check with two cards');
   await page.screenshot({ path: info.outputPath('price-check-two-cards.png'), fullPage: true });
 
@@ -131,10 +145,10 @@ test('two cards page by swipe and by thumbnail; the Vault add names a failure, a
   const posts = (await control.log('/api/holdings')).filter((r) => r.method === 'POST');
   expect(posts).toHaveLength(3);
   expect(posts[2].body).toEqual(expect.objectContaining({ me: 'Alex', via: 'scan', condition: 'NM', binder_id: 1 }));
+  await expect(page.getByText(/^Added /)).toHaveCount(0, { timeout: 10_000 });
   await expectAccessible(page, 'the price check with every card added');
   const counter = page.getByText('1 of 2 · swipe');
   await counter.scrollIntoViewIfNeeded();
-  await expect(page.getByText(/added to the price check|Added /)).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: info.outputPath('price-check-carousel.png') });
 
   // Clearing asks once more in place; "Keep" keeps the cards.
@@ -151,6 +165,7 @@ test('two cards page by swipe and by thumbnail; the Vault add names a failure, a
 test('a failing search shows its message and keeps the query', async ({ page, request }) => {
   await fixture(request).fail('/api/search', 503, { error: 'Search is resting' });
   await openCheck(page);
+  await expectAccessible(page, 'the price check');
   await page.getByRole('button', { name: 'Search to add cards: name, set or number' }).click();
   const field = page.getByLabel('Search', { exact: true });
   await field.fill('eevee');
@@ -159,8 +174,11 @@ test('a failing search shows its message and keeps the query', async ({ page, re
   await expectAccessible(page, 'a failed search');
 });
 
-test('Home opens the search from its bar and the camera from the bar’s scan button', async ({ page }) => {
+test('Home opens the search from its bar and the camera from the bar’s scan button', async ({ page }, info) => {
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Search any card' })).toBeVisible();
+  await expectAccessible(page, 'Home with its search bar');
+  await page.screenshot({ path: info.outputPath('home-search-bar.png') });
   await page.getByRole('button', { name: 'Scan instead' }).click();
   await expect(page.getByRole('heading', { name: 'Camera' })).toBeVisible();
   await expectAccessible(page, 'the camera');

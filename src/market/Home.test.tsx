@@ -68,7 +68,7 @@ describe('the search bar on Home', () => {
     expect(stack().map((r) => r.type)).toEqual(['camera']);
     expect(stack()[0]).toEqual(expect.objectContaining({ mode: 'Single' }));
     act(() => nav.back());
-    fireEvent.press(screen.getByRole('button', { name: 'Search any card' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Search any card/ }));
     await loaded();
     const [search] = stack();
     expect(search.type).toBe('search');

@@ -14,8 +14,8 @@ export function SearchBar({ onSearch, onScan }: SearchBarProps) {
   return (
     <View style={styles.bar}>
       <Pressable
+        // named by the words it shows, "Search any card or set", as a voice command would say them
         accessibilityRole="button"
-        accessibilityLabel="Search any card"
         onPress={onSearch}
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
       >
