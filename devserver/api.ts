@@ -5,6 +5,7 @@ import { gradingAnswer } from './grading';
 import { holdingEditsAnswer } from './holdingEdits';
 import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdings';
 import type { Catalogue } from './records';
+import { scanLessonsAnswer } from './scanLessons';
 import { search, type SearchKind } from './search';
 import { sealedAnswer } from './sealed';
 import { terminalAnswer } from './terminal';
@@ -59,6 +60,8 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (held) return held;
   const terminal = terminalAnswer(catalogue, req);
   if (terminal) return terminal;
+  const lessons = scanLessonsAnswer(catalogue, req);
+  if (lessons) return lessons;
   switch (`${req.method} ${req.route}`) {
     case 'GET health':
       return ok({ ok: true, version: 'dev' });

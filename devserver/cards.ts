@@ -2,6 +2,7 @@ import type { CardData } from '../src/card/value/cardTypes';
 import type { ListingsAnswer } from '../src/card/panel/prices/listings';
 import type { ApiRequest, Reply } from './api';
 import { cardHit, cardImage } from './hits';
+import { heldNote } from './heldNote';
 import { requestOwner } from './holdings';
 import { fieldsOf } from './http';
 import { money } from './money';
@@ -224,8 +225,9 @@ function addHolding(catalogue: Catalogue, owner: Owner, body: Record<string, unk
     for_sale: false,
     target_sell: null,
   };
+  const note = heldNote(owner, entry);
   owner.holdings.push(entry);
-  return ok({ ok: true, holding_id: entry.holding_id });
+  return ok({ ok: true, holding_id: entry.holding_id, ...note });
 }
 
 /** The answer for card, listings and holding-add requests; null for any other route. */

@@ -143,6 +143,9 @@ export type UploadEntry = {
   pulled: boolean;
 };
 
+// A scan photo taught to the scanner from the phone.
+export type LessonEntry = { me: string; card_id: string; why: string; tags: string[]; bytes: number };
+
 export type Catalogue = {
   sets: CardSet[];
   cards: Card[];
@@ -153,6 +156,8 @@ export type Catalogue = {
   copyProducts?: CopyProduct[];
   // The newest build on offer, when a test set one.
   offer?: Required<LatestReply>;
+  // Scan photos taught from the phone, oldest first.
+  lessons?: LessonEntry[];
 };
 
 // Binder ids are numbers in team answers and text in public ones.

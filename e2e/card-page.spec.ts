@@ -2,21 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
 
-// Opens a card the way a person does: price check, search by name, tap the hit.
+// Opens a card the way a person does: Home's search bar, the name, a tap on the hit.
 // With `check`, each screen on the way is checked for accessibility too.
 async function openFromSearch(page: Page, query: string, hit: RegExp, check = false) {
   await page.goto('/');
-  const centre = page.getByLabel('Price check: scan cards');
   if (check) {
     await expect(page.getByText(/collection value, market stories and movers/)).toBeVisible();
     await expectAccessible(page, 'Home');
   }
-  await centre.click();
-  if (check) {
-    await expect(page.getByRole('button', { name: 'Search by name' })).toBeVisible();
-    await expectAccessible(page, 'the price check');
-  }
-  await page.getByRole('button', { name: 'Search by name' }).click();
+  await page.getByRole('button', { name: 'Search any card' }).click();
   await page.getByLabel('Search', { exact: true }).fill(query);
   const found = page.getByRole('button', { name: hit }).first();
   await expect(found).toBeVisible();

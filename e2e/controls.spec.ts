@@ -24,8 +24,7 @@ async function expectFingerSized(page: Page, controls: [string, Locator][]) {
 
 async function openSearch(page: Page) {
   await page.goto('/');
-  await page.getByLabel('Price check: scan cards').click();
-  await page.getByRole('button', { name: 'Search by name' }).click();
+  await page.getByRole('button', { name: 'Search any card' }).click();
 }
 
 test('the search screen and the card page give every small control a finger’s touch area', async ({ page }) => {

@@ -41,8 +41,7 @@ function underEachHeart(page: Page): Promise<Under[]> {
 
 test('"Add to Vault" pressed at its far end adds, and opens no report sheet', async ({ page }) => {
   await page.goto('/');
-  await page.getByLabel('Price check: scan cards').click();
-  await page.getByRole('button', { name: 'Search by name' }).click();
+  await page.getByRole('button', { name: 'Search any card' }).click();
   await page.getByLabel('Search', { exact: true }).fill('eevee');
   await page.getByRole('button', { name: /Surging Sky · #254 · Illustration Rare/ }).first().click();
   await expect(page.getByRole('button', { name: FEEDBACK })).toBeVisible();

@@ -5,8 +5,7 @@ import { expectAccessible, fixture } from './fixture';
 // Lugia has PSA 10 and PSA 9 prices, so the box has a table to show.
 async function openLugia(page: Page) {
   await page.goto('/');
-  await page.getByLabel('Price check: scan cards').click();
-  await page.getByRole('button', { name: 'Search by name' }).click();
+  await page.getByRole('button', { name: 'Search any card' }).click();
   await page.getByLabel('Search', { exact: true }).fill('lugia');
   await page.getByRole('button', { name: /#196/ }).first().click();
   await expect(page.getByText('Lugia', { exact: true }).first()).toBeVisible();

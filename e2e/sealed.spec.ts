@@ -8,8 +8,7 @@ const NAME = 'Surging Sky Premium Collection';
 
 async function openFromSearch(page: Page, check = false) {
   await page.goto('/');
-  await page.getByLabel('Price check: scan cards').click();
-  await page.getByRole('button', { name: 'Search by name' }).click();
+  await page.getByRole('button', { name: 'Search any card' }).click();
   await page.getByRole('tab', { name: 'Sealed' }).click();
   await page.getByLabel('Search', { exact: true }).fill('premium');
   const hit = page.getByRole('button', { name: new RegExp(NAME) }).first();
@@ -64,8 +63,7 @@ test('a failed add keeps the typed price and shows the message', async ({ page, 
 test('a failed product shows the banner with "Add to Vault" off, and a tap on it loads the product', async ({ page, request }) => {
   await fixture(request).fail(`/api/sealed/${PRODUCT}`, 503, { error: 'Prices are resting' }, 1);
   await page.goto('/');
-  await page.getByLabel('Price check: scan cards').click();
-  await page.getByRole('button', { name: 'Search by name' }).click();
+  await page.getByRole('button', { name: 'Search any card' }).click();
   await page.getByRole('tab', { name: 'Sealed' }).click();
   await page.getByLabel('Search', { exact: true }).fill('premium');
   await page.getByRole('button', { name: new RegExp(NAME) }).first().click();

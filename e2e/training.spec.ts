@@ -12,8 +12,7 @@ function jpeg(name: string, mark: number) {
 
 async function openEevee(page: Page) {
   await page.goto('/');
-  await page.getByLabel('Price check: scan cards').click();
-  await page.getByRole('button', { name: 'Search by name' }).click();
+  await page.getByRole('button', { name: 'Search any card' }).click();
   await page.getByLabel('Search', { exact: true }).fill('eevee');
   await page.getByRole('button', { name: /Surging Sky · #254 · Illustration Rare/ }).first().click();
   await expect(page.getByText('Eevee', { exact: true }).first()).toBeVisible();

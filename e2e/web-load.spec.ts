@@ -30,8 +30,7 @@ async function failWhile(page: Page, url: string) {
 }
 
 async function openFromSearch(page: Page, query: string, hit: string) {
-  await page.getByLabel('Price check: scan cards').click();
-  await page.getByRole('button', { name: 'Search by name' }).click();
+  await page.getByRole('button', { name: 'Search any card' }).click();
   await page.getByLabel('Search', { exact: true }).fill(query);
   await page.getByRole('button', { name: hit }).first().click();
 }

@@ -14,7 +14,7 @@ import type { Route } from '../src/frame/nav/registry';
 import { useFeedbackFab } from '../src/frame/report/useFeedbackFab';
 import { useUpdate } from '../src/frame/update/useUpdate';
 import { useWants } from '../src/frame/wants/useWants';
-import { useCheck } from '../src/scanner/useCheck';
+import { useCheck, type Check } from '../src/scanner/useCheck';
 import { useShow } from '../src/scanner/useShow';
 import { fixtureFetch } from './fixtureFetch';
 
@@ -41,6 +41,8 @@ export type ScreenHarness = {
   /** The route stack as it is now, bottom first. */
   stack: () => readonly Route[];
   tab: () => Tab;
+  /** The price check as it is now. */
+  check: () => Check;
   setMe: jest.Mock;
   setPro: jest.Mock;
   report: jest.Mock;
@@ -57,7 +59,7 @@ type Start = { state: NavState; onTab: boolean; options: ScreenOptions; harness:
 type Fixed = Pick<ScreenHarness, 'fixture' | 'toasts' | 'setMe' | 'setPro' | 'report'>;
 
 /** What the test root tells the harness after each draw. */
-type Drawn = { nav: Nav; state: NavState };
+type Drawn = { nav: Nav; state: NavState; check: Check };
 
 const NO_OWNERS: readonly string[] = [];
 const LOADING_LABEL = 'Loading the screen';
@@ -75,8 +77,8 @@ function TestRoot({ start, onDrawn }: { start: Start; onDrawn: (drawn: Drawn) =>
   const [fab, setFab] = useFeedbackFab();
   const nav = useRootNav({ dispatch, toast, report: harness.report, check });
   useLayoutEffect(() => {
-    onDrawn({ nav, state });
-  }, [onDrawn, nav, state]);
+    onDrawn({ nav, state, check });
+  }, [onDrawn, nav, state, check]);
 
   const owners = options.owners ?? NO_OWNERS;
   const person = useMemo(() => ({ me, owners }), [me, owners]);
@@ -128,6 +130,7 @@ export async function renderScreen(first: RouteSpec | Tab, options: ScreenOption
     nav: whenDrawn().nav,
     stack: () => whenDrawn().state.stack,
     tab: () => whenDrawn().state.tab,
+    check: () => whenDrawn().check,
   };
   return { ...view, ...harness };
 }

@@ -16,7 +16,7 @@ function setUp(add: Check['add'] = () => true) {
   const nav: Nav = makeNav(
     ROUTES,
     { dispatch: (action) => (state = navReducer(state, action)), toast, report: jest.fn(), dismissKeyboard },
-    { check: () => checkNow as Check },
+    { check: () => checkNow as unknown as Check },
   );
   const top = () => state.stack[state.stack.length - 1];
   return { nav, top, state: () => state, checkNow, toast, dismissKeyboard };

@@ -8,6 +8,7 @@ import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
+import { SearchBar } from './SearchBar';
 
 /** The Home tab. */
 export function Home() {
@@ -38,6 +39,7 @@ export function Home() {
           ) : null}
         </Pressable>
       </View>
+      <SearchBar onSearch={() => nav.search()} onScan={nav.scan} />
       {me ? <GhostButton label="Auctions for your cards" onPress={() => nav.auctions(true)} /> : null}
     </ScreenFrame>
   );

@@ -1,51 +1,140 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GhostButton } from '../frame/kit';
-import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import type { ValueReport } from '../card/panel/CardPanel';
+import { useCached } from '../frame/client/useCached';
+import { Note } from '../frame/kit/Note';
+import { Segmented } from '../frame/kit/Segmented';
+import { BackButton } from '../frame/kit/screen/BackButton';
+import { MeButton } from '../frame/kit/screen/MeButton';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
-import type { CheckItem } from '../card/value/checkItem';
+import { useNav } from '../frame/nav/NavContext';
+import { Side } from './priceCheck/Side';
+import type { LogKind } from './priceCheck/SideSums';
+import { sameReport } from './priceCheck/sameReport';
+import { sideTotals, type Reports } from './priceCheck/sideTotals';
+import { tagsOf, TAGS_PATH } from './priceCheck/testTags';
+import { LogSheet } from './show/LogSheet';
+import { ShowBanner } from './show/ShowBanner';
+import { ShowStartRow } from './show/ShowStartRow';
+import { StartShowSheet } from './show/StartShowSheet';
+import { Trade } from './Trade';
 import type { Check } from './useCheck';
 import type { ShowState } from './useShow';
-import { useNav } from '../frame/nav/NavContext';
 
 export type PriceCheckProps = { check: Check; show?: ShowState };
 
-function Items({ items }: { items: readonly CheckItem[] }) {
+const MODES = ['Buy / Sell', 'Trade'] as const;
+type Mode = (typeof MODES)[number];
+
+const NOTE =
+  "Value = TCGplayer market price (the stand-in for the last sale until a sales feed exists), adjusted for each card's condition: a rule-of-thumb share for played cards, PriceCharting's price for a graded one when loaded. Offer = value × the %. Screening data, not financial advice.";
+
+/** The price check: each side's cards at its offer percentage, their totals, and in a trade the two against each other. */
+export function PriceCheck({ check, show }: PriceCheckProps) {
+  const nav = useNav();
+  const { top } = useSafeAreaInsets();
+  // Public mode refuses the path; the panels then offer no tags.
+  const { data: tagsReply } = useCached(TAGS_PATH);
+  const tags = useMemo(() => tagsOf(tagsReply), [tagsReply]);
+  const [reports, setReports] = useState<Reports>({});
+  const [starting, setStarting] = useState(false);
+  const [logKind, setLogKind] = useState<LogKind | null>(null);
+
+  const onValue = useCallback((uid: string, report: ValueReport) => {
+    setReports((now) => (sameReport(now[uid], report) ? now : { ...now, [uid]: report }));
+  }, []);
+
+  const { trade, lists, pct } = check;
+  const give = sideTotals(lists.give, reports, pct.give);
+  const get = sideTotals(lists.get, reports, pct.get);
+  const showing = show?.loaded ? show : null;
+  const day = showing?.day ?? null;
+  const logItems = logKind ? lists.give.filter((item) => !item.vaulted) : [];
+
   return (
-    <View style={styles.list}>
-      {items.map((item) => (
-        <T key={item.uid} style={styles.item}>
-          {item.name || item.card_id}
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <View style={styles.bar}>
+        <BackButton onPress={nav.back} />
+        <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          Price check
         </T>
-      ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open your trade diary"
+          onPress={nav.trades}
+          style={styles.diary}
+        >
+          <T f="bold" style={styles.diaryText}>
+            Trade diary
+          </T>
+        </Pressable>
+        <MeButton />
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Segmented<Mode>
+          options={MODES}
+          value={trade ? 'Trade' : 'Buy / Sell'}
+          onChange={(mode) => check.setTrade(mode === 'Trade')}
+        />
+        {showing ? (
+          day ? (
+            <ShowBanner day={day} />
+          ) : (
+            <ShowStartRow onStart={() => setStarting(true)} onPast={nav.shows} />
+          )
+        ) : null}
+        <Side
+          side="give"
+          title={trade ? 'You give' : 'Cards'}
+          word={trade ? 'Counts' : 'Offer'}
+          check={check}
+          nav={nav}
+          tags={tags}
+          onValue={onValue}
+          totals={give}
+          onLog={day && !trade ? setLogKind : undefined}
+        />
+        {trade ? (
+          <>
+            <View style={styles.rule} />
+            <Side side="get" title="You get" word="Counts" check={check} nav={nav} tags={tags} onValue={onValue} totals={get} />
+            <Trade
+              give={give.offer}
+              get={get.offer}
+              n={{ give: lists.give.length, get: lists.get.length }}
+              check={check}
+              vals={reports}
+              nav={nav}
+              show={show}
+            />
+          </>
+        ) : null}
+        <Note>{NOTE}</Note>
+      </ScrollView>
+      {show ? (
+        <>
+          <StartShowSheet visible={starting} onClose={() => setStarting(false)} />
+          <LogSheet
+            kind={logKind}
+            count={logItems.length}
+            offer={sideTotals(logItems, reports, pct.give).offer}
+            onClose={() => setLogKind(null)}
+          />
+        </>
+      ) : null}
     </View>
   );
 }
 
-export function PriceCheck({ check }: PriceCheckProps) {
-  const nav = useNav();
-  const { give, get } = check.lists;
-  return (
-    <ScreenFrame title="Price check" onBack={nav.back} line="Prices, offers and totals are coming soon.">
-      <GhostButton label="Search by name" onPress={() => nav.search()} />
-      {give.length === 0 && get.length === 0 ? <T style={styles.empty}>No cards on the price check yet.</T> : null}
-      {give.length > 0 ? <Items items={give} /> : null}
-      {get.length > 0 ? (
-        <>
-          <T f="black" style={styles.side}>
-            You get
-          </T>
-          <Items items={get} />
-        </>
-      ) : null}
-    </ScreenFrame>
-  );
-}
-
 const styles = StyleSheet.create({
-  list: { gap: 6 },
-  item: { fontSize: 15 },
-  side: { fontSize: 15, marginTop: 8 },
-  empty: { color: C.muted },
+  screen: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
+  title: { flex: 1, fontSize: 20 },
+  diary: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },
+  diaryText: { fontSize: 13, color: C.accent },
+  body: { paddingHorizontal: 16, paddingBottom: 120, gap: 18 },
+  rule: { height: 1, backgroundColor: C.line2 },
 });

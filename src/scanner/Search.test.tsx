@@ -84,6 +84,17 @@ describe('the search screen', () => {
     expect(nav.back).not.toHaveBeenCalled();
   });
 
+  test('a hit the check cannot take adds nothing, says nothing and stays', async () => {
+    // catches "added" toasted for a card that never reached the price check
+    answering();
+    const { nav, check } = showSearch({ addOnly: true });
+    (check.add as jest.Mock).mockReturnValue(false);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'pika');
+    fireEvent.press(await screen.findByText('Pikachu'));
+    expect(nav.toast).not.toHaveBeenCalled();
+    expect(nav.back).not.toHaveBeenCalled();
+  });
+
   test('a failed search shows its message', async () => {
     jest.spyOn(api, 'get').mockRejectedValue(new Error("Can't reach the server."));
     showSearch();

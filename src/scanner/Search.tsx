@@ -98,8 +98,9 @@ export function Search({ side, addOnly, terminal, check }: SearchProps) {
   const found = useSearch(query, 250, kind);
   const rows = searchRows({ query, kind, terminal, ...found });
 
+  // A hit that names no card adds nothing, so it says nothing and the screen stays.
   const add = (hit: CardSearchHit) => {
-    check.add(side ?? check.side, hit);
+    if (!check.add(side ?? check.side, hit)) return;
     nav.toast(`${hit.name} added to the price check`);
     if (addOnly) nav.back();
   };

@@ -383,7 +383,7 @@ describe('in the price check', () => {
     showInCheck(item({ vaulted: true, binder: 'Trade' }));
     expect(await screen.findByText('✓ In Trade')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Binder: / })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Charizard', expanded: true }));
+    fireEvent.press(screen.getByRole('button', { name: /^Charizard/, expanded: true }));
     expect(screen.queryByText('✓ In Trade')).toBeNull();
     expect(priceUnder('Offer 80%')).toBe('$8.00');
   });

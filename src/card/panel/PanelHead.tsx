@@ -83,8 +83,8 @@ export function PanelHead({ it, worth, label, pct, standalone, expanded, onToggl
   return (
     <View style={styles.row}>
       <Pressable
+        // named by what it shows, the card's name first
         accessibilityRole="button"
-        accessibilityLabel={it.name}
         aria-expanded={expanded}
         onPress={onToggle}
         style={styles.toggle}

@@ -1,0 +1,12 @@
+import type { CardHit } from '../../card/value/cardTypes';
+import type { CheckItem } from '../../card/value/checkItem';
+import { newItem } from '../../card/value/newItem';
+
+/**
+ * The item counted as another card: the card's own fields change, while what
+ * the person set (condition, slab, binder) and what was read stay.
+ */
+export function swapItem(item: CheckItem, hit: CardHit): CheckItem {
+  const { card_id, name, set, number, rarity, image, variant, market, match, plain, stamped } = newItem(hit, item.scan);
+  return { ...item, card_id, name, set, number, rarity, image, variant, market, match, plain, stamped, learned: true };
+}

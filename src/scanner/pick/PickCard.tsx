@@ -1,0 +1,110 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { CardHit } from '../../card/value/cardTypes';
+import { CardArt } from '../../frame/kit/CardArt';
+import { GhostButton } from '../../frame/kit/GhostButton';
+import { money } from '../../frame/kit/format';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { touchRoom } from '../../frame/kit/touchRoom';
+import type { PendingPick } from '../check/scanResult';
+import { matchLine, pickTitle } from './pickTexts';
+
+export type PickCardProps = {
+  p: PendingPick;
+  /** Further picks waiting behind this one. */
+  more: number;
+  onPick: (hit: CardHit) => void;
+  onNone: () => void;
+  /** Given in the camera, where the photo can be taken again. */
+  onRetake?: () => void;
+};
+
+const SHOWN = 3;
+const CLOSE = 18;
+
+function MatchRow({ hit, best, onPress }: { hit: CardHit; best: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, best && styles.best, pressed && styles.pressed]}
+    >
+      <CardArt uri={hit.image_url} name={hit.name} width={40} height={56} radius={6} />
+      <View style={styles.words}>
+        <T f="bold" numberOfLines={1} style={styles.name}>
+          {hit.name}
+        </T>
+        <T numberOfLines={1} style={styles.sub}>
+          {matchLine(hit)}
+        </T>
+      </View>
+      <View style={styles.right}>
+        <T f="num" style={styles.price}>
+          {money(hit.market)}
+        </T>
+        <T f="bold" style={styles.add}>
+          + Add
+        </T>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Settles a scan the reader was unsure of: the best three candidates, search instead, or retake. */
+export function PickCard({ p, more, onPick, onNone, onRetake }: PickCardProps) {
+  const { card_image: crop, read_line: read, matches } = p.result;
+  return (
+    <View style={styles.panel}>
+      <View style={styles.head}>
+        {crop ? <Image source={{ uri: `data:image/jpeg;base64,${crop}` }} style={styles.crop} accessibilityIgnoresInvertColors /> : null}
+        <View style={styles.words}>
+          <T f="black" accessibilityRole="header" style={styles.title}>
+            {pickTitle(more)}
+          </T>
+          {read ? (
+            <T numberOfLines={2} style={styles.sub}>
+              {`Read: ${read}`}
+            </T>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={onRetake ? 'Close and retake the photo' : 'Close'}
+          onPress={onRetake ?? onNone}
+          style={styles.close}
+        >
+          <T style={styles.closeText}>✕</T>
+        </Pressable>
+      </View>
+      {matches.slice(0, SHOWN).map((hit, i) => (
+        <MatchRow key={`${hit.card_id}:${i}`} hit={hit} best={i === 0} onPress={() => onPick(hit)} />
+      ))}
+      {onRetake ? <GhostButton label="↺ Retake photo" onPress={onRetake} style={styles.none} /> : null}
+      <GhostButton
+        label={onRetake ? 'None of these: search' : 'None of these: search for it instead'}
+        onPress={onNone}
+        style={styles.none}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 10, padding: 14, borderRadius: 20, backgroundColor: C.surface2, borderWidth: 1, borderColor: C.accentSoft },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  crop: { width: 44, height: 62, borderRadius: 6 },
+  title: { fontSize: 17 },
+  close: touchRoom(CLOSE),
+  closeText: { width: CLOSE, height: CLOSE, lineHeight: CLOSE, fontSize: CLOSE - 2, textAlign: 'center', color: C.sub },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderRadius: 14, backgroundColor: C.glass },
+  best: { backgroundColor: C.accentSoft },
+  pressed: { opacity: 0.8 },
+  words: { flex: 1, minWidth: 0, gap: 2 },
+  name: { fontSize: 15 },
+  sub: { fontSize: 12, color: C.muted },
+  right: { alignItems: 'flex-end', gap: 2 },
+  price: { fontSize: 15 },
+  add: { fontSize: 13, color: C.accent },
+  none: { height: 48 },
+});
