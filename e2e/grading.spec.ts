@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
+import { openFromSearch } from './journeys';
 
 // Lugia has PSA 10 and PSA 9 prices, so the box has a table to show.
 async function openLugia(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Search any card' }).click();
-  await page.getByLabel('Search', { exact: true }).fill('lugia');
-  await page.getByRole('button', { name: /#196/ }).first().click();
+  await openFromSearch(page, 'lugia', /#196/);
   await expect(page.getByText('Lugia', { exact: true }).first()).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
+import { openFromSearch } from './journeys';
 
 // Alex's own copies of Sylveon (the fixture's owned showcase card): six holofoil
 // copies in five holdings, one reverse holofoil, and the copy choices on record.
@@ -14,11 +15,7 @@ const NO_SOURCE_LINE = 'bought Nov 2, 2026';
 
 async function openSylveon(page: Page) {
   await page.clock.setFixedTime(TODAY);
-  await page.goto('/');
-  await page.getByLabel('Price check: scan cards').click();
-  await page.getByRole('button', { name: 'Search by name' }).click();
-  await page.getByLabel('Search', { exact: true }).fill('sylveon');
-  await page.getByRole('button', { name: /Surging Sky · #255/ }).click();
+  await openFromSearch(page, 'sylveon', /Surging Sky · #255/);
   await expect(page.getByRole('heading', { name: 'Your copies' })).toBeVisible();
 }
 

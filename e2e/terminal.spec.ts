@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
+import { openFromSearch } from './journeys';
 
 // The card terminal (Rozeva Der) on the card page's "Pro analysis" tab.
 
@@ -11,22 +12,7 @@ const EEVEE = 'sv8-254';
  * `check`, each screen on the way is checked for accessibility too.
  */
 async function openAnalysis(page: Page, query: string, hit: RegExp, check = false) {
-  await page.goto('/');
-  if (check) {
-    await expect(page.getByText(/collection value, market stories and movers/)).toBeVisible();
-    await expectAccessible(page, 'Home');
-  }
-  await page.getByLabel('Price check: scan cards').click();
-  if (check) {
-    await expect(page.getByRole('button', { name: 'Search by name' })).toBeVisible();
-    await expectAccessible(page, 'the price check');
-  }
-  await page.getByRole('button', { name: 'Search by name' }).click();
-  await page.getByLabel('Search', { exact: true }).fill(query);
-  const found = page.getByRole('button', { name: hit }).first();
-  await expect(found).toBeVisible();
-  if (check) await expectAccessible(page, 'search with its results');
-  await found.click();
+  await openFromSearch(page, query, hit, check);
   if (check) {
     await expect(page.getByRole('tab', { name: 'Overview', selected: true })).toBeVisible();
     await expectAccessible(page, 'the card page');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
+import { openFromSearch } from './journeys';
 
 // Alex sent two files of Eevee before, one of them already used.
 const ROW = /Send photos or videos of Eevee for training$/;
@@ -11,10 +12,7 @@ function jpeg(name: string, mark: number) {
 }
 
 async function openEevee(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Search any card' }).click();
-  await page.getByLabel('Search', { exact: true }).fill('eevee');
-  await page.getByRole('button', { name: /Surging Sky · #254 · Illustration Rare/ }).first().click();
+  await openFromSearch(page, 'eevee', /Surging Sky · #254 · Illustration Rare/);
   await expect(page.getByText('Eevee', { exact: true }).first()).toBeVisible();
 }
 

@@ -1,0 +1,21 @@
+import { expect, type Page } from '@playwright/test';
+
+import { expectAccessible } from './fixture';
+
+/**
+ * Opens a card the way a person does: Home's search bar, the name, a tap on
+ * the hit. With `check`, each screen on the way is checked for accessibility.
+ */
+export async function openFromSearch(page: Page, query: string, hit: RegExp, check = false) {
+  await page.goto('/');
+  if (check) {
+    await expect(page.getByText(/collection value, market stories and movers/)).toBeVisible();
+    await expectAccessible(page, 'Home');
+  }
+  await page.getByRole('button', { name: 'Search any card' }).click();
+  await page.getByLabel('Search', { exact: true }).fill(query);
+  const found = page.getByRole('button', { name: hit }).first();
+  await expect(found).toBeVisible();
+  if (check) await expectAccessible(page, 'search with its results');
+  await found.click();
+}
