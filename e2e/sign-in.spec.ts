@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
 import { E2E_SIGNIN_WEB } from './ports.mjs';
-import { PHONE, SHOTS, identity, logInAs, openEmailLogin, signInByEmail } from './signIn';
+import { PHONE, identity, logInAs, openEmailLogin, signInByEmail } from './signIn';
 
 // The public build signing in through a real OpenID Connect provider on
 // loopback: its login, consent and sign-out pages, rotating refresh tokens and
@@ -35,7 +35,7 @@ test('a new person logs in by e-mail, picks a username and reaches the tabs, eve
   request,
 }) => {
   await expectAccessible(page, 'the Login screen');
-  await page.screenshot({ path: `${SHOTS}/login.png` });
+  await page.screenshot({ path: test.info().outputPath('login.png') });
 
   const popup = await openEmailLogin(page);
   await expectLoginButtons(page, false);
@@ -47,7 +47,7 @@ test('a new person logs in by e-mail, picks a username and reaches the tabs, eve
   await expect(field).toHaveValue('Serena');
   await expect(page.getByText('✓ Serena is available')).toBeVisible();
   await expectAccessible(page, 'the pick screen');
-  await page.screenshot({ path: `${SHOTS}/pick-username.png` });
+  await page.screenshot({ path: test.info().outputPath('pick-username.png') });
 
   for (const [typed, line] of [
     ['9ab', 'Start with a letter.'],
@@ -67,7 +67,7 @@ test('a new person logs in by e-mail, picks a username and reaches the tabs, eve
   await expect(page.getByText('That name is taken.')).toBeVisible();
   await expect(field).toHaveValue('Serena_K');
   await expectAccessible(page, 'the pick screen with a refused save');
-  await page.screenshot({ path: `${SHOTS}/pick-username-refused.png` });
+  await page.screenshot({ path: test.info().outputPath('pick-username-refused.png') });
 
   await field.fill('Serena');
   await expect(page.getByText('✓ Serena is available')).toBeVisible();
@@ -122,7 +122,7 @@ test('a refused renewal: Login says the login expired, no stored copy is left an
 
   await expect(page.getByText('Your login has expired. Please log in again.')).toBeVisible();
   await expectAccessible(page, 'Login after an expired sign-in');
-  await page.screenshot({ path: `${SHOTS}/login-expired.png` });
+  await page.screenshot({ path: test.info().outputPath('login-expired.png') });
   expect(await storedCopies(page)).toEqual([]);
   expect((await identity(request).state()).renewals).toBe(1);
 
@@ -138,7 +138,7 @@ test('a sign-in window closed by the person: no error line, and the buttons work
   const popup = await openEmailLogin(page);
   await expectLoginButtons(page, false);
   await expectAccessible(page, 'Login while a sign-in runs');
-  await page.screenshot({ path: `${SHOTS}/login-busy.png` });
+  await page.screenshot({ path: test.info().outputPath('login-busy.png') });
   await popup.close();
   await expectLoginButtons(page, true);
   await expect(page.getByText(/Login didn’t finish|isn’t available/)).toHaveCount(0);
@@ -150,7 +150,7 @@ test('Google, which the identity service has not set up, says that login isn’t
   await expect(page.getByText('That login isn’t available yet. Use another way to log in for now.')).toBeVisible();
   await expectLoginButtons(page, true);
   await expectAccessible(page, 'Login with a refused connection');
-  await page.screenshot({ path: `${SHOTS}/login-refused-connection.png` });
+  await page.screenshot({ path: test.info().outputPath('login-refused-connection.png') });
 });
 
 test('an account that fails to load says so; "Try again" recovers', async ({ page, request }) => {
@@ -159,7 +159,7 @@ test('an account that fails to load says so; "Try again" recovers', async ({ pag
   await expect(page.getByRole('heading', { name: 'Couldn’t load your account' })).toBeVisible();
   await expect(page.getByText('The account service is resting.')).toBeVisible();
   await expectAccessible(page, 'the account error');
-  await page.screenshot({ path: `${SHOTS}/account-error.png` });
+  await page.screenshot({ path: test.info().outputPath('account-error.png') });
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expectAccessible(page, 'Home after trying again');

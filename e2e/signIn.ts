@@ -5,7 +5,6 @@ import { E2E_API } from './ports.mjs';
 
 // Signing in through the test identity provider's own pages, and its switches.
 
-export const SHOTS = '/work/shots/wt-signin';
 // The size of the phone the screens are judged at.
 export const PHONE = { width: 412, height: 915 };
 
