@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GhostButton, GoldButton } from '../../frame/kit';
@@ -9,8 +10,7 @@ import { C } from '../../frame/kit/theme';
 // The pieces every add-to-Vault panel shares: how many, the price paid, and
 // its Cancel and Add buttons.
 
-type CountRowProps = {
-  label: string;
+type StepperProps = {
   count: number;
   onChange: (count: number) => void;
   fewerLabel: string;
@@ -19,20 +19,40 @@ type CountRowProps = {
   countLabel?: string;
 };
 
-/** A labelled stepper that never goes below one. */
-export function CountRow({ label, count, onChange, fewerLabel, moreLabel, countLabel }: CountRowProps) {
+/** A count with a button either side; it never goes below one. */
+export function Stepper({ count, onChange, fewerLabel, moreLabel, countLabel }: StepperProps) {
+  return (
+    <View style={styles.stepper}>
+      <IconButton label={fewerLabel} icon="minus" onPress={() => onChange(Math.max(1, count - 1))} />
+      <T f="num" accessibilityLabel={countLabel} style={styles.count}>
+        {String(count)}
+      </T>
+      <IconButton label={moreLabel} icon="plus" onPress={() => onChange(count + 1)} />
+    </View>
+  );
+}
+
+/** The stepper for how many copies of a card. */
+export function CopyStepper({ count, onChange }: { count: number; onChange: (count: number) => void }) {
+  return (
+    <Stepper
+      count={count}
+      onChange={onChange}
+      fewerLabel="One copy fewer"
+      moreLabel="One copy more"
+      countLabel={`${count} ${count === 1 ? 'copy' : 'copies'}`}
+    />
+  );
+}
+
+/** A label on the left, its stepper on the right. */
+export function CountRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
       <T f="bold" style={styles.label}>
         {label}
       </T>
-      <View style={styles.stepper}>
-        <IconButton label={fewerLabel} icon="minus" onPress={() => onChange(Math.max(1, count - 1))} />
-        <T f="num" accessibilityLabel={countLabel} style={styles.count}>
-          {String(count)}
-        </T>
-        <IconButton label={moreLabel} icon="plus" onPress={() => onChange(count + 1)} />
-      </View>
+      {children}
     </View>
   );
 }

@@ -13,7 +13,7 @@ import type { CheckItem } from '../value/checkItem';
 import { newHoldingBody, type NewHoldingBody } from '../holdings/holdingBody';
 import { readPaid } from '../value/readPaid';
 import type { VaultAddState } from '../holdings/useVaultAdd';
-import { AddButtons, addPanelStyles, CountRow, PaidField } from '../holdings/AddFormParts';
+import { AddButtons, addPanelStyles, CopyStepper, CountRow, PaidField } from '../holdings/AddFormParts';
 
 /** The copy as the card panel left it: its condition and, for a slab, its label. */
 export type AddedCopy = Pick<CheckItem, 'cond' | 'grader' | 'grade' | 'certNo'>;
@@ -66,14 +66,9 @@ export function AddPanel({ id, variant, copy, value, me, scan, adding, onCancel 
         {addHeading(me)}
       </T>
 
-      <CountRow
-        label="Copies"
-        count={quantity}
-        onChange={setQuantity}
-        fewerLabel="One copy fewer"
-        moreLabel="One copy more"
-        countLabel={`${quantity} ${quantity === 1 ? 'copy' : 'copies'}`}
-      />
+      <CountRow label="Copies">
+        <CopyStepper count={quantity} onChange={setQuantity} />
+      </CountRow>
 
       <PaidField value={paid} onChange={setPaid} placeholder={pulled ? '$0 (pulled)' : money(value)} />
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pill } from '../../frame/kit/Pill';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import type { KnownCopy, PlainCard } from '../value/cardTypes';
@@ -13,34 +14,29 @@ export type StampedPillsProps = {
   onPick: (copy: KnownCopy | null) => void;
 };
 
-function Pill({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      aria-selected={on}
-      onPress={onPress}
-      style={[styles.pill, on ? styles.on : styles.off]}
-    >
-      <T f="bold" style={[styles.text, { color: on ? C.bg : C.text }]}>
-        {label}
-      </T>
-    </Pressable>
-  );
-}
-
 /** The plain card and the stamped copies known for it, to say which one the item counts as. */
 export function StampedPills({ cardId, plain, stamped, onPick }: StampedPillsProps) {
   return (
     <View style={styles.box}>
       <T style={styles.heading}>{stampedHeading(cardId)}</T>
       <View accessibilityRole="tablist" style={styles.wrap}>
-        <Pill label={plainPillLabel(plain)} on={cardId === plain.card_id} onPress={() => onPick(null)} />
+        <Pill
+          label={plainPillLabel(plain)}
+          selected={cardId === plain.card_id}
+          onPress={() => onPick(null)}
+          fill={C.accent}
+          style={styles.pill}
+          textStyle={styles.text}
+        />
         {stamped.map((copy, i) => (
           <Pill
             key={`${i}:${copy.card_id}`}
             label={copyPillLabel(copy)}
-            on={cardId === copy.card_id}
+            selected={cardId === copy.card_id}
             onPress={() => onPick(copy)}
+            fill={C.accent}
+            style={styles.pill}
+            textStyle={styles.text}
           />
         ))}
       </View>
@@ -52,8 +48,6 @@ const styles = StyleSheet.create({
   box: { gap: 8 },
   heading: { fontSize: 12, color: C.sub },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pill: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 999, borderWidth: 1 },
-  on: { backgroundColor: C.accent, borderColor: C.accent },
-  off: { borderColor: C.line2 },
+  pill: { paddingHorizontal: 12, paddingVertical: 7 },
   text: { fontSize: 12 },
 });

@@ -6,7 +6,7 @@ import { useBinders } from '../../frame/binders/useBinders';
 import { useCurrentBinder } from '../../frame/binders/useCurrentBinder';
 import { Banner, money } from '../../frame/kit';
 import { T } from '../../frame/kit/T';
-import { AddButtons, addPanelStyles, CountRow, PaidField } from '../holdings/AddFormParts';
+import { AddButtons, addPanelStyles, CountRow, PaidField, Stepper } from '../holdings/AddFormParts';
 import type { VaultAddState } from '../holdings/useVaultAdd';
 import { sealedAdded, sealedBody, sealedHeading, type SealedBody } from './sealedAdd';
 
@@ -40,7 +40,9 @@ export function AddSealed({ id, name, value, me, adding, onDone }: AddSealedProp
         {sealedHeading(me)}
       </T>
       <BinderPick binders={list} value={current} onChange={setCurrent} label="INTO BINDER" />
-      <CountRow label="How many" count={quantity} onChange={setQuantity} fewerLabel="One fewer" moreLabel="One more" />
+      <CountRow label="How many">
+        <Stepper count={quantity} onChange={setQuantity} fewerLabel="One fewer" moreLabel="One more" />
+      </CountRow>
       <PaidField value={paid} onChange={setPaid} placeholder={money(value)} />
       <Banner text={error} />
       <AddButtons busy={busy} onCancel={onDone} onAdd={send} />

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { T } from './T';
-import { C } from './theme';
+import { Pill } from './Pill';
 
 export type PillsProps<O extends string> = {
   options: readonly O[];
@@ -14,31 +13,18 @@ export type PillsProps<O extends string> = {
 export function Pills<O extends string>({ options, value, onChange, labels }: PillsProps<O>) {
   return (
     <View accessibilityRole="tablist" style={styles.wrap}>
-      {options.map((option) => {
-        const selected = option === value;
-        const label = labels?.[option] || option;
-        return (
-          <Pressable
-            key={option}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            onPress={() => onChange(option)}
-            style={[styles.pill, selected ? styles.selected : styles.plain]}
-          >
-            <T f="bold" style={[styles.text, { color: selected ? C.bg : C.text }]}>
-              {label}
-            </T>
-          </Pressable>
-        );
-      })}
+      {options.map((option) => (
+        <Pill
+          key={option}
+          label={labels?.[option] || option}
+          selected={option === value}
+          onPress={() => onChange(option)}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
-  selected: { backgroundColor: C.text, borderColor: C.text },
-  plain: { borderColor: C.line2 },
-  text: { fontSize: 13 },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PRESETS } from '../../card/value/checkLimits';
+import { Pill } from '../../frame/kit/Pill';
 import { T } from '../../frame/kit/T';
 import { TextField } from '../../frame/kit/TextField';
 import { C } from '../../frame/kit/theme';
@@ -16,21 +17,6 @@ export type PctBlockProps = {
 };
 
 const isPreset = (pct: number) => (PRESETS as readonly number[]).includes(pct);
-
-function Pill({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={selected}
-      onPress={onPress}
-      style={[styles.pill, selected ? styles.selected : styles.plain]}
-    >
-      <T f="bold" style={[styles.pillText, { color: selected ? C.bg : C.text }]}>
-        {label}
-      </T>
-    </Pressable>
-  );
-}
 
 /** The side's percentage: a preset, or one the person types (above 0, up to 200). */
 export function PctBlock({ word, pct, onPct }: PctBlockProps) {
@@ -57,6 +43,9 @@ export function PctBlock({ word, pct, onPct }: PctBlockProps) {
               setCustom(false);
               onPct(preset);
             }}
+            role="radio"
+            style={styles.pill}
+            textStyle={styles.pillText}
           />
         ))}
         <Pill
@@ -66,6 +55,9 @@ export function PctBlock({ word, pct, onPct }: PctBlockProps) {
             setText(String(pct));
             setCustom(true);
           }}
+          role="radio"
+          style={styles.pill}
+          textStyle={styles.pillText}
         />
       </View>
       {custom ? (
@@ -93,9 +85,7 @@ const styles = StyleSheet.create({
   block: { gap: 8 },
   label: { fontSize: 11, color: C.muted, letterSpacing: 0.6 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pill: { minHeight: 44, minWidth: 56, paddingHorizontal: 14, borderRadius: 999, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: C.text, borderColor: C.text },
-  plain: { borderColor: C.line2 },
+  pill: { minHeight: 44, minWidth: 56, paddingVertical: 0, alignItems: 'center', justifyContent: 'center' },
   pillText: { fontSize: 14 },
   custom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {

@@ -5,7 +5,6 @@ import { BinderPick } from '../../../frame/binders/BinderPick';
 import type { BinderRecord } from '../../../frame/binders/binderTypes';
 import { Banner, CardArt, GoldButton, Pills, money } from '../../../frame/kit';
 import { Icon } from '../../../frame/kit/Icon';
-import { IconButton } from '../../../frame/kit/screen/IconButton';
 import { Sheet } from '../../../frame/kit/screen/Sheet';
 import { T } from '../../../frame/kit/T';
 import { TextField } from '../../../frame/kit/TextField';
@@ -15,6 +14,7 @@ import { useShownDialog } from '../../../platform/dialog';
 import type { Nav } from '../../../frame/nav/makeNav';
 import { PrintingPills } from '../../panel/PrintingPills';
 import { GRADERS } from '../../value/graders';
+import { CopyStepper } from '../AddFormParts';
 import { CopyPills } from '../copies/CopyPills';
 import { isSealed, type Holding } from '../holding';
 import { HoldingPerformance } from '../performance/HoldingPerformance';
@@ -58,18 +58,6 @@ function Label({ text, required = false }: { text: string; required?: boolean })
       {text}
       {required ? <T style={styles.star}>*</T> : null}
     </T>
-  );
-}
-
-function Stepper({ count, onChange }: { count: number; onChange: (n: number) => void }) {
-  return (
-    <View style={styles.stepper}>
-      <IconButton label="One copy fewer" icon="minus" onPress={() => onChange(Math.max(1, count - 1))} />
-      <T f="num" accessibilityLabel={`${count} ${count === 1 ? 'copy' : 'copies'}`} style={styles.count}>
-        {String(count)}
-      </T>
-      <IconButton label="One copy more" icon="plus" onPress={() => onChange(count + 1)} />
-    </View>
   );
 }
 
@@ -180,7 +168,7 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
         <T f="bold" style={styles.fieldName}>
           Copies
         </T>
-        <Stepper count={form.quantity} onChange={(quantity) => change({ quantity })} />
+        <CopyStepper count={form.quantity} onChange={(quantity) => change({ quantity })} />
       </View>
 
       <View style={styles.field}>
@@ -309,8 +297,6 @@ const styles = StyleSheet.create({
   fieldName: { fontSize: 14 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   grow: { flex: 1, minWidth: 0, gap: 2 },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  count: { fontSize: 18, minWidth: 24, textAlign: 'center' },
   input: {
     fontSize: 15,
     color: C.text,

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { T } from './T';
+import { C } from './theme';
+
+export type PillProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** A tab in a tab list, or a radio in a radio group. */
+  role?: 'tab' | 'radio';
+  /** What a chosen pill is filled with. */
+  fill?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** One rounded choice of a row; the chosen one is filled, its words in the background's colour. */
+export function Pill({ label, selected, onPress, role = 'tab', fill = C.text, disabled, style, textStyle }: PillProps) {
+  const state = role === 'tab' ? { 'aria-selected': selected } : { 'aria-checked': selected };
+  return (
+    <Pressable
+      accessibilityRole={role}
+      {...state}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.pill, selected ? { backgroundColor: fill, borderColor: fill } : styles.plain, style]}
+    >
+      <T f="bold" style={[styles.text, textStyle, { color: selected ? C.bg : C.text }]}>
+        {label}
+      </T>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
+  plain: { borderColor: C.line2 },
+  text: { fontSize: 13 },
+});
