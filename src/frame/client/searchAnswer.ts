@@ -57,10 +57,15 @@ function hitOf(x: unknown): SearchHit | null {
       m30: readNumber(hit.m30),
     };
   }
+  const card = cardHitFields(hit);
+  return card ? { ...hit, ...card } : null;
+}
+
+/** A card hit's own fields, read one by one; none when it names no card. Scan matches share them. */
+export function cardHitFields(hit: Record<string, unknown>): CardSearchHit | null {
   const cardId = readText(hit.card_id);
   if (cardId === '') return null;
   return {
-    ...hit,
     card_id: cardId,
     name: readText(hit.name),
     set_name: readText(hit.set_name),

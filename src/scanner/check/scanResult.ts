@@ -1,6 +1,7 @@
 import type { BackReading, CardHit, ScanPreset } from '../../card/value/cardTypes';
 import { knownCopies } from '../../card/value/stampedCopies';
 import { readNumber, readText, recordOf, textOrNone } from '../../frame/client/replyFields';
+import { cardHitFields } from '../../frame/client/searchAnswer';
 
 /** The server's reading of one card photo: an answer of the scan or one result of a multi-card read. */
 export type ScanResult = {
@@ -39,20 +40,9 @@ function matchesOf(x: unknown): CardHit[] {
   if (!Array.isArray(x)) return [];
   return x.flatMap((entry) => {
     const hit = recordOf(entry);
-    const cardId = readText(hit?.card_id);
-    if (!hit || cardId === '') return [];
-    const match: CardHit = {
-      card_id: cardId,
-      name: readText(hit.name),
-      set_name: readText(hit.set_name),
-      number: readText(hit.number),
-      rarity: textOrNone(hit.rarity),
-      image_url: textOrNone(hit.image_url),
-      variant: textOrNone(hit.variant),
-      market: readNumber(hit.market),
-      match: readNumber(hit.match),
-      stamped: knownCopies(hit.stamped),
-    };
+    const card = hit ? cardHitFields(hit) : null;
+    if (!hit || !card) return [];
+    const match: CardHit = { ...card, match: readNumber(hit.match), stamped: knownCopies(hit.stamped) };
     return [match];
   });
 }
