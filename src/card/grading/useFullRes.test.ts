@@ -1,23 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { api } from '../../frame/client/api';
+import { holdPosts, type HeldPost } from '../../../jest/heldPosts';
 import { readBase64 } from '../../platform/files';
 import type { ScanRecord } from '../value/cardTypes';
 import { useFullRes } from './useFullRes';
 
 jest.mock('../../platform/files', () => ({ readBase64: jest.fn() }));
 
-type Held = { body: unknown; answer: (reply: unknown) => void; fail: (e: unknown) => void };
-
 const read = readBase64 as jest.Mock;
-let posts: Held[];
+let posts: HeldPost[];
 
 beforeEach(() => {
-  posts = [];
   read.mockReset().mockImplementation(async (uri: string) => `b64:${uri}`);
-  jest.spyOn(api, 'post').mockImplementation(
-    (_path, body) => new Promise((answer, fail) => posts.push({ body, answer, fail })),
-  );
+  posts = holdPosts();
 });
 
 /** A raw scan with a full photo on the phone, graded so far on its small copy. */
@@ -66,7 +61,7 @@ describe('useFullRes', () => {
     expect(result.current).toBeNull();
   });
 
-  test.each<[string, (held: Held) => void]>([
+  test.each<[string, (held: HeldPost) => void]>([
     ['a refusal', (held) => held.answer({ ok: false, message: 'Too blurry' })],
     ['a failed request', (held) => held.fail(new Error('timed out'))],
   ])('%s says failed and forgets the photo, so the next showing tries again', async (_case, outcome) => {

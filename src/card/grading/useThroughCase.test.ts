@@ -1,23 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { api } from '../../frame/client/api';
+import { holdPosts, type HeldPost } from '../../../jest/heldPosts';
 import { readBase64 } from '../../platform/files';
 import type { ScanRecord } from '../value/cardTypes';
 import { useThroughCase } from './useThroughCase';
 
 jest.mock('../../platform/files', () => ({ readBase64: jest.fn() }));
 
-type Held = { body: unknown; answer: (reply: unknown) => void; fail: (e: unknown) => void };
-
 const read = readBase64 as jest.Mock;
-let posts: Held[];
+let posts: HeldPost[];
 
 beforeEach(() => {
-  posts = [];
   read.mockReset().mockImplementation(async (uri: string) => `b64:${uri}`);
-  jest.spyOn(api, 'post').mockImplementation(
-    (_path, body) => new Promise((answer, fail) => posts.push({ body, answer, fail })),
-  );
+  posts = holdPosts();
 });
 
 /** A slab's scan with its photo on the phone. */
