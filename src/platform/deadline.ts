@@ -1,5 +1,6 @@
-// A file upload has no time-out of its own on either platform: this one stops
-// it, so a stalled upload fails instead of waiting for ever.
+// Work that has no time-out of its own (a file upload, a wait for a token, a
+// fetch whose body read ignores its abort) fails after its time instead of
+// waiting for ever; `stop` ends the work itself.
 
 export const TOO_LONG = 'The upload took too long';
 

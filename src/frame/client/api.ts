@@ -1,3 +1,4 @@
+import { withDeadline } from '../../platform/deadline';
 import { IS_PUBLIC, PUBLIC_API, TEAM_BASE } from './config';
 import { isRecord } from './isRecord';
 import { notJsonRecord } from './notJson';
@@ -115,32 +116,25 @@ async function tokenFrom(provider: TokenProvider, force: boolean, failureIsNone:
   }
 }
 
+/** One timer over a whole attempt: when it runs out, the signal aborts the attempt's fetch. */
 type Deadline = {
   signal: AbortSignal;
-  /** The work, or the time-out once the deadline has passed. */
-  within<T>(work: Promise<T>): Promise<T>;
-  expired(): boolean;
-  stop(): void;
+  expired: () => boolean;
+  /** The work, or the time-out once the deadline has passed, every step it awaits included. */
+  run<T>(work: () => Promise<T>): Promise<T>;
 };
 
-function startDeadline(ms: number): Deadline {
+function deadlineOf(ms: number): Deadline {
   const controller = new AbortController();
   let expired = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const reached = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      expired = true;
-      controller.abort();
-      reject(new Error('timed out'));
-    }, ms);
-  });
-  // Raced by every step; a step that ended first leaves the rejection unread.
-  reached.catch(() => undefined);
   return {
     signal: controller.signal,
-    within: (work) => Promise.race([work, reached]),
     expired: () => expired,
-    stop: () => clearTimeout(timer),
+    run: (work) =>
+      withDeadline(work, ms, () => {
+        expired = true;
+        controller.abort();
+      }),
   };
 }
 
@@ -184,15 +178,12 @@ export function createClient(settings: ClientSettings) {
     return message || 'Something went wrong';
   }
 
-  // One exchange under the attempt's deadline, body read included. The race
-  // makes the time-out hold even where a fetch ignores the abort while reading.
-  function exchange(url: string, options: RequestOptions, deadline: Deadline): Promise<Answer> {
-    const read = async (): Promise<Answer> => {
-      const response = await doFetch(url, { ...options, signal: deadline.signal });
-      const text = await response.text();
-      return { status: response.status, data: decode(text) };
-    };
-    return deadline.within(read());
+  // One exchange under the attempt's deadline, body read included; the
+  // deadline's race holds even where a fetch ignores the abort while reading.
+  async function exchange(url: string, options: RequestOptions, deadline: Deadline): Promise<Answer> {
+    const response = await doFetch(url, { ...options, signal: deadline.signal });
+    const text = await response.text();
+    return { status: response.status, data: decode(text) };
   }
 
   function failureOf(error: unknown, deadline: Deadline): ApiError {
@@ -214,23 +205,24 @@ export function createClient(settings: ClientSettings) {
     ms: number,
     tokenFor: () => Promise<string | null>,
   ): Promise<unknown> {
-    const deadline = startDeadline(ms);
+    const deadline = deadlineOf(ms);
     const at = now();
     let sent = false;
     let ok = false;
     try {
-      const token = await deadline.within(tokenFor());
-      sent = true;
-      const answer = await exchange(base + target, withBearer(options, token), deadline);
-      if (!isSuccess(answer.status)) {
-        throw new ApiError(serverMessage(answer.data, answer.status, true), answer.status);
-      }
-      ok = true;
-      return answer.data;
+      return await deadline.run(async () => {
+        const token = await tokenFor();
+        sent = true;
+        const answer = await exchange(base + target, withBearer(options, token), deadline);
+        if (!isSuccess(answer.status)) {
+          throw new ApiError(serverMessage(answer.data, answer.status, true), answer.status);
+        }
+        ok = true;
+        return answer.data;
+      });
     } catch (error) {
       throw failureOf(error, deadline);
     } finally {
-      deadline.stop();
       // A request that never went out for want of a token is not the server's timing.
       if (sent || deadline.expired()) record({ path: path.split('?')[0], ms: now() - at, ok, at });
     }
@@ -336,17 +328,18 @@ export function createClient(settings: ClientSettings) {
     // Only the public service has accounts: in team mode the address is the
     // person's own setting, and a token must never go there.
     if (!isPublic) throw new ApiError(NO_ACCOUNT_HERE);
-    const deadline = startDeadline(DELETE_MS);
+    const deadline = deadlineOf(DELETE_MS);
     try {
-      const token = await deadline.within(tokenToSend(auth, false));
-      if (!token) throw new ApiError(LOG_IN_AGAIN);
-      const answer = await exchange(base + '/api/me', { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } }, deadline);
-      if (isSuccess(answer.status)) return true;
-      throw new ApiError(serverMessage(answer.data, answer.status, false), answer.status);
+      return await deadline.run(async (): Promise<true> => {
+        const token = await tokenToSend(auth, false);
+        if (!token) throw new ApiError(LOG_IN_AGAIN);
+        const headers = { Authorization: `Bearer ${token}` };
+        const answer = await exchange(base + '/api/me', { method: 'DELETE', headers }, deadline);
+        if (isSuccess(answer.status)) return true;
+        throw new ApiError(serverMessage(answer.data, answer.status, false), answer.status);
+      });
     } catch (error) {
       throw failureOf(error, deadline);
-    } finally {
-      deadline.stop();
     }
   }
 

@@ -1,3 +1,4 @@
+import { withDeadline } from '../deadline';
 import { SignInError } from './types';
 
 // One exchange with the identity service under its own time-out, so a service
@@ -22,25 +23,18 @@ function recordOf(text: string): Record<string, unknown> {
 export async function identityCall(doFetch: typeof fetch, url: string, init: RequestInit, ms = CALL_MS): Promise<Answer> {
   const controller = new AbortController();
   let timedOut = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-      reject(new SignInError('timeout', TOO_SLOW));
-    }, ms);
-  });
   const exchange = async (): Promise<Answer> => {
     const response = await doFetch(url, { ...init, signal: controller.signal });
     return { status: response.status, body: recordOf(await response.text()) };
   };
   try {
-    return await Promise.race([exchange(), deadline]);
+    return await withDeadline(exchange, ms, () => {
+      timedOut = true;
+      controller.abort();
+    });
   } catch {
     if (timedOut) throw new SignInError('timeout', TOO_SLOW);
     throw new SignInError('network', UNREACHABLE);
-  } finally {
-    clearTimeout(timer);
   }
 }
 
