@@ -36,8 +36,9 @@ export function budgetShare(day: Pick<ShowDayRecord, 'budget' | 'spent'>): numbe
   return Math.min(1, day.spent / day.budget);
 }
 
+/** A budget of 0 is no budget, so nothing is over it. */
 export function overBudget(day: Pick<ShowDayRecord, 'budget' | 'spent'>): boolean {
-  return day.budget !== null && day.spent > day.budget;
+  return day.budget !== null && day.budget !== 0 && day.spent > day.budget;
 }
 
 export function bannerHead(day: Pick<ShowDayRecord, 'name'>): string {
