@@ -30,6 +30,7 @@ export function ShowBanner({ day, onEnd }: ShowBannerProps) {
       </View>
       {share !== null ? (
         <View
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel="Budget spent"
           aria-valuemin={0}
