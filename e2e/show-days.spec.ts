@@ -15,13 +15,6 @@ const UMBREON = /Surging Sky · #253 · Special Illustration Rare/;
 const EMPTY_ROW = 'Search to add cards: name, set or number';
 const BUDGET = 'BUDGET FOR THE DAY (OPTIONAL)';
 
-async function startDay(page: Page, budget: string) {
-  await page.getByRole('button', { name: /Start show mode/ }).click();
-  await page.getByLabel(BUDGET).fill(budget);
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
-  await expect(page.getByText('SHOW MODE · CARD SHOW')).toBeVisible();
-}
-
 /** Waits out a toast, so nothing half-faded is judged. */
 async function toastGone(page: Page, text: string | RegExp) {
   await expect(page.getByText(text, { exact: true })).toHaveCount(0, { timeout: 10_000 });

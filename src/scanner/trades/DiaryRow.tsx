@@ -46,7 +46,7 @@ export function DiaryRow({ trade, onPress }: { trade: TradeListEntry; onPress: (
       </View>
       <View style={styles.right}>
         <T f="num" style={[styles.change, { color: shade(trade.change) }]}>
-          {trade.change === null ? '' : signed(trade.change)}
+          {signed(trade.change)}
         </T>
         <T style={styles.under}>{changeUnder(trade)}</T>
       </View>
