@@ -8,8 +8,10 @@ import type { Catalogue } from './records';
 import { scanLessonsAnswer } from './scanLessons';
 import { search, type SearchKind } from './search';
 import { sealedAnswer } from './sealed';
+import { showsAnswer } from './shows';
 import { terminalAnswer } from './terminal';
 import { trainingAnswer } from './training';
+import { tradesAnswer } from './trades';
 import { latestReply, packageReply } from './updates';
 import { vaultCopiesAnswer } from './vaultCopies';
 import { vaultReturnsAnswer } from './vaultReturns';
@@ -60,6 +62,8 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (held) return held;
   const terminal = terminalAnswer(catalogue, req);
   if (terminal) return terminal;
+  const traded = tradesAnswer(catalogue, req) ?? showsAnswer(catalogue, req);
+  if (traded) return traded;
   const lessons = scanLessonsAnswer(catalogue, req);
   if (lessons) return lessons;
   switch (`${req.method} ${req.route}`) {

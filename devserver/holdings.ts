@@ -4,7 +4,7 @@ import type { BinderId, Card, Catalogue, DailySeries, Holding, HoldingEntry, Own
 import { filled, priceAgo } from './series';
 
 // Share of the Near Mint price a raw copy in that condition is worth.
-const FACTOR: Record<string, number> = { NM: 1, LP: 0.85, MP: 0.7, HP: 0.55, DMG: 0.4 };
+export const FACTOR: Record<string, number> = { NM: 1, LP: 0.85, MP: 0.7, HP: 0.55, DMG: 0.4 };
 
 function findOwner(catalogue: Catalogue, name: string | null): Owner | null {
   return catalogue.owners.find((o) => o.name === name) ?? null;
@@ -15,7 +15,7 @@ export function requestOwner(catalogue: Catalogue, mobile: boolean, name: string
   return findOwner(catalogue, mobile ? catalogue.owners[0].name : name);
 }
 
-function gradedPrice(card: Card, grader: string | null, grade: string | null): number | null {
+export function gradedPrice(card: Card, grader: string | null, grade: string | null): number | null {
   if (!grader || !grade) return null;
   const half = grade.replace('.', '_');
   return card.grades[`${grader.toLowerCase()}${half}`] ?? card.grades[`grade${half}`] ?? null;

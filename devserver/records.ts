@@ -1,4 +1,5 @@
 import type { LatestReply } from '../src/frame/update/readLatest';
+import type { TradedItem } from '../src/scanner/trades/tradeTypes';
 
 // Records the fixture server keeps and sends. The app's own types will replace
 // the sent ones where it defines them.
@@ -127,6 +128,34 @@ export type Owner = {
   // Newest first.
   wants: WantEntry[];
   copyChanges?: CopyChangeEntry[];
+  // Saved trades and card-show days, newest first; made on first use.
+  trades?: TradeEntry[];
+  showDays?: ShowDayStore[];
+};
+
+// A trade as saved: the cards of each side with what they counted then.
+export type TradeEntry = {
+  trade_id: number;
+  note: string;
+  traded_at: string;
+  pct_give: number;
+  pct_get: number;
+  show_id: number | null;
+  give: TradedItem[];
+  get: TradedItem[];
+};
+
+// A card-show day as kept: what each buy and sale logged, each card with its share of the amount as `offer`.
+export type ShowDayStore = {
+  day_id: number;
+  name: string;
+  budget: number | null;
+  started_at: string;
+  ended_at: string | null;
+  spent: number;
+  received: number;
+  bought: TradedItem[];
+  sold: TradedItem[];
 };
 
 // A photo or video a person sent for the scanner's training.

@@ -19,3 +19,23 @@ export async function openFromSearch(page: Page, query: string, hit: RegExp, che
   if (check) await expectAccessible(page, 'search with its results');
   await found.click();
 }
+
+/** Opens the price check from the tab bar's centre button. */
+export async function openPriceCheck(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Price check: scan cards').click();
+  await expect(page.getByRole('heading', { name: 'Price check' })).toBeVisible();
+}
+
+/**
+ * Puts a card on a side of the price check by name: the side's search row
+ * (the `nth` of those named `row`), the query, a tap on the hit.
+ */
+export async function addToCheck(page: Page, row: string, query: string, hit: RegExp, nth = 0) {
+  await page.getByRole('button', { name: row, exact: true }).nth(nth).click();
+  await page.getByLabel('Search', { exact: true }).fill(query);
+  await page.getByRole('button', { name: hit }).first().click();
+  await expect(page.getByRole('heading', { name: 'Price check' })).toBeVisible();
+  // the "added" toast has faded, so nothing half-drawn is judged after this
+  await expect(page.getByText(/ added to the price check$/i)).toHaveCount(0, { timeout: 10_000 });
+}

@@ -25,6 +25,8 @@ test('signed in, a card found by name goes into the Vault with the sign-in’s t
 }) => {
   await page.getByLabel('Price check: scan cards').click();
   await expect(page.getByRole('heading', { name: 'Price check' })).toBeVisible();
+  // Public mode has no show days.
+  await expect(page.getByText('At a card show?', { exact: false })).toHaveCount(0);
   await page.getByRole('button', { name: 'Search to add cards: name, set or number' }).click();
   await page.getByLabel('Search', { exact: true }).fill('eevee');
   await page.getByRole('button', { name: EEVEE }).first().click();

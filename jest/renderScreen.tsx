@@ -3,6 +3,7 @@ import { useLayoutEffect, useMemo, useReducer, useState, type ReactElement } fro
 
 import { createFixture, type Fixture, type FixtureOptions } from '../devserver/fixture';
 import { Providers } from '../src/app/Providers';
+import { IS_PUBLIC } from '../src/frame/client/config';
 import { RouteStack } from '../src/app/RouteStack';
 import { TabScreens } from '../src/app/TabScreens';
 import { useRootNav } from '../src/app/useRootNav';
@@ -71,7 +72,8 @@ function TestRoot({ start, onDrawn }: { start: Start; onDrawn: (drawn: Drawn) =>
   const [state, dispatch] = useReducer(navReducer, start.state);
   const [toast] = useState(() => (text: string) => harness.toasts.push(text));
   const check = useCheck(me, toast);
-  const show = useShow(me);
+  // As the root does: public mode has no person for show mode.
+  const show = useShow(IS_PUBLIC ? null : me);
   const wants = useWants(me, toast);
   const update = useUpdate();
   const [fab, setFab] = useFeedbackFab();

@@ -33,4 +33,19 @@ describe('the price check in public mode', () => {
     expect(fixture.state.log.filter((r) => /scan\/(tags|learn)/.test(r.path))).toEqual([]);
     expect(screen.getByRole('header', { name: 'Price check' })).toBeOnTheScreen();
   });
+
+  test('show mode never shows; a trade’s save is refused with the beta’s words, and the diary shows its banner', async () => {
+    const { check, fixture } = await renderScreen({ type: 'check' });
+    expect(screen.queryByRole('button', { name: /Start show mode/ })).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Trade' }));
+    act(() => {
+      check().add('give', EEVEE);
+      check().add('get', EEVEE);
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Save to trade diary' }));
+    expect(await screen.findByText("Couldn't save: Not in the beta yet")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Open your trade diary' }));
+    expect(await screen.findByRole('button', { name: 'Not in the beta yet  Tap to retry.' })).toBeOnTheScreen();
+    expect(fixture.state.log.filter((r) => /trade|show/.test(r.path))).toEqual([]);
+  });
 });

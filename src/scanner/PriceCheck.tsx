@@ -3,7 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ValueReport } from '../card/panel/CardPanel';
+import { recordOf } from '../frame/client/replyFields';
 import { useCached } from '../frame/client/useCached';
+import { useWrite } from '../frame/client/useWrite';
 import { Note } from '../frame/kit/Note';
 import { Segmented } from '../frame/kit/Segmented';
 import { BackButton } from '../frame/kit/screen/BackButton';
@@ -12,21 +14,25 @@ import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { Side } from './priceCheck/Side';
-import type { LogKind } from './priceCheck/SideSums';
 import { sameReport } from './priceCheck/sameReport';
 import { sideTotals, type Reports } from './priceCheck/sideTotals';
 import { tagsOf, TAGS_PATH } from './priceCheck/testTags';
 import { LogSheet } from './show/LogSheet';
+import { logItems } from './show/logItems';
+import { logDone } from './show/showTexts';
 import { ShowBanner } from './show/ShowBanner';
 import { ShowStartRow } from './show/ShowStartRow';
 import { StartShowSheet } from './show/StartShowSheet';
+import type { LogKind } from './showAnswer';
 import { Trade } from './Trade';
+import type { TradedItem } from './trades/tradeTypes';
 import type { Check } from './useCheck';
 import type { ShowState } from './useShow';
 
 export type PriceCheckProps = { check: Check; show?: ShowState };
 
 const MODES = ['Buy / Sell', 'Trade'] as const;
+const NO_ITEMS: readonly TradedItem[] = [];
 type Mode = (typeof MODES)[number];
 
 const NOTE =
@@ -52,7 +58,20 @@ export function PriceCheck({ check, show }: PriceCheckProps) {
   const get = sideTotals(lists.get, reports, pct.get);
   const showing = show?.loaded ? show : null;
   const day = showing?.day ?? null;
-  const logItems = logKind ? lists.give.filter((item) => !item.vaulted) : [];
+  // Worked out only while a log is open.
+  const log = useMemo(() => (logKind ? logItems(lists.give, reports, pct.give) : null), [logKind, lists.give, reports, pct.give]);
+
+  const ending = useWrite({
+    send: () => (show ? show.end() : Promise.reject(new Error('No show day is under way.'))),
+    onSuccess: (id) => nav.showDay(id),
+    onFailure: (message) => nav.toast(`Couldn't end the day: ${message}`),
+  });
+  const logged = (reply: unknown) => {
+    if (!logKind || !log) return;
+    nav.toast(logDone(logKind, log.items.length, recordOf(reply) ?? {}));
+    check.clear('give');
+    setLogKind(null);
+  };
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
@@ -81,7 +100,7 @@ export function PriceCheck({ check, show }: PriceCheckProps) {
         />
         {showing ? (
           day ? (
-            <ShowBanner day={day} />
+            <ShowBanner day={day} onEnd={() => ending.submit(undefined)} />
           ) : (
             <ShowStartRow onStart={() => setStarting(true)} onPast={nav.shows} />
           )
@@ -116,12 +135,15 @@ export function PriceCheck({ check, show }: PriceCheckProps) {
       </ScrollView>
       {show ? (
         <>
-          <StartShowSheet visible={starting} onClose={() => setStarting(false)} />
+          <StartShowSheet visible={starting} onClose={() => setStarting(false)} show={show} />
           <LogSheet
             kind={logKind}
-            count={logItems.length}
-            offer={sideTotals(logItems, reports, pct.give).offer}
+            items={log?.items ?? NO_ITEMS}
+            offer={log?.offer ?? 0}
+            me={check.me}
+            show={show}
             onClose={() => setLogKind(null)}
+            onDone={logged}
           />
         </>
       ) : null}

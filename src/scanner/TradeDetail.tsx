@@ -1,5 +1,23 @@
-import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCached } from '../frame/client/useCached';
+import { Banner } from '../frame/kit/Banner';
+import { Note } from '../frame/kit/Note';
+import { ScreenHeader } from '../frame/kit/screen/ScreenHeader';
+import { Skeleton } from '../frame/kit/Skeleton';
+import { TextField } from '../frame/kit/TextField';
+import { T } from '../frame/kit/T';
+import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
+import { useMe } from '../frame/nav/PersonContext';
+import { DeleteTrade } from './trades/DeleteTrade';
+import { when } from './trades/diaryFormat';
+import { ThenNowBox } from './trades/ThenNowBox';
+import { TradedRows } from './trades/TradedRows';
+import { readTrade, tradePath } from './trades/tradesAnswer';
+import { useTradeEdits } from './trades/useTradeEdits';
 
 export type TradeDetailProps = {
   id: number | string;
@@ -7,7 +25,77 @@ export type TradeDetailProps = {
   onChange?: () => void;
 };
 
-export function TradeDetail() {
+const NOTE_MAX = 300;
+const NOTE =
+  "Then = what each card counted at when you saved the trade; now = today's TCGplayer market × the condition share (PriceCharting's grade price for a slab). Both sides use the offer % the trade was made at. Screening data, not financial advice.";
+
+/** One saved trade then and now, its note and its removal. */
+export function TradeDetail({ id, onChange }: TradeDetailProps) {
   const nav = useNav();
-  return <ScreenFrame title="Trade" onBack={nav.back} line="This trade's cards and amounts are coming soon." />;
+  const me = useMe();
+  const { top } = useSafeAreaInsets();
+  const reply = useCached(me ? tradePath(id, me) : null);
+  const trade = readTrade(reply.data);
+  const edits = useTradeEdits({ id, me, stored: trade?.note ?? null, nav, onChange, reload: reply.reload });
+
+  // The field follows the trade's note whenever the answer brings another trade or note.
+  const [text, setText] = useState('');
+  const [filledFrom, setFilledFrom] = useState<string | null>(null);
+  const source = trade ? JSON.stringify([trade.trade_id, trade.note]) : null;
+  if (source !== null && source !== filledFrom) {
+    setFilledFrom(source);
+    setText(trade?.note ?? '');
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScreenHeader title="Trade" onBack={nav.back} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Banner text={trade ? null : reply.error} onRetry={reply.reload} />
+        {!trade && !reply.error ? <Skeleton height={160} radius={20} /> : null}
+        {trade ? (
+          <>
+            <T style={styles.when}>{when(trade.traded_at)}</T>
+            <TextField
+              accessibilityLabel="Trade note"
+              value={text}
+              onChangeText={(next) => {
+                setText(next);
+                edits.typeNote(next);
+              }}
+              onEndEditing={(e) => edits.saveNote(e.nativeEvent.text ?? text)}
+              onBlur={() => edits.saveNote(text)}
+              maxLength={NOTE_MAX}
+              placeholder="Add a note (who, where)"
+              placeholderTextColor={C.muted}
+              style={styles.note}
+            />
+            <ThenNowBox trade={trade} />
+            <TradedRows word="YOU GAVE" items={trade.give} pct={trade.pct_give} nav={nav} />
+            <TradedRows word="YOU GOT" items={trade.get} pct={trade.pct_get} nav={nav} />
+            {edits.error ? <T style={styles.error}>{edits.error}</T> : null}
+            <DeleteTrade busy={edits.deleting} onDelete={edits.remove} />
+            <Note>{NOTE}</Note>
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 120, gap: 14 },
+  when: { fontSize: 13, color: C.muted },
+  note: {
+    minHeight: 48,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: C.line2,
+    backgroundColor: C.glass,
+    color: C.text,
+    fontSize: 14,
+  },
+  error: { fontSize: 13, color: C.down },
+});

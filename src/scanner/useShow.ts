@@ -1,9 +1,26 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api } from '../frame/client/api';
-import { currentDayPath, readCurrentDay, type ShowDayRecord } from './showAnswer';
+import type { BinderId } from '../frame/binders/binderTypes';
+import { api, ApiError } from '../frame/client/api';
+import { budgetOf } from './show/showTexts';
+import {
+  currentDayPath,
+  endPath,
+  logPath,
+  readCurrentDay,
+  START_PATH,
+  type LogKind,
+  type ShowDayRecord,
+  type ShowLogBody,
+} from './showAnswer';
+import type { TradedItem } from './trades/tradeTypes';
 
-const CURRENT_MS = 10000;
+const CURRENT_MS = 10_000;
+const START_MS = 15_000;
+const LOG_MS = 60_000;
+const END_MS = 15_000;
+
+const NO_DAY = 'No show day is under way.';
 
 export type ShowState = {
   /** The show day under way, or none. */
@@ -11,6 +28,12 @@ export type ShowState = {
   /** False until the first look for a current day has ended; stays false without a person. */
   loaded: boolean;
   refresh: () => Promise<void>;
+  /** Starts a day; a budget that is missing or 0 means none. Resolves with the server's answer. */
+  start: (name: string, budget: number | null) => Promise<unknown>;
+  /** Logs a buy or a sale against the day under way. Resolves with the server's answer. */
+  log: (kind: LogKind, items: readonly TradedItem[], amount: number | null, binderId?: BinderId | null) => Promise<unknown>;
+  /** Ends the day under way; resolves with its id. */
+  end: () => Promise<number | string>;
 };
 
 /** The current day, or undefined when the look failed. */
@@ -33,25 +56,71 @@ function settle(now: Held, me: string, day: ShowDayRecord | null | undefined): H
 /** The card-show day of the person; public mode passes no person and never loads. */
 export function useShow(me: string | null): ShowState {
   const [held, setHeld] = useState<Held>({ me, day: null, loaded: false });
+  // The person and day of now, for operations started by an older draw.
+  const live = useRef({ me, day: held.me === me ? held.day : null });
+  useEffect(() => {
+    live.current = { me, day: held.me === me ? held.day : null };
+  });
 
   const refresh = useCallback(async () => {
     if (!me) return;
     const day = await lookUp(me);
+    // An answer for a person who is no longer the one shown is dropped.
+    if (live.current.me !== me) return;
     setHeld((now) => settle(now, me, day));
   }, [me]);
 
   useEffect(() => {
     if (!me) return;
-    let live = true;
+    let stillMine = true;
     lookUp(me).then((day) => {
-      if (live) setHeld((now) => settle(now, me, day));
+      if (stillMine) setHeld((now) => settle(now, me, day));
     });
     return () => {
-      live = false;
+      stillMine = false;
     };
+  }, [me]);
+
+  const start = useCallback(
+    async (name: string, budget: number | null) => {
+      if (!me) throw new ApiError(NO_DAY);
+      const reply = await api.post(START_PATH, { me, name, budget: budgetOf(budget) }, START_MS);
+      const day = readCurrentDay(reply);
+      if (live.current.me === me) {
+        live.current = { me, day };
+        setHeld((now) => ({ me, day, loaded: now.me === me && now.loaded }));
+      }
+      void refresh();
+      return reply;
+    },
+    [me, refresh],
+  );
+
+  const log = useCallback(
+    async (kind: LogKind, items: readonly TradedItem[], amount: number | null, binderId?: BinderId | null) => {
+      const { day } = live.current;
+      if (!me || !day) throw new ApiError(NO_DAY);
+      const body: ShowLogBody = { me, items: [...items], amount };
+      if (binderId !== null && binderId !== undefined) body.binder_id = binderId;
+      const reply = await api.post(logPath(day.day_id, kind), body, LOG_MS);
+      void refresh();
+      return reply;
+    },
+    [me, refresh],
+  );
+
+  const end = useCallback(async () => {
+    const { day } = live.current;
+    if (!me || !day) throw new ApiError(NO_DAY);
+    await api.post(endPath(day.day_id), { me }, END_MS);
+    if (live.current.me === me) {
+      live.current = { me, day: null };
+      setHeld((now) => (now.me === me ? { ...now, day: null } : now));
+    }
+    return day.day_id;
   }, [me]);
 
   // Another person starts with no day until their own look ends.
   const mine = held.me === me;
-  return { day: mine ? held.day : null, loaded: mine && held.loaded, refresh };
+  return { day: mine ? held.day : null, loaded: mine && held.loaded, refresh, start, log, end };
 }

@@ -13,7 +13,8 @@ import { Carousel } from './Carousel';
 import { ClearList } from './ClearList';
 import { PctBlock } from './PctBlock';
 import { ScanBtn } from './ScanBtn';
-import { SideSums, type LogKind } from './SideSums';
+import type { LogKind } from '../showAnswer';
+import { SideSums } from './SideSums';
 import type { SideTotals } from './sideTotals';
 import { cardCount, searchRowText } from './sideTexts';
 

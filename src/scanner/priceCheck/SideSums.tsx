@@ -7,12 +7,12 @@ import { Icon } from '../../frame/kit/Icon';
 import { money } from '../../frame/kit/format';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
+import type { LogKind } from '../showAnswer';
 import type { Check } from '../useCheck';
 import { BinderDrop } from './BinderDrop';
 import { shareOfMarket, showsByCondition, type SideTotals } from './sideTotals';
 import { addAllLabel, allAddedLabel, offerLabel, shareLine } from './sideTexts';
 
-export type LogKind = 'buy' | 'sell';
 
 export type SideSumsProps = {
   side: Side;

@@ -1,35 +1,88 @@
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { money } from '../../frame/kit/format';
+import { BinderPick } from '../../frame/binders/BinderPick';
+import type { BinderId } from '../../frame/binders/binderTypes';
+import { useBinders } from '../../frame/binders/useBinders';
+import { useWrite } from '../../frame/client/useWrite';
+import { GoldButton } from '../../frame/kit/GoldButton';
 import { Sheet } from '../../frame/kit/screen/Sheet';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
-import type { LogKind } from '../priceCheck/SideSums';
+import type { LogKind } from '../showAnswer';
+import type { TradedItem } from '../trades/tradeTypes';
+import type { ShowState } from '../useShow';
+import { MoneyField } from './MoneyField';
+import { leadingNumber, logAmountLabel, logButton, logExplain, logTitle, offerPrefill } from './showTexts';
 
 export type LogSheetProps = {
   kind: LogKind | null;
-  /** How many cards the log holds. */
-  count: number;
+  /** The cards logged, each with its offer. */
+  items: readonly TradedItem[];
   /** Their offers added up. */
   offer: number;
+  me: string | null;
+  show: ShowState;
   onClose: () => void;
+  /** Called with the server's answer once the log went in. */
+  onDone: (reply: unknown) => void;
 };
 
-function titleOf(kind: LogKind, count: number): string {
-  return `${kind === 'buy' ? 'Bought' : 'Sold'} ${count === 1 ? 'it' : `these ${count}`}`;
-}
+type LogInput = { kind: LogKind; items: readonly TradedItem[]; amount: string; binder: BinderId | null };
 
 /** Logs what was bought or sold at the show day's table. */
-export function LogSheet({ kind, count, offer, onClose }: LogSheetProps) {
+export function LogSheet({ kind, items, offer, me, show, onClose, onDone }: LogSheetProps) {
+  const visible = kind !== null;
+  // Loaded only while the sheet shows.
+  const { list: binders } = useBinders(visible ? me : null);
+  // The sheet's own choice, not the current binder; only a tapped binder is sent.
+  const [binder, setBinder] = useState<BinderId | null>(null);
+  const [amount, setAmount] = useState('');
+  // Typed by the person since the sheet opened: a late offer then leaves it alone.
+  const [typed, setTyped] = useState(false);
+  const logging = useWrite({
+    send: (input: LogInput) =>
+      show.log(input.kind, input.items, input.amount === '' ? null : leadingNumber(input.amount), input.kind === 'buy' ? input.binder : null),
+    onSuccess: (reply) => onDone(reply),
+  });
+
+  // Each opening, and each new offer while the field is untouched, fills the field with the offer.
+  const [filledFor, setFilledFor] = useState<number | null>(null);
+  if (visible && (filledFor === null || (!typed && filledFor !== offer))) {
+    if (filledFor === null) setTyped(false);
+    setFilledFor(offer);
+    setAmount(offerPrefill(offer));
+    logging.clearError();
+  } else if (!visible && filledFor !== null) {
+    setFilledFor(null);
+  }
+
+  if (!kind) return <Sheet visible={false} onClose={onClose} />;
+  const n = items.length;
   return (
-    <Sheet visible={kind !== null} onClose={onClose} title={kind ? titleOf(kind, count) : undefined}>
-      <T style={styles.text}>{`Your offer was ${money(offer)}.`}</T>
-      <T style={styles.soon}>Logging buys and sales of a show day is coming soon.</T>
+    <Sheet visible onClose={onClose} title={logTitle(kind, n)}>
+      <MoneyField
+        label={logAmountLabel(kind)}
+        value={amount}
+        onChange={(text) => {
+          setTyped(true);
+          setAmount(text);
+        }}
+      />
+      <T style={styles.text}>{logExplain(kind, offer)}</T>
+      {kind === 'buy' ? <BinderPick binders={binders} value={binder} onChange={setBinder} label="ADD TO BINDER" /> : null}
+      {logging.error ? <T style={styles.error}>{`Couldn't save: ${logging.error}`}</T> : null}
+      {logging.busy ? <ActivityIndicator color={C.accent} /> : null}
+      <GoldButton
+        label={logButton(kind, n)}
+        disabled={logging.busy || n === 0}
+        onPress={() => logging.submit({ kind, items, amount, binder })}
+      />
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: C.soft },
-  soon: { marginTop: 12, fontSize: 13, color: C.muted },
+  text: { fontSize: 13, lineHeight: 19, color: C.soft },
+  error: { fontSize: 13, color: C.down },
 });

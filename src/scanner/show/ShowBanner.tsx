@@ -1,21 +1,61 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import type { ShowDayRecord } from '../showAnswer';
+import { bannerCounts, bannerHead, bannerSpent, budgetShare, overBudget } from './showTexts';
 
-/** The show day under way, above the price check. */
-export function ShowBanner({ day }: { day: ShowDayRecord }) {
+export type ShowBannerProps = { day: ShowDayRecord; onEnd: () => void };
+
+/** The show day under way, above the price check: spending against the budget, buys, sales and trades. */
+export function ShowBanner({ day, onEnd }: ShowBannerProps) {
+  const share = budgetShare(day);
+  const over = overBudget(day);
   return (
     <View style={styles.banner}>
-      <T f="black" style={styles.head}>{`SHOW MODE · ${day.name.toUpperCase()}`}</T>
-      <T style={styles.sub}>Budget, buys, sales and ending the day are coming soon.</T>
+      <View style={styles.top}>
+        <View style={styles.words}>
+          <T f="black" style={styles.head}>
+            {bannerHead(day)}
+          </T>
+          <T f="numMid" style={styles.spent}>
+            {bannerSpent(day)}
+          </T>
+        </View>
+        <Pressable accessibilityRole="button" onPress={onEnd} style={({ pressed }) => [styles.end, pressed && styles.pressed]}>
+          <T f="bold" style={styles.endText}>
+            End day
+          </T>
+        </Pressable>
+      </View>
+      {share !== null ? (
+        <View
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Budget spent"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(100 * share)}
+          style={styles.track}
+        >
+          <View style={[styles.fill, { width: `${Math.round(100 * share)}%`, backgroundColor: over ? C.down : C.accent }]} />
+        </View>
+      ) : null}
+      <T style={styles.counts}>{bannerCounts(day)}</T>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { gap: 4, padding: 12, borderRadius: 16, backgroundColor: C.accentSoft },
+  banner: { gap: 8, padding: 12, borderRadius: 16, backgroundColor: C.accentSoft },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  words: { flex: 1, minWidth: 0, gap: 2 },
   head: { fontSize: 13, color: C.accent, letterSpacing: 0.6 },
-  sub: { fontSize: 12, color: C.sub },
+  spent: { fontSize: 15, color: C.text },
+  end: { minHeight: 44, paddingHorizontal: 14, borderRadius: 12, backgroundColor: C.glass2, justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  endText: { fontSize: 13, color: C.text },
+  track: { height: 6, borderRadius: 3, backgroundColor: C.glass2, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3 },
+  counts: { fontSize: 12, color: C.soft },
 });

@@ -1,0 +1,20 @@
+import type { CheckItem } from '../../card/value/checkItem';
+import type { Reports } from '../priceCheck/sideTotals';
+import { reportOf, savedItem } from '../trades/savedItem';
+import type { TradedItem } from '../trades/tradeTypes';
+
+export type LogItems = { items: TradedItem[]; offer: number };
+
+/**
+ * What a buy or sale logs: the side's cards not yet in the Vault, each with its
+ * offer at the side's percentage (0 without a value), and those offers added up.
+ */
+export function logItems(side: readonly CheckItem[], reports: Reports, pct: number): LogItems {
+  const items = side
+    .filter((item) => !item.vaulted)
+    .map((item) => {
+      const values = reportOf(reports, item.uid);
+      return { ...savedItem(item, values), offer: ((values?.value ?? 0) * pct) / 100 };
+    });
+  return { items, offer: items.reduce((sum, item) => sum + item.offer, 0) };
+}

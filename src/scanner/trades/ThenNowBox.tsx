@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import { money } from '../../frame/kit/format';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { shade, signed } from './diaryFormat';
+import { movedLine } from './diaryTexts';
+import type { TradeRecord } from './tradeTypes';
+
+function Line({ label, then, now, thenColor, nowColor }: { label: string; then: string; now: string; thenColor?: string; nowColor?: string }) {
+  return (
+    <View style={styles.line}>
+      <T f="bold" style={styles.label}>
+        {label}
+      </T>
+      <T f="num" style={[styles.cell, thenColor ? { color: thenColor } : null]}>
+        {then}
+      </T>
+      <T f="num" style={[styles.cell, nowColor ? { color: nowColor } : null]}>
+        {now}
+      </T>
+    </View>
+  );
+}
+
+/** A trade's two sides when it was made and today, and how far it has moved. */
+export function ThenNowBox({ trade }: { trade: TradeRecord }) {
+  const { then, now } = trade;
+  const moved = movedLine(trade.change, trade.missing_now);
+  return (
+    <View style={styles.box}>
+      <View style={styles.line}>
+        <View style={styles.label} />
+        <T f="bold" style={[styles.cell, styles.head]}>
+          Then
+        </T>
+        <T f="bold" style={[styles.cell, styles.head]}>
+          Now
+        </T>
+      </View>
+      <Line label="You gave" then={money(then.give)} now={money(now.give)} />
+      <Line label="You got" then={money(then.get)} now={money(now.get)} />
+      <View style={styles.rule} />
+      <Line
+        label="Difference"
+        then={signed(then.diff)}
+        now={signed(now.diff)}
+        thenColor={shade(then.diff)}
+        nowColor={shade(now.diff)}
+      />
+      {moved ? <T style={styles.moved}>{moved}</T> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 10, padding: 16, borderRadius: 20, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { flex: 1, fontSize: 14 },
+  cell: { width: 96, textAlign: 'right', fontSize: 15 },
+  head: { fontSize: 12, color: C.muted },
+  rule: { height: 1, backgroundColor: C.line2 },
+  moved: { fontSize: 12, color: C.muted },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ValueReport } from '../../card/panel/CardPanel';
+import type { CheckItem } from '../../card/value/checkItem';
+import { cardPicture } from '../../card/value/pictures';
+import { CardArt } from '../../frame/kit/CardArt';
+import { money, pct, tone } from '../../frame/kit/format';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { reportOf } from './savedItem';
+import { summaryCardLine } from './tradeTexts';
+
+export type TradeCardsProps = { items: readonly CheckItem[]; vals: Readonly<Record<string, ValueReport>> };
+
+/** One side's cards in the trade summary, each with what it counts. */
+export function TradeCards({ items, vals }: TradeCardsProps) {
+  return (
+    <>
+      {items.map((item) => {
+        const report = reportOf(vals, item.uid);
+        const chg = report?.chg ?? null;
+        return (
+          <View key={item.uid} style={styles.row}>
+            <CardArt uri={cardPicture(item)} fallback={item.image} name={item.name} width={30} height={42} radius={5} />
+            <View style={styles.middle}>
+              <T f="bold" numberOfLines={1} style={styles.name}>
+                {item.name}
+              </T>
+              <T numberOfLines={1} style={styles.sub}>
+                {summaryCardLine(item, report)}
+                {chg !== null ? <T style={{ color: tone(chg) }}>{` · ${pct(chg)} 1M`}</T> : null}
+              </T>
+            </View>
+            <T f="num" style={styles.value}>
+              {money(report?.value ?? null)}
+            </T>
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  middle: { flex: 1, minWidth: 0 },
+  name: { fontSize: 13 },
+  sub: { fontSize: 12, color: C.muted, marginTop: 1 },
+  value: { fontSize: 14 },
+});

@@ -1,0 +1,38 @@
+import { money } from '../../frame/kit/format';
+import { C } from '../../frame/kit/theme';
+import type { TradedItem } from './tradeTypes';
+
+// The trade diary's formatters, shared with the show-day screens.
+
+const MINUS = '−';
+
+function isAmount(x: number | null | undefined): x is number {
+  return typeof x === 'number' && Number.isFinite(x);
+}
+
+/** "+" above 0, "−" below, no sign at 0, then the money of the size; "—" when missing. */
+export function signed(amount: number | null | undefined): string {
+  if (!isAmount(amount)) return '—';
+  const sign = amount > 0 ? '+' : amount < 0 ? MINUS : '';
+  return `${sign}${money(Math.abs(amount))}`;
+}
+
+/** Up above 0, down below, the plain text colour at 0 or when missing. */
+export function shade(amount: number | null | undefined): string {
+  if (!isAmount(amount) || amount === 0) return C.text;
+  return amount > 0 ? C.up : C.down;
+}
+
+/** The day of a time, with a short month, in the phone's language and order; "" when it can't be read. */
+export function when(time: string | number | null | undefined): string {
+  if (time === null || time === undefined || time === '') return '';
+  const date = new Date(time);
+  if (Number.isNaN(date.getTime())) return '';
+  return date.toLocaleDateString(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
+}
+
+/** A traded card's condition: a slab's grader ("PSA" when missing) and grade; none for "Not set". */
+export function condLabel(item: Pick<TradedItem, 'cond' | 'grader' | 'grade'>): string | null {
+  if (item.cond === 'Graded') return `${item.grader || 'PSA'} ${item.grade ?? ''}`.trim();
+  return item.cond && item.cond !== 'Not set' ? item.cond : null;
+}

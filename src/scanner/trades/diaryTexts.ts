@@ -1,0 +1,66 @@
+import { money, variantLabel } from '../../frame/kit/format';
+import { condLabel, signed, when } from './diaryFormat';
+import type { TradedItem, TradeListEntry } from './tradeTypes';
+
+// The words of the trade diary and of one trade's detail.
+
+function favourWord(amount: number, even: string): string {
+  return amount > 0 ? 'in your favour' : amount < 0 ? 'in their favour' : even;
+}
+
+export type Headline = { lead: string; sum: number; tail: string };
+
+/** How the trades that have a change have moved together; none when no trade has one. */
+export function diaryHeadline(trades: readonly TradeListEntry[]): Headline | null {
+  const moved = trades.flatMap((t) => (t.change === null ? [] : [t.change]));
+  if (moved.length === 0) return null;
+  const n = moved.length;
+  const sum = moved.reduce((a, b) => a + b, 0);
+  return {
+    lead: `Since you made them, your ${n} trade${n === 1 ? ' has moved' : 's have moved'}`,
+    sum,
+    tail: `${favourWord(sum, 'level')}, at the offer % each trade was made at.`,
+  };
+}
+
+/** A trade's title: its note, or what changed hands. */
+export function tradeTitle(t: Pick<TradeListEntry, 'note' | 'give_count' | 'get_count'>): string {
+  return t.note || `Gave ${t.give_count}, got ${t.get_count}`;
+}
+
+export function tradeMeta(t: TradeListEntry): string {
+  return `${when(t.traded_at)} · gave ${t.give_count} · got ${t.get_count}`;
+}
+
+/** What stands under a row's change. */
+export function changeUnder(t: TradeListEntry): string {
+  if (t.change !== null) return 'since';
+  return t.missing_now > 0 ? 'a card has no price' : '';
+}
+
+/** The detail's line under the box: how far the trade moved, or why there is no today's total. */
+export function movedLine(change: number | null, missingNow: number): string {
+  if (change !== null) {
+    return `Since then the trade has moved ${signed(change)} ${favourWord(change, '')}.`;
+  }
+  if (missingNow > 0) {
+    return `${missingNow} card${missingNow === 1 ? ' has' : 's have'} no price today, so there's no today's total for that side.`;
+  }
+  return '';
+}
+
+/** "YOU GAVE · 2 CARDS · COUNTED AT 90%". */
+export function sideHeading(word: 'YOU GAVE' | 'YOU GOT', n: number, pct: number | null): string {
+  return `${word} · ${n} CARD${n === 1 ? '' : 'S'} · COUNTED AT ${pct ?? '—'}%`;
+}
+
+/** A traded card's muted line: set, number, printing and condition, the missing ones left out. */
+export function tradedSub(item: TradedItem): string {
+  const parts = [item.set, item.number ? `#${item.number}` : '', item.variant ? variantLabel(item.variant) : '', condLabel(item) ?? ''];
+  return parts.filter((p) => p !== '').join(' · ');
+}
+
+/** What the card counted when saved: "then $12.00", or "then —". */
+export function thenText(value: number | null): string {
+  return `then ${money(value)}`;
+}

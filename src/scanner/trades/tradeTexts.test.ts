@@ -1,0 +1,39 @@
+import { C } from '../../frame/kit/theme';
+import { shade, signed } from './diaryFormat';
+import { differenceText, differenceTone, favourLine, summaryCondLabel, tradeSideLine } from './tradeTexts';
+
+describe('the trade summary’s words', () => {
+  test.each<[string, string, string]>([
+    ['one card given', tradeSideLine('give', 1), 'You give · 1 card'],
+    ['two got', tradeSideLine('get', 2), 'You get · 2 cards'],
+    ['even shows a plus', differenceText(0), '+$0.00'],
+    ['in your favour', differenceText(12.5), '+$12.50'],
+    ['in theirs, with a true minus', differenceText(-3), '−$3.00'],
+    ['even', favourLine(0), 'Even: each side counted at its own %.'],
+    ['yours', favourLine(1), 'In your favour: each side counted at its own %.'],
+    ['theirs', favourLine(-1), 'In their favour: each side counted at its own %.'],
+  ])('%s', (_name, text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  // The summary's difference shows "+" at 0; the diary's signed shows no sign there. Both are plain at 0.
+  test.each<[number, string, string, string]>([
+    [0, '+$0.00', '$0.00', C.text],
+    [4, '+$4.00', '+$4.00', C.up],
+    [-4, '−$4.00', '−$4.00', C.down],
+  ])('a difference of %d', (diff, summary, diary, colour) => {
+    expect(differenceText(diff)).toBe(summary);
+    expect(signed(diff)).toBe(diary);
+    expect(differenceTone(diff)).toBe(colour);
+    expect(shade(diff)).toBe(colour);
+  });
+
+  test.each<[string, string, string, string]>([
+    ['Not set', 'PSA', '10', 'NM'],
+    ['LP', 'PSA', '10', 'LP'],
+    ['Graded', 'BGS', '9.5', 'BGS 9.5'],
+    ['Graded', 'CGC', '', 'CGC'],
+  ])('the summary labels %s as %s', (cond, grader, grade, label) => {
+    expect(summaryCondLabel({ cond, grader, grade })).toBe(label);
+  });
+});

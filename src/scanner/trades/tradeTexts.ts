@@ -1,0 +1,38 @@
+import type { ValueReport } from '../../card/panel/CardPanel';
+import type { CheckItem } from '../../card/value/checkItem';
+import { money } from '../../frame/kit/format';
+import { C } from '../../frame/kit/theme';
+import { cardCount } from '../priceCheck/sideTexts';
+
+// The words of the trade summary under the price check.
+
+/** A side's row head in the summary. */
+export function tradeSideLine(side: 'give' | 'get', n: number): string {
+  return `${side === 'give' ? 'You give' : 'You get'} · ${cardCount(n)}`;
+}
+
+/** get − give, with "+" from 0 up. */
+export function differenceText(diff: number): string {
+  return `${diff >= 0 ? '+' : '−'}${money(Math.abs(diff))}`;
+}
+
+/** Up above 0, down below, the plain text colour when even. */
+export function differenceTone(diff: number): string {
+  return diff > 0 ? C.up : diff < 0 ? C.down : C.text;
+}
+
+export function favourLine(diff: number): string {
+  const who = diff > 0 ? 'In your favour' : diff < 0 ? 'In their favour' : 'Even';
+  return `${who}: each side counted at its own %.`;
+}
+
+/** A card's condition in the summary: a slab's grader and grade, "NM" for "Not set", else the code. */
+export function summaryCondLabel(item: Pick<CheckItem, 'cond' | 'grader' | 'grade'>): string {
+  if (item.cond === 'Graded') return `${item.grader} ${item.grade}`.trim();
+  return item.cond === 'Not set' ? 'NM' : item.cond;
+}
+
+/** The condition and the market of a summary row; the month's change is drawn apart, in its tone. */
+export function summaryCardLine(item: CheckItem, report: ValueReport | undefined): string {
+  return `${summaryCondLabel(item)} · ${money(report?.market ?? item.market)}`;
+}
