@@ -9,6 +9,7 @@ import { scanLessonsAnswer } from './scanLessons';
 import { search, type SearchKind } from './search';
 import { sealedAnswer } from './sealed';
 import { terminalAnswer } from './terminal';
+import { gradedAnswer } from './terminalGraded';
 import { trainingAnswer } from './training';
 import { latestReply, packageReply } from './updates';
 import { vaultCopiesAnswer } from './vaultCopies';
@@ -58,7 +59,7 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (training) return training;
   const held = holdingEditsAnswer(catalogue, req) ?? vaultCopiesAnswer(catalogue, req) ?? vaultReturnsAnswer(catalogue, req);
   if (held) return held;
-  const terminal = terminalAnswer(catalogue, req);
+  const terminal = terminalAnswer(catalogue, req) ?? gradedAnswer(catalogue, req);
   if (terminal) return terminal;
   const lessons = scanLessonsAnswer(catalogue, req);
   if (lessons) return lessons;
