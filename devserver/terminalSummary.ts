@@ -49,7 +49,7 @@ const FULL: SummaryReply = {
     {
       id: 'signals',
       q: 'Which signals are on?',
-      headline: 'One proven signal, one caution',
+      headline: 'Two proven signals, one caution',
       word: 'Mixed',
       tone: 'warn',
       items: [

@@ -18,31 +18,36 @@ export function Question({ section, open, onToggle, children }: QuestionProps) {
   const chip = wordChip(section);
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${section.q} ${section.headline}`}
-        aria-expanded={open}
-        onPress={onToggle}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      >
-        <View style={styles.words}>
-          <T style={styles.q}>{section.q}</T>
-          <T f="bold" style={styles.headline}>
-            {section.headline}
-          </T>
-        </View>
-        {chip ? (
-          <View style={[styles.chip, { backgroundColor: chip.colour + TINT }]}>
-            <T f="black" style={[styles.chipText, { color: chip.colour }]}>
-              {chip.text}
+      {/* The button is named by the question and its answer alone: the word chip and the chevron are
+          drawn over it, and let presses through, so its name holds all the text it shows. */}
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${section.q} ${section.headline}`}
+          aria-expanded={open}
+          onPress={onToggle}
+          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+        />
+        <View pointerEvents="none" style={styles.row}>
+          <View style={styles.words}>
+            <T style={styles.q}>{section.q}</T>
+            <T f="bold" style={styles.headline}>
+              {section.headline}
             </T>
           </View>
-        ) : null}
-        {/* The back chevron turned to point down while closed, up while open. */}
-        <View style={{ transform: [{ rotate: open ? '90deg' : '-90deg' }] }}>
-          <Icon name="back" size={18} color={C.sub} />
+          {chip ? (
+            <View style={[styles.chip, { backgroundColor: chip.colour + TINT }]}>
+              <T f="black" style={[styles.chipText, { color: chip.colour }]}>
+                {chip.text}
+              </T>
+            </View>
+          ) : null}
+          {/* The back chevron turned to point down while closed, up while open. */}
+          <View style={{ transform: [{ rotate: open ? '90deg' : '-90deg' }] }}>
+            <Icon name="back" size={18} color={C.sub} />
+          </View>
         </View>
-      </Pressable>
+      </View>
       {open ? (
         <View style={styles.body}>
           <QuestionBody>{children}</QuestionBody>
@@ -54,7 +59,7 @@ export function Question({ section, open, onToggle, children }: QuestionProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, minHeight: 56 },
-  pressed: { opacity: 0.7 },
+  pressed: { backgroundColor: C.glass },
   words: { flex: 1, gap: 3 },
   q: { fontSize: 12, color: C.sub },
   headline: { fontSize: 15, lineHeight: 20, color: C.text },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../jest/renderScreen';
 
@@ -69,8 +69,8 @@ describe('the questions', () => {
     expect(screen.getByText('1W')).toBeOnTheScreen();
     expect(screen.getByText(/^Market price as steps/)).toBeOnTheScreen();
     // The word chips, none for "—".
-    expect(within(move).getByText('Up')).toBeOnTheScreen();
-    expect(within(question(/^Is grading worth it\?/)).queryByText('—')).toBeNull();
+    for (const word of ['Up', 'Easy', 'Ahead', 'Mixed']) expect(screen.getByText(word)).toBeOnTheScreen();
+    expect(screen.queryByText('—', { exact: true })).toBeNull();
   });
 
   test('"sell" opens onto its meter and the risk panel; "move" closes; any number stay open', async () => {
