@@ -11,7 +11,7 @@ import { summaryOf } from './terminalSummary';
 
 // The card analysis, GET /api/terminal/{id}?variant=&me=: worked out from the
 // catalogue for every card, with a few fixed cards answering each way the
-// terminal can be asked to draw.
+// terminal can be asked to draw. The person is taken but changes nothing here.
 
 const ERA_SERIES: Record<string, string> = { vintage: 'Classic', modern: 'Sword & Shield', recent: 'Scarlet & Violet' };
 const REGULATION: Record<string, string | null> = { vintage: null, modern: 'F', recent: 'H' };
