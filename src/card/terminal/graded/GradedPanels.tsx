@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Banner } from '../../../frame/kit/Banner';
@@ -8,11 +7,11 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { GradeWorth } from '../../worth/GradeWorth';
 import type { GradedAnalysis } from '../answer/gradedAnswer';
+import { At } from '../blocks/At';
 import { Missing } from '../blocks/Missing';
 import { Panel } from '../blocks/Panel';
 import type { Register } from '../panelPositions';
 import type { AskedSlab } from '../slabOf';
-import type { ChipCode } from '../terminalTables';
 import { errorsLine } from '../terminalTexts';
 import { GGraph } from './GGraph';
 import { GPerf } from './GPerf';
@@ -37,11 +36,6 @@ export type GradedPanelsProps = {
 };
 
 const PLACEHOLDERS = [0, 1, 2];
-
-/** A panel laid out under its chip's code, so its chip can jump to it. */
-function At({ code, register, children }: { code: ChipCode; register: Register; children: ReactNode }) {
-  return <View onLayout={register(code)}>{children}</View>;
-}
 
 type ColumnProps = Omit<GradedPanelsProps, 'slab'> & { graded: GradedAnalysis };
 
