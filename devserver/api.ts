@@ -10,6 +10,7 @@ import { search, type SearchKind } from './search';
 import { sealedAnswer } from './sealed';
 import { showsAnswer } from './shows';
 import { terminalAnswer } from './terminal';
+import { gradedAnswer } from './terminalGraded';
 import { trainingAnswer } from './training';
 import { tradesAnswer } from './trades';
 import { latestReply, packageReply } from './updates';
@@ -60,7 +61,7 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (training) return training;
   const held = holdingEditsAnswer(catalogue, req) ?? vaultCopiesAnswer(catalogue, req) ?? vaultReturnsAnswer(catalogue, req);
   if (held) return held;
-  const terminal = terminalAnswer(catalogue, req);
+  const terminal = terminalAnswer(catalogue, req) ?? gradedAnswer(catalogue, req);
   if (terminal) return terminal;
   const traded = tradesAnswer(catalogue, req) ?? showsAnswer(catalogue, req);
   if (traded) return traded;

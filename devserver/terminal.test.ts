@@ -101,8 +101,20 @@ describe('the card analysis', () => {
     expect([a.rv, a.cap, a.verdict?.edge]).toEqual([null, null, null]);
   });
 
-  test('one card carries a summary', () => {
-    expect(analysis(SHOWCASE.conditionSales).summary).not.toBeNull();
+  test('two cards carry a summary, each printing its own corners of it', () => {
+    const full = analysis(SHOWCASE.conditionSales).summary;
+    expect(full?.reasons.map((r) => r.tone)).toEqual(['up', 'mid', 'warn', 'good']);
+    expect(full?.sections.map((s) => s.id)).toEqual(['move', 'sell', 'compare', 'graded', 'signals', 'history']);
+    expect(full?.sections.find((s) => s.id === 'signals')?.items.map((i) => i.proven)).toEqual([true, true, false]);
+    expect(full?.for_you).toMatchObject({ copies: 2, sell: null });
+    expect((full?.for_you?.gain ?? 0) < 0).toBe(true);
+
+    const wanted = analysis(SHOWCASE.owned, 'variant=holofoil').summary;
+    expect(wanted).toMatchObject({ reasons: [], level: 5, for_you: { copies: 0, want_max: 150, sell: null } });
+    expect(wanted?.why).not.toBeNull();
+    const selling = analysis(SHOWCASE.owned, 'variant=reverseHolofoil').summary;
+    expect(selling).toMatchObject({ reasons: [], why: null, level: null, edge: 0, for_you: { sell: 110, want_max: 90 } });
+    expect(analysis(SHOWCASE.ruleOfThumb).summary).toBeNull();
   });
 
   test.each(['nobody-1', '%E0%A4%A'])('an unknown card %p is not found', (id) => {

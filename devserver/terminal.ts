@@ -1,17 +1,17 @@
 import type { TerminalReply } from '../src/card/terminal/answer/terminalAnswer';
 import type { ApiRequest, Reply } from './api';
 import { cardImage } from './hits';
-import { requestOwner } from './holdings';
 import { money } from './money';
-import type { Card, Catalogue, Owner } from './records';
+import type { Card, Catalogue } from './records';
 import { LAST_DAY } from './series';
 import { SHOWCASE } from './showcaseCards';
 import { capOf, gradedOf, rarityCompare, rvOf, salesPerMonth, volOf } from './terminalMarket';
 import { changesIn, graphOf, longSeries, perfOf, riskFigures } from './terminalSeries';
+import { summaryOf } from './terminalSummary';
 
 // The card analysis, GET /api/terminal/{id}?variant=&me=: worked out from the
 // catalogue for every card, with a few fixed cards answering each way the
-// terminal can be asked to draw.
+// terminal can be asked to draw. The person is taken but changes nothing here.
 
 const ERA_SERIES: Record<string, string> = { vintage: 'Classic', modern: 'Sword & Shield', recent: 'Scarlet & Violet' };
 const REGULATION: Record<string, string | null> = { vintage: null, modern: 'F', recent: 'H' };
@@ -28,14 +28,12 @@ type Case = {
   /** No price guide product, no relative value, no shares, grades not tracked, no edge. */
   unguided?: boolean;
   sig?: string[];
-  summary?: boolean;
 };
 
 const CASES: Record<string, Case> = {
   [SHOWCASE.ruleOfThumb]: { sig: ['Breakout', '⚠ Thin market'] },
   [SHOWCASE.generalGradeKey]: { lacks: ['graph', 'risk', 'vol'], errors: ['graph', 'risk'] },
   [SHOWCASE.gradedPrice]: { unguided: true },
-  [SHOWCASE.conditionSales]: { summary: true },
 };
 
 const ok = (body: TerminalReply): Reply => ({ status: 200, body });
@@ -105,47 +103,6 @@ function signalsOf(r30: number | null, liquidity: string, pos52: number, stretch
   return tags;
 }
 
-function summaryOf(card: Card, owner: Owner | null, market: number, verdict: ReturnType<typeof verdictOf>) {
-  const held = owner?.holdings.filter((h) => h.card_id === card.card_id) ?? [];
-  const copies = held.reduce((sum, h) => sum + h.quantity, 0);
-  const paid = held.reduce((sum, h) => sum + (h.paid ?? market) * h.quantity, 0);
-  const wanted = owner?.wants.find((w) => w.card_id === card.card_id);
-  return {
-    tone: verdict.tone,
-    verdict: verdict.tone === 'up' ? 'Worth holding' : verdict.tone === 'down' ? 'Wait for the fall to stop' : 'Nothing urgent',
-    why: verdict.why,
-    edge: verdict.edge?.score ?? null,
-    reasons: [
-      { text: 'Sells most days on TCGplayer', tone: 'up' },
-      { text: 'The set is warming up', tone: 'mid' },
-      { text: 'Priced above its 90-day median', tone: 'warn' },
-    ],
-    level: 2,
-    confidence: 'Fairly sure',
-    ...(copies || wanted
-      ? { for_you: { copies, value: money(copies * market), gain: money(copies * market - paid), want_max: wanted?.max_price ?? null } }
-      : {}),
-    sections: [
-      { id: 'move', q: 'Is it moving?', headline: 'Up over the month, steady over the year', word: 'Up', tone: 'up' },
-      { id: 'sell', q: 'Can I sell it easily?', headline: 'Yes: it sells most days', word: 'Easy', tone: 'up', bar: 0.8, bar_labels: ['Slow', 'Quick'] },
-      { id: 'compare', q: 'How does it compare?', headline: 'Ahead of the median card', word: 'Ahead', tone: 'mid', bar: 0.7, bar_labels: ['Behind', 'Ahead'] },
-      { id: 'graded', q: 'Is grading worth it?', headline: 'A PSA 10 sells for about five times raw', word: '—', tone: 'mid' },
-      {
-        id: 'signals',
-        q: 'Which signals are on?',
-        headline: 'One proven signal',
-        word: '1',
-        tone: 'up',
-        items: [
-          { label: 'Breakout', proven: true, pts: 6.4 },
-          { label: 'Set warming', proven: false },
-        ],
-        cautions: ['Thin market: one sale can move the price'],
-      },
-    ],
-  };
-}
-
 /** A card without a TCGplayer price: the head only, nothing to analyse. */
 function unpriced(card: Card, base: string): TerminalReply {
   return {
@@ -162,7 +119,7 @@ function unpriced(card: Card, base: string): TerminalReply {
   };
 }
 
-export function analysisOf(catalogue: Catalogue, card: Card, base: string, asked: string | null, owner: Owner | null): TerminalReply {
+export function analysisOf(catalogue: Catalogue, card: Card, base: string, asked: string | null): TerminalReply {
   const first = card.printings[0];
   if (!first) return unpriced(card, base);
   const chosen = card.printings.find((p) => p.variant === asked) ?? first;
@@ -180,6 +137,7 @@ export function analysisOf(catalogue: Catalogue, card: Card, base: string, asked
   const verdict = verdictOf(perf['1m'], stretched, !the.unguided);
   const vol = volOf(card, changesIn(series, 28), risk.changes_yr, graded.ladder);
   const compare = rarityCompare(catalogue, card, risk.changes_yr);
+  const summary = summaryOf(card.card_id, chosen.variant);
   const riskRecord = {
     liquidity,
     ...risk,
@@ -199,7 +157,7 @@ export function analysisOf(catalogue: Catalogue, card: Card, base: string, asked
     printings: card.printings.map((p) => ({ variant: p.variant, market: p.market })),
     header: headerOf(card, chosen.market, perf['1m'], perf['1y']),
     verdict,
-    ...(the.summary ? { summary: summaryOf(card, owner, chosen.market, verdict) } : {}),
+    ...(summary ? { summary } : {}),
     quote: {
       market: chosen.market,
       low: chosen.low,
@@ -246,6 +204,5 @@ export function terminalAnswer(catalogue: Catalogue, req: ApiRequest): Reply | n
   }
   const card = catalogue.cards.find((c) => c.card_id === id);
   if (!card) return { status: 404, body: { error: 'Card not found' } };
-  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
-  return ok(analysisOf(catalogue, card, req.base, req.query.get('variant'), owner));
+  return ok(analysisOf(catalogue, card, req.base, req.query.get('variant')));
 }

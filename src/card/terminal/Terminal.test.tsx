@@ -116,20 +116,28 @@ describe('the frame', () => {
 
 describe('the graded view from the raw one', () => {
   test.each<[string, RegExp, string]>([
-    ['a grade row', /^Graded analysis for PSA 10$/, 'Graded analysis of PSA 10'],
-    ['a "Grade" row', /^Graded analysis for Grade 9$/, 'Graded analysis of Any company 9'],
-    ['"See graded analysis"', /^See graded analysis$/, 'Graded analysis of the grade the server picks'],
-  ])('%s switches to "Graded" with its slab', async (_, button, shown) => {
+    ['a grade row', /^Graded analysis for PSA 10$/, 'PSA 10'],
+    ['a "Grade" row', /^Graded analysis for Grade 9$/, 'Grade 9'],
+    ['"See graded analysis"', /^See graded analysis$/, 'PSA 10'],
+  ])('%s switches to "Graded" on its slab, with the graded chips', async (_, button, grade) => {
     await openTerminal(EEVEE);
     fireEvent.press(await screen.findByRole('button', { name: button }));
     expect(screen.getByRole('tab', { name: 'Graded', selected: true })).toBeOnTheScreen();
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: grade, selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Go to GRADE' })).toBeOnTheScreen();
   });
 
   test('a card route with a slab opens on the graded view of that slab', async () => {
     await openTerminal(EEVEE, { more: { slab: { grader: 'BGS', grade: '9.5' } } });
-    expect(await screen.findByText('Graded analysis of BGS 9.5')).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'BGS 9.5', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Graded', selected: true })).toBeOnTheScreen();
+  });
+
+  test('a card route with a slab but not asked for the analysis opens on Overview; the analysis then opens on the slab', async () => {
+    await renderScreen({ type: 'card', id: EEVEE, slab: { grader: 'PSA', grade: 9 } }, { pro: true });
+    expect(await screen.findByRole('tab', { name: 'Overview', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Pro analysis' }));
+    expect(await screen.findByRole('tab', { name: 'PSA 9', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Graded', selected: true })).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { EMPTY_SLAB, slabFrom, slabLabel, slabOf, type AskedSlab } from './slabOf';
+import { EMPTY_SLAB, slabFrom, slabOf } from './slabOf';
 
 describe('slabOf', () => {
   // Catches a company kept in lower case, blanks left around, "Grade" not read as any company,
@@ -32,16 +32,5 @@ describe('slabFrom', () => {
     ['', '9', EMPTY_SLAB],
   ])('%p %p → %p', (grader, grade, slab) => {
     expect(slabFrom(grader, grade)).toEqual(slab);
-  });
-});
-
-describe('slabLabel', () => {
-  test.each<[AskedSlab, string]>([
-    [{ grader: 'PSA', grade: '10' }, 'PSA 10'],
-    [{ grader: 'Any', grade: '9.5' }, 'Any company 9.5'],
-    [{ grader: 'CGC', grade: null }, 'CGC'],
-    [EMPTY_SLAB, 'the grade the server picks'],
-  ])('%p → %p', (slab, label) => {
-    expect(slabLabel(slab)).toBe(label);
   });
 });

@@ -23,10 +23,3 @@ export function slabFrom(grader: string | null | undefined, grade: string | numb
   if (!grader) return EMPTY_SLAB;
   return { grader, grade: grade === null || grade === undefined || grade === '' ? null : String(grade) };
 }
-
-/** The slab in words: its company ("Any company" for any) and grade, or the server's choice when empty. */
-export function slabLabel(slab: AskedSlab): string {
-  if (!slab.grader) return 'the grade the server picks';
-  const grader = slab.grader === 'Any' ? 'Any company' : slab.grader;
-  return slab.grade ? `${grader} ${slab.grade}` : grader;
-}

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Note } from '../../../frame/kit/Note';
@@ -6,6 +5,7 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import type { Nav } from '../../../frame/nav/makeNav';
 import type { Analysis } from '../answer/terminalAnswer';
+import { At } from '../blocks/At';
 import { Missing } from '../blocks/Missing';
 import { Cap } from '../panels/Cap';
 import { Des } from '../panels/Des';
@@ -19,7 +19,6 @@ import { Sig } from '../panels/Sig';
 import { Vol } from '../panels/Vol';
 import type { Register } from '../panelPositions';
 import type { AskedSlab } from '../slabOf';
-import type { ChipCode } from '../terminalTables';
 import { errorsLine } from '../terminalTexts';
 
 export type RawViewProps = {
@@ -31,11 +30,6 @@ export type RawViewProps = {
 
 const NOTE =
   'Prices from TCGplayer (market = recent sales, the others are asks), PriceCharting for grades and sales volume, signals and edge scores from the nightly backtest. Screening data, not financial advice.';
-
-/** A panel laid out under its chip's code, so its chip can jump to it. */
-function At({ code, register, children }: { code: ChipCode; register: Register; children: ReactNode }) {
-  return <View onLayout={register(code)}>{children}</View>;
-}
 
 /** The raw card's panels, in chip order, then its description and the sources. */
 export function RawView({ analysis: a, nav, openGraded, register }: RawViewProps) {

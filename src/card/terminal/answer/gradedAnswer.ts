@@ -1,0 +1,257 @@
+import { query, segment } from '../../../frame/client/pathText';
+import { readNumber, readText } from '../../../frame/client/replyFields';
+import type { AskedSlab } from '../slabOf';
+import { datedPairs, list, num, recordOf, records, text, texts, type Num } from './readFields';
+
+// The graded analysis of one slab, GET /api/terminal/<id>/graded: its path,
+// and the reply read once at the edge into records the view draws without checks.
+
+export type SlabOption = {
+  /** The company, "Any" for any company. */
+  grader: string;
+  grade: string | null;
+  /** Unique among the options. */
+  key: string;
+  label: string;
+  /** False: no sales in the last year. */
+  active: boolean;
+  price: Num;
+};
+
+export type SelectedSlab = { grader: string | null; grade: string | null; key: string | null; label: string | null; source: string | null };
+
+export type GQuoteRecord = {
+  price: Num;
+  /** The slab's price as a multiple of the raw price. */
+  x_raw: Num;
+  /** Percent change over three months. */
+  chg_3m: Num;
+  /** "PriceCharting", or another source: Pokemon Price Tracker's eBay sales. */
+  source: string | null;
+  confidence: string | null;
+  last_sale: { price: Num; date: string | null } | null;
+  sold_90d: Num;
+  range_90d: readonly [Num, Num] | null;
+};
+
+export const SLAB_SPANS = ['3m', '6m', '1y', '3y'] as const;
+export type SlabSpan = (typeof SLAB_SPANS)[number];
+export type SpanChanges = Record<SlabSpan, Num>;
+
+export type GPerfRecord = { slab: SpanChanges | null; raw: SpanChanges | null };
+
+/** [month, price] pairs, oldest first. */
+export type GGraphRecord = { points: [string, Num][]; raw: [string, Num][] };
+
+export type PremRung = { key: string | null; label: string | null; x_raw: Num; price: Num; me: boolean };
+
+export type PremRecord = {
+  ladder: PremRung[];
+  gap_10_9: Num;
+  gap_10_9_year_ago: Num;
+  premium: Num;
+  premium_year_ago: Num;
+};
+
+export type PopRecord = {
+  found: boolean;
+  grader: string | null;
+  note: string | null;
+  at_grade: Num;
+  above: Num;
+  total: Num;
+  gem_rate: Num;
+  new_10s_90d: Num;
+  tens: Num;
+};
+
+export type GVolRecord = {
+  /** Sales in each month, oldest first (the counts of the [month, count] pairs). */
+  months: Num[];
+  sold_90d: Num;
+  per_month: Num;
+  liquidity: string | null;
+};
+
+export type GradedAnalysis = {
+  card_id: string;
+  /** False: no graded prices. */
+  tracked: boolean;
+  selected: SelectedSlab | null;
+  options: SlabOption[];
+  raw_market: Num;
+  quote: GQuoteRecord | null;
+  perf: GPerfRecord | null;
+  graph: GGraphRecord | null;
+  prem: PremRecord | null;
+  pop: PopRecord | null;
+  vol: GVolRecord | null;
+  errors: string[];
+};
+
+/** The reply as the server sends it; the fixture server builds it. */
+export type GradedReply = {
+  card_id?: string | null;
+  tracked?: boolean | null;
+  selected?: { grader?: string | null; grade?: string | null; key?: string | null; label?: string | null; source?: string | null } | null;
+  options?: { grader?: string | null; grade?: string | null; key?: string | null; label?: string | null; active?: boolean | null; price?: number | null }[] | null;
+  raw_market?: number | null;
+  quote?: {
+    price?: number | null;
+    x_raw?: number | null;
+    chg_3m?: number | null;
+    source?: string | null;
+    confidence?: string | null;
+    last_sale?: { price?: number | null; date?: string | null } | null;
+    sold_90d?: number | null;
+    range_90d?: [number, number] | null;
+  } | null;
+  perf?: { slab?: Partial<Record<SlabSpan, number | null>> | null; raw?: Partial<Record<SlabSpan, number | null>> | null } | null;
+  graph?: { points?: [string, number | null][] | null; raw?: [string, number | null][] | null } | null;
+  prem?: {
+    ladder?: { key?: string | null; label?: string | null; x_raw?: number | null; price?: number | null; me?: boolean | null }[] | null;
+    gap_10_9?: number | null;
+    gap_10_9_year_ago?: number | null;
+    premium?: number | null;
+    premium_year_ago?: number | null;
+  } | null;
+  pop?: Partial<Record<keyof PopRecord, string | number | boolean | null>> | null;
+  vol?: { months?: [string, number | null][] | null; sold_90d?: number | null; per_month?: number | null; liquidity?: string | null } | null;
+  errors?: string[] | null;
+};
+
+/** The graded path: the id as one segment, then the printing, the company and the grade when set. */
+export function gradedPath(id: string, variant: string | null | undefined, slab: AskedSlab): string {
+  const asked = {
+    ...(variant ? { variant } : {}),
+    ...(slab.grader ? { grader: slab.grader } : {}),
+    ...(slab.grade ? { grade: slab.grade } : {}),
+  };
+  const tail = Object.keys(asked).length ? `?${query(asked)}` : '';
+  return `/api/terminal/${segment(id)}/graded${tail}`;
+}
+
+function readSelected(x: unknown): SelectedSlab | null {
+  const r = recordOf(x);
+  if (!r) return null;
+  return { grader: text(r, 'grader'), grade: text(r, 'grade'), key: text(r, 'key'), label: text(r, 'label'), source: text(r, 'source') };
+}
+
+/** Options with a company, each key once, in the reply's order. */
+function readOptions(x: unknown): SlabOption[] {
+  const seen = new Set<string>();
+  return records(x).flatMap((o) => {
+    const grader = text(o, 'grader');
+    if (grader === null) return [];
+    const grade = text(o, 'grade');
+    const key = text(o, 'key') ?? `${grader} ${grade ?? ''}`.trim();
+    if (seen.has(key)) return [];
+    seen.add(key);
+    const label = text(o, 'label') ?? `${grader} ${grade ?? ''}`.trim();
+    return [{ grader, grade, key, label, active: o.active !== false, price: num(o, 'price') }];
+  });
+}
+
+function readQuote(x: unknown): GQuoteRecord | null {
+  const r = recordOf(x);
+  if (!r) return null;
+  const last = recordOf(r.last_sale);
+  const range = list(r.range_90d);
+  return {
+    price: num(r, 'price'),
+    x_raw: num(r, 'x_raw'),
+    chg_3m: num(r, 'chg_3m'),
+    source: text(r, 'source'),
+    confidence: text(r, 'confidence'),
+    last_sale: last ? { price: num(last, 'price'), date: text(last, 'date') } : null,
+    sold_90d: num(r, 'sold_90d'),
+    range_90d: Array.isArray(r.range_90d) ? [readNumber(range[0]), readNumber(range[1])] : null,
+  };
+}
+
+function readSpans(x: unknown): SpanChanges | null {
+  const r = recordOf(x);
+  if (!r) return null;
+  return { '3m': num(r, '3m'), '6m': num(r, '6m'), '1y': num(r, '1y'), '3y': num(r, '3y') };
+}
+
+function readPerf(x: unknown): GPerfRecord | null {
+  const r = recordOf(x);
+  return r ? { slab: readSpans(r.slab), raw: readSpans(r.raw) } : null;
+}
+
+function readGraph(x: unknown): GGraphRecord | null {
+  const r = recordOf(x);
+  return r ? { points: datedPairs(r.points), raw: datedPairs(r.raw) } : null;
+}
+
+function readPrem(x: unknown): PremRecord | null {
+  const r = recordOf(x);
+  if (!r) return null;
+  return {
+    ladder: records(r.ladder).map((e) => ({
+      key: text(e, 'key'),
+      label: text(e, 'label'),
+      x_raw: num(e, 'x_raw'),
+      price: num(e, 'price'),
+      me: e.me === true,
+    })),
+    gap_10_9: num(r, 'gap_10_9'),
+    gap_10_9_year_ago: num(r, 'gap_10_9_year_ago'),
+    premium: num(r, 'premium'),
+    premium_year_ago: num(r, 'premium_year_ago'),
+  };
+}
+
+function readPop(x: unknown): PopRecord | null {
+  const r = recordOf(x);
+  if (!r) return null;
+  return {
+    found: r.found === true,
+    grader: text(r, 'grader'),
+    note: text(r, 'note'),
+    at_grade: num(r, 'at_grade'),
+    above: num(r, 'above'),
+    total: num(r, 'total'),
+    gem_rate: num(r, 'gem_rate'),
+    new_10s_90d: num(r, 'new_10s_90d'),
+    tens: num(r, 'tens'),
+  };
+}
+
+function readVol(x: unknown): GVolRecord | null {
+  const r = recordOf(x);
+  if (!r) return null;
+  return {
+    months: datedPairs(r.months).map(([, n]) => n),
+    sold_90d: num(r, 'sold_90d'),
+    per_month: num(r, 'per_month'),
+    liquidity: text(r, 'liquidity'),
+  };
+}
+
+/** The reply as the graded view reads it; none for a reply that is not a record. */
+export function readGradedAnalysis(reply: unknown): GradedAnalysis | null {
+  const r = recordOf(reply);
+  if (!r) return null;
+  return {
+    card_id: readText(r.card_id),
+    tracked: r.tracked === true,
+    selected: readSelected(r.selected),
+    options: readOptions(r.options),
+    raw_market: num(r, 'raw_market'),
+    quote: readQuote(r.quote),
+    perf: readPerf(r.perf),
+    graph: readGraph(r.graph),
+    prem: readPrem(r.prem),
+    pop: readPop(r.pop),
+    vol: readVol(r.vol),
+    errors: texts(r.errors),
+  };
+}
+
+/** The graded analysis of the asked card only: a reply naming another card counts as none. */
+export function usableGraded(reply: unknown, id: string): GradedAnalysis | null {
+  const analysis = readGradedAnalysis(reply);
+  return analysis && analysis.card_id === id ? analysis : null;
+}

@@ -1,0 +1,102 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Banner } from '../../../frame/kit/Banner';
+import { Note } from '../../../frame/kit/Note';
+import { Skeleton } from '../../../frame/kit/Skeleton';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import { GradeWorth } from '../../worth/GradeWorth';
+import type { GradedAnalysis } from '../answer/gradedAnswer';
+import { At } from '../blocks/At';
+import { Missing } from '../blocks/Missing';
+import { Panel } from '../blocks/Panel';
+import type { Register } from '../panelPositions';
+import type { AskedSlab } from '../slabOf';
+import { errorsLine } from '../terminalTexts';
+import { GGraph } from './GGraph';
+import { GPerf } from './GPerf';
+import { GPop } from './GPop';
+import { GPrem } from './GPrem';
+import { GQuote } from './GQuote';
+import { GVol } from './GVol';
+import { GRADE_NOTE, GRADED_NOTE, GREYED_LINE, NO_GRADED_PRICES } from './gradedTexts';
+import { QuoteBox } from './QuoteBox';
+import { SlabPickers } from './SlabPickers';
+import { SlabSig } from './SlabSig';
+import { useGraded } from './useGraded';
+
+export type GradedPanelsProps = {
+  id: string;
+  variant: string | null;
+  slab: AskedSlab;
+  setSlab: (slab: AskedSlab) => void;
+  /** The raw card's signal tags. */
+  sig: readonly string[];
+  register: Register;
+};
+
+const PLACEHOLDERS = [0, 1, 2];
+
+type ColumnProps = Omit<GradedPanelsProps, 'slab'> & { graded: GradedAnalysis };
+
+function Column({ id, variant, setSlab, sig, register, graded: g }: ColumnProps) {
+  const selected = g.selected;
+  if (!g.tracked || !selected) return <T style={styles.line}>{NO_GRADED_PRICES}</T>;
+  const label = selected.label ?? '—';
+  const errors = errorsLine(g.errors);
+  return (
+    <View style={styles.column}>
+      <SlabPickers options={g.options} selected={selected} onPick={setSlab} />
+      <QuoteBox selected={selected} quote={g.quote} rawMarket={g.raw_market} />
+      <T style={styles.line}>{GREYED_LINE}</T>
+      <At code="QUOTE" register={register}>
+        {g.quote ? <GQuote quote={g.quote} /> : <Missing code="QUOTE" />}
+      </At>
+      <At code="PERF" register={register}>
+        {g.perf ? <GPerf perf={g.perf} label={label} /> : <Missing code="PERF" />}
+      </At>
+      <At code="GP" register={register}>
+        {g.graph ? <GGraph graph={g.graph} label={label} /> : <Missing code="GP" />}
+      </At>
+      <At code="PREM" register={register}>
+        {g.prem ? <GPrem prem={g.prem} /> : <Missing code="PREM" />}
+      </At>
+      <At code="POP" register={register}>
+        <GPop pop={g.pop} label={label} />
+      </At>
+      <At code="VOL" register={register}>
+        {g.vol ? <GVol vol={g.vol} label={label} /> : <Missing code="VOL" />}
+      </At>
+      <At code="GRADE" register={register}>
+        <Panel code="GRADE" title="is grading yours worth it?" note={GRADE_NOTE}>
+          <GradeWorth cardId={id} variant={variant} />
+        </Panel>
+      </At>
+      <At code="SIG" register={register}>
+        <SlabSig sig={sig} />
+      </At>
+      {errors ? <T style={styles.errors}>{errors}</T> : null}
+      <Note>{GRADED_NOTE}</Note>
+    </View>
+  );
+}
+
+/** The graded view of one slab of the card, against the raw card. */
+export function GradedPanels(props: GradedPanelsProps) {
+  const { graded, error, reload } = useGraded(props.id, props.variant, props.slab);
+  if (graded) return <Column {...props} graded={graded} />;
+  if (error) return <Banner text={error} onRetry={reload} />;
+  return (
+    <View style={styles.column}>
+      {PLACEHOLDERS.map((i) => (
+        <Skeleton key={i} height={140} radius={16} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14 },
+  line: { fontSize: 13, lineHeight: 18, color: C.sub },
+  errors: { fontSize: 13, color: C.down },
+});

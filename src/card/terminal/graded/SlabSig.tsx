@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import { Panel } from '../blocks/Panel';
+import { NO_RAW_SIGNALS, SIG_NOTE, sigChip } from './gradedTexts';
+
+/** The raw card's signal tags, all in one neutral style: none is tested on slabs. */
+export function SlabSig({ sig }: { sig: readonly string[] }) {
+  return (
+    <Panel code="SIG" title="signals" note={SIG_NOTE}>
+      {sig.length ? (
+        <View style={styles.chips}>
+          {sig.map((tag, i) => (
+            <View key={`${i}-${tag}`} style={styles.chip}>
+              <T f="bold" style={styles.chipText}>
+                {sigChip(tag)}
+              </T>
+            </View>
+          ))}
+        </View>
+      ) : (
+        <T style={styles.none}>{NO_RAW_SIGNALS}</T>
+      )}
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, backgroundColor: C.glass2 },
+  chipText: { fontSize: 12, color: C.soft },
+  none: { fontSize: 13, color: C.sub },
+});

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Note } from '../../../frame/kit/Note';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import type { Nav } from '../../../frame/nav/makeNav';
+import { Thumbs } from '../../../frame/report/Thumbs';
+import type { Analysis } from '../answer/terminalAnswer';
+import { Missing } from '../blocks/Missing';
+import { Cap } from '../panels/Cap';
+import { Des } from '../panels/Des';
+import { Quote } from '../panels/Quote';
+import { Vol } from '../panels/Vol';
+import type { AskedSlab } from '../slabOf';
+import { errorsLine } from '../terminalTexts';
+import { detail } from './detail';
+import { ForYouBox } from './ForYouBox';
+import { Question } from './Question';
+import { FIRST_OPEN, sourcesLine, toggled, verdictText } from './summaryRules';
+import { VerdictCard } from './VerdictCard';
+
+export type SummaryProps = { analysis: Analysis; nav: Pick<Nav, 'toast'>; openGraded: (slab: AskedSlab) => void };
+
+/** The short version of the analysis: the verdict, the person's stake, plain questions, and the rest below. */
+export function Summary({ analysis: a, nav, openGraded }: SummaryProps) {
+  const summary = a.summary;
+  const [open, setOpen] = useState(FIRST_OPEN);
+  const errors = errorsLine(a.errors);
+  const sections = summary?.sections ?? [];
+  return (
+    <View style={styles.column}>
+      <VerdictCard summary={summary} />
+      <Thumbs target="pro" subject={a.card_id} answer={verdictText(summary)} />
+      {summary?.for_you ? <ForYouBox forYou={summary.for_you} /> : null}
+      {sections.length ? (
+        <View style={styles.questions}>
+          {sections.map((section, i) => {
+            // A section without an id still opens and closes on its own.
+            const id = section.id ?? `#${i}`;
+            return (
+              <View key={`${i}-${id}`} style={i > 0 && styles.rule}>
+                <Question section={section} open={open.has(id)} onToggle={() => setOpen((now) => toggled(now, id))}>
+                  {detail(section, a, openGraded)}
+                </Question>
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+      <T f="black" style={styles.kicker}>
+        MORE DETAIL
+      </T>
+      {a.quote ? <Quote quote={a.quote} url={a.url} analysis={a} nav={nav} /> : <Missing code="QUOTE" />}
+      <Cap cap={a.cap} setName={a.header?.set_name ?? null} />
+      {a.vol ? <Vol vol={a.vol} /> : <Missing code="VOL" />}
+      {a.des ? <Des des={a.des} /> : <Missing code="DES" />}
+      {errors ? <T style={styles.errors}>{errors}</T> : null}
+      <Note>{sourcesLine(a.header?.as_of)}</Note>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14 },
+  questions: { paddingHorizontal: 14, borderRadius: 16, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.line2 },
+  kicker: { fontSize: 11, letterSpacing: 1.4, color: C.sub, marginTop: 6 },
+  errors: { fontSize: 13, color: C.down },
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import type { Section } from '../answer/summaryRecord';
+import type { Analysis } from '../answer/terminalAnswer';
+import { Missing } from '../blocks/Missing';
+import { Meter } from '../charts/Meter';
+import { Graded } from '../panels/Graded';
+import { Graph } from '../panels/Graph';
+import { Perf } from '../panels/Perf';
+import { Risk } from '../panels/Risk';
+import { Rv } from '../panels/Rv';
+import type { AskedSlab } from '../slabOf';
+import { POINTS_NOTE, questionBody, signalRow, type BodyPart } from './summaryRules';
+
+function Signals({ section }: { section: Section }) {
+  return (
+    <View style={styles.signals}>
+      {section.items.map((item, i) => {
+        const row = signalRow(item);
+        return (
+          <View key={`${i}-${item.label}`} style={styles.signal}>
+            <T style={styles.label}>{item.label}</T>
+            <T f="num" style={[styles.points, { color: row.colour }]}>
+              {row.text}
+            </T>
+          </View>
+        );
+      })}
+      {section.cautions.map((caution, i) => (
+        <T key={`${i}-${caution}`} style={styles.caution}>
+          {caution}
+        </T>
+      ))}
+      <T style={styles.note}>{POINTS_NOTE}</T>
+    </View>
+  );
+}
+
+function part(p: BodyPart, section: Section, a: Analysis, openGraded: (slab: AskedSlab) => void): ReactNode {
+  switch (p.kind) {
+    case 'perf':
+      return a.perf ? <Perf perf={a.perf} /> : <Missing code="PERF" />;
+    case 'graph':
+      return a.graph ? <Graph graph={a.graph} /> : null;
+    case 'risk':
+      return a.risk ? <Risk risk={a.risk} /> : null;
+    case 'rv':
+      return <Rv rv={a.rv} />;
+    case 'graded':
+      return <Graded graded={a.graded} openGraded={openGraded} />;
+    case 'signals':
+      return <Signals section={section} />;
+    case 'meter':
+      return <Meter value={p.bar} labels={p.labels} />;
+  }
+}
+
+/** An opened question's body: the panels behind its answer, by the question's id. */
+export function detail(section: Section, analysis: Analysis, openGraded: (slab: AskedSlab) => void): ReactNode {
+  return questionBody(section, analysis).map((p, i) => <View key={`${i}-${p.kind}`}>{part(p, section, analysis, openGraded)}</View>);
+}
+
+const styles = StyleSheet.create({
+  signals: { gap: 10 },
+  signal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  label: { flex: 1, fontSize: 14, color: C.text },
+  points: { fontSize: 14 },
+  caution: { fontSize: 13, lineHeight: 18, color: C.down },
+  note: { fontSize: 11, lineHeight: 16, color: C.muted },
+});
