@@ -10,7 +10,9 @@ import { search, type SearchKind } from './search';
 import { sealedAnswer } from './sealed';
 import { terminalAnswer } from './terminal';
 import { trainingAnswer } from './training';
+import { pricesAnswer } from './prices';
 import { latestReply, packageReply } from './updates';
+import { vaultAnswer } from './vault';
 import { vaultCopiesAnswer } from './vaultCopies';
 import { vaultReturnsAnswer } from './vaultReturns';
 import { wantsAnswer } from './wants';
@@ -62,6 +64,8 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (terminal) return terminal;
   const lessons = scanLessonsAnswer(catalogue, req);
   if (lessons) return lessons;
+  const collection = vaultAnswer(catalogue, req) ?? pricesAnswer(catalogue, req);
+  if (collection) return collection;
   switch (`${req.method} ${req.route}`) {
     case 'GET health':
       return ok({ ok: true, version: 'dev' });
@@ -77,10 +81,6 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
         series: owner ? portfolioSeries(catalogue, owner) : [],
         stories: [],
       });
-    case 'GET vault': {
-      const rows = owner ? holdingRows(catalogue, req.base, owner, req.mobile) : [];
-      return ok({ rows, total: totalValue(rows) });
-    }
     case 'GET binders':
       return ok(binderList(catalogue, req.base, owner, req.mobile));
     case 'GET alerts':
