@@ -27,7 +27,7 @@ export function BinderShelf({ all, hasOwn, error, items, value, onOpen, onNew }:
       <Head title="Binders" action="New +" onAction={onNew} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.shelf}>
         {hasOwn ? (
-          <Tile label="All binders" onPress={() => onOpen('all', 'All binders')}>
+          <Tile onPress={() => onOpen('all', 'All binders')}>
             <Glyph text="▤" />
             <TileText name="All binders" sub={itemsLine(items)} foot={money(value, 0)} />
           </Tile>
@@ -35,7 +35,7 @@ export function BinderShelf({ all, hasOwn, error, items, value, onOpen, onNew }:
         {all.map((binder, i) => {
           const foot = tileFoot(binder);
           return (
-            <Tile key={`${i}:${String(binder.binder_id)}`} label={binder.name} onPress={() => onOpen(binder.binder_id, binder.name)}>
+            <Tile key={`${i}:${String(binder.binder_id)}`} onPress={() => onOpen(binder.binder_id, binder.name)}>
               <Covers binder={binder} />
               <TileText name={binder.name} sub={binderSub(binder)} foot={'value' in foot ? foot.value : null} />
               {'bar' in foot ? (
@@ -46,7 +46,7 @@ export function BinderShelf({ all, hasOwn, error, items, value, onOpen, onNew }:
             </Tile>
           );
         })}
-        <Pressable accessibilityRole="button" accessibilityLabel="New binder" onPress={onNew} style={[styles.tile, styles.dashed]}>
+        <Pressable accessibilityRole="button" onPress={onNew} style={[styles.tile, styles.dashed]}>
           <T f="black" style={styles.plus}>
             +
           </T>
@@ -61,9 +61,9 @@ export function BinderShelf({ all, hasOwn, error, items, value, onOpen, onNew }:
   );
 }
 
-function Tile({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+function Tile({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile}>
       {children}
     </Pressable>
   );
