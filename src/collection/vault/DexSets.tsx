@@ -30,7 +30,7 @@ export function DexSets({ summary, onAll, onSet }: Props) {
           <T style={styles.of}>{`of ${dex.of} Pokémon`}</T>
         </View>
       </LinearGradient>
-      <Pressable accessibilityRole="button" accessibilityLabel="Sets you're building: all set binders" onPress={onAll} style={styles.sets}>
+      <Pressable accessibilityRole="button" onPress={onAll} style={styles.sets}>
         <View style={styles.setsHead}>
           <T f="black" style={styles.label}>
             {"SETS YOU'RE BUILDING"}
@@ -69,7 +69,7 @@ const DEX_W = 112;
 const GAP = 10;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: GAP, minHeight: 140 },
+  row: { flexDirection: 'row', gap: GAP, minHeight: 160 },
   holo: { width: DEX_W, borderRadius: 18, padding: 1.5 },
   dex: { flex: 1, borderRadius: 16.5, backgroundColor: C.surface, padding: 12, justifyContent: 'center' },
   label: { fontSize: 10, letterSpacing: 1.2, color: C.sub },
