@@ -20,10 +20,10 @@ test('a card’s heart fills at once, and a failed add empties it again with the
   const added = await server.log('/api/wants');
   expect(added.filter((r) => r.method === 'POST')).toHaveLength(1);
 
+  await openFromSearch(page, 'umbreon', UMBREON);
+  await expect(page.getByRole('button', { name: 'Add to your wanted list' }).first()).toBeVisible();
   await server.slow('/api/wants', 800);
   await server.fail('/api/wants', 500, { error: 'The wanted list is full' }, 1);
-  await openFromSearch(page, 'umbreon', UMBREON);
-  await expect(page.getByRole('button', { name: 'Remove from your wanted list' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Add to your wanted list' }).first().click();
   // The heart fills at once, before the server answers.
   await expect(page.getByRole('button', { name: 'Remove from your wanted list' }).first()).toBeVisible();

@@ -29,6 +29,17 @@ const item = (page: Page, text: string) => page.getByRole('button').filter({ has
 const ticked = (page: Page, text: string) => page.getByRole('checkbox').filter({ hasText: text });
 const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
 
+/** The item rows' texts from the top of the screen down: the list reuses its rows, so their order in the page is not the order drawn. */
+function rowsOnScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"]')]
+      .filter((b) => / 30d$|no 30-day price$/.test(b.textContent ?? ''))
+      .map((b) => ({ top: b.getBoundingClientRect().top, text: b.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map((r) => r.text),
+  );
+}
+
 async function longPress(page: Page, text: string) {
   await item(page, text).first().click({ delay: 700 });
 }
@@ -47,19 +58,22 @@ test('the headline, split, dex, sets, shelf, pills and sorts; a card row opens i
   await page.getByRole('tab', { name: 'Sealed' }).click();
   await expect(item(page, BOX)).toBeVisible();
   await expect(item(page, PIKACHU)).toHaveCount(0);
-  await page.getByRole('tab', { name: 'All' }).click();
+  await page.getByRole('tab', { name: 'All', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'All', exact: true })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Movers' }).click();
   // Classic Base Pikachu moved −18.4% in 30 days, Dragonite +18.8%: the two largest moves lead.
-  const first = page.getByRole('button').filter({ hasText: /30d$/ });
-  await expect(first.nth(0)).toContainText('Dragonite');
-  await expect(first.nth(1)).toContainText('Pikachu');
+  await expect.poll(async () => (await rowsOnScreen(page)).slice(0, 2)).toEqual([
+    expect.stringMatching(/^Dragonite/),
+    expect.stringMatching(/^Pikachu2 × Classic Base/),
+  ]);
   await page.getByRole('tab', { name: 'Value' }).click();
 
   await item(page, BOX).click();
   await expect(page.getByRole('heading', { name: 'Edit holding' })).toBeVisible();
   await page.getByRole('button', { name: 'Done' }).click();
 
-  await item(page, 'PSA 10').first().click();
+  // Alex's PSA 10 Sylveon, worth $940.
+  await item(page, '$940.00').click();
   await expect(page.getByRole('heading', { name: 'Your copies' })).toBeVisible();
   await expect(page.getByText('PSA 10 · cert 44556677')).toBeVisible();
 });
@@ -81,7 +95,7 @@ test('select by a long press and "Select all", then remove two after the confirm
   await expect(page.getByText('3 selected')).toBeVisible();
   await page.getByRole('button', { name: 'Clear' }).click();
   await expect(page.getByText('1 selected')).toBeVisible();
-  await page.getByRole('tab', { name: 'All' }).click();
+  await page.getByRole('tab', { name: 'All', exact: true }).click();
   await ticked(page, BOX).click();
 
   await page.getByRole('button', { name: 'Remove 2 selected' }).click();
