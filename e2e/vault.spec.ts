@@ -54,6 +54,8 @@ test('the headline, split, dex, sets, shelf, pills and sorts; a card row opens i
   await expect(item(page, 'Pikachu collection')).toContainText('2/6 cards · 0 wanted');
   await shoot(page, info, 'vault-holdings');
   await expectAccessible(page, 'the Vault');
+  await page.getByRole('heading', { name: 'Your items' }).scrollIntoViewIfNeeded();
+  await shoot(page, info, 'vault-shelf-items');
 
   await page.getByRole('tab', { name: 'Sealed' }).click();
   await expect(item(page, BOX)).toBeVisible();
