@@ -4,6 +4,7 @@ import { cardsAnswer } from './cards';
 import { gradingAnswer } from './grading';
 import { holdingEditsAnswer } from './holdingEdits';
 import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdings';
+import { pricesAnswer } from './prices';
 import type { Catalogue } from './records';
 import { scanLessonsAnswer } from './scanLessons';
 import { search, type SearchKind } from './search';
@@ -14,6 +15,7 @@ import { gradedAnswer } from './terminalGraded';
 import { trainingAnswer } from './training';
 import { tradesAnswer } from './trades';
 import { latestReply, packageReply } from './updates';
+import { vaultAnswer } from './vault';
 import { vaultCopiesAnswer } from './vaultCopies';
 import { vaultReturnsAnswer } from './vaultReturns';
 import { wantsAnswer } from './wants';
@@ -45,28 +47,33 @@ function kindOf(text: string | null): SearchKind {
   return text === 'sealed' || text === 'ja' ? text : 'card';
 }
 
+// Each area answers its own routes and gives null for the others.
+const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
+  wantsAnswer,
+  cardsAnswer,
+  gradingAnswer,
+  sealedAnswer,
+  trainingAnswer,
+  holdingEditsAnswer,
+  vaultCopiesAnswer,
+  vaultReturnsAnswer,
+  terminalAnswer,
+  gradedAnswer,
+  tradesAnswer,
+  showsAnswer,
+  scanLessonsAnswer,
+  vaultAnswer,
+  pricesAnswer,
+];
+
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (req.mobile && TEAM_ONLY.has(req.route)) return NOT_FOUND;
   const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
   const ok = (body: unknown): Reply => ({ status: 200, body });
-  const wants = wantsAnswer(catalogue, req);
-  if (wants) return wants;
-  const cards = cardsAnswer(catalogue, req);
-  if (cards) return cards;
-  const graded = gradingAnswer(catalogue, req);
-  if (graded) return graded;
-  const sealed = sealedAnswer(catalogue, req);
-  if (sealed) return sealed;
-  const training = trainingAnswer(catalogue, req);
-  if (training) return training;
-  const held = holdingEditsAnswer(catalogue, req) ?? vaultCopiesAnswer(catalogue, req) ?? vaultReturnsAnswer(catalogue, req);
-  if (held) return held;
-  const terminal = terminalAnswer(catalogue, req) ?? gradedAnswer(catalogue, req);
-  if (terminal) return terminal;
-  const traded = tradesAnswer(catalogue, req) ?? showsAnswer(catalogue, req);
-  if (traded) return traded;
-  const lessons = scanLessonsAnswer(catalogue, req);
-  if (lessons) return lessons;
+  for (const area of AREAS) {
+    const reply = area(catalogue, req);
+    if (reply) return reply;
+  }
   switch (`${req.method} ${req.route}`) {
     case 'GET health':
       return ok({ ok: true, version: 'dev' });
@@ -82,10 +89,6 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
         series: owner ? portfolioSeries(catalogue, owner) : [],
         stories: [],
       });
-    case 'GET vault': {
-      const rows = owner ? holdingRows(catalogue, req.base, owner, req.mobile) : [];
-      return ok({ rows, total: totalValue(rows) });
-    }
     case 'GET binders':
       return ok(binderList(catalogue, req.base, owner, req.mobile));
     case 'GET alerts':

@@ -134,13 +134,14 @@ describe('adding a holding', () => {
     const { added, rows, grew } = vaultAfter(body);
     expect(added).toEqual({ status: 200, body: { ok: true, holding_id: expect.any(Number) } });
     expect(grew).toBe(1);
-    expect(rows.at(-1)).toMatchObject({ holding_id: added.body.holding_id, ...row });
+    // The Vault lists the most valuable first: the new row is found by its id.
+    expect(rows.find((r) => r.holding_id === added.body.holding_id)).toMatchObject(row);
   });
 
   test('the public form adds for the token’s person and takes a binder id as text', () => {
     const { added, rows } = vaultAfter({ card_id: SHOWCASE.conditionSales, condition: 'NM', binder_id: '2' }, true);
     expect(added.status).toBe(200);
-    expect(rows.at(-1)).toMatchObject({ card_id: SHOWCASE.conditionSales, binder: 'Trade binder' });
+    expect(rows.find((r) => r.holding_id === added.body.holding_id)).toMatchObject({ card_id: SHOWCASE.conditionSales, binder: 'Trade binder' });
   });
 
   test.each<[string, Body, string]>([
@@ -163,6 +164,6 @@ describe('adding a holding', () => {
     const added = ask(catalogue, 'POST', 'holdings', '', { me: 'Sam', product_id: product.product_id, quantity: 3, paid: 100 });
     expect(added.status).toBe(200);
     const rows = ask(catalogue, 'GET', 'vault', 'me=Sam').body.rows as Body[];
-    expect(rows.at(-1)).toMatchObject({ kind: 'sealed', name: product.name, quantity: 3, card_id: null });
+    expect(rows.find((r) => r.holding_id === added.body.holding_id)).toMatchObject({ kind: 'sealed', name: product.name, quantity: 3, card_id: null });
   });
 });

@@ -13,7 +13,7 @@ const SHIPPING = 4.99;
 
 const bad = (status: number, error: string): Reply => ({ status, body: { error } });
 
-function sent(catalogue: Catalogue, base: string, w: WantEntry): Want {
+export function sent(catalogue: Catalogue, base: string, w: WantEntry): Want {
   const card = catalogue.cards.find((c) => c.card_id === w.card_id);
   const printing = card?.printings.find((p) => p.variant === w.variant) ?? card?.printings[0];
   const total = printing ? money(printing.low + SHIPPING) : null;

@@ -1,56 +1,58 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
+import { openFromSearch } from './journeys';
 
-const openVault = async (page: Page) => {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Vault' }).click();
-  await expect(page.getByRole('heading', { name: 'Your cards' })).toBeVisible();
-};
+const EEVEE = /Surging Sky · #254 · Illustration Rare/;
+const UMBREON = /Surging Sky · #253/;
 
 test.beforeEach(async ({ request }) => {
   await fixture(request).reset();
 });
 
-test('a heart fills at once, and a failed add empties it again with the server’s message', async ({ page, request }) => {
+test('a card’s heart fills at once, and a failed add empties it again with the server’s message', async ({ page, request }) => {
   const server = fixture(request);
-  await openVault(page);
-
-  const first = page.getByLabel('Add to your wanted list').first();
-  await first.click();
+  await openFromSearch(page, 'eevee', EEVEE);
+  const heart = page.getByRole('button', { name: 'Add to your wanted list' }).first();
+  await heart.click();
   await expect(page.getByText('Added to your wanted list')).toBeVisible();
-  await expect(page.getByText('Nothing on your wanted list yet.')).toHaveCount(0);
-  await expectAccessible(page, 'the Vault with a wanted card');
+  await expectAccessible(page, 'a card page with the card wanted');
   const added = await server.log('/api/wants');
   expect(added.filter((r) => r.method === 'POST')).toHaveLength(1);
 
+  await openFromSearch(page, 'umbreon', UMBREON);
+  await expect(page.getByRole('button', { name: 'Add to your wanted list' }).first()).toBeVisible();
   await server.slow('/api/wants', 800);
   await server.fail('/api/wants', 500, { error: 'The wanted list is full' }, 1);
-  const next = page.getByLabel('Add to your wanted list').first();
-  const wantedBefore = await page.getByLabel('Remove from your wanted list').count();
-  await next.click();
-  // The card's hearts fill at once (its row and its new wanted entry), before the server answers.
-  await expect.poll(() => page.getByLabel('Remove from your wanted list').count()).toBeGreaterThan(wantedBefore);
+  await page.getByRole('button', { name: 'Add to your wanted list' }).first().click();
+  // The heart fills at once, before the server answers.
+  await expect(page.getByRole('button', { name: 'Remove from your wanted list' }).first()).toBeVisible();
   await expect(page.getByText('The wanted list is full')).toBeVisible();
-  await expect(page.getByLabel('Remove from your wanted list')).toHaveCount(wantedBefore);
-  await expectAccessible(page, 'the Vault after a refused add');
+  await expect(page.getByRole('button', { name: 'Remove from your wanted list' })).toHaveCount(0);
+  await expectAccessible(page, 'a card page after a refused add');
 });
 
-test('the binder chosen on one screen is chosen on the next, and after a reload', async ({ page }) => {
-  await openVault(page);
+test('the binder chosen on one card’s add panel is chosen on the next, and after a reload', async ({ page }) => {
   const chip = (name: string) => page.getByRole('tab', { name }).last();
+  const addPanel = async () => {
+    await page.getByRole('button', { name: 'Add to Vault' }).click();
+    await expect(page.getByText("Add to Alex's vault")).toBeVisible();
+  };
+  await openFromSearch(page, 'eevee', EEVEE);
+  await addPanel();
   await expect(chip('Main binder')).toHaveAttribute('aria-selected', 'true');
   await chip('Trade binder').click();
   await expect(chip('Trade binder')).toHaveAttribute('aria-selected', 'true');
 
-  await page.getByRole('button', { name: 'Price watch', exact: true }).click();
-  await expect(page.getByText("Your cards' prices against your targets are coming soon.")).toBeVisible();
-  await expectAccessible(page, 'Price watch');
+  await openFromSearch(page, 'umbreon', UMBREON);
+  await addPanel();
   await expect(chip('Trade binder')).toHaveAttribute('aria-selected', 'true');
   await expect(chip('Main binder')).toHaveAttribute('aria-selected', 'false');
+  await expectAccessible(page, 'the add panel');
 
   await page.reload();
-  await page.getByRole('tab', { name: 'Vault' }).click();
+  await openFromSearch(page, 'eevee', EEVEE);
+  await addPanel();
   await expect(chip('Trade binder')).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fixture } from './fixture';
+import { addWants } from './journeys';
+import { E2E_API } from './ports.mjs';
 
 // The floating feedback button must never lie over a control: a press meant for
 // the control would open the report sheet instead.
@@ -55,10 +57,15 @@ test('"Add to Vault" pressed at its far end adds, and opens no report sheet', as
   await expect(page.getByText('Report a problem or idea')).toHaveCount(0);
 });
 
-test('no heart on the Vault lies under the feedback button, and the lowest one adds', async ({ page }) => {
+test('no heart on the Vault’s Wanted list lies under the feedback button, and the lowest one removes', async ({ page, request }) => {
+  // Enough wanted cards that the list runs past the button.
+  const search = await request.get(`${E2E_API}/api/search?n=12&q=a`);
+  const hits = ((await search.json()) as { results: { card_id: string }[] }).results;
+  await addWants(request, hits.map((h) => h.card_id));
   await page.goto('/');
   await page.getByRole('tab', { name: 'Vault' }).click();
-  const heading = page.getByRole('heading', { name: 'Your cards' });
+  await page.getByRole('tab', { name: /^Wanted · \d+$/ }).click();
+  const heading = page.getByText(/^\d+ CARDS WANTED$/);
   await expect(heading).toBeVisible();
   await expect(page.getByRole('button', { name: FEEDBACK })).toBeVisible();
 
@@ -73,10 +80,10 @@ test('no heart on the Vault lies under the feedback button, and the lowest one a
   expect((await underEachHeart(page)).filter((h) => h.what === 'feedback')).toEqual([]);
 
   const lowest = (await underEachHeart(page))
-    .filter((h) => h.what === 'heart' && h.label === 'Add to your wanted list')
+    .filter((h) => h.what === 'heart' && h.label === 'Remove from your wanted list')
     .sort((a, b) => b.y - a.y)[0];
   expect(lowest).toBeDefined();
   await page.mouse.click(lowest.x, lowest.y);
-  await expect(page.getByText('Added to your wanted list')).toBeVisible();
+  await expect(page.getByText('Removed from your wanted list')).toBeVisible();
   await expect(page.getByText('Report a problem or idea')).toHaveCount(0);
 });

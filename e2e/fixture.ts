@@ -17,6 +17,8 @@ export function fixture(request: APIRequestContext) {
     slow: (path: string, ms: number) => post('slow', { path, ms }),
     hang: (path: string) => post('hang', { path }),
     clear: (path: string) => post('clear', { path }),
+    /** The person's holdings become `count` generated ones. */
+    holdings: (me: string, count: number) => post('holdings', { me, count }),
     offer: (offer: { version?: string; versionCode?: number; notes?: string[]; available?: boolean }) =>
       post('offer', offer),
     async log(path: string): Promise<LoggedRequest[]> {

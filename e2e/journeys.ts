@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixture';
+import { E2E_API } from './ports.mjs';
 
 /**
  * Opens a card the way a person does: Home's search bar, the name, a tap on
@@ -38,4 +39,12 @@ export async function addToCheck(page: Page, row: string, query: string, hit: Re
   await expect(page.getByRole('heading', { name: 'Price check' })).toBeVisible();
   // the "added" toast has faded, so nothing half-drawn is judged after this
   await expect(page.getByText(/ added to the price check$/i)).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** Puts cards on Alex's wanted list through the server, as hearts pressed earlier would have. */
+export async function addWants(request: APIRequestContext, cardIds: readonly string[]) {
+  for (const card_id of cardIds) {
+    const reply = await request.post(`${E2E_API}/api/wants`, { data: { me: 'Alex', card_id, variant: null } });
+    if (!reply.ok()) throw new Error(`adding ${card_id} to the wanted list answered ${reply.status()}`);
+  }
 }

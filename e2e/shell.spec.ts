@@ -46,7 +46,7 @@ test('the tabs switch and the root keeps what was chosen', async ({ page }) => {
   await expectAccessible(page, 'Market with Rozeva Der on');
   await tab(page, 'Vault').click();
   await expect(tab(page, 'Vault')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Your cards' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your items' })).toBeVisible();
   await expectAccessible(page, 'Vault');
   await tab(page, 'Market').click();
   await expect(page.getByText('Rozeva Der is on.')).toBeVisible();

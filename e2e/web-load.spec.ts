@@ -68,7 +68,7 @@ test('the Vault tab loads its code when first opened, behind a spinner', async (
   await page.screenshot({ path: info.outputPath('vault-loading.png') });
 
   release();
-  await expect(page.getByRole('heading', { name: 'Your cards' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your items' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading the screen' })).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('vault-loaded.png') });
 });
@@ -99,7 +99,7 @@ const screens: LazyScreen[] = [
     name: 'the Vault tab',
     code: 'Vault',
     open: (page) => page.getByRole('tab', { name: 'Vault' }).click(),
-    shown: (page) => expect(page.getByRole('heading', { name: 'Your cards' })).toBeVisible(),
+    shown: (page) => expect(page.getByRole('heading', { name: 'Your items' })).toBeVisible(),
   },
   {
     name: 'a card page',

@@ -1,139 +1,213 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CopyReview } from '../card/holdings/copies/CopyReview';
-import { copyListPath, readCopyList } from '../card/holdings/copies/copyAnswers';
+import type { Holding } from '../card/holdings/holding';
 import { HoldingSheet } from '../card/holdings/editor/HoldingSheet';
-import { isSealed, readHoldings, type Holding } from '../card/holdings/holding';
-import { binderSub } from '../frame/binders/binderSub';
-import { BinderPick } from '../frame/binders/BinderPick';
-import { Heart } from '../frame/wants/Heart';
-import { GhostButton, Head, Note, Row, money } from '../frame/kit';
-import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { readNumber, recordOf } from '../frame/client/replyFields';
+import { Banner, Note } from '../frame/kit';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
-import { MIN_TOUCH } from '../frame/kit/touchRoom';
-import { useBinders } from '../frame/binders/useBinders';
-import { useCached } from '../frame/client/useCached';
-import { useCurrentBinder } from '../frame/binders/useCurrentBinder';
-import { useWantsCtx } from '../frame/wants/WantsProvider';
-import { vaultPath } from '../frame/client/vaultAnswer';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
+import { useWantsCtx } from '../frame/wants/WantsProvider';
+import { BinderSheet, type BinderSheetResult } from './BinderSheet';
 import { copiesRowLine, showsCopiesRow } from './copiesRow';
+import { ImportSheet } from './ImportSheet';
+import { BinderShelf } from './vault/BinderShelf';
+import { DexSets } from './vault/DexSets';
+import { Headline } from './vault/Headline';
+import { ItemRow } from './vault/ItemRow';
+import { ItemsHead } from './vault/ItemsHead';
+import { shownRows, type KindPill, type VaultSort } from './vault/itemList';
+import { SelectionBar } from './vault/SelectionBar';
+import { allSelected, summary as totalsOf } from './vault/selection';
+import { SplitBar } from './vault/SplitBar';
+import { useRemoval } from './vault/useRemoval';
+import { useSelection } from './vault/useSelection';
+import { useVaultReads } from './vault/useVaultReads';
+import { CLOSING_NOTE, EMPTY_ITEMS, headlineState, refreshing, rowOpen } from './vault/vaultTexts';
+import type { VaultSet, VaultSplit } from './vault/vaultSummary';
+import { VaultTop, type Segment } from './vault/VaultTop';
+import { WaitingQueue } from './WaitingQueue';
+import { Wanted } from './wanted/Wanted';
 
-/** The Vault tab. */
-export function Vault() {
-  const me = useMe();
-  const line = me
-    ? `${me}'s full Vault is coming soon.`
-    : 'Nobody is chosen yet: tap the round button at the top to pick who you are.';
-  return (
-    <ScreenFrame title="Vault" line={line}>
-      {me ? <VaultBody me={me} /> : null}
-    </ScreenFrame>
-  );
-}
+export type VaultProps = {
+  /** The segment to open on; Holdings when none is given. */
+  tab?: Segment;
+};
 
-/** A card opens its page on the person's copies; a sealed product, or a holding without a card, opens the editor. */
-function opensCard(row: Holding): row is Holding & { card_id: string } {
-  return row.card_id !== null && !isSealed(row);
-}
+const NO_ROWS: readonly Holding[] = [];
+const NO_SPLIT: VaultSplit = { card: 0, sealed: 0, graded: 0 };
+// Room under the rows, and more while the selection bar floats over the last of them.
+const BOTTOM = 130;
+const BOTTOM_SELECTING = 210;
+const DEFAULT_CAP = 100;
 
-function VaultBody({ me }: { me: string }) {
+/** The Vault tab: the collection's value and split, the sets and binders, and the items. */
+export function Vault({ tab }: VaultProps) {
+  const me = useMe() ?? '';
   const nav = useNav();
-  const binders = useBinders(me);
-  const [current, setCurrent] = useCurrentBinder(me);
   const wants = useWantsCtx();
-  const vault = useCached(vaultPath(me));
-  const copies = useCached(copyListPath(me));
-  const rows = useMemo(() => readHoldings(vault.data), [vault.data]);
-  const copyList = useMemo(() => readCopyList(copies.data), [copies.data]);
-  const [editing, setEditing] = useState<Holding | null>(null);
-  const [reviewing, setReviewing] = useState(false);
-  // New cards go into binders of the person's own; collection binders fill by their filters.
-  const plain = binders.list.filter((b) => !b.target);
-  const cards = rows.filter(opensCard);
-  const others = rows.filter((row) => !opensCard(row));
+  const { top } = useSafeAreaInsets();
+  const { vault, summary, alerts, copies, copyList, binders } = useVaultReads(me);
+  const rows = summary?.rows ?? NO_ROWS;
 
-  const openCard = (row: Holding & { card_id: string }) =>
-    nav.card(row.card_id, {
-      ...(row.variant ? { variant: row.variant } : {}),
-      ...(row.holding_id !== null ? { holding: row.holding_id } : {}),
-      ...(row.kind === 'graded' && row.grader ? { slab: { grader: row.grader, ...(row.grade ? { grade: row.grade } : {}) } } : {}),
-    });
+  const [segment, setSegment] = useState<Segment>(tab === 'wanted' ? 'wanted' : 'holdings');
+  const [pill, setPill] = useState<KindPill>('All');
+  const [sort, setSort] = useState<VaultSort>('Value');
+  const [editing, setEditing] = useState<Holding | null>(null);
+  const [importing, setImporting] = useState(false);
+  const [makingBinder, setMakingBinder] = useState(false);
+  const [reviewing, setReviewing] = useState(false);
+
+  // Kept until the reply, the pill or the sort changes: ticking never re-sorts.
+  const shown = useMemo(() => shownRows(rows, pill, sort), [rows, pill, sort]);
+  const select = useSelection(rows);
+  const { selecting, selection, toggle, stop } = select;
+  const totals = totalsOf(selection, rows);
+
+  const reloadVault = vault.reload;
+  const reloadBinders = binders.reload;
+  const reloadPage = useCallback(() => {
+    reloadVault();
+    reloadBinders();
+  }, [reloadVault, reloadBinders]);
+  const removal = useRemoval({ me, rows, selection, onRemoved: stop, reload: reloadPage, toast: nav.toast });
+
+  const press = useCallback(
+    (row: Holding) => {
+      if (selecting) {
+        if (row.holding_id !== null) toggle(row.holding_id);
+        return;
+      }
+      const open = rowOpen(row);
+      if (open.to === 'card') nav.card(open.id, open.options);
+      else setEditing(row);
+    },
+    [selecting, toggle, nav],
+  );
+  const longPress = useCallback((row: Holding) => row.holding_id !== null && toggle(row.holding_id), [toggle]);
+
+  const chooseSegment = (next: Segment) => {
+    if (next === 'wanted') stop();
+    setSegment(next);
+  };
+  const openSet = (set: VaultSet) => (set.set_id !== null ? nav.binder(String(set.set_id), set.set_name) : nav.binders());
   const saved = (text: string) => {
     setEditing(null);
-    vault.reload();
-    binders.reload();
+    reloadVault();
+    reloadBinders();
     copies.reload();
     nav.toast(text);
   };
   const copiesChanged = () => {
-    vault.reload();
+    reloadVault();
     copies.reload();
   };
+  const binderDone = (text: string, result: BinderSheetResult) => {
+    setMakingBinder(false);
+    reloadBinders();
+    nav.toast(text);
+    if (result.wants) wants?.reload();
+    if (result.binder_id !== undefined) nav.myBinder(result.binder_id, '');
+  };
+  const imported = (text: string) => {
+    setImporting(false);
+    reloadVault();
+    nav.toast(text);
+  };
+
+  const headline = headlineState({ hasData: summary !== null, fresh: vault.fresh, error: vault.error });
+  const holdings = segment === 'holdings';
+  const cap = readNumber(recordOf(binders.data)?.auto_cap);
+  const copiesLine = copyList && showsCopiesRow(copyList) ? copiesRowLine(copyList.count) : null;
+
+  const header = (
+    <View style={styles.header}>
+      <VaultTop
+        me={me}
+        segment={segment}
+        onSegment={chooseSegment}
+        wanted={wants?.list.length ?? 0}
+        alerts={alerts}
+        copiesLine={copiesLine}
+        onYou={nav.you}
+        onPrices={() => nav.prices(holdings ? 'all' : 'wanted')}
+        onCopies={() => setReviewing(true)}
+        onReload={reloadPage}
+      />
+      {holdings ? (
+        <>
+          {headline.banner ? <Banner text={vault.error} onRetry={reloadVault} /> : null}
+          <WaitingQueue me={me} nav={nav} />
+          <Headline me={me} summary={summary} state={headline} />
+          <SplitBar split={summary?.split ?? NO_SPLIT} />
+          <DexSets summary={summary} onAll={nav.binders} onSet={openSet} />
+          <BinderShelf
+            all={binders.all}
+            hasOwn={binders.list.length > 0}
+            error={binders.error}
+            items={summary?.items}
+            value={summary?.value}
+            onOpen={nav.myBinder}
+            onNew={() => setMakingBinder(true)}
+          />
+          <ItemsHead
+            pill={pill}
+            onPill={setPill}
+            sort={sort}
+            onSort={setSort}
+            onImport={() => setImporting(true)}
+            canSelect={rows.length > 0}
+            selecting={selecting}
+            allTicked={allSelected(selection, shown)}
+            noneShown={shown.length === 0}
+            onSelect={select.start}
+            onDone={stop}
+            onSelectAll={() => select.toggleShown(shown)}
+          />
+        </>
+      ) : (
+        <Wanted nav={nav} />
+      )}
+    </View>
+  );
+
+  const footer = holdings ? (
+    <View style={styles.footer}>
+      {summary && shown.length === 0 ? <T style={styles.empty}>{EMPTY_ITEMS}</T> : null}
+      <Note>{CLOSING_NOTE}</Note>
+    </View>
+  ) : null;
 
   return (
-    <>
-      <BinderPick binders={plain} value={current} onChange={setCurrent} />
-      <GhostButton label="Price watch" onPress={() => nav.prices()} />
-      {copyList && showsCopiesRow(copyList) ? (
-        <Pressable accessibilityRole="button" onPress={() => setReviewing(true)} style={styles.copiesRow}>
-          <View style={styles.grow}>
-            <T f="bold" style={styles.copiesTitle}>
-              Check your copies
-            </T>
-            <T style={styles.copiesLine}>{copiesRowLine(copyList.count)}</T>
-          </View>
-          <T f="bold" style={styles.chevron}>
-            ›
-          </T>
-        </Pressable>
-      ) : null}
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <FlashList
+        data={holdings ? shown : NO_ROWS}
+        keyExtractor={(row, i) => (row.holding_id === null ? `i${i}` : `h${String(row.holding_id)}`)}
+        extraData={selection}
+        renderItem={({ item }) => (
+          <ItemRow
+            row={item}
+            selecting={selecting}
+            ticked={item.holding_id !== null && selection.has(item.holding_id)}
+            onPress={press}
+            onLongPress={longPress}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={{ ...styles.list, paddingBottom: selecting ? BOTTOM_SELECTING : BOTTOM }}
+        keyboardShouldPersistTaps="handled"
+        refreshing={refreshing(vault)}
+        onRefresh={reloadPage}
+      />
+      {holdings && selecting ? <SelectionBar totals={totals} removing={removal.removing} onRemove={removal.removeSelected} /> : null}
 
-      <Head title="Wanted" />
-      {wants && wants.list.length > 0 ? (
-        wants.list.map((want, i) => (
-          // The server's list may hold one card twice.
-          <View key={`${i}:${want.card_id}`} style={styles.line}>
-            <View style={styles.grow}>
-              <Row uri={want.image_url} title={want.name || want.label || want.card_id} sub={want.set_name} />
-            </View>
-            <Heart card={want} variant={want.variant} />
-          </View>
-        ))
-      ) : (
-        <Note>Nothing on your wanted list yet.</Note>
-      )}
-
-      <Head title="Your cards" />
-      {cards.map((row, i) => (
-        <View key={`${i}:${String(row.holding_id)}`} style={styles.line}>
-          <View style={styles.grow}>
-            <Row uri={row.image} title={row.name || row.card_id} sub={row.set} onPress={() => openCard(row)} />
-          </View>
-          <Heart card={row} variant={row.variant} />
-        </View>
-      ))}
-
-      {others.length > 0 ? <Head title="Sealed" /> : null}
-      {others.map((row, i) => (
-        <Row
-          key={`${i}:${String(row.holding_id)}`}
-          uri={row.image}
-          title={row.name || 'Unnamed holding'}
-          sub={row.set}
-          right={money(row.value)}
-          onPress={() => setEditing(row)}
-        />
-      ))}
-
-      <Head title="Binders" />
-      {binders.all.map((binder) => (
-        <Row key={String(binder.binder_id)} uri={binder.covers?.[0]} title={binder.name} sub={binderSub(binder)} />
-      ))}
-
+      <ImportSheet visible={importing} me={me} onDone={imported} onClose={() => setImporting(false)} />
       <HoldingSheet
         row={editing}
         me={me}
@@ -151,24 +225,23 @@ function VaultBody({ me }: { me: string }) {
         onChanged={copiesChanged}
         toast={nav.toast}
       />
-    </>
+      <BinderSheet
+        visible={makingBinder}
+        me={me}
+        binder={null}
+        binders={binders.list}
+        cap={cap !== null && cap > 0 ? cap : DEFAULT_CAP}
+        onDone={binderDone}
+        onClose={() => setMakingBinder(false)}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  grow: { flex: 1, minWidth: 0 },
-  copiesRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 16,
-    backgroundColor: C.glass,
-  },
-  copiesTitle: { fontSize: 15 },
-  copiesLine: { fontSize: 12, color: C.muted, marginTop: 2 },
-  chevron: { fontSize: 20, color: C.muted },
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 16 },
+  header: { gap: 18, paddingBottom: 10 },
+  footer: { gap: 8, paddingTop: 8 },
+  empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
 });

@@ -1,0 +1,77 @@
+import type { ApiRequest, Reply } from './api';
+import { holdingRows, requestOwner, totalValue } from './holdings';
+import { money } from './money';
+import type { Catalogue, Holding } from './records';
+
+// The Vault summary: the collection's value and count, its gain against what
+// was paid, the split by kind, the dex, the sets being built and the rows,
+// most valuable first.
+
+/** How many Pokémon there are. */
+const DEX_SIZE = 1025;
+
+type SetLine = { set_id?: string; set_name: string; have: number; total: number };
+
+/** Most valuable first; rows without a value last, in the order they were added. */
+export function byValue(rows: Holding[]): Holding[] {
+  return rows
+    .map((row, i) => ({ row, i }))
+    .sort((a, b) => (b.row.value ?? -1) - (a.row.value ?? -1) || a.i - b.i)
+    .map(({ row }) => row);
+}
+
+function gainOf(rows: Holding[]): number | null {
+  const known = rows.filter((r) => r.gain !== null);
+  return known.length ? money(known.reduce((sum, r) => sum + (r.gain ?? 0), 0)) : null;
+}
+
+function splitOf(rows: Holding[]) {
+  const sum = (kind: string) => money(rows.filter((r) => r.kind === kind).reduce((s, r) => s + (r.value ?? 0), 0));
+  return { card: sum('card'), sealed: sum('sealed'), graded: sum('graded') };
+}
+
+// The sets with the most different cards held come first. Two lines follow the
+// first set whatever is held, so the screens meet both of their odd cases: the
+// promos, which open no pocket grid (no set id), and a set whose size the
+// server does not know (total 0).
+function setsOf(catalogue: Catalogue, rows: Holding[]): SetLine[] {
+  const held = new Map<string, Set<string>>();
+  for (const row of rows) {
+    if (row.kind === 'sealed' || !row.card_id) continue;
+    const card = catalogue.cards.find((c) => c.card_id === row.card_id);
+    if (!card) continue;
+    held.set(card.set_id, (held.get(card.set_id) ?? new Set()).add(card.card_id));
+  }
+  const built: SetLine[] = catalogue.sets
+    .filter((s) => held.has(s.set_id))
+    .map((s) => ({ set_id: s.set_id, set_name: s.name, have: held.get(s.set_id)?.size ?? 0, total: s.total }))
+    .sort((a, b) => b.have - a.have);
+  if (!built.length) return [];
+  const promos = rows.filter((r) => r.copy_product_id !== null).length;
+  const promoLine: SetLine = { set_name: 'Black Star Promos', have: promos, total: 40 };
+  const unsized: SetLine = { set_id: 'sv-jp', set_name: 'Japanese sets', have: 0, total: 0 };
+  return [built[0], promoLine, unsized, ...built.slice(1)];
+}
+
+export function vaultSummary(catalogue: Catalogue, rows: Holding[]) {
+  const names = new Set(rows.filter((r) => r.kind !== 'sealed').map((r) => r.name));
+  const sorted = byValue(rows);
+  return {
+    value: totalValue(rows),
+    items: rows.length,
+    gain: gainOf(rows),
+    split: splitOf(rows),
+    dex: { have: names.size, of: DEX_SIZE },
+    sets: setsOf(catalogue, rows),
+    rows: sorted,
+    total: totalValue(rows),
+  };
+}
+
+/** GET vault; null for any other route. */
+export function vaultAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
+  if (req.method !== 'GET' || req.route !== 'vault') return null;
+  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  const rows = owner ? holdingRows(catalogue, req.base, owner, req.mobile) : [];
+  return { status: 200, body: vaultSummary(catalogue, rows) };
+}

@@ -1,0 +1,240 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+import { expectAccessible, fixture } from './fixture';
+import { addWants } from './journeys';
+import { E2E_API } from './ports.mjs';
+
+// The Vault tab as Alex lives in it: fifteen holdings (Classic Base Pikachu the
+// most valuable, two sealed boxes, the fixed Sylveon copies), the wanted list,
+// price watch, and a collection of 3,000 for the long scroll.
+
+const PIKACHU = '2 × Classic Base';
+const BOX = 'Silver Storm Booster Box';
+const NOTE = /Screening data, not financial advice\.$/;
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
+async function openVault(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Vault' }).click();
+  await expect(page.getByText("ALEX'S VAULT · 15 ITEMS")).toBeVisible();
+}
+
+const shoot = (page: Page, info: TestInfo, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
+const item = (page: Page, text: string) => page.getByRole('button').filter({ hasText: text });
+const ticked = (page: Page, text: string) => page.getByRole('checkbox').filter({ hasText: text });
+const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
+
+/** The item rows' texts from the top of the screen down: the list reuses its rows, so their order in the page is not the order drawn. */
+function rowsOnScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"]')]
+      .filter((b) => / 30d$|no 30-day price$/.test(b.textContent ?? ''))
+      .map((b) => ({ top: b.getBoundingClientRect().top, text: b.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map((r) => r.text),
+  );
+}
+
+async function longPress(page: Page, text: string) {
+  await item(page, text).first().click({ delay: 700 });
+}
+
+test('the headline, split, dex, sets, shelf, pills and sorts; a card row opens its page, a sealed row the editor', async ({ page }, info) => {
+  await openVault(page);
+  await expect(page.getByText('$3,499.72')).toBeVisible();
+  await expect(page.getByText('+$825.23 vs what you paid')).toBeVisible();
+  for (const part of ['Cards 64%', 'Sealed 7%', 'Graded 29%', 'of 1025 Pokémon', '1/40', '0/?']) await expect(page.getByText(part, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Price watch.*3 alerts/ })).toBeVisible();
+  await expect(item(page, 'All binders')).toContainText('15 items');
+  await expect(item(page, 'Pikachu collection')).toContainText('2/6 cards · 0 wanted');
+  await shoot(page, info, 'vault-holdings');
+  await expectAccessible(page, 'the Vault');
+  await page.getByRole('heading', { name: 'Your items' }).scrollIntoViewIfNeeded();
+  await shoot(page, info, 'vault-shelf-items');
+
+  await page.getByRole('tab', { name: 'Sealed' }).click();
+  await expect(item(page, BOX)).toBeVisible();
+  await expect(item(page, PIKACHU)).toHaveCount(0);
+  await page.getByRole('tab', { name: 'All', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'All', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Movers' }).click();
+  // Classic Base Pikachu moved −18.4% in 30 days, Dragonite +18.8%: the two largest moves lead.
+  await expect.poll(async () => (await rowsOnScreen(page)).slice(0, 2)).toEqual([
+    expect.stringMatching(/^Dragonite/),
+    expect.stringMatching(/^Pikachu2 × Classic Base/),
+  ]);
+  await page.getByRole('tab', { name: 'Value' }).click();
+
+  await item(page, BOX).click();
+  await expect(page.getByRole('heading', { name: 'Edit holding' })).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  // Alex's PSA 10 Sylveon, worth $940.
+  await item(page, '$940.00').click();
+  await expect(page.getByRole('heading', { name: 'Your copies' })).toBeVisible();
+  await expect(page.getByText('PSA 10 · cert 44556677')).toBeVisible();
+});
+
+test('select by a long press and "Select all", then remove two after the confirmation', async ({ page, request }, info) => {
+  await openVault(page);
+  await longPress(page, PIKACHU);
+  await expect(page.getByText('1 selected')).toBeVisible();
+  await ticked(page, BOX).click();
+  await expect(page.getByText('2 selected')).toBeVisible();
+  await expect(page.getByText('3 copies · $1,102.85')).toBeVisible();
+  await expect(ticked(page, PIKACHU)).toHaveAttribute('aria-checked', 'true');
+  await shoot(page, info, 'vault-selecting');
+  await expectAccessible(page, 'the Vault while selecting');
+
+  // Under Sealed, "Select all" adds the other box, and "Clear" takes both sealed rows away again.
+  await page.getByRole('tab', { name: 'Sealed' }).click();
+  await page.getByRole('button', { name: 'Select all' }).click();
+  await expect(page.getByText('3 selected')).toBeVisible();
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(page.getByText('1 selected')).toBeVisible();
+  await page.getByRole('tab', { name: 'All', exact: true }).click();
+  await ticked(page, BOX).click();
+
+  await page.getByRole('button', { name: 'Remove 2 selected' }).click();
+  const ask = dialog(page, 'Remove 2 items?');
+  await expect(ask.getByText("2 items (3 copies) will be removed from Alex's vault. This can't be undone.")).toBeVisible();
+  await expectAccessible(page, 'the removal confirmation');
+  await shoot(page, info, 'vault-confirm');
+  await ask.getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(page.getByText('Removed 2 items')).toBeVisible();
+  await expect(page.getByText("ALEX'S VAULT · 13 ITEMS")).toBeVisible();
+  await expect(page.getByText('2 selected')).toHaveCount(0);
+  const removals = await fixture(request).log('/api/holdings/delete');
+  expect(removals.map((r) => r.body)).toEqual([{ me: 'Alex', ids: [1004, 1008] }]);
+});
+
+test.describe('failures', () => {
+  test('a failed removal shows the message and keeps the selection', async ({ page, request }) => {
+    await fixture(request).fail('/api/holdings/delete', 500, { error: 'Removals are resting' }, 1);
+    await openVault(page);
+    await longPress(page, PIKACHU);
+    await page.getByRole('button', { name: 'Remove 1 selected' }).click();
+    await dialog(page, 'Remove this item?').getByRole('button', { name: 'Remove', exact: true }).click();
+    const failed = dialog(page, 'Nothing was removed');
+    await expect(failed.getByText('Removals are resting')).toBeVisible();
+    await expectAccessible(page, 'the failed removal');
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('1 selected')).toBeVisible();
+    await expect(ticked(page, PIKACHU)).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('the vault read failing after a first visit shows the saved copy, marked LAST SAVED', async ({ page, request }, info) => {
+    await openVault(page);
+    await fixture(request).fail('/api/vault', 503, { error: 'The vault is resting' });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Vault' }).click();
+    await expect(page.getByText("ALEX'S VAULT · 15 ITEMS · LAST SAVED")).toBeVisible();
+    await expect(page.getByText('$3,499.72')).toBeVisible();
+    await expect(item(page, PIKACHU)).toBeVisible();
+    await expect(page.getByText(/The vault is resting/)).toHaveCount(0);
+    await shoot(page, info, 'vault-last-saved');
+    // The web's stand-in for pulling down asks again.
+    await fixture(request).clear('/api/vault');
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.getByText("ALEX'S VAULT · 15 ITEMS")).toBeVisible();
+  });
+});
+
+test('Wanted: a max price saved, and a failed save that keeps the text', async ({ page, request }, info) => {
+  await addWants(request, ['sv8-254', 'sv8-253']);
+  await openVault(page);
+  await page.getByRole('tab', { name: 'Wanted · 2' }).click();
+  await expect(page.getByText('2 CARDS WANTED')).toBeVisible();
+  await shoot(page, info, 'vault-wanted');
+  await expectAccessible(page, 'the Wanted segment');
+
+  // Umbreon went on the list last, so it comes first.
+  await page.getByRole('button', { name: 'Max — · edit ›' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Umbreon' })).toBeVisible();
+  await expectAccessible(page, 'the max-price sheet');
+  await shoot(page, info, 'vault-max-sheet');
+  await page.getByLabel('Max price').fill('30');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Max price saved')).toBeVisible();
+  await expect(page.getByRole('button', { name: /under your max \$30\.00 ›$|^Max \$30\.00 · edit ›$/ })).toBeVisible();
+
+  await fixture(request).fail('/api/wants/*', 500, { error: 'Prices are resting' }, 1);
+  await page.getByRole('button', { name: 'Max — · edit ›' }).click();
+  await page.getByLabel('Max price').fill('12');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alert').getByText('Prices are resting')).toBeVisible();
+  await expect(page.getByLabel('Max price')).toHaveValue('12');
+});
+
+test('price watch: alerts only, the binder picker, a sell target saved and cleared, an empty default max refused', async ({ page, request }, info) => {
+  await addWants(request, ['sv8-254']);
+  await openVault(page);
+  await page.getByRole('button', { name: /^Price watch/ }).click();
+  await expect(page.getByRole('heading', { name: 'Price watch' })).toBeVisible();
+  await expect(page.getByText('• Price down 5% on PSA 10 sales')).toBeVisible();
+  await shoot(page, info, 'price-watch');
+  await expectAccessible(page, 'price watch');
+
+  await page.getByRole('button', { name: /Show all$/ }).click();
+  await expect(page.getByText('Alerts only')).toBeVisible();
+  await expect(page.getByRole('button').filter({ hasText: 'Ivysaur' })).toHaveCount(0);
+  await expect(page.getByRole('button').filter({ hasText: 'Sylveon' })).toHaveCount(3);
+  await page.getByRole('button', { name: /Alerts only$/ }).click();
+
+  await page.getByRole('tab', { name: 'Binder' }).click();
+  await expect(page.getByText('WHICH BINDER')).toBeVisible();
+  await page.getByRole('tab', { name: 'Trade binder' }).click();
+  await expect.poll(async () => (await fixture(request).log('/api/prices')).at(-1)?.path).toBe('/api/prices?me=Alex&view=binder&binder=2');
+  await shoot(page, info, 'price-watch-binder');
+
+  await page.getByRole('tab', { name: 'For sale' }).first().click();
+  await page.getByRole('button').filter({ hasText: 'Rayquaza' }).click();
+  await expect(page.getByText('SUGGESTED SELL PRICE')).toBeVisible();
+  await expect(page.getByLabel('Your sell price')).toHaveValue('55.19');
+  await expectAccessible(page, 'the target sheet');
+  await shoot(page, info, 'price-watch-target');
+  await page.getByLabel('Your sell price').fill('60');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Sell price saved')).toBeVisible();
+  await expect(page.getByText('Suggested $43.47 · Your target $60.00')).toBeVisible();
+  await page.getByRole('button').filter({ hasText: 'Rayquaza' }).click();
+  await page.getByLabel('Your sell price').fill('');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Sell price cleared')).toBeVisible();
+  expect((await fixture(request).log('/api/holdings/1007')).map((r) => r.body)).toEqual([
+    { me: 'Alex', target_sell: '60' },
+    { me: 'Alex', target_sell: '' },
+  ]);
+
+  await page.getByRole('tab', { name: 'Wanted' }).click();
+  await page.getByRole('button').filter({ hasText: 'Max (default)' }).click();
+  await expect(page.getByLabel('Your max (buy) price')).toHaveValue('');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('A wanted card needs a max price.')).toBeVisible();
+  expect((await fixture(request).log('/api/wants/')).filter((r) => r.method === 'POST')).toEqual([]);
+});
+
+test('a Vault of 3,000 holdings scrolls to its last row', async ({ page, request }, info) => {
+  await fixture(request).holdings('Alex', 3000);
+  const reply = await request.get(`${E2E_API}/api/vault?me=Alex`);
+  const rows = ((await reply.json()) as { rows: { name: string; value: number | null }[] }).rows;
+  const last = rows[rows.length - 1];
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Vault' }).click();
+  await expect(page.getByText("ALEX'S VAULT · 3000 ITEMS")).toBeVisible();
+  await page.getByText("ALEX'S VAULT · 3000 ITEMS").hover();
+  const note = page.getByText(NOTE);
+  await expect(async () => {
+    await page.mouse.wheel(0, 40000);
+    await expect(note).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 30000 });
+  const lastRow = page.getByRole('button').filter({ hasText: last.name }).last();
+  await expect(lastRow).toBeInViewport();
+  await expect(lastRow).toContainText(last.value === null ? '—' : `$${last.value.toFixed(2)}`);
+  await shoot(page, info, 'vault-3000-end');
+});

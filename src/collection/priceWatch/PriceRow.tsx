@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CardArt, money } from '../../frame/kit';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { alertColor, moves, priceLine, secondLine, sideTag } from './priceTexts';
+import type { PriceRow as Row } from './priceWatchAnswer';
+import { Tag } from './Tag';
+
+type Props = { row: Row; onOpen: (row: Row) => void };
+
+/** One card of price watch: its moves, the server's alerts, and the suggested and target prices. */
+export const PriceRow = memo(function PriceRow({ row, onOpen }: Props) {
+  const tag = sideTag(row);
+  const prices = priceLine(row);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      <CardArt uri={row.image} name={row.name} width={44} height={61} radius={7} />
+      <View style={styles.middle}>
+        <View style={styles.first}>
+          <T f="bold" numberOfLines={1} style={styles.name}>
+            {row.name}
+          </T>
+          {tag ? <Tag text={tag.text} color={tag.color} /> : null}
+        </View>
+        <T numberOfLines={1} style={styles.sub}>
+          {secondLine(row)}
+        </T>
+        <View style={styles.moves}>
+          {moves(row).map((m) => (
+            <T key={m.label} f="numMid" style={[styles.move, { color: m.color }]}>
+              {m.text}
+            </T>
+          ))}
+        </View>
+        {row.alerts.map((text, i) => (
+          <T key={`${i}:${text}`} f="bold" style={[styles.alert, { color: alertColor(text) }]}>
+            {`• ${text}`}
+          </T>
+        ))}
+        {prices ? <T style={styles.prices}>{prices}</T> : null}
+      </View>
+      <T f="num" style={styles.market}>
+        {money(row.market)}
+      </T>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingVertical: 10, paddingHorizontal: 8, borderRadius: 14 },
+  pressed: { backgroundColor: C.glass2 },
+  middle: { flex: 1, minWidth: 0, gap: 3 },
+  first: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1, fontSize: 14 },
+  sub: { fontSize: 12, color: C.muted },
+  moves: { flexDirection: 'row', gap: 12 },
+  move: { fontSize: 12 },
+  alert: { fontSize: 12 },
+  prices: { fontSize: 12, color: C.soft },
+  market: { fontSize: 14 },
+});

@@ -1,0 +1,143 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { binderSub } from '../../frame/binders/binderSub';
+import type { BinderId, BinderRecord } from '../../frame/binders/binderTypes';
+import { CardArt, Head, money } from '../../frame/kit';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { COVER_H, COVER_W, binderGlyph, coverPlace, coversOf, itemsLine, tileFoot } from './shelfTiles';
+
+type Props = {
+  all: readonly BinderRecord[];
+  /** The person has a binder that is not virtual. */
+  hasOwn: boolean;
+  /** The binder list's error, shown when no binder of the person's own is listed. */
+  error: string | null;
+  items: number | null | undefined;
+  value: number | null | undefined;
+  onOpen: (id: BinderId, name: string) => void;
+  onNew: () => void;
+};
+
+/** The binders as a sideways shelf of tiles, with the all-binders view first and a new binder last. */
+export function BinderShelf({ all, hasOwn, error, items, value, onOpen, onNew }: Props) {
+  return (
+    <View style={styles.block}>
+      <Head title="Binders" action="New +" onAction={onNew} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.shelf}>
+        {hasOwn ? (
+          <Tile onPress={() => onOpen('all', 'All binders')}>
+            <Glyph text="▤" />
+            <TileText name="All binders" sub={itemsLine(items)} foot={money(value, 0)} />
+          </Tile>
+        ) : null}
+        {all.map((binder, i) => {
+          const foot = tileFoot(binder);
+          return (
+            <Tile key={`${i}:${String(binder.binder_id)}`} onPress={() => onOpen(binder.binder_id, binder.name)}>
+              <Covers binder={binder} />
+              <TileText name={binder.name} sub={binderSub(binder)} foot={'value' in foot ? foot.value : null} />
+              {'bar' in foot ? (
+                <View style={styles.track}>
+                  <View style={[styles.fill, { width: `${foot.bar}%` }]} />
+                </View>
+              ) : null}
+            </Tile>
+          );
+        })}
+        <Pressable accessibilityRole="button" onPress={onNew} style={[styles.tile, styles.dashed]}>
+          <T f="black" style={styles.plus}>
+            +
+          </T>
+          <T f="bold" style={styles.name}>
+            New binder
+          </T>
+          <T style={styles.sub}>Pokémon · set · rarity</T>
+        </Pressable>
+      </ScrollView>
+      {error && !hasOwn ? <T style={styles.error}>{error}</T> : null}
+    </View>
+  );
+}
+
+function Tile({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile}>
+      {children}
+    </Pressable>
+  );
+}
+
+function Glyph({ text }: { text: string }) {
+  return (
+    <View style={styles.art}>
+      <T f="black" style={styles.glyph}>
+        {text}
+      </T>
+    </View>
+  );
+}
+
+function Covers({ binder }: { binder: BinderRecord }) {
+  const covers = coversOf(binder);
+  if (covers.length === 0) return <Glyph text={binderGlyph(binder)} />;
+  return (
+    <View style={styles.art}>
+      {covers.map((uri, k) => {
+        const place = coverPlace(k, covers.length);
+        return (
+          <CardArt
+            key={`${k}:${uri}`}
+            uri={uri}
+            name={binder.name}
+            width={COVER_W}
+            height={COVER_H}
+            radius={5}
+            style={[
+              styles.cover,
+              { left: place.left, top: place.top, zIndex: place.z, transform: [{ rotate: `${place.rotate}deg` }] },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+function TileText({ name, sub, foot }: { name: string; sub: string; foot: string | null }) {
+  return (
+    <>
+      <T f="bold" numberOfLines={1} style={styles.name}>
+        {name}
+      </T>
+      <T numberOfLines={1} style={styles.sub}>
+        {sub || ' '}
+      </T>
+      {foot !== null ? (
+        <T f="num" style={styles.value}>
+          {foot}
+        </T>
+      ) : null}
+    </>
+  );
+}
+
+const TILE_W = 128;
+
+const styles = StyleSheet.create({
+  block: { gap: 10 },
+  shelf: { gap: 10, paddingRight: 4 },
+  tile: { width: TILE_W, borderRadius: 16, backgroundColor: C.glass, padding: 10, gap: 2 },
+  dashed: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: C.line2, backgroundColor: 'transparent', justifyContent: 'flex-end' },
+  art: { height: 76, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
+  glyph: { fontSize: 30, color: C.sub },
+  cover: { position: 'absolute' },
+  plus: { fontSize: 30, color: C.accent, marginBottom: 18 },
+  name: { fontSize: 13 },
+  sub: { fontSize: 11, color: C.muted },
+  value: { fontSize: 13, marginTop: 2 },
+  track: { height: 4, borderRadius: 2, backgroundColor: C.glass2, overflow: 'hidden', marginTop: 6 },
+  fill: { height: 4, backgroundColor: C.accent },
+  error: { fontSize: 12, color: C.muted },
+});

@@ -1,0 +1,102 @@
+import { copiesIn, type Holding, type HoldingId } from '../../card/holdings/holding';
+import { readNumber } from '../../frame/client/replyFields';
+import { money } from '../../frame/kit/format';
+
+// Ticking several holdings to remove together. A selection is a set of
+// holding ids; every change makes a new set, so a screen can tell a change by
+// identity, and a change that drops nothing keeps the very same set.
+
+export type Selection = ReadonlySet<HoldingId>;
+
+export type SelectionTotals = {
+  /** Rows of the reply that are selected, whether the pill shows them or not. */
+  items: number;
+  copies: number;
+  /** Sum of the values that are known. */
+  value: number;
+  /** Every counted row had a value. */
+  priced: boolean;
+};
+
+export const NO_SELECTION: Selection = new Set();
+
+export function toggleId(selection: Selection, id: HoldingId): Selection {
+  const next = new Set(selection);
+  if (next.has(id)) next.delete(id);
+  else next.add(id);
+  return next;
+}
+
+const idsOf = (rows: readonly Holding[]) =>
+  rows.map((r) => r.holding_id).filter((id): id is HoldingId => id !== null);
+
+/** Whether "Select all" would clear: the shown rows are there and all selected. */
+export function allSelected(selection: Selection, shown: readonly Holding[]): boolean {
+  const ids = idsOf(shown);
+  return ids.length > 0 && ids.every((id) => selection.has(id));
+}
+
+/** Selects every shown row, or clears them when all are selected; hidden rows stay as they were. */
+export function toggleAll(selection: Selection, shown: readonly Holding[]): Selection {
+  const clear = allSelected(selection, shown);
+  const next = new Set(selection);
+  for (const id of idsOf(shown)) {
+    if (clear) next.delete(id);
+    else next.add(id);
+  }
+  return next;
+}
+
+/** Only the ids still among the rows; the same set when none went. */
+export function prune(selection: Selection, rows: readonly Holding[]): Selection {
+  if (selection.size === 0) return selection;
+  const present = new Set(idsOf(rows));
+  const kept = [...selection].filter((id) => present.has(id));
+  return kept.length === selection.size ? selection : new Set(kept);
+}
+
+/** The selected rows, in the reply's order. */
+export function selectedRows(selection: Selection, rows: readonly Holding[]): Holding[] {
+  return rows.filter((r) => r.holding_id !== null && selection.has(r.holding_id));
+}
+
+export function summary(selection: Selection, rows: readonly Holding[]): SelectionTotals {
+  const chosen = selectedRows(selection, rows);
+  let value = 0;
+  let priced = true;
+  for (const row of chosen) {
+    const v = readNumber(row.value);
+    if (v === null) priced = false;
+    else value += v;
+  }
+  return { items: chosen.length, copies: chosen.reduce((n, r) => n + copiesIn(r), 0), value, priced };
+}
+
+export function confirmText(totals: SelectionTotals, names: readonly string[], person: string): string {
+  const what = totals.items === 1 ? names[0] || '1 item' : `${totals.items} items`;
+  const copies = totals.copies > totals.items ? ` (${totals.copies} copies)` : '';
+  return `${what}${copies} will be removed from ${person}'s vault. This can't be undone.`;
+}
+
+export function confirmTitle(totals: SelectionTotals): string {
+  return totals.items === 1 ? 'Remove this item?' : `Remove ${totals.items} items?`;
+}
+
+export function barTitle(totals: SelectionTotals): string {
+  return totals.items === 0 ? 'Tap items to select' : `${totals.items} selected`;
+}
+
+export function barLine(totals: SelectionTotals): string {
+  if (totals.items === 0) return 'or long-press a row';
+  const copies = `${totals.copies} ${totals.copies === 1 ? 'copy' : 'copies'} · `;
+  return `${copies}${totals.priced ? '' : 'at least '}${money(totals.value)}`;
+}
+
+/** The toast after a removal: the server's count, else the number asked for, and what was gone already. */
+export function removedText(reply: unknown, asked: number): string {
+  const r = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+  const removed = r.removed === undefined || r.removed === null ? asked : (readNumber(r.removed) ?? asked);
+  const skipped = typeof r.skipped === 'number' && Number.isFinite(r.skipped) ? r.skipped : 0;
+  const gone = skipped !== 0 ? ` · ${skipped} already gone` : '';
+  return `Removed ${removed} item${removed === 1 ? '' : 's'}${gone}`;
+}

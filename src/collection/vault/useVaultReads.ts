@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+
+import { copyListPath, readCopyList } from '../../card/holdings/copies/copyAnswers';
+import { useBinders } from '../../frame/binders/useBinders';
+import { useCached } from '../../frame/client/useCached';
+import { vaultPath } from '../../frame/client/vaultAnswer';
+import { alertCount, priceWatchPath } from '../priceWatch/priceWatchAnswer';
+import { readVault } from './vaultSummary';
+
+/** The four reads of the Vault tab, each idle without a person. */
+export function useVaultReads(me: string) {
+  const vault = useCached(me ? vaultPath(me) : null);
+  const summary = useMemo(() => readVault(vault.data), [vault.data]);
+  const prices = useCached(priceWatchPath(me, 'all', null, true));
+  const alerts = useMemo(() => alertCount(prices.data), [prices.data]);
+  const copies = useCached(me ? copyListPath(me) : null);
+  const copyList = useMemo(() => readCopyList(copies.data), [copies.data]);
+  const binders = useBinders(me);
+  return { vault, summary, alerts, copies, copyList, binders };
+}
