@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { api } from '../../frame/client/api';
 import { useWrite } from '../../frame/client/useWrite';
-import { Banner, CardArt, GhostButton, GoldButton, money } from '../../frame/kit';
+import { CardArt, GhostButton, money } from '../../frame/kit';
 import { Sheet } from '../../frame/kit/screen/Sheet';
 import { T } from '../../frame/kit/T';
-import { TextField } from '../../frame/kit/TextField';
 import { C } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import type { WantsState } from '../../frame/wants/useWants';
 import { openLink } from '../../platform/links';
+import { PriceForm } from '../PriceForm';
 import { isBuy } from './priceTexts';
 import type { PriceRow } from './priceWatchAnswer';
 import { fieldTexts, firstField, noSuggestionHint, plainPrice, suggestionTexts, targetSave } from './targetRules';
@@ -103,26 +103,13 @@ function TargetForm({ row, me, nav, wants, onClose, onSaved }: Omit<TargetSheetP
       ) : hint ? (
         <T style={styles.muted}>{hint}</T>
       ) : null}
-      <View style={styles.field}>
-        <T f="bold" style={styles.label}>
-          {field.label}
-        </T>
-        <T style={styles.muted}>{field.help}</T>
-        <TextField
-          accessibilityLabel={field.label}
-          value={text}
-          onChangeText={setText}
-          keyboardType="decimal-pad"
-          placeholder={field.placeholder}
-          placeholderTextColor={C.muted}
-          style={styles.input}
-        />
-      </View>
-      <Banner text={save.error} />
-      <GoldButton
-        label={save.busy ? 'Saving…' : 'Save'}
-        icon={save.busy ? <ActivityIndicator size="small" color={C.bg} /> : null}
-        onPress={() => save.submit(text)}
+      <PriceForm
+        label={field.label}
+        help={field.help}
+        placeholder={field.placeholder}
+        text={text}
+        onChangeText={setText}
+        save={save}
       />
       {link ? (
         <Pressable accessibilityRole="link" onPress={() => void openLink(link)} style={styles.cardLink}>
@@ -147,16 +134,4 @@ const styles = StyleSheet.create({
   box: { gap: 6, padding: 14, borderRadius: 16, backgroundColor: C.glass },
   kicker: { fontSize: 10, letterSpacing: 1.2, color: C.sub },
   price: { fontSize: 28 },
-  field: { gap: 6 },
-  label: { fontSize: 14 },
-  input: {
-    height: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: C.line2,
-    backgroundColor: C.glass,
-    color: C.text,
-    paddingHorizontal: 14,
-    fontSize: 16,
-  },
 });

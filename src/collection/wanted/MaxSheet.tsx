@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useWrite } from '../../frame/client/useWrite';
-import { Banner, GoldButton } from '../../frame/kit';
 import { Sheet } from '../../frame/kit/screen/Sheet';
 import { T } from '../../frame/kit/T';
-import { TextField } from '../../frame/kit/TextField';
 import { C } from '../../frame/kit/theme';
 import type { WantsState } from '../../frame/wants/useWants';
 import type { Want } from '../../frame/wants/wantTypes';
 import { openLink } from '../../platform/links';
+import { PriceForm } from '../PriceForm';
 import { cheapestLink, maxField, maxIntro } from './wantedTexts';
 
 export type MaxSheetProps = {
@@ -42,26 +41,7 @@ function MaxForm({ want, onClose, setMax, toast }: Omit<MaxSheetProps, 'x'> & { 
   return (
     <Sheet visible onClose={onClose} title={want.name || 'Wanted card'}>
       <T style={styles.muted}>{maxIntro(want)}</T>
-      <View style={styles.field}>
-        <T f="bold" style={styles.label}>
-          Max price
-        </T>
-        <TextField
-          accessibilityLabel="Max price"
-          value={text}
-          onChangeText={setText}
-          keyboardType="decimal-pad"
-          placeholder="e.g. 25"
-          placeholderTextColor={C.muted}
-          style={styles.input}
-        />
-      </View>
-      <Banner text={save.error} />
-      <GoldButton
-        label={save.busy ? 'Saving…' : 'Save'}
-        icon={save.busy ? <ActivityIndicator size="small" color={C.bg} /> : null}
-        onPress={() => save.submit(text)}
-      />
+      <PriceForm label="Max price" placeholder="e.g. 25" text={text} onChangeText={setText} save={save} />
       {link ? (
         <Pressable accessibilityRole="link" onPress={() => void openLink(link)} style={styles.link}>
           <T f="bold" style={styles.linkText}>
@@ -75,18 +55,6 @@ function MaxForm({ want, onClose, setMax, toast }: Omit<MaxSheetProps, 'x'> & { 
 
 const styles = StyleSheet.create({
   muted: { color: C.muted, fontSize: 13, lineHeight: 19 },
-  field: { gap: 6 },
-  label: { fontSize: 13, color: C.sub },
-  input: {
-    height: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: C.line2,
-    backgroundColor: C.glass,
-    color: C.text,
-    paddingHorizontal: 14,
-    fontSize: 16,
-  },
   link: { minHeight: 44, justifyContent: 'center' },
   linkText: { color: C.up, fontSize: 14 },
 });
