@@ -6,6 +6,7 @@ import { holdingEditsAnswer } from './holdingEdits';
 import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdings';
 import type { Catalogue } from './records';
 import { scanLessonsAnswer } from './scanLessons';
+import { scansAnswer } from './scans';
 import { search, type SearchKind } from './search';
 import { sealedAnswer } from './sealed';
 import { terminalAnswer } from './terminal';
@@ -60,7 +61,7 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (held) return held;
   const terminal = terminalAnswer(catalogue, req);
   if (terminal) return terminal;
-  const lessons = scanLessonsAnswer(catalogue, req);
+  const lessons = scanLessonsAnswer(catalogue, req) ?? scansAnswer(catalogue, req);
   if (lessons) return lessons;
   switch (`${req.method} ${req.route}`) {
     case 'GET health':

@@ -3,6 +3,7 @@ import { fieldsOf } from './http';
 import type { Catalogue } from './records';
 import { entriesUnder, type LogEntry } from './requestLog';
 import type { Rules } from './rules';
+import { setScanAnswers } from './scans';
 import { setOffer } from './updates';
 
 export const NOT_SIGNED_IN = { error: 'Not signed in' };
@@ -39,6 +40,7 @@ export function control(target: Controlled & { catalogue: Catalogue }, method: s
     return done;
   }
   if (action === 'offer') return setOffer(target.catalogue, raw);
+  if (action === 'scans') return setScanAnswers(target.catalogue, raw);
   const body: Body = fieldsOf(raw);
   const path = pathOf(body);
   if (!path) return bad('path must be a text beginning "/"');

@@ -21,7 +21,7 @@ function letGo(address: unknown): void {
 export async function resizeImage(uri: string, width: number, quality: number): Promise<Resized> {
   const context = ImageManipulator.manipulate(uri);
   try {
-    const image = await context.resize({ width, height: null }).renderAsync();
+    const image = await context.resize({ width }).renderAsync();
     try {
       const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality, base64: true });
       if (!saved.base64) throw new Error('The resized image came without its data');

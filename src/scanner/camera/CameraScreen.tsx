@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { AppState, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CardHit } from '../../card/value/cardTypes';
@@ -437,7 +437,9 @@ export function CameraScreen(props: CameraScreenProps) {
     });
   };
 
-  if (allowed === null) return <View style={styles.screen} />;
+  const measure = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  // The black page while the permission is asked is the same view as the camera's, measured from the start.
+  if (allowed === null) return <View style={styles.screen} onLayout={measure} />;
   if (!allowed) return <PermissionPage refused={refused} onAllow={askCamera} onNotNow={nav.back} />;
 
   const side = check.side;
@@ -459,7 +461,7 @@ export function CameraScreen(props: CameraScreenProps) {
   const phase = finderPhase(!!busyText || !!spread, finderOn, ready);
 
   return (
-    <View style={styles.screen} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+    <View style={styles.screen} onLayout={measure}>
       {guard.legacy ? (
         <OldCameraView ref={oldCamera} torch={torch} style={StyleSheet.absoluteFill} />
       ) : hasBack ? (

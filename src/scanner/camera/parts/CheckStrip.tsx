@@ -20,7 +20,7 @@ export function CheckStrip({ items, side, trade, onOpen }: CheckStripProps) {
   const newest = [...items].reverse();
   const count = stripCount(items.length, side, trade);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${count}, ${money(total)}: open the price check`} onPress={onOpen} style={styles.sheet}>
+    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.sheet}>
       <View style={styles.head}>
         <T f="black" style={styles.count}>
           {count}

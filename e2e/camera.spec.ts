@@ -1,0 +1,143 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { writeCardPhoto, writeFakeCamera } from './fakeCamera';
+import { expectAccessible, fixture } from './fixture';
+import { E2E_API } from './ports.mjs';
+
+// The scanner as a person uses it at a table, with Chromium's fake camera
+// playing a film of two cards held still one after the other.
+
+const FILM = join(tmpdir(), `qvr-camera-film-${process.env.E2E_PORT_OFFSET ?? '0'}.y4m`);
+writeFakeCamera(FILM);
+
+test.use({
+  viewport: { width: 412, height: 915 },
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${FILM}`,
+    ],
+  },
+});
+
+test.beforeEach(async ({ request }) => {
+  await fixture(request).reset();
+});
+
+/** Opens the camera with a long press of the centre button, allowing it when asked. */
+async function openCamera(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Price check: scan cards').click({ delay: 900 });
+  const allow = page.getByRole('button', { name: 'Allow camera' });
+  const close = page.getByRole('button', { name: 'Close the camera' });
+  await expect(allow.or(close)).toBeVisible();
+  if (await allow.isVisible()) await allow.click();
+  await expect(close).toBeVisible();
+}
+
+test('a card held still is shot once by itself, then a second card; each is read once', async ({ page, request }, info) => {
+  await openCamera(page);
+  await expect(page.getByText('Hold steady…')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: info.outputPath('camera-steady.png') });
+  await expect(page.getByText('1 CARD', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: info.outputPath('camera-one-card.png') });
+  await expect(page.getByText('2 CARDS', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const scans = await fixture(request).log('/api/scan');
+  expect(scans.filter((r) => r.method === 'POST' && r.path === '/api/scan')).toHaveLength(2);
+  await expectAccessible(page, 'the camera with two cards read');
+  await page.screenshot({ path: info.outputPath('camera-two-cards.png') });
+});
+
+/** Small card photos for the library, written as JPEG files. */
+function libraryPhotos(count: number): string[] {
+  return Array.from({ length: count }, (_, i) => {
+    const path = join(tmpdir(), `qvr-library-${process.env.E2E_PORT_OFFSET ?? '0'}-${i}.jpg`);
+    writeCardPhoto(path, 40 + i);
+    return path;
+  });
+}
+
+const posts = async (request: APIRequestContext, path: string) =>
+  (await fixture(request).log(path)).filter((r) => r.method === 'POST' && r.path === path);
+
+test('a read the server fails shows its words and the next card is read; a slow read says so', async ({ page, request }, info) => {
+  await fixture(request).fail('/api/scan', 503, { error: 'The card reader is restarting' }, 1);
+  await fixture(request).slow('/api/scan', 2500);
+  await openCamera(page);
+  await expect(page.getByText('The card reader is restarting')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('0 CARDS', { exact: true })).toBeVisible();
+  await expect(page.getByText('Reading 1 card… keep shooting')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: info.outputPath('camera-reading.png') });
+  await expect(page.getByText('1 CARD', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the camera after a failed read');
+});
+
+test('an unsure read asks which card it is, and the pick teaches the scanner', async ({ page, request }, info) => {
+  await request.post(`${E2E_API}/__control/scans`, { data: { answers: ['unsure'] } });
+  await openCamera(page);
+  await expect(page.getByText('Which card is it?')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the pick panel in the camera');
+  await page.screenshot({ path: info.outputPath('camera-pick.png') });
+  await page.getByRole('button', { name: /\+ Add/ }).first().click();
+  await expect(page.getByText('1 CARD', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await posts(request, '/api/scan/learn')).length).toBe(1);
+});
+
+test('with AUTO off nothing is sent until the shutter; three uploaded fronts give three reads', async ({ page, request }, info) => {
+  await openCamera(page);
+  await page.getByRole('button', { name: 'Auto-capture on: tap to shoot by hand only' }).click();
+  await expect(page.getByRole('button', { name: 'Auto-capture off' })).toBeVisible();
+  await page.waitForTimeout(4000);
+  expect(await posts(request, '/api/scan')).toHaveLength(0);
+
+  await page.getByRole('button', { name: 'Upload photos from the phone' }).click();
+  await expect(page.getByText('Which side do your photos show?')).toBeVisible();
+  await expectAccessible(page, 'the upload question');
+  await page.screenshot({ path: info.outputPath('camera-upload.png') });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Fronts' }).click();
+  await (await chooser).setFiles(libraryPhotos(3));
+  await expect(page.getByText('3 CARDS', { exact: true })).toBeVisible({ timeout: 20_000 });
+  expect(await posts(request, '/api/scan')).toHaveLength(3);
+
+  await page.getByRole('button', { name: 'Take the photo' }).click();
+  await expect(page.getByText('4 CARDS', { exact: true })).toBeVisible({ timeout: 15_000 });
+});
+
+test('Multi: an uploaded photo of several cards finds them all', async ({ page }, info) => {
+  await openCamera(page);
+  await page.getByRole('tab', { name: 'Multi' }).click();
+  await expect(page.getByText('A binder page, or up to 9 cards laid flat')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload photos from the phone' }).click();
+  await (await chooser).setFiles(libraryPhotos(1));
+  await expect(page.getByRole('heading', { name: 'Found 3 cards' })).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'the multi-card result');
+  await page.screenshot({ path: info.outputPath('camera-multi.png') });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('3 CARDS', { exact: true })).toBeVisible();
+});
+
+test('a crash mark left by the finder starts with AUTO off and the notice; one left by the camera gives the older camera', async ({ page }, info) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('cam:guard', 'fp:1.0.0'));
+  await openCamera(page);
+  await expect(page.getByText("Auto-capture closed the app last time, so it's off. Tap AUTO to try it again.")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Auto-capture off' })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('camera-crash-notice.png') });
+
+  await page.evaluate(() => localStorage.setItem('cam:guard', 'vc:1.0.0'));
+  await openCamera(page);
+  await expect(page.getByRole('button', { name: /Auto-capture/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Take the photo' }).click();
+  await expect(page.getByText('1 CARD', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the older camera');
+  await page.screenshot({ path: info.outputPath('camera-older.png') });
+});
