@@ -31,6 +31,11 @@ test.beforeEach(async ({ request }) => {
   await fixture(request).reset();
 });
 
+/** Waits until the preview plays, as a person waits to see the picture before shooting. */
+async function previewShows(page: Page) {
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+}
+
 /** Opens the camera with a long press of the centre button, allowing it when asked. */
 async function openCamera(page: Page) {
   await page.goto('/');
@@ -67,14 +72,18 @@ function libraryPhotos(count: number): string[] {
 const posts = async (request: APIRequestContext, path: string) =>
   (await fixture(request).log(path)).filter((r) => r.method === 'POST' && r.path === path);
 
-test('a read the server fails shows its words and the next card is read; a slow read says so', async ({ page, request }, info) => {
-  await fixture(request).fail('/api/scan', 503, { error: 'The card reader is restarting' }, 1);
+test('a slow read says so, a read the server fails shows its words, and the next shot is read', async ({ page, request }, info) => {
   await fixture(request).slow('/api/scan', 2500);
+  await fixture(request).fail('/api/scan', 503, { error: 'The card reader is restarting' }, 1);
   await openCamera(page);
+  await page.getByRole('button', { name: 'Auto-capture on: tap to shoot by hand only' }).click();
+  await previewShows(page);
+  await page.getByRole('button', { name: 'Take the photo' }).click();
+  await expect(page.getByText('Reading 1 card… keep shooting')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: info.outputPath('camera-reading.png') });
   await expect(page.getByText('The card reader is restarting')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('0 CARDS', { exact: true })).toBeVisible();
-  await expect(page.getByText('Reading 1 card… keep shooting')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: info.outputPath('camera-reading.png') });
+  await page.getByRole('button', { name: 'Take the photo' }).click();
   await expect(page.getByText('1 CARD', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'the camera after a failed read');
 });
@@ -140,4 +149,55 @@ test('a crash mark left by the finder starts with AUTO off and the notice; one l
   await expect(page.getByText('1 CARD', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'the older camera');
   await page.screenshot({ path: info.outputPath('camera-older.png') });
+});
+
+test('a CGC slab without its number: the certificate prompt, the slab’s back, the toast', async ({ page, request }, info) => {
+  await request.post(`${E2E_API}/__control/scans`, { data: { answers: ['cgc'] } });
+  await openCamera(page);
+  await expect(page.getByText(/: no cert on the front$/)).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the certificate prompt');
+  await page.screenshot({ path: info.outputPath('camera-cert-prompt.png') });
+  await page.getByRole('button', { name: 'Scan the back for the cert' }).click();
+  await expect(page.getByRole('heading', { name: "Scan the slab's back" })).toBeVisible();
+  await expect(page.getByText('Fit the slab inside the corners, then tap the cert number to focus · or upload a photo')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Auto-capture/ })).toHaveCount(0);
+  await expectAccessible(page, 'Back mode');
+  await page.screenshot({ path: info.outputPath('camera-back-mode.png') });
+  await previewShows(page);
+  await page.getByRole('button', { name: 'Take the photo' }).click();
+  await expect(page.getByText('Cert 4123456789 read: check it against the slab')).toBeVisible({ timeout: 15_000 });
+  const certs = (await posts(request, '/api/scan/back')).map((r) => r.body as Record<string, unknown>);
+  expect(certs).toEqual([expect.objectContaining({ cert_only: true })]);
+});
+
+test('front and back from the library: the back is picked by a tap, and read with the front', async ({ page, request }) => {
+  await openCamera(page);
+  await page.getByRole('button', { name: 'Auto-capture on: tap to shoot by hand only' }).click();
+  await page.getByRole('button', { name: 'Upload photos from the phone' }).click();
+  const front = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Front and back' }).click();
+  const [frontPhoto, backPhoto] = libraryPhotos(2);
+  await (await front).setFiles(frontPhoto);
+  const back = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: "Now pick the same card's back" }).click();
+  await (await back).setFiles(backPhoto);
+  await expect(page.getByText(/ · back checked: looks clean$/)).toBeVisible({ timeout: 15_000 });
+  expect(await posts(request, '/api/scan')).toHaveLength(1);
+  expect(await posts(request, '/api/scan/back')).toHaveLength(1);
+});
+
+test('a card panel’s "Scan the back" reads the item’s back and says how it looks', async ({ page }) => {
+  await openCamera(page);
+  await expect(page.getByText('1 CARD', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Open the price check' }).click();
+  await expect(page.getByRole('heading', { name: 'Price check' })).toBeVisible();
+  await page.getByRole('button', { name: 'More ▾' }).click();
+  await page.getByRole('button', { name: 'Scan the back' }).click();
+  await expect(page.getByRole('heading', { name: 'Scan the back' })).toBeVisible();
+  await expect(page.getByText('The back of the card, flat, filling the frame')).toBeVisible();
+  await previewShows(page);
+  await page.getByRole('button', { name: 'Take the photo' }).click();
+  await expect(page.getByText('Back checked: looks clean')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Price check' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back ✓' })).toBeVisible();
 });

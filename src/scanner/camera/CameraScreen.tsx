@@ -61,6 +61,7 @@ import { SlabOutline } from './parts/SlabOutline';
 import { SpreadPreview } from './parts/SpreadPreview';
 import { TopBar } from './parts/TopBar';
 import { cameraReads, type CameraReads, type SpreadShown } from './reads/cameraReads';
+import { dropPhoto } from './reads/keptPhotos';
 import { readBackOptions } from './reads/scanAnswers';
 import { useAutoCapture } from './useAutoCapture';
 
@@ -280,14 +281,16 @@ export function CameraScreen(props: CameraScreenProps) {
         const side = checkNow.current.side;
         setBusy(false);
         reader().queueShot({ uri, backUri: null, side, t0, shot: now - t0, queued: now, started: null });
-      } else if (mode === 'Multi') {
-        setBusyText(HOLD_STILL);
-        await waitSteady(1800);
-        await reader().readSpread(await snap());
       } else {
         setBusyText(HOLD_STILL);
-        await waitSteady(1200);
-        await reader().readBack(await snap());
+        await waitSteady(mode === 'Multi' ? 1800 : 1200);
+        const uri = await snap();
+        try {
+          await (mode === 'Multi' ? reader().readSpread(uri) : reader().readBack(uri));
+        } finally {
+          // What these reads keep is the server's reading, not the photo.
+          dropPhoto(uri);
+        }
       }
     } catch (error) {
       say(messageOf(error));

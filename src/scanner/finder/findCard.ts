@@ -273,6 +273,9 @@ export function findCard(img: GreyImage): CardDetection | null {
       const b = rows[bi];
       const H = b - t;
       if (H < MIN_HEIGHT * h) continue;
+      // Covers are at most 1, so no rectangle of this height can score above
+      // this; one that cannot beat the best is skipped before any side is measured.
+      if (1 + 0.3 + 0.8 * (H / h) <= best) continue;
       const ih = Math.max(1, round(INSET * H));
       for (let li = 0; li < cols.length; li++) {
         const l = cols[li];

@@ -6,6 +6,7 @@ import { messageOf } from '../../../frame/client/messageOf';
 import { readScanResult, type ScanResult } from '../../check/scanResult';
 import type { Check } from '../../useCheck';
 import { CHECKING_BACK, FINDING } from '../cameraTexts';
+import { dropPhoto, keepPhoto } from './keptPhotos';
 import { readQueue } from './readQueue';
 import { backNote, lowLight, timing, type ReadJob } from './readTexts';
 import {
@@ -94,8 +95,10 @@ async function readFront(deps: ReadDeps, job: ReadJob): Promise<void> {
       (job.backUri ? backNote(counted, backReply) : '');
     deps.say(line);
     if (!job.backUri && result.status === 'confident') deps.offerBack(result, job.side);
+    if (job.shot !== null) (result.status === 'error' ? dropPhoto : keepPhoto)(job.uri);
   } catch (error) {
     deps.say(messageOf(error));
+    if (job.shot !== null) dropPhoto(job.uri);
   }
 }
 
