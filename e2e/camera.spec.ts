@@ -145,6 +145,7 @@ test('a crash mark left by the finder starts with AUTO off and the notice; one l
   await page.evaluate(() => localStorage.setItem('cam:guard', 'vc:1.0.0'));
   await openCamera(page);
   await expect(page.getByRole('button', { name: /Auto-capture/ })).toHaveCount(0);
+  await previewShows(page);
   await page.getByRole('button', { name: 'Take the photo' }).click();
   await expect(page.getByText('1 CARD', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'the older camera');
@@ -199,5 +200,7 @@ test('a card panel’s "Scan the back" reads the item’s back and says how it l
   await page.getByRole('button', { name: 'Take the photo' }).click();
   await expect(page.getByText('Back checked: looks clean')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Price check' })).toBeVisible();
+  const more = page.getByRole('button', { name: 'More ▾' });
+  if (await more.isVisible()) await more.click();
   await expect(page.getByRole('button', { name: 'Back ✓' })).toBeVisible();
 });

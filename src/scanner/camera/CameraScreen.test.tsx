@@ -12,6 +12,7 @@ const mockScene: { now: GreyImage | Error } = { now: blank(120, 160, 40) };
 const mockSnaps: number[] = [];
 const mockPhotos: string[] = [];
 const mockBuzz = jest.fn();
+const mockAllowed = { now: true };
 
 jest.mock('../../platform/camera', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
@@ -29,7 +30,7 @@ jest.mock('../../platform/camera', () => {
   };
   return {
     useHasBackCamera: () => true,
-    cameraAllowed: async () => true,
+    cameraAllowed: async () => mockAllowed.now,
     askCameraPermission: async () => true,
     openAppSettings: async () => {},
     buzz: (ms: number) => mockBuzz(ms),
@@ -58,6 +59,17 @@ jest.mock('../../platform/images', () => ({
 
 jest.mock('../../platform/files', () => ({ discard: async () => {} }));
 
+// The library gives three photos; the upload question is answered "Fronts".
+jest.mock('../../platform/picker', () => ({
+  PICK_NEEDS_TAP: false,
+  photoPickerReady: () => true,
+  pickPhotos: async (several: boolean) => (several ? ['file:///lib-1.jpg', 'file:///lib-2.jpg', 'file:///lib-3.jpg'] : ['file:///lib-1.jpg']),
+}));
+jest.mock('../../platform/dialog', () => ({
+  alert: (_title: string, _message: string, buttons: { text: string; onPress?: () => void }[]) =>
+    buttons.find((b) => b.text === 'Fronts')?.onPress?.(),
+}));
+
 // Tests run without the app's configuration, so its version is "?".
 const V = '?';
 
@@ -77,6 +89,7 @@ beforeEach(() => {
   mockSnaps.length = 0;
   mockPhotos.length = 0;
   mockBuzz.mockClear();
+  mockAllowed.now = true;
   (AsyncStorage.setItem as jest.Mock).mockClear();
 });
 
@@ -140,12 +153,41 @@ describe('auto-capture', () => {
   });
 });
 
+describe('reads', () => {
+  test('a read still running when the camera closes is filed into the price check', async () => {
+    const harness = await renderScreen({ type: 'camera', mode: 'Single' }, { arrange: (f) => f.state.rules.slow('/api/scan', 600) });
+    fireEvent.press(await screen.findByRole('togglebutton', { name: 'Auto-capture on: tap to shoot by hand only' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Take the photo' }));
+    expect(await screen.findByText('Reading 1 card… keep shooting')).toBeOnTheScreen();
+    act(() => harness.nav.back());
+    expect(screen.queryByRole('button', { name: 'Take the photo' })).toBeNull();
+    await waitFor(() => expect(harness.check().lists.give).toHaveLength(1), { timeout: 3000 });
+  });
+
+  test('three uploaded fronts are three reads, without a camera time', async () => {
+    const harness = await openCamera();
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Auto-capture on: tap to shoot by hand only' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload photos from the phone' }));
+    expect(await screen.findByText('3 CARDS', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(harness.fixture.state.log.filter((r) => r.method === 'POST' && r.path === '/api/scan')).toHaveLength(3);
+    expect(screen.getByText(/^Added .+ · \d+\.\ds \(prep /)).toBeOnTheScreen();
+  });
+});
+
 describe('the crash guard', () => {
   test('a finder death last time starts with AUTO off and says why', async () => {
     await AsyncStorage.setItem('cam:guard', `fp:${V}`);
     await openCamera();
     expect(screen.getByText("Auto-capture closed the app last time, so it's off. Tap AUTO to try it again.")).toBeOnTheScreen();
     expect(screen.getByRole('togglebutton', { name: 'Auto-capture off' })).toBeOnTheScreen();
+  });
+
+  test('the permission page marks nothing: "Not now" keeps the newer camera for next time', async () => {
+    mockAllowed.now = false;
+    const harness = await renderScreen({ type: 'camera', mode: 'Single' });
+    fireEvent.press(await screen.findByRole('link', { name: 'Not now' }));
+    expect(harness.stack()).toHaveLength(0);
+    expect(guardMarks()).not.toContain('vc');
   });
 
   test('closing the camera at once is not taken for a crash', async () => {

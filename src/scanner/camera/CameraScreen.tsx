@@ -32,7 +32,7 @@ import type { ScanResult } from '../check/scanResult';
 import { frameDiff, initialState, STEADY_DIFF, step, type FinderKind, type FinderOutput, type FinderState } from '../finder/steadiness';
 import { PickCard } from '../pick/PickCard';
 import type { Check } from '../useCheck';
-import { autoShootOff, blockAuto, mark, markClosed, saveAutoShoot, unblockAuto } from './cameraMarks';
+import { autoShootOff, blockAuto, mark, markClosed, markShown, saveAutoShoot, unblockAuto } from './cameraMarks';
 import {
   cameraMode,
   CRASH_NOTICE,
@@ -104,6 +104,8 @@ export function CameraScreen(props: CameraScreenProps) {
   const [reads, setReads] = useState(0);
   const [message, setMessage] = useState<string | null>(guard.crashed === 'fp' ? CRASH_NOTICE : null);
   const [ready, setReady] = useState(false);
+  // The newer camera shows once its mark is down.
+  const [shown, setShown] = useState(false);
   const [finderOn, setFinderOn] = useState(false);
   const [spread, setSpread] = useState<SpreadShown | null>(null);
   const [cert, setCert] = useState<CertAsk | null>(null);
@@ -195,6 +197,15 @@ export function CameraScreen(props: CameraScreenProps) {
       if (!guard.legacy) void markClosed();
     };
   }, [guard.legacy]);
+
+  const shownMarked = useRef(false);
+  useEffect(() => {
+    if (!allowed || guard.legacy || shownMarked.current) return;
+    shownMarked.current = true;
+    void markShown().then(() => {
+      if (open.current) setShown(true);
+    });
+  }, [allowed, guard.legacy]);
 
   const active = !guard.legacy && auto && mode === 'Single' && !busyText && !spread;
   const activeNow = useRef(active);
@@ -467,7 +478,7 @@ export function CameraScreen(props: CameraScreenProps) {
     <View style={styles.screen} onLayout={measure}>
       {guard.legacy ? (
         <OldCameraView ref={oldCamera} torch={torch} style={StyleSheet.absoluteFill} />
-      ) : hasBack ? (
+      ) : !shown ? null : hasBack ? (
         <LiveCameraView
           ref={liveCamera}
           torch={torch}
@@ -603,7 +614,8 @@ const styles = StyleSheet.create({
   noCamera: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   noCameraText: { fontSize: 16, color: C.sub },
   top: { position: 'absolute', left: 0, right: 0, top: 0 },
-  diagnostics: { marginHorizontal: 16, fontSize: 10, color: 'rgba(255,255,255,0.7)' },
+  // Clear of the slab outline's label at its top right.
+  diagnostics: { marginLeft: 16, marginRight: 64, fontSize: 10, color: 'rgba(255,255,255,0.7)' },
   status: { marginHorizontal: 16, marginTop: 4, fontSize: 12, color: C.accent },
   sides: { flexDirection: 'row', gap: 8, justifyContent: 'center', marginTop: 8 },
   panels: { marginHorizontal: 12, marginTop: 10, gap: 10 },

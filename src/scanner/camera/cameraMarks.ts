@@ -40,7 +40,12 @@ export function markClosed(): Promise<void> {
   return lastMark === 'vc' || lastMark === 'fp' ? mark('ok') : writes;
 }
 
-/** Reads the mark and "cam:noAuto", decides the camera, and stores what the decision asks. */
+/**
+ * Reads the mark and "cam:noAuto", decides the camera, and stores what the
+ * decision asks. The newer camera's "vc" is written by the screen itself, once
+ * the camera may be used and just before it shows (`markShown`): the
+ * permission page can crash nothing.
+ */
 export async function decideCamera(): Promise<Guard> {
   let stored: Record<string, string | null> = {};
   try {
@@ -51,8 +56,12 @@ export async function decideCamera(): Promise<Guard> {
   const decision = decideGuard(stored[GUARD] ?? null, stored[NO_AUTO] ?? null, version());
   if (decision.blockAuto) await blockAuto();
   lastMark = null;
-  if (decision.markShown) await mark('vc');
   return decision.guard;
+}
+
+/** The newer camera is about to show; resolves once the mark is written. */
+export function markShown(): Promise<void> {
+  return mark('vc');
 }
 
 /** Auto-capture starts off in this version until AUTO is tapped. */

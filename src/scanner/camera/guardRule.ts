@@ -18,7 +18,7 @@ export type GuardDecision = {
   guard: Guard;
   /** Store "cam:noAuto" with this version. */
   blockAuto: boolean;
-  /** Write the mark "vc" before the newer camera shows. */
+  /** The newer camera will show: its mark "vc" goes down first. */
   markShown: boolean;
 };
 
