@@ -5,7 +5,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { writeCardPhoto, writeFakeCamera } from './fakeCamera';
 import { expectAccessible, fixture } from './fixture';
-import { E2E_API } from './ports.mjs';
+import { E2E_API, E2E_SIGNIN_WEB } from './ports.mjs';
+import { signInByEmail } from './signIn';
 
 // The scanner as a person uses it at a table, with Chromium's fake camera
 // playing a film of two cards held still one after the other.
@@ -37,8 +38,8 @@ async function previewShows(page: Page) {
 }
 
 /** Opens the camera with a long press of the centre button, allowing it when asked. */
-async function openCamera(page: Page) {
-  await page.goto('/');
+async function openCamera(page: Page, from = '/') {
+  if (from) await page.goto(from);
   await page.getByLabel('Price check: scan cards').click({ delay: 900 });
   const allow = page.getByRole('button', { name: 'Allow camera' });
   const close = page.getByRole('button', { name: 'Close the camera' });
@@ -203,4 +204,20 @@ test('a card panel’s "Scan the back" reads the item’s back and says how it l
   const more = page.getByRole('button', { name: 'More ▾' });
   if (await more.isVisible()) await more.click();
   await expect(page.getByRole('button', { name: 'Back ✓' })).toBeVisible();
+});
+
+test('in the public app the camera first asks whether scans may be kept; a yes goes with every scan', async ({ page, request }, info) => {
+  await page.goto(E2E_SIGNIN_WEB);
+  await signInByEmail(page, 'misty@example.test');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await openCamera(page, '');
+  await expect(page.getByRole('heading', { name: 'Help train the scanner' })).toBeVisible();
+  await expectAccessible(page, 'the scan-training question');
+  await page.screenshot({ path: info.outputPath('camera-consent.png') });
+  await page.getByRole('button', { name: 'Keep my scans to help' }).click();
+  await expect(page.getByRole('button', { name: 'Change whether your scans are kept' })).toBeVisible();
+  await expect(page.getByText('1 CARD', { exact: true })).toBeVisible({ timeout: 15_000 });
+  const [scan] = await posts(request, '/api/mobile/scan');
+  expect(scan.body).toMatchObject({ training: true });
+  expect(scan.body).not.toHaveProperty('me');
 });
