@@ -13,6 +13,7 @@ const mockSnaps: number[] = [];
 const mockPhotos: string[] = [];
 const mockBuzz = jest.fn();
 const mockAllowed = { now: true };
+const mockBroken = { now: false };
 
 jest.mock('../../platform/camera', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
@@ -35,6 +36,7 @@ jest.mock('../../platform/camera', () => {
     openAppSettings: async () => {},
     buzz: (ms: number) => mockBuzz(ms),
     LiveCameraView: ({ ref, onReady }: { ref: { current: unknown }; onReady: () => void }) => {
+      if (mockBroken.now) throw new Error('The preview surface was lost');
       useImperativeHandle(ref, () => handle);
       useEffect(() => onReady(), [onReady]);
       return null;
@@ -90,6 +92,7 @@ beforeEach(() => {
   mockPhotos.length = 0;
   mockBuzz.mockClear();
   mockAllowed.now = true;
+  mockBroken.now = false;
   (AsyncStorage.setItem as jest.Mock).mockClear();
 });
 
@@ -188,6 +191,18 @@ describe('the crash guard', () => {
     fireEvent.press(await screen.findByRole('link', { name: 'Not now' }));
     expect(harness.stack()).toHaveLength(0);
     expect(guardMarks()).not.toContain('vc');
+  });
+
+  test('an error drawing the camera offers the older camera, which then shows without AUTO', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockBroken.now = true;
+    await renderScreen({ type: 'camera', mode: 'Single' });
+    expect(await screen.findByText('The camera hit a problem')).toBeOnTheScreen();
+    expect(screen.getByText('The preview surface was lost')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Use the old camera' }));
+    expect(await screen.findByRole('button', { name: 'Take the photo' })).toBeOnTheScreen();
+    expect(screen.queryByRole('togglebutton', { name: /Auto-capture/ })).toBeNull();
+    expect(await AsyncStorage.getItem('cam:guard')).toBe(`vc:${V}`);
   });
 
   test('closing the camera at once is not taken for a crash', async () => {
