@@ -78,3 +78,13 @@ describe('the identity-service settings', () => {
     expect(appConfig({}).scheme).toBe('qvr');
   });
 });
+
+test('the camera: both camera libraries set up, the permission asked, no microphone', () => {
+  const config = appConfig({});
+  const plugins = (config.plugins ?? []) as Plugin[];
+  const named = (name: string) => plugins.find((p): p is [string, Record<string, unknown>] => Array.isArray(p) && p[0] === name)?.[1];
+  expect(named('react-native-vision-camera')).toMatchObject({ enableMicrophonePermission: false });
+  expect(named('expo-camera')).toMatchObject({ recordAudioAndroid: false });
+  expect(config.android?.permissions).toContain('android.permission.CAMERA');
+  expect(config.android?.permissions).not.toContain('android.permission.RECORD_AUDIO');
+});

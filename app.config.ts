@@ -7,6 +7,9 @@ import type { ExpoConfig } from 'expo/config';
 // module itself, so a test keeps the two equal.
 const BACKGROUND = '#06080E';
 
+// Why the app asks for the camera, as the system's permission question shows it.
+const CAMERA_WHY = 'QVR reads and prices your cards from the camera.';
+
 // Installed builds numbered from here on always run in public mode.
 const BETA_FROM = 90000;
 
@@ -37,7 +40,7 @@ export function appConfig(env: Env): ExpoConfig {
         backgroundImage: './assets/android-icon-background.png',
         monochromeImage: './assets/android-icon-monochrome.png',
       },
-      permissions: ['REQUEST_INSTALL_PACKAGES'],
+      permissions: ['REQUEST_INSTALL_PACKAGES', 'android.permission.CAMERA'],
       predictiveBackGestureEnabled: false,
     },
     // The identity service sends the phone back to the app at qvr://auth.
@@ -48,6 +51,9 @@ export function appConfig(env: Env): ExpoConfig {
       'expo-image',
       'expo-secure-store',
       'expo-web-browser',
+      // The scanner's newer camera, and expo-camera as its fallback; neither records sound.
+      ['react-native-vision-camera', { cameraPermissionText: CAMERA_WHY, enableMicrophonePermission: false, enableCodeScanner: false }],
+      ['expo-camera', { cameraPermission: CAMERA_WHY, recordAudioAndroid: false }],
       // The team server speaks plain http on a private network; public builds talk https only.
       ['expo-build-properties', { android: { usesCleartextTraffic: !isPublicBuild(env) } }],
     ],

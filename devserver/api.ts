@@ -7,6 +7,7 @@ import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdin
 import { pricesAnswer } from './prices';
 import type { Catalogue } from './records';
 import { scanLessonsAnswer } from './scanLessons';
+import { scansAnswer } from './scans';
 import { search, type SearchKind } from './search';
 import { sealedAnswer } from './sealed';
 import { showsAnswer } from './shows';
@@ -62,6 +63,7 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   tradesAnswer,
   showsAnswer,
   scanLessonsAnswer,
+  scansAnswer,
   vaultAnswer,
   pricesAnswer,
 ];

@@ -4,6 +4,7 @@ import type { Catalogue } from './records';
 import { entriesUnder, type LogEntry } from './requestLog';
 import type { Rules } from './rules';
 import { holdingsControl } from './holdingsControl';
+import { setScanAnswers } from './scans';
 import { setOffer } from './updates';
 
 export const NOT_SIGNED_IN = { error: 'Not signed in' };
@@ -41,6 +42,7 @@ export function control(target: Controlled & { catalogue: Catalogue }, method: s
   }
   if (action === 'offer') return setOffer(target.catalogue, raw);
   if (action === 'holdings') return holdingsControl(target.catalogue, raw);
+  if (action === 'scans') return setScanAnswers(target.catalogue, raw);
   const body: Body = fieldsOf(raw);
   const path = pathOf(body);
   if (!path) return bad('path must be a text beginning "/"');

@@ -187,6 +187,9 @@ export type Catalogue = {
   offer?: Required<LatestReply>;
   // Scan photos taught from the phone, oldest first.
   lessons?: LessonEntry[];
+  // What the next card fronts read as, set by a test; the fronts read so far.
+  scanAnswers?: ('confident' | 'unsure' | 'error' | 'cgc' | 'dark' | 'learned')[];
+  scanCount?: number;
 };
 
 // Binder ids are numbers in team answers and text in public ones.

@@ -180,9 +180,10 @@ test('Home opens the search from its bar and the camera from the bar’s scan bu
   await expectAccessible(page, 'Home with its search bar');
   await page.screenshot({ path: info.outputPath('home-search-bar.png') });
   await page.getByRole('button', { name: 'Scan instead' }).click();
-  await expect(page.getByRole('heading', { name: 'Camera' })).toBeVisible();
+  // This browser has no camera allowed: the camera opens on its question.
+  await expect(page.getByRole('heading', { name: 'Let QVR use the camera' })).toBeVisible();
   await expectAccessible(page, 'the camera');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('link', { name: 'Not now' }).click();
   await page.getByRole('button', { name: 'Search any card' }).click();
   await expect(page.getByRole('tab', { name: 'Sealed' })).toBeVisible();
   await expectAccessible(page, 'the search from Home');

@@ -70,7 +70,8 @@ test('the centre button opens the price check, a long press the camera', async (
   await expect(homeLine(page)).toBeVisible();
 
   await centre(page).click({ delay: 700 });
-  await expect(heading(page, 'Camera')).toBeVisible();
+  // This browser has no camera allowed: the camera opens on its question.
+  await expect(heading(page, 'Let QVR use the camera')).toBeVisible();
   await expectAccessible(page, 'the camera');
 });
 

@@ -159,16 +159,17 @@ describe('overlay routes', () => {
   test('a long press of the centre button opens the camera', async () => {
     await started();
     fireEvent(screen.getByRole('button', { name: 'Price check: scan cards' }), 'longPress');
-    expect(await arrived('Camera')).toBeOnTheScreen();
+    // Tests have no camera permission: the camera opens on its question.
+    expect(await arrived('Let QVR use the camera')).toBeOnTheScreen();
   });
 
   test('the camera exists only while it is on top', async () => {
     await started();
     fireEvent(screen.getByRole('button', { name: 'Price check: scan cards' }), 'longPress');
     act(() => mockNav?.card('base1-4'));
-    expect(screen.queryByText('Camera', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Let QVR use the camera', { includeHiddenElements: true })).toBeNull();
     act(() => mockNav?.back());
-    expect(await arrived('Camera')).toBeOnTheScreen();
+    expect(await arrived('Let QVR use the camera')).toBeOnTheScreen();
   });
 
   test('a screen that throws shows the error view, and its Back pops it', async () => {

@@ -65,6 +65,15 @@ export async function remove(uri: string): Promise<void> {
   await FileSystem.deleteAsync(uri, { idempotent: true });
 }
 
+/** Deletes a temporary file, ignoring any failure: it only frees room. */
+export async function discard(uri: string): Promise<void> {
+  try {
+    await FileSystem.deleteAsync(uri, { idempotent: true });
+  } catch {
+    // A file that cannot be deleted only takes room until the cache is cleared.
+  }
+}
+
 /** The whole file as Base64 text. */
 export function readBase64(uri: string): Promise<string> {
   return FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 });

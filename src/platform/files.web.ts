@@ -37,6 +37,11 @@ export async function remove(_uri: string): Promise<void> {
   return unsupported();
 }
 
+/** Lets a picture made in the page go; the browser keeps no other files, so anything else stays as it is. */
+export async function discard(uri: string): Promise<void> {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}
+
 async function blobAt(uri: string, signal?: AbortSignal): Promise<Blob> {
   return (await fetch(uri, { signal })).blob();
 }

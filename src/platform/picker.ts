@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 // The phone's photo library. expo-image-picker has a web form (a file input),
 // so one module serves both builds.
@@ -45,4 +46,29 @@ export async function pickMedia(limit: number): Promise<PickedFile[] | null> {
     type: asset.mimeType ?? null,
     kind: asset.type === 'video' ? 'video' : 'photo',
   }));
+}
+
+/** The browser opens its file chooser only from a tap, so a second pick needs a tap of its own. */
+export const PICK_NEEDS_TAP = Platform.OS === 'web';
+
+/** Whether this build has the photo library picker (builds made before it lack the native part). */
+export function photoPickerReady(): boolean {
+  return typeof ImagePicker.launchImageLibraryAsync === 'function';
+}
+
+/**
+ * Photos from the library at full quality, without location or camera data:
+ * one, or with `several` any number in the order chosen. Their addresses;
+ * none when cancelled.
+ */
+export async function pickPhotos(several: boolean): Promise<string[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: several,
+    ...(several ? { selectionLimit: 0, orderedSelection: true } : {}),
+    quality: 1,
+    exif: false,
+    preferredAssetRepresentationMode: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+  });
+  return result.canceled ? [] : result.assets.map((asset) => asset.uri);
 }

@@ -119,6 +119,20 @@ describe('the price check’s state', () => {
     });
     expect(check().lastAdded()).toBeNull();
   });
+
+  test('four reads landing before a redraw each name the item they filed, through the check they were given', async () => {
+    const { check } = await setUp();
+    const seen = check();
+    const named: (string | undefined)[] = [];
+    act(() => {
+      for (const hit of [EEVEE, UMBREON, EEVEE, UMBREON]) {
+        seen.takeResults('give', [readScanResult({ status: 'confident', matches: [hit] })], [null]);
+        named.push(seen.lastAdded()?.uid);
+      }
+    });
+    expect(new Set(named).size).toBe(4);
+    expect(check().lists.give.map((item) => item.uid)).toEqual(named);
+  });
 });
 
 describe('teaching the scanner', () => {

@@ -35,7 +35,7 @@ function MatchRow({ hit, best, onPress }: { hit: CardHit; best: boolean; onPress
         <T f="bold" numberOfLines={1} style={styles.name}>
           {hit.name}
         </T>
-        <T numberOfLines={1} style={styles.sub}>
+        <T numberOfLines={1} style={[styles.sub, best && styles.bestSub]}>
           {matchLine(hit)}
         </T>
       </View>
@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
   words: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontSize: 15 },
   sub: { fontSize: 12, color: C.muted },
+  // Muted words on the gold-tinted best row fall short of a readable contrast.
+  bestSub: { color: C.sub },
   right: { alignItems: 'flex-end', gap: 2 },
   price: { fontSize: 15 },
   add: { fontSize: 13, color: C.accent },

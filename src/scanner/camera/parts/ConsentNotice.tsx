@@ -1,0 +1,40 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { NO, NOTICE_LINES, NOTICE_TITLE, YES } from '../../../frame/client/scanChoice';
+import { GoldButton } from '../../../frame/kit/GoldButton';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+
+/** The public app's question whether scans may be kept to train the scanner. */
+export function ConsentNotice({ top, onYes, onNo }: { top: number; onYes: () => void; onNo: () => void }) {
+  return (
+    <View style={styles.cover}>
+      <ScrollView contentContainerStyle={[styles.body, { paddingTop: top + 32 }]}>
+        <T f="black" accessibilityRole="header" style={styles.title}>
+          {NOTICE_TITLE}
+        </T>
+        {NOTICE_LINES.map((line) => (
+          <T key={line} style={styles.line}>
+            {line}
+          </T>
+        ))}
+        <GoldButton label={YES} onPress={onYes} style={styles.yes} />
+        <Pressable accessibilityRole="link" onPress={onNo} style={styles.link}>
+          <T f="bold" style={styles.linkText}>
+            {NO}
+          </T>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: C.bg },
+  body: { padding: 24, gap: 14 },
+  title: { fontSize: 24 },
+  line: { fontSize: 15, lineHeight: 22, color: C.soft },
+  yes: { marginTop: 10 },
+  link: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  linkText: { fontSize: 15, color: C.accent },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { C } from '../../../frame/kit/theme';
+
+// Four accent corners around where a card (or a spread of cards) should go.
+
+const ARM = 28;
+
+export function Corners({ wide, width, height }: { wide: boolean; width: number; height: number }) {
+  const frame = wide
+    ? { width: 0.9 * width, height: 0.46 * height, top: 0.16 * height }
+    : { width: 250, height: 349, top: 0.2 * height };
+  const left = (width - frame.width) / 2;
+  return (
+    <View pointerEvents="none" style={[styles.frame, { left, top: frame.top, width: frame.width, height: frame.height }]}>
+      <View style={[styles.corner, styles.tl]} />
+      <View style={[styles.corner, styles.tr]} />
+      <View style={[styles.corner, styles.bl]} />
+      <View style={[styles.corner, styles.br]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute' },
+  corner: { position: 'absolute', width: ARM, height: ARM, borderColor: C.accent },
+  tl: { left: 0, top: 0, borderLeftWidth: 4, borderTopWidth: 4, borderTopLeftRadius: 14 },
+  tr: { right: 0, top: 0, borderRightWidth: 4, borderTopWidth: 4, borderTopRightRadius: 14 },
+  bl: { left: 0, bottom: 0, borderLeftWidth: 4, borderBottomWidth: 4, borderBottomLeftRadius: 14 },
+  br: { right: 0, bottom: 0, borderRightWidth: 4, borderBottomWidth: 4, borderBottomRightRadius: 14 },
+});

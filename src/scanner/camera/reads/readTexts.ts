@@ -1,0 +1,49 @@
+import type { BackReading } from '../../../card/value/cardTypes';
+import type { ScanResult } from '../../check/scanResult';
+
+// The words of a read's report line: low light, the timing, the back.
+
+/** One queued front read: its photos, side and times in ms. */
+export type ReadJob = {
+  uri: string;
+  backUri: string | null;
+  side: 'give' | 'get';
+  /** When the shutter was pressed, or the upload queued. */
+  t0: number;
+  /** From the shutter to the photo, waits included; none for uploads. */
+  shot: number | null;
+  queued: number;
+  started: number | null;
+};
+
+const WAIT_SHOWN_MS = 300;
+const secs = (ms: number) => (ms / 1000).toFixed(1);
+
+/** "It was dark…" when the torch was off and a result says so, then the first usable tip. */
+export function lowLight(results: readonly ScanResult[], torchOn: boolean): string {
+  let line = !torchOn && results.some((r) => r.dark) ? 'It was dark: tap ⚡ for light. ' : '';
+  const tip = results.find((r) => r.tip && r.status !== 'error')?.tip;
+  if (tip) line += `${tip} `;
+  return line;
+}
+
+/** " · 2.4s (camera 0.6s, prep 0.3s, server 1.2s, network 0.3s)": where a read's time went. */
+export function timing(job: ReadJob, prepMs: number, now: number, serverSeconds: number | null | undefined): string {
+  const parts: string[] = [];
+  if (job.shot !== null) parts.push(`camera ${secs(job.shot)}s`);
+  const started = job.started ?? job.queued;
+  if (started - job.queued > WAIT_SHOWN_MS) parts.push(`waiting ${secs(started - job.queued)}s`);
+  parts.push(`prep ${secs(prepMs)}s`);
+  if (typeof serverSeconds === 'number') {
+    parts.push(`server ${serverSeconds.toFixed(1)}s`);
+    const network = now - started - prepMs - serverSeconds * 1000;
+    if (network > 0) parts.push(`network ${secs(network)}s`);
+  }
+  return ` · ${secs(now - job.t0)}s (${parts.join(', ')})`;
+}
+
+/** The end of a line for a job read with its back: what the back showed, or why it couldn't be read. */
+export function backNote(counted: BackReading | null, reply: BackReading | null): string {
+  if (counted) return ` · back checked${counted.looks ? `: looks ${counted.looks}` : ''}`;
+  return ` · the back couldn't be read${reply?.message ? ` (${reply.message})` : ''}`;
+}
