@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Banner, GoldButton } from '../frame/kit';
 import { T } from '../frame/kit/T';
-import { TextField } from '../frame/kit/TextField';
+import { fieldBox, TextField } from '../frame/kit/TextField';
 import { C } from '../frame/kit/theme';
 
 export type PriceFormProps = {
@@ -31,7 +31,7 @@ export function PriceForm({ label, help, placeholder, text, onChangeText, save }
           keyboardType="decimal-pad"
           placeholder={placeholder}
           placeholderTextColor={C.muted}
-          style={styles.input}
+          style={fieldBox}
         />
       </View>
       <Banner text={save.error} />
@@ -48,14 +48,4 @@ const styles = StyleSheet.create({
   field: { gap: 6 },
   label: { fontSize: 14, color: C.sub },
   help: { color: C.muted, fontSize: 13, lineHeight: 18 },
-  input: {
-    height: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: C.line2,
-    backgroundColor: C.glass,
-    color: C.text,
-    paddingHorizontal: 14,
-    fontSize: 16,
-  },
 });

@@ -8,7 +8,7 @@ import { useWrite } from '../frame/client/useWrite';
 import { money } from '../frame/kit/format';
 import { GhostButton } from '../frame/kit/GhostButton';
 import { GoldButton } from '../frame/kit/GoldButton';
-import { TextField } from '../frame/kit/TextField';
+import { fieldBox, TextField } from '../frame/kit/TextField';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import type { Nav } from '../frame/nav/makeNav';
@@ -136,16 +136,7 @@ const styles = StyleSheet.create({
   amount: { fontSize: 16 },
   rule: { height: 1, backgroundColor: C.line2 },
   muted: { fontSize: 12, color: C.muted },
-  note: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: C.line2,
-    backgroundColor: C.glass,
-    color: C.text,
-    fontSize: 14,
-  },
+  note: { ...fieldBox, fontSize: 14 },
   error: { fontSize: 13, color: C.down },
   dim: { opacity: 0.45 },
   saved: { fontSize: 14, color: C.up },

@@ -7,7 +7,7 @@ import { Banner } from '../frame/kit/Banner';
 import { Note } from '../frame/kit/Note';
 import { ScreenHeader } from '../frame/kit/screen/ScreenHeader';
 import { Skeleton } from '../frame/kit/Skeleton';
-import { TextField } from '../frame/kit/TextField';
+import { fieldBox, TextField } from '../frame/kit/TextField';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
@@ -87,15 +87,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 14 },
   when: { fontSize: 13, color: C.muted },
-  note: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: C.line2,
-    backgroundColor: C.glass,
-    color: C.text,
-    fontSize: 14,
-  },
+  note: { ...fieldBox, fontSize: 14 },
   error: { fontSize: 13, color: C.down },
 });

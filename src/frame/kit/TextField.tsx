@@ -32,6 +32,20 @@ export function TextField({ f = 'body', style, focusStyle = styles.focused, onFo
   );
 }
 
+/** The boxed look of a form's text field. */
+export const fieldBox = StyleSheet.create({
+  box: {
+    minHeight: 48,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: C.line2,
+    backgroundColor: C.glass,
+    color: C.text,
+    fontSize: 16,
+  },
+}).box;
+
 const styles = StyleSheet.create({
   field: { outlineStyle: 'solid', outlineWidth: 0 },
   focused: { borderColor: C.accent },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../frame/kit/TextField';
+import { fieldBox, TextField } from '../../frame/kit/TextField';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { moneyTyped } from './showTexts';
@@ -29,16 +29,7 @@ export function MoneyField({ label, value, onChange }: MoneyFieldProps) {
 
 export const fieldStyles = StyleSheet.create({
   label: { fontSize: 11, color: C.muted, letterSpacing: 0.6 },
-  field: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: C.line2,
-    backgroundColor: C.glass,
-    color: C.text,
-    fontSize: 16,
-  },
+  field: fieldBox,
 });
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GoldButton } from '../../../frame/kit/GoldButton';
 import { T } from '../../../frame/kit/T';
+import { TextButton } from '../../../frame/kit/TextButton';
 import { C } from '../../../frame/kit/theme';
 
 export type CertPromptProps = { name: string; onScan: () => void; onNotNow: () => void };
@@ -13,11 +14,7 @@ export function CertPrompt({ name, onScan, onNotNow }: CertPromptProps) {
       <T f="black" style={styles.title}>{`${name}: no cert on the front`}</T>
       <T style={styles.text}>CGC can print the number on the back of the slab.</T>
       <GoldButton label="Scan the back for the cert" onPress={onScan} />
-      <Pressable accessibilityRole="button" onPress={onNotNow} style={styles.link}>
-        <T f="bold" style={styles.linkText}>
-          Not now
-        </T>
-      </Pressable>
+      <TextButton label="Not now" onPress={onNotNow} />
     </View>
   );
 }
@@ -26,6 +23,4 @@ const styles = StyleSheet.create({
   panel: { gap: 10, padding: 14, borderRadius: 20, backgroundColor: C.surface2, borderWidth: 1, borderColor: C.accentSoft },
   title: { fontSize: 16 },
   text: { fontSize: 14, color: C.sub },
-  link: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  linkText: { fontSize: 15, color: C.accent },
 });

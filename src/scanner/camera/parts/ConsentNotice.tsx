@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NO, NOTICE_LINES, NOTICE_TITLE, YES } from '../../../frame/client/scanChoice';
 import { GoldButton } from '../../../frame/kit/GoldButton';
 import { T } from '../../../frame/kit/T';
+import { TextButton } from '../../../frame/kit/TextButton';
 import { C } from '../../../frame/kit/theme';
 
 /** The public app's question whether scans may be kept to train the scanner. */
@@ -19,11 +20,7 @@ export function ConsentNotice({ top, onYes, onNo }: { top: number; onYes: () => 
           </T>
         ))}
         <GoldButton label={YES} onPress={onYes} style={styles.yes} />
-        <Pressable accessibilityRole="link" onPress={onNo} style={styles.link}>
-          <T f="bold" style={styles.linkText}>
-            {NO}
-          </T>
-        </Pressable>
+        <TextButton label={NO} role="link" onPress={onNo} />
       </ScrollView>
     </View>
   );
@@ -35,6 +32,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 24 },
   line: { fontSize: 15, lineHeight: 22, color: C.soft },
   yes: { marginTop: 10 },
-  link: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  linkText: { fontSize: 15, color: C.accent },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GoldButton } from '../../../frame/kit/GoldButton';
 import { T } from '../../../frame/kit/T';
+import { TextButton } from '../../../frame/kit/TextButton';
 import { C } from '../../../frame/kit/theme';
 
 export type PermissionPageProps = { refused: boolean; onAllow: () => void; onNotNow: () => void };
@@ -18,11 +19,7 @@ export function PermissionPage({ refused, onAllow, onNotNow }: PermissionPagePro
         <T style={styles.text}>The camera is turned off for QVR. In Settings, tap Permissions › Camera › Allow, then come back.</T>
       ) : null}
       <GoldButton label={refused ? 'Open settings' : 'Allow camera'} onPress={onAllow} style={styles.button} />
-      <Pressable accessibilityRole="link" onPress={onNotNow} style={styles.link}>
-        <T f="bold" style={styles.linkText}>
-          Not now
-        </T>
-      </Pressable>
+      <TextButton label="Not now" role="link" onPress={onNotNow} />
     </View>
   );
 }
@@ -32,6 +29,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, textAlign: 'center' },
   text: { fontSize: 15, lineHeight: 22, color: C.sub, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8 },
-  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  linkText: { fontSize: 15, color: C.accent },
 });

@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { T } from './T';
+import { C } from './theme';
+
+export type TextButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** "link" where the press leaves what is shown, as a way out. */
+  role?: 'button' | 'link';
+  color?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A press on bare words, with a full-size touch area around them. */
+export function TextButton({ label, onPress, role = 'button', color = C.accent, size = 15, style }: TextButtonProps) {
+  return (
+    <Pressable accessibilityRole={role} onPress={onPress} style={[styles.area, style]}>
+      <T f="bold" style={{ fontSize: size, color }}>
+        {label}
+      </T>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { minHeight: 44, minWidth: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+});
