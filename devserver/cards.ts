@@ -9,6 +9,7 @@ import { money } from './money';
 import { mulberry32 } from './random';
 import type { Card, Catalogue, DailySeries, HoldingEntry, Owner } from './records';
 import { LAST_DAY } from './series';
+import { decodedSegment } from './pathSegment';
 
 // One card's answer, its price history in a condition or grade, the listings
 // links, and adding a copy or a sealed product to a person's holdings.
@@ -24,14 +25,6 @@ const SALE_EVERY_DAYS = 3;
 
 const ok = (body: unknown): Reply => ({ status: 200, body });
 const refused = (status: number, error: string): Reply => ({ status, body: { error } });
-
-function segment(text: string): string | null {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return null;
-  }
-}
 
 function findCard(catalogue: Catalogue, id: string): Card | undefined {
   return catalogue.cards.find((c) => c.card_id === id);
@@ -235,7 +228,7 @@ export function cardsAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null
   const parts = req.route.split('/');
   const tail = parts[2];
   if (req.method === 'GET' && parts[0] === 'card' && parts.length <= 3 && (tail === undefined || CARD_PARTS.includes(tail))) {
-    const id = parts[1] === undefined ? null : segment(parts[1]);
+    const id = parts[1] === undefined ? null : decodedSegment(parts[1]);
     const card = id === null ? undefined : findCard(catalogue, id);
     if (!card) return refused(404, 'Card not found');
     if (tail === 'history') return ok(conditionHistory(card, req.query));

@@ -3,6 +3,7 @@ import { requestOwner } from './holdings';
 import { fieldsOf } from './http';
 import { money } from './money';
 import type { Catalogue, HoldingEntry, Owner } from './records';
+import { decodedSegment } from './pathSegment';
 
 // Changing holdings: a partial save (only the fields sent change), removing
 // one or several, and the copy a holding counts as.
@@ -13,15 +14,6 @@ const NOTES_MAX = 500;
 
 const ok = (body: unknown): Reply => ({ status: 200, body });
 const refused = (status: number, error: string): Reply => ({ status, body: { error } });
-
-/** A path segment decoded, or null when it is not valid percent-encoding. */
-export function decodedSegment(text: string): string | null {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return null;
-  }
-}
 
 export function findHolding(owner: Owner, id: string): HoldingEntry | undefined {
   return owner.holdings.find((h) => String(h.holding_id) === id);

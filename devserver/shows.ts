@@ -6,7 +6,8 @@ import { fieldsOf } from './http';
 import { money } from './money';
 import type { Catalogue, HoldingEntry, Owner, ShowDayStore } from './records';
 import { showDaysOf, tradesOf } from './tradeSamples';
-import { decodedSegment, listEntry, sentItems } from './trades';
+import { decodedSegment } from './pathSegment';
+import { listEntry, sentItems } from './trades';
 import { withNow } from './tradeWorth';
 
 // Card-show days: the day under way, starting one, logging buys (which go into

@@ -8,6 +8,7 @@ import { SHOWCASE } from './showcaseCards';
 import { capOf, gradedOf, rarityCompare, rvOf, salesPerMonth, volOf } from './terminalMarket';
 import { changesIn, graphOf, longSeries, perfOf, riskFigures } from './terminalSeries';
 import { summaryOf } from './terminalSummary';
+import { decodedSegment } from './pathSegment';
 
 // The card analysis, GET /api/terminal/{id}?variant=&me=: worked out from the
 // catalogue for every card, with a few fixed cards answering each way the
@@ -196,12 +197,7 @@ export function analysisOf(catalogue: Catalogue, card: Card, base: string, asked
 export function terminalAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
   const parts = req.route.split('/');
   if (req.method !== 'GET' || parts[0] !== 'terminal' || parts.length !== 2) return null;
-  let id: string;
-  try {
-    id = decodeURIComponent(parts[1]);
-  } catch {
-    return { status: 404, body: { error: 'Card not found' } };
-  }
+  const id = decodedSegment(parts[1]);
   const card = catalogue.cards.find((c) => c.card_id === id);
   if (!card) return { status: 404, body: { error: 'Card not found' } };
   return ok(analysisOf(catalogue, card, req.base, req.query.get('variant')));

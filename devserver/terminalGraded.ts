@@ -6,6 +6,7 @@ import type { Card, Catalogue } from './records';
 import { LAST_DAY } from './series';
 import { SHOWCASE } from './showcaseCards';
 import { seedOf } from './terminalSeries';
+import { decodedSegment } from './pathSegment';
 
 // The graded analysis of one slab, GET /api/terminal/{id}/graded?variant=&grader=&grade=:
 // the slabs the server knows for the card (some without sales), the one it
@@ -174,12 +175,7 @@ export function gradedAnalysisOf(card: Card, asked: { variant: string | null; gr
 export function gradedAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
   const parts = req.route.split('/');
   if (req.method !== 'GET' || parts[0] !== 'terminal' || parts.length !== 3 || parts[2] !== 'graded') return null;
-  let id: string;
-  try {
-    id = decodeURIComponent(parts[1]);
-  } catch {
-    return { status: 404, body: { error: 'Card not found' } };
-  }
+  const id = decodedSegment(parts[1]);
   const card = catalogue.cards.find((c) => c.card_id === id);
   if (!card) return { status: 404, body: { error: 'Card not found' } };
   const q = req.query;

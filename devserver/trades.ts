@@ -5,6 +5,7 @@ import { fieldsOf } from './http';
 import type { Catalogue, Owner, TradeEntry } from './records';
 import { showDaysOf, tradesOf } from './tradeSamples';
 import { amounts, sideNow, sideThen, withNow } from './tradeWorth';
+import { decodedSegment } from './pathSegment';
 
 // The trade diary: saved trades with their sides then and now, the note, and removal.
 
@@ -56,15 +57,6 @@ function detail(catalogue: Catalogue, base: string, t: TradeEntry): TradeRecord 
     give: w.give,
     get: w.get,
   };
-}
-
-/** A path segment as sent, decoded; a malformed one names nothing. */
-export function decodedSegment(segment: string): string | null {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return null;
-  }
 }
 
 const text = (x: unknown) => (typeof x === 'string' ? x : '');

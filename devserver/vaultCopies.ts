@@ -1,5 +1,6 @@
 import type { ApiRequest, Reply } from './api';
-import { decodedSegment, findHolding } from './holdingEdits';
+import { findHolding } from './holdingEdits';
+import { decodedSegment } from './pathSegment';
 import { requestOwner } from './holdings';
 import { fieldsOf } from './http';
 import type { Catalogue, CopyProduct, HoldingEntry, Owner } from './records';

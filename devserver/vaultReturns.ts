@@ -1,5 +1,6 @@
 import type { ApiRequest, Reply } from './api';
-import { decodedSegment, findHolding } from './holdingEdits';
+import { findHolding } from './holdingEdits';
+import { decodedSegment } from './pathSegment';
 import { requestOwner } from './holdings';
 import { money } from './money';
 import type { Card, Catalogue, DailySeries, HoldingEntry } from './records';

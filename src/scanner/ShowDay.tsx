@@ -16,7 +16,7 @@ import { buyingResult, dayTradeLine, daySummaryLine, soldShareLine } from './sho
 import { readShowDay, showDayPath, type ShowDaySummary } from './showAnswer';
 import { shade, signed } from './trades/diaryFormat';
 import { tradeTitle } from './trades/diaryTexts';
-import { usePullRefresh } from './trades/usePullRefresh';
+import { usePullRefresh } from '../frame/client/usePullRefresh';
 
 export type ShowDayProps = { id: number | string };
 

@@ -14,7 +14,7 @@ import { shade, signed } from './trades/diaryFormat';
 import { DiaryRow } from './trades/DiaryRow';
 import { diaryHeadline } from './trades/diaryTexts';
 import { readTrades, tradesPath } from './trades/tradesAnswer';
-import { usePullRefresh } from './trades/usePullRefresh';
+import { usePullRefresh } from '../frame/client/usePullRefresh';
 
 const NOTE =
   "Then = what each side counted at in the price check when you saved it, at its offer %. Now = the same cards at today's prices (TCGplayer market × the condition share for raw cards, PriceCharting's price for a slab's grade) at the same %. Difference = get − give: + is in your favour. Screening data, not financial advice.";

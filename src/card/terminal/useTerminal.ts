@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useCached } from '../../frame/client/useCached';
+import { usePullRefresh } from '../../frame/client/usePullRefresh';
 import { terminalPath, usableAnalysis } from './answer/terminalAnswer';
 import { panelPositions } from './panelPositions';
 import { slabFrom, type AskedSlab } from './slabOf';
@@ -25,20 +26,14 @@ export function useTerminal({ id, variant, grader, grade, me, pro }: Input) {
   const [printing, setPrinting] = useState<string | null>(variant || null);
   const [mode, setModeNow] = useState<TerminalMode>(grader ? 'Graded' : 'Raw card');
   const [slab, setSlab] = useState<AskedSlab>(() => slabFrom(grader, grade));
-  const [pulled, setPulled] = useState(false);
   const [positions] = useState(panelPositions);
 
   // While Rozeva Der is off the reader stays idle.
   const reply = useCached(pro ? terminalPath(id, printing, me) : null);
   const analysis = useMemo(() => usableAnalysis(reply.data, id), [reply.data, id]);
 
-  // The pull's spinner runs only while the reload it started does.
-  if (pulled && !reply.loading) setPulled(false);
   const { reload } = reply;
-  const refresh = useCallback(() => {
-    setPulled(true);
-    reload();
-  }, [reload]);
+  const pull = usePullRefresh(reply);
 
   // Panels of the other mode or printing lie elsewhere: their positions go with them.
   const setMode = useCallback(
@@ -78,8 +73,8 @@ export function useTerminal({ id, variant, grader, grade, me, pro }: Input) {
     error: analysis ? null : reply.error,
     reload,
     // A pull before the first answer shows no spinner: the placeholders say it is loading.
-    refreshing: pulled && reply.loading && analysis !== null,
-    refresh,
+    refreshing: pull.refreshing && analysis !== null,
+    refresh: pull.refresh,
     mode,
     setMode,
     slab,

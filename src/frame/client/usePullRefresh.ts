@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { CachedReply } from '../../frame/client/useCached';
+import type { CachedReply } from './useCached';
 
 /**
  * Pull to refresh over a cached reply: the indicator runs only while the
