@@ -6,41 +6,23 @@
 // paint under 2.5 s, blocked time under 200 ms, first bundle under 1.2 MB raw
 // and 350 KB gzipped.
 // Usage: node bench/lighthouse.mjs [N]   (E2E_PORT_OFFSET moves its ports)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { findChromium } from '../scripts/chromium.mjs';
-import { webExport } from '../scripts/webExport.mjs';
+import { startBenchApp } from './benchApp.mjs';
 import { kib, measureFirstBundle } from './firstBundle.mjs';
 
 const RUNS = Number(process.argv[2] ?? 3);
-const offset = Number(process.env.E2E_PORT_OFFSET || 0);
-const API_PORT = 18702 + offset;
-const WEB_PORT = 18781 + offset;
 const out = 'dist-bench';
 
 // Chromium's sandbox cannot start as root; elsewhere it stays on.
 const chromeFlags = ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 
-function startDemo() {
-  const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-    env: { ...process.env, PORT: String(API_PORT), STATIC_DIR: out, STATIC_PORT: String(WEB_PORT) },
-  });
-  const ready = new Promise((done, fail) => {
-    server.stdout.on('data', (d) => String(d).includes('web build') && done());
-    server.on('exit', (code) => fail(new Error(`the demo server stopped (${code})`)));
-  });
-  // Its own process group, so the fixture server under npx stops with it.
-  const stop = () => process.kill(-server.pid, 'SIGTERM');
-  return { ready, stop };
-}
-
-function lighthouseRun(chromium) {
+function lighthouseRun(chromium, address) {
   const run = spawnSync(
     'npx',
     [
       'lighthouse',
-      `http://127.0.0.1:${WEB_PORT}/`,
+      address,
       '--only-categories=performance',
       '--output=json',
       '--output-path=stdout',
@@ -64,14 +46,12 @@ const describe = (r) =>
   `performance ${r.score}, first paint ${seconds(r.fcp)}, largest paint ${seconds(r.lcp)}, blocked ${Math.round(r.tbt)} ms`;
 
 const chromium = findChromium();
-webExport(out, { QVR_MODE: 'team', QVR_TEAM_BASE: `http://127.0.0.1:${API_PORT}` });
+const demo = await startBenchApp(out, 18702, 18781);
 const first = measureFirstBundle(out);
-const demo = startDemo();
 const runs = [];
 try {
-  await demo.ready;
   for (let i = 0; i < RUNS; i++) {
-    const r = lighthouseRun(chromium);
+    const r = lighthouseRun(chromium, `${demo.web}/`);
     console.log(`run ${i + 1}: ${describe(r)}`);
     runs.push(r);
   }

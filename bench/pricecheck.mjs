@@ -2,29 +2,14 @@
 // the median time from opening the price check to its final totals, and from a
 // thumbnail tap to that page's full card panel. Goals: under 1,500 ms and 200 ms.
 // Usage: node bench/pricecheck.mjs [N]   (E2E_PORT_OFFSET moves its ports)
-import { spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.mjs';
-import { webExport } from '../scripts/webExport.mjs';
+import { launchChromium, median, startBenchApp } from './benchApp.mjs';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const CARDS = 60;
 const QUERIES = ['ar', 'on', 'ee', 'ch', 'ra', 'al', 'in', 'er', 'an', 'or'];
-const offset = Number(process.env.E2E_PORT_OFFSET || 0);
-const API_PORT = 18902 + offset;
-const WEB_PORT = 18981 + offset;
 const out = 'dist-bench-check';
 
-webExport(out, { QVR_MODE: 'team', QVR_TEAM_BASE: `http://127.0.0.1:${API_PORT}` });
-// In a group of its own, so stopping it stops the server under npx too.
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
-  detached: true,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT: String(API_PORT), STATIC_DIR: out, STATIC_PORT: String(WEB_PORT) },
-});
-await new Promise((ready) => server.stdout.on('data', (d) => String(d).includes('web build') && ready()));
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const app = await startBenchApp(out, 18902, 18981);
 
 // The line under a side's sums that names both totals: "$X is Y% of market".
 const SHARE_LINE = /^\$[\d,.]+ is [\d.]+% of market$/;
@@ -106,13 +91,13 @@ function timeThumb(page, index) {
   );
 }
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await launchChromium();
 const opens = [];
 const taps = [];
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  await page.goto(`${app.web}/`);
   await addCards(page, CARDS);
   // A first opening loads every card's prices; the runs then time a person coming back to it.
   await page.getByLabel('Price check: scan cards').click();
@@ -129,7 +114,7 @@ try {
   await context.close();
 } finally {
   await browser.close();
-  process.kill(-server.pid, 'SIGTERM');
+  app.stop();
 }
 console.log(`price check of ${CARDS} cards, ${RUNS} runs`);
 console.log(`open to final totals: median ${Math.round(median(opens))} ms (goal under 1500)`);

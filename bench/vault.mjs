@@ -4,31 +4,15 @@
 // last row, and the size of the Vault answer.
 // Goals: first rows under 400 ms; no task over 50 ms while scrolling.
 // Usage: node bench/vault.mjs [N]   (E2E_PORT_OFFSET moves its ports)
-import { spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.mjs';
-import { webExport } from '../scripts/webExport.mjs';
+import { launchChromium, median, startBenchApp } from './benchApp.mjs';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const HOLDINGS = 3000;
 const FIRST_ROWS_MS = 400;
 const LONGEST_TASK_MS = 50;
-const offset = Number(process.env.E2E_PORT_OFFSET || 0);
-const API_PORT = 18912 + offset;
-const WEB_PORT = 18991 + offset;
-const API = `http://127.0.0.1:${API_PORT}`;
 const out = 'dist-bench-vault';
 
-webExport(out, { QVR_MODE: 'team', QVR_TEAM_BASE: API });
-// In a group of its own, so stopping it stops the server under npx too.
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
-  detached: true,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT: String(API_PORT), STATIC_DIR: out, STATIC_PORT: String(WEB_PORT) },
-});
-await new Promise((ready) => server.stdout.on('data', (d) => String(d).includes('web build') && ready()));
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const app = await startBenchApp(out, 18912, 18991);
 
 /** Presses a tab by its name; ms until an item row's 30-day line is drawn. */
 function timeVault(page) {
@@ -78,17 +62,17 @@ function scrollToEnd(page) {
   );
 }
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await launchChromium();
 let first;
 const presses = [];
 let scroll;
 let bytes;
 try {
-  await fetch(`${API}/__control/holdings`, { method: 'POST', body: JSON.stringify({ me: 'Alex', count: HOLDINGS }) });
-  bytes = (await (await fetch(`${API}/api/vault?me=Alex`)).text()).length;
+  await fetch(`${app.api}/__control/holdings`, { method: 'POST', body: JSON.stringify({ me: 'Alex', count: HOLDINGS }) });
+  bytes = (await (await fetch(`${app.api}/api/vault?me=Alex`)).text()).length;
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  await page.goto(`${app.web}/`);
   await page.getByRole('button', { name: 'Search any card' }).waitFor();
   first = await timeVault(page);
   for (let run = 0; run < RUNS; run++) {
@@ -101,7 +85,7 @@ try {
   await context.close();
 } finally {
   await browser.close();
-  process.kill(-server.pid, 'SIGTERM');
+  app.stop();
 }
 const shown = median(presses);
 console.log(`Vault of ${HOLDINGS} holdings, ${RUNS} presses`);

@@ -1,0 +1,36 @@
+// What the browser benches share: the web build served beside the fixture
+// server on ports of their own, a Chromium to drive, and the median.
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/chromium.mjs';
+import { webExport } from '../scripts/webExport.mjs';
+
+const offset = Number(process.env.E2E_PORT_OFFSET || 0);
+
+/**
+ * Builds the team web export into `out` and serves it with the fixture server
+ * (api on `apiPort`, the page on `webPort`, both moved by E2E_PORT_OFFSET).
+ * Resolves once both listen; `stop` ends them.
+ */
+export async function startBenchApp(out, apiPort, webPort) {
+  const api = `http://127.0.0.1:${apiPort + offset}`;
+  const web = `http://127.0.0.1:${webPort + offset}`;
+  webExport(out, { QVR_MODE: 'team', QVR_TEAM_BASE: api });
+  // In a group of its own, so stopping it stops the server under npx too.
+  const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
+    detached: true,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, PORT: String(apiPort + offset), STATIC_DIR: out, STATIC_PORT: String(webPort + offset) },
+  });
+  await new Promise((done, fail) => {
+    server.stdout.on('data', (d) => String(d).includes('web build') && done());
+    server.on('exit', (code) => fail(new Error(`the fixture server stopped (${code})`)));
+  });
+  return { api, web, stop: () => process.kill(-server.pid, 'SIGTERM') };
+}
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+}
+
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
