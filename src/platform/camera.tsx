@@ -6,7 +6,8 @@ import { withFileScheme } from './fileAddress';
 
 export type { CameraShot, LiveCamera, OldCamera } from './cameraTypes';
 export { OldCameraView } from './cameraOld';
-export { askCameraPermission, buzz, cameraAllowed, openAppSettings } from './cameraAccess';
+export { buzz, openAppSettings } from './cameraAccess';
+export { askCameraPermission, cameraAllowed } from './cameraPermission';
 
 // The newer camera on the phone: react-native-vision-camera's back camera,
 // with 4:3 photos of 3000 × 2250 and a 4:3 preview of 1280 × 960 asked for in

@@ -5,7 +5,8 @@ import type { CameraShot, LiveCameraProps } from './cameraTypes';
 
 export type { CameraShot, LiveCamera, OldCamera } from './cameraTypes';
 export { OldCameraView } from './cameraOld';
-export { askCameraPermission, buzz, cameraAllowed, openAppSettings } from './cameraAccess.web';
+export { buzz, openAppSettings } from './cameraAccess.web';
+export { askCameraPermission, cameraAllowed } from './cameraPermission';
 
 // The newer camera in the browser: the back camera's stream in a <video>
 // that fills the view, and pictures drawn from it on a canvas. A picture

@@ -1,23 +1,5 @@
-import { Camera } from 'expo-camera';
-
 // The browser asks for the camera itself and has no settings page to open;
 // where it cannot vibrate, a buzz does nothing.
-
-export async function cameraAllowed(): Promise<boolean> {
-  try {
-    return (await Camera.getCameraPermissionsAsync()).granted;
-  } catch {
-    return false;
-  }
-}
-
-export async function askCameraPermission(): Promise<boolean> {
-  try {
-    return (await Camera.requestCameraPermissionsAsync()).granted;
-  } catch {
-    return false;
-  }
-}
 
 export async function openAppSettings(): Promise<void> {
   // The browser keeps its camera switch in its own address bar.

@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Segmented } from '../../frame/kit';
 import { Icon } from '../../frame/kit/Icon';
+import { ROUND_BUTTON } from '../../frame/kit/roundButton';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { MIN_TOUCH } from '../../frame/kit/touchRoom';
@@ -95,16 +96,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 28 },
   reload: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   touch: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  disc: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.glass2,
-    borderWidth: 1,
-    borderColor: C.line2,
-  },
+  disc: { ...ROUND_BUTTON, borderWidth: 1, borderColor: C.line2 },
   initial: { fontSize: 14, color: C.text },
   card: {
     flexDirection: 'row',
