@@ -153,6 +153,7 @@ export function findCard(img: GreyImage): CardDetection | null {
   const strong = new Int32Array(w * h);
   let strongCount = 0;
   let sum = 0;
+  const least = MIN_T;
   for (let y = 1; y < h - 1; y++) {
     const up = (y - 1) * w;
     const mid = y * w;
@@ -161,18 +162,20 @@ export function findCard(img: GreyImage): CardDetection | null {
     let diffLeft = g[down] - g[up];
     let sumHere = g[up + 1] + 2 * g[mid + 1] + g[down + 1];
     let diffHere = g[down + 1] - g[up + 1];
-    for (let x = 1; x < w - 1; x++) {
-      const top = g[up + x + 1];
-      const bottom = g[down + x + 1];
-      const sumRight = top + 2 * g[mid + x + 1] + bottom;
+    // `right` walks the middle row one pixel ahead of the pixel worked out.
+    const end = mid + w - 1;
+    for (let right = mid + 2; right <= end; right++) {
+      const top = g[right - w];
+      const bottom = g[right + w];
+      const sumRight = top + 2 * g[right] + bottom;
       const diffRight = bottom - top;
       let sx = sumRight - sumLeft;
       let sy = diffLeft + 2 * diffHere + diffRight;
       if (sx < 0) sx = -sx;
       if (sy < 0) sy = -sy;
       sum += sx + sy;
-      if (sx >= MIN_T || sy >= MIN_T) {
-        const i = mid + x;
+      if (sx >= least || sy >= least) {
+        const i = right - 1;
         ax[i] = sx;
         ay[i] = sy;
         strong[strongCount++] = i;
