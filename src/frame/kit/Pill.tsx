@@ -12,23 +12,39 @@ export type PillProps = {
   /** What a chosen pill is filled with. */
   fill?: string;
   disabled?: boolean;
+  /** Drawn dashed and muted: a choice with nothing behind it yet. */
+  greyed?: boolean;
+  /** Said in place of the label. */
+  spoken?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
 
 /** One rounded choice of a row; the chosen one is filled, its words in the background's colour. */
-export function Pill({ label, selected, onPress, role = 'tab', fill = C.text, disabled, style, textStyle }: PillProps) {
+export function Pill({
+  label,
+  selected,
+  onPress,
+  role = 'tab',
+  fill = C.text,
+  disabled,
+  greyed = false,
+  spoken,
+  style,
+  textStyle,
+}: PillProps) {
   const state = role === 'tab' ? { 'aria-selected': selected } : { 'aria-checked': selected };
   return (
     <Pressable
       accessibilityRole={role}
+      accessibilityLabel={spoken}
       {...state}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.pill, selected ? { backgroundColor: fill, borderColor: fill } : styles.plain, style]}
+      style={[styles.pill, selected ? { backgroundColor: fill, borderColor: fill } : greyed ? styles.greyed : styles.plain, style]}
     >
-      <T f="bold" style={[styles.text, textStyle, { color: selected ? C.bg : C.text }]}>
+      <T f="bold" style={[styles.text, textStyle, { color: selected ? C.bg : greyed ? C.muted : C.text }]}>
         {label}
       </T>
     </Pressable>
@@ -38,5 +54,6 @@ export function Pill({ label, selected, onPress, role = 'tab', fill = C.text, di
 const styles = StyleSheet.create({
   pill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
   plain: { borderColor: C.line2 },
+  greyed: { borderColor: C.muted, borderStyle: 'dashed' },
   text: { fontSize: 13 },
 });

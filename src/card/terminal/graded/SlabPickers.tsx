@@ -1,36 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { Pill } from '../../../frame/kit/Pill';
 import type { SelectedSlab, SlabOption } from '../answer/gradedAnswer';
 import type { AskedSlab } from '../slabOf';
 import { companies, companyLabel, companyPick, gradePick, gradePills } from './pickers';
-
-type PickProps = {
-  label: string;
-  spoken?: string;
-  selected: boolean;
-  greyed?: boolean;
-  onPress: () => void;
-};
-
-function Pick({ label, spoken, selected, greyed = false, onPress }: PickProps) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={spoken}
-      aria-selected={selected}
-      aria-disabled={greyed}
-      disabled={greyed}
-      onPress={onPress}
-      style={[styles.pill, selected ? styles.chosen : greyed ? styles.greyed : styles.plain]}
-    >
-      <T f="bold" style={[styles.text, { color: selected ? C.bg : greyed ? C.muted : C.text }]}>
-        {label}
-      </T>
-    </Pressable>
-  );
-}
 
 export type SlabPickersProps = { options: readonly SlabOption[]; selected: SelectedSlab; onPick: (slab: AskedSlab) => void };
 
@@ -41,7 +14,7 @@ export function SlabPickers({ options, selected, onPick }: SlabPickersProps) {
     <View style={styles.pickers}>
       <View accessibilityRole="tablist" accessibilityLabel="Grading company" style={styles.wrap}>
         {companies(options).map((company) => (
-          <Pick
+          <Pill
             key={company}
             label={companyLabel(company)}
             selected={company === selected.grader}
@@ -53,12 +26,13 @@ export function SlabPickers({ options, selected, onPick }: SlabPickersProps) {
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View accessibilityRole="tablist" accessibilityLabel="Grade" style={styles.row}>
             {grades.map((pill) => (
-              <Pick
+              <Pill
                 key={pill.option.key}
                 label={pill.text}
                 spoken={pill.spoken}
                 selected={pill.selected}
                 greyed={pill.greyed}
+                disabled={pill.greyed}
                 onPress={() => onPick(gradePick(pill.option))}
               />
             ))}
@@ -73,9 +47,4 @@ const styles = StyleSheet.create({
   pickers: { gap: 10 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   row: { flexDirection: 'row', gap: 8 },
-  pill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
-  plain: { borderColor: C.line2 },
-  chosen: { backgroundColor: C.text, borderColor: C.text },
-  greyed: { borderColor: C.muted, borderStyle: 'dashed' },
-  text: { fontSize: 13 },
 });
