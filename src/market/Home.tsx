@@ -8,6 +8,8 @@ import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
+import { SellReview } from '../collection/SellReview';
+import { WaitingQueue } from '../collection/WaitingQueue';
 import { SearchBar } from './SearchBar';
 
 /** The Home tab. */
@@ -41,6 +43,8 @@ export function Home() {
       </View>
       <SearchBar onSearch={() => nav.search()} onScan={nav.scan} />
       {me ? <GhostButton label="Auctions for your cards" onPress={() => nav.auctions(true)} /> : null}
+      {me ? <WaitingQueue me={me} nav={nav} /> : null}
+      {me ? <SellReview me={me} nav={nav} /> : null}
     </ScreenFrame>
   );
 }
