@@ -15,7 +15,10 @@ const RAW = ['NM', 'LP', 'MP', 'HP', 'DMG'];
 const plainNumber = (n: string) => n.split('/')[0].replace(/^#/, '').replace(/^0+(?=.)/, '');
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-export function rowKind(row: ImportRow): 'card' | 'graded' {
+const SEALED_WORDS = /sealed|booster|box|tin|collection|bundle/;
+
+export function rowKind(row: ImportRow): 'card' | 'sealed' | 'graded' {
+  if (SEALED_WORDS.test(row.category)) return 'sealed';
   return row.grader && row.grade ? 'graded' : 'card';
 }
 
@@ -23,6 +26,11 @@ export function rowKind(row: ImportRow): 'card' | 'graded' {
 export function matchRow(catalogue: Catalogue, row: ImportRow): Matched | Failure {
   const kind = rowKind(row);
   if (!row.name) return { reason: 'no name in the row', hint: 'Every row needs the card’s name.', kind };
+  if (kind === 'sealed') {
+    const product = catalogue.sealed.find((p) => same(p.name, row.name));
+    if (product) return { kind, card_id: null, product_id: product.product_id, name: product.name, set: product.set_name };
+    return { reason: 'no sealed product by that name', hint: 'Match it by hand to the product.', kind };
+  }
   let cards = catalogue.cards.filter((c) => !c.card_id.startsWith('tcg-') && same(c.name, row.name));
   if (row.set) cards = cards.filter((c) => same(c.set_name, row.set));
   if (row.number) cards = cards.filter((c) => plainNumber(c.number) === plainNumber(row.number));

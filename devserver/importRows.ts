@@ -13,6 +13,8 @@ export type ImportRow = {
   condition: string;
   grader: string;
   grade: string;
+  /** What the file calls the item's kind ("Sealed", "Card"…); empty when it has no such column. */
+  category: string;
 };
 
 /** One import reads at most this many rows. */
@@ -31,6 +33,7 @@ const COMMON: Record<Field, string[]> = {
   condition: ['condition', 'cond'],
   grader: ['grader', 'grading company', 'company'],
   grade: ['grade'],
+  category: ['category', 'product type', 'type', 'kind'],
 };
 
 // What each app's export calls its columns beside the common names.
@@ -103,6 +106,7 @@ export function readRows(text: string, source: string): ReadRows {
       condition: cell(line, 'condition').toUpperCase(),
       grader: cell(line, 'grader').toUpperCase(),
       grade: cell(line, 'grade'),
+      category: cell(line, 'category').toLowerCase(),
     }))
     .filter((row) => Object.values(row).some((v) => v !== '' && v !== 1 && v !== null));
   if (!rows.length) return { error: 'No readable rows: the text has a header line but no rows under it.' };

@@ -42,8 +42,8 @@ test('paste, check, choose the mode, import; the waiting rows are matched by han
   await expect(page.getByText('2 matched · 3 didn’t match · 1 already in your Vault (1 exact copies, 0 similar)')).toBeVisible();
   await expect(page.getByText('3 rows didn’t match')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Import 1 card' })).toBeVisible();
-  await shoot(page, info, 'import-preview');
   await expectAccessible(page, 'the import preview');
+  await shoot(page, info, 'import-preview');
 
   await page.getByRole('tab', { name: 'Import everything' }).click();
   await page.getByRole('button', { name: 'Import 2 cards' }).click();
@@ -57,12 +57,14 @@ test('paste, check, choose the mode, import; the waiting rows are matched by han
   await shoot(page, info, 'queue-card');
   await page.getByRole('button', { name: 'Review' }).click();
   await expect(page.getByText('ambiguous: 7 cards share this name')).toBeVisible();
-  await shoot(page, info, 'queue-review');
   await expectAccessible(page, 'the waiting rows');
+  await shoot(page, info, 'queue-review');
 
   await page.getByRole('button', { name: 'Match Nopemon' }).click();
   await expect(page.getByLabel('Search the catalog')).toHaveValue('Nopemon 1');
   await expect(page.getByText(/^No card matches “Nopemon 1”/)).toBeVisible();
+  await expectAccessible(page, 'the match sheet');
+  await shoot(page, info, 'match-sheet');
   await page.getByLabel('Search the catalog').fill('blastoise');
   await page.getByRole('button', { name: /Classic Base · #023/ }).click();
   const ask = page.getByRole('alertdialog', { name: 'Match this item?' });
@@ -123,8 +125,8 @@ test('on Home the analysis switches lists and marks a holding for sale; a failed
   await expect(page.getByRole('button', { name: /^Unmark For sale: / }).first()).toBeVisible();
   await page.getByRole('button', { name: /^Marked for sale.*▾$/ }).click();
   await page.getByRole('button', { name: /^Declining in value Falling/ }).last().click();
-  await shoot(page, info, 'analysis');
   await expectAccessible(page, 'Home with the collection analysis');
+  await shoot(page, info, 'analysis');
 
   await page.getByRole('button', { name: 'Mark For sale: Pikachu' }).click();
   await expect(page.getByText('Marked for sale', { exact: true })).toBeVisible();

@@ -9,7 +9,7 @@ import { CardArt } from '../frame/kit/CardArt';
 import { money } from '../frame/kit/format';
 import { Sheet } from '../frame/kit/screen/Sheet';
 import { T } from '../frame/kit/T';
-import { TextField } from '../frame/kit/TextField';
+import { fieldBox, TextField } from '../frame/kit/TextField';
 import { C } from '../frame/kit/theme';
 import { alert } from '../platform/dialog';
 import {
@@ -101,6 +101,7 @@ export function MatchSheet({ item, me, onClose, onMatched }: MatchSheetProps) {
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
+        style={fieldBox}
       />
       {item?.kind === 'graded' ? <T style={styles.line}>{SLAB_NOTE}</T> : null}
       {status}

@@ -4,7 +4,7 @@ import { GhostButton } from '../../frame/kit/GhostButton';
 import { GoldButton } from '../../frame/kit/GoldButton';
 import { Pills } from '../../frame/kit/Pills';
 import { T } from '../../frame/kit/T';
-import { TextField } from '../../frame/kit/TextField';
+import { fieldBox, TextField } from '../../frame/kit/TextField';
 import { C } from '../../frame/kit/theme';
 import { CHECKING_NOTE, fileButton, INTRO, SOURCES } from './importRules';
 import { PreviewCard } from './PreviewCard';
@@ -29,7 +29,7 @@ export function ImportBody({ state }: ImportBodyProps) {
         multiline
         autoCorrect={false}
         autoCapitalize="none"
-        style={styles.box}
+        style={[fieldBox, styles.box]}
       />
       <View style={styles.buttons}>
         <View style={[styles.half, blank && styles.dim]} aria-disabled={blank}>
@@ -51,7 +51,7 @@ export function ImportBody({ state }: ImportBodyProps) {
 
 const styles = StyleSheet.create({
   intro: { fontSize: 14, lineHeight: 20, color: C.sub },
-  box: { minHeight: 120, textAlignVertical: 'top' },
+  box: { minHeight: 120, maxHeight: 220, paddingVertical: 12, fontSize: 14, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   dim: { opacity: 0.4 },
