@@ -46,6 +46,8 @@ test('paste, check, choose the mode, import; the waiting rows are matched by han
   await shoot(page, info, 'import-preview');
 
   await page.getByRole('tab', { name: 'Import everything' }).click();
+  await page.getByRole('button', { name: 'Import 2 cards' }).scrollIntoViewIfNeeded();
+  await shoot(page, info, 'import-button');
   await page.getByRole('button', { name: 'Import 2 cards' }).click();
   await expect(page.getByText('Added 2 · 3 waiting for a match')).toBeVisible();
   await expect(page.getByText("ALEX'S VAULT · 17 ITEMS")).toBeVisible();
@@ -69,6 +71,7 @@ test('paste, check, choose the mode, import; the waiting rows are matched by han
   await page.getByRole('button', { name: /Classic Base · #023/ }).click();
   const ask = page.getByRole('alertdialog', { name: 'Match this item?' });
   await expect(ask.getByText(/Nopemon will be added to your Vault as:/)).toBeVisible();
+  await expectAccessible(page, 'the match confirmation');
   await shoot(page, info, 'match-confirm');
   await ask.getByRole('button', { name: 'Match and add' }).click();
   await expect(page.getByText('Matched and added to your Vault')).toBeVisible();

@@ -1,4 +1,4 @@
-import { segment } from '../../frame/client/pathText';
+import { query, segment } from '../../frame/client/pathText';
 import { readId, readNumber, readText, recordOf } from '../../frame/client/replyFields';
 
 // The waiting queue as the server lists it, and the paths of its actions.
@@ -28,7 +28,7 @@ export const DISMISS_MS = 15000;
 export const DISMISS_ALL_MS = 30000;
 export const MATCH_MS = 30000;
 
-export const queuePath = (me: string) => (me ? `/api/queue?me=${encodeURIComponent(me)}` : null);
+export const queuePath = (me: string) => (me ? `/api/queue?${query({ me })}` : null);
 export const RETRY_PATH = '/api/queue/retry';
 export const DISMISS_ALL_PATH = '/api/queue/dismiss';
 export const dismissPath = (id: WaitingRow['queue_id']) => `/api/queue/${segment(id)}/dismiss`;

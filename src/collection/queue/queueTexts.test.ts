@@ -3,7 +3,7 @@
  * @timezone America/Los_Angeles
  */
 import type { WaitingRow } from './queueAnswer';
-import { readQueue } from './queueAnswer';
+import { queuePath, readQueue } from './queueAnswer';
 import { dayText, itemLine, reasonTone, retryText, retryToast, triedText, waitingTitle } from './queueTexts';
 
 
@@ -73,5 +73,12 @@ describe('reading the queue', () => {
     expect(itemLine(rows[0])).toBe('');
     expect(readQueue({ items: 'none' })).toEqual([]);
     expect(readQueue(null)).toEqual([]);
+  });
+});
+
+describe('the queue path', () => {
+  test('a person whose name holds half a surrogate pair still gives a path, not a crash', () => {
+    expect(queuePath(String.fromCharCode(0xd800))).toBe('/api/queue?me=%EF%BF%BD');
+    expect(queuePath('')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { emptyText, footnote, moreText, readReview, setLine } from './reviewRules';
+import { emptyText, footnote, moreText, readReview, reviewPath, setLine } from './reviewRules';
 
 describe('the collection analysis', () => {
   test.each([
@@ -33,4 +33,8 @@ describe('the collection analysis', () => {
     expect(readReview({ decline: [] })).toBeNull();
     expect(readReview(null)).toBeNull();
   });
+});
+
+test('the review path of a person whose name holds half a surrogate pair', () => {
+  expect(reviewPath(String.fromCharCode(0xd800))).toBe('/api/vault/review?me=%EF%BF%BD');
 });

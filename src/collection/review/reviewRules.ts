@@ -1,3 +1,4 @@
+import { query } from '../../frame/client/pathText';
 import { readNumber, readText, recordOf } from '../../frame/client/replyFields';
 import { money } from '../../frame/kit/format';
 
@@ -34,7 +35,7 @@ export type Review = {
   rules: Record<ListKey, string>;
 };
 
-export const reviewPath = (me: string) => (me ? `/api/vault/review?me=${encodeURIComponent(me)}` : null);
+export const reviewPath = (me: string) => (me ? `/api/vault/review?${query({ me })}` : null);
 
 function rowOf(x: unknown): ReviewRow | null {
   const r = recordOf(x);
