@@ -4,10 +4,13 @@ import { cardsAnswer } from './cards';
 import { gradingAnswer } from './grading';
 import { holdingEditsAnswer } from './holdingEdits';
 import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdings';
+import { importsAnswer } from './imports';
 import { pricesAnswer } from './prices';
+import { queueAnswer } from './queue';
 import type { Catalogue } from './records';
 import { scanLessonsAnswer } from './scanLessons';
 import { scansAnswer } from './scans';
+import { reviewAnswer } from './review';
 import { search, type SearchKind } from './search';
 import { sealedAnswer } from './sealed';
 import { showsAnswer } from './shows';
@@ -66,6 +69,9 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   scansAnswer,
   vaultAnswer,
   pricesAnswer,
+  importsAnswer,
+  queueAnswer,
+  reviewAnswer,
 ];
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {

@@ -131,6 +131,28 @@ export type Owner = {
   // Saved trades and card-show days, newest first; made on first use.
   trades?: TradeEntry[];
   showDays?: ShowDayStore[];
+  // Imported rows that matched no card, oldest first; made on first use.
+  queue?: QueueEntry[];
+};
+
+// One imported row waiting for a match, as the file gave it.
+export type QueueEntry = {
+  queue_id: number;
+  name: string;
+  set: string;
+  number: string;
+  quantity: number;
+  paid: number | null;
+  date: string;
+  condition: string;
+  source: string;
+  reason: string;
+  hint: string;
+  tries: number;
+  last_tried: string;
+  file: string;
+  kind: 'card' | 'sealed' | 'graded';
+  dismissed: boolean;
 };
 
 // A trade as saved: the cards of each side with what they counted then.

@@ -194,6 +194,8 @@ test('a screen that throws shows its error view with "Back", and the error is re
 
 test('the connection check pings the server and lists the slowest requests', async ({ page, request }) => {
   const server = fixture(request);
+  // Slow enough to stay among the slowest whatever else Home reads at start.
+  await server.slow('/api/owners', 400);
   await page.goto('/');
   await expect(homeLine(page)).toBeVisible();
   await page.getByLabel(/^You: switch person/).first().click();

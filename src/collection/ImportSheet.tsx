@@ -1,6 +1,9 @@
 import { Sheet } from '../frame/kit/screen/Sheet';
-import { T } from '../frame/kit/T';
-import { C } from '../frame/kit/theme';
+import { lazyScreen } from '../frame/nav/lazyScreen';
+import { useImport } from './import/useImport';
+
+// The body's code loads when the sheet first opens.
+const ImportBody = lazyScreen(() => import('./import/ImportBody').then((m) => m.ImportBody));
 
 export type ImportSheetProps = {
   visible: boolean;
@@ -10,11 +13,12 @@ export type ImportSheetProps = {
   onClose: () => void;
 };
 
-/** Importing a CSV of a collection from another app; for now it says what is coming. */
-export function ImportSheet({ visible, onClose }: ImportSheetProps) {
+/** Importing a collection CSV from another app, after the server's preview. Its state outlives closing it. */
+export function ImportSheet({ visible, me, onDone, onClose }: ImportSheetProps) {
+  const state = useImport(me, onDone);
   return (
-    <Sheet visible={visible} onClose={onClose} title="Import a collection">
-      <T style={{ color: C.sub, fontSize: 14, lineHeight: 20 }}>Importing a CSV from another app is coming soon.</T>
+    <Sheet visible={visible} onClose={onClose} title="Import to your Vault" tall>
+      <ImportBody state={state} />
     </Sheet>
   );
 }

@@ -33,6 +33,9 @@ export const C = {
   violet: '#A78BFA',
   pink: '#F472B6',
   yellow: '#FCD34D',
+  // What waits or is uncertain in the collection: unmatched import rows.
+  amber: '#F59E0B',
+  amberSoft: 'rgba(245,158,11,0.12)',
 } as const;
 
 export type ColorRole = keyof typeof C;

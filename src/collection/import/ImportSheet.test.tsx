@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { holdPosts } from '../../../jest/heldPosts';
+import { renderScreen } from '../../../jest/renderScreen';
+import { ApiError } from '../../frame/client/api';
+import { MAYBE_DONE } from './useImport';
+
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
+
+const PREVIEW = { rows: 2, matched: 2, failed: 0, duplicates: { exact: 0, similar: 0, repeat: 0 } };
+
+async function openSheet() {
+  const view = await renderScreen('vault', { me: 'Alex' });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Import ›' }));
+  const box = await screen.findByLabelText('CSV text');
+  return { view, box };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the import sheet while a request runs', () => {
+  test('a check answered after the text changed is not held as the preview', async () => {
+    const { box } = await openSheet();
+    const posts = holdPosts();
+    fireEvent.changeText(box, 'name\nBlastoise');
+    fireEvent.press(screen.getByRole('button', { name: 'Check it' }));
+    fireEvent.changeText(box, 'name\nBlastoise\nPikachu');
+    await act(async () => posts[0].answer(PREVIEW));
+    expect(screen.queryByText('2 rows read')).toBeNull();
+    expect(screen.getByDisplayValue('name\nBlastoise\nPikachu')).toBeOnTheScreen();
+  });
+
+  test('a finished import clears the text only when it is the text imported', async () => {
+    const { view, box } = await openSheet();
+    const posts = holdPosts();
+    fireEvent.changeText(box, 'name\nBlastoise');
+    fireEvent.press(screen.getByRole('button', { name: 'Check it' }));
+    await act(async () => posts[0].answer(PREVIEW));
+    fireEvent.press(screen.getByRole('button', { name: 'Import 2 cards' }));
+    expect(posts[1].body).toMatchObject({ mode: 'exact', keep_failed: true, name: 'pasted from the phone' });
+    fireEvent.changeText(box, 'typed meanwhile');
+    await act(async () => posts[1].answer({ added: 2, skipped: 0, queued: 0 }));
+    expect(view.toasts).toContain('Added 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Import ›' }));
+    expect(await screen.findByDisplayValue('typed meanwhile')).toBeOnTheScreen();
+  });
+
+  test('an import that got no answer drops the preview and says it may have gone through; a refused one keeps it', async () => {
+    const { box } = await openSheet();
+    const posts = holdPosts();
+    fireEvent.changeText(box, 'name\nBlastoise');
+    fireEvent.press(screen.getByRole('button', { name: 'Check it' }));
+    await act(async () => posts[0].answer(PREVIEW));
+    fireEvent.press(screen.getByRole('button', { name: 'Import 2 cards' }));
+    await act(async () => posts[1].fail(new ApiError('The server answered 500', 500)));
+    expect(screen.getByText('The server answered 500')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Import 2 cards' }));
+    await act(async () => posts[2].fail(new ApiError("The server didn't answer in time. Is Tailscale on?")));
+    expect(screen.getByText(`The server didn't answer in time. Is Tailscale on?${MAYBE_DONE}`)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Import 2 cards' })).toBeNull();
+    expect(screen.getByDisplayValue('name\nBlastoise')).toBeOnTheScreen();
+  });
+
+  test('a blank text keeps Check it from sending', async () => {
+    const { box } = await openSheet();
+    const posts = holdPosts();
+    fireEvent.changeText(box, '   \n ');
+    fireEvent.press(screen.getByRole('button', { name: 'Check it' }));
+    expect(posts).toEqual([]);
+  });
+});

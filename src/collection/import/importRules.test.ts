@@ -1,0 +1,94 @@
+import {
+  commitSummary,
+  countsLine,
+  importButton,
+  MAX_BYTES,
+  possibleDuplicates,
+  readPreview,
+  rowsLine,
+  sampleLine,
+  skippedBy,
+  tooBig,
+  toImport,
+  failedHeading,
+} from './importRules';
+
+// The preview with 10 matched and 3 exact, 2 similar and 1 repeated duplicates.
+const dups = readPreview({ rows: 12, matched: 10, failed: 2, duplicates: { exact: 3, similar: 2, repeat: 1 } });
+
+describe('the preview', () => {
+  test.each([
+    ['exact', 4, 6, 'Import 6 cards'],
+    ['any', 6, 4, 'Import 4 cards'],
+    ['none', 0, 10, 'Import 10 cards'],
+  ] as const)('mode %s skips %i and imports %i', (mode, s, n, label) => {
+    expect(possibleDuplicates(dups)).toBe(6);
+    expect(skippedBy(dups, mode)).toBe(s);
+    expect(toImport(dups, mode)).toBe(n);
+    expect(importButton(dups, mode, true, false, false)).toEqual({ label, active: true });
+  });
+
+  test.each([
+    // matched 0, failed 5: worth pressing only while the failed rows will wait
+    [{ matched: 0, failed: 5 }, true, false, { label: 'Import 0 cards', active: true }],
+    [{ matched: 0, failed: 5 }, false, false, { label: 'Import 0 cards', active: false }],
+    [{ matched: 1, failed: 0 }, false, false, { label: 'Import 1 card', active: true }],
+    [{ matched: 3, failed: 0 }, false, true, { label: 'Import 3 cards', active: false }],
+  ])('the button for %j, keep %s, busy %s', (reply, keep, busy, button) => {
+    expect(importButton(readPreview(reply), 'exact', keep, busy, false)).toEqual(button);
+  });
+
+  test('the button reads Importing… while the import runs', () => {
+    expect(importButton(dups, 'exact', true, true, true)).toEqual({ label: 'Importing…', active: false });
+  });
+
+  test.each([
+    [dups, '10 matched · 2 didn’t match · 6 already in your Vault (3 exact copies, 2 similar, 1 repeated in the file)'],
+    [readPreview({ matched: 10, duplicates: { exact: 3, similar: 2, repeat: 0 } }), '10 matched · 0 didn’t match · 5 already in your Vault (3 exact copies, 2 similar)'],
+    [readPreview({ matched: 10, failed: 0 }), '10 matched · 0 didn’t match · 0 already in your Vault'],
+  ])('the counts line', (preview, line) => expect(countsLine(preview)).toBe(line));
+
+  test.each([
+    [1, '1 row read', '1 row didn’t match'],
+    [2, '2 rows read', '2 rows didn’t match'],
+  ])('%i row(s)', (n, read, failed) => {
+    expect(rowsLine(readPreview({ rows: n }))).toBe(read);
+    expect(failedHeading(n)).toBe(failed);
+  });
+
+  test.each([
+    [{ name: 'Pikachu', set: 'Base', number: '58' }, '· Pikachu — Base #58'],
+    [{ name: 'Pikachu', set: '', number: '' }, '· Pikachu'],
+  ])('a sample line', (sample, line) => expect(sampleLine(sample)).toBe(line));
+
+  test('a preview with missing or non-numeric counts and samples that are no lists reads 0 and none', () => {
+    const p = readPreview({ rows: 'many', matched: null, duplicates: 'x', failed_reasons: {}, failed_sample: 'a', duplicate_sample: [1, null] });
+    expect(p).toEqual({
+      rows: 0,
+      matched: 0,
+      failed: 0,
+      duplicates: { exact: 0, similar: 0, repeat: 0 },
+      capped: false,
+      failed_reasons: [],
+      failed_sample: [],
+      duplicate_sample: [],
+    });
+    expect(importButton(p, 'exact', true, false, false)).toEqual({ label: 'Import 0 cards', active: false });
+    expect(readPreview(null).rows).toBe(0);
+  });
+});
+
+describe('the import and the file', () => {
+  test.each([
+    [{ added: 5, skipped: 1, queued: 2 }, 'Added 5 · skipped 1 duplicate · 2 waiting for a match'],
+    [{ added: 5, skipped: 3, queued: 0 }, 'Added 5 · skipped 3 duplicates'],
+    [{ added: 0 }, 'Added 0'],
+    [{ added: 'x', skipped: null }, 'Added 0'],
+  ])('commit summary of %j', (reply, text) => expect(commitSummary(reply)).toBe(text));
+
+  test.each([
+    [MAX_BYTES, false],
+    [MAX_BYTES + 1, true],
+    [null, false],
+  ])('a file of %s bytes is refused: %s', (size, refused) => expect(tooBig(size)).toBe(refused));
+});

@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { api } from '../../frame/client/api';
+import { messageOf } from '../../frame/client/messageOf';
+
+/** What runs: "retry", "all" (dismiss all) or the id of the row being dismissed. */
+export type BusyMark = string | null;
+
+/**
+ * The card's actions under one busy mark. Dismiss all may start beside a
+ * running action; the mark then shows the last started and clears when either ends.
+ */
+export function useQueueActions(toast: (text: string) => void, reload: () => void) {
+  const [busy, setBusy] = useState<BusyMark>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    async (key: string, path: string, body: object, ms: number, text: (reply: unknown) => string) => {
+      setBusy(key);
+      try {
+        const reply = await api.post(path, body, ms);
+        if (!mounted.current) return;
+        toast(text(reply));
+        reload();
+      } catch (error) {
+        if (mounted.current) toast(`Couldn’t do that: ${messageOf(error).slice(0, 80)}`);
+      } finally {
+        if (mounted.current) setBusy(null);
+      }
+    },
+    [toast, reload],
+  );
+  return { busy, run };
+}

@@ -1,0 +1,187 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { holdingPath, HOLDING_MS } from '../../card/holdings/holdingPaths';
+import { api } from '../../frame/client/api';
+import { messageOf } from '../../frame/client/messageOf';
+import { CardArt } from '../../frame/kit/CardArt';
+import { money, pct, tone } from '../../frame/kit/format';
+import { Sheet } from '../../frame/kit/screen/Sheet';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import type { Nav } from '../../frame/nav/makeNav';
+import {
+  emptyText,
+  flagLabel,
+  flagText,
+  footnote,
+  LISTS,
+  moreText,
+  setLine,
+  SHOWN,
+  type ListKey,
+  type Review,
+  type ReviewRow,
+} from './reviewRules';
+
+export type AnalysisCardProps = { me: string; nav: Nav; review: Review; reload: () => void };
+
+/** The analysis card as drawn once the answer is there: the chosen list, its entries and the marking. */
+export function AnalysisCard({ me, nav, review, reload }: AnalysisCardProps) {
+  const [chosen, setChosen] = useState<ListKey>('decline');
+  const [picking, setPicking] = useState(false);
+  const [running, setRunning] = useState<ReviewRow['holding_id'] | null>(null);
+
+  const list = LISTS.find((l) => l.key === chosen) ?? LISTS[0];
+  const entries = review.lists[chosen];
+
+  const flag = async (row: ReviewRow) => {
+    if (running !== null) return;
+    setRunning(row.holding_id);
+    try {
+      await api.post(holdingPath(row.holding_id), { me, for_sale: !row.for_sale }, HOLDING_MS);
+      nav.toast(flagText(row.for_sale));
+      reload();
+    } catch (error) {
+      nav.toast(`Couldn’t do that: ${messageOf(error).slice(0, 80)}`);
+    } finally {
+      setRunning(null);
+    }
+  };
+
+  return (
+    <View style={styles.card}>
+      <T f="black" accessibilityRole="header" style={styles.heading}>
+        Collection analysis
+      </T>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setPicking(true)}
+        style={styles.selector}
+      >
+        <View style={styles.words}>
+          <T f="bold" style={styles.label}>
+            {list.label}
+          </T>
+          <T style={styles.hint}>{list.hint}</T>
+        </View>
+        <T f="num" style={styles.count}>{`${review.counts[chosen]}  ▾`}</T>
+      </Pressable>
+      {entries.slice(0, SHOWN).map((row) => (
+        <Entry key={String(row.holding_id)} row={row} running={running} onCard={nav.card} onFlag={(r) => void flag(r)} />
+      ))}
+      {entries.length === 0 ? <T style={styles.hint}>{emptyText(chosen, review.min_value)}</T> : null}
+      {moreText(entries.length) ? <T style={styles.hint}>{moreText(entries.length)}</T> : null}
+      <T style={styles.foot}>{footnote(review.rules[chosen])}</T>
+      <Sheet visible={picking} onClose={() => setPicking(false)} title="Analysis">
+        {LISTS.map((l) => (
+          <Pressable
+            key={l.key}
+            accessibilityRole="button"
+            aria-selected={l.key === chosen}
+            onPress={() => {
+              setChosen(l.key);
+              setPicking(false);
+            }}
+            style={styles.choice}
+          >
+            <View style={styles.words}>
+              <T f="bold" style={[styles.label, l.key === chosen && { color: C.accent }]}>
+                {l.label}
+              </T>
+              <T style={styles.hint}>{l.hint}</T>
+            </View>
+            <T f="num" style={styles.count}>
+              {String(review.counts[l.key])}
+            </T>
+          </Pressable>
+        ))}
+      </Sheet>
+    </View>
+  );
+}
+
+type EntryProps = {
+  row: ReviewRow;
+  running: ReviewRow['holding_id'] | null;
+  onCard: Nav['card'];
+  onFlag: (row: ReviewRow) => void;
+};
+
+function Entry({ row, running, onCard, onFlag }: EntryProps) {
+  const cardId = row.card_id;
+  return (
+    <View style={styles.entry}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={!cardId}
+        onPress={cardId ? () => onCard(cardId) : undefined}
+        style={styles.top}
+      >
+        <CardArt uri={row.image} name={row.name} width={38} height={53} radius={6} />
+        <View style={styles.words}>
+          <T f="bold" numberOfLines={2} style={styles.name}>
+            {row.name}
+          </T>
+          <T numberOfLines={1} style={styles.hint}>
+            {setLine(row)}
+          </T>
+        </View>
+        <View style={styles.right}>
+          <T f="num" style={styles.value}>
+            {row.value === null ? 'no price' : money(row.value)}
+          </T>
+          {row.chg_90d !== null ? <T style={[styles.chg, { color: tone(row.chg_90d) }]}>{`${pct(row.chg_90d)} 90d`}</T> : null}
+        </View>
+      </Pressable>
+      {row.reasons.map((reason, i) => (
+        <T key={i} style={styles.hint}>{`• ${reason}`}</T>
+      ))}
+      {running === row.holding_id ? (
+        <ActivityIndicator size="small" color={C.accent} style={styles.spinner} accessibilityLabel="Saving" />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${flagLabel(row.for_sale)}: ${row.name}`}
+          aria-disabled={running !== null}
+          disabled={running !== null}
+          onPress={() => onFlag(row)}
+          style={styles.flag}
+        >
+          <T f="bold" style={{ color: row.for_sale ? C.sub : C.accent, fontSize: 14 }}>
+            {flagLabel(row.for_sale)}
+          </T>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 10 },
+  heading: { fontSize: 18 },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: C.line2,
+    backgroundColor: C.glass,
+  },
+  words: { flex: 1, gap: 2 },
+  label: { fontSize: 15 },
+  hint: { fontSize: 13, lineHeight: 18, color: C.sub },
+  count: { fontSize: 15 },
+  entry: { gap: 6, padding: 12, borderRadius: 14, backgroundColor: C.surface2 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  name: { fontSize: 14 },
+  right: { alignItems: 'flex-end' },
+  value: { fontSize: 14 },
+  chg: { fontSize: 12 },
+  flag: { alignSelf: 'flex-start', minHeight: 32, justifyContent: 'center' },
+  spinner: { alignSelf: 'flex-start', minHeight: 32 },
+  foot: { fontSize: 12, lineHeight: 17, color: C.muted },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+});
