@@ -23,7 +23,10 @@ export function PrefsBlock({ prefs, save }: Props) {
             <T style={styles.sub}>{explanation}</T>
           </View>
           <Switch
+            accessible
+            accessibilityRole="switch"
             accessibilityLabel={label}
+            aria-checked={prefs?.on[kind] === true}
             value={prefs?.on[kind] === true}
             disabled={!loaded}
             onValueChange={(value) => save({ on: { [kind]: value } })}

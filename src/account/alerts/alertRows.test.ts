@@ -1,45 +1,45 @@
-import type { AlertRecord } from '../frame/push/alertsAnswer';
-import { alertRows, NO_ALERTS, UNSUPPORTED, type AlertsView } from './alertRows';
+import type { AlertRecord } from '../../frame/push/alertsAnswer';
+import { alertAction, NO_ALERTS, recentRows } from './alertRows';
 
-function alert(alert_id: number | string | null, title = 'Pikachu under your max'): AlertRecord {
-  return { alert_id, kind: 'wanted', title, body: '', created_at: '2024-05-01T12:00:00Z', state: 'sent', data: null };
+function alert(alert_id: number | string | null, data: AlertRecord['data'] = null): AlertRecord {
+  return { alert_id, kind: 'wanted', title: 'Pikachu under your max', body: '', created_at: '2024-05-01T12:00:00Z', state: 'sent', data };
 }
 
-// A person on a phone whose notifications are off, with the list answered.
-function view(over: Partial<AlertsView> = {}): AlertsView {
-  return { me: 'Ana', push: 'off', turningOn: false, message: null, answered: true, alerts: [], error: null, ...over };
-}
+const many = (n: number) => Array.from({ length: n }, (_, i) => alert(i));
 
-const kinds = (v: AlertsView) => alertRows(v).map((row) => row.kind);
-
-describe('the rows of the Alerts screen', () => {
-  test.each<[string, Partial<AlertsView>, string[]]>([
-    ['answered with alerts: the switch, the heading and the alerts', { alerts: [alert(1), alert(2)] }, ['turnOn', 'heading', 'alert', 'alert']],
-    ['answered with none: says so', {}, ['turnOn', 'heading', 'empty']],
-    ['before the first answer', { answered: false }, ['turnOn', 'heading', 'loading']],
+describe('the recent alerts block', () => {
+  test.each<[string, Parameters<typeof recentRows>[0], string[]]>([
+    ['before the first answer', { answered: false, alerts: [], error: null }, ['loading']],
+    ['a failed first read', { answered: false, alerts: [], error: 'Not in the beta yet' }, ['error']],
+    ['answered with none', { answered: true, alerts: [], error: null }, ['empty']],
     // catches an error shown over alerts already on screen
-    ['a failed reload keeps the alerts shown', { alerts: [alert(1)], error: 'Not in the beta yet' }, ['turnOn', 'heading', 'alert']],
-    ['a failed first read', { answered: false, error: 'Not in the beta yet' }, ['turnOn', 'heading', 'error']],
-    ['while the phone is asked, no switch yet', { push: null }, ['heading', 'empty']],
-    ['without a person, no switch', { me: null, answered: false }, ['heading', 'loading']],
-    ['without a notification service, a line in place of the switch', { push: 'unsupported' }, ['line', 'heading', 'empty']],
-    ['after turning on, its message under the switch', { message: 'Notifications are on for this phone.' }, ['turnOn', 'line', 'heading', 'empty']],
-  ])('%s', (_name, over, want) => {
-    expect(kinds(view(over))).toEqual(want);
+    ['a failed reload keeps the alerts shown', { answered: true, alerts: many(2), error: 'Not in the beta yet' }, ['alert', 'alert']],
+  ])('%s', (_name, view, kinds) => {
+    expect(recentRows(view).map((row) => row.kind)).toEqual(kinds);
   });
 
-  test.each<[string, Partial<AlertsView>, string]>([
-    ['loading', { answered: false }, 'Loading alerts…'],
-    ['nobody chosen', { me: null, answered: false }, 'Pick who you are to see their alerts.'],
-    ['no alerts', {}, NO_ALERTS],
-    ['no service', { push: 'unsupported' }, UNSUPPORTED],
-  ])('the text while %s', (_name, over, text) => {
-    expect(alertRows(view(over)).map((row) => ('text' in row ? row.text : null))).toContain(text);
+  test('says there are none in the screen’s words', () => {
+    expect(recentRows({ answered: true, alerts: [], error: null })).toEqual([{ kind: 'empty', key: 'empty', text: NO_ALERTS }]);
+  });
+
+  test('of 45 alerts only the first 30 show, in the server’s order', () => {
+    const rows = recentRows({ answered: true, alerts: many(45), error: null });
+    expect(rows.map((row) => (row.kind === 'alert' ? row.alert.alert_id : null))).toEqual(many(30).map((a) => a.alert_id));
   });
 
   // catches two rows sharing a key when the server lists one alert twice or gives none an id
   test('every row has its own key', () => {
-    const rows = alertRows(view({ alerts: [alert(1), alert(1), alert(null), alert(null)] }));
+    const rows = recentRows({ answered: true, alerts: [alert(1), alert(1), alert(null), alert(null)], error: null });
     expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
+  });
+
+  test.each<[string, AlertRecord['data'], ReturnType<typeof alertAction>]>([
+    ['a listing', { url: 'https://ebay.example/1' }, { open: 'url', url: 'https://ebay.example/1', label: 'Open listing ↗' }],
+    ['a listing over a card', { url: 'https://ebay.example/1', card_id: 'sv8-1' }, { open: 'url', url: 'https://ebay.example/1', label: 'Open listing ↗' }],
+    ['a card', { card_id: 'sv8-1' }, { open: 'card', cardId: 'sv8-1', label: 'Open card' }],
+    ['neither', {}, null],
+    ['no data', null, null],
+  ])('a press on an alert with %s', (_name, data, action) => {
+    expect(alertAction(alert(1, data))).toEqual(action);
   });
 });
