@@ -2,7 +2,7 @@ import type { AlertPrefs } from './alertPrefs';
 import { OFFER_TEXT, statusCard, UNSUPPORTED_TEXT } from './statusCard';
 
 const prefs = (devices: number): AlertPrefs => ({ devices, on: {}, quiet: null });
-const offer = (text: string, button: boolean) => ({ kind: 'offer', title: 'Get these on your lock screen', text, button });
+const offer = (text: string, button: boolean) => ({ kind: 'offer' as const, title: 'Get these on your lock screen', text, button });
 
 describe('the status card', () => {
   test.each<[string, Parameters<typeof statusCard>, ReturnType<typeof statusCard>]>([

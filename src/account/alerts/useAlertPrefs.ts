@@ -19,7 +19,9 @@ export type PrefsState = {
  * what the server last confirmed, so one more tap tries it again.
  */
 export function usePrefs(me: string | null, onMessage: (text: string) => void): PrefsState {
-  const [prefs, setPrefs] = useState<AlertPrefs | null>(null);
+  // Kept with the person they belong to, so another person's never show.
+  const [kept, setKept] = useState<{ me: string | null; prefs: AlertPrefs | null }>({ me: null, prefs: null });
+  const prefs = kept.me === me ? kept.prefs : null;
   const live = useRef({ me, saves: 0, confirmedAt: 0, confirmed: null as AlertPrefs | null });
   const message = useRef(onMessage);
   useEffect(() => {
@@ -30,12 +32,11 @@ export function usePrefs(me: string | null, onMessage: (text: string) => void): 
     const reply = readPrefs(await api.get(prefsPath(person), PREFS_READ_MS));
     if (live.current.me !== person) return;
     live.current.confirmed = reply;
-    setPrefs(reply);
+    setKept({ me: person, prefs: reply });
   }, []);
 
   useEffect(() => {
     live.current = { me, saves: 0, confirmedAt: 0, confirmed: null };
-    setPrefs(null);
     if (!me) return;
     read(me).catch((e: unknown) => {
       if (live.current.me === me) message.current(messageOf(e));
@@ -54,7 +55,7 @@ export function usePrefs(me: string | null, onMessage: (text: string) => void): 
       if (!me) return;
       const state = live.current;
       const mine = ++state.saves;
-      setPrefs((shown) => withChange(shown, change));
+      setKept((now) => (now.me === me ? { me, prefs: withChange(now.prefs, change) } : now));
       api.post(PREFS_PATH, { me, ...change }, PREFS_SAVE_MS).then(
         (reply) => {
           if (live.current !== state) return;
@@ -63,12 +64,12 @@ export function usePrefs(me: string | null, onMessage: (text: string) => void): 
             state.confirmedAt = mine;
             state.confirmed = read;
           }
-          if (mine === state.saves) setPrefs(read);
+          if (mine === state.saves) setKept({ me, prefs: read });
         },
         (e: unknown) => {
           if (live.current !== state) return;
           message.current("Couldn't save: " + messageOf(e));
-          if (mine === state.saves) setPrefs(state.confirmed);
+          if (mine === state.saves) setKept({ me, prefs: state.confirmed });
         },
       );
     },
