@@ -35,7 +35,6 @@ export function AlertRow({ alert, onOpenUrl, onOpenCard }: Props) {
   return (
     <Pressable
       accessibilityRole={action.open === 'url' ? 'link' : 'button'}
-      accessibilityLabel={`${alert.title}. ${action.label}`}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

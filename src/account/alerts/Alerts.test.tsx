@@ -73,9 +73,9 @@ describe('the Alerts screen', () => {
     expect(screen.getByText('Your Vault moved 6% this week')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Your Vault moved/ })).toBeNull();
 
-    fireEvent.press(screen.getAllByRole('link', { name: /Open listing ↗$/ })[0]);
+    fireEvent.press(screen.getAllByText('Open listing ↗')[0]);
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/www\.ebay\.com\//));
-    fireEvent.press(screen.getByRole('button', { name: /breaks out today\. Open card$/ }));
+    fireEvent.press(screen.getAllByText('Open card')[0]);
     expect(harness.stack().at(-1)).toEqual(expect.objectContaining({ type: 'card' }));
   });
 

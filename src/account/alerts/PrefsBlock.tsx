@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { Note } from '../../frame/kit/Note';
 import { Pill } from '../../frame/kit/Pill';
@@ -6,6 +6,12 @@ import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { SectionLabel } from '../SectionLabel';
 import { ALERT_KINDS, presetChange, presetKey, QUIET_PRESETS, quietKey, type AlertPrefs, type PrefsChange } from './alertPrefs';
+
+// The browser's switch is a checkbox input that says all this itself; the
+// phone's needs to be told it is one switch with its state.
+function switchRole(on: boolean) {
+  return Platform.OS === 'web' ? {} : ({ accessible: true, accessibilityRole: 'switch', 'aria-checked': on } as const);
+}
 
 type Props = { prefs: AlertPrefs | null; save: (change: PrefsChange) => void };
 
@@ -23,10 +29,8 @@ export function PrefsBlock({ prefs, save }: Props) {
             <T style={styles.sub}>{explanation}</T>
           </View>
           <Switch
-            accessible
-            accessibilityRole="switch"
+            {...switchRole(prefs?.on[kind] === true)}
             accessibilityLabel={label}
-            aria-checked={prefs?.on[kind] === true}
             value={prefs?.on[kind] === true}
             disabled={!loaded}
             onValueChange={(value) => save({ on: { [kind]: value } })}
