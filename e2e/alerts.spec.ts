@@ -38,8 +38,10 @@ test('the recent alerts say how long ago they came, and "Open card" opens the ca
   await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
 });
 
-test('a switch and a pill keep their state when the screen opens again', async ({ page, request }) => {
+test('a switch and a pill keep their state when the screen opens again', async ({ page, request }, info) => {
   await openAlerts(page);
+  await pill(page, 'Off').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: info.outputPath('alerts-prefs.png') });
   await expect(moves(page)).not.toBeChecked();
   await expect(pill(page, '10 pm – 8 am')).toBeChecked();
   await moves(page).click();

@@ -47,8 +47,9 @@ export function RemoveEverythingSheet({ visible, onClose, total, phrase, typed, 
         accessibilityRole="button"
         accessibilityLabel="Remove everything"
         aria-disabled={!unlocked}
+        disabled={!unlocked}
         aria-busy={busy}
-        onPress={unlocked ? onRemove : undefined}
+        onPress={onRemove}
         style={[styles.red, !unlocked && styles.dim]}
       >
         {busy ? (
