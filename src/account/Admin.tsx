@@ -108,6 +108,9 @@ export function Admin({ texts }: AdminProps) {
     ]);
   };
 
+  const unsend = (upload: UploadRow) => submit({ what: 'upload', upload });
+  const removeAll = () => submit({ what: 'all', confirm: typed.trim() });
+
   const backup = useCallback(async () => {
     try {
       const text = readBackup(await api.get(backupPath(me), BACKUP_MS));
@@ -154,7 +157,7 @@ export function Admin({ texts }: AdminProps) {
             upload={upload}
             texts={texts}
             busy={marker === 't' + upload.id}
-            onRemove={() => submit({ what: 'upload', upload })}
+            onRemove={() => unsend(upload)}
           />
         ))}
 
@@ -176,7 +179,7 @@ export function Admin({ texts }: AdminProps) {
           onType={setTyped}
           busy={marker === 'all'}
           onBackup={() => void backup()}
-          onRemove={() => submit({ what: 'all', confirm: typed.trim() })}
+          onRemove={removeAll}
         />
       ) : null}
     </View>

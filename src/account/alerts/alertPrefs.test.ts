@@ -1,4 +1,4 @@
-import { presetChange, presetKey, QUIET_PRESETS, quietKey, readPrefs, withChange, type AlertPrefs } from './alertPrefs';
+import { kindColour, presetChange, presetKey, QUIET_PRESETS, quietKey, readPrefs, withChange, type AlertPrefs } from './alertPrefs';
 
 const loaded: AlertPrefs = { devices: 1, on: { wanted: true, move: false }, quiet: { start: 22, end: 8 } };
 
@@ -49,5 +49,18 @@ describe('alert preferences', () => {
     ['not a record at all', ['x'], { devices: 0, on: {}, quiet: null }],
   ])('reads %s', (_name, reply, prefs) => {
     expect(readPrefs(reply)).toEqual(prefs);
+  });
+
+  test.each([
+    ['wanted', 'up'],
+    ['breakout', 'up'],
+    ['target', 'accent'],
+    ['ending', 'accent'],
+    ['move', 'sub'],
+    ['digest', 'sub'],
+    // catches a kind read off the table's inherited names
+    ['constructor', 'sub'],
+  ])('the dot of a %s alert is %s', (kind, colour) => {
+    expect(kindColour(kind)).toBe(colour);
   });
 });

@@ -90,9 +90,15 @@ export function withChange(prefs: AlertPrefs | null, change: PrefsChange): Alert
   return { ...prefs, quiet };
 }
 
-/** The dot's colour role before an alert of each kind. */
+/** The dot's colour role before an alert of each kind; any other kind takes the secondary text colour. */
+export const KIND_COLOURS: Readonly<Record<AlertKindKey, 'up' | 'accent' | 'sub'>> = {
+  wanted: 'up',
+  breakout: 'up',
+  target: 'accent',
+  ending: 'accent',
+  move: 'sub',
+};
+
 export function kindColour(kind: string): 'up' | 'accent' | 'sub' {
-  if (kind === 'wanted' || kind === 'breakout') return 'up';
-  if (kind === 'target' || kind === 'ending') return 'accent';
-  return 'sub';
+  return Object.prototype.hasOwnProperty.call(KIND_COLOURS, kind) ? KIND_COLOURS[kind as AlertKindKey] : 'sub';
 }
