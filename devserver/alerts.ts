@@ -89,6 +89,26 @@ function buildAlerts(catalogue: Catalogue, owner: Owner, now: number): AlertReco
       state: 'noted',
       data: { url: listing(e) },
     },
+    // Nothing to open: the row only informs.
+    {
+      alert_id: 6,
+      kind: 'move',
+      title: 'Your Vault moved 6% this week',
+      body: 'Most of it from two cards.',
+      created_at: at(4 * 24 * 60),
+      state: 'noted',
+      data: {},
+    },
+    // A kind this app does not know yet, drawn like the others.
+    {
+      alert_id: 7,
+      kind: 'digest',
+      title: `${a.name} leads your weekly digest`,
+      body: 'Five cards you hold moved more than usual.',
+      created_at: at(6 * 24 * 60),
+      state: 'noted',
+      data: { card_id: a.card_id },
+    },
   ];
 }
 

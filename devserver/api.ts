@@ -1,12 +1,15 @@
 import { alertsAnswer } from './alerts';
 import { binderList } from './binders';
 import { cardsAnswer } from './cards';
+import { feedbackAnswer } from './feedback';
 import { gradingAnswer } from './grading';
+import { historyAnswer } from './history';
 import { holdingEditsAnswer } from './holdingEdits';
 import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdings';
 import { importsAnswer } from './imports';
 import { pricesAnswer } from './prices';
 import { queueAnswer } from './queue';
+import { pushPrefsAnswer } from './pushPrefs';
 import type { Catalogue } from './records';
 import { scanLessonsAnswer } from './scanLessons';
 import { scansAnswer } from './scans';
@@ -17,7 +20,9 @@ import { showsAnswer } from './shows';
 import { terminalAnswer } from './terminal';
 import { gradedAnswer } from './terminalGraded';
 import { trainingAnswer } from './training';
+import { trainUploadsAnswer } from './trainUploads';
 import { tradesAnswer } from './trades';
+import { LAST_DAY as PRICES_DAY } from './series';
 import { latestReply, packageReply } from './updates';
 import { vaultAnswer } from './vault';
 import { vaultCopiesAnswer } from './vaultCopies';
@@ -72,6 +77,10 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   importsAnswer,
   queueAnswer,
   reviewAnswer,
+  pushPrefsAnswer,
+  historyAnswer,
+  (_catalogue, req) => feedbackAnswer(req),
+  trainUploadsAnswer,
 ];
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
@@ -84,7 +93,7 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   }
   switch (`${req.method} ${req.route}`) {
     case 'GET health':
-      return ok({ ok: true, version: 'dev' });
+      return ok({ ok: true, version: 'dev', prices: PRICES_DAY });
     case 'GET owners':
       return ok({ owners: catalogue.owners.map((o) => o.name) });
     case 'GET search':

@@ -94,3 +94,10 @@ export function portfolioSeries(catalogue: Catalogue, owner: Owner): DailySeries
   if (!lines.length) return [];
   return lines[0].dates.map((day, i) => [day, money(lines.reduce((sum, l) => sum + l.worth[i], 0))]);
 }
+
+/** Takes the holdings with these ids out of the person's Vault; how many went. */
+export function removeHoldings(owner: Owner, ids: ReadonlySet<number>): number {
+  const before = owner.holdings.length;
+  owner.holdings = owner.holdings.filter((h) => !ids.has(h.holding_id));
+  return before - owner.holdings.length;
+}

@@ -65,7 +65,7 @@ describe('endpoints', () => {
       expect(a.headers['access-control-allow-headers']).toBe('Content-Type, Authorization');
     }],
     ['health, with CORS on a plain answer', { path: '/api/health' }, 200, (a) => {
-      expect(a.json).toEqual({ ok: true, version: 'dev' });
+      expect(a.json).toEqual({ ok: true, version: 'dev', prices: '2026-12-01' });
       expect(a.headers['access-control-allow-origin']).toBe('*');
     }],
     ['a public path without a token', { path: '/api/mobile/health' }, 401, (a) => expect(a.json).toEqual({ error: 'Not signed in' })],

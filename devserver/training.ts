@@ -20,7 +20,8 @@ function hashOf(bytes: Uint8Array): string {
   return createHash('sha256').update(bytes).digest('hex');
 }
 
-function uploadsOf(catalogue: Catalogue): UploadEntry[] {
+/** Every upload kept, oldest first; the seeded ones are made on first use. */
+export function uploadsOf(catalogue: Catalogue): UploadEntry[] {
   catalogue.uploads ??= SEEDED.map(([me, card_id, kind, bytes, pulled], i) => ({
     id: 9001 + i,
     me,
@@ -50,7 +51,8 @@ function received(catalogue: Catalogue, req: ApiRequest): Reply {
   if (!reply.duplicate) {
     const type = req.contentType ?? 'application/octet-stream';
     uploads.push({
-      id: 9001 + uploads.length,
+      // Taken-back uploads leave gaps: the next id follows the highest.
+      id: Math.max(9000, ...uploads.map((u) => u.id)) + 1,
       me,
       card_id: cardId,
       kind: type.startsWith('video/') ? 'video' : 'photo',

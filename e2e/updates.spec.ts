@@ -54,9 +54,8 @@ test('a version answer with missing fields shows no banner and the app still wor
 test('the You screen shows the version and the legal notices', async ({ page }) => {
   await page.goto('/');
   await page.getByLabel(/^You: switch person/).first().click();
-  await expect(page.getByText(/^Version 1\.0\.0/)).toBeVisible();
-  await expectAccessible(page, 'You with the version');
-  await page.getByRole('button', { name: /^Legal/ }).click();
+  await expect(page.getByText(/^You have 1\.0\.0/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'About & legal' })).toBeVisible();
   await expect(page.getByText(/^QVR is an independent app\./)).toBeVisible();
-  await expectAccessible(page, 'the legal notices');
+  await expectAccessible(page, 'You with the version and the legal notices');
 });

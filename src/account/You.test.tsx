@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInRoot } from '../../jest/renderScreen';
 
 import { api, DEFAULT_BASE, getBase, setBase } from '../frame/client/api';
-import { PRICES, TAKEDOWN } from '../frame/update/legal';
+import { NOTICES, TAKEDOWN } from '../frame/update/legal';
+import * as updates from '../platform/updates';
 import type { Nav } from '../frame/nav/makeNav';
 import { readLatest } from '../frame/update/readLatest';
 import type { UpdateState } from '../frame/update/useUpdate';
@@ -29,7 +30,7 @@ function updateState(over: Partial<UpdateState> = {}): UpdateState {
 }
 
 function showYou({ me = 'Ben', ...props }: Partial<YouProps> & { me?: string | null } = {}) {
-  const nav = { back: jest.fn(), report: jest.fn(), admin: jest.fn() };
+  const nav = { back: jest.fn(), report: jest.fn(), admin: jest.fn(), toast: jest.fn() };
   const setMe = jest.fn();
   const setPro = jest.fn();
   const setFab = jest.fn();
@@ -47,6 +48,11 @@ function showYou({ me = 'Ben', ...props }: Partial<YouProps> & { me?: string | n
   renderInRoot(<You {...all} />, { me, nav: nav as unknown as Nav });
   return { nav, setMe, setPro, setFab };
 }
+
+jest.mock('../platform/updates', () => ({
+  runningCode: () => ({ updateId: null, embedded: true, codeVersion: null }),
+  overTheAir: { enabled: jest.fn(), available: jest.fn(), download: jest.fn(), restart: jest.fn() },
+}));
 
 const initial = getBase();
 
@@ -141,39 +147,57 @@ describe('the server checks on the You screen', () => {
 });
 
 describe('the You screen about the app', () => {
-  test('shows the running version and says what a check found', async () => {
-    const check = jest.fn(async () => readLatest({ available: true, version: '1.4.0', versionCode: 56 }));
-    showYou({ upd: updateState({ check }) });
-    expect(screen.getByText('Version 1.4.0 · build 56')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Check for updates' }));
-    expect(await screen.findByText('You have the newest build.')).toBeOnTheScreen();
-    expect(check).toHaveBeenCalledTimes(1);
+  test('the version and code lines, the running notes, and the five notices inline', () => {
+    showYou();
+    expect(screen.getByText('You have 1.4.0 (build 56).')).toBeOnTheScreen();
+    expect(screen.getByText('Code: as built')).toBeOnTheScreen();
+    expect(screen.getByText('About & legal')).toBeOnTheScreen();
+    for (const notice of NOTICES) expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(TAKEDOWN).toMatch(/^Rights holders: write to \S+@\S+ and we will remove material promptly\.$/);
   });
 
-  test('a failed check says so', async () => {
-    showYou({ upd: updateState({ check: jest.fn(async () => null) }) });
-    fireEvent.press(screen.getByRole('button', { name: 'Check for updates' }));
-    expect(await screen.findByText('Couldn’t check for updates.')).toBeOnTheScreen();
-  });
-
-  test('a newer build shows all its notes and installs, even after Later hid the banner', () => {
+  test('a newer build: its notes and "Install the update"', () => {
     const install = jest.fn(async () => undefined);
-    const notes = Array.from({ length: 5 }, (_, i) => `Note ${i + 1}`);
+    const notes = Array.from({ length: 17 }, (_, i) => `Note ${i + 1}`);
     const latest = readLatest({ available: true, version: '1.5.0', versionCode: 57, notes });
-    showYou({ upd: updateState({ latest, newer: true, install, state: { busy: false, pct: 0, error: null, hidden: true } }) });
-    expect(screen.getByText('Version 1.5.0 is available.')).toBeOnTheScreen();
-    expect(screen.getByText('• Note 5')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Install' }));
+    showYou({ upd: updateState({ latest, newer: true, install }) });
+    expect(screen.getByText('You have 1.4.0 (build 56). Newest: 1.5.0 (build 57).')).toBeOnTheScreen();
+    expect(screen.getByText("What's new in build 57")).toBeOnTheScreen();
+    expect(screen.getByText('• Note 15')).toBeOnTheScreen();
+    expect(screen.getByText('+ 2 more on the You screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Install the update' }));
     expect(install).toHaveBeenCalledTimes(1);
   });
 
-  test('Legal opens the notices, the contact address among them', () => {
-    showYou();
-    expect(screen.queryByText(PRICES)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: /^Legal/ }));
-    expect(screen.getByText('About & legal')).toBeOnTheScreen();
-    expect(screen.getByText(PRICES)).toBeOnTheScreen();
-    expect(screen.getByText(TAKEDOWN)).toBeOnTheScreen();
-    expect(TAKEDOWN).toMatch(/^Rights holders: write to \S+@\S+ and we will remove material promptly\.$/);
+  test('while the update downloads the button shows how far it is', () => {
+    const latest = readLatest({ available: true, version: '1.5.0', versionCode: 57 });
+    showYou({ upd: updateState({ latest, newer: true, state: { busy: true, pct: 42, error: null, hidden: false } }) });
+    expect(screen.getByRole('button', { name: 'Downloading… 42%' })).toBeOnTheScreen();
+  });
+
+  const offered = readLatest({ available: true, version: '1.5.0', versionCode: 57 });
+  const ota = updates.overTheAir as jest.Mocked<typeof updates.overTheAir>;
+
+  test.each<[string, () => void, boolean, string[], number]>([
+    ['a newer build on the server', () => {}, true, ['Update available'], 0],
+    ['over-the-air updates off', () => ota.enabled.mockReturnValue(false), false, ['Over-the-air updates are off in this build'], 0],
+    ['nothing newer over the air', () => ota.available.mockResolvedValue(false), false, ['Checking…', 'You have the newest version'], 0],
+    ['an update over the air', () => ota.available.mockResolvedValue(true), false, ['Checking…', 'Downloading the update…'], 1],
+    ['a failing check', () => ota.available.mockRejectedValue(new Error('x'.repeat(120))), false, ['Checking…', 'Couldn’t check: ' + 'x'.repeat(90)], 0],
+    ['a failing download', () => ota.available.mockResolvedValue(true) && ota.download.mockRejectedValue(new Error('No space left')), false, ['Checking…', 'Downloading the update…', 'Couldn’t check: No space left'], 0],
+  ])('"Check for updates" with %s', async (_name, arrange, newer, toasts, restarts) => {
+    Object.values(ota).forEach((mock) => mock.mockReset());
+    ota.enabled.mockReturnValue(true);
+    ota.available.mockResolvedValue(false);
+    ota.download.mockResolvedValue();
+    ota.restart.mockResolvedValue();
+    arrange();
+    const check = jest.fn(async () => offered);
+    const { nav } = showYou({ upd: updateState({ check, isNewer: () => newer }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Check for updates' }));
+    await waitFor(() => expect(nav.toast.mock.calls.map(([text]) => text)).toEqual(toasts));
+    await act(async () => {});
+    expect(ota.restart).toHaveBeenCalledTimes(restarts);
+    expect(check).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,16 +9,16 @@ import { LegalNotices } from '../frame/update/LegalNotices';
 import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
 import { saveSetting } from '../frame/client/settings';
 import { useWrite } from '../frame/client/useWrite';
-import { Sheet } from '../frame/kit/screen/Sheet';
 import { T } from '../frame/kit/T';
 import { TextField } from '../frame/kit/TextField';
 import { C } from '../frame/kit/theme';
-import { UpdateRow } from '../frame/update/UpdateRow';
 import type { UpdateState } from '../frame/update/useUpdate';
 import { ConnectionCheck } from './ConnectionCheck';
+import { Account } from './you/AccountSection';
+import { AppBlock } from './you/AppBlock';
 import { SectionLabel } from './SectionLabel';
 import { addressOf, healthLine } from './serverAddress';
-import type { Account } from './useAccount';
+import type { Account as SignedIn } from './useAccount';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
 
@@ -32,7 +32,7 @@ export type YouProps = {
   setPro: (on: boolean) => void;
   fab: boolean;
   setFab?: (on: boolean) => void;
-  account?: Account | null;
+  account?: SignedIn | null;
 };
 
 function PersonRow({ name, current, onPress }: { name: string; current: boolean; onPress: () => void }) {
@@ -122,16 +122,15 @@ function Server() {
   );
 }
 
+/** The app block, then the legal notices in full. */
 function About({ upd }: { upd: UpdateState }) {
-  const [legal, setLegal] = useState(false);
   return (
     <>
-      <SectionLabel>ABOUT &amp; LEGAL</SectionLabel>
-      {IS_PUBLIC ? <T style={styles.sub}>{'Version ' + upd.mine.version}</T> : <UpdateRow u={upd} />}
-      <LinkRow title="Legal" sub="Who makes the app, trademarks, pictures and prices" onPress={() => setLegal(true)} />
-      <Sheet visible={legal} onClose={() => setLegal(false)} title="About & legal">
-        <LegalNotices />
-      </Sheet>
+      <AppBlock upd={upd} />
+      <T f="black" accessibilityRole="header" style={styles.heading}>
+        About &amp; legal
+      </T>
+      <LegalNotices />
     </>
   );
 }
@@ -143,8 +142,7 @@ export function You({ owners, setMe, upd, pro, setPro, fab, setFab, account }: Y
   if (IS_PUBLIC) {
     return (
       <ScreenFrame title="You" onBack={nav.back}>
-        {account ? <T f="bold">{account.name}</T> : null}
-        <T style={styles.sub}>Account settings are coming soon.</T>
+        <Account account={account ?? null} />
         <ConnectionCheck />
         <About upd={upd} />
       </ScreenFrame>
@@ -225,6 +223,7 @@ const styles = StyleSheet.create({
   accent: { color: C.accent },
   muted: { color: C.muted },
   soft: { color: C.soft },
+  heading: { fontSize: 16, marginTop: 12 },
   field: {
     height: 48,
     borderRadius: 12,

@@ -4,6 +4,7 @@ import { usePerson, usePersonActions } from '../frame/nav/PersonContext';
 import { useTerminalSwitch } from '../frame/nav/terminalSwitch';
 import { useFeedbackFabSetting } from '../frame/report/feedbackFabSetting';
 import { useUpdateState } from '../frame/update/updateContext';
+import type { UploadTexts } from './history/uploadTexts';
 import { useAccount } from './useAccount';
 
 function useYouProps() {
@@ -24,7 +25,8 @@ function useYouProps() {
   };
 }
 
-export const accountRoutes = {
+/** The account's routes; the history screen words training uploads with the texts the app hands in. */
+export const accountRoutes = (texts: UploadTexts) => ({
   you: route()({
     prefix: 'y',
     // A report sent from here is about the screen below.
@@ -36,13 +38,14 @@ export const accountRoutes = {
   alerts: route<{ onSeen?: () => void }>()({
     prefix: 'al',
     place: 'alerts',
-    screen: lazyScreen(() => import('./Alerts').then((m) => m.Alerts)),
+    screen: lazyScreen(() => import('./alerts/Alerts').then((m) => m.Alerts)),
     open: (go) => ({ alerts: (onSeen?: () => void) => go.push(onSeen ? { onSeen } : {}) }),
   }),
   admin: route()({
     prefix: 'a',
     place: null,
     screen: lazyScreen(() => import('./Admin').then((m) => m.Admin)),
+    useProps: () => ({ texts }),
     open: (go) => ({ admin: () => go.push({}) }),
   }),
-};
+});

@@ -4,6 +4,9 @@ describe('the server address form', () => {
   test.each<[string, string]>([
     ['  http://10.0.0.2:8502/// ', 'http://10.0.0.2:8502'],
     ['   ', 'http://default'],
+    // without a scheme every request would fail as unreachable
+    ['10.0.0.2:8502/', 'http://10.0.0.2:8502'],
+    ['https://team.example', 'https://team.example'],
   ])('%j is stored as %j', (typed, stored) => {
     expect(addressOf(typed, 'http://default')).toBe(stored);
   });

@@ -1,5 +1,6 @@
 import { accountRoutes } from '../account/routes';
 import { cardRoutes } from '../card/routes';
+import { sizeText, statusText } from '../card/training/trainRules';
 import { collectionRoutes } from '../collection/routes';
 import type { Tab } from '../frame/nav/navState';
 import type { AnyRouteDef } from '../frame/nav/routeDef';
@@ -14,7 +15,7 @@ export const ROUTES = {
   ...scannerRoutes,
   ...collectionRoutes,
   ...marketRoutes,
-  ...accountRoutes,
+  ...accountRoutes({ sizeText, statusText }),
 };
 
 declare module '../frame/nav/registry' {

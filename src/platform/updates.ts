@@ -36,3 +36,17 @@ export async function openPackage(contentUri: string): Promise<void> {
     type: PACKAGE_TYPE,
   });
 }
+
+/** The over-the-air update service: whether this build has it, and its check, download and restart. */
+export const overTheAir = {
+  enabled: (): boolean => Updates.isEnabled,
+  /** Whether the service offers an update newer than the running code. */
+  available: async (): Promise<boolean> => (await Updates.checkForUpdateAsync()).isAvailable,
+  download: async (): Promise<void> => {
+    await Updates.fetchUpdateAsync();
+  },
+  /** Restarts the app into the downloaded update. */
+  restart: (): Promise<void> => Updates.reloadAsync(),
+};
+
+export type OverTheAir = typeof overTheAir;

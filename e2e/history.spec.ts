@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+
+import { expectAccessible, fixture } from './fixture';
+import { PHONE } from './signIn';
+
+// History and removal in the team build, as Alex: deleting an import with its
+// holdings, a backup downloaded, and the whole Vault removed after the phrase.
+
+const IMPORT = 'collection-export.csv';
+
+test.beforeEach(async ({ page, request }) => {
+  await fixture(request).reset();
+  await page.setViewportSize(PHONE);
+});
+
+async function openHistory(page: Page) {
+  await page.goto('/');
+  await page.getByLabel(/^You: switch person/).first().click();
+  await page.getByRole('button', { name: /^History and removal/ }).click();
+  await expect(page.getByText(IMPORT)).toBeVisible();
+}
+
+const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
+
+async function vaultItems(page: Page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('tab', { name: 'Vault' }).click();
+}
+
+test('an import deleted after its question: the toast, the row gone, the Vault shorter', async ({ page }, info) => {
+  await openHistory(page);
+  await expect(page.getByText('NEEDS INFO')).toBeVisible();
+  await expect(page.getByText('Team: Which card was on top when it froze?')).toBeVisible();
+  await expectAccessible(page, 'History and removal');
+  await page.screenshot({ path: info.outputPath('history.png') });
+  await page.getByText('SENT FOR TRAINING').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: info.outputPath('history-reports-uploads.png') });
+
+  await page.getByRole('button', { name: `Delete ${IMPORT}` }).click();
+  const ask = dialog(page, 'Delete these 4 holdings?');
+  await expect(ask.getByText(`${IMPORT} will be removed from Alex's Vault for good. You can load the file again later.`)).toBeVisible();
+  await expectAccessible(page, 'the delete question');
+  await ask.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Deleted 4 holdings')).toBeVisible();
+  await expect(page.getByText(IMPORT)).toHaveCount(0);
+  await vaultItems(page);
+  await expect(page.getByText("ALEX'S VAULT · 11 ITEMS")).toBeVisible();
+});
+
+test('a failing delete keeps the row and says why', async ({ page, request }) => {
+  await fixture(request).fail('/api/history/delete', 500, { error: 'Deletions are resting' }, 1);
+  await openHistory(page);
+  await page.getByRole('button', { name: `Delete ${IMPORT}` }).click();
+  await dialog(page, 'Delete these 4 holdings?').getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Couldn’t delete: Deletions are resting')).toBeVisible();
+  await expect(page.getByText(IMPORT)).toBeVisible();
+});
+
+test('Remove everything: locked in lower case, a backup downloads, a failed clear keeps the phrase, then all go', async ({ page, request }, info) => {
+  await openHistory(page);
+  await page.getByRole('button', { name: 'Remove everything…' }).click();
+  const field = page.getByLabel('Confirmation phrase');
+  const red = page.getByRole('button', { name: 'Remove everything', exact: true });
+  await field.fill('remove everything');
+  await expect(red).toBeDisabled();
+  await expectAccessible(page, 'the remove-everything sheet');
+  await page.screenshot({ path: info.outputPath('history-remove-sheet.png') });
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share a backup CSV' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('qvr-holdings-backup.csv');
+  const csv = await readFile((await file.path()) ?? '', 'utf8');
+  expect(csv.trim().split('\n')).toHaveLength(16);
+
+  await field.fill('REMOVE EVERYTHING');
+  await expect(red).toBeEnabled();
+  await fixture(request).fail('/api/history/clear', 503, { error: 'Removal is resting' }, 1);
+  await red.click();
+  await expect(page.getByText('Couldn’t remove: Removal is resting')).toBeVisible();
+  await expect(field).toHaveValue('REMOVE EVERYTHING');
+
+  await red.click();
+  await expect(page.getByText('Removed 15 holdings')).toBeVisible();
+  await expect(page.getByText('Nothing in the Vault yet.')).toBeVisible();
+  const clears = await fixture(request).log('/api/history/clear');
+  expect(clears.map((r) => r.body)).toEqual([
+    { me: 'Alex', confirm: 'REMOVE EVERYTHING' },
+    { me: 'Alex', confirm: 'REMOVE EVERYTHING' },
+  ]);
+  await vaultItems(page);
+  await expect(page.getByText("ALEX'S VAULT · 0 ITEMS")).toBeVisible();
+});

@@ -1,0 +1,92 @@
+import type { HistoryEntry, UploadRow } from './historyAnswer';
+import {
+  deletedToast,
+  deleteMessage,
+  deleteTitle,
+  entryLine,
+  failedToast,
+  kindLabel,
+  phraseMatches,
+  removedToast,
+  reportLine,
+  uploadLine,
+  uploadTitle,
+  when,
+} from './historyTexts';
+
+const entry = (over: Partial<HistoryEntry> = {}): HistoryEntry => ({ key: 'k', kind: 'import', title: 'export.csv', count: 3, ...over });
+
+describe('the history screen’s words', () => {
+  test.each([
+    ['import', 'IMPORT'],
+    ['manual', 'ADDED BY HAND'],
+    ['scan', 'SCANNED'],
+    ['legacy', 'BEFORE HISTORY'],
+    ['sync', 'sync'],
+  ])('kind %s is labelled %s', (kind, label) => {
+    expect(kindLabel(kind)).toBe(label);
+  });
+
+  test.each<[string, Partial<HistoryEntry>, string]>([
+    ['the ready time over the ISO one', { when_et: 'Nov 28, 7:42 PM ET', when: '2026-01-01T00:00:00Z' }, 'Nov 28, 7:42 PM ET · 3 holdings'],
+    ['the ISO time as a date', { when: '2026-11-20T15:00:00Z' }, 'Nov 20, 2026 · 3 holdings'],
+    ['no time at all', {}, '— · 3 holdings'],
+    ['an unreadable time', { when: 'soon' }, '— · 3 holdings'],
+    ['one holding: no count', { count: 1, when: '2026-11-20T15:00:00Z' }, 'Nov 20, 2026'],
+    ['what was paid', { cost: 1234.5 }, '— · 3 holdings · $1,234.50 paid'],
+    ['nothing paid', { cost: 0 }, '— · 3 holdings'],
+  ])('an entry’s line with %s', (_name, over, line) => {
+    expect(entryLine(entry(over))).toBe(line);
+  });
+
+  test.each<[string, Partial<HistoryEntry>, string, string]>([
+    ['an import of three', {}, 'Delete these 3 holdings?', "export.csv will be removed from Alex's Vault for good. You can load the file again later."],
+    ['one added by hand', { kind: 'manual', count: 1, title: 'Umbreon' }, 'Delete this holding?', "Umbreon will be removed from Alex's Vault for good."],
+  ])('the delete question for %s', (_name, over, title, message) => {
+    expect([deleteTitle(entry(over)), deleteMessage(entry(over), 'Alex')]).toEqual([title, message]);
+  });
+
+  test.each([
+    [0, 'Deleted 0 holdings', 'Removed 0 holdings'],
+    [1, 'Deleted 1 holding', 'Removed 1 holding'],
+    [12, 'Deleted 12 holdings', 'Removed 12 holdings'],
+  ])('the toasts for %i removed', (n, deleted, removed) => {
+    expect([deletedToast(n), removedToast(n)]).toEqual([deleted, removed]);
+  });
+
+  test('a failure toast keeps the first 80 characters of the message', () => {
+    expect(failedToast('Couldn’t delete: ', 'x'.repeat(100))).toBe('Couldn’t delete: ' + 'x'.repeat(80));
+  });
+
+  test.each<[string, string, boolean]>([
+    ['REMOVE EVERYTHING', 'REMOVE EVERYTHING', true],
+    ['  REMOVE EVERYTHING ', 'REMOVE EVERYTHING', true],
+    ['remove everything', 'REMOVE EVERYTHING', false],
+    ['', 'REMOVE EVERYTHING', false],
+    ['REMOVE EVERYTHING', 'ERASE MY VAULT', false],
+  ])('%j unlocks for %j: %s', (typed, phrase, unlocked) => {
+    expect(phraseMatches(typed, phrase)).toBe(unlocked);
+  });
+
+  test('a report’s line: number, kind and date, empty parts kept as the screen words them', () => {
+    expect(reportLine({ id: 412, text: 't', kind_label: 'Problem', at: '2026-11-30T10:05:00Z' })).toBe('#412 · Problem · Nov 30, 2026');
+    expect(reportLine({ id: 7, text: 't' })).toBe('#7 ·  · —');
+  });
+
+  const upload: UploadRow = { id: 1, kind: 'photo', card_id: 'sv8-254', name: 'Eevee', number: '254', at: '2026-12-01T00:15:00Z', bytes: 2_480_112, pulled: false };
+  const size = (b: unknown) => `${String(b)} B`;
+  const status = (u: Pick<UploadRow, 'pulled'>) => (u.pulled ? 'used' : 'waiting');
+
+  test.each<[string, Partial<UploadRow>, string, string]>([
+    ['a named card with its number', {}, 'Eevee · 254', 'Dec 1, 2026 · 2480112 B · waiting'],
+    ['no name: the card id', { name: null, number: null }, 'sv8-254', 'Dec 1, 2026 · 2480112 B · waiting'],
+    ['used, without a time', { pulled: true, at: null }, 'Eevee · 254', '— · 2480112 B · used'],
+  ])('an upload row: %s', (_name, over, title, line) => {
+    const u = { ...upload, ...over };
+    expect([uploadTitle(u), uploadLine(u, size, status)]).toEqual([title, line]);
+  });
+
+  test('the screen’s date is short month, day and year', () => {
+    expect(when('2026-02-03T23:59:00Z')).toBe('Feb 3, 2026');
+  });
+});

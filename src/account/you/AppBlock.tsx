@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GhostButton } from '../../frame/kit/GhostButton';
+import { Note } from '../../frame/kit/Note';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { useNav } from '../../frame/nav/NavContext';
+import { Notes } from '../../frame/update/Notes';
+import { runningNotes } from '../../frame/update/runningBuild';
+import type { UpdateState } from '../../frame/update/useUpdate';
+import { overTheAir, runningCode } from '../../platform/updates';
+import { SectionLabel } from '../SectionLabel';
+import { codeLine, notesShown, versionLine } from './appLines';
+import { checkForUpdates } from './checkForUpdates';
+
+/** The app's version, the code that runs, what is new, and the update button. */
+export function AppBlock({ upd }: { upd: UpdateState }) {
+  const { toast } = useNav();
+  const notes = notesShown(upd.newer, upd.latest, runningNotes());
+  const { busy, pct } = upd.state;
+  return (
+    <>
+      <SectionLabel>APP</SectionLabel>
+      <View style={styles.lines}>
+        <T style={styles.soft}>{versionLine(upd.mine, upd.ota, upd.latest)}</T>
+        <T style={styles.soft}>{codeLine(runningCode())}</T>
+      </View>
+      {notes ? (
+        <View style={styles.lines}>
+          <T f="bold">{notes.title}</T>
+          <Notes notes={notes.notes} color={C.soft} size={13} />
+        </View>
+      ) : null}
+      {upd.newer ? (
+        <GhostButton label={busy ? `Downloading… ${pct}%` : 'Install the update'} onPress={() => void upd.install()} />
+      ) : (
+        <GhostButton label="Check for updates" onPress={() => void checkForUpdates({ upd, ota: overTheAir, toast })} />
+      )}
+      <Note>Screening data, not financial advice.</Note>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { gap: 4 },
+  soft: { color: C.soft, fontSize: 14, lineHeight: 20 },
+});
