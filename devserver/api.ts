@@ -1,4 +1,5 @@
 import { alertsAnswer } from './alerts';
+import { binderAreaAnswer } from './binderArea';
 import { binderList } from './binders';
 import { cardsAnswer } from './cards';
 import { gradingAnswer } from './grading';
@@ -66,6 +67,7 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   scansAnswer,
   vaultAnswer,
   pricesAnswer,
+  binderAreaAnswer,
 ];
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
