@@ -47,6 +47,11 @@ export function toggleAll(selection: Selection, shown: readonly Holding[]): Sele
   return next;
 }
 
+/** Exactly the shown rows' ids, whatever was picked before. */
+export function onlyShown(shown: readonly Holding[]): Selection {
+  return new Set(idsOf(shown));
+}
+
 /** Only the ids still among the rows; the same set when none went. */
 export function prune(selection: Selection, rows: readonly Holding[]): Selection {
   if (selection.size === 0) return selection;
