@@ -123,8 +123,8 @@ describe('a collection binder', () => {
     expect(gets(view, '/api/wants').length).toBeGreaterThanOrEqual(2);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Missing' }));
-    expect(screen.getAllByRole('button', { name: /, missing$/ })).toHaveLength(4);
-    expect(screen.queryByRole('button', { name: /Classic Base$/ })).toBeNull();
+    expect(screen.getAllByRole('button', { name: /#\d+ Pikachu/ })).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: /Classic Base/ })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Find a card: name, set or number'), 'nothing like it');
     expect(screen.getByText('Nothing matches.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Find a card: name, set or number'), '');
@@ -143,7 +143,7 @@ describe('a collection binder', () => {
 
   test('a press on a card opens its page with its printing', async () => {
     const view = await showBinder(100, 'Pikachu collection');
-    fireEvent.press(screen.getByRole('button', { name: /Classic Base$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Classic Base/ }));
     expect(view.stack().at(-1)).toMatchObject({ type: 'card', id: 'base1-094' });
   });
 });

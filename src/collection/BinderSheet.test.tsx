@@ -22,10 +22,10 @@ async function openNewBinder(me = 'Alex'): Promise<Harness> {
 const posts = (view: Harness, path: string) => view.fixture.state.log.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);
 const make = () => fireEvent.press(screen.getByRole('button', { name: 'Make binder' }));
 
-async function pickPokemon(query: string, name: RegExp) {
+async function pickPokemon(query: string, line: string) {
   fireEvent.changeText(screen.getByLabelText('Pokémon name or Pokédex number'), query);
   await lookups();
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByText(line, { exact: false }));
   await lookups();
 }
 
@@ -67,7 +67,7 @@ describe('a new binder', () => {
     fireEvent.changeText(screen.getByLabelText('Pokémon name or Pokédex number'), 'p');
     await lookups();
     expect(screen.queryByText('No Pokémon match.')).toBeNull();
-    await pickPokemon('pika', /^Pikachu, #25/);
+    await pickPokemon('pika', '#25 · ');
     expect(screen.getByLabelText('Binder name')).toHaveDisplayValue('Pikachu');
     fireEvent(screen.getByLabelText('Promos only'), 'valueChange', true);
     await lookups();
@@ -75,15 +75,15 @@ describe('a new binder', () => {
     expect(screen.getByText('1 card match')).toBeOnTheScreen();
 
     // Mew has no promo: a count of 0 is refused, and the form stays as it was.
-    fireEvent.press(screen.getByRole('button', { name: /^Pikachu, #25 · \d+ cards\. Change$/ }));
-    await pickPokemon('151', /^Mew, #151/);
+    fireEvent.press(screen.getByText('Change'));
+    await pickPokemon('151', '#151 · ');
     expect(screen.getByText('0 cards match')).toBeOnTheScreen();
     make();
     expect(screen.getByText('No cards match those filters.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Binder name')).toHaveDisplayValue('Mew · promos');
 
     // A whole set is too many.
-    fireEvent.press(screen.getByRole('button', { name: /^Mew, #151 · \d+ cards\. Change$/ }));
+    fireEvent.press(screen.getByText('Change'));
     fireEvent(screen.getByLabelText('Promos only'), 'valueChange', false);
     await lookups();
     fireEvent.press(screen.getByRole('button', { name: 'Set: Any' }));
@@ -105,7 +105,7 @@ describe('a new binder', () => {
   test('auto-add puts the missing cards on the wanted list, and the toast says how many', async () => {
     const view = await openNewBinder('Sam');
     fireEvent.press(screen.getByRole('tab', { name: 'Collection' }));
-    await pickPokemon('6', /^Charizard, #6/);
+    await pickPokemon('6', '#6 · ');
     expect(screen.getByText(/^Missing cards go on your wanted list, cheapest first \(up to 100\)/)).toBeOnTheScreen();
     fireEvent(screen.getByLabelText('Auto-add to wanted list'), 'valueChange', true);
     fireEvent.changeText(screen.getByLabelText('Only cards up to'), ' 1000 ');

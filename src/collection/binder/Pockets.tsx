@@ -21,7 +21,6 @@ export const TargetPocket = memo(function TargetPocket({ row, width, printings, 
     <View style={{ width }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${row.name} #${row.number ?? ''}, ${row.set_name}${had ? '' : ', missing'}`}
         onPress={() => onOpen(row)}
         style={({ pressed }) => [styles.pocket, pressed && styles.pressed]}
       >
@@ -67,7 +66,6 @@ export const HoldingPocket = memo(function HoldingPocket({ row, width, selecting
     <Pressable
       accessibilityRole={selecting ? 'checkbox' : 'button'}
       aria-checked={selecting ? picked : undefined}
-      accessibilityLabel={`${row.name}, ${value}`}
       onPress={() => onPress(row)}
       style={({ pressed }) => [styles.pocket, { width }, picked && styles.picked, pressed && styles.pressed]}
     >

@@ -23,7 +23,7 @@ export function PokemonPicker({ picked, query, onQuery, onPick }: Props) {
   const found = usePokemon(picked ? '' : query);
   if (picked) {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={`${picked.name}, ${line(picked)}. Change`} onPress={() => onPick(null)} style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={() => onPick(null)} style={styles.row}>
         <CardArt uri={picked.image_url} name={picked.name} width={36} height={50} radius={5} />
         <View style={styles.grow}>
           <T f="bold" style={styles.name}>
@@ -57,7 +57,7 @@ export function PokemonPicker({ picked, query, onQuery, onPick }: Props) {
         {found.loading ? <ActivityIndicator size="small" color={C.muted} /> : null}
       </View>
       {found.list.map((p) => (
-        <Pressable key={p.dex} accessibilityRole="button" accessibilityLabel={`${p.name}, ${line(p)}`} onPress={() => onPick(p)} style={styles.row}>
+        <Pressable key={p.dex} accessibilityRole="button" onPress={() => onPick(p)} style={styles.row}>
           <CardArt uri={p.image_url} name={p.name} width={36} height={50} radius={5} />
           <View style={styles.grow}>
             <T f="bold" style={styles.name}>
