@@ -15,6 +15,8 @@ test.beforeEach(async ({ request }) => {
 const shoot = (page: Page, info: TestInfo, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
 const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+// The binder screen lies over the Vault, whose shelf tiles carry the same counts: the screen's is the last.
+const count = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 async function openVault(page: Page) {
   await page.goto('/');
@@ -87,7 +89,7 @@ test('a collection binder from a Pokémon and promos: automatic name, live count
 
   await page.getByRole('button', { name: 'Add to your wanted list' }).click();
   await expect(page.getByText('Added to your wanted list')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('tab', { name: 'Wanted · 1' }).click();
   await expect(page.getByText('1 CARD WANTED')).toBeVisible();
   await expect(page.getByRole('button').filter({ hasText: 'Pikachu' }).first()).toBeVisible();
@@ -95,7 +97,7 @@ test('a collection binder from a Pokémon and promos: automatic name, live count
 
 test('in a plain binder three are picked and removed: the request, the toast, the reload', async ({ page, request }, info) => {
   await openBinder(page, 'Trade binder');
-  await expect(page.getByText('5 items', { exact: true })).toBeVisible();
+  await expect(count(page, '5 items')).toBeVisible();
   await shoot(page, info, 'binder-plain');
   await page.getByRole('button', { name: 'Select cards to remove' }).click();
   for (const name of [/^Ivysaur/, /^Dragonite/, /^Rayquaza/]) await page.getByRole('checkbox', { name }).click();
@@ -107,11 +109,11 @@ test('in a plain binder three are picked and removed: the request, the toast, th
   await expect(ask.getByText(/^4 items will be removed from your collection/)).toBeVisible();
   await ask.getByRole('button', { name: 'Remove', exact: true }).click();
   await expect(page.getByText('Removed 3 cards')).toBeVisible();
-  await expect(page.getByText('2 items', { exact: true })).toBeVisible();
+  await expect(count(page, '2 items')).toBeVisible();
   const removals = await fixture(request).log('/api/holdings/delete');
   expect(removals.map((r) => r.body)).toEqual([{ me: 'Alex', ids: [1001, 1003, 1007] }]);
   await openBinder(page, 'Trade binder');
-  await expect(page.getByText('2 items', { exact: true })).toBeVisible();
+  await expect(count(page, '2 items')).toBeVisible();
 });
 
 test('every binder: searched by binder name; "Select the N shown" past 500 with a failing second slice keeps select mode', async ({ page, request }, info) => {
@@ -165,11 +167,14 @@ test('Jordan deletes a binder holding an item: it moves to Main', async ({ page,
   await expect(ask.getByText('Its 1 item moves to Main.')).toBeVisible();
   await ask.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Spares deleted')).toBeVisible();
+  // Back on the Vault, which the web's stand-in for pulling down refreshes.
+  await page.getByRole('button', { name: 'Reload' }).click();
   await expect(page.getByRole('button').filter({ hasText: 'Spares' })).toHaveCount(0);
   const deletes = await fixture(request).log('/api/binders/7/delete');
   expect(deletes.map((r) => r.body)).toEqual([{ me: 'Jordan', to: 5 }]);
-  await page.getByRole('button').filter({ hasText: /^Main/ }).first().click();
-  await expect(page.getByText('2 items', { exact: true })).toBeVisible();
+  await page.getByRole('button').filter({ hasText: 'Main' }).first().click();
+  await expect(heading(page, 'Main')).toBeVisible();
+  await expect(count(page, '2 items')).toBeVisible();
 });
 
 test('"Add cards to this binder", then search, a card, "Add to Vault": the copy lands in that binder', async ({ page, request }) => {
