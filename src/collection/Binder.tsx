@@ -64,7 +64,7 @@ const COUNT_MODES = Object.keys(MODES) as CountMode[];
 const DEFAULT_CAP = 100;
 // Room under the list, and more while the remove button floats over its end.
 const BOTTOM = 60;
-const BOTTOM_SELECTING = 140;
+const BOTTOM_SELECTING = 200;
 
 /** One binder: a collection binder's cards had and missing, or a binder's holdings, or every holding. */
 export function Binder({ id, name }: BinderProps) {
@@ -350,5 +350,6 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, color: C.text, fontSize: 15, minHeight: 46 },
   empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
   footer: { paddingTop: 12 },
-  floating: { position: 'absolute', left: 20, right: 20, bottom: 28 },
+  // Above the toast, so a removal's message never hides under the button.
+  floating: { position: 'absolute', left: 20, right: 20, bottom: 100 },
 });
