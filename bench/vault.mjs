@@ -64,8 +64,9 @@ function scrollList(page, end, row) {
         const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration)));
         observer.observe({ type: 'longtask' });
         const leaf = (test) => [...document.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.offsetParent !== null && test(d.textContent ?? ''));
-        const first = leaf((t) => new RegExp(rowPattern).test(t))[0];
-        let scroller = first;
+        // The overlay comes after the tabs beneath it: its rows are the last ones.
+        const row = leaf((t) => new RegExp(rowPattern).test(t)).at(-1);
+        let scroller = row;
         while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
         const started = performance.now();
         const step = () => {
@@ -143,7 +144,7 @@ try {
   await page.getByRole('heading', { name: 'Binders' }).scrollIntoViewIfNeeded();
   allFirst = await timeAllBinders(page);
   for (let run = 0; run < RUNS; run++) {
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('heading', { name: 'Binders' }).scrollIntoViewIfNeeded();
     allPresses.push(await timeAllBinders(page));
   }

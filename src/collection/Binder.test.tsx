@@ -72,6 +72,7 @@ describe('a plain binder', () => {
     const alert = jest.spyOn(Alert, 'alert');
     const view = await showBinder(2, 'Trade binder');
     fireEvent.press(screen.getByRole('button', { name: 'Binder settings' }));
+    await settle();
     fireEvent.changeText(screen.getByLabelText('Binder name'), '  Swaps ');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
@@ -82,6 +83,7 @@ describe('a plain binder', () => {
 
     const jordan = await showBinder(7, 'Spares', { me: 'Jordan' });
     fireEvent.press(screen.getByRole('button', { name: 'Binder settings' }));
+    await settle();
     // Two other binders: the choice shows Main as chosen until one is picked.
     expect(screen.getByText('IF DELETED, MOVE ITS ITEMS TO')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Delete binder' }));
@@ -98,6 +100,7 @@ describe('a plain binder', () => {
   test('an empty name is refused by the server with its text, and what was typed stays', async () => {
     const view = await showBinder(2, 'Trade binder');
     fireEvent.press(screen.getByRole('button', { name: 'Binder settings' }));
+    await settle();
     fireEvent.changeText(screen.getByLabelText('Binder name'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();

@@ -47,7 +47,8 @@ import { CollectionSummary, ValueSummary, type Link } from './binder/BinderSumma
 import { columnsFor, pocketWidth, removeButton, ROW_GAP } from './binder/pockets';
 import { AllRow, HoldingPocket, TargetPocket } from './binder/Pockets';
 import { useBinderRemoval } from './binder/useBinderRemoval';
-import { BinderSheet, type BinderSheetResult } from './BinderSheet';
+import type { BinderSheetResult } from './BinderSheet';
+import { LazyBinderSheet, useOpenedOnce } from './binderSheet/LazyBinderSheet';
 import { MODES, type CountMode, type ShownCard } from './sets/setCards';
 import { useSelection } from './vault/useSelection';
 
@@ -104,6 +105,8 @@ export function Binder({ id, name }: BinderProps) {
   const record = useMemo(() => sheetRecord(fromList, id, detail, name), [fromList, id, detail, name]);
   const listId = fromList?.binder_id ?? id;
   const cap = readNumber(recordOf(binders.data)?.auto_cap);
+  const settingsShown = settingsOpen && record !== null;
+  const sheetWanted = useOpenedOnce(settingsShown);
 
   const { reload } = reply;
   const reloadBinders = binders.reload;
@@ -308,15 +311,17 @@ export function Binder({ id, name }: BinderProps) {
         </View>
       ) : null}
 
-      <BinderSheet
-        visible={settingsOpen && record !== null}
-        me={me}
-        binder={record}
-        binders={binders.list}
-        cap={cap !== null && cap > 0 ? cap : DEFAULT_CAP}
-        onClose={() => setSettingsOpen(false)}
-        onDone={binderDone}
-      />
+      {sheetWanted ? (
+        <LazyBinderSheet
+          visible={settingsShown}
+          me={me}
+          binder={record}
+          binders={binders.list}
+          cap={cap !== null && cap > 0 ? cap : DEFAULT_CAP}
+          onClose={() => setSettingsOpen(false)}
+          onDone={binderDone}
+        />
+      ) : null}
       {IS_PUBLIC && kinds.collection ? (
         <AddCardsSheet
           visible={addingMissing}

@@ -15,6 +15,8 @@ async function openNewBinder(me = 'Alex'): Promise<Harness> {
   const view = await renderScreen('vault', { me });
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'New +' }));
+  // The sheet's code loads the first time it opens.
+  await settle();
   expect(screen.getByRole('header', { name: 'New binder' })).toBeOnTheScreen();
   return view;
 }
