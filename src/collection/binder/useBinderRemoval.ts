@@ -8,7 +8,7 @@ import { useWrite } from '../../frame/client/useWrite';
 import { alert } from '../../platform/dialog';
 import { chunks, UNDO_CHUNK } from '../sets/bulk';
 import { REMOVE_PATH } from '../vault/removal';
-import type { Selection } from '../vault/selection';
+import type { Selection } from '../vault/pickedSet';
 import { failedToast, pickedCopies, removeMessage, removeTitle, removedToast } from './pockets';
 
 const SLICE_MS = 30000;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Holding, HoldingId } from '../../card/holdings/holding';
-import { NO_SELECTION, onlyShown, prune, toggleAll, toggleId, type Selection } from './selection';
+import { NO_SELECTION, onlyShown, prune, toggleAll, toggleId, type Selection } from './pickedSet';
 
 export type SelectionState = {
   selecting: boolean;
