@@ -1,4 +1,5 @@
 import { alertsAnswer } from './alerts';
+import { binderAreaAnswer } from './binderArea';
 import { binderList } from './binders';
 import { cardsAnswer } from './cards';
 import { feedbackAnswer } from './feedback';
@@ -81,6 +82,7 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   historyAnswer,
   (_catalogue, req) => feedbackAnswer(req),
   trainUploadsAnswer,
+  binderAreaAnswer,
 ];
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {

@@ -7,7 +7,7 @@ import type { Binder, BinderId, Card, Catalogue, Holding, Owner } from './record
 // The binder list: the person's own binders (plain and collection ones), then
 // the ones the server makes: cards marked for sale, and items by year.
 
-const AUTO_CAP = 100;
+export const AUTO_CAP = 100;
 const COVERS = 4;
 
 /** A collection binder asking for every card of one Pokémon. */

@@ -200,6 +200,19 @@ const OWNERS: [string, number][] = [
   ['Jordan', 4],
 ];
 
+// Jordan's first binder is named exactly "Main", so the screens' "Main" fallbacks meet it; "Main binder" never matches.
+const BINDER_NAMES = [
+  ['Main binder', 'Trade binder'],
+  ['Main binder', 'Trade binder'],
+  ['Main', 'Trades'],
+];
+
+// A binder holding exactly one item: Jordan's first holding moves into it.
+function addSpares(owner: Owner, binderId: number): void {
+  owner.binders.splice(2, 0, { binder_id: binderId, name: 'Spares' });
+  if (owner.holdings[0]) owner.holdings[0].binder_id = binderId;
+}
+
 const SOURCES = ['Rip', 'eBay', 'Card show', 'Local card shop', 'Trade', 'Gift', 'Other'];
 const CONDITIONS = ['NM', 'NM', 'NM', 'LP', 'MP'];
 const SLABS: [string, string][] = [
@@ -256,11 +269,12 @@ export function buildCatalogue(seed: number = DEFAULT_SEED): Catalogue {
   let holdingId = 1000;
   let binderId = 0;
   const owners: Owner[] = OWNERS.map(([name, count], i) => {
-    const binders = ['Main binder', 'Trade binder'].map((b) => ({ binder_id: ++binderId, name: b }));
+    const binders = BINDER_NAMES[i].map((b) => ({ binder_id: ++binderId, name: b }));
     const ids = binders.map((b) => b.binder_id);
     const holdings = holdingsOf(rnd, count, english, sealed, ids, () => ++holdingId);
     return { name, binders: [...binders, pokemonBinder(100 + i, 'Pikachu', english)], holdings, wants: [] };
   });
+  addSpares(owners[2], ++binderId);
   addOwnedCopies(owners[0], sealed);
   return { sets: SETS.map((s) => ({ ...s })), cards, sealed, owners, copyProducts: COPY_PRODUCTS.map((p) => ({ ...p })) };
 }

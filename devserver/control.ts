@@ -48,10 +48,11 @@ export function control(target: Controlled & { catalogue: Catalogue }, method: s
   if (!path) return bad('path must be a text beginning "/"');
   switch (action) {
     case 'fail': {
-      const { status, times } = body;
+      const { status, times, after } = body;
       if (!wholeAtLeast(status, 100) || status > 599) return bad('status must be an HTTP status');
       if (times !== undefined && !wholeAtLeast(times, 1)) return bad('times must be a whole number above 0');
-      target.rules.fail(path, { status, body: body.body }, times ?? null);
+      if (after !== undefined && !wholeAtLeast(after, 0)) return bad('after must be a whole number of 0 or more');
+      target.rules.fail(path, { status, body: body.body }, times ?? null, after ?? 0);
       return done;
     }
     case 'slow':

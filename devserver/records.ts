@@ -77,7 +77,14 @@ export type Binder = {
 };
 
 // A card on a person's wanted list; names and prices are looked up when sent.
-export type WantEntry = { want_id: number; card_id: string; variant: string | null; max_price: number | null };
+export type WantEntry = {
+  want_id: number;
+  card_id: string;
+  variant: string | null;
+  max_price: number | null;
+  // The collection binder whose auto-add put it there.
+  from_binder?: number;
+};
 
 // What a person's holding stores; names, prices and gains are worked out when sent.
 export type HoldingEntry = {

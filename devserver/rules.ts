@@ -4,7 +4,7 @@
 export type Failure = { status: number; body: unknown };
 
 type Rule =
-  | { kind: 'fail'; path: string; failure: Failure; times: number | null }
+  | { kind: 'fail'; path: string; failure: Failure; times: number | null; pass: number }
   | { kind: 'slow'; path: string; ms: number }
   | { kind: 'hang'; path: string };
 
@@ -22,8 +22,9 @@ function matches(rulePath: string, path: string): boolean {
 export class Rules {
   private list: Rule[] = [];
 
-  fail(path: string, failure: Failure, times: number | null): void {
-    this.list.push({ kind: 'fail', path, failure, times });
+  /** `pass` matching requests go through before the rule starts to fail them. */
+  fail(path: string, failure: Failure, times: number | null, pass = 0): void {
+    this.list.push({ kind: 'fail', path, failure, times, pass });
   }
 
   slow(path: string, ms: number): void {
@@ -57,6 +58,10 @@ export class Rules {
   takeFailure(path: string): Failure | null {
     const rule = this.list.findLast((r) => r.kind === 'fail' && matches(r.path, path));
     if (rule?.kind !== 'fail') return null;
+    if (rule.pass > 0) {
+      rule.pass -= 1;
+      return null;
+    }
     if (rule.times !== null && --rule.times <= 0) this.list = this.list.filter((r) => r !== rule);
     return rule.failure;
   }

@@ -14,6 +14,9 @@ export function fixture(request: APIRequestContext) {
   return {
     reset: () => post('reset'),
     fail: (path: string, status: number, body: unknown, times?: number) => post('fail', { path, status, body, times }),
+    /** Lets `after` requests of the path through, then fails the next ones. */
+    failAfter: (path: string, after: number, status: number, body: unknown, times?: number) =>
+      post('fail', { path, status, body, times, after }),
     slow: (path: string, ms: number) => post('slow', { path, ms }),
     hang: (path: string) => post('hang', { path }),
     clear: (path: string) => post('clear', { path }),

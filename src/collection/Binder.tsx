@@ -1,14 +1,360 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HoldingSheet } from '../card/holdings/editor/HoldingSheet';
+import type { Holding } from '../card/holdings/holding';
 import type { BinderId } from '../frame/binders/binderTypes';
-import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { useBinders } from '../frame/binders/useBinders';
+import { useCurrentBinder } from '../frame/binders/useCurrentBinder';
+import { IS_PUBLIC } from '../frame/client/config';
+import { readNumber, recordOf } from '../frame/client/replyFields';
+import { useCached } from '../frame/client/useCached';
+import { Banner, GoldButton, Note, Segmented, Skeleton } from '../frame/kit';
+import { Icon } from '../frame/kit/Icon';
+import { BackButton } from '../frame/kit/screen/BackButton';
+import { MeButton } from '../frame/kit/screen/MeButton';
+import { useAppWidth } from '../frame/kit/screen/useAppWidth';
+import { T } from '../frame/kit/T';
+import { TextField, fieldBox } from '../frame/kit/TextField';
+import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
+import { useMe } from '../frame/nav/PersonContext';
+import { useWantsCtx } from '../frame/wants/WantsProvider';
+import { AddCardsSheet } from './AddCardsSheet';
+import { binderPath, readBinderDetail } from './binder/binderDetail';
+import {
+  HAVE_FILTERS,
+  addMissingLabel,
+  cardRows,
+  emptyLine,
+  footerOf,
+  holdingRows,
+  kindsOf,
+  listRecord,
+  missingRows,
+  offersPrintings,
+  offersSelection,
+  placeholderOf,
+  priceWatchOf,
+  sheetRecord,
+  subtitleOf,
+  titleOf,
+  type HaveFilter,
+} from './binder/binderRules';
+import { CollectionSummary, ValueSummary, type Link } from './binder/BinderSummary';
+import { columnsFor, pocketWidth, removeButton, ROW_GAP } from './binder/pockets';
+import { AllRow, HoldingPocket, TargetPocket } from './binder/Pockets';
+import { useBinderRemoval } from './binder/useBinderRemoval';
+import type { BinderSheetResult } from './BinderSheet';
+import { LazyBinderSheet, useOpenedOnce } from './binderSheet/LazyBinderSheet';
+import { MODES, type CountMode, type ShownCard } from './sets/setCards';
+import { useSelection } from './vault/useSelection';
 
 export type BinderProps = {
-  /** A binder id, or "all" for every binder. */
+  /** A binder id as the binder list carries it, or "all" for every binder. */
   id: BinderId;
+  /** The name as the opener knows it; empty right after a binder was made. */
   name: string;
 };
 
-export function Binder({ name }: BinderProps) {
+const NO_CARDS: readonly ShownCard[] = [];
+const NO_HOLDINGS: readonly Holding[] = [];
+const COUNT_MODES = Object.keys(MODES) as CountMode[];
+const DEFAULT_CAP = 100;
+// Room under the list, and more while the remove button floats over its end.
+const BOTTOM = 60;
+const BOTTOM_SELECTING = 200;
+
+/** One binder: a collection binder's cards had and missing, or a binder's holdings, or every holding. */
+export function Binder({ id, name }: BinderProps) {
   const nav = useNav();
-  return <ScreenFrame title={name || 'Binder'} onBack={nav.back} line="This binder's cards are coming soon." />;
+  const me = useMe() ?? '';
+  const { top } = useSafeAreaInsets();
+  const width = useAppWidth();
+  const wants = useWantsCtx();
+  const binders = useBinders(me);
+  const [, setCurrent] = useCurrentBinder(me);
+  const reply = useCached(binderPath(id, me));
+  const detail = useMemo(() => readBinderDetail(reply.data), [reply.data]);
+
+  const [filter, setFilter] = useState<HaveFilter>('All');
+  const [query, setQuery] = useState('');
+  const [countMode, setCountMode] = useState<CountMode>(IS_PUBLIC ? 'printings' : 'cards');
+  const [editing, setEditing] = useState<Holding | null>(null);
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const [addingMissing, setAddingMissing] = useState(false);
+
+  const kinds = kindsOf(id, detail);
+  const canCount = offersPrintings(IS_PUBLIC, detail);
+  const printings = canCount && countMode === 'printings';
+  const heldMode: CountMode = IS_PUBLIC ? countMode : 'cards';
+  const cards = useMemo(
+    () => (detail && kinds.collection ? cardRows(detail, heldMode, filter, query) : NO_CARDS),
+    [detail, kinds.collection, heldMode, filter, query],
+  );
+  const holdings = useMemo(
+    () => (detail && !kinds.collection ? holdingRows(detail, kinds.all, query) : NO_HOLDINGS),
+    [detail, kinds.collection, kinds.all, query],
+  );
+  const missing = useMemo(() => (detail && kinds.collection ? missingRows(detail, printings) : NO_CARDS), [detail, kinds.collection, printings]);
+  const shownCount = kinds.collection ? cards.length : holdings.length;
+
+  const fromList = listRecord(binders.all, id);
+  const record = useMemo(() => sheetRecord(fromList, id, detail, name), [fromList, id, detail, name]);
+  const listId = fromList?.binder_id ?? id;
+  const cap = readNumber(recordOf(binders.data)?.auto_cap);
+  const settingsShown = settingsOpen && record !== null;
+  const sheetWanted = useOpenedOnce(settingsShown);
+
+  const { reload } = reply;
+  const reloadBinders = binders.reload;
+  const reloadBoth = useCallback(() => {
+    reload();
+    reloadBinders();
+  }, [reload, reloadBinders]);
+
+  const select = useSelection(detail?.rows ?? NO_HOLDINGS);
+  const { selecting, selection, toggle, stop } = select;
+  const removal = useBinderRemoval({ me, rows: detail?.rows ?? NO_HOLDINGS, picked: selection, onRemoved: stop, reload: reloadBoth, toast: nav.toast });
+
+  // A new count from the server's auto-add means the shared wanted list changed.
+  const synced = detail?.sync ? detail.sync.added || detail.sync.removed : 0;
+  const wantsRef = useRef(wants);
+  useEffect(() => {
+    wantsRef.current = wants;
+  });
+  useEffect(() => {
+    if (synced) wantsRef.current?.reload();
+  }, [synced]);
+
+  const pressHolding = useCallback(
+    (row: Holding) => {
+      if (selecting) {
+        if (row.holding_id !== null) toggle(row.holding_id);
+      } else setEditing(row);
+    },
+    [selecting, toggle],
+  );
+  const openCard = useCallback((row: ShownCard) => nav.card(row.card_id, { variant: row.variant ?? undefined }), [nav]);
+
+  const binderDone = (message: string, info: BinderSheetResult) => {
+    setSettingsOpen(false);
+    nav.toast(message);
+    reloadBinders();
+    if (info.wants) wants?.reload();
+    if (info.deleted) nav.back();
+    else reload();
+  };
+  const saved = (message: string) => {
+    setEditing(null);
+    reloadBoth();
+    nav.toast(message);
+  };
+
+  const columns = kinds.all ? 1 : columnsFor(width);
+  const pocket = pocketWidth(width, columns);
+  const title = titleOf(kinds, detail, name);
+  const subtitle = subtitleOf(kinds, detail, binders.list.length);
+
+  const links: Link[] = [];
+  if (detail && !kinds.all) {
+    const watch = priceWatchOf(kinds, listId);
+    links.push({ label: watch.label, onPress: () => nav.prices(watch.view, watch.binder) });
+  }
+  if (detail && kinds.plain) {
+    links.push({
+      label: 'Add cards to this binder',
+      onPress: () => {
+        setCurrent(listId);
+        nav.toast(`New cards go into ${detail.name ?? title}`);
+        nav.search({});
+      },
+    });
+    if (IS_PUBLIC) {
+      links.push({ label: 'Add from a set', onPress: () => nav.sets({ binderId: String(id), binderName: detail.name ?? title, onChange: reloadBoth }) });
+    }
+  }
+  const selectionLinks: Link[] = offersSelection(kinds, detail)
+    ? selecting
+      ? [
+          { label: 'Cancel', onPress: stop },
+          { label: `Select the ${shownCount} shown`, onPress: () => select.pickShown(holdings) },
+        ]
+      : [{ label: 'Select cards to remove', onPress: select.start }]
+    : [];
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.bar}>
+        <BackButton onPress={nav.back} />
+        <View style={styles.grow}>
+          <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {title}
+          </T>
+          <T numberOfLines={1} style={styles.subtitle}>
+            {subtitle}
+          </T>
+        </View>
+        {!kinds.notEditable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Binder settings"
+            aria-disabled={!detail}
+            disabled={!detail}
+            onPress={() => setSettingsOpen(true)}
+            style={({ pressed }) => [styles.more, (!detail || pressed) && styles.dim]}
+          >
+            <T f="black" style={styles.moreText}>
+              ⋯
+            </T>
+          </Pressable>
+        ) : null}
+        <MeButton />
+      </View>
+      {reply.error && !detail ? <Banner text={reply.error} onRetry={reload} /> : null}
+      {!detail && reply.loading ? <Skeleton height={140} radius={18} /> : null}
+      {detail && kinds.collection ? (
+        <CollectionSummary
+          detail={detail}
+          printings={printings}
+          addMissing={IS_PUBLIC && missing.length > 0 ? (printings ? 'Add missing printings to a binder…' : 'Add missing cards to a binder…') : null}
+          onAddMissing={() => setAddingMissing(true)}
+          onAutoAdd={() => setSettingsOpen(true)}
+        />
+      ) : null}
+      {detail && !kinds.collection ? <ValueSummary detail={detail} links={links} selection={selectionLinks} /> : null}
+      {detail && kinds.collection && canCount ? <Segmented options={COUNT_MODES} labels={MODES} value={countMode} onChange={setCountMode} /> : null}
+      {detail && kinds.collection ? <Segmented options={HAVE_FILTERS} value={filter} onChange={setFilter} /> : null}
+      {detail ? (
+        <View style={[fieldBox, styles.search]}>
+          <Icon name="search" size={16} color={C.muted} />
+          <TextField
+            accessibilityLabel={placeholderOf(kinds)}
+            placeholder={placeholderOf(kinds)}
+            placeholderTextColor={C.muted}
+            value={query}
+            onChangeText={setQuery}
+            autoCorrect={false}
+            autoCapitalize="none"
+            focusStyle={null}
+            style={styles.searchInput}
+          />
+        </View>
+      ) : null}
+      {detail && shownCount === 0 ? <T style={styles.empty}>{emptyLine(kinds, query, filter)}</T> : null}
+    </View>
+  );
+
+  const footer = detail ? (
+    <View style={styles.footer}>
+      <Note>{footerOf(kinds, printings)}</Note>
+    </View>
+  ) : null;
+
+  const listProps = {
+    ListHeaderComponent: header,
+    ListFooterComponent: footer,
+    contentContainerStyle: { paddingHorizontal: 20, paddingTop: top + 12, paddingBottom: selecting ? BOTTOM_SELECTING : BOTTOM },
+    keyboardShouldPersistTaps: 'handled' as const,
+    onScrollBeginDrag: Keyboard.dismiss,
+    // Pulling down asks again; the list shows no spinner for it.
+    refreshing: false,
+    onRefresh: reload,
+  };
+  const cell = (index: number) => ({ marginLeft: ((index % columns) * 10) / columns, marginBottom: ROW_GAP });
+
+  return (
+    <View style={styles.screen}>
+      {kinds.collection ? (
+        <FlashList
+          key={`cards-${columns}`}
+          data={cards}
+          numColumns={columns}
+          keyExtractor={(row) => row.key}
+          extraData={printings}
+          renderItem={({ item, index }) => (
+            <View style={cell(index)}>
+              <TargetPocket row={item} width={pocket} printings={printings} onOpen={openCard} />
+            </View>
+          )}
+          {...listProps}
+        />
+      ) : (
+        <FlashList
+          key={kinds.all ? 'all' : `holdings-${columns}`}
+          data={holdings}
+          numColumns={columns}
+          keyExtractor={(row, i) => (row.holding_id === null ? `i${i}` : `h${String(row.holding_id)}`)}
+          extraData={{ selection, selecting }}
+          renderItem={({ item, index }) => {
+            const picked = item.holding_id !== null && selection.has(item.holding_id);
+            return kinds.all ? (
+              <AllRow row={item} selecting={selecting} picked={picked} onPress={pressHolding} />
+            ) : (
+              <View style={cell(index)}>
+                <HoldingPocket row={item} width={pocket} selecting={selecting} picked={picked} onPress={pressHolding} />
+              </View>
+            );
+          }}
+          {...listProps}
+        />
+      )}
+      {selecting ? (
+        <View style={styles.floating}>
+          <GoldButton
+            label={removeButton(selection.size, removal.removing)}
+            disabled={selection.size === 0 || removal.removing}
+            onPress={removal.removePicked}
+          />
+        </View>
+      ) : null}
+
+      {sheetWanted ? (
+        <LazyBinderSheet
+          visible={settingsShown}
+          me={me}
+          binder={record}
+          binders={binders.list}
+          cap={cap !== null && cap > 0 ? cap : DEFAULT_CAP}
+          onClose={() => setSettingsOpen(false)}
+          onDone={binderDone}
+        />
+      ) : null}
+      {IS_PUBLIC && kinds.collection ? (
+        <AddCardsSheet
+          visible={addingMissing}
+          me={me}
+          binders={binders.list}
+          rows={missing}
+          label={addMissingLabel(detail?.name ?? title, printings)}
+          onClose={() => setAddingMissing(false)}
+          onDone={(message) => {
+            nav.toast(message);
+            reloadBoth();
+          }}
+        />
+      ) : null}
+      <HoldingSheet row={editing} me={me} nav={nav} binders={binders.list} onClose={() => setEditing(null)} onSaved={saved} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { gap: 14, paddingBottom: 14 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1, minWidth: 0 },
+  title: { fontSize: 20 },
+  subtitle: { fontSize: 12, color: C.muted, marginTop: 2 },
+  more: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: C.glass2 },
+  moreText: { fontSize: 20, color: C.text, lineHeight: 22 },
+  dim: { opacity: 0.5 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  searchInput: { flex: 1, color: C.text, fontSize: 15, minHeight: 46 },
+  empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
+  footer: { paddingTop: 12 },
+  // Above the toast, so a removal's message never hides under the button.
+  floating: { position: 'absolute', left: 20, right: 20, bottom: 100 },
+});

@@ -13,7 +13,8 @@ import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
 import { useWantsCtx } from '../frame/wants/WantsProvider';
-import { BinderSheet, type BinderSheetResult } from './BinderSheet';
+import type { BinderSheetResult } from './BinderSheet';
+import { LazyBinderSheet, useOpenedOnce } from './binderSheet/LazyBinderSheet';
 import { copiesRowLine, showsCopiesRow } from './copiesRow';
 import { ImportSheet } from './ImportSheet';
 import { BinderShelf } from './vault/BinderShelf';
@@ -61,6 +62,8 @@ export function Vault({ tab }: VaultProps) {
   const [editing, setEditing] = useState<Holding | null>(null);
   const [importing, setImporting] = useState(false);
   const [makingBinder, setMakingBinder] = useState(false);
+  // The sheet's code loads the first time it opens, and it stays mounted after.
+  const sheetWanted = useOpenedOnce(makingBinder);
   const [reviewing, setReviewing] = useState(false);
 
   // Kept until the reply, the pill or the sort changes: ticking never re-sorts.
@@ -225,15 +228,17 @@ export function Vault({ tab }: VaultProps) {
         onChanged={copiesChanged}
         toast={nav.toast}
       />
-      <BinderSheet
-        visible={makingBinder}
-        me={me}
-        binder={null}
-        binders={binders.list}
-        cap={cap !== null && cap > 0 ? cap : DEFAULT_CAP}
-        onDone={binderDone}
-        onClose={() => setMakingBinder(false)}
-      />
+      {sheetWanted ? (
+        <LazyBinderSheet
+          visible={makingBinder}
+          me={me}
+          binder={null}
+          binders={binders.list}
+          cap={cap !== null && cap > 0 ? cap : DEFAULT_CAP}
+          onDone={binderDone}
+          onClose={() => setMakingBinder(false)}
+        />
+      ) : null}
     </View>
   );
 }

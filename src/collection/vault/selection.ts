@@ -1,12 +1,13 @@
-import { copiesIn, type Holding, type HoldingId } from '../../card/holdings/holding';
+import { copiesIn, type Holding } from '../../card/holdings/holding';
 import { readNumber } from '../../frame/client/replyFields';
 import { money } from '../../frame/kit/format';
 
-// Ticking several holdings to remove together. A selection is a set of
-// holding ids; every change makes a new set, so a screen can tell a change by
-// identity, and a change that drops nothing keeps the very same set.
+import type { Selection } from './pickedSet';
 
-export type Selection = ReadonlySet<HoldingId>;
+// Ticking several holdings to remove together: what is ticked adds up to, and
+// what the Vault says about it. The set itself and its changes are pickedSet's.
+
+export { NO_SELECTION, allSelected, onlyShown, prune, toggleAll, toggleId, type Selection } from './pickedSet';
 
 export type SelectionTotals = {
   /** Rows of the reply that are selected, whether the pill shows them or not. */
@@ -17,43 +18,6 @@ export type SelectionTotals = {
   /** Every counted row had a value. */
   priced: boolean;
 };
-
-export const NO_SELECTION: Selection = new Set();
-
-export function toggleId(selection: Selection, id: HoldingId): Selection {
-  const next = new Set(selection);
-  if (next.has(id)) next.delete(id);
-  else next.add(id);
-  return next;
-}
-
-const idsOf = (rows: readonly Holding[]) =>
-  rows.map((r) => r.holding_id).filter((id): id is HoldingId => id !== null);
-
-/** Whether "Select all" would clear: the shown rows are there and all selected. */
-export function allSelected(selection: Selection, shown: readonly Holding[]): boolean {
-  const ids = idsOf(shown);
-  return ids.length > 0 && ids.every((id) => selection.has(id));
-}
-
-/** Selects every shown row, or clears them when all are selected; hidden rows stay as they were. */
-export function toggleAll(selection: Selection, shown: readonly Holding[]): Selection {
-  const clear = allSelected(selection, shown);
-  const next = new Set(selection);
-  for (const id of idsOf(shown)) {
-    if (clear) next.delete(id);
-    else next.add(id);
-  }
-  return next;
-}
-
-/** Only the ids still among the rows; the same set when none went. */
-export function prune(selection: Selection, rows: readonly Holding[]): Selection {
-  if (selection.size === 0) return selection;
-  const present = new Set(idsOf(rows));
-  const kept = [...selection].filter((id) => present.has(id));
-  return kept.length === selection.size ? selection : new Set(kept);
-}
 
 /** The selected rows, in the reply's order. */
 export function selectedRows(selection: Selection, rows: readonly Holding[]): Holding[] {

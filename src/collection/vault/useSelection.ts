@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Holding, HoldingId } from '../../card/holdings/holding';
-import { NO_SELECTION, prune, toggleAll, toggleId, type Selection } from './selection';
+import { NO_SELECTION, onlyShown, prune, toggleAll, toggleId, type Selection } from './pickedSet';
 
 export type SelectionState = {
   selecting: boolean;
@@ -13,6 +13,8 @@ export type SelectionState = {
   /** A press while selecting, or a long press at any time (which turns selecting on). */
   toggle: (id: HoldingId) => void;
   toggleShown: (shown: readonly Holding[]) => void;
+  /** Picks exactly the shown rows. */
+  pickShown: (shown: readonly Holding[]) => void;
 };
 
 /** Select mode over the Vault's rows; each new set of rows drops the ticks of holdings that left. */
@@ -39,5 +41,7 @@ export function useSelection(rows: readonly Holding[]): SelectionState {
   }, []);
   const toggleShown = useCallback((shown: readonly Holding[]) => setSelection((s) => toggleAll(s, shown)), []);
 
-  return { selecting, selection, start, stop, toggle, toggleShown };
+  const pickShown = useCallback((shown: readonly Holding[]) => setSelection(onlyShown(shown)), []);
+
+  return { selecting, selection, start, stop, toggle, toggleShown, pickShown };
 }

@@ -1,0 +1,188 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Holding } from '../../card/holdings/holding';
+import { CardArt, JpBadge, isJapanese, money, tone } from '../../frame/kit';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { Heart } from '../../frame/wants/Heart';
+import { owned, printingLabel, type ShownCard } from '../sets/setCards';
+import { allRowLine, holdingBadges, pictureSize, valueLine, type Badge } from './pockets';
+
+type TargetProps = { row: ShownCard; width: number; printings: boolean; onOpen: (row: ShownCard) => void };
+
+/** A collection binder's card: bright when had, dimmed with a heart when missing. */
+export const TargetPocket = memo(function TargetPocket({ row, width, printings, onOpen }: TargetProps) {
+  const had = owned(row);
+  const pic = pictureSize(width);
+  const soft = had ? C.soft : C.muted;
+  const label = printingLabel(row.variant);
+  return (
+    <View style={{ width }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onOpen(row)}
+        style={({ pressed }) => [styles.pocket, pressed && styles.pressed]}
+      >
+        <View style={{ opacity: had ? 1 : 0.28 }}>
+          <CardArt uri={row.image_url} name={row.name} width={pic.width} height={pic.height} radius={7} />
+        </View>
+        <T numberOfLines={1} style={[styles.small, { color: soft }]}>
+          {row.set_name}
+        </T>
+        <T numberOfLines={1} f="bold" style={[styles.small, { color: soft }]}>
+          {`#${row.number ?? ''} ${row.name}`}
+        </T>
+        {printings ? (
+          <T numberOfLines={1} style={[styles.small, { color: had ? C.accent : C.muted }]}>
+            {label || ' '}
+          </T>
+        ) : null}
+        <T f="numMid" style={[styles.price, { color: had ? C.text : C.muted }]}>
+          {money(row.market)}
+        </T>
+      </Pressable>
+      <View style={styles.corner} pointerEvents="box-none">
+        {had ? (
+          <>
+            {row.qty > 1 ? <BadgeView badge={{ text: `×${row.qty}`, accent: false }} /> : null}
+            {row.slab ? <BadgeView badge={{ text: 'SLAB', accent: true }} /> : null}
+          </>
+        ) : (
+          <Heart card={row} variant={row.variant} size={16} style={styles.heart} />
+        )}
+      </View>
+    </View>
+  );
+});
+
+type HoldingProps = { row: Holding; width: number; selecting: boolean; picked: boolean; onPress: (row: Holding) => void };
+
+/** A plain or virtual binder's holding in its pocket. */
+export const HoldingPocket = memo(function HoldingPocket({ row, width, selecting, picked, onPress }: HoldingProps) {
+  const pic = pictureSize(width);
+  const { value, change } = valueLine(row);
+  return (
+    <Pressable
+      accessibilityRole={selecting ? 'checkbox' : 'button'}
+      aria-checked={selecting ? picked : undefined}
+      onPress={() => onPress(row)}
+      style={({ pressed }) => [styles.pocket, { width }, picked && styles.picked, pressed && styles.pressed]}
+    >
+      <View>
+        <CardArt uri={row.image} name={row.name} width={pic.width} height={pic.height} radius={7} />
+        {selecting ? <Tick on={picked} /> : null}
+        <View style={styles.badges}>
+          {holdingBadges(row).map((b) => (
+            <BadgeView key={b.text} badge={b} />
+          ))}
+        </View>
+      </View>
+      <T numberOfLines={1} f="bold" style={styles.small}>
+        {row.name}
+      </T>
+      <T numberOfLines={1} f="numMid" style={styles.price}>
+        {value}
+        {change !== null ? <T f="numMid" style={{ color: tone(row.chg_30d) }}>{` ${change}`}</T> : null}
+      </T>
+    </Pressable>
+  );
+});
+
+type AllProps = { row: Holding; selecting: boolean; picked: boolean; onPress: (row: Holding) => void };
+
+/** One holding of every binder, as a full-width row naming its binder. */
+export const AllRow = memo(function AllRow({ row, selecting, picked, onPress }: AllProps) {
+  const { value, change } = valueLine(row);
+  return (
+    <Pressable
+      accessibilityRole={selecting ? 'checkbox' : 'button'}
+      aria-checked={selecting ? picked : undefined}
+      onPress={() => onPress(row)}
+      style={({ pressed }) => [styles.row, (pressed || picked) && styles.rowLit]}
+    >
+      {selecting ? <Tick on={picked} inline /> : null}
+      <CardArt uri={row.image} name={row.name} width={40} height={56} radius={5} />
+      <View style={styles.grow}>
+        <View style={styles.line}>
+          <T numberOfLines={1} f="bold" style={styles.rowName}>
+            {row.name}
+          </T>
+          {isJapanese(row.card_id) ? <JpBadge /> : null}
+          {row.binder ? (
+            <View style={styles.chip}>
+              <T numberOfLines={1} style={styles.chipText}>
+                {row.binder}
+              </T>
+            </View>
+          ) : null}
+        </View>
+        <T numberOfLines={1} style={styles.rowSub}>
+          {allRowLine(row)}
+        </T>
+      </View>
+      <View style={styles.right}>
+        <T f="num" style={styles.rowValue}>
+          {value}
+        </T>
+        {change !== null ? (
+          <T f="numMid" style={[styles.small, { color: tone(row.chg_30d) }]}>
+            {change}
+          </T>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+function BadgeView({ badge }: { badge: Badge }) {
+  return (
+    <View style={[styles.badge, badge.accent && styles.badgeAccent]}>
+      <T f="black" style={[styles.badgeText, badge.accent && styles.badgeTextAccent]}>
+        {badge.text}
+      </T>
+    </View>
+  );
+}
+
+function Tick({ on, inline = false }: { on: boolean; inline?: boolean }) {
+  return (
+    <View style={[styles.tick, inline ? styles.tickInline : styles.tickOver, on && styles.tickOn]}>
+      {on ? (
+        <T f="black" style={styles.tickMark}>
+          ✓
+        </T>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pocket: { padding: 4, borderRadius: 10, borderWidth: 1, borderColor: 'transparent', gap: 2 },
+  pressed: { opacity: 0.8 },
+  picked: { borderColor: C.accent, backgroundColor: C.glass2 },
+  small: { fontSize: 11, color: C.soft },
+  price: { fontSize: 12, color: C.text },
+  corner: { position: 'absolute', top: 0, right: 0, alignItems: 'flex-end', gap: 3 },
+  heart: { backgroundColor: 'rgba(6,8,14,0.55)' },
+  badges: { position: 'absolute', top: 5, right: 5, alignItems: 'flex-end', gap: 3 },
+  badge: { paddingHorizontal: 5, paddingVertical: 2, borderRadius: 6, backgroundColor: 'rgba(6,8,14,0.85)' },
+  badgeAccent: { backgroundColor: C.accent },
+  badgeText: { fontSize: 10, color: C.text },
+  badgeTextAccent: { color: C.bg },
+  tick: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: C.text, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(6,8,14,0.5)' },
+  tickOver: { position: 'absolute', top: 5, left: 5 },
+  tickInline: {},
+  tickOn: { backgroundColor: C.accent, borderColor: C.accent },
+  tickMark: { fontSize: 12, color: C.bg },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 4, borderRadius: 12 },
+  rowLit: { backgroundColor: C.glass2 },
+  grow: { flex: 1, minWidth: 0 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rowName: { fontSize: 15, flexShrink: 1 },
+  chip: { paddingHorizontal: 7, paddingVertical: 2, borderRadius: 999, borderWidth: 1, borderColor: C.line2, maxWidth: 120 },
+  chipText: { fontSize: 11, color: C.sub },
+  rowSub: { fontSize: 12, color: C.muted, marginTop: 2 },
+  right: { alignItems: 'flex-end' },
+  rowValue: { fontSize: 15 },
+});

@@ -1,0 +1,77 @@
+import { copiesIn, type Holding, type HoldingId } from '../../card/holdings/holding';
+import { money, pct } from '../../frame/kit/format';
+
+// The pockets' geometry and texts, and what the removal of picked holdings says.
+
+const MARGIN = 20;
+const GAP = 10;
+export const ROW_GAP = 10;
+const CARD_RATIO = 1.395;
+
+export function columnsFor(width: number): number {
+  return width >= 600 ? 5 : 3;
+}
+
+export function pocketWidth(width: number, columns: number): number {
+  return (width - 2 * MARGIN - GAP * (columns - 1)) / columns;
+}
+
+export function pictureSize(pocket: number): { width: number; height: number } {
+  const width = pocket - 8;
+  return { width, height: width * CARD_RATIO };
+}
+
+export type Badge = { text: string; accent: boolean };
+
+/** A holding pocket's badges, top to bottom. */
+export function holdingBadges(h: Pick<Holding, 'quantity' | 'kind' | 'grader' | 'grade'>): Badge[] {
+  const out: Badge[] = [];
+  if (h.quantity !== null && h.quantity > 1) out.push({ text: `×${h.quantity}`, accent: false });
+  if (h.kind === 'graded') out.push({ text: h.grader ? `${h.grader} ${h.grade ?? ''}` : 'SLAB', accent: true });
+  if (h.kind === 'sealed') out.push({ text: 'SEALED', accent: false });
+  return out;
+}
+
+/** The worth under a holding, with its 30-day move in whole percent. */
+export function valueLine(h: Pick<Holding, 'value' | 'chg_30d'>): { value: string; change: string | null } {
+  return { value: money(h.value), change: h.chg_30d === null ? null : pct(h.chg_30d, 0) };
+}
+
+/** The all-binders row's second line: set, grading or condition, copies. */
+export function allRowLine(h: Pick<Holding, 'set' | 'kind' | 'grader' | 'grade' | 'condition' | 'quantity'>): string {
+  const what = h.kind === 'graded' ? `${h.grader ?? ''} ${h.grade ?? ''}`.trim() : h.kind === 'sealed' ? 'Sealed' : (h.condition ?? '');
+  const copies = h.quantity !== null && h.quantity > 1 ? `×${h.quantity}` : '';
+  return [h.set, what, copies].filter((part) => part !== '').join(' · ');
+}
+
+const cards = (n: number) => `${n} card${n === 1 ? '' : 's'}`;
+
+export function removeTitle(n: number): string {
+  return `Remove ${cards(n)}?`;
+}
+
+/** Copies of the picked holdings among the answer's rows. */
+export function pickedCopies(rows: readonly Holding[], picked: ReadonlySet<HoldingId>): number {
+  return rows.reduce((n, r) => (r.holding_id !== null && picked.has(r.holding_id) ? n + copiesIn(r) : n), 0);
+}
+
+export function removeMessage(copies: number): string {
+  return (
+    `${copies} item${copies === 1 ? '' : 's'} will be removed from your collection, and from every binder they're in. ` +
+    "To keep a card but put it in another binder, tap it and change IN BINDER instead. This can't be undone."
+  );
+}
+
+export function removeButton(n: number, removing: boolean): string {
+  if (removing) return 'Removing…';
+  return n === 0 ? 'Tap cards to pick them' : `Remove ${cards(n)}`;
+}
+
+export function removedToast(total: number): string {
+  return `Removed ${cards(total)}`;
+}
+
+/** A slice that failed after others went through says both, so the person knows some are gone. */
+export function failedToast(message: string, removedBefore: number): string {
+  return removedBefore > 0 ? `${message} (${cards(removedBefore)} removed before it stopped)` : message;
+}

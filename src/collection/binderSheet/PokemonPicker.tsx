@@ -1,0 +1,91 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { CardArt } from '../../frame/kit';
+import { Icon } from '../../frame/kit/Icon';
+import { T } from '../../frame/kit/T';
+import { TextField, fieldBox } from '../../frame/kit/TextField';
+import { C } from '../../frame/kit/theme';
+import type { PokemonMatch } from './sheetAnswers';
+import { usePokemon } from './usePokemon';
+
+type Props = {
+  picked: PokemonMatch | null;
+  query: string;
+  onQuery: (query: string) => void;
+  onPick: (pokemon: PokemonMatch | null) => void;
+};
+
+const line = (p: PokemonMatch) => `#${p.dex} · ${p.cards} cards`;
+
+/** A picked Pokémon with "Change", or a search for one. */
+export function PokemonPicker({ picked, query, onQuery, onPick }: Props) {
+  // Nothing is searched while one is picked.
+  const found = usePokemon(picked ? '' : query);
+  if (picked) {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => onPick(null)} style={styles.row}>
+        <CardArt uri={picked.image_url} name={picked.name} width={36} height={50} radius={5} />
+        <View style={styles.grow}>
+          <T f="bold" style={styles.name}>
+            {picked.name}
+          </T>
+          <T style={styles.sub}>{line(picked)}</T>
+        </View>
+        <T f="bold" style={styles.change}>
+          Change
+        </T>
+      </Pressable>
+    );
+  }
+  const asked = query.trim().length >= 2 && !found.loading && found.list.length === 0;
+  return (
+    <View style={styles.gap}>
+      <View style={[fieldBox, styles.search]}>
+        <Icon name="search" size={16} color={C.muted} />
+        <TextField
+          accessibilityLabel="Pokémon name or Pokédex number"
+          placeholder="Pokémon name or Pokédex number"
+          placeholderTextColor={C.muted}
+          value={query}
+          onChangeText={onQuery}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          focusStyle={null}
+          style={styles.input}
+        />
+        {found.loading ? <ActivityIndicator size="small" color={C.muted} /> : null}
+      </View>
+      {found.list.map((p) => (
+        <Pressable key={p.dex} accessibilityRole="button" onPress={() => onPick(p)} style={styles.row}>
+          <CardArt uri={p.image_url} name={p.name} width={36} height={50} radius={5} />
+          <View style={styles.grow}>
+            <T f="bold" style={styles.name}>
+              {p.name}
+            </T>
+            <T style={styles.sub}>{line(p)}</T>
+          </View>
+        </Pressable>
+      ))}
+      {asked ? (
+        found.error ? (
+          <T style={styles.failed}>{`Couldn't search: ${found.error}`}</T>
+        ) : (
+          <T style={styles.sub}>No Pokémon match.</T>
+        )
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { gap: 8 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: { flex: 1, color: C.text, fontSize: 16, minHeight: 46 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderRadius: 14, backgroundColor: C.glass, minHeight: 48 },
+  grow: { flex: 1, minWidth: 0 },
+  name: { fontSize: 15 },
+  sub: { fontSize: 12, color: C.muted, marginTop: 2 },
+  change: { fontSize: 14, color: C.accent },
+  failed: { fontSize: 13, color: C.down },
+});

@@ -1,0 +1,194 @@
+import { isRecord } from '../../frame/client/isRecord';
+import { readNumber, readText, textOrNone } from '../../frame/client/replyFields';
+
+// The cards the server lists for a set or a collection binder, and the pure
+// rules that turn them into the rows a screen shows.
+
+export type SetCardRow = {
+  card_id: string;
+  name: string;
+  number: string | null;
+  rarity: string | null;
+  set_name: string;
+  image_url: string | null;
+  market: number | null;
+  chg_90d: number | null;
+  /** Copies owned anywhere; absent when the reply carries no ownership. */
+  have?: number | boolean | null;
+  qty: number;
+  slab: boolean;
+  in_binder?: number | null;
+  language?: string | null;
+  /** Printing name to market price, in the server's order. */
+  prices?: Record<string, number | null> | null;
+  have_by_variant?: Record<string, number> | null;
+  default_variant?: string | null;
+  variant?: string | null;
+};
+
+/** A row made by `expand`: unique `key`, and the printing it stands for. */
+export type ShownCard = SetCardRow & { key: string; printing: string | null };
+
+export const SORTS = { number: 'Number', price: 'Value', chg: '90 days', name: 'Name' } as const;
+export const OWN = { all: 'All', own: 'Owned', missing: 'Missing' } as const;
+export const LANG_LABEL = { all: 'All languages', EN: 'English', JA: 'Japanese' } as const;
+export const MODES = { printings: 'Every printing', cards: 'One per card' } as const;
+
+export type CardSort = keyof typeof SORTS;
+export type OwnFilter = keyof typeof OWN;
+export type CountMode = keyof typeof MODES;
+
+function priceMap(x: unknown): Record<string, number | null> | null {
+  if (!isRecord(x)) return null;
+  const out: Record<string, number | null> = {};
+  for (const [k, v] of Object.entries(x)) out[k] = readNumber(v);
+  return out;
+}
+
+function countMap(x: unknown): Record<string, number> | null {
+  if (!isRecord(x)) return null;
+  const out: Record<string, number> = {};
+  for (const [k, v] of Object.entries(x)) out[k] = readNumber(v) ?? 0;
+  return out;
+}
+
+function haveOf(x: unknown): number | boolean | null | undefined {
+  if (x === undefined) return undefined;
+  if (typeof x === 'boolean') return x;
+  return readNumber(x);
+}
+
+/** One card of a reply; none for an entry without a card id. */
+export function readSetCard(x: unknown): SetCardRow | null {
+  if (!isRecord(x)) return null;
+  const card_id = textOrNone(x.card_id);
+  if (card_id === null) return null;
+  return {
+    card_id,
+    name: readText(x.name),
+    number: textOrNone(x.number),
+    rarity: textOrNone(x.rarity),
+    set_name: readText(x.set_name),
+    image_url: textOrNone(x.image_url),
+    market: readNumber(x.market),
+    chg_90d: readNumber(x.chg_90d),
+    have: haveOf(x.have),
+    qty: readNumber(x.qty) ?? 0,
+    slab: x.slab === true,
+    in_binder: readNumber(x.in_binder),
+    language: textOrNone(x.language),
+    prices: priceMap(x.prices),
+    have_by_variant: countMap(x.have_by_variant),
+    default_variant: textOrNone(x.default_variant),
+    variant: textOrNone(x.variant),
+  };
+}
+
+export function readSetCards(x: unknown): SetCardRow[] {
+  if (!Array.isArray(x)) return [];
+  return x.map(readSetCard).filter((c): c is SetCardRow => c !== null);
+}
+
+/** Whether a row counts as owned: a count of 1 or more, or true. */
+export function owned(row: Pick<SetCardRow, 'have'>): boolean {
+  const have = row.have;
+  return have === true || (typeof have === 'number' && have >= 1);
+}
+
+/** One row per card, or in "printings" mode one per priced printing. */
+export function expand(cards: readonly SetCardRow[] | null | undefined, mode: CountMode = 'cards'): ShownCard[] {
+  const out: ShownCard[] = [];
+  for (const card of cards ?? []) {
+    const printings = card.prices ? Object.keys(card.prices) : [];
+    if (mode === 'printings' && printings.length > 0) {
+      for (const p of printings) {
+        const copies = card.have_by_variant?.[p] ?? 0;
+        out.push({
+          ...card,
+          key: `${card.card_id}|${p}`,
+          variant: p,
+          printing: p,
+          market: card.prices?.[p] ?? null,
+          have: copies,
+          qty: copies,
+          in_binder: undefined,
+        });
+      }
+    } else {
+      out.push({ ...card, key: card.card_id, printing: card.default_variant ?? card.variant ?? null });
+    }
+  }
+  return out;
+}
+
+export type NumKey = [prefix: string, n: number, whole: string];
+
+const NO_NUMBER = 1_000_000_000;
+
+export function numKey(number: string | null | undefined): NumKey {
+  const text = number ?? '';
+  const m = /\d+/.exec(text);
+  if (!m) return [text === '' ? '~' : text, NO_NUMBER, text];
+  return [text.slice(0, m.index), parseInt(m[0], 10), text];
+}
+
+const codeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+export function byNumber(a: Pick<SetCardRow, 'number'>, b: Pick<SetCardRow, 'number'>): number {
+  const [pa, na, wa] = numKey(a.number);
+  const [pb, nb, wb] = numKey(b.number);
+  return codeUnits(pa, pb) || (na < nb ? -1 : na > nb ? 1 : 0) || codeUnits(wa, wb);
+}
+
+export type ViewOptions = { q?: string; own?: OwnFilter; lang?: string; sort?: string };
+
+const collator = new Intl.Collator(undefined);
+
+function sortBy(sort: string | undefined): (a: SetCardRow, b: SetCardRow) => number {
+  const diff = (d: number) => (Number.isFinite(d) ? d : 0);
+  switch (sort) {
+    case 'price':
+      return (a, b) => diff((b.market ?? -1) - (a.market ?? -1)) || byNumber(a, b);
+    case 'chg':
+      return (a, b) => diff((b.chg_90d ?? -NO_NUMBER) - (a.chg_90d ?? -NO_NUMBER)) || byNumber(a, b);
+    case 'name':
+      return (a, b) => collator.compare(a.name, b.name) || byNumber(a, b);
+    default:
+      return byNumber;
+  }
+}
+
+/** The rows a screen shows: filtered by ownership, language and text, then sorted; the input stays as it was. */
+export function viewCards<R extends SetCardRow>(rows: readonly R[] | null | undefined, options: ViewOptions = {}): R[] {
+  const needle = String(options.q ?? '').trim().toLowerCase();
+  const own = options.own ?? 'all';
+  const lang = options.lang ?? 'all';
+  const kept = (rows ?? []).filter((row) => {
+    if (own === 'own' && !owned(row)) return false;
+    if (own === 'missing' && owned(row)) return false;
+    if (lang !== 'all' && (row.language ?? 'EN') !== lang) return false;
+    if (needle === '') return true;
+    return (
+      row.name.toLowerCase().includes(needle) ||
+      (row.number ?? '').toLowerCase() === needle ||
+      (row.rarity ?? '').toLowerCase().includes(needle)
+    );
+  });
+  return kept.sort(sortBy(options.sort));
+}
+
+/** "Reverse Holofoil" → "Reverse Holo", "1st Edition Holofoil" → "1st Ed. Holo". */
+export function printingLabel(printing: string | null | undefined): string {
+  if (!printing) return '';
+  return printing.replace('Holofoil', 'Holo').replace('1st Edition', '1st Ed.');
+}
+
+/** "Owned 3 of 10", and " · 2 in Main" with a binder's name. */
+export function ownedLine(rows: readonly SetCardRow[] | null | undefined, binderName?: string | null): string {
+  const list = rows ?? [];
+  const held = list.filter(owned).length;
+  const line = `Owned ${held} of ${list.length}`;
+  if (!binderName) return line;
+  const inBinder = list.filter((r) => (r.in_binder ?? 0) >= 1).length;
+  return `${line} · ${inBinder} in ${binderName}`;
+}
