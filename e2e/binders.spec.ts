@@ -167,8 +167,7 @@ test('Jordan deletes a binder holding an item: it moves to Main', async ({ page,
   await expect(ask.getByText('Its 1 item moves to Main.')).toBeVisible();
   await ask.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Spares deleted')).toBeVisible();
-  // Back on the Vault, which the web's stand-in for pulling down refreshes.
-  await page.getByRole('button', { name: 'Reload' }).click();
+  // Back on the Vault, whose shelf has read the binders again.
   await expect(page.getByRole('button').filter({ hasText: 'Spares' })).toHaveCount(0);
   const deletes = await fixture(request).log('/api/binders/7/delete');
   expect(deletes.map((r) => r.body)).toEqual([{ me: 'Jordan', to: 5 }]);

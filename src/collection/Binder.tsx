@@ -57,6 +57,8 @@ export type BinderProps = {
   id: BinderId;
   /** The name as the opener knows it; empty right after a binder was made. */
   name: string;
+  /** Called after the binder or its holdings changed, so the screen below can reload. */
+  onChange?: () => void;
 };
 
 const NO_CARDS: readonly ShownCard[] = [];
@@ -68,7 +70,7 @@ const BOTTOM = 60;
 const BOTTOM_SELECTING = 200;
 
 /** One binder: a collection binder's cards had and missing, or a binder's holdings, or every holding. */
-export function Binder({ id, name }: BinderProps) {
+export function Binder({ id, name, onChange }: BinderProps) {
   const nav = useNav();
   const me = useMe() ?? '';
   const { top } = useSafeAreaInsets();
@@ -113,7 +115,8 @@ export function Binder({ id, name }: BinderProps) {
   const reloadBoth = useCallback(() => {
     reload();
     reloadBinders();
-  }, [reload, reloadBinders]);
+    onChange?.();
+  }, [reload, reloadBinders, onChange]);
 
   const select = useSelection(detail?.rows ?? NO_HOLDINGS);
   const { selecting, selection, toggle, stop } = select;
@@ -142,10 +145,13 @@ export function Binder({ id, name }: BinderProps) {
   const binderDone = (message: string, info: BinderSheetResult) => {
     setSettingsOpen(false);
     nav.toast(message);
-    reloadBinders();
     if (info.wants) wants?.reload();
-    if (info.deleted) nav.back();
-    else reload();
+    if (info.deleted) {
+      // The deleted binder has nothing left to read; the screens below do.
+      reloadBinders();
+      onChange?.();
+      nav.back();
+    } else reloadBoth();
   };
   const saved = (message: string) => {
     setEditing(null);

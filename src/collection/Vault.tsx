@@ -115,7 +115,7 @@ export function Vault({ tab }: VaultProps) {
     reloadBinders();
     nav.toast(text);
     if (result.wants) wants?.reload();
-    if (result.binder_id !== undefined) nav.myBinder(result.binder_id, '');
+    if (result.binder_id !== undefined) nav.myBinder(result.binder_id, '', reloadPage);
   };
   const imported = (text: string) => {
     setImporting(false);
@@ -155,7 +155,7 @@ export function Vault({ tab }: VaultProps) {
             error={binders.error}
             items={summary?.items}
             value={summary?.value}
-            onOpen={nav.myBinder}
+            onOpen={(binderId, binderName) => nav.myBinder(binderId, binderName, reloadPage)}
             onNew={() => setMakingBinder(true)}
           />
           <ItemsHead

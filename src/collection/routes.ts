@@ -15,6 +15,12 @@ export type SetOptions = {
 const SET_OPTIONS = ['binderId', 'binderName', 'onChange'] as const;
 
 export type SetFields = { id: string; name: string } & SetOptions;
+export type MyBinderFields = {
+  id: BinderId;
+  name: string;
+  /** Called after the binder or its holdings changed, so the screen below can reload. */
+  onChange?: () => void;
+};
 export type PricesFields = { view: PriceView; binder?: BinderId };
 
 export const collectionRoutes = {
@@ -44,11 +50,13 @@ export const collectionRoutes = {
     screen: lazyScreen(() => import('./SetBinder').then((m) => m.SetBinder)),
     open: (go) => ({ binder: (id: string, name: string) => go.push({ id, name }) }),
   }),
-  mybinder: route<{ id: BinderId; name: string }>()({
+  mybinder: route<MyBinderFields>()({
     prefix: 'mb',
     place: 'a binder',
     screen: lazyScreen(() => import('./Binder').then((m) => m.Binder)),
-    open: (go) => ({ myBinder: (id: BinderId, name: string) => go.push({ id, name }) }),
+    open: (go) => ({
+      myBinder: (id: BinderId, name: string, onChange?: () => void) => go.push({ id, name, ...definedFields({ onChange }, ['onChange']) }),
+    }),
   }),
   prices: route<PricesFields>()({
     prefix: 'pw',
