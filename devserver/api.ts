@@ -1,9 +1,12 @@
 import { alertsAnswer } from './alerts';
 import { binderList } from './binders';
+import { breakoutsAnswer } from './breakouts';
 import { cardsAnswer } from './cards';
 import { gradingAnswer } from './grading';
 import { holdingEditsAnswer } from './holdingEdits';
-import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdings';
+import { homeAnswer } from './home';
+import { requestOwner } from './holdings';
+import { marketAnswer } from './market';
 import { pricesAnswer } from './prices';
 import type { Catalogue } from './records';
 import { scanLessonsAnswer } from './scanLessons';
@@ -66,6 +69,9 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   scansAnswer,
   vaultAnswer,
   pricesAnswer,
+  homeAnswer,
+  marketAnswer,
+  breakoutsAnswer,
 ];
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
@@ -85,23 +91,12 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
       return ok(
         search(catalogue, req.base, req.query.get('q') ?? '', kindOf(req.query.get('kind')), Number(req.query.get('n') ?? 20)),
       );
-    case 'GET home':
-      return ok({
-        total: owner ? totalValue(holdingRows(catalogue, req.base, owner, req.mobile)) : 0,
-        series: owner ? portfolioSeries(catalogue, owner) : [],
-        stories: [],
-      });
     case 'GET binders':
       return ok(binderList(catalogue, req.base, owner, req.mobile));
     case 'GET alerts':
     case 'POST push/register':
     case 'POST push/unregister':
       return alertsAnswer(catalogue, owner, req) ?? NOT_FOUND;
-    case 'GET market':
-      return ok({ index: { id: 'qvr500', name: 'QVR 500', level: 1000 } });
-    // No backtest runs here, so no card has a proven edge.
-    case 'GET edge':
-      return ok({ cards: [] });
     case 'GET app/latest':
       return latestReply(catalogue);
     case 'GET app/apk':
