@@ -7,7 +7,7 @@ import { fixture } from './fixture';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
-const homeLine = (page: Page) => page.getByText(/collection value, market stories and movers/);
+const homeLine = (page: Page) => page.getByText(/^Hey, /);
 const scripts = '**/_expo/static/js/web/*.js';
 const chunk = (name: string) => `**/_expo/static/js/web/${name}-*.js`;
 

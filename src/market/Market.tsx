@@ -13,6 +13,7 @@ import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { edgeRow, moverRow, type CardList, type ListRow } from './market/cardLists';
 import { CardsTile } from './market/CardsTile';
+import { CoverButton } from './market/CoverButton';
 import { Dashboard } from './market/Dashboard';
 import { IndexTile } from './market/IndexTile';
 import { readEdge, readMarket, type Dash } from './market/marketReport';
@@ -92,27 +93,21 @@ export function Market({ pro, setPro }: MarketProps) {
             <T style={styles.searchText}>Search a card or set</T>
           </Pressable>
           {pro ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Open a card terminal: search a card"
-              onPress={() => nav.search({ terminal: true })}
-              style={[styles.pill, styles.pillOn]}
-            >
+            <CoverButton label="Open a card terminal: search a card" onPress={() => nav.search({ terminal: true })} style={[styles.pill, styles.pillOn]}>
               <T f="black" style={styles.pillOnText}>
                 TERMINAL · PRO
               </T>
-            </Pressable>
+            </CoverButton>
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Turn on Rozeva Der: verdicts, edge scores and the card terminal"
+            <CoverButton
+              label="Turn on Rozeva Der: verdicts, edge scores and the card terminal"
               onPress={() => setPro(true)}
               style={styles.pill}
             >
               <T f="black" style={styles.pillText}>
                 TURN ON PRO
               </T>
-            </Pressable>
+            </CoverButton>
           )}
         </View>
         <Banner text={report ? null : market.error} onRetry={market.reload} />

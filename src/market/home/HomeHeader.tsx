@@ -26,7 +26,7 @@ export function HomeHeader({ me, unread, busy, onAlerts, onReload }: Props) {
       </View>
       <View style={styles.grow}>
         <T style={styles.date}>{headerDate(new Date())}</T>
-        <T f="black" numberOfLines={1} style={styles.hey}>
+        <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.hey}>
           {`Hey, ${me || 'there'}`}
         </T>
       </View>

@@ -8,6 +8,7 @@ import { Segmented } from '../../frame/kit/Segmented';
 import { Skeleton } from '../../frame/kit/Skeleton';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
+import { CoverButton } from './CoverButton';
 import { INDEX_RANGES, indexWindow, type IndexRange } from './marketRules';
 
 type Props = {
@@ -23,12 +24,7 @@ export function IndexTile({ level: lvl, weekly, range, onRange, onOpen }: Props)
   const win = indexWindow(weekly, range);
   return (
     <View style={styles.tile}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open the QVR 500 chart with moving averages and Bollinger bands"
-        onPress={onOpen}
-        style={styles.upper}
-      >
+      <CoverButton label="Open the QVR 500 chart with moving averages and Bollinger bands" onPress={onOpen} style={styles.upper}>
         <T f="bold" style={styles.kicker}>
           QVR 500
         </T>
@@ -44,7 +40,7 @@ export function IndexTile({ level: lvl, weekly, range, onRange, onOpen }: Props)
         </View>
         <T style={styles.caption}>500 cards, $5–5,000, weighted by price × activity</T>
         <AreaChart values={win.map(([, v]) => v)} height={140} color={C.cyan} fmt={level} />
-      </Pressable>
+      </CoverButton>
       <View style={styles.controls}>
         <Segmented options={INDEX_RANGES} value={range} onChange={onRange} style={styles.range} />
         <Pressable

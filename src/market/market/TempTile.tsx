@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
@@ -6,6 +6,7 @@ import { MiniGauge } from '../temperature/Gauge';
 import type { Temperature } from '../temperature/temperatureAnswer';
 import { toneOf } from '../temperature/temperatureRules';
 import { Breadth } from './Breadth';
+import { CoverButton } from './CoverButton';
 import type { Breadth as BreadthRecord } from './marketReport';
 import { change4wRow, driverChips } from './marketRules';
 
@@ -19,10 +20,9 @@ export function TempTile({ t, breadth, open, onToggle }: Props) {
   return (
     <View style={styles.tile}>
       {t ? (
-        <Pressable
-          accessibilityRole="button"
-          aria-expanded={open}
-          accessibilityLabel={`Market temperature ${t.scoreText}, ${t.band}. ${open ? 'Hide' : 'Show'} what drives it`}
+        <CoverButton
+          label={`Market temperature ${t.scoreText}, ${t.band}. ${open ? 'Hide' : 'Show'} what drives it`}
+          expanded={open}
           onPress={onToggle}
           style={styles.row}
         >
@@ -50,7 +50,7 @@ export function TempTile({ t, breadth, open, onToggle }: Props) {
               {open ? 'Hide the drivers ⌃' : 'What\'s driving it ›'}
             </T>
           </View>
-        </Pressable>
+        </CoverButton>
       ) : null}
       {b ? <Breadth b={b} divider={!!t} /> : null}
     </View>

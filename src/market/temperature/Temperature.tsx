@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pct } from '../../frame/kit/format';
 import { Segmented } from '../../frame/kit/Segmented';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
+import { CoverButton } from '../market/CoverButton';
 import { Gauge } from './Gauge';
 import { HistoryLine } from './HistoryLine';
 import { horizonOf, type Driver, type Temperature as TemperatureRecord } from './temperatureAnswer';
@@ -20,10 +21,9 @@ const TRACK_FOOT = 'Median change and share of times up. Weeks overlap, so there
 function DriverBlock({ d, open, onPress }: { d: Driver; open: boolean; onPress: () => void }) {
   const colour = toneOf(d.pct);
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-expanded={open}
-      accessibilityLabel={d.pct === null ? `${d.name}: no reading` : `${d.name}: ${d.pct} of 100, ${d.band}`}
+    <CoverButton
+      label={d.pct === null ? `${d.name}: no reading` : `${d.name}: ${d.pct} of 100, ${d.band}`}
+      expanded={open}
       onPress={onPress}
       style={styles.driver}
     >
@@ -42,7 +42,7 @@ function DriverBlock({ d, open, onPress }: { d: Driver; open: boolean; onPress: 
       </View>
       {d.text ? <T style={styles.small}>{d.text}</T> : null}
       {open ? <T style={styles.why}>{d.why}</T> : null}
-    </Pressable>
+    </CoverButton>
   );
 }
 
