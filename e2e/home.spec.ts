@@ -120,13 +120,14 @@ test('failing after a good answer keeps the numbers, the range and the binder; a
 });
 
 test('on 31 October bats fly over Home and the search bar under them still opens search', async ({ page }) => {
-  await page.clock.setFixedTime(new Date(2026, 9, 31, 12, 0));
+  // The clock flows from noon on 31 October, so the bats move.
+  await page.clock.install({ time: new Date(2026, 9, 31, 12, 0) });
   await page.goto('/');
   await expect(value(page)).toBeVisible();
   const bats = page.locator('[aria-hidden="true"] path[fill="#6E5A96"]');
   await expect(bats.first()).toBeAttached({ timeout: 10_000 });
   await expect(bats).toHaveCount(5);
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(2500);
   await shot(page, 'home-bats');
   await page.getByRole('button', { name: 'Search any card' }).click({ trial: false });
   await expect(page.getByLabel('Search', { exact: true })).toBeVisible();
