@@ -1,13 +1,16 @@
 import { alertsAnswer } from './alerts';
 import { binderAreaAnswer } from './binderArea';
 import { binderList } from './binders';
+import { breakoutsAnswer } from './breakouts';
 import { cardsAnswer } from './cards';
 import { feedbackAnswer } from './feedback';
 import { gradingAnswer } from './grading';
 import { historyAnswer } from './history';
 import { holdingEditsAnswer } from './holdingEdits';
-import { holdingRows, portfolioSeries, requestOwner, totalValue } from './holdings';
+import { homeAnswer } from './home';
+import { requestOwner } from './holdings';
 import { importsAnswer } from './imports';
+import { marketAnswer } from './market';
 import { pricesAnswer } from './prices';
 import { queueAnswer } from './queue';
 import { pushPrefsAnswer } from './pushPrefs';
@@ -83,6 +86,9 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   (_catalogue, req) => feedbackAnswer(req),
   trainUploadsAnswer,
   binderAreaAnswer,
+  homeAnswer,
+  marketAnswer,
+  breakoutsAnswer,
 ];
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
@@ -102,23 +108,12 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
       return ok(
         search(catalogue, req.base, req.query.get('q') ?? '', kindOf(req.query.get('kind')), Number(req.query.get('n') ?? 20)),
       );
-    case 'GET home':
-      return ok({
-        total: owner ? totalValue(holdingRows(catalogue, req.base, owner, req.mobile)) : 0,
-        series: owner ? portfolioSeries(catalogue, owner) : [],
-        stories: [],
-      });
     case 'GET binders':
       return ok(binderList(catalogue, req.base, owner, req.mobile));
     case 'GET alerts':
     case 'POST push/register':
     case 'POST push/unregister':
       return alertsAnswer(catalogue, owner, req) ?? NOT_FOUND;
-    case 'GET market':
-      return ok({ index: { id: 'qvr500', name: 'QVR 500', level: 1000 } });
-    // No backtest runs here, so no card has a proven edge.
-    case 'GET edge':
-      return ok({ cards: [] });
     case 'GET app/latest':
       return latestReply(catalogue);
     case 'GET app/apk':

@@ -1,7 +1,7 @@
 import { cardImage, sealedImage } from './hits';
 import { money } from './money';
 import type { BinderId, Card, Catalogue, DailySeries, Holding, HoldingEntry, Owner } from './records';
-import { filled, priceAgo } from './series';
+import { priceAgo } from './series';
 
 // Share of the Near Mint price a raw copy in that condition is worth.
 export const FACTOR: Record<string, number> = { NM: 1, LP: 0.85, MP: 0.7, HP: 0.55, DMG: 0.4 };
@@ -79,20 +79,6 @@ export function holdingRows(catalogue: Catalogue, base: string, owner: Owner, te
 
 export function totalValue(rows: Holding[]): number {
   return money(rows.reduce((sum, r) => sum + (r.value ?? 0), 0));
-}
-
-// The collection's worth on each day, each holding following its own price series.
-export function portfolioSeries(catalogue: Catalogue, owner: Owner): DailySeries {
-  const lines = owner.holdings.flatMap((h) => {
-    const p = priced(catalogue, '', h);
-    if (!p || p.each === null) return [];
-    const prices = filled(p.history);
-    const now = prices[prices.length - 1];
-    const worth = p.each * h.quantity;
-    return [{ dates: p.history.map(([d]) => d), worth: prices.map((x) => (now ? (worth * x) / now : worth)) }];
-  });
-  if (!lines.length) return [];
-  return lines[0].dates.map((day, i) => [day, money(lines.reduce((sum, l) => sum + l.worth[i], 0))]);
 }
 
 /** Takes the holdings with these ids out of the person's Vault; how many went. */

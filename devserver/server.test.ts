@@ -115,8 +115,7 @@ describe('endpoints', () => {
       expect(typeof r.binder_id).toBe('number');
     }
     expect(pub.json.rows.map((r: { binder_id: unknown }) => r.binder_id)).toEqual(rows.map((r) => String(r.binder_id)));
-    expect(home.json.total).toBe(team.json.total);
-    expect(home.json.series.at(-1)[1]).toBeCloseTo(team.json.total, 1);
+    expect(home.json.collection.value).toBe(team.json.total);
 
     const art = await call({ path: rows[0].image });
     expect(art.headers['content-type']).toBe('image/svg+xml');

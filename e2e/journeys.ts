@@ -10,7 +10,7 @@ import { E2E_API } from './ports.mjs';
 export async function openFromSearch(page: Page, query: string, hit: RegExp, check = false) {
   await page.goto('/');
   if (check) {
-    await expect(page.getByText(/collection value, market stories and movers/)).toBeVisible();
+    await expect(page.getByText(/^Hey, /)).toBeVisible();
     await expectAccessible(page, 'Home');
   }
   await page.getByRole('button', { name: 'Search any card' }).click();

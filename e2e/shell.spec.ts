@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, fixture } from './fixture';
 
 const splash = (page: Page) => page.getByLabel('QVR is starting');
-const homeLine = (page: Page) => page.getByText(/collection value, market stories and movers/);
+const homeLine = (page: Page) => page.getByText(/^Hey, /);
 const centre = (page: Page) => page.getByLabel('Price check: scan cards');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
@@ -40,21 +40,21 @@ test('the tabs switch and the root keeps what was chosen', async ({ page }) => {
   await tab(page, 'Market').click();
   await expect(page.getByText('TURN ON PRO')).toBeVisible();
   await expectAccessible(page, 'Market');
-  await page.getByRole('button', { name: 'TURN ON PRO' }).click();
-  await expect(page.getByText('Rozeva Der is on.')).toBeVisible();
-  await expect(page.getByText('No cards with a proven edge today (it needs the nightly backtest).')).toBeVisible();
+  await page.getByRole('button', { name: /^Turn on Rozeva Der/ }).click();
+  await expect(page.getByRole('button', { name: 'Open a card terminal: search a card' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Edge · Pro' })).toBeVisible();
   await expectAccessible(page, 'Market with Rozeva Der on');
   await tab(page, 'Vault').click();
   await expect(tab(page, 'Vault')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Your items' })).toBeVisible();
   await expectAccessible(page, 'Vault');
   await tab(page, 'Market').click();
-  await expect(page.getByText('Rozeva Der is on.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open a card terminal: search a card' })).toBeVisible();
   await tab(page, 'Home').click();
   await expect(homeLine(page)).toBeVisible();
 
-  // Home opens Auctions on the person's own cards.
-  await page.getByRole('button', { name: 'Auctions for your cards' }).click();
+  // Home's deals story opens Auctions on the person's own cards.
+  await page.getByRole('button', { name: /^DEALS FOR YOU/ }).click();
   await expect(tab(page, 'Auctions')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'For you' })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, 'Auctions');
@@ -99,13 +99,13 @@ test('the browser back button pops the top route, then returns to Home', async (
 
 test('the person is picked from the owners and kept across a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText("Alex's collection value", { exact: false })).toBeVisible();
+  await expect(page.getByText('Hey, Alex', { exact: true })).toBeVisible();
   await page.getByLabel(/^You: switch person/).first().click();
   for (const owner of ['Alex', 'Sam', 'Jordan']) await expect(page.getByText(owner, { exact: true })).toBeVisible();
   await page.getByRole('radio', { name: 'Sam' }).click();
-  await expect(page.getByText("Sam's collection value", { exact: false })).toBeVisible();
+  await expect(page.getByText('Hey, Sam', { exact: true })).toBeVisible();
   await page.reload();
-  await expect(page.getByText("Sam's collection value", { exact: false })).toBeVisible();
+  await expect(page.getByText('Hey, Sam', { exact: true })).toBeVisible();
 });
 
 test('a stored person with a lone surrogate starts on Home, not the crash screen', async ({ page, request }) => {
@@ -113,7 +113,7 @@ test('a stored person with a lone surrogate starts on Home, not the crash screen
   await page.addInitScript(() => localStorage.setItem('set:me', String.fromCharCode(0xd800)));
   await page.goto('/');
   await expect(homeLine(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hey, / })).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
   // The person's reads went out, the broken half sent as U+FFFD.

@@ -54,9 +54,9 @@ test('with Rozeva Der off the tab shows the teaser and asks for nothing; turned 
   // After a reload the Market tab offers the terminal search, which opens a card on its analysis.
   await page.reload();
   await page.getByRole('tab', { name: 'Market' }).click();
-  await expect(page.getByText('Rozeva Der is on.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open a card terminal: search a card' })).toBeVisible();
   await expectAccessible(page, 'Market with Rozeva Der on');
-  await page.getByRole('button', { name: 'TERMINAL · PRO' }).click();
+  await page.getByRole('button', { name: 'Open a card terminal: search a card' }).click();
   await page.getByLabel('Search', { exact: true }).fill('eevee');
   const hit = page.getByRole('button', { name: EEVEE_HIT }).first();
   await expect(hit).toBeVisible();

@@ -7,7 +7,7 @@ import { fixture } from './fixture';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
-const homeLine = (page: Page) => page.getByText(/collection value, market stories and movers/);
+const homeLine = (page: Page) => page.getByText(/^Hey, /);
 const scripts = '**/_expo/static/js/web/*.js';
 const chunk = (name: string) => `**/_expo/static/js/web/${name}-*.js`;
 
@@ -75,9 +75,7 @@ test('the Vault tab loads its code when first opened, behind a spinner', async (
 
 type LazyScreen = { name: string; code: string; open: (page: Page) => Promise<void>; shown: (page: Page) => Promise<void> };
 
-test('Home asks only for the faces it draws; the number faces come with the first screen that draws numbers', async ({
-  page,
-}) => {
+test('Home asks only for the faces it draws, its figures in the number faces, each face once', async ({ page }) => {
   const faces: string[] = [];
   page.on('request', (r) => {
     const face = r.url().match(/\/(\w+)\.[0-9a-f]{32}\.ttf$/)?.[1];
@@ -85,11 +83,13 @@ test('Home asks only for the faces it draws; the number faces come with the firs
   });
   await page.goto('/');
   await expect(homeLine(page)).toBeVisible();
-  expect(faces.sort()).toEqual(['Manrope_600SemiBold', 'Manrope_700Bold', 'Manrope_800ExtraBold']);
+  await expect(page.getByText('$3,499.72', { exact: true })).toBeVisible();
+  await expect
+    .poll(() => [...faces].sort())
+    .toEqual(['Manrope_600SemiBold', 'Manrope_700Bold', 'Manrope_800ExtraBold', 'SpaceGrotesk_600SemiBold', 'SpaceGrotesk_700Bold']);
 
   await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
   await expect(page.getByText('Surging Sky · 254/252 · Normal')).toBeVisible();
-  await expect.poll(() => faces.filter((f) => f.startsWith('SpaceGrotesk_')).length).toBeGreaterThan(0);
   // Each face is asked for once: the preloaded ones are the ones the app uses.
   expect(new Set(faces).size).toBe(faces.length);
 });

@@ -26,7 +26,9 @@ jest.mock('../platform/push', () => ({
 }));
 
 const mockPrefetch = prefetch as jest.MockedFunction<typeof prefetch>;
-const header = (name: string) => screen.getByRole('header', { name });
+// Home's greeting heads it.
+const HOME = /^Hey, /;
+const header = (name: string | RegExp) => screen.getByRole('header', { name });
 const splash = () => screen.queryByLabelText('QVR is starting');
 
 let post: jest.SpyInstance;
@@ -68,7 +70,7 @@ describe('notifications at the root', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
-    expect(header('Home')).toBeOnTheScreen();
+    expect(header(HOME)).toBeOnTheScreen();
     await act(async () => {
       mockTapListener?.({ data: {} });
       await jest.advanceTimersByTimeAsync(100);

@@ -73,7 +73,9 @@ async function started() {
   });
 }
 
-const header = (name: string) => screen.getByRole('header', { name });
+// Home's greeting heads it.
+const HOME = /^Hey, /;
+const header = (name: string | RegExp) => screen.getByRole('header', { name });
 // Screens other than Home load their code the first time they show.
 const arrived = (name: string) => screen.findByRole('header', { name });
 
@@ -100,8 +102,8 @@ describe('start-up', () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     expect(screen.queryByLabelText('QVR is starting')).toBeNull();
-    expect(header('Home')).toBeOnTheScreen();
-    expect(screen.getByText(/^Ana's collection/)).toBeOnTheScreen();
+    expect(header(HOME)).toBeOnTheScreen();
+    expect(screen.getByText('Hey, Ana')).toBeOnTheScreen();
     expect(mockPrefetch).toHaveBeenCalledWith(['/api/home?me=Ana', '/api/vault?me=Ana']);
   });
 
@@ -115,7 +117,7 @@ describe('start-up', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
-    expect(header('Home')).toBeOnTheScreen();
+    expect(header(HOME)).toBeOnTheScreen();
   });
 
   test('an owners reply that is not a list: no person, no warm-up, and Home after 3.5 s', async () => {
@@ -124,8 +126,8 @@ describe('start-up', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3500);
     });
-    expect(header('Home')).toBeOnTheScreen();
-    expect(screen.getByText(/^Nobody is chosen yet/)).toBeOnTheScreen();
+    expect(header(HOME)).toBeOnTheScreen();
+    expect(screen.getByText('Hey, there')).toBeOnTheScreen();
     expect(mockPrefetch).not.toHaveBeenCalled();
   });
 });
@@ -136,7 +138,7 @@ describe('tabs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pressed 0' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Market' }));
     expect(await arrived('Market')).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('header', { name: HOME })).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(screen.getByRole('button', { name: 'Pressed 1' })).toBeOnTheScreen();
   });
@@ -147,13 +149,13 @@ describe('overlay routes', () => {
     await started();
     fireEvent.press(screen.getByRole('button', { name: 'Price check: scan cards' }));
     expect(await arrived('Price check')).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('header', { name: HOME })).toBeNull();
     act(() => mockNav?.card('base1-4'));
     expect(await arrived('Card')).toBeOnTheScreen();
     act(() => mockNav?.check());
     expect(header('Price check')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(header('Home')).toBeOnTheScreen();
+    expect(header(HOME)).toBeOnTheScreen();
   });
 
   test('a long press of the centre button opens the camera', async () => {
@@ -209,7 +211,7 @@ describe('the system back', () => {
     expect(systemBack()).toBe(true);
     expect(await arrived('Vault')).toBeOnTheScreen();
     expect(systemBack()).toBe(true);
-    expect(header('Home')).toBeOnTheScreen();
+    expect(header(HOME)).toBeOnTheScreen();
     expect(mockSetBackDepth).toHaveBeenLastCalledWith(0);
     expect(systemBack()).toBe(false);
   });

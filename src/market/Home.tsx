@@ -1,75 +1,113 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../frame/kit/Icon';
-import { GhostButton } from '../frame/kit/GhostButton';
-import { useUnread } from '../frame/push/useUnread';
-import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
-import { T } from '../frame/kit/T';
+import { sameBinder } from '../frame/binders/chosenBinder';
+import type { BinderId, BinderRecord } from '../frame/binders/binderTypes';
+import { useBinders } from '../frame/binders/useBinders';
+import { IS_PUBLIC } from '../frame/client/config';
+import { useCached } from '../frame/client/useCached';
+import { usePullRefresh } from '../frame/client/usePullRefresh';
+import { Banner } from '../frame/kit/Banner';
+import { Note } from '../frame/kit/Note';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
+import { useUnread } from '../frame/push/useUnread';
 import { SellReview } from '../collection/SellReview';
 import { WaitingQueue } from '../collection/WaitingQueue';
+import { SeasonalBats } from './bats/SeasonalBats';
+import { BreakingOut } from './home/BreakingOut';
+import { Hero } from './home/Hero';
+import { HomeHeader } from './home/HomeHeader';
+import { homeLinePath, readBinderLine, readHome, type Collection, type LineMode } from './home/homeAnswer';
+import { pillBinders, type Range } from './home/homeRules';
+import { Movers } from './home/Movers';
+import { StoryRail } from './home/StoryRail';
+import { homePath } from './marketAnswers';
 import { SearchBar } from './SearchBar';
 
-/** The Home tab. */
+const FOOT = 'Prices from TCGplayer, updated nightly. Screening data, not financial advice.';
+const SAVED = 'Showing the last saved numbers. ';
+
+/** The Home tab: the collection's value line, market stories, movers and breakouts. */
 export function Home() {
   const nav = useNav();
   const me = useMe();
+  const { top } = useSafeAreaInsets();
+  const [range, setRange] = useState<Range>('1M');
+  const [binderId, setBinderId] = useState<BinderId | null>(null);
+  const [mode, setMode] = useState<LineMode>('own');
   const [unread, refreshUnread] = useUnread(me);
-  const line = me
-    ? `${me}'s collection value, market stories and movers are coming soon.`
-    : 'Nobody is chosen yet: tap the round button at the top to pick who you are.';
+  const binders = useBinders(me);
+  const home = useCached(me ? homePath(me) : null);
+  const pull = usePullRefresh(home);
+  const report = readHome(home.data);
+
+  // A binder gone from the list (or a list not loaded yet) means the whole collection.
+  const binder = binderId === null ? null : (binders.all.find((b) => sameBinder(b.binder_id, binderId)) ?? null);
+  const line = useCached(me && binder ? homeLinePath(me, binder.binder_id, binder.target ? mode : 'own') : null);
+  const lineData = readBinderLine(line.data);
+
+  // A stored copy alone does not fill the hero: it waits for the server's answer or its failure.
+  const homeSettled = home.fresh || home.error !== null;
+  let shown: Collection | null = null;
+  if (!binder) {
+    shown = report && homeSettled ? report.collection : null;
+  } else if (lineData && (line.fresh || line.error !== null)) {
+    const base = report?.collection ?? { value: null, items: null, gain: null, weekly: [] };
+    shown = { ...base, value: lineData.value, weekly: lineData.weekly };
+  }
+
+  const choose = (b: BinderRecord | null) => {
+    setBinderId(b ? b.binder_id : null);
+    setMode('own');
+  };
+  const banner = home.error ? (home.data ? SAVED + home.error : home.error) : null;
+
   return (
-    <ScreenFrame title="Home" line={line}>
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={unread > 0 ? `Alerts: ${unread} new` : 'Alerts'}
-          hitSlop={6}
-          // The Alerts screen marks the alerts seen, then recounts here.
-          onPress={() => nav.alerts(refreshUnread)}
-          style={styles.bell}
-        >
-          <Icon name="bell" size={20} color={C.text} />
-          {unread > 0 ? (
-            <View style={styles.badge}>
-              <T f="black" style={styles.count}>
-                {String(unread)}
-              </T>
-            </View>
-          ) : null}
-        </Pressable>
-      </View>
-      <SearchBar onSearch={() => nav.search()} onScan={nav.scan} />
-      {me ? <GhostButton label="Auctions for your cards" onPress={() => nav.auctions(true)} /> : null}
-      {me ? <WaitingQueue me={me} nav={nav} /> : null}
-      {me ? <SellReview me={me} nav={nav} /> : null}
-    </ScreenFrame>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <HomeHeader
+        me={me}
+        unread={unread}
+        busy={home.loading && !home.fresh && home.data !== null}
+        // The Alerts screen marks the alerts seen, then recounts here.
+        onAlerts={() => nav.alerts(refreshUnread)}
+        onReload={home.reload}
+      />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={C.accent} />}
+      >
+        <Banner text={banner} onRetry={home.reload} />
+        <Hero
+          shown={shown}
+          binder={binder}
+          pills={IS_PUBLIC || !binders.all.length ? null : pillBinders(binders.all)}
+          mode={mode}
+          range={range}
+          fresh={home.fresh}
+          lineNote={lineData?.note ?? null}
+          lineError={lineData ? null : line.error}
+          onBinder={choose}
+          onMode={setMode}
+          onRange={setRange}
+        />
+        <SearchBar onSearch={() => nav.search()} onScan={nav.scan} />
+        {IS_PUBLIC ? null : <StoryRail today={report?.today ?? null} nav={nav} />}
+        <Movers movers={report?.movers ?? []} nav={nav} />
+        <BreakingOut breakouts={report?.breakouts ?? []} count={report?.today.breakouts ?? null} nav={nav} />
+        {me ? <WaitingQueue me={me} nav={nav} /> : null}
+        {me ? <SellReview me={me} nav={nav} /> : null}
+        <Note>{FOOT}</Note>
+      </ScrollView>
+      <SeasonalBats />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  bell: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.glass2,
-  },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.accent,
-  },
-  count: { fontSize: 11, color: C.bg },
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 120, gap: 16 },
 });

@@ -1,5 +1,4 @@
 import { segment } from '../frame/client/pathText';
-import { recordOf } from '../frame/client/replyFields';
 
 // The market's answers: the Home tab's, the Market tab's and the list of cards
 // with a proven edge that the terminal shows.
@@ -12,9 +11,3 @@ export function homePath(me: string): string {
 export const MARKET_PATH = '/api/market';
 
 export const EDGE_PATH = '/api/edge?n=12';
-
-/** How many cards the edge answer lists; none for an answer without a list. */
-export function readEdgeCount(reply: unknown): number | null {
-  const cards = recordOf(reply)?.cards;
-  return Array.isArray(cards) ? cards.length : null;
-}

@@ -1,0 +1,106 @@
+import type { ApiRequest, Reply } from './api';
+import { binderList } from './binders';
+import { breakoutsFor } from './breakouts';
+import { holdingRows, requestOwner, totalValue } from './holdings';
+import { money } from './money';
+import type { Catalogue, Holding, Owner } from './records';
+import { daysBefore, LAST_DAY } from './series';
+
+// The home report and a binder's value line. The first owner has a year of
+// weekly points whose last one sits under 95% of the value (slabs count in
+// the value but not in the line), a gain, movers (a sealed one without a card
+// id) and ten breakouts; the second one mover, one breakout and no counts;
+// the third only three weekly points.
+
+type DatedSeries = [string, number | null][];
+
+// Weekly points each owner's line has, and the share of the value its last point covers.
+const LINES: [points: number, covered: number][] = [
+  [53, 0.9],
+  [30, 0.98],
+  [3, 1],
+];
+
+/** A weekly line of `points` points ending on the last price day at `end`, rising over the year. */
+export function weeklyLine(points: number, end: number, seed: number): DatedSeries {
+  return Array.from({ length: points }, (_, i) => {
+    const back = points - 1 - i;
+    const wobble = 1 + 0.03 * Math.sin((i + seed) * 1.7);
+    return [daysBefore(LAST_DAY, back * 7), money((end * wobble) / (1 + back * 0.006))] as [string, number];
+  });
+}
+
+function placeOf(catalogue: Catalogue, owner: Owner | null): number {
+  return owner ? catalogue.owners.indexOf(owner) : -1;
+}
+
+function gainOf(rows: Holding[]): number | null {
+  const known = rows.filter((r) => r.gain !== null);
+  return known.length ? money(known.reduce((sum, r) => sum + (r.gain ?? 0), 0)) : null;
+}
+
+function moversOf(rows: Holding[], place: number) {
+  const moving = rows.filter((r) => r.chg_30d !== null);
+  const cards = moving.filter((r) => r.card_id).slice(0, place === 0 ? 5 : 1);
+  // A sealed mover has no card id: pressing it opens nothing.
+  const sealed = place === 0 ? moving.filter((r) => !r.card_id).slice(0, 1) : [];
+  return [...cards, ...sealed].map((r) => ({
+    ...(r.card_id ? { card_id: r.card_id } : {}),
+    name: r.name,
+    image: r.image,
+    chg_30d: r.chg_30d,
+    market: r.market,
+  }));
+}
+
+export function homeReport(catalogue: Catalogue, base: string, owner: Owner | null) {
+  const place = placeOf(catalogue, owner);
+  if (!owner || place < 0) return { collection: { value: 0, items: 0, gain: null, weekly: [] }, today: {}, movers: [], breakouts: [] };
+  const rows = holdingRows(catalogue, base, owner, false);
+  const value = totalValue(rows);
+  const [points, covered] = LINES[Math.min(place, LINES.length - 1)];
+  const all = breakoutsFor(catalogue, base, owner);
+  const first = place === 0;
+  return {
+    collection: {
+      value,
+      items: rows.reduce((n, r) => n + r.quantity, 0),
+      gain: first ? gainOf(rows) : null,
+      weekly: weeklyLine(points, value * covered, place),
+    },
+    today: {
+      market_1w: 1.8,
+      qvr500: 1043.6,
+      breakouts: place === 1 ? null : all.length,
+      breakouts_mine: all.filter((b) => b.mine).length,
+      deals: first ? 4 : null,
+    },
+    movers: moversOf(rows, place),
+    breakouts: all.slice(0, 10).map(({ card_id, image, name, mine, set, price, r4 }) => ({ card_id, image, name, mine, set, price, r4 })),
+  };
+}
+
+const NOTES: Record<string, string> = {
+  own: 'What you hold of it, at today’s prices.',
+  missing: 'What the cards you still need would cost today.',
+  all: 'The whole binder at today’s prices, held or not.',
+};
+
+function binderLine(catalogue: Catalogue, req: ApiRequest): Reply {
+  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  const id = req.query.get('binder') ?? '';
+  const mode = req.query.get('mode') ?? 'own';
+  const binder = binderList(catalogue, req.base, owner, req.mobile).binders?.find((b) => String(b.binder_id) === id);
+  if (!binder || !NOTES[mode]) return { status: 404, body: { error: 'No such binder' } };
+  const held = binder.value ?? 0;
+  const value = money(mode === 'own' ? held : mode === 'missing' ? held * 0.6 + 40 : held * 1.6 + 40);
+  return { status: 200, body: { value, weekly: weeklyLine(27, value, id.length), note: binder.target ? NOTES[mode] : null } };
+}
+
+export function homeAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
+  if (req.method !== 'GET') return null;
+  if (req.route === 'home/line') return binderLine(catalogue, req);
+  if (req.route !== 'home') return null;
+  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  return { status: 200, body: homeReport(catalogue, req.base, owner) };
+}

@@ -1,0 +1,120 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { BinderRecord } from '../../frame/binders/binderTypes';
+import { AreaChart } from '../../frame/kit/charts/AreaChart';
+import { ChangeChip } from '../../frame/kit/ChangeChip';
+import { money, moneyParts, signedMoney } from '../../frame/kit/format';
+import { Pill } from '../../frame/kit/Pill';
+import { Segmented } from '../../frame/kit/Segmented';
+import { Skeleton } from '../../frame/kit/Skeleton';
+import { T } from '../../frame/kit/T';
+import { C, HOLO } from '../../frame/kit/theme';
+import type { Collection, LineMode } from './homeAnswer';
+import { coverageNote, itemsText, MODE_LABELS, MODES, PHRASES, RANGES, windowNumbers, type Range } from './homeRules';
+
+export type HeroProps = {
+  shown: Collection | null;
+  /** The chosen binder, when it is in the list. */
+  binder: BinderRecord | null;
+  /** The binders that get a pill; none hides the row. */
+  pills: BinderRecord[] | null;
+  mode: LineMode;
+  range: Range;
+  fresh: boolean;
+  lineNote: string | null;
+  lineError: string | null;
+  onBinder: (b: BinderRecord | null) => void;
+  onMode: (m: LineMode) => void;
+  onRange: (r: Range) => void;
+};
+
+const CHART = 120;
+
+function kickerOf(binder: BinderRecord | null, mode: LineMode): string {
+  if (!binder) return 'YOUR COLLECTION';
+  return (binder.target ? `${binder.name} · ${MODE_LABELS[mode]}` : binder.name).toUpperCase();
+}
+
+/** The collection's (or one binder's) value, change and weekly line inside the holographic ring. */
+export function Hero(p: HeroProps) {
+  const { shown, binder, range } = p;
+  const value = shown?.value ?? null;
+  const numbers = windowNumbers(shown?.weekly ?? [], range, value);
+  const [dollars, cents] = moneyParts(value);
+  const side = !shown ? 'loading…' : binder ? '' : `${itemsText(shown.items)}${p.fresh ? '' : ' · last saved'}`;
+  const note = shown ? coverageNote(numbers, value) : null;
+  const chosen = binder ? String(binder.binder_id) : null;
+  return (
+    <LinearGradient colors={[...HOLO]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring}>
+      <View style={styles.card}>
+        <View style={styles.top}>
+          <T f="bold" numberOfLines={1} style={styles.kicker}>
+            {kickerOf(binder, p.mode)}
+          </T>
+          {side ? <T style={styles.side}>{side}</T> : null}
+        </View>
+        {p.pills && p.pills.length ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} accessibilityRole="tablist">
+            <Pill label="Whole collection" selected={chosen === null} onPress={() => p.onBinder(null)} />
+            {p.pills.map((b) => (
+              <Pill key={String(b.binder_id)} label={b.name} selected={chosen === String(b.binder_id)} onPress={() => p.onBinder(b)} />
+            ))}
+          </ScrollView>
+        ) : null}
+        {binder?.target ? (
+          <Segmented options={MODES} value={p.mode} onChange={p.onMode} labels={MODE_LABELS} />
+        ) : null}
+        {shown ? (
+          <T f="num" style={[styles.value, !p.fresh && styles.stale]}>
+            {dollars}
+            <T f="num" style={styles.cents}>
+              {cents}
+            </T>
+          </T>
+        ) : (
+          <Skeleton height={44} width={200} />
+        )}
+        {shown ? (
+          <View style={styles.change}>
+            <ChangeChip value={numbers.change} />
+            {numbers.dollars !== null ? (
+              <T style={styles.dollars}>{`${signedMoney(numbers.dollars)} ${PHRASES[range]}`}</T>
+            ) : null}
+          </View>
+        ) : (
+          <Skeleton height={24} width={160} />
+        )}
+        {shown ? (
+          <AreaChart values={numbers.values} height={CHART} color={C.accent} fmt={(v) => money(v)} />
+        ) : (
+          <Skeleton height={CHART} />
+        )}
+        <Segmented options={RANGES} value={range} onChange={p.onRange} />
+        {binder && p.lineNote ? <T style={styles.note}>{p.lineNote}</T> : null}
+        {binder && p.lineError ? <T style={styles.error}>{p.lineError}</T> : null}
+        {note ? <T style={styles.note}>{note}</T> : null}
+        {!binder && shown && shown.gain !== null ? (
+          <T style={styles.gain}>{`${signedMoney(shown.gain)} vs what you paid (where you entered a price)`}</T>
+        ) : null}
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { borderRadius: 26, padding: 1.5 },
+  card: { borderRadius: 25, backgroundColor: C.surface, padding: 18, gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  kicker: { flexShrink: 1, fontSize: 12, letterSpacing: 1, color: C.soft },
+  side: { marginLeft: 'auto', fontSize: 12, color: C.muted },
+  pills: { gap: 8, paddingRight: 8 },
+  value: { fontSize: 40, color: C.text },
+  stale: { opacity: 0.45 },
+  cents: { fontSize: 24, color: C.muted },
+  change: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  dollars: { fontSize: 13, color: C.sub },
+  note: { fontSize: 12, lineHeight: 17, color: C.muted },
+  error: { fontSize: 13, color: C.down },
+  gain: { fontSize: 13, color: C.sub },
+});

@@ -1,0 +1,82 @@
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../frame/kit/Icon';
+import { MeButton } from '../../frame/kit/screen/MeButton';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { headerDate } from './homeRules';
+
+type Props = {
+  me: string | null;
+  unread: number;
+  /** A stored copy is on screen while the server is asked. */
+  busy: boolean;
+  onAlerts: () => void;
+  onReload: () => void;
+};
+
+/** The greeting with today's date, the bell and the person button. */
+export function HomeHeader({ me, unread, busy, onAlerts, onReload }: Props) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.tile}>
+        <T f="black" style={styles.tileText}>
+          QVR
+        </T>
+      </View>
+      <View style={styles.grow}>
+        <T style={styles.date}>{headerDate(new Date())}</T>
+        <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.hey}>
+          {`Hey, ${me || 'there'}`}
+        </T>
+      </View>
+      {busy ? <ActivityIndicator size="small" color={C.muted} /> : null}
+      {Platform.OS === 'web' ? (
+        // Pulling the page down reloads on a phone; a browser has no pull.
+        <Pressable accessibilityRole="button" accessibilityLabel="Reload" onPress={onReload} style={styles.round}>
+          <Icon name="refresh" size={18} color={C.sub} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={unread > 0 ? `Alerts: ${unread} new` : 'Alerts'}
+        hitSlop={6}
+        onPress={onAlerts}
+        style={styles.round}
+      >
+        <Icon name="bell" size={20} color={C.text} />
+        {unread > 0 ? (
+          <View style={styles.badge}>
+            <T f="black" style={styles.count}>
+              {String(unread)}
+            </T>
+          </View>
+        ) : null}
+      </Pressable>
+      <MeButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
+  tile: { width: 38, height: 38, borderRadius: 11, backgroundColor: C.accent, alignItems: 'center', justifyContent: 'center' },
+  tileText: { fontSize: 12, color: C.bg },
+  grow: { flex: 1 },
+  date: { fontSize: 12, color: C.muted },
+  hey: { fontSize: 20 },
+  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: C.glass2 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.accent,
+  },
+  count: { fontSize: 11, color: C.bg },
+});

@@ -1,0 +1,58 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CardArt } from '../../frame/kit/CardArt';
+import { money, pct, tone } from '../../frame/kit/format';
+import { Head } from '../../frame/kit/Head';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import type { Nav } from '../../frame/nav/makeNav';
+import type { Mover } from './homeAnswer';
+
+/** The person's top movers, pictures in a row; one without a card id opens nothing. */
+export function Movers({ movers, nav }: { movers: Mover[]; nav: Nav }) {
+  if (!movers.length) return null;
+  return (
+    <View style={styles.block}>
+      <Head title="Your top movers" action="Vault ›" onAction={nav.vault} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail}>
+        {movers.map((m, i) => {
+          const id = m.card_id;
+          return (
+            <Pressable
+              key={`${id ?? 'none'}-${i}`}
+              accessibilityRole={id ? 'button' : undefined}
+              accessibilityLabel={`${m.name}, ${pct(m.chg_30d)}, ${money(m.market)}`}
+              disabled={!id}
+              onPress={id ? () => nav.card(id) : undefined}
+              style={styles.mover}
+            >
+              <CardArt uri={m.image} name={m.name} width={128} height={178} radius={12}>
+                <View style={styles.badge}>
+                  <T f="num" style={[styles.badgeText, { color: tone(m.chg_30d) }]}>
+                    {pct(m.chg_30d)}
+                  </T>
+                </View>
+              </CardArt>
+              <T numberOfLines={1} style={styles.name}>
+                {m.name}
+              </T>
+              <T f="num" style={styles.price}>
+                {money(m.market)}
+              </T>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 10 },
+  rail: { gap: 12, paddingRight: 16 },
+  mover: { width: 128, gap: 4 },
+  badge: { position: 'absolute', top: 6, left: 6, paddingHorizontal: 7, paddingVertical: 3, borderRadius: 10, backgroundColor: 'rgba(6,8,14,0.82)' },
+  badgeText: { fontSize: 12 },
+  name: { fontSize: 13, color: C.text },
+  price: { fontSize: 13, color: C.sub },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import type { Breadth as BreadthRecord } from './marketReport';
+import { breadthShare } from './marketRules';
+
+/** This week's breadth: how many of the index's cards rose, stayed flat and fell. */
+export function Breadth({ b, divider }: { b: BreadthRecord; divider?: boolean }) {
+  const parts = [
+    { n: b.up, colour: C.up },
+    { n: b.flat, colour: 'rgba(255,255,255,0.18)' },
+    { n: b.down, colour: C.down },
+  ].filter((p) => p.n > 0);
+  return (
+    <View
+      accessible
+      accessibilityLabel={`This week ${b.up} of ${b.members} cards rose, ${b.flat} flat, ${b.down} fell`}
+      style={[styles.block, divider && styles.divider]}
+    >
+      <View style={styles.head}>
+        <T f="bold" style={styles.kicker}>
+          THIS WEEK&apos;S BREADTH
+        </T>
+        <T f="numMid" style={styles.share}>{`${breadthShare(b)}% of the 500 rose`}</T>
+      </View>
+      <View style={styles.bar}>
+        {parts.map((p, i) => (
+          <View key={i} style={{ flex: p.n, backgroundColor: p.colour }} />
+        ))}
+      </View>
+      <T style={styles.legend}>
+        <T f="bold" style={{ color: C.up }}>
+          {String(b.up)}
+        </T>
+        {' up  '}
+        {String(b.flat)}
+        {' flat  '}
+        <T f="bold" style={{ color: C.down }}>
+          {String(b.down)}
+        </T>
+        {` down  ·  ${b.new_highs} new highs · ${b.new_lows} lows`}
+      </T>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 8 },
+  divider: { borderTopWidth: 1, borderTopColor: C.line, paddingTop: 14 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  kicker: { fontSize: 11, letterSpacing: 1, color: C.soft },
+  share: { fontSize: 13, color: C.text },
+  bar: { flexDirection: 'row', height: 10, borderRadius: 5, overflow: 'hidden', gap: 2 },
+  legend: { fontSize: 12, color: C.sub },
+});
