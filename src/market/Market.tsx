@@ -16,7 +16,7 @@ import { CardsTile } from './market/CardsTile';
 import { CoverButton } from './market/CoverButton';
 import { Dashboard } from './market/Dashboard';
 import { IndexTile } from './market/IndexTile';
-import { readEdge, readMarket, type Dash } from './market/marketReport';
+import { NO_DASH, readEdge, readMarket } from './market/marketReport';
 import { weekLine, type IndexRange } from './market/marketRules';
 import { Sec } from './market/Sec';
 import { TempTile } from './market/TempTile';
@@ -25,17 +25,6 @@ import { Temperature } from './temperature/Temperature';
 
 export type MarketProps = { pro: boolean; setPro: (on: boolean) => void };
 
-const NO_DASH: Dash = {
-  chg_1w: null,
-  from_high: null,
-  trendUp: null,
-  trading: null,
-  vol: null,
-  vol_year: null,
-  breakouts: null,
-  eras: [],
-  breadth: null,
-};
 
 /** The Market tab: the QVR 500, temperature and breadth, the dashboard and the card lists. */
 export function Market({ pro, setPro }: MarketProps) {

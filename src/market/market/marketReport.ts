@@ -22,6 +22,19 @@ export type Dash = {
   breadth: Breadth | null;
 };
 
+/** A dashboard with no figures, drawn before the first report arrives. */
+export const NO_DASH: Dash = {
+  chg_1w: null,
+  from_high: null,
+  trendUp: null,
+  trading: null,
+  vol: null,
+  vol_year: null,
+  breakouts: null,
+  eras: [],
+  breadth: null,
+};
+
 export type MarketMover = {
   card_id: string | null;
   variant: string | null;

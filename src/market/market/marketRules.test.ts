@@ -1,21 +1,10 @@
 import { C } from '../../frame/kit/theme';
 import type { Driver } from '../temperature/temperatureAnswer';
 import { change4wCard } from '../temperature/temperatureRules';
-import type { Dash } from './marketReport';
+import { NO_DASH, type Dash } from './marketReport';
 import { breadthShare, change4wRow, dashRows, driverChips, indexWindow, otherIndices, volNote, weekLine, weekNote } from './marketRules';
 
-const dash = (d: Partial<Dash>): Dash => ({
-  chg_1w: null,
-  from_high: null,
-  trendUp: null,
-  trading: null,
-  vol: null,
-  vol_year: null,
-  breakouts: null,
-  eras: [],
-  breadth: null,
-  ...d,
-});
+const dash = (d: Partial<Dash>): Dash => ({ ...NO_DASH, ...d });
 const row = (d: Partial<Dash>, label: string) => dashRows(dash(d)).find((r) => r.label === label);
 
 describe('dashboard thresholds', () => {
