@@ -1,7 +1,16 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixture';
 import { E2E_API } from './ports.mjs';
+
+/**
+ * The part of `locator` on the screen a person sees: Home stays mounted,
+ * hidden, under the other tabs, and the tabs under an overlay, both marked
+ * aria-hidden, so a text both show is found once.
+ */
+export function shown(locator: Locator): Locator {
+  return locator.and(locator.page().locator(':not([aria-hidden="true"] *)'));
+}
 
 /**
  * Opens a card the way a person does: Home's search bar, the name, a tap on

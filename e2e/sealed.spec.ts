@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
+import { shown } from './journeys';
 
 // A fixed product of the fixture whose price has fallen every day.
 const PRODUCT = 590001;
@@ -27,7 +28,7 @@ test('a sealed product opens from search with its chart; the range changes the c
   await expect(page.getByText('Premium Collection · Surging Sky · 2024')).toBeVisible();
   // The search screen stays below the page, its hit with the same price.
   await expect(page.getByText('$89.99', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText(/^High \$/)).toBeVisible();
+  await expect(shown(page.getByText(/^High \$/))).toBeVisible();
   await expect(page.getByText(/^−\d+\.\d% 3M$/)).toBeVisible();
   await expectAccessible(page, 'the sealed product page');
 

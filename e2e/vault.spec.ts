@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
-import { addWants } from './journeys';
+import { addWants, shown } from './journeys';
 import { E2E_API } from './ports.mjs';
 
 // The Vault tab as Alex lives in it: fifteen holdings (Classic Base Pikachu the
@@ -46,9 +46,9 @@ async function longPress(page: Page, text: string) {
 
 test('the headline, split, dex, sets, shelf, pills and sorts; a card row opens its page, a sealed row the editor', async ({ page }, info) => {
   await openVault(page);
-  await expect(page.getByText('$3,499.72')).toBeVisible();
-  await expect(page.getByText('+$825.23 vs what you paid')).toBeVisible();
-  for (const part of ['Cards 64%', 'Sealed 7%', 'Graded 29%', 'of 1025 Pokémon', '1/40', '0/?']) await expect(page.getByText(part, { exact: true })).toBeVisible();
+  await expect(shown(page.getByText('$3,499.72'))).toBeVisible();
+  await expect(shown(page.getByText('+$825.23 vs what you paid'))).toBeVisible();
+  for (const part of ['Cards 64%', 'Sealed 7%', 'Graded 29%', 'of 1025 Pokémon', '1/40', '0/?']) await expect(shown(page.getByText(part, { exact: true }))).toBeVisible();
   await expect(page.getByRole('button', { name: /^Price watch.*3 alerts/ })).toBeVisible();
   await expect(item(page, 'All binders')).toContainText('15 items');
   await expect(item(page, 'Pikachu collection')).toContainText('2/6 cards · 0 wanted');
@@ -134,7 +134,7 @@ test.describe('failures', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'Vault' }).click();
     await expect(page.getByText("ALEX'S VAULT · 15 ITEMS · LAST SAVED")).toBeVisible();
-    await expect(page.getByText('$3,499.72')).toBeVisible();
+    await expect(shown(page.getByText('$3,499.72'))).toBeVisible();
     await expect(item(page, PIKACHU)).toBeVisible();
     await expect(page.getByText(/The vault is resting/)).toHaveCount(0);
     await shoot(page, info, 'vault-last-saved');
@@ -228,7 +228,7 @@ test('a Vault of 3,000 holdings scrolls to its last row', async ({ page, request
   await page.getByRole('tab', { name: 'Vault' }).click();
   await expect(page.getByText("ALEX'S VAULT · 3000 ITEMS")).toBeVisible();
   await page.getByText("ALEX'S VAULT · 3000 ITEMS").hover();
-  const note = page.getByText(NOTE);
+  const note = shown(page.getByText(NOTE));
   await expect(async () => {
     await page.mouse.wheel(0, 40000);
     await expect(note).toBeInViewport({ timeout: 300 });

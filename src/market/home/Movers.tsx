@@ -21,7 +21,8 @@ export function Movers({ movers, nav }: { movers: Mover[]; nav: Nav }) {
             <Pressable
               key={`${id ?? 'none'}-${i}`}
               accessibilityRole={id ? 'button' : undefined}
-              accessibilityLabel={`${m.name}, ${pct(m.chg_30d)}, ${money(m.market)}`}
+              // In the order the figures are drawn, so the spoken name holds the visible text.
+              accessibilityLabel={`${pct(m.chg_30d)}, ${m.name}, ${money(m.market)}`}
               disabled={!id}
               onPress={id ? () => nav.card(id) : undefined}
               style={styles.mover}
