@@ -17,6 +17,7 @@ import { scansAnswer } from './scans';
 import { reviewAnswer } from './review';
 import { search, type SearchKind } from './search';
 import { sealedAnswer } from './sealed';
+import { setsAreaAnswer } from './setsArea';
 import { showsAnswer } from './shows';
 import { terminalAnswer } from './terminal';
 import { gradedAnswer } from './terminalGraded';
@@ -83,6 +84,7 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   (_catalogue, req) => feedbackAnswer(req),
   trainUploadsAnswer,
   binderAreaAnswer,
+  setsAreaAnswer,
 ];
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
