@@ -135,7 +135,7 @@ test("a collection binder's missing cards go into a plain binder and come back o
   await openBinder(page, 'Pikachu collection');
   await page.getByRole('tab', { name: 'One per card' }).click();
   await page.getByRole('button', { name: 'Add missing cards to a binder…' }).click();
-  await expect(page.getByText('Add missing cards')).toBeVisible();
+  await expect(page.getByText('Add missing cards', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Trade binder' }).last().click();
   await page.getByRole('tab', { name: 'MP' }).click();
   await expectAccessible(page, 'the add-missing sheet');

@@ -18,7 +18,8 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 async function openSetBinders(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Vault' }).click();
-  await page.getByRole('button').filter({ hasText: "SETS YOU'RE BUILDING" }).click();
+  // The set lines lie over the card; its heading opens the list.
+  await page.getByText("SETS YOU'RE BUILDING").click();
   await expect(heading(page, 'Set binders')).toBeVisible();
 }
 
@@ -34,7 +35,7 @@ test('set binders: sorts, a tile to its pocket grid, Have and Missing, search an
   await page.getByRole('tab', { name: 'Value' }).click();
   await expect(page.getByRole('tab', { name: 'Value' })).toHaveAttribute('aria-selected', 'true');
 
-  await page.getByRole('button', { name: /^Surging Sky, / }).click();
+  await page.getByRole('button').filter({ hasText: 'Surging Sky' }).last().click();
   await expect(heading(page, 'Surging Sky')).toBeVisible();
   await expect(page.getByText('Scarlet & Violet · 2024')).toBeVisible();
   await expect(page.getByText('2 / 21')).toBeVisible();
@@ -42,13 +43,13 @@ test('set binders: sorts, a tile to its pocket grid, Have and Missing, search an
   await shoot(page, info, 'set-binder');
 
   await page.getByRole('tab', { name: 'Have' }).click();
-  await expect(page.getByRole('button', { name: /, missing$/ })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /^#255 Sylveon$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add to your wanted list' })).toHaveCount(0);
+  await expect(page.getByText('#255 Sylveon')).toBeVisible();
   await expect(page.getByText('×7')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Missing' }).click();
   await page.getByLabel('Find a card: name or number').fill('tg05');
-  await expect(page.getByRole('button', { name: '#TG05 Pikachu, missing' })).toBeVisible();
+  await expect(page.getByText('#TG05 Pikachu')).toBeVisible();
   await page.getByLabel('Find a card: name or number').fill('zzz');
   await expect(page.getByText('No cards match.')).toBeVisible();
   await page.getByLabel('Find a card: name or number').fill('lugia');
@@ -59,7 +60,7 @@ test('set binders: sorts, a tile to its pocket grid, Have and Missing, search an
   expect(wants.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([expect.objectContaining({ me: 'Alex', card_id: 'sv8-025' })]);
   await shoot(page, info, 'set-binder-missing');
 
-  await page.getByRole('button', { name: '#025 Lugia, missing' }).click();
+  await page.getByText('#025 Lugia').click();
   await expect(page.getByRole('heading', { name: 'Lugia' }).first()).toBeVisible();
 });
 

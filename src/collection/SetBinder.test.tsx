@@ -16,12 +16,14 @@ describe("a set's pocket grid", () => {
     expect(screen.getByText(/ to finish \(19 cards\)$/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Have' }));
-    expect(screen.getAllByRole('button', { name: /^#\d+ / }).filter((b) => !String(b.props.accessibilityLabel).endsWith('missing'))).toHaveLength(2);
-    expect(screen.queryAllByRole('button', { name: /, missing$/ })).toHaveLength(0);
+    expect(screen.getByText('#255 Sylveon')).toBeOnTheScreen();
+    expect(screen.getByText('×7')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('togglebutton', { name: 'Add to your wanted list' })).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Missing' }));
     fireEvent.changeText(screen.getByLabelText('Find a card: name or number'), 'tg05');
-    expect(screen.getByRole('button', { name: '#TG05 Pikachu, missing' })).toBeOnTheScreen();
+    expect(screen.getByText('#TG05 Pikachu')).toBeOnTheScreen();
+    expect(screen.queryByText('#255 Sylveon')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Find a card: name or number'), 'zzz');
     expect(screen.getByText('No cards match.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Find a card: name or number'), 'lugia');
@@ -29,8 +31,8 @@ describe("a set's pocket grid", () => {
     fireEvent.press(screen.getAllByRole('togglebutton', { name: 'Add to your wanted list' })[0]);
     await settle();
     expect(view.toasts).toContain('Added to your wanted list');
-    fireEvent.press(screen.getAllByRole('button', { name: /, missing$/ })[0]);
-    expect(view.stack().at(-1)).toMatchObject({ type: 'card' });
+    fireEvent.press(screen.getByText('#025 Lugia'));
+    expect(view.stack().at(-1)).toMatchObject({ type: 'card', id: 'sv8-025' });
   });
 
   test('a failed load shows the banner and the given name', async () => {

@@ -20,7 +20,7 @@ describe('set cards in the team app', () => {
     expect(screen.getByText(/^Scarlet & Violet · 2023 · \d+ cards$/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Japanese' }));
-    const jp = screen.getAllByRole('button', { name: /#\d+$/ });
+    const jp = screen.getAllByText(/^#\d+ · /);
     expect(jp.length).toBeGreaterThan(0);
     fireEvent.press(jp[0]);
     expect(view.stack().at(-1)).toMatchObject({ type: 'card', id: expect.stringMatching(/^jp-/) });

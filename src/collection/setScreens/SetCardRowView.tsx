@@ -28,7 +28,6 @@ export const SetCardRowView = memo(function SetCardRowView({ row, printings, add
       <Pressable
         accessibilityRole={selecting ? 'checkbox' : 'button'}
         aria-checked={selecting ? picked : undefined}
-        accessibilityLabel={`${row.name} #${row.number ?? ''}`}
         onPress={() => onPress(row)}
         style={({ pressed }) => [styles.row, (pressed || picked) && styles.lit]}
       >

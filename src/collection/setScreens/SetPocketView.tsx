@@ -18,7 +18,6 @@ export const SetPocketView = memo(function SetPocketView({ card, setName, width,
     <View style={{ width }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`#${card.number ?? ''} ${card.name}${held ? '' : ', missing'}`}
         onPress={() => onOpen(card)}
         style={({ pressed }) => [styles.pocket, pressed && styles.pressed]}
       >

@@ -19,7 +19,6 @@ export const SetTile = memo(function SetTile({ set, onOpen }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${set.name}, ${lines.count}`}
       onPress={() => onOpen(set)}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
