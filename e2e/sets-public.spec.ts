@@ -53,15 +53,19 @@ test('"+" adds one card to the binder and Undo takes it out; two picked cards go
   await expectAccessible(page, 'the set cards in adding mode');
   await shoot(page, info, 'set-cards-adding');
 
+  const owned = page.getByText(/^Owned \d+ of \d+ printings$/);
+  const heldBefore = Number(/Owned (\d+)/.exec((await owned.textContent()) ?? '')?.[1]);
   await page.getByRole('button', { name: /^Add .+ to Trade binder$/ }).first().click();
   await expect(page.getByText(/^Added .+ to Trade binder ✓$/)).toBeVisible();
-  await expect(page.getByText(/· 1 here$/).first()).toBeVisible();
+  // The set is asked again after the add: one more printing is owned.
+  await expect(page.getByText(new RegExp(`^Owned ${heldBefore + 1} of \\d+ printings$`))).toBeVisible();
   await shoot(page, info, 'set-cards-undo-bar');
   const created = await fixture(request).log('/api/mobile/holdings');
   expect(created.map((r) => r.body)).toEqual([expect.objectContaining({ binder_id: '2', condition: 'NM' })]);
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(page.getByText('Undone', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Undo' })).toHaveCount(0);
+  await expect(page.getByText(new RegExp(`^Owned ${heldBefore} of \\d+ printings$`))).toBeVisible();
 
   await page.getByRole('button', { name: 'Select', exact: true }).click();
   const rows = page.getByRole('checkbox');

@@ -29,7 +29,14 @@ export const SetTile = memo(function SetTile({ set, onOpen }: Props) {
       </LinearGradient>
       <View style={styles.logo}>
         {set.logo_url ? (
-          <Image source={{ uri: set.logo_url }} contentFit="contain" style={styles.logoImage} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: set.logo_url }}
+            contentFit="contain"
+            // The label, not `alt`: the web build drops `alt` from the picture it shows.
+            accessibilityLabel={`${set.name} logo`}
+            style={styles.logoImage}
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <T f="black" numberOfLines={2} style={styles.logoText}>
             {set.name}
