@@ -37,7 +37,8 @@ test('set binders: sorts, a tile to its pocket grid, Have and Missing, search an
 
   await page.getByRole('button').filter({ hasText: 'Surging Sky' }).last().click();
   await expect(heading(page, 'Surging Sky')).toBeVisible();
-  await expect(page.getByText('Scarlet & Violet · 2024')).toBeVisible();
+  // The set binders below show the same line on their tile.
+  await expect(page.getByText('Scarlet & Violet · 2024').last()).toBeVisible();
   await expect(page.getByText('2 / 21')).toBeVisible();
   await expectAccessible(page, "a set's pocket grid");
   await shoot(page, info, 'set-binder');
