@@ -44,12 +44,14 @@ const SORT_KEYS = Object.keys(SORTS) as CardSort[];
 const OWN_KEYS = Object.keys(OWN) as OwnFilter[];
 const MODE_KEYS = Object.keys(MODES) as CountMode[];
 const NO_ROWS: readonly ShownCard[] = [];
+// The selection button floats under the toast's place, so an add's toast never covers it.
+const FLOAT_GAP = 28;
 
 /** Every card of one set: browse it with hearts, or add cards to a binder with "+", a selection or the whole set. */
 export function SetCards({ id, name, binderId, binderName, onChange }: SetCardsProps) {
   const nav = useNav();
   const me = useMe() ?? '';
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const adding = isAddingMode(IS_PUBLIC, binderId);
   // The team app asks for no binder list: it has no adding.
   const binders = useBinders(IS_PUBLIC ? me : null);
@@ -235,7 +237,7 @@ export function SetCards({ id, name, binderId, binderName, onChange }: SetCardsP
         onRefresh={reload}
       />
       {selecting ? (
-        <View style={styles.floating}>
+        <View style={[styles.floating, { bottom: bottom + FLOAT_GAP }]}>
           <GoldButton
             label={selectButtonLabel(adds.busy === 'many', picks.size, intoName)}
             disabled={picks.size === 0 || busy}
@@ -287,5 +289,5 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, color: C.text, fontSize: 15, minHeight: 46 },
   empty: { fontSize: 14, color: C.sub },
   footer: { paddingTop: 12, paddingHorizontal: 6 },
-  floating: { position: 'absolute', left: 20, right: 20, bottom: 100 },
+  floating: { position: 'absolute', left: 20, right: 20 },
 });
