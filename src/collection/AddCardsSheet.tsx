@@ -10,9 +10,8 @@ import { Banner, GhostButton, GoldButton, Segmented } from '../frame/kit';
 import { Sheet } from '../frame/kit/screen/Sheet';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
-import { addButtonLabel, addedLine, destinationOf, stoppedLine } from './setScreens/addRules';
+import { addButtonLabel, addedLine, destinationOf, plainBinders, stoppedLine } from './setScreens/addRules';
 import { addInSlices, undoInSlices, type Added } from './setScreens/bulkSend';
-import { plainBinders } from './setScreens/setCardsRules';
 import { CONDITIONS, listLine, undoneLine, type BulkCondition } from './sets/bulk';
 import type { ShownCard } from './sets/setCards';
 

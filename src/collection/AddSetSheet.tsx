@@ -10,9 +10,8 @@ import { Banner, GhostButton, GoldButton, Segmented } from '../frame/kit';
 import { Sheet } from '../frame/kit/screen/Sheet';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
-import { destinationOf, unsureLine } from './setScreens/addRules';
+import { destinationOf, plainBinders, unsureLine } from './setScreens/addRules';
 import { addSetPath, countOf, idsOf, undoInSlices } from './setScreens/bulkSend';
-import { plainBinders } from './setScreens/setCardsRules';
 import { useDryRun } from './setScreens/useDryRun';
 import { CONDITIONS, PRINTINGS, SKIPS, body, buttonLabel, doneLine, previewLine, undoneLine, type BulkCondition } from './sets/bulk';
 

@@ -14,10 +14,11 @@ import { TextField, fieldBox } from '../frame/kit/TextField';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
-import { columnsFor, pocketWidth, ROW_GAP } from './binder/pockets';
-import { POCKET_FILTERS, gridEmptyLine, gridSummary, pocketsOf, seriesYear, type PocketFilter } from './setScreens/setBinderRules';
+import { columnsFor, pocketWidth, ROW_GAP } from './binder/pocketGeometry';
+import { POCKET_FILTERS, gridEmptyLine, gridSummary, pocketsOf, type PocketFilter } from './setScreens/pocketRules';
+import { seriesYear } from './setScreens/setHeading';
 import { SetPocketView } from './setScreens/SetPocketView';
-import { readVaultSet, vaultSetPath, type SetPocket } from './setScreens/vaultSetsAnswer';
+import { readVaultSet, vaultSetPath, type SetPocket } from './setScreens/vaultSetAnswer';
 
 export type SetBinderProps = { id: string; name: string };
 

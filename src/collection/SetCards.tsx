@@ -20,6 +20,7 @@ import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
 import { AddSetSheet } from './AddSetSheet';
+import { plainBinders } from './setScreens/addRules';
 import { hasOwnedInfo, readSetDetail, setPath } from './setScreens/setDetail';
 import {
   binderNameOf,
@@ -28,7 +29,6 @@ import {
   isAddingMode,
   languageChoice,
   matchBinder,
-  plainBinders,
   selectButtonLabel,
   statsOf,
   subtitleOf,

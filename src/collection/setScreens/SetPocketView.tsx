@@ -5,8 +5,8 @@ import { CardArt, money } from '../../frame/kit';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { Heart } from '../../frame/wants/Heart';
-import { pictureSize } from '../binder/pockets';
-import type { SetPocket } from './vaultSetsAnswer';
+import { pictureSize } from '../binder/pocketGeometry';
+import type { SetPocket } from './vaultSetAnswer';
 
 type Props = { card: SetPocket; setName: string; width: number; onOpen: (card: SetPocket) => void };
 

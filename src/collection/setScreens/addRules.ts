@@ -1,9 +1,13 @@
 import type { BinderId, BinderRecord } from '../../frame/binders/binderTypes';
 import { chosenBinder } from '../../frame/binders/chosenBinder';
 import { countPhrase } from '../sets/bulk';
-import { plainBinders } from './setCardsRules';
 
 // Where a bulk add goes and what the sheets say about an add that stopped part way.
+
+/** The binders cards can be added to: neither collection nor virtual ones. */
+export function plainBinders(binders: readonly BinderRecord[]): BinderRecord[] {
+  return binders.filter((b) => !b.target && !b.virtual);
+}
 
 /** The plain binder picked (ids compared as text), else the one named "Main", else the first; none without one. */
 export function destinationOf(binders: readonly BinderRecord[], picked: BinderId | null | undefined): BinderRecord | null {

@@ -2,6 +2,7 @@ import type { BinderRecord } from '../../frame/binders/binderTypes';
 import { expand, type SetCardRow } from '../sets/setCards';
 import { readSetDetail, setPath, hasOwnedInfo } from './setDetail';
 import { setLine, readSetList, setsPath } from './setListAnswer';
+import { plainBinders } from './addRules';
 import {
   addedManyLine,
   addedOneLine,
@@ -11,7 +12,6 @@ import {
   languageChoice,
   matchBinder,
   ownBadge,
-  plainBinders,
   rowLine,
   selectButtonLabel,
   statsOf,

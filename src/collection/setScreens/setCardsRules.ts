@@ -4,7 +4,7 @@ import { pct } from '../../frame/kit/format';
 import { countPhrase } from '../sets/bulk';
 import { LANG_LABEL, printingLabel, type ShownCard } from '../sets/setCards';
 import type { SetDetail } from './setDetail';
-import { seriesYear } from './setBinderRules';
+import { seriesYear } from './setHeading';
 
 // What the set cards screen decides from its reply and its binder: the mode,
 // the binder in use, the heading, the stat strip, the language line and the
@@ -13,11 +13,6 @@ import { seriesYear } from './setBinderRules';
 /** Adding cards to a binder is for the public app opened for a binder. */
 export function isAddingMode(isPublic: boolean, binderId: BinderId | null | undefined): boolean {
   return isPublic && binderId !== null && binderId !== undefined && String(binderId) !== '';
-}
-
-/** The binders cards can be added to: neither collection nor virtual ones. */
-export function plainBinders(binders: readonly BinderRecord[]): BinderRecord[] {
-  return binders.filter((b) => !b.target && !b.virtual);
 }
 
 /** The listed binder the given one names, ids compared by their text. */

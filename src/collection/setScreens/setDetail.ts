@@ -1,7 +1,7 @@
 import { isRecord } from '../../frame/client/isRecord';
 import { readNumber, readText } from '../../frame/client/replyFields';
 import { readSetCards, type SetCardRow } from '../sets/setCards';
-import { readHeading, type SetHeading } from './vaultSetsAnswer';
+import { readHeading, type SetHeading } from './setHeading';
 
 // One set's cards as the set cards screen reads them.
 
