@@ -20,6 +20,7 @@ import { scansAnswer } from './scans';
 import { reviewAnswer } from './review';
 import { search, type SearchKind } from './search';
 import { sealedAnswer } from './sealed';
+import { setsAreaAnswer } from './setsArea';
 import { showsAnswer } from './shows';
 import { terminalAnswer } from './terminal';
 import { gradedAnswer } from './terminalGraded';
@@ -89,6 +90,7 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   homeAnswer,
   marketAnswer,
   breakoutsAnswer,
+  setsAreaAnswer,
 ];
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {

@@ -36,7 +36,7 @@ function setYear(catalogue: Catalogue, setName: string): number | undefined {
   return catalogue.sets.find((s) => s.name === setName)?.year;
 }
 
-function chg90(card: Card): number | null {
+export function chg90(card: Card): number | null {
   const then = priceAgo(card.history, 90);
   const now = priceAgo(card.history, 0);
   return then && now !== null ? Math.round(((now - then) / then) * 1000) / 10 : null;

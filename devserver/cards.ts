@@ -164,7 +164,7 @@ function text(x: unknown): string | null {
   return typeof x === 'string' && x.trim() !== '' ? x.trim() : typeof x === 'number' ? String(x) : null;
 }
 
-function nextHoldingId(catalogue: Catalogue): number {
+export function nextHoldingId(catalogue: Catalogue): number {
   return Math.max(1000, ...catalogue.owners.flatMap((o) => o.holdings.map((h) => h.holding_id))) + 1;
 }
 

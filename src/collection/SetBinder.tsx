@@ -1,12 +1,146 @@
-import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCached } from '../frame/client/useCached';
+import { Banner, Note, Segmented, Skeleton } from '../frame/kit';
+import { Icon } from '../frame/kit/Icon';
+import { BackButton } from '../frame/kit/screen/BackButton';
+import { MeButton } from '../frame/kit/screen/MeButton';
+import { useAppWidth } from '../frame/kit/screen/useAppWidth';
+import { T } from '../frame/kit/T';
+import { TextField, fieldBox } from '../frame/kit/TextField';
+import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
+import { useMe } from '../frame/nav/PersonContext';
+import { columnsFor, pocketWidth, ROW_GAP } from './binder/pocketGeometry';
+import { POCKET_FILTERS, gridEmptyLine, gridSummary, pocketsOf, type PocketFilter } from './setScreens/pocketRules';
+import { seriesYear } from './setScreens/setHeading';
+import { SetPocketView } from './setScreens/SetPocketView';
+import { readVaultSet, vaultSetPath, type SetPocket } from './setScreens/vaultSetAnswer';
 
 export type SetBinderProps = { id: string; name: string };
 
-/** One set's pockets. */
-export function SetBinder({ name }: SetBinderProps) {
+const FOOTER =
+  'Pockets in card-number order. Dimmed = not in your vault yet; the heart adds it to your wanted list. Prices are TCGplayer market at each card\'s priciest printing.';
+
+/** One set as a binder page: every card in number order, held ones bright, missing ones with a heart. */
+export function SetBinder({ id, name }: SetBinderProps) {
   const nav = useNav();
+  const me = useMe() ?? '';
+  const { top } = useSafeAreaInsets();
+  const width = useAppWidth();
+  const reply = useCached(me ? vaultSetPath(id, me) : null);
+  const detail = useMemo(() => readVaultSet(reply.data), [reply.data]);
+  const [filter, setFilter] = useState<PocketFilter>('All');
+  const [query, setQuery] = useState('');
+  const pockets = useMemo(() => (detail ? pocketsOf(detail.cards, filter, query) : []), [detail, filter, query]);
+
+  const columns = columnsFor(width);
+  const pocket = pocketWidth(width, columns);
+  const title = detail?.set.name || name || 'Set';
+  const setName = detail?.set.name || name;
+  const summary = detail ? gridSummary(detail) : null;
+  const openCard = useCallback((card: SetPocket) => nav.card(card.card_id, { variant: card.variant ?? undefined }), [nav]);
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.bar}>
+        <BackButton onPress={nav.back} />
+        <View style={styles.grow}>
+          <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {title}
+          </T>
+          {detail ? (
+            <T numberOfLines={1} style={styles.subtitle}>
+              {seriesYear(detail.set)}
+            </T>
+          ) : null}
+        </View>
+        <MeButton />
+      </View>
+      {reply.error && !detail ? <Banner text={reply.error} onRetry={reply.reload} /> : null}
+      {summary ? (
+        <View style={styles.card}>
+          <View style={styles.spread}>
+            <T f="num" style={styles.big}>
+              {summary.count}
+            </T>
+            <T f="num" style={styles.percent}>
+              {summary.percent}
+            </T>
+          </View>
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: `${summary.fill * 100}%` }]} />
+          </View>
+          <View style={styles.spread}>
+            <T style={styles.soft}>{summary.held}</T>
+            <T style={styles.soft}>{summary.rest}</T>
+          </View>
+        </View>
+      ) : reply.loading ? (
+        <Skeleton height={110} radius={18} />
+      ) : null}
+      <Segmented options={POCKET_FILTERS} value={filter} onChange={setFilter} />
+      <View style={[fieldBox, styles.search]}>
+        <Icon name="search" size={16} color={C.muted} />
+        <TextField
+          accessibilityLabel="Find a card: name or number"
+          placeholder="Find a card: name or number"
+          placeholderTextColor={C.muted}
+          value={query}
+          onChangeText={setQuery}
+          autoCorrect={false}
+          autoCapitalize="none"
+          focusStyle={null}
+          style={styles.searchInput}
+        />
+      </View>
+      {detail && pockets.length === 0 ? <T style={styles.empty}>{gridEmptyLine(filter, query)}</T> : null}
+    </View>
+  );
+
   return (
-    <ScreenFrame title={name || 'Set binder'} onBack={nav.back} line="This set's pocket grid is coming soon." />
+    <View style={styles.screen}>
+      <FlashList
+        key={`pockets-${columns}`}
+        data={pockets}
+        numColumns={columns}
+        keyExtractor={(card) => card.card_id}
+        renderItem={({ item, index }) => (
+          <View style={{ marginLeft: ((index % columns) * 10) / columns, marginBottom: ROW_GAP }}>
+            <SetPocketView card={item} setName={setName} width={pocket} onOpen={openCard} />
+          </View>
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={detail ? <View style={styles.footer}><Note>{FOOTER}</Note></View> : null}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: top + 12, paddingBottom: 60 }}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+        refreshing={false}
+        onRefresh={reply.reload}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { gap: 14, paddingBottom: 14 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1, minWidth: 0 },
+  title: { fontSize: 20 },
+  subtitle: { fontSize: 12, color: C.muted, marginTop: 2 },
+  card: { borderRadius: 18, backgroundColor: C.surface, padding: 16, gap: 10 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  big: { fontSize: 28 },
+  percent: { fontSize: 18, color: C.accent },
+  track: { height: 6, borderRadius: 3, backgroundColor: C.glass2, overflow: 'hidden' },
+  fill: { height: 6, backgroundColor: C.accent },
+  soft: { fontSize: 13, color: C.soft, flexShrink: 1 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  searchInput: { flex: 1, color: C.text, fontSize: 15, minHeight: 46 },
+  empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
+  footer: { paddingTop: 12 },
+});

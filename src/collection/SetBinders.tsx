@@ -1,9 +1,90 @@
-import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
-import { useNav } from '../frame/nav/NavContext';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCached } from '../frame/client/useCached';
+import { Banner, Note, Pills, Skeleton } from '../frame/kit';
+import { BackButton } from '../frame/kit/screen/BackButton';
+import { MeButton } from '../frame/kit/screen/MeButton';
+import { useWide } from '../frame/kit/screen/useAppWidth';
+import { T } from '../frame/kit/T';
+import { C } from '../frame/kit/theme';
+import { useNav } from '../frame/nav/NavContext';
+import { useMe } from '../frame/nav/PersonContext';
+import { SET_SORTS, buildingLine, sortSets, type SetSort } from './setScreens/setBinderRules';
+import { SetTile } from './setScreens/SetTile';
+import { readVaultSets, vaultSetsPath, type SetProgress } from './setScreens/vaultSetsAnswer';
+
+const SORT_KEYS = Object.keys(SET_SORTS) as SetSort[];
+const FOOTER =
+  "Counts every card of the set in our catalog, secret rares included, raw or graded. Values are TCGplayer market at each card's priciest printing.";
+const NO_SETS: readonly SetProgress[] = [];
+
+/** Every set the person holds a card of, as a binder with its completion. */
 export function SetBinders() {
   const nav = useNav();
+  const me = useMe() ?? '';
+  const { top } = useSafeAreaInsets();
+  const wide = useWide();
+  const reply = useCached(me ? vaultSetsPath(me) : null);
+  const sets = useMemo(() => readVaultSets(reply.data), [reply.data]);
+  const [sort, setSort] = useState<SetSort>('full');
+  const shown = useMemo(() => (sets ? sortSets(sets, sort) : NO_SETS), [sets, sort]);
+  const columns = wide ? 2 : 1;
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.bar}>
+        <BackButton onPress={nav.back} />
+        <View style={styles.grow}>
+          <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            Set binders
+          </T>
+          <T numberOfLines={1} style={styles.subtitle}>
+            {buildingLine(sets)}
+          </T>
+        </View>
+        <MeButton />
+      </View>
+      {reply.error && !sets ? <Banner text={reply.error} onRetry={reply.reload} /> : null}
+      <Pills options={SORT_KEYS} value={sort} onChange={setSort} labels={SET_SORTS} />
+      {!sets && reply.loading ? [0, 1, 2].map((i) => <Skeleton key={i} height={96} radius={16} />) : null}
+      {sets && sets.length === 0 ? <T style={styles.empty}>No cards in your vault yet: add some and their sets show up here.</T> : null}
+    </View>
+  );
+
   return (
-    <ScreenFrame title="Set binders" onBack={nav.back} line="A binder for each set you collect is coming soon." />
+    <View style={styles.screen}>
+      <FlashList
+        key={`sets-${columns}`}
+        data={shown}
+        numColumns={columns}
+        keyExtractor={(set) => set.set_id}
+        renderItem={({ item, index }) => (
+          <View style={[styles.cell, columns === 2 && (index % 2 === 0 ? styles.left : styles.right)]}>
+            <SetTile set={item} onOpen={(set) => nav.binder(set.set_id, set.name)} />
+          </View>
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={sets ? <Note>{FOOTER}</Note> : null}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: top + 12, paddingBottom: 60 }}
+        refreshing={false}
+        onRefresh={reply.reload}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { gap: 14, paddingBottom: 14 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1, minWidth: 0 },
+  title: { fontSize: 20 },
+  subtitle: { fontSize: 12, color: C.muted, marginTop: 2 },
+  empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
+  cell: { marginBottom: 10 },
+  left: { marginRight: 5 },
+  right: { marginLeft: 5 },
+});

@@ -3,23 +3,7 @@ import { money, pct } from '../../frame/kit/format';
 
 // The pockets' geometry and texts, and what the removal of picked holdings says.
 
-const MARGIN = 20;
-const GAP = 10;
-export const ROW_GAP = 10;
-const CARD_RATIO = 1.395;
-
-export function columnsFor(width: number): number {
-  return width >= 600 ? 5 : 3;
-}
-
-export function pocketWidth(width: number, columns: number): number {
-  return (width - 2 * MARGIN - GAP * (columns - 1)) / columns;
-}
-
-export function pictureSize(pocket: number): { width: number; height: number } {
-  const width = pocket - 8;
-  return { width, height: width * CARD_RATIO };
-}
+export { ROW_GAP, columnsFor, pictureSize, pocketWidth } from './pocketGeometry';
 
 export type Badge = { text: string; accent: boolean };
 

@@ -13,6 +13,7 @@ export function JpBadge() {
 }
 
 const styles = StyleSheet.create({
-  badge: { alignSelf: 'center', backgroundColor: '#E5484D', borderRadius: 5, paddingHorizontal: 5, paddingVertical: 1 },
+  // Dark enough for white 10-point text to read (contrast above 4.5:1).
+  badge: { alignSelf: 'center', backgroundColor: '#CD2B31', borderRadius: 5, paddingHorizontal: 5, paddingVertical: 1 },
   text: { fontSize: 10, color: '#FFFFFF', letterSpacing: 0.4 },
 });

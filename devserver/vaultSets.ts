@@ -1,0 +1,95 @@
+import type { ApiRequest, Reply } from './api';
+import { requestOwner } from './holdings';
+import { money } from './money';
+import { decodedSegment } from './pathSegment';
+import type { Catalogue, Owner } from './records';
+import { findListedSet, listedSets, marketOf, setCardRow, type ListedSet } from './setCatalog';
+import { cardImage } from './hits';
+
+// The sets a person is building: every set with a card held, and one set's
+// cards as pockets. After the real sets come three fixed lines, so the screens
+// meet their odd cases: a set held whole, one holding more cards than the
+// catalogue counts, and one whose size is unknown (`of` 0) without logo, date
+// or value. Those three open no pocket grid (404).
+
+const noSet: Reply = { status: 404, body: { error: 'No such set' } };
+
+const FIXED_LINES = [
+  { set_id: 'mcd-2024', name: 'Birthday Promos', series: 'Promos', release_date: '2024-08-01', logo_url: null, have: 15, of: 15, have_value: 48.5, missing_value: 3.2 },
+  { set_id: 'trainer-kit', name: 'Trainer Kit', series: 'Kits', release_date: '2019-05-01', have: 12, of: 10, have_value: 21, missing_value: 0 },
+  { set_id: 'jp-box', name: 'Japanese box toppers', have: 3, of: 0, missing_value: null },
+];
+
+function heldCards(owner: Owner, set: ListedSet) {
+  return set.cards.filter((c) => owner.holdings.some((h) => h.card_id === c.card_id));
+}
+
+function progress(base: string, owner: Owner, set: ListedSet, index: number) {
+  const held = heldCards(owner, set);
+  const sum = (list: typeof set.cards) => money(list.reduce((n, c) => n + (marketOf(c) ?? 0), 0));
+  return {
+    set_id: set.set_id,
+    name: set.name,
+    ...(set.series ? { series: set.series } : {}),
+    ...(set.release_date ? { release_date: set.release_date } : {}),
+    // Every other set has a logo, so tiles show both forms.
+    ...(index % 2 === 0 ? { logo_url: cardImage(base, set.cards[0]?.card_id ?? set.set_id) } : {}),
+    have: held.length,
+    of: set.cards.length,
+    have_value: sum(held),
+    missing_value: sum(set.cards.filter((c) => !held.includes(c))),
+  };
+}
+
+// The pockets of one set; the newest set adds a prefixed number and one without any.
+function extraPockets(base: string, set: ListedSet) {
+  if (set.set_id !== 'sv8') return [];
+  return [
+    { card_id: 'sv8-TG05', name: 'Pikachu', number: 'TG05', image_url: cardImage(base, 'sv8-TG05'), market: 12.5, have: 0, qty: 0, slab: false, variant: 'Holofoil' },
+    { card_id: 'sv8-energy', name: 'Basic Lightning Energy', image_url: cardImage(base, 'sv8-energy'), market: null, have: 0, qty: 0, slab: false },
+  ];
+}
+
+function setPockets(base: string, owner: Owner, set: ListedSet) {
+  const rows = set.cards.map((card) => {
+    const row = setCardRow(base, card, owner, null);
+    return {
+      card_id: row.card_id,
+      name: row.name,
+      number: row.number,
+      image_url: row.image_url,
+      market: row.market,
+      have: row.have,
+      qty: row.qty,
+      slab: row.slab,
+      ...(row.default_variant ? { variant: row.default_variant } : {}),
+    };
+  });
+  const cards = [...rows, ...extraPockets(base, set)];
+  const held = cards.filter((c) => (c.have ?? 0) > 0);
+  const sum = (list: typeof cards) => money(list.reduce((n, c) => n + (c.market ?? 0), 0));
+  return {
+    set: { name: set.name, series: set.series ?? null, release_date: set.release_date ?? null },
+    cards,
+    have: held.length,
+    of: cards.length,
+    have_value: sum(held),
+    missing_value: sum(cards.filter((c) => !held.includes(c))),
+  };
+}
+
+export function vaultSetsAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
+  if (req.method !== 'GET') return null;
+  const one = /^vault\/set\/([^/]+)$/.exec(req.route);
+  if (req.route !== 'vault/sets' && !one) return null;
+  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  if (!one) {
+    const building = owner ? listedSets(catalogue).filter((s) => heldCards(owner, s).length > 0) : [];
+    const sets = owner ? building.map((s, i) => progress(req.base, owner, s, i)) : [];
+    return { status: 200, body: { sets: sets.length ? [...sets, ...FIXED_LINES] : [] } };
+  }
+  const id = decodedSegment(one[1]);
+  const set = id === null ? undefined : findListedSet(catalogue, id);
+  if (!set || !owner) return noSet;
+  return { status: 200, body: setPockets(req.base, owner, set) };
+}

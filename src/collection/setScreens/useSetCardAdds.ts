@@ -1,0 +1,87 @@
+import { useState } from 'react';
+
+import type { HoldingId } from '../../card/holdings/holding';
+import type { BinderId } from '../../frame/binders/binderTypes';
+import { api } from '../../frame/client/api';
+import { useWrite } from '../../frame/client/useWrite';
+import { cardsBody } from '../sets/bulk';
+import type { ShownCard } from '../sets/setCards';
+import { addCardsPath, countOf, idsOf, textOf, undoInSlices } from './bulkSend';
+import { addedManyLine, addedOneLine } from './setCardsRules';
+
+const ONE_MS = 30000;
+const MANY_MS = 90000;
+
+/** The last add, which Undo can take back out. */
+export type UndoRecord = { line: string; ids: HoldingId[] };
+
+type Job =
+  | { kind: 'one'; row: ShownCard }
+  | { kind: 'many'; rows: ShownCard[] }
+  | { kind: 'undo'; record: UndoRecord };
+
+type Options = {
+  me: string;
+  binderId: BinderId | null;
+  binderName: string;
+  printings: boolean;
+  /** After each add and undo: reload the set, tell the opener. */
+  changed: () => void;
+  /** After a finished selection add. */
+  picksAdded: () => void;
+  toast: (text: string) => void;
+};
+
+/** The set cards screen's adds and undo, one at a time. */
+export function useSetCardAdds({ me, binderId, binderName, printings, changed, picksAdded, toast }: Options) {
+  const [busy, setBusy] = useState<string | null>(null);
+  const [record, setRecord] = useState<UndoRecord | null>(null);
+
+  const write = useWrite<Job, UndoRecord | null>({
+    send: async (job) => {
+      if (job.kind === 'undo') {
+        const { error } = await undoInSlices(api.post, me, job.record.ids);
+        if (error !== null) throw error;
+        return null;
+      }
+      if (binderId === null) throw new Error('Pick a binder first');
+      if (job.kind === 'one') {
+        const reply = await api.post(
+          '/api/holdings',
+          { me, card_id: job.row.card_id, variant: job.row.printing ?? null, binder_id: binderId, condition: 'NM' },
+          ONE_MS,
+        );
+        const id = (reply as { holding_id?: unknown } | null)?.holding_id;
+        const ids = typeof id === 'number' || (typeof id === 'string' && id !== '') ? [id] : [];
+        return { line: addedOneLine(job.row, printings, binderName), ids };
+      }
+      const reply = await api.post(addCardsPath(binderId), { me, ...cardsBody(job.rows, 'NM') }, MANY_MS);
+      return { line: addedManyLine(countOf(reply, 'added'), textOf(reply, 'binder') || binderName), ids: idsOf(reply) };
+    },
+    onSuccess: (next, job) => {
+      setBusy(null);
+      if (job.kind === 'undo') toast('Undone');
+      if (job.kind === 'many') picksAdded();
+      setRecord(next);
+      changed();
+    },
+    onFailure: (message) => {
+      setBusy(null);
+      toast(message);
+    },
+  });
+
+  const run = (job: Job, key: string) => {
+    if (write.busy || busy !== null) return;
+    setBusy(key);
+    write.submit(job);
+  };
+
+  return {
+    busy,
+    record,
+    addOne: (row: ShownCard) => run({ kind: 'one', row }, row.key),
+    addPicked: (rows: ShownCard[]) => run({ kind: 'many', rows }, 'many'),
+    undo: () => (record && record.ids.length > 0 ? run({ kind: 'undo', record }, 'many') : undefined),
+  };
+}
