@@ -1,4 +1,5 @@
 import { alertsAnswer } from './alerts';
+import { auctionsAnswer } from './auctions';
 import { binderAreaAnswer } from './binderArea';
 import { binderList } from './binders';
 import { breakoutsAnswer } from './breakouts';
@@ -89,6 +90,7 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   homeAnswer,
   marketAnswer,
   breakoutsAnswer,
+  auctionsAnswer,
 ];
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {

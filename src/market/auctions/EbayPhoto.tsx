@@ -1,0 +1,28 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { C } from '../../frame/kit/theme';
+
+type Props = { uri: string | null };
+
+/** A listing photo, fitted whole; kept in memory only, never on disk. */
+export function EbayPhoto({ uri }: Props) {
+  return (
+    <View accessibilityRole="image" accessibilityLabel={uri ? 'Listing photo from eBay' : 'No photo'} style={styles.box}>
+      {uri ? (
+        <Image
+          source={{ uri }}
+          recyclingKey={uri}
+          contentFit="contain"
+          cachePolicy="memory"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 64, height: 81, borderRadius: 8, overflow: 'hidden', backgroundColor: C.surface2 },
+});
