@@ -8,14 +8,15 @@ type Props = { uri: string | null };
 /** A listing photo, fitted whole; kept in memory only, never on disk. */
 export function EbayPhoto({ uri }: Props) {
   return (
-    <View accessibilityRole="image" accessibilityLabel={uri ? 'Listing photo from eBay' : 'No photo'} style={styles.box}>
+    <View accessibilityRole={uri ? undefined : 'image'} accessibilityLabel={uri ? undefined : 'No photo'} style={styles.box}>
       {uri ? (
         <Image
           source={{ uri }}
           recyclingKey={uri}
           contentFit="contain"
           cachePolicy="memory"
-          accessible={false}
+          // the label, not `alt`: the web build drops `alt` from the picture it shows
+          accessibilityLabel="Listing photo from eBay"
           style={StyleSheet.absoluteFill}
         />
       ) : null}

@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../frame/kit/Icon';
 import { Pills } from '../../frame/kit/Pills';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { COND_LABELS, CONDS, WINDOW_LABELS, WINDOWS, type Filters as FilterState, type Group } from './auctionRules';
 import { wantedBannerText } from './auctionTexts';
+import { SetButton } from './SetButton';
 import { Toggle } from './Toggle';
 
 type Props = {
@@ -43,25 +43,7 @@ export function Filters({ filters: f, onChange, publicMode, setCount, onSets, wa
           />
         ))}
       </ScrollView>
-      {f.set === null ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Filter by set" onPress={onSets} style={styles.setButton}>
-          <T f="bold" style={styles.setText}>
-            All sets
-          </T>
-          <T style={styles.setCount}>{`${setCount} sets ▾`}</T>
-        </Pressable>
-      ) : (
-        <View style={[styles.setButton, styles.setChosen]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Filter by set" onPress={onSets} style={styles.grow}>
-            <T f="bold" numberOfLines={1} style={[styles.setText, styles.dark]}>
-              {`Set: ${f.set}`}
-            </T>
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Show all sets" onPress={() => onChange({ set: null })} style={styles.clear}>
-            <Icon name="close" size={16} color={C.bg} />
-          </Pressable>
-        </View>
-      )}
+      <SetButton set={f.set} count={setCount} onOpen={onSets} onClear={() => onChange({ set: null })} />
       {!publicMode && wantedCount > 0 ? (
         <View style={styles.wanted}>
           <T f="bold" style={styles.wantedText}>
@@ -94,23 +76,6 @@ const styles = StyleSheet.create({
   column: { gap: 10 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   side: { gap: 8 },
-  setButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 44,
-    paddingHorizontal: 14,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: C.line2,
-    backgroundColor: C.surface2,
-  },
-  setChosen: { backgroundColor: C.accent, borderColor: C.accent, paddingRight: 4 },
-  grow: { flex: 1, minHeight: 44, justifyContent: 'center' },
-  setText: { flex: 1, fontSize: 14 },
-  dark: { color: C.bg },
-  setCount: { fontSize: 13, color: C.muted },
-  clear: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   wanted: { gap: 8, padding: 12, borderRadius: 14, backgroundColor: C.accentSoft },
   wantedText: { fontSize: 14, color: C.accent },
 });

@@ -5,7 +5,7 @@ const NOW = 1_800_000_000;
 const AT = { now: NOW, ageing: NOW };
 
 let next = 0;
-function auction(fields: Partial<AuctionRecord> & Record<string, unknown> = {}): AuctionRecord {
+function auction(fields: Record<string, unknown> = {}): AuctionRecord {
   const a = readAuction({ item_id: `a${++next}`, ends: NOW + 600, last_seen: new Date(NOW * 1000).toISOString(), ...fields });
   if (!a) throw new Error('not an auction');
   return a;

@@ -47,7 +47,7 @@ describe('the row lines', () => {
   });
 
   test('set line, tags and the spoken label', () => {
-    expect(setLine(auction({ set_name: 'Surging Sky', number: '253', variant: 'Holofoil' }))).toBe('Surging Sky · #253 · Holofoil');
+    expect(setLine(auction({ set_name: 'Surging Sky', number: '253', variant: 'reverseHolofoil' }))).toBe('Surging Sky · #253 · Reverse Holofoil');
     expect(setLine(auction({ number: '4' }))).toBe('#4');
     expect(wantedTag(auction({ want_max: 24.6 }))).toBe('♥ WANTED · max $25');
     expect(wantedTag(auction({ want_max: 'lots' }))).toBe('♥ WANTED');

@@ -1,4 +1,4 @@
-import { decimal, money } from '../../frame/kit/format';
+import { decimal, money, variantLabel } from '../../frame/kit/format';
 import { secs } from './ageing';
 import type { AuctionRecord, AuctionsReply } from './auctionsAnswer';
 import { SOON_S } from './auctionRules';
@@ -34,7 +34,7 @@ export function vsMarketText(v: number): string {
 }
 
 export function setLine(a: AuctionRecord): string {
-  return [a.set_name, a.number ? `#${a.number}` : null, a.variant].filter(Boolean).join(' · ');
+  return [a.set_name, a.number ? `#${a.number}` : null, a.variant ? variantLabel(a.variant) : null].filter(Boolean).join(' · ');
 }
 
 export function metaLine(a: AuctionRecord, publicMode: boolean): string {
