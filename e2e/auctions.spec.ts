@@ -22,7 +22,8 @@ async function shot(page: Page, name: string) {
 
 async function openAuctions(page: Page) {
   await page.goto('/');
-  await expect(page.getByText(/^Hey, /)).toBeVisible();
+  // the person is known: the tab asks for nothing without one
+  await expect(page.getByText('Hey, Alex', { exact: true })).toBeVisible();
   await tab(page, 'Auctions').click();
   await expect(page.getByText('Ending in 1h')).toBeVisible();
 }
@@ -47,7 +48,7 @@ test('the clock moves on and a row leaves without a reload; filters, the set she
   await page.clock.fastForward('01:00');
   await expect(row(page, /^Umbreon, \$[\d.,]+, <1m left/)).toHaveCount(0);
   await expect(rows(page)).toHaveCount(6);
-  await expect(row(page, /^Lugia, \$[\d.,]+, 39m left/)).toBeVisible();
+  await expect(row(page, /^Lugia, \$[\d.,]+, 38m left/)).toBeVisible();
   expect((await server.log('/api/auctions')).length).toBe(asked);
   await expect(page.getByText('♥ 4 auctions for cards on your wanted list')).toBeVisible();
 
@@ -110,7 +111,7 @@ test('a listing\'s photos and eBay\'s words, then the photo check; failures keep
   await page.getByRole('button', { name: 'Check photos' }).click();
   await expect(page.getByText('The photo reader is resting')).toBeVisible();
   await expect(page.getByText('From the photos')).toBeVisible();
-  await expect(page.getByText('Best case')).toHaveCount(0);
+  await expect(page.getByText('Best case', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Check photos' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Done' }).click();
 

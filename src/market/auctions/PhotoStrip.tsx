@@ -16,7 +16,15 @@ const RATIO = 1.33;
 export function PhotoStrip({ photos, check }: Props) {
   const width = Math.min(useAppWidth() * 0.62, MAX_W);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    // Focusable, so the row can be scrolled from a keyboard too: the photos themselves take no focus.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      tabIndex={0}
+      role="group"
+      aria-label="Listing photos"
+      contentContainerStyle={styles.strip}
+    >
       {photos.map((uri, i) => {
         if (!uri) return null;
         const text = check ? caption(check.photos[i], i) : null;
