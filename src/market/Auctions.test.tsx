@@ -115,6 +115,9 @@ describe('filters', () => {
     expect(screen.getByText('♥ 5 auctions for cards on your wanted list')).toBeOnTheScreen();
     const chips = ['♥ All wanted · 5', 'Main binder · 2', 'Trade binder · 2', 'Binder · 1', 'Hearted · 1'];
     for (const name of chips) expect(toggle(name)).toBeOnTheScreen();
+    // Gengar is wanted and owned: the wanted tag only; Lugia is only owned
+    expect(screen.getAllByText('yours')).toHaveLength(1);
+    expect(screen.getAllByText(/^♥ WANTED/)).toHaveLength(3);
     fireEvent.press(toggle('Trade binder · 2'));
     // the other wanted through that binder was last seen seven hours ago
     expect(rows()).toEqual([expect.stringMatching(/^Eevee, /)]);
