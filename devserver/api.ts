@@ -1,4 +1,5 @@
 import { alertsAnswer } from './alerts';
+import { auctionsAnswer } from './auctions';
 import { binderAreaAnswer } from './binderArea';
 import { binderList } from './binders';
 import { breakoutsAnswer } from './breakouts';
@@ -91,6 +92,7 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   marketAnswer,
   breakoutsAnswer,
   setsAreaAnswer,
+  auctionsAnswer,
 ];
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {

@@ -71,7 +71,7 @@ test('the stories open Market, breakouts and Auctions for you; movers and breako
 
   await page.getByRole('button', { name: /^DEALS FOR YOU 4/ }).click();
   await expect(tab(page, 'Auctions')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: 'For you' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('switch', { name: 'For you' })).toHaveAttribute('aria-checked', 'true');
   await tab(page, 'Home').click();
 
   await expect(page.getByRole('heading', { name: 'Your top movers' })).toBeVisible();

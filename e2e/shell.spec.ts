@@ -56,7 +56,7 @@ test('the tabs switch and the root keeps what was chosen', async ({ page }) => {
   // Home's deals story opens Auctions on the person's own cards.
   await page.getByRole('button', { name: /^DEALS FOR YOU/ }).click();
   await expect(tab(page, 'Auctions')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: 'For you' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('switch', { name: 'For you' })).toHaveAttribute('aria-checked', 'true');
   await expectAccessible(page, 'Auctions');
 });
 

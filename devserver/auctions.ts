@@ -1,0 +1,295 @@
+import type { AuctionRecord } from '../src/market/auctions/auctionsAnswer';
+import type { ApiRequest, Reply } from './api';
+import { cardImage } from './hits';
+import { requestOwner } from './holdings';
+import { fieldsOf } from './http';
+import { money } from './money';
+import { decodedSegment } from './pathSegment';
+import type { Card, Catalogue } from './records';
+
+// eBay auctions ending soon, on this server's own clock at each answer. The
+// first owner meets every case of the tab: endings in under a minute, under an
+// hour and hours away, one aged out, one without an end, an unreadable
+// sighting, wanted through binders, the heart or none, each condition. The
+// second owner has one auction; the third none, before any hourly check.
+
+/** An auction as sent: any field may be missing, as from the real check. */
+type Listing = Partial<AuctionRecord> & { item_id: string };
+
+const MIN = 60;
+const HOUR = 3_600;
+
+function iso(seconds: number): string {
+  return new Date(seconds * 1000).toISOString();
+}
+
+function card(catalogue: Catalogue, id: string): Card | undefined {
+  return catalogue.cards.find((c) => c.card_id === id);
+}
+
+// What a listing takes from its card: names, set, number, printing, market, pictures.
+function ofCard(base: string, c: Card | undefined): Partial<Listing> {
+  if (!c) return {};
+  const p = c.printings[0];
+  return {
+    card_id: c.card_id,
+    variant: p?.variant ?? undefined,
+    name: c.name,
+    set_name: c.set_name,
+    number: c.number,
+    market: p ? money(p.market) : null,
+    card_image: cardImage(base, c.card_id),
+  };
+}
+
+function photoOf(base: string, c: Card | undefined): string | null {
+  return c ? `${base}/art/${encodeURIComponent(c.card_id)}.svg?listing=1` : null;
+}
+
+function listing(base: string, c: Card | undefined, now: number, fields: Partial<Listing> & { item_id: string }): Listing {
+  const market = c?.printings[0]?.market ?? 40;
+  const vs = typeof fields.vs_market === 'number' ? fields.vs_market : 0;
+  return {
+    title: `${c?.name ?? 'Card'} ${c?.number ?? ''} ${c?.set_name ?? ''} Pokemon TCG`.replace(/\s+/g, ' ').trim(),
+    total: money(market * (1 + vs / 100)),
+    shipping: 0,
+    bid_count: 2,
+    why: 'Breakout card',
+    last_seen: iso(now - 25 * MIN),
+    image_url: photoOf(base, c),
+    wanted: false,
+    want_max: null,
+    match_quality: 'medium',
+    yours: false,
+    url: `https://www.ebay.com/itm/${fields.item_id.replace(/\D/g, '')}`,
+    ...ofCard(base, c),
+    ...fields,
+  };
+}
+
+// A slab's listing names no set.
+function withoutSet(a: Listing): Listing {
+  const copy = { ...a };
+  delete copy.set_name;
+  return copy;
+}
+
+function firstOf(catalogue: Catalogue, set: string, name?: string): Card | undefined {
+  return catalogue.cards.find((c) => c.set_id === set && (!name || c.name === name) && c.printings.length > 0);
+}
+
+function alexAuctions(catalogue: Catalogue, base: string, now: number): Listing[] {
+  const umbreon = card(catalogue, 'sv8-253');
+  const eevee = card(catalogue, 'sv8-254');
+  const lugia = card(catalogue, 'swsh12-196');
+  const gengar = card(catalogue, 'swsh12-197');
+  const sylveon = card(catalogue, 'sv8-255');
+  const pikachu = firstOf(catalogue, 'swsh12', 'Pikachu');
+  const vintage = firstOf(catalogue, 'base1');
+  return [
+    listing(base, umbreon, now, {
+      item_id: '1001',
+      ends: now + 45,
+      wanted: true,
+      want_max: 24.6,
+      want_binders: [1],
+      match_quality: 'high',
+      cond: 'NM',
+      vs_market: -12.4,
+      bid_count: 3,
+      why: 'On your wanted list',
+    }),
+    listing(base, lugia, now, {
+      item_id: '1002',
+      ends: now + 40 * MIN,
+      yours: true,
+      cond: 'LP',
+      vs_market: 8.6,
+      shipping: 4.5,
+      bid_count: 1,
+      image_url: null,
+      why: 'You own this card',
+    }),
+    listing(base, eevee, now, {
+      item_id: '1003',
+      ends: now + 3 * HOUR,
+      wanted: true,
+      want_binders: [1, 2],
+      match_quality: 'high',
+      cond: 'MP',
+      vs_market: -2.5,
+      shipping: null,
+      bid_count: 0,
+      why: 'On your wanted list',
+    }),
+    listing(base, gengar, now, {
+      item_id: '1004',
+      ends: now + 20 * HOUR,
+      wanted: true,
+      yours: true,
+      want_max: 80,
+      cond: 'HP',
+      vs_market: null,
+      shipping: 3.99,
+      bid_count: 7,
+      why: 'Momentum card',
+    }),
+    listing(base, pikachu, now, {
+      item_id: '1005',
+      ends: now + 30 * HOUR,
+      wanted: true,
+      want_binders: [],
+      cond: 'DMG',
+      vs_market: -30,
+    }),
+    listing(base, sylveon, now, {
+      item_id: '1006',
+      ends: now + 2 * HOUR,
+      last_seen: iso(now - 7 * HOUR),
+      wanted: true,
+      want_binders: [2, 77],
+      cond: 'NM',
+    }),
+    listing(base, card(catalogue, 'base1-103'), now, { item_id: '1007', cond: 'LP' }),
+    withoutSet(
+      listing(base, umbreon, now, {
+        item_id: '1008',
+        ends: now + 5 * HOUR,
+        last_seen: 'last Tuesday',
+        cond: 'Graded',
+        vs_market: 15,
+        title: 'PSA 9 Umbreon ex Pokemon slab',
+      }),
+    ),
+    listing(base, vintage, now, {
+      item_id: '1009',
+      ends: now + 10 * HOUR,
+      vs_market: 0.3,
+      why: 'Watchlist card',
+    }),
+    listing(base, lugia, now, {
+      item_id: '1010',
+      ends: now + 50 * MIN,
+      cond: '',
+      vs_market: -0.3,
+      shipping: 1,
+      why: 'Breakout card',
+    }),
+  ];
+}
+
+function samAuctions(catalogue: Catalogue, base: string, now: number): Listing[] {
+  return [listing(base, card(catalogue, 'swsh12-196'), now, { item_id: '2001', ends: now + 2 * HOUR, cond: 'NM', vs_market: -5 })];
+}
+
+/** The person's auctions at `now`; null for a person the hourly check has never run for. */
+function auctionsOf(catalogue: Catalogue, req: ApiRequest, now: number): Listing[] | null {
+  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  const place = owner ? catalogue.owners.indexOf(owner) : -1;
+  if (place === 0) return alexAuctions(catalogue, req.base, now);
+  if (place === 1) return samAuctions(catalogue, req.base, now);
+  return null;
+}
+
+/** Anyone's auction by its id: the sheet asks by the listing alone. */
+function anyAuction(catalogue: Catalogue, req: ApiRequest, id: string): Listing | undefined {
+  const now = Math.floor(Date.now() / 1000);
+  return [...alexAuctions(catalogue, req.base, now), ...samAuctions(catalogue, req.base, now)].find((a) => a.item_id === id);
+}
+
+function auctionsReply(catalogue: Catalogue, req: ApiRequest): Reply {
+  const now = Math.floor(Date.now() / 1000);
+  const auctions = auctionsOf(catalogue, req, now);
+  if (!auctions) return { status: 200, body: { now, checked: null, status: null, auctions: [] } };
+  const body: Record<string, unknown> = { now, checked: iso(now - 20 * MIN), status: 'ok', auctions };
+  if (req.mobile) body.wants = { count: 14, per_user: 10, newest_check: iso(now - 20 * MIN) };
+  return { status: 200, body };
+}
+
+const FRONT_READING = {
+  condition: 'Near Mint',
+  centering: { rating: 'Good', text: '60/40 left to right', source: 'measured', agrees: true, ceiling: 8 },
+  parts: {
+    corners: { measured: 'one soft corner', looks: 'light wear', short: 'Good' },
+    edges: { measured: 'clean', looks: 'clean', short: 'Excellent' },
+  },
+  surface: 'clean',
+};
+
+const BACK_READING = {
+  condition: 'Near Mint',
+  centering: { rating: 'Excellent', text: '52/48 top to bottom', source: 'measured', agrees: true, ceiling: 10 },
+  whitening: ['Light', 'A little whitening along the bottom edge'],
+};
+
+// Listings by what their sheet shows: no photos, photos without the check, or a check with no estimate.
+const NO_PHOTOS = new Set(['1002']);
+const NOT_CHECKED = new Set(['1003']);
+const STOCK = '1008';
+
+function detailReply(catalogue: Catalogue, req: ApiRequest, id: string): Reply {
+  const found = anyAuction(catalogue, req, id);
+  if (!found) return { status: 404, body: { error: 'That auction is gone' } };
+  const photo = found.card_image ?? cardImage(req.base, 'sv8-253');
+  const photos = NO_PHOTOS.has(id) ? [] : [1, 2, 3].map((n) => `${photo}?photo=${n}`);
+  return {
+    status: 200,
+    body: {
+      photos,
+      message: NO_PHOTOS.has(id) ? 'The seller hasn’t added photos.' : undefined,
+      condition: id === STOCK ? 'Graded' : 'Near mint or better',
+      descriptors:
+        id === STOCK
+          ? [
+              { name: 'Professional Grader', value: 'PSA' },
+              { name: 'Grade', value: '9' },
+            ]
+          : [{ name: 'Card Condition', value: 'Near mint or better' }],
+      condition_note: id === STOCK ? undefined : 'Pulled straight into a sleeve.',
+      photo_check: !NOT_CHECKED.has(id),
+    },
+  };
+}
+
+function checkReply(catalogue: Catalogue, req: ApiRequest): Reply {
+  const id = String(fieldsOf(req.body).item_id ?? '');
+  if (!anyAuction(catalogue, req, id)) return { status: 404, body: { error: 'That auction is gone' } };
+  if (id === STOCK) {
+    return {
+      status: 200,
+      body: {
+        message: 'No card could be judged: the photos show a stock picture and the slab.',
+        photos: [{ stock: true }, { side: 'both' }, { side: 'slab' }],
+      },
+    };
+  }
+  return {
+    status: 200,
+    body: {
+      message: 'A best case from the seller’s own photos.',
+      estimate: {
+        psa: 8,
+        cgc: 8.5,
+        condition: 'NM',
+        oc: 7,
+        psa_limited_by: ['Centering 60/40', 'A soft top-left corner'],
+        condition_limited_by: ['Light whitening on the back', 'A faint scratch'],
+        not_judged: ['Surface under the sleeve', 'Back corners'],
+      },
+      photos: [{ side: 'front', grading: FRONT_READING }, { error: 'Couldn’t read this photo' }, { side: 'back', grading: BACK_READING }],
+      front: 0,
+      back: 2,
+    },
+  };
+}
+
+export function auctionsAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
+  if (req.method === 'GET' && req.route === 'auctions') return auctionsReply(catalogue, req);
+  if (req.method === 'POST' && req.route === 'auction/check') return checkReply(catalogue, req);
+  const detail = /^auction\/([^/]+)$/.exec(req.route);
+  if (req.method === 'GET' && detail) {
+    const id = decodedSegment(detail[1]);
+    return id === null ? { status: 404, body: { error: 'Not found' } } : detailReply(catalogue, req, id);
+  }
+  return null;
+}

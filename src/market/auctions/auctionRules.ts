@@ -1,0 +1,150 @@
+import type { BinderRecord } from '../../frame/binders/binderTypes';
+import { MAX_AGE_S, visible } from './ageing';
+import type { AuctionRecord } from './auctionsAnswer';
+
+// The tab's filters, groups and counts over the reply's auctions. Every list
+// keeps the server's order; only the groups are sorted.
+
+/** Time left at or under this is "soon". */
+export const SOON_S = 3_600;
+
+export const WINDOWS = ['1h', '6h', '24h'] as const;
+export type WindowKey = (typeof WINDOWS)[number];
+export const WINDOW_LABELS: Record<WindowKey, string> = { '1h': 'Next hour', '6h': '6 hours', '24h': '24 hours' };
+const WINDOW_HOURS: Record<WindowKey, number> = { '1h': 1, '6h': 6, '24h': 24 };
+
+export const CONDS = ['NM', 'LP', 'MP', 'HP+', 'Graded', 'none'] as const;
+export type CondKey = (typeof CONDS)[number];
+export const COND_LABELS: Record<CondKey, string> = {
+  NM: 'NM',
+  LP: 'LP',
+  MP: 'MP',
+  'HP+': 'HP / DMG',
+  Graded: 'Graded',
+  none: 'Condition not stated',
+};
+
+export const UNKNOWN_SET = 'Unknown set';
+
+/** "any" keeps every wanted auction; a number keeps those wanted through that binder (0: the heart). */
+export type WantedFilter = 'any' | number;
+
+export type Filters = {
+  window: WindowKey;
+  forYou: boolean;
+  belowMarket: boolean;
+  sure: boolean;
+  cond: CondKey | null;
+  set: string | null;
+  wanted: WantedFilter | null;
+};
+
+export const NO_FILTERS: Filters = {
+  window: '24h',
+  forYou: false,
+  belowMarket: false,
+  sure: false,
+  cond: null,
+  set: null,
+  wanted: null,
+};
+
+/** The two clocks of a redraw: the server's (corrected now) and the later of it and the phone's. */
+export type Moments = { now: number; ageing: number };
+
+export function condOk(a: AuctionRecord, cond: CondKey | null): boolean {
+  const c = a.cond ?? '';
+  switch (cond) {
+    case null:
+      return true;
+    case 'HP+':
+      return c === 'HP' || c === 'DMG';
+    case 'none':
+      return c === '';
+    default:
+      return c === cond;
+  }
+}
+
+/** A missing list means wanted by the heart alone, binder 0. */
+export function wantBinders(a: AuctionRecord): number[] {
+  return a.want_binders ?? [0];
+}
+
+export function setOf(a: AuctionRecord): string {
+  return a.set_name || UNKNOWN_SET;
+}
+
+/** Every filter but the set. */
+export function filtered(auctions: readonly AuctionRecord[], f: Filters, at: Moments): AuctionRecord[] {
+  const until = at.now + WINDOW_HOURS[f.window] * 3_600;
+  return auctions.filter(
+    (a) =>
+      visible(a, at.ageing, MAX_AGE_S) &&
+      a.ends !== null &&
+      a.ends <= until &&
+      (!f.belowMarket || (a.vs_market !== null && a.vs_market < 0)) &&
+      (!f.sure || a.match_quality === 'high') &&
+      (!f.forYou || a.wanted || a.yours) &&
+      (f.wanted === null || (a.wanted && (f.wanted === 'any' || wantBinders(a).includes(f.wanted)))) &&
+      condOk(a, f.cond),
+  );
+}
+
+export function shown(list: readonly AuctionRecord[], set: string | null): AuctionRecord[] {
+  return set === null ? [...list] : list.filter((a) => setOf(a) === set);
+}
+
+export type Group<K> = { key: K; name: string; count: number };
+
+export function setGroups(list: readonly AuctionRecord[]): Group<string>[] {
+  const counts = new Map<string, number>();
+  for (const a of list) counts.set(setOf(a), (counts.get(setOf(a)) ?? 0) + 1);
+  return [...counts]
+    .map(([name, count]) => ({ key: name, name, count }))
+    .sort((x, y) => y.count - x.count || x.name.localeCompare(y.name));
+}
+
+/** Wanted auctions not yet ended, over the whole reply: no ageing, window or filter. */
+function wantedLive(auctions: readonly AuctionRecord[], now: number): AuctionRecord[] {
+  return auctions.filter((a) => a.wanted && a.ends !== null && a.ends > now);
+}
+
+export function wantedCount(auctions: readonly AuctionRecord[], now: number): number {
+  return wantedLive(auctions, now).length;
+}
+
+export const HEARTED = 'Hearted';
+
+/** One group per binder the wanted auctions come through; "Hearted" last, others by count, ties by id. */
+export function wantedGroups(
+  auctions: readonly AuctionRecord[],
+  now: number,
+  binders: readonly Pick<BinderRecord, 'binder_id' | 'name'>[],
+): Group<number>[] {
+  const counts = new Map<number, number>();
+  for (const a of wantedLive(auctions, now)) {
+    for (const id of new Set(wantBinders(a))) counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  const nameOf = (id: number) =>
+    id === 0 ? HEARTED : (binders.find((b) => String(b.binder_id) === String(id))?.name ?? 'Binder');
+  return [...counts]
+    .map(([id, count]) => ({ key: id, name: nameOf(id), count }))
+    .sort((x, y) => Number(x.key === 0) - Number(y.key === 0) || y.count - x.count || x.key - y.key);
+}
+
+export type Stats = { auctions: number; below: number; wanted: number; soon: number };
+
+export function stats(list: readonly AuctionRecord[], now: number): Stats {
+  return {
+    auctions: list.length,
+    below: list.filter((a) => a.vs_market !== null && a.vs_market < 0).length,
+    wanted: list.filter((a) => a.wanted).length,
+    soon: list.filter((a) => a.ends !== null && a.ends <= now + SOON_S).length,
+  };
+}
+
+/** Public mode's two sections, each in the server's order. */
+export function split(list: readonly AuctionRecord[]): { wanted: AuctionRecord[]; others: AuctionRecord[] } {
+  return { wanted: list.filter((a) => a.wanted), others: list.filter((a) => !a.wanted) };
+}
