@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../jest/renderScreen';
+import { renderScreen, type ScreenOptions } from '../../jest/renderScreen';
 import { toggledOn } from '../../jest/toggledOn';
 
 // The index chart over the fixture's reports: QVR 500 (weekly, daily closes,
@@ -11,7 +11,7 @@ const chip = (name: string) => screen.getByRole('togglebutton', { name });
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selected = (name: string) => tab(name).props.accessibilityState?.selected ?? tab(name).props['aria-selected'];
 
-async function open(index = 'qvr500', arrange?: Parameters<typeof renderScreen>[1]['arrange']) {
+async function open(index = 'qvr500', arrange?: ScreenOptions['arrange']) {
   const harness = await renderScreen({ type: 'index', index }, { me: 'Alex', arrange });
   await settle();
   return harness;

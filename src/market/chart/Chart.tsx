@@ -87,6 +87,7 @@ export function Chart({ pts, lines, band, cands, cadence, height, touchX }: Char
     <View
       style={{ height }}
       onLayout={onLayout}
+      accessibilityRole="image"
       accessibilityLabel="Index chart. Drag across it to read any point."
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
