@@ -17,12 +17,12 @@ function wave(i: number, seed: number): number {
   return Math.sin((i + seed) * 0.37) * 0.04 + Math.sin((i + seed) * 0.11) * 0.06;
 }
 
-/** Closes ending on `end`, oldest first, drifting up to it; `gaps` are counted back from the newest. */
+/** Closes ending on `end`, oldest first, drifting up to it (never below 0); `gaps` are counted back from the newest. */
 function closes(count: number, end: number, seed: number, dateOf: (back: number) => string, gaps: readonly number[] = []): Point[] {
   const missing = new Set(gaps);
   return Array.from({ length: count }, (_, i): Point => {
     const back = count - 1 - i;
-    const v = end * (1 - back * 0.0015) * (1 + wave(i, seed) - wave(count - 1, seed));
+    const v = end * 0.9985 ** back * (1 + wave(i, seed) - wave(count - 1, seed));
     return [dateOf(back), missing.has(back) ? null : Math.round(v * 10) / 10];
   });
 }

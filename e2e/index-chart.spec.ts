@@ -103,8 +103,17 @@ test('a fourth compare drops the first; the summary; a range picked in full scre
   await expect(close).toBeVisible();
   await tab(page, '6M').last().click();
   await expect(tab(page, '6M').last()).toHaveAttribute('aria-selected', 'true');
-  await expectAccessible(page, 'the full-screen chart');
+  // The chart runs down the screen: the mouse's height is its place along the chart.
+  const turned = await chart(page).last().boundingBox();
+  if (!turned) throw new Error('the full-screen chart has no box');
+  await page.mouse.move(turned.x + turned.width / 2, turned.y + turned.height * 0.3);
+  await page.mouse.down();
+  await page.mouse.move(turned.x + turned.width / 2, turned.y + turned.height * 0.6, { steps: 5 });
+  await expect(page.getByText(/^SMA 13w [\d,.]+$/)).toBeVisible();
   await shot(page, 'index-chart-full-screen');
+  await page.mouse.up();
+  await expect(page.getByText(/^SMA 13w [\d,.]+$/)).toHaveCount(0);
+  await expectAccessible(page, 'the full-screen chart');
   await close.click();
   await expect(close).toHaveCount(0);
   await expect(tab(page, '6M')).toHaveAttribute('aria-selected', 'true');

@@ -56,8 +56,8 @@ export type IndexChartProps = {
   initial: string;
 };
 
-type View2 = 'Line' | 'Candles';
-const VIEWS: readonly View2[] = ['Line', 'Candles'];
+type ViewKind = 'Line' | 'Candles';
+const VIEWS: readonly ViewKind[] = ['Line', 'Candles'];
 const IDS = INDEX_NAMES.map(([id]) => id);
 const NAMES = Object.fromEntries(INDEX_NAMES) as Record<string, string>;
 
@@ -71,7 +71,7 @@ export function IndexChart({ initial }: IndexChartProps) {
   const [frequency, setFrequency] = useState<Frequency>('Weekly');
   const [ranges, setRanges] = useState<Record<Cadence, string>>(START_RANGES);
   const [switches, setSwitches] = useState<Record<string, boolean>>(START_SWITCHES);
-  const [view, setView] = useState<View2>('Line');
+  const [view, setView] = useState<ViewKind>('Line');
   const [chosen, setChosen] = useState<string[]>([]);
   const [full, setFull] = useState(false);
 

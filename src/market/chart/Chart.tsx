@@ -100,7 +100,8 @@ export function Chart({ pts, lines, band, cands, cadence, height, touchX }: Char
       {ready ? (
         <>
           <ChartLayers {...ready} pts={pts} cands={cands} cadence={cadence} width={width} height={height} />
-          {picked !== null ? <Readout layers={ready} pts={pts} cands={cands} pick={picked} width={width} /> : null}
+          {/* The read-out layer stays mounted, hidden without a pick, so the first touch only fills it in. */}
+          <Readout layers={ready} pts={pts} cands={cands} pick={picked} width={width} />
         </>
       ) : null}
     </View>
@@ -185,18 +186,20 @@ const TIP_COLORS: Readonly<Record<TipLine['tone'], string>> = {
   line: C.text,
 };
 
-type ReadoutProps = { layers: Layers; pts: DatedSeries; cands: readonly Candle[] | null; pick: number; width: number };
+type ReadoutProps = { layers: Layers; pts: DatedSeries; cands: readonly Candle[] | null; pick: number | null; width: number };
 
-function Readout({ layers, pts, cands, pick, width }: ReadoutProps): ReactNode {
+function Readout({ layers, pts, cands, pick: picked, width }: ReadoutProps): ReactNode {
   const { frame, lines, band, values } = layers;
+  const shown = picked !== null;
+  const pick = picked ?? 0;
   const x = xOf(frame, pick);
   const v = values[pick];
   const tip = tooltipLines({ pick, dates: pts.map((p) => p[0]), values, lines, band, cands });
   const side = tooltipOnLeft(x, width) ? { left: 8 } : { right: INSET.right + 4 };
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, !shown && styles.hidden]} aria-hidden={!shown}>
       <Svg width={width} height={frame.H + INSET.top + INSET.bottom}>
-        {cands ? (
+        {!shown ? null : cands ? (
           <Line x1={x} x2={x} y1={INSET.top} y2={INSET.top + frame.H} stroke="white" strokeOpacity={0.3} strokeWidth={1} />
         ) : v !== null ? (
           <>
@@ -206,7 +209,7 @@ function Readout({ layers, pts, cands, pick, width }: ReadoutProps): ReactNode {
         ) : null}
       </Svg>
       <View style={[styles.tip, side]} accessibilityLiveRegion="polite">
-        {tip.map((l, i) => (
+        {(shown ? tip : []).map((l, i) => (
           <T key={i} f={i === 0 ? 'bold' : 'numMid'} style={[styles.tipText, { color: l.color ?? TIP_COLORS[l.tone] }]}>
             {l.text}
           </T>
@@ -233,4 +236,5 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   tipText: { fontSize: 12 },
+  hidden: { opacity: 0 },
 });
