@@ -11,6 +11,7 @@ import { holdingEditsAnswer } from './holdingEdits';
 import { homeAnswer } from './home';
 import { requestOwner } from './holdings';
 import { importsAnswer } from './imports';
+import { indexSeriesAnswer } from './indexSeries';
 import { marketAnswer } from './market';
 import { pricesAnswer } from './prices';
 import { queueAnswer } from './queue';
@@ -93,6 +94,7 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   breakoutsAnswer,
   setsAreaAnswer,
   auctionsAnswer,
+  indexSeriesAnswer,
 ];
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {

@@ -21,7 +21,7 @@ function weekly(points: number, end: number, seed: number, step = 7): DatedSerie
   });
 }
 
-const INDICES: [key: string, name: string, level: number, chg: number][] = [
+export const INDICES: [key: string, name: string, level: number, chg: number][] = [
   ['vintage', 'Vintage 100', 2210.4, 2.3],
   ['modern', 'Modern 200', 884.2, -1.1],
   ['graded', 'Graded 100', 1520.9, 0.8],
@@ -31,7 +31,7 @@ const INDICES: [key: string, name: string, level: number, chg: number][] = [
   ['promos', 'Promos 50', 301.6, 0],
 ];
 
-const ERAS: [key: string, name: string, level: number, chg: number][] = [
+export const ERAS: [key: string, name: string, level: number, chg: number][] = [
   ['era-wotc', 'WotC era', 3012.2, 1.9],
   ['era-ex', 'EX era', 1204.8, -2.2],
   ['era-dp', 'DP & Platinum', 977.1, 0.6],

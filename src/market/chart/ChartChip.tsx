@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { toggleProps } from '../../frame/kit/toggleProps';
+
+type Props = {
+  label: string;
+  on: boolean;
+  color: string;
+  /** The mark before the label: a dot, the band's rounded square, or a compare's dash. */
+  mark: 'dot' | 'band' | 'dash';
+  onPress: () => void;
+};
+
+/** An on/off chip of an overlay or a compare, marked in its line's colour. */
+export function ChartChip({ label, on, color, mark, onPress }: Props) {
+  const markColor = mark === 'dash' && !on ? C.muted : color;
+  return (
+    <Pressable {...toggleProps(on)} accessibilityLabel={label} onPress={onPress} style={styles.touch}>
+      <View style={[styles.chip, on && { borderColor: color, backgroundColor: C.glass2 }]}>
+        <View style={[styles[mark], { backgroundColor: markColor }]} />
+        <T f="bold" style={[styles.label, { color: on ? C.text : C.muted }]}>
+          {label}
+        </T>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { minHeight: 44, justifyContent: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: C.line2,
+    paddingHorizontal: 11,
+    paddingVertical: 6,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  band: { width: 10, height: 8, borderRadius: 3, opacity: 0.7 },
+  dash: { width: 14, height: 2, borderRadius: 1 },
+  label: { fontSize: 12 },
+});

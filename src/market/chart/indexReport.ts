@@ -1,0 +1,95 @@
+import { isRecord } from '../../frame/client/isRecord';
+import type { DatedPoint, DatedSeries } from '../../frame/kit/format';
+
+// The index report as the chart screen reads it. A close that is not a finite
+// number (text, NaN, infinity) is a gap; an entry that cannot be read is left out.
+
+export type CompareEntry = { key: string; label: string; series: DatedSeries; note: string | null };
+
+export type ReadoutEntry = {
+  key: string;
+  tone: string;
+  now: string;
+  history: string;
+  meaning: string | null;
+  impact: string | null;
+  consider: string[];
+};
+
+export type IndexReport = {
+  name: string | null;
+  what: string;
+  monthly: boolean;
+  series: DatedSeries;
+  daily: DatedSeries;
+  compare: CompareEntry[];
+  readout: ReadoutEntry[];
+  /** The ids whose chips show; null for all of them. */
+  available: string[] | null;
+};
+
+export function indexPath(id: string, me: string | null | undefined): string {
+  const base = `/api/index/${encodeURIComponent(id)}`;
+  return me ? `${base}?me=${encodeURIComponent(me)}` : base;
+}
+
+function text(x: unknown): string | null {
+  return typeof x === 'string' && x !== '' ? x : null;
+}
+
+function records(x: unknown): Record<string, unknown>[] {
+  return Array.isArray(x) ? x.filter(isRecord) : [];
+}
+
+export function readDated(x: unknown): DatedSeries {
+  if (!Array.isArray(x)) return [];
+  return x.flatMap((p): DatedPoint[] => {
+    if (!Array.isArray(p) || typeof p[0] !== 'string') return [];
+    const v: unknown = p[1];
+    return [[p[0], typeof v === 'number' && Number.isFinite(v) ? v : null]];
+  });
+}
+
+function readCompare(list: unknown): CompareEntry[] {
+  const seen = new Set<string>();
+  return records(list).flatMap((e) => {
+    const key = text(e.key);
+    if (key === null || seen.has(key)) return [];
+    seen.add(key);
+    return [{ key, label: text(e.label) ?? key, series: readDated(e.series), note: text(e.note) }];
+  });
+}
+
+function readReadout(list: unknown): ReadoutEntry[] {
+  return records(list).flatMap((e, i) => {
+    const now = text(e.now);
+    // An entry that states nothing now has nothing to show.
+    if (now === null) return [];
+    const consider = Array.isArray(e.consider) ? e.consider.filter((c): c is string => typeof c === 'string' && c !== '') : [];
+    return [
+      {
+        key: text(e.key) ?? `r${i}`,
+        tone: text(e.tone) ?? '',
+        now,
+        history: text(e.history) ?? '',
+        meaning: text(e.meaning),
+        impact: text(e.impact),
+        consider,
+      },
+    ];
+  });
+}
+
+export function readIndexReport(reply: unknown): IndexReport | null {
+  if (!isRecord(reply)) return null;
+  return {
+    name: text(reply.name),
+    what: text(reply.what) ?? '',
+    monthly: reply.cadence === 'monthly',
+    series: readDated(reply.series),
+    daily: readDated(reply.daily),
+    compare: readCompare(reply.compare),
+    readout: readReadout(reply.readout),
+    available: Array.isArray(reply.available) ? reply.available.filter((a): a is string => typeof a === 'string') : null,
+  };
+}
