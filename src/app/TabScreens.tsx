@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAX_W } from '../frame/kit/theme';
@@ -6,6 +7,7 @@ import type { Tab } from '../frame/nav/navState';
 import { useTerminalSwitch } from '../frame/nav/terminalSwitch';
 import { ErrorBoundary } from '../frame/report/ErrorBoundary';
 import { Home } from '../market/Home';
+import { preloadLists } from '../platform/lists';
 import { Layer } from './Layer';
 
 // Home is the first screen, so it comes with the app; the other tabs load when first opened.
@@ -28,6 +30,10 @@ type Props = {
  */
 export function TabScreens({ tab, focus, goHome, covered }: Props) {
   const { pro, setPro } = useTerminalSwitch();
+  // Home draws no long list, so the list's code comes once Home is up.
+  useEffect(() => {
+    void preloadLists();
+  }, []);
   const other =
     tab === 'market' ? (
       <Market pro={pro} setPro={setPro} />

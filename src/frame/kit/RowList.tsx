@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '../../platform/lists';
 import type { ReactElement } from 'react';
 import { View, type ScrollViewProps } from 'react-native';
 
