@@ -15,6 +15,7 @@ import { edgeRow, moverRow, type CardList, type ListRow } from './market/cardLis
 import { CardsTile } from './market/CardsTile';
 import { CoverButton } from './market/CoverButton';
 import { Dashboard } from './market/Dashboard';
+import { HeatTile } from './heat/HeatTile';
 import { IndexTile } from './market/IndexTile';
 import { readEdge, readMarket, type Dash } from './market/marketReport';
 import { weekLine, type IndexRange } from './market/marketRules';
@@ -37,7 +38,7 @@ const NO_DASH: Dash = {
   breadth: null,
 };
 
-/** The Market tab: the QVR 500, temperature and breadth, the dashboard and the card lists. */
+/** The Market tab: the QVR 500, temperature and breadth, the dashboard, where the heat is and the card lists. */
 export function Market({ pro, setPro }: MarketProps) {
   const nav = useNav();
   const { top } = useSafeAreaInsets();
@@ -124,6 +125,8 @@ export function Market({ pro, setPro }: MarketProps) {
         ) : null}
         {details && report?.temperature ? <Temperature t={report.temperature} /> : null}
         <Dashboard dash={report?.dash ?? NO_DASH} indices={report?.indices ?? []} onBreakouts={nav.breakouts} onIndex={nav.index} />
+        <Sec title="Where the heat is" sub="eras and sets" />
+        <HeatTile />
         <Sec title="Cards" sub="what's moving" />
         <CardsTile
           pro={pro}
