@@ -17,6 +17,11 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path });
 }
 
+/** Puts the heat section at the top of the page, the dashboard above it out of view. */
+async function heatOnTop(page: Page) {
+  await page.getByText('Where the heat is').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+}
+
 async function openMarket(page: Page) {
   await page.goto('/');
   await expect(page.getByText(/^Hey, /)).toBeVisible();
@@ -36,6 +41,7 @@ test('"Hot eras" opens an era onto its sets; the Era screen orders them by "Newe
   await expect(era).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByRole('link', { name: 'Open Sword & Shield ›' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Celebration Box \(first print\), / })).toBeVisible();
+  await heatOnTop(page);
   await expectAccessible(page, 'the heat tile with an era open');
   await shot(page, 'heat-tile-era');
 
@@ -64,6 +70,7 @@ test('"Hot sets", "Next up 🌱" and the forecast screen with its track record a
   await tab(page, 'Next up 🌱').click();
   await expect(page.getByText('Track record: useful so far')).toBeVisible();
   await expect(page.getByText('Sword & Shield · strong pick · heat +3 in 8 wks')).toBeVisible();
+  await heatOnTop(page);
   await expectAccessible(page, 'the heat tile on "Next up"');
   await shot(page, 'heat-tile-next');
   await page.getByRole('link', { name: 'All forecast picks ›' }).click();

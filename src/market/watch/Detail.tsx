@@ -8,6 +8,7 @@ import { C } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { Thumbs } from '../../frame/report/Thumbs';
 import { openLink } from '../../platform/links';
+import { LABEL_COVERS } from '../heat/labelCovers';
 import { KeyCards } from './KeyCards';
 import { TakeBox } from './TakeBox';
 import { readWatchDetail, watchSetPath, type WatchedSet } from './watchAnswer';
@@ -41,7 +42,7 @@ export function Detail({ s }: { s: WatchedSet }) {
               onPress={() => nav.set(String(cardsSet), s.name)}
               style={[styles.button, styles.gold]}
             >
-              <T f="black" style={styles.goldText}>
+              <T aria-hidden={LABEL_COVERS} f="black" style={styles.goldText}>
                 All cards ›
               </T>
             </Pressable>

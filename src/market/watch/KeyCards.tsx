@@ -5,6 +5,7 @@ import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import type { KeyCard } from './watchAnswer';
+import { LABEL_COVERS } from '../heat/labelCovers';
 import { keyCardSub } from './watchLines';
 
 /** The set's cards priced at $10 or more; each opens its card page. */
@@ -27,6 +28,7 @@ export function KeyCards({ cards }: { cards: KeyCard[] }) {
             onPress={id ? () => nav.card(id, c.variant ? { variant: c.variant } : undefined) : undefined}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
+            <View aria-hidden={LABEL_COVERS} style={styles.cells}>
             <View style={styles.grow}>
               <T numberOfLines={1}>
                 <T f="bold" style={styles.name}>
@@ -46,6 +48,7 @@ export function KeyCards({ cards }: { cards: KeyCard[] }) {
               </T>
               {c.chg30 !== null ? <T style={[styles.sub, { color: tone(c.chg30) }]}>{`${pct(c.chg30)} 30d`}</T> : null}
             </View>
+            </View>
           </Pressable>
         );
       })}
@@ -61,7 +64,8 @@ export function KeyCards({ cards }: { cards: KeyCard[] }) {
 const styles = StyleSheet.create({
   box: { borderRadius: 14, backgroundColor: C.glass, padding: 12, gap: 6 },
   head: { fontSize: 11, letterSpacing: 1, color: C.muted },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, paddingVertical: 4 },
+  row: { minHeight: 44, justifyContent: 'center', paddingVertical: 4 },
+  cells: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   pressed: { opacity: 0.8 },
   grow: { flex: 1, minWidth: 0 },
   name: { fontSize: 13 },
