@@ -17,9 +17,9 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path });
 }
 
-/** Puts the heat section at the top of the page, the dashboard above it out of view. */
+/** Puts the heat tile at the top of the page, the dashboard above it out of view. */
 async function heatOnTop(page: Page) {
-  await page.getByText('Where the heat is').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await tab(page, 'Hot eras').evaluate((el) => el.scrollIntoView({ block: 'start' }));
 }
 
 async function openMarket(page: Page) {
@@ -35,12 +35,12 @@ test.beforeEach(async ({ request }) => {
 
 test('"Hot eras" opens an era onto its sets; the Era screen orders them by "Newest" and opens a set', async ({ page }) => {
   await openMarket(page);
-  const era = page.getByRole('button', { name: /^Sword & Shield 🌱, heat 63/ });
+  const era = page.getByRole('button', { name: /Sword & Shield 🌱.*2020–2023 · 9 sets/ });
   await era.scrollIntoViewIfNeeded();
   await era.click();
   await expect(era).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByRole('link', { name: 'Open Sword & Shield ›' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Celebration Box \(first print\), / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Celebration Box \(first print\)/ })).toBeVisible();
   await heatOnTop(page);
   await expectAccessible(page, 'the heat tile with an era open');
   await shot(page, 'heat-tile-era');
@@ -51,8 +51,8 @@ test('"Hot eras" opens an era onto its sets; the Era screen orders them by "Newe
   await expectAccessible(page, 'the Era screen');
   await shot(page, 'era');
   await tab(page, 'Newest').click();
-  const first = page.getByRole('button', { name: /, heat \d+, 1M / }).first();
-  await expect(first).toHaveAccessibleName(/^Silver Storm, /);
+  const first = page.getByRole('button', { name: /value \$/ }).first();
+  await expect(first).toHaveAccessibleName(/Silver Storm/);
   await first.click();
   await expect(page.getByRole('heading', { name: 'Silver Storm' })).toBeVisible();
   await page.getByLabel('Back', { exact: true }).click();
@@ -63,7 +63,7 @@ test('"Hot sets", "Next up 🌱" and the forecast screen with its track record a
   await openMarket(page);
   await tab(page, 'Hot sets').scrollIntoViewIfNeeded();
   await tab(page, 'Hot sets').click();
-  await expect(page.getByRole('button', { name: /^Obsidian Sparks, heat 61/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Obsidian Sparks/ })).toBeVisible();
   await expect(page.getByText('Sword & Shield · 2021')).toBeVisible();
   await shot(page, 'heat-tile-sets');
 
@@ -80,7 +80,7 @@ test('"Hot sets", "Next up 🌱" and the forecast screen with its track record a
   await expect(page.getByText('Sword & Shield · score +0.8 · heat -3 in 8 wks')).toBeVisible();
   await expectAccessible(page, 'the forecast');
   await shot(page, 'warming');
-  await page.getByRole('button', { name: /^🌱 Neo era, heat none/ }).click();
+  await page.getByRole('button', { name: /🌱 Neo era/ }).click();
   await expect(page.getByText("This era isn't scored today.")).toBeVisible();
   await page.getByLabel('Back', { exact: true }).click();
   expect((await fixture(request).log('/api/watch')).length).toBe(0);
@@ -93,25 +93,25 @@ test('sets to watch: the four filters, a set’s panel with its rating, one pane
   await tab(page, 'Watch 👀').click();
   await expect(page.getByText('Nothing is proven live yet')).toBeVisible();
   await shot(page, 'heat-tile-watch');
-  await page.getByRole('button', { name: /^👀 Surging Sky, / }).click();
+  await page.getByRole('button', { name: /👀 Surging Sky/ }).click();
   await expect(page.getByRole('heading', { name: 'Sets to watch' })).toBeVisible();
   await expect(page.getByText(/^Sealed prices to Nov 2026 · 1 set flagged for catch-up/)).toBeVisible();
   for (const [filter, shown] of [
-    ['Catch-up', /^👀 Surging Sky, /],
-    ['1–4 yrs', /^Brilliant Stars, /],
-    ['All', /^Classic Jungle, /],
-    ['Top', /^🌱🌱 Evolving Tides|^Evolving Tides, /],
+    ['Catch-up', /👀 Surging Sky/],
+    ['1–4 yrs', /Brilliant Stars/],
+    ['All', /Classic Jungle/],
+    ['Top', /Evolving Tides/],
   ] as const) {
     await tab(page, filter).click();
     await expect(page.getByRole('button', { name: shown })).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: /^Silver Storm, / })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Silver Storm/ })).toHaveCount(0);
 
-  await page.getByRole('button', { name: /^👀 Surging Sky, / }).click();
+  await page.getByRole('button', { name: /👀 Surging Sky/ }).click();
   // the detail's own take replaces the list's
   await expect(page.getByText('Newer prices cooled it to a watch.')).toBeVisible();
   await expect(page.getByText('18% below its peak · −8% vs retail · stage -1.3')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Umbreon 253, $212.50' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Umbreon #253/ })).toBeVisible();
   await expectAccessible(page, 'a watched set open');
   await shot(page, 'watch-panel');
   await page.getByRole('button', { name: 'Agree with this take? Yes' }).click();
@@ -130,12 +130,12 @@ test('sets to watch: the four filters, a set’s panel with its rating, one pane
   await page.getByRole('link', { name: 'Buy Surging Sky at the corner shop' }).click();
   expect(context.pages().length).toBe(pages);
 
-  await page.getByRole('button', { name: /^Twilight Masks, / }).click();
+  await page.getByRole('button', { name: /Twilight Masks/ }).click();
   await expect(page.getByText('Newer prices cooled it to a watch.')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Eevee 254, $38.00' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Eevee #254/ })).toBeVisible();
   // its group id holds "/", "?" and "#": it went as one encoded segment
   expect((await server.log('/api/watch/set/sv6%2Fetb%3F%231')).length).toBe(1);
-  await page.getByRole('button', { name: 'Eevee 254, $38.00' }).click();
+  await page.getByRole('button', { name: /Eevee #254/ }).click();
   await expect(page.getByRole('heading', { name: 'Eevee' }).first()).toBeVisible();
 });
 
@@ -165,12 +165,12 @@ test('a set’s detail failing shows its error while the take and texts stay; th
   await tab(page, 'Watch 👀').click();
   await page.getByRole('link', { name: 'All sets to watch and key cards ›' }).click();
   await tab(page, 'Catch-up').click();
-  const row = page.getByRole('button', { name: /^👀 Surging Sky, / });
+  const row = page.getByRole('button', { name: /👀 Surging Sky/ });
   await row.click();
   await expect(page.getByText('Details are resting')).toBeVisible();
   await expect(page.getByText('A look-alike ran and the box sits near its low.')).toBeVisible();
   await expect(page.getByText('Look-alike Stellar Crown ran +12.3% vs other sets in 3 months')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Every card in Surging Sky' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'All cards ›' })).toHaveCount(0);
   await shot(page, 'watch-detail-failed');
   await tab(page, 'All').click();
   await expect(row).toHaveAttribute('aria-expanded', 'true');

@@ -4,7 +4,7 @@ import { tone } from '../../frame/kit/format';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { W } from './heatColumns';
-import { LABEL_COVERS } from './labelCovers';
+import { spoken } from './spokenLabel';
 import { changeCell, heatLabel, heatOpacity, heatText, PERIODS, type HeatFigures } from './heatRules';
 
 export type HeatRowProps = {
@@ -22,13 +22,12 @@ export function HeatRow({ s, title, sub, onPress, open, index = 0 }: HeatRowProp
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={heatLabel(title, s)}
+      accessibilityLabel={spoken(heatLabel(title, s))}
       aria-expanded={open === undefined ? undefined : open}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [styles.row, index % 2 === 1 && styles.odd, pressed && styles.pressed]}
     >
-      <View aria-hidden={LABEL_COVERS} style={styles.cells}>
       <View style={{ width: W.heat }}>
         <View style={[styles.box, { backgroundColor: `rgba(245,184,61,${heatOpacity(s.heat)})` }]}>
           <T f="num" style={styles.heat}>
@@ -54,20 +53,21 @@ export function HeatRow({ s, title, sub, onPress, open, index = 0 }: HeatRowProp
       <T f="bold" style={[styles.mark, { width: W.mark }]}>
         {onPress ? (open ? '⌃' : '›') : ''}
       </T>
-      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     minHeight: 48,
     paddingHorizontal: 6,
     paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: C.line,
   },
-  cells: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   odd: { backgroundColor: 'rgba(255,255,255,0.025)' },
   pressed: { backgroundColor: C.glass2 },
   box: { width: 30, height: 24, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },

@@ -8,7 +8,7 @@ import { C } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { Thumbs } from '../../frame/report/Thumbs';
 import { openLink } from '../../platform/links';
-import { LABEL_COVERS } from '../heat/labelCovers';
+import { spoken } from '../heat/spokenLabel';
 import { KeyCards } from './KeyCards';
 import { TakeBox } from './TakeBox';
 import { readWatchDetail, watchSetPath, type WatchedSet } from './watchAnswer';
@@ -38,11 +38,11 @@ export function Detail({ s }: { s: WatchedSet }) {
           {cardsSet !== null ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Every card in ${s.name}`}
+              accessibilityLabel={spoken(`Every card in ${s.name}`)}
               onPress={() => nav.set(String(cardsSet), s.name)}
               style={[styles.button, styles.gold]}
             >
-              <T aria-hidden={LABEL_COVERS} f="black" style={styles.goldText}>
+              <T f="black" style={styles.goldText}>
                 All cards ›
               </T>
             </Pressable>

@@ -5,7 +5,7 @@ import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import type { KeyCard } from './watchAnswer';
-import { LABEL_COVERS } from '../heat/labelCovers';
+import { SPOKEN_LABELS, spoken } from '../heat/spokenLabel';
 import { keyCardSub } from './watchLines';
 
 /** The set's cards priced at $10 or more; each opens its card page. */
@@ -18,37 +18,25 @@ export function KeyCards({ cards }: { cards: KeyCard[] }) {
       </T>
       {cards.map((c) => {
         const id = c.card_id;
-        const sub = keyCardSub(c);
+        const key = `${c.name}-${c.number}-${c.variant ?? ''}`;
+        const label = `${c.name} ${c.number}, ${money(c.market)}`;
+        // A card without an id opens nothing: it is drawn, not offered as a button.
+        if (!id) {
+          return (
+            <View key={key} accessible={SPOKEN_LABELS} accessibilityLabel={spoken(label)} style={styles.row}>
+              <CardCells c={c} />
+            </View>
+          );
+        }
         return (
           <Pressable
-            key={`${c.name}-${c.number}-${c.variant ?? ''}`}
-            accessibilityRole={id ? 'button' : undefined}
-            accessibilityLabel={`${c.name} ${c.number}, ${money(c.market)}`}
-            disabled={!id}
-            onPress={id ? () => nav.card(id, c.variant ? { variant: c.variant } : undefined) : undefined}
+            key={key}
+            accessibilityRole="button"
+            accessibilityLabel={spoken(label)}
+            onPress={() => nav.card(id, c.variant ? { variant: c.variant } : undefined)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <View aria-hidden={LABEL_COVERS} style={styles.cells}>
-            <View style={styles.grow}>
-              <T numberOfLines={1}>
-                <T f="bold" style={styles.name}>
-                  {c.name}
-                </T>
-                <T style={styles.number}>{` #${c.number}`}</T>
-              </T>
-              {sub ? (
-                <T numberOfLines={1} style={styles.sub}>
-                  {sub}
-                </T>
-              ) : null}
-            </View>
-            <View style={styles.right}>
-              <T f="num" style={styles.price}>
-                {money(c.market)}
-              </T>
-              {c.chg30 !== null ? <T style={[styles.sub, { color: tone(c.chg30) }]}>{`${pct(c.chg30)} 30d`}</T> : null}
-            </View>
-            </View>
+            <CardCells c={c} />
           </Pressable>
         );
       })}
@@ -57,6 +45,33 @@ export function KeyCards({ cards }: { cards: KeyCard[] }) {
       ) : (
         <T style={styles.sub}>No card of this set is priced at $10+.</T>
       )}
+    </View>
+  );
+}
+
+function CardCells({ c }: { c: KeyCard }) {
+  const sub = keyCardSub(c);
+  return (
+    <View style={styles.cells}>
+      <View style={styles.grow}>
+        <T numberOfLines={1}>
+          <T f="bold" style={styles.name}>
+            {c.name}
+          </T>
+          <T style={styles.number}>{` #${c.number}`}</T>
+        </T>
+        {sub ? (
+          <T numberOfLines={1} style={styles.sub}>
+            {sub}
+          </T>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        <T f="num" style={styles.price}>
+          {money(c.market)}
+        </T>
+        {c.chg30 !== null ? <T style={[styles.sub, { color: tone(c.chg30) }]}>{`${pct(c.chg30)} 30d`}</T> : null}
+      </View>
     </View>
   );
 }
