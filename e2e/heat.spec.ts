@@ -47,7 +47,7 @@ test('"Hot eras" opens an era onto its sets; the Era screen orders them by "Newe
 
   await page.getByRole('link', { name: 'Open Sword & Shield ›' }).click();
   await expect(page.getByRole('heading', { name: 'Sword & Shield' })).toBeVisible();
-  await expect(page.getByText('2020–2023')).toBeVisible();
+  await expect(page.getByText('2020–2023', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the Era screen');
   await shot(page, 'era');
   await tab(page, 'Newest').click();
@@ -55,7 +55,7 @@ test('"Hot eras" opens an era onto its sets; the Era screen orders them by "Newe
   await expect(first).toHaveAccessibleName(/Silver Storm/);
   await first.click();
   await expect(page.getByRole('heading', { name: 'Silver Storm' })).toBeVisible();
-  await page.getByLabel('Back', { exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(tab(page, 'Newest')).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -82,7 +82,7 @@ test('"Hot sets", "Next up 🌱" and the forecast screen with its track record a
   await shot(page, 'warming');
   await page.getByRole('button', { name: /🌱 Neo era/ }).click();
   await expect(page.getByText("This era isn't scored today.")).toBeVisible();
-  await page.getByLabel('Back', { exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   expect((await fixture(request).log('/api/watch')).length).toBe(0);
 });
 
