@@ -39,5 +39,5 @@ export function HeatTile() {
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 25, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line, padding: 14, gap: 10 },
+  tile: { borderRadius: 25, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line, paddingVertical: 14, paddingHorizontal: 8, gap: 10 },
 });

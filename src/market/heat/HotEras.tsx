@@ -67,7 +67,7 @@ function Placeholders() {
 
 const styles = StyleSheet.create({
   empty: { fontSize: 13, color: C.sub, paddingVertical: 8 },
-  inner: { paddingLeft: 14 },
+  inner: { paddingLeft: 10 },
   link: { alignItems: 'flex-start' },
   placeholders: { gap: 8 },
 });
