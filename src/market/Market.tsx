@@ -10,12 +10,12 @@ import { Note } from '../frame/kit/Note';
 import { MeButton } from '../frame/kit/screen/MeButton';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
+import { lazyScreen } from '../frame/nav/lazyScreen';
 import { useNav } from '../frame/nav/NavContext';
 import { edgeRow, moverRow, type CardList, type ListRow } from './market/cardLists';
 import { CardsTile } from './market/CardsTile';
 import { CoverButton } from './market/CoverButton';
 import { Dashboard } from './market/Dashboard';
-import { HeatTile } from './heat/HeatTile';
 import { IndexTile } from './market/IndexTile';
 import { readEdge, readMarket, type Dash } from './market/marketReport';
 import { weekLine, type IndexRange } from './market/marketRules';
@@ -23,6 +23,9 @@ import { Sec } from './market/Sec';
 import { TempTile } from './market/TempTile';
 import { EDGE_PATH, MARKET_PATH } from './marketAnswers';
 import { Temperature } from './temperature/Temperature';
+
+// Its code comes with the screens it opens, in a chunk of their own.
+const HeatTile = lazyScreen(() => import('./heat/heatChunk').then((m) => m.HeatTile));
 
 export type MarketProps = { pro: boolean; setPro: (on: boolean) => void };
 
