@@ -4,6 +4,7 @@ import { binderAreaAnswer } from './binderArea';
 import { binderList } from './binders';
 import { breakoutsAnswer } from './breakouts';
 import { cardsAnswer } from './cards';
+import { erasAnswer } from './eras';
 import { feedbackAnswer } from './feedback';
 import { gradingAnswer } from './grading';
 import { historyAnswer } from './history';
@@ -34,6 +35,8 @@ import { latestReply, packageReply } from './updates';
 import { vaultAnswer } from './vault';
 import { vaultCopiesAnswer } from './vaultCopies';
 import { vaultReturnsAnswer } from './vaultReturns';
+import { warmingAnswer } from './warming';
+import { watchAnswer } from './watch';
 import { wantsAnswer } from './wants';
 
 export type ApiRequest = {
@@ -95,6 +98,7 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   setsAreaAnswer,
   auctionsAnswer,
   indexSeriesAnswer,
+  (_catalogue, req) => erasAnswer(req) ?? warmingAnswer(req) ?? watchAnswer(req),
 ];
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {

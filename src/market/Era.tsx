@@ -1,9 +1,6 @@
-import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
-import { useNav } from '../frame/nav/NavContext';
+import { lazyScreen } from '../frame/nav/lazyScreen';
 
 export type EraProps = { era: string };
 
-export function Era({ era }: EraProps) {
-  const nav = useNav();
-  return <ScreenFrame title={era || 'Era'} onBack={nav.back} line="This era's sets and heat are coming soon." />;
-}
+/** One era and its sets; its code comes with the heat tile's. */
+export const Era = lazyScreen<EraProps>(() => import('./heat/heatChunk').then((m) => m.EraScreen));

@@ -10,6 +10,7 @@ import { Note } from '../frame/kit/Note';
 import { MeButton } from '../frame/kit/screen/MeButton';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
+import { lazyScreen } from '../frame/nav/lazyScreen';
 import { useNav } from '../frame/nav/NavContext';
 import { edgeRow, moverRow, type CardList, type ListRow } from './market/cardLists';
 import { CardsTile } from './market/CardsTile';
@@ -23,10 +24,13 @@ import { TempTile } from './market/TempTile';
 import { EDGE_PATH, MARKET_PATH } from './marketAnswers';
 import { Temperature } from './temperature/Temperature';
 
+// Its code comes with the screens it opens, in a chunk of their own.
+const HeatTile = lazyScreen(() => import('./heat/heatChunk').then((m) => m.HeatTile));
+
 export type MarketProps = { pro: boolean; setPro: (on: boolean) => void };
 
 
-/** The Market tab: the QVR 500, temperature and breadth, the dashboard and the card lists. */
+/** The Market tab: the QVR 500, temperature and breadth, the dashboard, where the heat is and the card lists. */
 export function Market({ pro, setPro }: MarketProps) {
   const nav = useNav();
   const { top } = useSafeAreaInsets();
@@ -113,6 +117,8 @@ export function Market({ pro, setPro }: MarketProps) {
         ) : null}
         {details && report?.temperature ? <Temperature t={report.temperature} /> : null}
         <Dashboard dash={report?.dash ?? NO_DASH} indices={report?.indices ?? []} onBreakouts={nav.breakouts} onIndex={nav.index} />
+        <Sec title="Where the heat is" sub="eras and sets" />
+        <HeatTile />
         <Sec title="Cards" sub="what's moving" />
         <CardsTile
           pro={pro}

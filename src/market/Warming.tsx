@@ -1,8 +1,4 @@
-import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
-import { useNav } from '../frame/nav/NavContext';
+import { lazyScreen } from '../frame/nav/lazyScreen';
 
-/** The heat forecast. */
-export function Warming() {
-  const nav = useNav();
-  return <ScreenFrame title="Next up" onBack={nav.back} line="The heat forecast is coming soon." />;
-}
+/** The heat forecast; its code comes with the heat tile's. */
+export const Warming = lazyScreen(() => import('./heat/heatChunk').then((m) => m.WarmingScreen));

@@ -1,7 +1,4 @@
-import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
-import { useNav } from '../frame/nav/NavContext';
+import { lazyScreen } from '../frame/nav/lazyScreen';
 
-export function Watch() {
-  const nav = useNav();
-  return <ScreenFrame title="Sets to watch" onBack={nav.back} line="Sets worth watching are coming soon." />;
-}
+/** Sets to watch; its code comes with the heat tile's. */
+export const Watch = lazyScreen(() => import('./heat/heatChunk').then((m) => m.WatchScreen));

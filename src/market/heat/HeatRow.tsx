@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tone } from '../../frame/kit/format';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { W } from './heatColumns';
+import { spoken } from './spokenLabel';
+import { changeCell, heatLabel, heatOpacity, heatText, PERIODS, type HeatFigures } from './heatRules';
+
+export type HeatRowProps = {
+  s: HeatFigures;
+  title: string;
+  sub?: string | null;
+  onPress?: () => void;
+  /** Given only for a row that opens under itself. */
+  open?: boolean;
+  index?: number;
+};
+
+/** One era or set: the gold heat box, the title and sub, the three changes and a mark. */
+export function HeatRow({ s, title, sub, onPress, open, index = 0 }: HeatRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spoken(heatLabel(title, s))}
+      aria-expanded={open === undefined ? undefined : open}
+      disabled={!onPress}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, index % 2 === 1 && styles.odd, pressed && styles.pressed]}
+    >
+      <View style={{ width: W.heat }}>
+        <View style={[styles.box, { backgroundColor: `rgba(245,184,61,${heatOpacity(s.heat)})` }]}>
+          <T f="num" style={styles.heat}>
+            {heatText(s.heat)}
+          </T>
+        </View>
+      </View>
+      <View style={styles.grow}>
+        <T f="bold" numberOfLines={1} style={styles.title}>
+          {title}
+        </T>
+        {sub ? (
+          <T numberOfLines={1} style={styles.sub}>
+            {sub}
+          </T>
+        ) : null}
+      </View>
+      {PERIODS.map(([field]) => (
+        <T key={field} f="numMid" numberOfLines={1} style={[styles.change, { width: W.change, color: tone(s[field]) }]}>
+          {changeCell(s[field])}
+        </T>
+      ))}
+      <T f="bold" style={[styles.mark, { width: W.mark }]}>
+        {onPress ? (open ? '⌃' : '›') : ''}
+      </T>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 48,
+    paddingHorizontal: 6,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: C.line,
+  },
+  odd: { backgroundColor: 'rgba(255,255,255,0.025)' },
+  pressed: { backgroundColor: C.glass2 },
+  box: { width: 30, height: 24, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
+  heat: { fontSize: 13, color: C.accentHi },
+  grow: { flex: 1, minWidth: 0 },
+  title: { fontSize: 14 },
+  sub: { fontSize: 12, color: C.muted },
+  change: { fontSize: 12, textAlign: 'right' },
+  mark: { fontSize: 15, color: C.accent, textAlign: 'right' },
+});

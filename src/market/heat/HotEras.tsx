@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Skeleton } from '../../frame/kit/Skeleton';
+import { T } from '../../frame/kit/T';
+import { TextButton } from '../../frame/kit/TextButton';
+import { C } from '../../frame/kit/theme';
+import { useNav } from '../../frame/nav/NavContext';
+import type { EraRecord } from './erasAnswer';
+import { HeatHead } from './HeatHead';
+import { HeatRow } from './HeatRow';
+import { ERA_SETS_SHOWN, ERAS_SHOWN, eraSub, eraTitle, openEraLink, setTitle, yearOf } from './tileRules';
+
+type Props = {
+  eras: EraRecord[] | null;
+  loading: boolean;
+  open: string | null;
+  onOpen: (era: string | null) => void;
+};
+
+/** The hottest eras; the open one lists its first sets and a link to all of them. */
+export function HotEras({ eras, loading, open, onOpen }: Props) {
+  const nav = useNav();
+  if (!eras) return loading ? <Placeholders /> : null;
+  if (!eras.length) return <T style={styles.empty}>No era scores yet (they come from the nightly set report).</T>;
+  return (
+    <View>
+      <HeatHead name="Era" />
+      {eras.slice(0, ERAS_SHOWN).map((e, i) => {
+        const isOpen = e.era === open;
+        return (
+          <View key={`${e.era}-${i}`}>
+            <HeatRow s={e} index={i} title={eraTitle(e)} sub={eraSub(e)} open={isOpen} onPress={() => onOpen(isOpen ? null : e.era)} />
+            {isOpen ? (
+              <View style={styles.inner}>
+                {e.sets.slice(0, ERA_SETS_SHOWN).map((s, j) => {
+                  const id = s.set_id;
+                  return (
+                    <HeatRow
+                      key={`${id ?? s.name}-${j}`}
+                      s={s}
+                      index={j}
+                      title={setTitle(s)}
+                      sub={yearOf(s.released)}
+                      onPress={id === null ? undefined : () => nav.set(String(id), s.name)}
+                    />
+                  );
+                })}
+                <TextButton role="link" label={openEraLink(e)} size={14} style={styles.link} onPress={() => nav.era(e.era)} />
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function Placeholders() {
+  return (
+    <View style={styles.placeholders}>
+      {[0, 1, 2].map((i) => (
+        <Skeleton key={i} height={44} radius={10} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontSize: 13, color: C.sub, paddingVertical: 8 },
+  inner: { paddingLeft: 10 },
+  link: { alignItems: 'flex-start' },
+  placeholders: { gap: 8 },
+});

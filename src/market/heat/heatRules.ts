@@ -1,0 +1,97 @@
+import { decimal, pct } from '../../frame/kit/format';
+
+// How a heat row reads: the heat box, the change columns, the spoken label,
+// and the small number rules the heat screens share.
+
+export type HeatFigures = {
+  /** Missing (null) or a number; a heat the server sent as other text reads 0. */
+  heat: number | null;
+  r4: number | null;
+  r13: number | null;
+  r52: number | null;
+};
+
+export type ChangeField = 'r4' | 'r13' | 'r52';
+
+/** The change columns in display order, with their headings. */
+export const PERIODS: readonly (readonly [ChangeField, string])[] = [
+  ['r4', '1M'],
+  ['r13', '3M'],
+  ['r52', '12M'],
+];
+
+export const NO_FIGURES: HeatFigures = { heat: null, r4: null, r13: null, r52: null };
+
+/** A whole number with halves rounded up: 2.5 gives 3, −2.5 gives −2. */
+export function roundHalfUp(x: number): number {
+  const r = Math.floor(x + 0.5);
+  // −0.4 rounds to 0, not to a negative zero that prints as "0" but compares oddly.
+  return r === 0 ? 0 : r;
+}
+
+/** The heat clamped to 0..100; none when missing. */
+export function heatValue(heat: number | null): number | null {
+  return heat === null ? null : Math.min(100, Math.max(0, heat));
+}
+
+/** The gold box's opacity, two decimals: 0.10 for no heat, 0.42 at 100. */
+export function heatOpacity(heat: number | null): string {
+  return (0.1 + (0.32 * (heatValue(heat) ?? 0)) / 100).toFixed(2);
+}
+
+export function heatText(heat: number | null): string {
+  const h = heatValue(heat);
+  return h === null ? '—' : String(roundHalfUp(h));
+}
+
+/** A change column: one decimal, none from 100% up. */
+export function changeCell(x: number | null): string {
+  if (x === null) return '—';
+  return pct(x, Math.abs(x) >= 100 ? 0 : 1);
+}
+
+/** The row as spoken: title, heat (or "none"), then each change in whole percent. */
+export function heatLabel(title: string, s: HeatFigures): string {
+  const h = heatValue(s.heat);
+  const changes = PERIODS.map(([field, heading]) => `${heading} ${pct(s[field], 0)}`).join(', ');
+  return `${title}, heat ${h === null ? 'none' : roundHalfUp(h)}, ${changes}`;
+}
+
+/** The absolute value with dp decimals as plain digits (no thousands commas). */
+export function plainAbs(x: number, dp: number): string {
+  return decimal(Math.abs(x), dp).replace(/,/g, '');
+}
+
+/** A forecast figure: "+" above 0, one decimal, the ASCII hyphen below 0; "—" when missing. */
+export function n1(x: number | null, suffix = ''): string {
+  if (x === null) return '—';
+  return `${x > 0 ? '+' : x < 0 ? '-' : ''}${plainAbs(x, 1)}${suffix}`;
+}
+
+/** "heat +3 in 8 wks": the 8-week heat change, whole, halves up, ASCII hyphen. */
+export function heat8wText(x: number): string {
+  return `heat ${x > 0 ? '+' : ''}${roundHalfUp(x)} in 8 wks`;
+}
+
+/** "1 set", "12 sets". */
+export function plural(n: number, word: string): string {
+  return `${n} ${word}${n === 1 ? '' : 's'}`;
+}
+
+/** The parts that are not empty, joined by " · ". */
+export function dotted(parts: readonly (string | null | undefined)[]): string {
+  return parts.filter((p): p is string => !!p).join(' · ');
+}
+
+/** A copy sorted by `compare`; entries that compare equal keep their order. */
+export function stableSort<X>(list: readonly X[], compare: (a: X, b: X) => number): X[] {
+  return list
+    .map((x, i) => [x, i] as const)
+    .sort((a, b) => compare(a[0], b[0]) || a[1] - b[1])
+    .map(([x]) => x);
+}
+
+/** The title's seedlings: "🌱🌱 " for a strong pick, "🌱 " for one that warms. */
+export function seedlings(strong: boolean, warming: boolean): string {
+  return strong ? '🌱🌱 ' : warming ? '🌱 ' : '';
+}

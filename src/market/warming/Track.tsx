@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { StatRow } from './StatRow';
+import type { ForecastTrack } from './warmingAnswer';
+import { trackRows, verdictOf } from './warmingRules';
+
+/** The forecast's track record: the verdict and, once weeks were tested, how its picks did. */
+export function Track({ t }: { t: ForecastTrack | null | undefined }) {
+  if (!t) return null;
+  const verdict = verdictOf(t.verdict);
+  const rows = trackRows(t);
+  return (
+    <View style={[styles.card, { borderColor: verdict.color }]}>
+      <T f="black" style={[styles.heading, { color: verdict.color }]}>
+        {verdict.heading}
+      </T>
+      {verdict.text ? <T style={styles.text}>{verdict.text}</T> : null}
+      {rows.length ? (
+        <View style={styles.box}>
+          {rows.map((r, i) => (
+            <StatRow key={r.k} {...r} last={i === rows.length - 1} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 18, padding: 14, gap: 8, backgroundColor: C.surface },
+  heading: { fontSize: 15 },
+  text: { fontSize: 13, color: C.sub, lineHeight: 18 },
+  box: { borderRadius: 12, backgroundColor: C.glass, paddingHorizontal: 12 },
+});

@@ -1,0 +1,90 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCached } from '../../frame/client/useCached';
+import { usePullRefresh } from '../../frame/client/usePullRefresh';
+import { Banner } from '../../frame/kit/Banner';
+import { Head } from '../../frame/kit/Head';
+import { Note } from '../../frame/kit/Note';
+import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
+import { Skeleton } from '../../frame/kit/Skeleton';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { useNav } from '../../frame/nav/NavContext';
+import { HeatHead } from '../heat/HeatHead';
+import { NO_FIGURES } from '../heat/heatRules';
+import { HeatRow } from '../heat/HeatRow';
+import { useSetStats } from '../heat/useSetStats';
+import { Track } from './Track';
+import { readWarming, WARMING_PATH } from './warmingAnswer';
+import { forecastEraSub, forecastSub, forecastTitle } from './warmingRules';
+
+const NOTE =
+  "The score is roughly the extra 13-week return, in points, that sets like this one earned next in the past. Only sets that aren't hot yet (heat under 50) and whose median card is up under 10% over 13 weeks are scored, so the price hasn't run yet; 🌱🌱 strong picks are the top 10%, 🌱 picks to watch the rest of the top 15%. Tap a set for its cards. Screening data, not financial advice.";
+
+/** The heat forecast: its track record, the eras warming up and the sets most likely to heat up. */
+export function WarmingScreen() {
+  const nav = useNav();
+  const { top } = useSafeAreaInsets();
+  const reply = useCached(WARMING_PATH);
+  const pull = usePullRefresh(reply);
+  const stats = useSetStats();
+  const forecast = readWarming(reply.data);
+
+  return (
+    <View style={[styles.screen, { paddingTop: top + 12 }]}>
+      <ScreenHeader title="Next to heat up" onBack={nav.back} />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={C.accent} />}
+      >
+        <Banner text={forecast ? null : reply.error} onRetry={reply.reload} />
+        {!forecast && reply.loading ? <Skeleton height={140} radius={18} /> : null}
+        {forecast ? <Track t={forecast.track} /> : null}
+        {forecast && forecast.eras.length ? (
+          <View>
+            <Head title="Eras with sets warming up" />
+            <HeatHead name="Era" />
+            {forecast.eras.map((e, i) => (
+              <HeatRow
+                key={e.era}
+                index={i}
+                s={stats.byEra.get(e.era) ?? NO_FIGURES}
+                title={`🌱 ${e.era}`}
+                sub={forecastEraSub(e)}
+                onPress={() => nav.era(e.era)}
+              />
+            ))}
+          </View>
+        ) : null}
+        {forecast ? (
+          <View>
+            <Head title="Sets most likely to heat up" />
+            {forecast.sets.length ? <HeatHead name="Set" /> : <T style={styles.empty}>No sets scored this week.</T>}
+            {forecast.sets.map((raw, i) => {
+              const s = stats.withSet(raw);
+              const id = s.set_id;
+              return (
+                <HeatRow
+                  key={id === null ? s.name : String(id)}
+                  index={i}
+                  s={s}
+                  title={forecastTitle(s)}
+                  sub={forecastSub(s)}
+                  onPress={id === null ? undefined : () => nav.set(String(id), s.name)}
+                />
+              );
+            })}
+          </View>
+        ) : null}
+        <Note>{NOTE}</Note>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 120, gap: 18 },
+  empty: { fontSize: 13, color: C.muted, paddingVertical: 8 },
+});

@@ -1,0 +1,77 @@
+import { tone } from '../../frame/kit/format';
+import { C } from '../../frame/kit/theme';
+import { dotted, heat8wText, n1, roundHalfUp, seedlings } from '../heat/heatRules';
+import type { ForecastEra, ForecastSet, ForecastTrack } from './warmingAnswer';
+
+// The forecast's words: the verdict's heading, its statistic rows and the
+// rows' sub lines.
+
+type Verdict = { heading: string; color: string; text: string };
+
+const VERDICTS: Readonly<Record<string, Verdict>> = {
+  useful: {
+    heading: 'Track record: useful so far',
+    color: C.up,
+    text: 'Its picks turned hot more often and beat the other not-yet-hot sets, in both test periods.',
+  },
+  weak: {
+    heading: 'Track record: weak so far',
+    color: C.accent,
+    text: 'The picks did a little better than other not-yet-hot sets, but not by enough to rely on.',
+  },
+  'no edge': {
+    heading: 'Track record: no edge so far',
+    color: C.muted,
+    text: 'The picks did no better than other not-yet-hot sets. Treat the list as a watchlist.',
+  },
+  untested: { heading: 'Not enough history yet to test the forecast', color: C.muted, text: '' },
+};
+
+/** The verdict's heading, colour and explanation; anything unknown reads as untested. */
+export function verdictOf(verdict: string): Verdict {
+  return Object.prototype.hasOwnProperty.call(VERDICTS, verdict) ? VERDICTS[verdict] : VERDICTS.untested;
+}
+
+export type StatLine = { k: string; sub: string; v: string; color?: string };
+
+const rate = (x: number | null) => (x === null ? '—' : `${roundHalfUp(x)}%`);
+const gap = (a: number | null, b: number | null) => (a === null || b === null ? null : a - b);
+
+/** The card's statistic rows; none while no week was tested. */
+export function trackRows(t: ForecastTrack): StatLine[] {
+  if (!t.weeks) return [];
+  const d = gap(t.avg13_picks, t.avg13_all);
+  const rows: StatLine[] = [
+    { k: 'Picks that turned hot', sub: `vs ${rate(t.hot_rate_all)} of all`, v: rate(t.hot_rate_picks) },
+    {
+      k: 'Picks beat other sets by',
+      sub: `3-month return: picks ${n1(t.avg13_picks)}, others ${n1(t.avg13_all)} pts`,
+      v: n1(d, ' pts'),
+      color: tone(d),
+    },
+  ];
+  if (t.hot_rate_strong !== null) {
+    rows.push({
+      k: 'Strong picks that turned hot',
+      sub: `the top 10% · ${n1(gap(t.avg13_strong, t.avg13_all), ' pts')} vs other sets`,
+      v: rate(t.hot_rate_strong),
+    });
+  }
+  rows.push({ k: 'Weeks tested', sub: `picks beat others in ${rate(t.beat_all_pct)}`, v: String(roundHalfUp(t.weeks)) });
+  return rows;
+}
+
+/** "2 picks: A, B · avg score +1.4". */
+export function forecastEraSub(e: ForecastEra): string {
+  const picks = e.picks ?? 0;
+  return `${picks} pick${picks === 1 ? '' : 's'}: ${e.sets.join(', ')} · avg score ${n1(e.score)}`;
+}
+
+export function forecastTitle(s: ForecastSet): string {
+  return seedlings(s.strong, s.pick) + s.name;
+}
+
+/** The screen's sub line: era, score and the heat change. */
+export function forecastSub(s: ForecastSet): string {
+  return dotted([s.era, `score ${n1(s.score)}`, s.heat_8w === null ? null : heat8wText(s.heat_8w)]);
+}

@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useCached } from '../../frame/client/useCached';
+import { money } from '../../frame/kit/format';
+import { Skeleton } from '../../frame/kit/Skeleton';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { useNav } from '../../frame/nav/NavContext';
+import { Thumbs } from '../../frame/report/Thumbs';
+import { openLink } from '../../platform/links';
+import { spoken } from '../heat/spokenLabel';
+import { KeyCards } from './KeyCards';
+import { TakeBox } from './TakeBox';
+import { readWatchDetail, watchSetPath, type WatchedSet } from './watchAnswer';
+import { peakLine } from './watchLines';
+import { alikeText, entryText } from './watchRules';
+
+/** A watched set opened under its row: the take, its facts, the shops and the key cards. */
+export function Detail({ s }: { s: WatchedSet }) {
+  const nav = useNav();
+  const reply = useCached(s.group_id === null ? null : watchSetPath(s.group_id));
+  const detail = readWatchDetail(reply.data);
+  const take = detail?.take ?? s.take;
+  const entry = entryText(s, (x) => money(x));
+  const peak = peakLine(s.below_peak, s.vs_retail, s.stage);
+  const cardsSet = detail?.cards_set ?? null;
+
+  return (
+    <View style={styles.panel}>
+      <TakeBox take={take} />
+      {take ? <Thumbs target="take" subject={s.group_id} answer={`${s.name}: ${take.call}`} /> : null}
+      {entry ? <T style={styles.text}>{entry}</T> : null}
+      <T style={[styles.alike, { color: s.catch_up ? C.text : C.sub }]}>{alikeText(s)}</T>
+      {peak ? <T style={styles.text}>{peak}</T> : null}
+      {s.picked_by.length ? <T style={styles.picked}>{`Picked by: ${s.picked_by.join(', ')}`}</T> : null}
+      {detail ? (
+        <View style={styles.buttons}>
+          {cardsSet !== null ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={spoken(`Every card in ${s.name}`)}
+              onPress={() => nav.set(String(cardsSet), s.name)}
+              style={[styles.button, styles.gold]}
+            >
+              <T f="black" style={styles.goldText}>
+                All cards ›
+              </T>
+            </Pressable>
+          ) : null}
+          {detail.buy.map((b) => (
+            <Pressable
+              key={b.site}
+              accessibilityRole="link"
+              accessibilityLabel={b.label || b.site}
+              // Only http and https pages open; anything else does nothing.
+              onPress={() => void openLink(b.url)}
+              style={[styles.button, styles.shop]}
+            >
+              <T f="bold" style={styles.shopText}>{`${b.site} ›`}</T>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {!detail && reply.loading ? <Skeleton height={80} radius={12} /> : null}
+      {!detail && reply.error ? <T style={styles.error}>{reply.error}</T> : null}
+      {detail ? <KeyCards cards={detail.cards} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 6, paddingVertical: 10, paddingHorizontal: 8 },
+  text: { fontSize: 12, color: C.sub },
+  alike: { fontSize: 12 },
+  picked: { fontSize: 11, color: C.accent },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  button: { minHeight: 44, borderRadius: 12, paddingHorizontal: 14, justifyContent: 'center' },
+  gold: { backgroundColor: C.accent },
+  goldText: { fontSize: 13, color: C.bg },
+  shop: { backgroundColor: C.glass2 },
+  shopText: { fontSize: 13, color: C.text },
+  error: { fontSize: 12, color: C.muted },
+});

@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { money, pct, tone } from '../../frame/kit/format';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { useNav } from '../../frame/nav/NavContext';
+import type { KeyCard } from './watchAnswer';
+import { SPOKEN_LABELS, spoken } from '../heat/spokenLabel';
+import { keyCardSub } from './watchLines';
+
+/** The set's cards priced at $10 or more; each opens its card page. */
+export function KeyCards({ cards }: { cards: KeyCard[] }) {
+  const nav = useNav();
+  return (
+    <View style={styles.box}>
+      <T f="bold" style={styles.head}>
+        KEY CARDS
+      </T>
+      {cards.map((c) => {
+        const id = c.card_id;
+        const key = `${c.name}-${c.number}-${c.variant ?? ''}`;
+        const label = `${c.name} ${c.number}, ${money(c.market)}`;
+        // A card without an id opens nothing: it is drawn, not offered as a button.
+        if (!id) {
+          return (
+            <View key={key} accessible={SPOKEN_LABELS} accessibilityLabel={spoken(label)} style={styles.row}>
+              <CardCells c={c} />
+            </View>
+          );
+        }
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            accessibilityLabel={spoken(label)}
+            onPress={() => nav.card(id, c.variant ? { variant: c.variant } : undefined)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <CardCells c={c} />
+          </Pressable>
+        );
+      })}
+      {cards.length ? (
+        <T style={styles.sub}>{"Tap a card for its prices and where it's listed for sale."}</T>
+      ) : (
+        <T style={styles.sub}>No card of this set is priced at $10+.</T>
+      )}
+    </View>
+  );
+}
+
+function CardCells({ c }: { c: KeyCard }) {
+  const sub = keyCardSub(c);
+  return (
+    <View style={styles.cells}>
+      <View style={styles.grow}>
+        <T numberOfLines={1}>
+          <T f="bold" style={styles.name}>
+            {c.name}
+          </T>
+          <T style={styles.number}>{` #${c.number}`}</T>
+        </T>
+        {sub ? (
+          <T numberOfLines={1} style={styles.sub}>
+            {sub}
+          </T>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        <T f="num" style={styles.price}>
+          {money(c.market)}
+        </T>
+        {c.chg30 !== null ? <T style={[styles.sub, { color: tone(c.chg30) }]}>{`${pct(c.chg30)} 30d`}</T> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 14, backgroundColor: C.glass, padding: 12, gap: 6 },
+  head: { fontSize: 11, letterSpacing: 1, color: C.muted },
+  row: { minHeight: 44, justifyContent: 'center', paddingVertical: 4 },
+  cells: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  pressed: { opacity: 0.8 },
+  grow: { flex: 1, minWidth: 0 },
+  name: { fontSize: 13 },
+  number: { fontSize: 11, color: C.muted },
+  sub: { fontSize: 11, color: C.muted },
+  right: { alignItems: 'flex-end' },
+  price: { fontSize: 13 },
+});

@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Head } from '../../frame/kit/Head';
+import { T } from '../../frame/kit/T';
+import type { BacktestEntry, LiveEntry } from './watchAnswer';
+import { backtestSub, backtestTitle, liveSub, testedEntries, verdictColour, wordTone } from './watchLines';
+import { statusOf } from './watchRules';
+import { C } from '../../frame/kit/theme';
+
+function Line({ title, sub, right, colour }: { title: string; sub: string; right: string; colour: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.grow}>
+        <T f="bold" style={styles.title}>
+          {title}
+        </T>
+        <T style={styles.sub}>{sub}</T>
+      </View>
+      <T f="bold" style={[styles.right, { color: colour }]}>
+        {right}
+      </T>
+    </View>
+  );
+}
+
+/** The strategies under live test, with their status. */
+export function LiveRecord({ live }: { live: LiveEntry[] }) {
+  if (!live.length) return null;
+  return (
+    <View>
+      <Head title="Live record" />
+      {live.map((e, i) => {
+        const status = statusOf(e.status);
+        return <Line key={`${e.strategy}-${i}`} title={e.label} sub={liveSub(e)} right={status.text} colour={wordTone(status.tone)} />;
+      })}
+    </View>
+  );
+}
+
+/** The strategies' backtests, those tested for a month or more. */
+export function Backtest({ evidence }: { evidence: BacktestEntry[] }) {
+  if (!evidence.length) return null;
+  return (
+    <View>
+      <Head title="Backtest (top 5 sets a month)" />
+      {testedEntries(evidence).map((e) => (
+        <Line
+          key={`${e.strategy}-${e.hold_months ?? ''}`}
+          title={backtestTitle(e)}
+          sub={backtestSub(e)}
+          right={e.verdict}
+          colour={verdictColour(e.verdict)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: C.line },
+  grow: { flex: 1 },
+  title: { fontSize: 13 },
+  sub: { fontSize: 11, color: C.muted, marginTop: 2 },
+  right: { fontSize: 12, textAlign: 'right' },
+});

@@ -1,0 +1,83 @@
+import { dotted, plainAbs } from '../heat/heatRules';
+import type { WatchedSet } from './watchAnswer';
+
+// The watch list's filters and the short texts its screens build from a
+// watched set's facts. Pure: nothing here reads or writes outside its arguments.
+
+export const FILTERS = ['Top', 'Catch-up', '1–4 yrs', 'All'] as const;
+export type WatchFilter = (typeof FILTERS)[number];
+
+type Tone = 'up' | 'down' | 'accent' | 'muted';
+
+/** The live record's statuses: their words and colour roles. */
+export const STATUS: Readonly<Record<string, { text: string; tone: Tone }>> = {
+  'PROVEN LIVE': { text: 'Proven live', tone: 'up' },
+  AHEAD: { text: 'Ahead so far', tone: 'accent' },
+  BEHIND: { text: 'Behind random sets', tone: 'down' },
+  'TOO EARLY': { text: 'Too early', tone: 'muted' },
+};
+
+/** A status's words and tone; an unknown one reads as too early. */
+export function statusOf(status: string): { text: string; tone: Tone } {
+  return Object.prototype.hasOwnProperty.call(STATUS, status) ? STATUS[status] : STATUS['TOO EARLY'];
+}
+
+const TOP_CALLS = new Set(['Strong look', 'Worth a look', 'Watch']);
+const NO_POINTS = -99;
+
+export function filterSets(sets: readonly WatchedSet[] | null | undefined, filter: string): WatchedSet[] {
+  const list = sets ?? [];
+  if (filter === 'Top') {
+    return list
+      .filter((s) => s.take !== null && TOP_CALLS.has(s.take.call))
+      .map((s, i) => [s, i] as const)
+      .sort(([a, i], [b, j]) => (b.take?.points ?? NO_POINTS) - (a.take?.points ?? NO_POINTS) || i - j)
+      .map(([s]) => s);
+  }
+  if (filter === 'Catch-up') return list.filter((s) => s.catch_up);
+  if (filter === '1–4 yrs') return list.filter((s) => s.in_screen);
+  return [...list];
+}
+
+export function ageText(months: number | null | undefined): string {
+  if (months === null || months === undefined) return '';
+  if (months < 24) return `${months} mo`;
+  const years = months / 12;
+  return `${Number.isInteger(years) ? String(years) : plainAbs(years, 1)} yrs`;
+}
+
+/** "+12.3", "−0.0": the sign follows the number, not its rounded text. */
+export function signed(x: number | null | undefined, d = 1): string {
+  if (x === null || x === undefined) return '—';
+  return `${x > 0 ? '+' : x < 0 ? '−' : ''}${plainAbs(x, d)}`;
+}
+
+export function alikeText(s: WatchedSet): string {
+  if (s.catch_up && s.alike) return `Look-alike ${s.alike} ran ${signed(s.alike_run)}% vs other sets in 3 months`;
+  if (s.alike_ran && s.alike) return `Look-alike ${s.alike} ran ${signed(s.alike_run)}%, but catch-up hasn't paid for sets this age`;
+  if (s.alike && s.alike_run !== null) return `Look-alike ${s.alike}: ${signed(s.alike_run)}% (not 8%+ yet)`;
+  return 'No look-alike running';
+}
+
+function rangeText(pos: number): string {
+  if (pos <= 0.2) return 'near its 90-day low';
+  if (pos >= 0.8) return 'near its 90-day high';
+  return `${Math.floor(pos * 100 + 0.5)}% up its 90-day range`;
+}
+
+/** Price, place in its 90-day range and sellers, the ones known; empty with none. */
+export function entryText(s: WatchedSet, money: (x: number) => string): string {
+  const sellers =
+    s.sellers === null ? null : `${s.sellers} sellers${s.sellers_chg === null ? '' : ` (${signed(s.sellers_chg, 0)}% in 4 wks)`}`;
+  return dotted([
+    s.price === null ? null : `${s.product ?? 'Product'} ${money(s.price)}`,
+    s.range_pos === null ? null : rangeText(s.range_pos),
+    sellers,
+  ]);
+}
+
+/** A heat row's sub line: the call, its first reason, then the tail. */
+export function takeSub(s: Pick<WatchedSet, 'take'>, tail?: string | null): string {
+  if (!s.take) return tail ?? '';
+  return dotted([s.take.call, s.take.why[0] ?? s.take.against[0], tail]);
+}
