@@ -17,7 +17,7 @@ import { copiesOf } from './maths/copiesOf';
 import { totals } from './maths/returns';
 import { CopyRow } from './section/CopyRow';
 import { otherPrintings } from './section/copyRows';
-import { spokenLabel } from './section/spokenLabel';
+import { spokenLabel } from '../../frame/kit/spokenLabel';
 import { ReturnChart } from './section/ReturnChart';
 import { worthTile } from './section/worthTile';
 

@@ -4,7 +4,7 @@ import { tone } from '../../frame/kit/format';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { W } from './heatColumns';
-import { spoken } from './spokenLabel';
+import { spokenLabel } from '../../frame/kit/spokenLabel';
 import { changeCell, heatLabel, heatOpacity, heatText, PERIODS, type HeatFigures } from './heatRules';
 
 export type HeatRowProps = {
@@ -22,7 +22,7 @@ export function HeatRow({ s, title, sub, onPress, open, index = 0 }: HeatRowProp
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spoken(heatLabel(title, s))}
+      {...spokenLabel(heatLabel(title, s))}
       aria-expanded={open === undefined ? undefined : open}
       disabled={!onPress}
       onPress={onPress}

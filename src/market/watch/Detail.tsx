@@ -8,7 +8,7 @@ import { C } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { Thumbs } from '../../frame/report/Thumbs';
 import { openLink } from '../../platform/links';
-import { spoken } from '../heat/spokenLabel';
+import { spokenLabel } from '../../frame/kit/spokenLabel';
 import { KeyCards } from './KeyCards';
 import { TakeBox } from './TakeBox';
 import { readWatchDetail, watchSetPath, type WatchedSet } from './watchAnswer';
@@ -38,7 +38,7 @@ export function Detail({ s }: { s: WatchedSet }) {
           {cardsSet !== null ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={spoken(`Every card in ${s.name}`)}
+              {...spokenLabel(`Every card in ${s.name}`)}
               onPress={() => nav.set(String(cardsSet), s.name)}
               style={[styles.button, styles.gold]}
             >

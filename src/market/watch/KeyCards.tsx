@@ -5,7 +5,7 @@ import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import type { KeyCard } from './watchAnswer';
-import { SPOKEN_LABELS, spoken } from '../heat/spokenLabel';
+import { SPOKEN_LABELS, spokenLabel } from '../../frame/kit/spokenLabel';
 import { keyCardSub } from './watchLines';
 
 /** The set's cards priced at $10 or more; each opens its card page. */
@@ -23,7 +23,7 @@ export function KeyCards({ cards }: { cards: KeyCard[] }) {
         // A card without an id opens nothing: it is drawn, not offered as a button.
         if (!id) {
           return (
-            <View key={key} accessible={SPOKEN_LABELS} accessibilityLabel={spoken(label)} style={styles.row}>
+            <View key={key} accessible={SPOKEN_LABELS} {...spokenLabel(label)} style={styles.row}>
               <CardCells c={c} />
             </View>
           );
@@ -32,7 +32,7 @@ export function KeyCards({ cards }: { cards: KeyCard[] }) {
           <Pressable
             key={key}
             accessibilityRole="button"
-            accessibilityLabel={spoken(label)}
+            {...spokenLabel(label)}
             onPress={() => nav.card(id, c.variant ? { variant: c.variant } : undefined)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >

@@ -9,7 +9,7 @@ import { HoldingPerformance } from '../performance/HoldingPerformance';
 import { PULLED } from '../sources';
 import { CertButton } from './CertButton';
 import { rowBadge, rowFacts, rowLabel, rowLine, rowTitle } from './copyRows';
-import { spokenLabel } from './spokenLabel';
+import { spokenLabel } from '../../../frame/kit/spokenLabel';
 
 // The cyan role at the strength of the theme's other soft grounds.
 const CYAN_SOFT = 'rgba(110,231,249,0.14)';
