@@ -12,12 +12,11 @@ import { IS_PUBLIC } from '../frame/client/config';
 import { readNumber, recordOf } from '../frame/client/replyFields';
 import { useCached } from '../frame/client/useCached';
 import { Banner, GoldButton, Note, Segmented, Skeleton } from '../frame/kit';
-import { Icon } from '../frame/kit/Icon';
 import { BackButton } from '../frame/kit/screen/BackButton';
 import { MeButton } from '../frame/kit/screen/MeButton';
 import { useAppWidth } from '../frame/kit/screen/useAppWidth';
 import { T } from '../frame/kit/T';
-import { TextField, fieldBox } from '../frame/kit/TextField';
+import { SearchField } from '../frame/kit/SearchField';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
@@ -234,20 +233,7 @@ export function Binder({ id, name, onChange }: BinderProps) {
       {detail && kinds.collection && canCount ? <Segmented options={COUNT_MODES} labels={MODES} value={countMode} onChange={setCountMode} /> : null}
       {detail && kinds.collection ? <Segmented options={HAVE_FILTERS} value={filter} onChange={setFilter} /> : null}
       {detail ? (
-        <View style={[fieldBox, styles.search]}>
-          <Icon name="search" size={16} color={C.muted} />
-          <TextField
-            accessibilityLabel={placeholderOf(kinds)}
-            placeholder={placeholderOf(kinds)}
-            placeholderTextColor={C.muted}
-            value={query}
-            onChangeText={setQuery}
-            autoCorrect={false}
-            autoCapitalize="none"
-            focusStyle={null}
-            style={styles.searchInput}
-          />
-        </View>
+        <SearchField label={placeholderOf(kinds)} value={query} onChange={setQuery} />
       ) : null}
       {detail && shownCount === 0 ? <T style={styles.empty}>{emptyLine(kinds, query, filter)}</T> : null}
     </View>
@@ -357,8 +343,6 @@ const styles = StyleSheet.create({
   more: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: C.glass2 },
   moreText: { fontSize: 20, color: C.text, lineHeight: 22 },
   dim: { opacity: 0.5 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  searchInput: { flex: 1, color: C.text, fontSize: 15, minHeight: 46 },
   empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
   footer: { paddingTop: 12 },
   // Above the toast, so a removal's message never hides under the button.

@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCached } from '../frame/client/useCached';
 import { Banner, Note, Segmented, Skeleton } from '../frame/kit';
-import { Icon } from '../frame/kit/Icon';
 import { BackButton } from '../frame/kit/screen/BackButton';
 import { MeButton } from '../frame/kit/screen/MeButton';
 import { useAppWidth } from '../frame/kit/screen/useAppWidth';
 import { T } from '../frame/kit/T';
-import { TextField, fieldBox } from '../frame/kit/TextField';
+import { SearchField } from '../frame/kit/SearchField';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
@@ -83,20 +82,7 @@ export function SetBinder({ id, name }: SetBinderProps) {
         <Skeleton height={110} radius={18} />
       ) : null}
       <Segmented options={POCKET_FILTERS} value={filter} onChange={setFilter} />
-      <View style={[fieldBox, styles.search]}>
-        <Icon name="search" size={16} color={C.muted} />
-        <TextField
-          accessibilityLabel="Find a card: name or number"
-          placeholder="Find a card: name or number"
-          placeholderTextColor={C.muted}
-          value={query}
-          onChangeText={setQuery}
-          autoCorrect={false}
-          autoCapitalize="none"
-          focusStyle={null}
-          style={styles.searchInput}
-        />
-      </View>
+      <SearchField label="Find a card: name or number" value={query} onChange={setQuery} />
       {detail && pockets.length === 0 ? <T style={styles.empty}>{gridEmptyLine(filter, query)}</T> : null}
     </View>
   );
@@ -139,8 +125,6 @@ const styles = StyleSheet.create({
   track: { height: 6, borderRadius: 3, backgroundColor: C.glass2, overflow: 'hidden' },
   fill: { height: 6, backgroundColor: C.accent },
   soft: { fontSize: 13, color: C.soft, flexShrink: 1 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  searchInput: { flex: 1, color: C.text, fontSize: 15, minHeight: 46 },
   empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
   footer: { paddingTop: 12 },
 });

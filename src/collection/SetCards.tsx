@@ -10,12 +10,11 @@ import { useBinders } from '../frame/binders/useBinders';
 import { IS_PUBLIC } from '../frame/client/config';
 import { useCached } from '../frame/client/useCached';
 import { Banner, GhostButton, GoldButton, Note, Pills, Skeleton, tone } from '../frame/kit';
-import { Icon } from '../frame/kit/Icon';
 import { BackButton } from '../frame/kit/screen/BackButton';
 import { MeButton } from '../frame/kit/screen/MeButton';
 import { T } from '../frame/kit/T';
 import { TextButton } from '../frame/kit/TextButton';
-import { TextField, fieldBox } from '../frame/kit/TextField';
+import { SearchField } from '../frame/kit/SearchField';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
@@ -187,20 +186,7 @@ export function SetCards({ id, name, binderId, binderName, onChange }: SetCardsP
           ) : null}
         </View>
       ) : null}
-      <View style={[fieldBox, styles.search]}>
-        <Icon name="search" size={16} color={C.muted} />
-        <TextField
-          accessibilityLabel="Filter: name, number or rarity"
-          placeholder="Filter: name, number or rarity"
-          placeholderTextColor={C.muted}
-          value={query}
-          onChangeText={setQuery}
-          autoCorrect={false}
-          autoCapitalize="none"
-          focusStyle={null}
-          style={styles.searchInput}
-        />
-      </View>
+      <SearchField label="Filter: name, number or rarity" value={query} onChange={setQuery} />
       {printingPills ? <Pills options={MODE_KEYS} value={mode} onChange={setMode} labels={MODES} /> : null}
       {owned ? <Pills options={OWN_KEYS} value={own} onChange={setOwn} labels={OWN} /> : null}
       {language && 'pills' in language ? <Pills options={language.pills} value={lang} onChange={setLang} labels={language.labels} /> : null}
@@ -285,8 +271,6 @@ const styles = StyleSheet.create({
   undoText: { flex: 1, fontSize: 13, color: C.text },
   undoButton: { height: 44, paddingHorizontal: 16 },
   dim: { opacity: 0.5 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  searchInput: { flex: 1, color: C.text, fontSize: 15, minHeight: 46 },
   empty: { fontSize: 14, color: C.sub },
   footer: { paddingTop: 12, paddingHorizontal: 6 },
   floating: { position: 'absolute', left: 20, right: 20 },

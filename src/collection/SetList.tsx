@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SetOptions } from './routes';
 import { Banner, JpBadge, Note, Pills, Skeleton } from '../frame/kit';
-import { Icon } from '../frame/kit/Icon';
 import { BackButton } from '../frame/kit/screen/BackButton';
 import { MeButton } from '../frame/kit/screen/MeButton';
 import { T } from '../frame/kit/T';
-import { TextField, fieldBox } from '../frame/kit/TextField';
+import { SearchField } from '../frame/kit/SearchField';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { SET_LANGS, setLine, type SetLang, type SetSummary } from './setScreens/setListAnswer';
@@ -46,20 +45,7 @@ export function SetList({ binderId, binderName, onChange }: SetListProps) {
         <MeButton />
       </View>
       {error ? <Banner text={error} /> : null}
-      <View style={[fieldBox, styles.search]}>
-        <Icon name="search" size={16} color={C.muted} />
-        <TextField
-          accessibilityLabel="Find a set: name, series or code"
-          placeholder="Find a set: name, series or code"
-          placeholderTextColor={C.muted}
-          value={text}
-          onChangeText={setText}
-          autoCorrect={false}
-          autoCapitalize="none"
-          focusStyle={null}
-          style={styles.searchInput}
-        />
-      </View>
+      <SearchField label="Find a set: name, series or code" value={text} onChange={setText} />
       <Pills options={LANGS} value={lang} onChange={setLang} labels={SET_LANGS} />
       {!sets && !error ? [0, 1, 2, 3].map((i) => <Skeleton key={i} height={56} radius={12} />) : null}
       {sets && sets.length === 0 ? <T style={styles.empty}>No set matches.</T> : null}
@@ -113,8 +99,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
   title: { fontSize: 20 },
   subtitle: { fontSize: 12, color: C.muted, marginTop: 2 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  searchInput: { flex: 1, color: C.text, fontSize: 15, minHeight: 46 },
   empty: { fontSize: 14, color: C.sub },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line2, minHeight: 56 },
   pressed: { opacity: 0.7 },

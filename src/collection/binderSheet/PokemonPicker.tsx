@@ -1,9 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CardArt } from '../../frame/kit';
-import { Icon } from '../../frame/kit/Icon';
 import { T } from '../../frame/kit/T';
-import { TextField, fieldBox } from '../../frame/kit/TextField';
+import { SearchField } from '../../frame/kit/SearchField';
 import { C } from '../../frame/kit/theme';
 import type { PokemonMatch } from './sheetAnswers';
 import { usePokemon } from './usePokemon';
@@ -40,22 +39,13 @@ export function PokemonPicker({ picked, query, onQuery, onPick }: Props) {
   const asked = query.trim().length >= 2 && !found.loading && found.list.length === 0;
   return (
     <View style={styles.gap}>
-      <View style={[fieldBox, styles.search]}>
-        <Icon name="search" size={16} color={C.muted} />
-        <TextField
-          accessibilityLabel="Pokémon name or Pokédex number"
-          placeholder="Pokémon name or Pokédex number"
-          placeholderTextColor={C.muted}
-          value={query}
-          onChangeText={onQuery}
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          focusStyle={null}
-          style={styles.input}
-        />
-        {found.loading ? <ActivityIndicator size="small" color={C.muted} /> : null}
-      </View>
+      <SearchField
+        label="Pokémon name or Pokédex number"
+        value={query}
+        onChange={onQuery}
+        autoFocus
+        end={found.loading ? <ActivityIndicator size="small" color={C.muted} /> : null}
+      />
       {found.list.map((p) => (
         <Pressable key={p.dex} accessibilityRole="button" onPress={() => onPick(p)} style={styles.row}>
           <CardArt uri={p.image_url} name={p.name} width={36} height={50} radius={5} />
@@ -80,8 +70,6 @@ export function PokemonPicker({ picked, query, onQuery, onPick }: Props) {
 
 const styles = StyleSheet.create({
   gap: { gap: 8 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { flex: 1, color: C.text, fontSize: 16, minHeight: 46 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderRadius: 14, backgroundColor: C.glass, minHeight: 48 },
   grow: { flex: 1, minWidth: 0 },
   name: { fontSize: 15 },
