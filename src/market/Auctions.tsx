@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBinders } from '../frame/binders/useBinders';
@@ -7,11 +7,11 @@ import { IS_PUBLIC } from '../frame/client/config';
 import { useCached } from '../frame/client/useCached';
 import { usePullRefresh } from '../frame/client/usePullRefresh';
 import { Banner } from '../frame/kit/Banner';
-import { Icon } from '../frame/kit/Icon';
 import { Note } from '../frame/kit/Note';
 import { MeButton } from '../frame/kit/screen/MeButton';
 import { Skeleton } from '../frame/kit/Skeleton';
 import { T } from '../frame/kit/T';
+import { ReloadButton } from '../frame/kit/screen/ReloadButton';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
@@ -81,12 +81,7 @@ export function Auctions({ focus }: AuctionsProps) {
         <T f="black" accessibilityRole="header" style={styles.title}>
           Auctions
         </T>
-        {Platform.OS === 'web' ? (
-          // Pulling the page down reloads on a phone; a browser has no pull.
-          <Pressable accessibilityRole="button" accessibilityLabel="Reload" onPress={reply.reload} style={styles.round}>
-            <Icon name="refresh" size={18} color={C.sub} />
-          </Pressable>
-        ) : null}
+        <ReloadButton onPress={reply.reload} />
         <MeButton />
       </View>
       <ScrollView
@@ -166,7 +161,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
   title: { flex: 1, fontSize: 26 },
-  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: C.glass2 },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 12 },
   sub: { fontSize: 13, color: C.muted },
   stats: { flexDirection: 'row', gap: 8 },

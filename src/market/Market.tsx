@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCached } from '../frame/client/useCached';
@@ -9,6 +9,7 @@ import { Icon } from '../frame/kit/Icon';
 import { Note } from '../frame/kit/Note';
 import { MeButton } from '../frame/kit/screen/MeButton';
 import { T } from '../frame/kit/T';
+import { ReloadButton } from '../frame/kit/screen/ReloadButton';
 import { C } from '../frame/kit/theme';
 import { lazyScreen } from '../frame/nav/lazyScreen';
 import { useNav } from '../frame/nav/NavContext';
@@ -68,12 +69,7 @@ export function Market({ pro, setPro }: MarketProps) {
           </T>
           {week ? <T style={styles.week}>{week}</T> : null}
         </View>
-        {Platform.OS === 'web' ? (
-          // Pulling the page down reloads on a phone; a browser has no pull.
-          <Pressable accessibilityRole="button" accessibilityLabel="Reload" onPress={market.reload} style={styles.round}>
-            <Icon name="refresh" size={18} color={C.sub} />
-          </Pressable>
-        ) : null}
+        <ReloadButton onPress={market.reload} />
         <MeButton />
       </View>
       <ScrollView
@@ -141,7 +137,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   title: { fontSize: 26 },
   week: { fontSize: 12, color: C.muted },
-  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: C.glass2 },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 14 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   search: {

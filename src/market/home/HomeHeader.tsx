@@ -1,8 +1,9 @@
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../frame/kit/Icon';
 import { MeButton } from '../../frame/kit/screen/MeButton';
 import { T } from '../../frame/kit/T';
+import { ReloadButton } from '../../frame/kit/screen/ReloadButton';
 import { C } from '../../frame/kit/theme';
 import { headerDate } from './homeRules';
 
@@ -31,12 +32,7 @@ export function HomeHeader({ me, unread, busy, onAlerts, onReload }: Props) {
         </T>
       </View>
       {busy ? <ActivityIndicator size="small" color={C.muted} /> : null}
-      {Platform.OS === 'web' ? (
-        // Pulling the page down reloads on a phone; a browser has no pull.
-        <Pressable accessibilityRole="button" accessibilityLabel="Reload" onPress={onReload} style={styles.round}>
-          <Icon name="refresh" size={18} color={C.sub} />
-        </Pressable>
-      ) : null}
+      <ReloadButton onPress={onReload} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={unread > 0 ? `Alerts: ${unread} new` : 'Alerts'}
