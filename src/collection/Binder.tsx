@@ -12,8 +12,7 @@ import { IS_PUBLIC } from '../frame/client/config';
 import { readNumber, recordOf } from '../frame/client/replyFields';
 import { useCached } from '../frame/client/useCached';
 import { Banner, GoldButton, Note, Segmented, Skeleton } from '../frame/kit';
-import { BackButton } from '../frame/kit/screen/BackButton';
-import { MeButton } from '../frame/kit/screen/MeButton';
+import { TitleBar } from '../frame/kit/screen/TitleBar';
 import { useAppWidth } from '../frame/kit/screen/useAppWidth';
 import { T } from '../frame/kit/T';
 import { SearchField } from '../frame/kit/SearchField';
@@ -192,16 +191,7 @@ export function Binder({ id, name, onChange }: BinderProps) {
 
   const header = (
     <View style={styles.header}>
-      <View style={styles.bar}>
-        <BackButton onPress={nav.back} />
-        <View style={styles.grow}>
-          <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {title}
-          </T>
-          <T numberOfLines={1} style={styles.subtitle}>
-            {subtitle}
-          </T>
-        </View>
+      <TitleBar title={title} subtitle={subtitle} onBack={nav.back}>
         {!kinds.notEditable ? (
           <Pressable
             accessibilityRole="button"
@@ -216,8 +206,7 @@ export function Binder({ id, name, onChange }: BinderProps) {
             </T>
           </Pressable>
         ) : null}
-        <MeButton />
-      </View>
+      </TitleBar>
       {reply.error && !detail ? <Banner text={reply.error} onRetry={reload} /> : null}
       {!detail && reply.loading ? <Skeleton height={140} radius={18} /> : null}
       {detail && kinds.collection ? (
@@ -336,10 +325,6 @@ export function Binder({ id, name, onChange }: BinderProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { gap: 14, paddingBottom: 14 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1, minWidth: 0 },
-  title: { fontSize: 20 },
-  subtitle: { fontSize: 12, color: C.muted, marginTop: 2 },
   more: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: C.glass2 },
   moreText: { fontSize: 20, color: C.text, lineHeight: 22 },
   dim: { opacity: 0.5 },

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCached } from '../frame/client/useCached';
 import { Banner, Note, Segmented, Skeleton } from '../frame/kit';
-import { BackButton } from '../frame/kit/screen/BackButton';
-import { MeButton } from '../frame/kit/screen/MeButton';
+import { TitleBar } from '../frame/kit/screen/TitleBar';
 import { useAppWidth } from '../frame/kit/screen/useAppWidth';
 import { T } from '../frame/kit/T';
 import { SearchField } from '../frame/kit/SearchField';
@@ -45,20 +44,7 @@ export function SetBinder({ id, name }: SetBinderProps) {
 
   const header = (
     <View style={styles.header}>
-      <View style={styles.bar}>
-        <BackButton onPress={nav.back} />
-        <View style={styles.grow}>
-          <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {title}
-          </T>
-          {detail ? (
-            <T numberOfLines={1} style={styles.subtitle}>
-              {seriesYear(detail.set)}
-            </T>
-          ) : null}
-        </View>
-        <MeButton />
-      </View>
+      <TitleBar title={title} subtitle={detail ? seriesYear(detail.set) : null} onBack={nav.back} />
       {reply.error && !detail ? <Banner text={reply.error} onRetry={reply.reload} /> : null}
       {summary ? (
         <View style={styles.card}>
@@ -114,10 +100,6 @@ export function SetBinder({ id, name }: SetBinderProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { gap: 14, paddingBottom: 14 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1, minWidth: 0 },
-  title: { fontSize: 20 },
-  subtitle: { fontSize: 12, color: C.muted, marginTop: 2 },
   card: { borderRadius: 18, backgroundColor: C.surface, padding: 16, gap: 10 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   big: { fontSize: 28 },

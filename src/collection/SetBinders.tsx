@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCached } from '../frame/client/useCached';
 import { Banner, Note, Pills, Skeleton } from '../frame/kit';
-import { BackButton } from '../frame/kit/screen/BackButton';
-import { MeButton } from '../frame/kit/screen/MeButton';
+import { TitleBar } from '../frame/kit/screen/TitleBar';
 import { useWide } from '../frame/kit/screen/useAppWidth';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
@@ -35,18 +34,7 @@ export function SetBinders() {
 
   const header = (
     <View style={styles.header}>
-      <View style={styles.bar}>
-        <BackButton onPress={nav.back} />
-        <View style={styles.grow}>
-          <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            Set binders
-          </T>
-          <T numberOfLines={1} style={styles.subtitle}>
-            {buildingLine(sets)}
-          </T>
-        </View>
-        <MeButton />
-      </View>
+      <TitleBar title={"Set binders"} subtitle={buildingLine(sets)} onBack={nav.back} />
       {reply.error && !sets ? <Banner text={reply.error} onRetry={reply.reload} /> : null}
       <Pills options={SORT_KEYS} value={sort} onChange={setSort} labels={SET_SORTS} />
       {!sets && reply.loading ? [0, 1, 2].map((i) => <Skeleton key={i} height={96} radius={16} />) : null}
@@ -79,10 +67,6 @@ export function SetBinders() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { gap: 14, paddingBottom: 14 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1, minWidth: 0 },
-  title: { fontSize: 20 },
-  subtitle: { fontSize: 12, color: C.muted, marginTop: 2 },
   empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
   cell: { marginBottom: 10 },
   left: { marginRight: 5 },

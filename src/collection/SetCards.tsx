@@ -10,8 +10,7 @@ import { useBinders } from '../frame/binders/useBinders';
 import { IS_PUBLIC } from '../frame/client/config';
 import { useCached } from '../frame/client/useCached';
 import { Banner, GhostButton, GoldButton, Note, Pills, Skeleton, tone } from '../frame/kit';
-import { BackButton } from '../frame/kit/screen/BackButton';
-import { MeButton } from '../frame/kit/screen/MeButton';
+import { TitleBar } from '../frame/kit/screen/TitleBar';
 import { T } from '../frame/kit/T';
 import { TextButton } from '../frame/kit/TextButton';
 import { SearchField } from '../frame/kit/SearchField';
@@ -127,20 +126,7 @@ export function SetCards({ id, name, binderId, binderName, onChange }: SetCardsP
 
   const header = (
     <View style={styles.header}>
-      <View style={styles.bar}>
-        <BackButton onPress={nav.back} />
-        <View style={styles.grow}>
-          <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {titleOf(detail, name)}
-          </T>
-          {detail ? (
-            <T numberOfLines={1} style={styles.subtitle}>
-              {subtitleOf(detail)}
-            </T>
-          ) : null}
-        </View>
-        <MeButton />
-      </View>
+      <TitleBar title={titleOf(detail, name)} subtitle={detail ? subtitleOf(detail) : null} onBack={nav.back} />
       {stats ? (
         <View style={styles.stats}>
           {stats.map((s) => (
@@ -254,10 +240,6 @@ export function SetCards({ id, name, binderId, binderName, onChange }: SetCardsP
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { gap: 12, paddingBottom: 12, paddingHorizontal: 6 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1, minWidth: 0 },
-  title: { fontSize: 20 },
-  subtitle: { fontSize: 12, color: C.muted, marginTop: 2 },
   stats: { flexDirection: 'row', gap: 8 },
   stat: { flex: 1, borderRadius: 12, backgroundColor: C.glass, paddingVertical: 8, alignItems: 'center' },
   statLabel: { fontSize: 11, color: C.muted },

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SetOptions } from './routes';
 import { Banner, JpBadge, Note, Pills, Skeleton } from '../frame/kit';
-import { BackButton } from '../frame/kit/screen/BackButton';
-import { MeButton } from '../frame/kit/screen/MeButton';
+import { TitleBar } from '../frame/kit/screen/TitleBar';
 import { T } from '../frame/kit/T';
 import { SearchField } from '../frame/kit/SearchField';
 import { C } from '../frame/kit/theme';
@@ -32,18 +31,7 @@ export function SetList({ binderId, binderName, onChange }: SetListProps) {
 
   const header = (
     <View style={styles.header}>
-      <View style={styles.bar}>
-        <BackButton onPress={nav.back} />
-        <View style={styles.grow}>
-          <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            Add from a set
-          </T>
-          <T numberOfLines={1} style={styles.subtitle}>
-            {binderName ? `Into ${binderName}` : 'Pick a set'}
-          </T>
-        </View>
-        <MeButton />
-      </View>
+      <TitleBar title={"Add from a set"} subtitle={binderName ? `Into ${binderName}` : 'Pick a set'} onBack={nav.back} />
       {error ? <Banner text={error} /> : null}
       <SearchField label="Find a set: name, series or code" value={text} onChange={setText} />
       <Pills options={LANGS} value={lang} onChange={setLang} labels={SET_LANGS} />
@@ -95,10 +83,7 @@ function SetRow({ set, onOpen }: { set: SetSummary; onOpen: (set: SetSummary) =>
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { gap: 14, paddingBottom: 14 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1, minWidth: 0 },
-  title: { fontSize: 20 },
-  subtitle: { fontSize: 12, color: C.muted, marginTop: 2 },
   empty: { fontSize: 14, color: C.sub },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line2, minHeight: 56 },
   pressed: { opacity: 0.7 },

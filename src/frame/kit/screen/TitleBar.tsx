@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BackButton } from './BackButton';
+import { MeButton } from './MeButton';
+import { T } from '../T';
+import { C } from '../theme';
+
+type Props = {
+  title: string;
+  /** A line under the title; none draws nothing. */
+  subtitle?: string | null;
+  onBack: () => void;
+  /** Controls drawn before the person button. */
+  children?: ReactNode;
+};
+
+/** The top bar of a screen drawn inside its own list: back, title with a sub-line, actions, the person button. */
+export function TitleBar({ title, subtitle, onBack, children }: Props) {
+  return (
+    <View style={styles.bar}>
+      <BackButton onPress={onBack} />
+      <View style={styles.grow}>
+        <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {title}
+        </T>
+        {subtitle ? (
+          <T numberOfLines={1} style={styles.subtitle}>
+            {subtitle}
+          </T>
+        ) : null}
+      </View>
+      {children}
+      <MeButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1, minWidth: 0 },
+  title: { fontSize: 20 },
+  subtitle: { fontSize: 12, color: C.muted, marginTop: 2 },
+});
