@@ -1,7 +1,11 @@
-// Metro's configuration: Expo's, with one change for the web build.
+// Metro's configuration: Expo's, with a cache of this checkout's own and one
+// change for the web build.
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+const { metroCacheRoot } = require('./scripts/metroCacheRoot');
 
 const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: metroCacheRoot(__dirname, process.env) })];
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 // On the web a module runs when it is first used rather than all at start-up,
