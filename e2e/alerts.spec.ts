@@ -56,14 +56,21 @@ test('a switch and a pill keep their state when the screen opens again', async (
   await expect(pill(page, '10 pm – 8 am')).not.toBeChecked();
 });
 
-test('a failing save says so with the server’s message', async ({ page, request }) => {
+test('a failing save says so with the server’s message and keeps the choice until the screen opens again', async ({ page, request }, info) => {
   await openAlerts(page);
   await expect(moves(page)).toBeEnabled();
   await fixture(request).fail('/api/push/prefs', 500, { error: 'Preferences are resting' });
   await moves(page).click();
   await expect(page.getByText("Couldn't save: Preferences are resting")).toBeVisible();
-  await expect(moves(page)).not.toBeChecked();
+  await expect(moves(page)).toBeChecked();
   await expectAccessible(page, 'Alerts after a failed save');
+  await page.screenshot({ path: info.outputPath('alerts-failed-save.png') });
+
+  await fixture(request).clear('/api/push/prefs');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: /^Alerts/ }).click();
+  await expect(moves(page)).toBeEnabled();
+  await expect(moves(page)).not.toBeChecked();
 });
 
 test('a failing preferences read leaves the switches and pills disabled', async ({ page, request }) => {

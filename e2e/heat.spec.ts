@@ -187,7 +187,8 @@ test('the public build shows the tile’s control, links and footnotes, and the 
   await tab(page, 'Next up 🌱').scrollIntoViewIfNeeded();
   await tab(page, 'Next up 🌱').click();
   await page.getByRole('link', { name: 'All forecast picks ›' }).click();
-  await expect(page.getByRole('button', { name: 'Not in the beta yet  Tap to retry.' })).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: /^Not in the beta yet$/ })).toBeVisible();
+  await expect(page.getByText(/Tap to retry/)).toHaveCount(0);
   await expect(page.getByText(/^The score is roughly the extra 13-week return/)).toBeVisible();
   await expectAccessible(page, 'the forecast in the public build');
   await shot(page, 'warming-public');

@@ -58,6 +58,18 @@ test('the value line: ranges change the phrase, a collection binder offers its m
   await expect(page.getByText('YOUR COLLECTION')).toBeVisible();
 });
 
+test('the bell shows a dot while alerts are unread, their count in its label; opening the alerts clears it', async ({ page }) => {
+  await page.goto('/');
+  const bell = page.getByRole('button', { name: /^Alerts: [1-9]\d* new$/ });
+  await expect(bell).toBeVisible();
+  await expect(bell).not.toHaveText(/\d/);
+  await bell.screenshot({ path: test.info().outputPath('home-bell.png') });
+  await bell.click();
+  await expect(page.getByRole('heading', { name: 'Alerts' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Alerts', exact: true })).toBeVisible();
+});
+
 test('the stories open Market, breakouts and Auctions for you; movers and breakouts open cards', async ({ page }) => {
   await page.goto('/');
   await expect(value(page)).toBeVisible();

@@ -153,6 +153,7 @@ test('the public build says the chart is not in the beta yet', async ({ page }) 
   await signInByEmail(page, 'misty@example.test');
   await tab(page, 'Market').click();
   await page.getByRole('button', { name: 'Advanced chart: moving averages and Bollinger bands' }).click();
-  await expect(page.getByRole('button', { name: 'Not in the beta yet  Tap to retry.' })).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: /^Not in the beta yet$/ })).toBeVisible();
+  await expect(page.getByText(/Tap to retry/)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'QVR 500' })).toBeVisible();
 });

@@ -22,6 +22,7 @@ describe('the Vault in public mode', () => {
     expect(view.fixture.state.log.filter((r) => /\/api\/mobile\/(prices|vault\/copies)/.test(r.path))).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: /^Price watch/ }));
-    expect(await screen.findByText('Not in the beta yet  Tap to retry.')).toBeOnTheScreen();
+    expect(await screen.findByText('Not in the beta yet')).toBeOnTheScreen();
+    expect(screen.queryByText(/Tap to retry/)).toBeNull();
   });
 });

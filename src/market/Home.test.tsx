@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../jest/renderScreen';
 import { api } from '../frame/client/api';
@@ -31,21 +31,21 @@ beforeEach(() => {
 });
 
 describe('the bell on Home', () => {
-  test('shows the unread count; opening the alerts marks them seen and the count drops to none', async () => {
+  test('shows a dot for unread alerts, the count only in its label; opening the alerts marks them seen and the count drops to none', async () => {
     const recent = new Date(Date.now() - 60_000).toISOString();
     const alerts = { alerts: [alert(1, recent), alert(2, recent, 'noted')] };
     get.mockImplementation(async (path: string) => (path.startsWith('/api/alerts') ? alerts : {}));
     await AsyncStorage.setItem(seenKey('Ana'), '2024-01-01T00:00:00.000Z');
     await renderScreen('home', { me: 'Ana' });
     const bell = await screen.findByRole('button', { name: 'Alerts: 1 new' });
-    expect(screen.getByText('1')).toBeTruthy();
+    // a dot, not a figure
+    expect(within(bell).queryAllByText(/\d/).map((t) => t.props.children)).toEqual([]);
 
     fireEvent.press(bell);
     expect(await screen.findByRole('header', { name: 'Alerts' })).toBeTruthy();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('button', { name: 'Alerts' })).toBeTruthy();
-    expect(screen.queryByText('1')).toBeNull();
   });
 
   test('no person: no count asked, a plain bell', async () => {

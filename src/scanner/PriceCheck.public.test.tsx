@@ -45,7 +45,8 @@ describe('the price check in public mode', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Save to trade diary' }));
     expect(await screen.findByText("Couldn't save: Not in the beta yet")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Open your trade diary' }));
-    expect(await screen.findByRole('button', { name: 'Not in the beta yet  Tap to retry.' })).toBeOnTheScreen();
+    expect(await screen.findByText('Not in the beta yet')).toBeOnTheScreen();
+    expect(screen.queryByText(/Tap to retry/)).toBeNull();
     expect(fixture.state.log.filter((r) => /trade|show/.test(r.path))).toEqual([]);
   });
 });

@@ -117,7 +117,7 @@ describe('the Alerts screen', () => {
     expect(kindSwitch(MOVES)).not.toBeChecked();
   });
 
-  test('a failed save says why and puts back what the server has, so one tap tries again', async () => {
+  test('a failed save says why and keeps the unsaved choice on screen', async () => {
     await showAlerts('Alex');
     await settle();
     const posts = holdPosts();
@@ -126,7 +126,23 @@ describe('the Alerts screen', () => {
     expect(screen.getByRole('radio', { name: 'Midnight – 9 am', checked: true })).toBeOnTheScreen();
     await act(async () => posts[0].fail(new Error('Quiet hours are resting')));
     expect(screen.getByText("Couldn't save: Quiet hours are resting")).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: '10 pm – 8 am', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Midnight – 9 am', checked: true })).toBeOnTheScreen();
+    fireEvent(kindSwitch(MOVES), 'valueChange', true);
+    await act(async () => posts[1].fail(new Error('Switches are resting')));
+    expect(screen.getByText("Couldn't save: Switches are resting")).toBeOnTheScreen();
+    expect(kindSwitch(MOVES)).toBeChecked();
+  });
+
+  test('the newest save failing keeps its choice, though an older save’s answer arrives after it', async () => {
+    await showAlerts('Alex');
+    await settle();
+    const posts = holdPosts();
+    fireEvent.press(screen.getByRole('radio', { name: '11 pm – 7 am' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Midnight – 9 am' }));
+    await act(async () => posts[1].fail(new Error('Quiet hours are resting')));
+    await act(async () => posts[0].answer({ devices: 0, on: {}, quiet: { start: 23, end: 7 } }));
+    expect(screen.getByText("Couldn't save: Quiet hours are resting")).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Midnight – 9 am', checked: true })).toBeOnTheScreen();
   });
 
   test('without a notification service it says so and offers no button', async () => {

@@ -15,14 +15,15 @@ export type PrefsState = {
 /**
  * The person's alert preferences. A change shows at once and is sent at once;
  * only the newest change's answer is drawn, since an older answer arriving last
- * would put the older choice back. A change the server refused goes back to
- * what the server last confirmed, so one more tap tries it again.
+ * would put the older choice back. A change the server refused stays on screen
+ * beside the message saying so: the server's own are read again next time the
+ * screen opens.
  */
 export function usePrefs(me: string | null, onMessage: (text: string) => void): PrefsState {
   // Kept with the person they belong to, so another person's never show.
   const [kept, setKept] = useState<{ me: string | null; prefs: AlertPrefs | null }>({ me: null, prefs: null });
   const prefs = kept.me === me ? kept.prefs : null;
-  const live = useRef({ me, saves: 0, confirmedAt: 0, confirmed: null as AlertPrefs | null });
+  const live = useRef({ me, saves: 0 });
   const message = useRef(onMessage);
   useEffect(() => {
     message.current = onMessage;
@@ -31,12 +32,11 @@ export function usePrefs(me: string | null, onMessage: (text: string) => void): 
   const read = useCallback(async (person: string) => {
     const reply = readPrefs(await api.get(prefsPath(person), PREFS_READ_MS));
     if (live.current.me !== person) return;
-    live.current.confirmed = reply;
     setKept({ me: person, prefs: reply });
   }, []);
 
   useEffect(() => {
-    live.current = { me, saves: 0, confirmedAt: 0, confirmed: null };
+    live.current = { me, saves: 0 };
     if (!me) return;
     read(me).catch((e: unknown) => {
       if (live.current.me === me) message.current(messageOf(e));
@@ -58,18 +58,10 @@ export function usePrefs(me: string | null, onMessage: (text: string) => void): 
       setKept((now) => (now.me === me ? { me, prefs: withChange(now.prefs, change) } : now));
       api.post(PREFS_PATH, { me, ...change }, PREFS_SAVE_MS).then(
         (reply) => {
-          if (live.current !== state) return;
-          const read = readPrefs(reply);
-          if (mine > state.confirmedAt) {
-            state.confirmedAt = mine;
-            state.confirmed = read;
-          }
-          if (mine === state.saves) setKept({ me, prefs: read });
+          if (live.current === state && mine === state.saves) setKept({ me, prefs: readPrefs(reply) });
         },
         (e: unknown) => {
-          if (live.current !== state) return;
-          message.current("Couldn't save: " + messageOf(e));
-          if (mine === state.saves) setKept({ me, prefs: state.confirmed });
+          if (live.current === state) message.current("Couldn't save: " + messageOf(e));
         },
       );
     },

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { fixtureFetch } from '../../../jest/fixtureFetch';
 import { renderInRoot } from '../../../jest/renderScreen';
@@ -156,6 +158,38 @@ describe('GradeSheet', () => {
     expect(screen.getByRole('checkbox', { name: 'glare', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Save test photo' }));
     expect(onSaveTest).toHaveBeenCalledWith(['sleeve', 'dust']);
+    await act(async () => {});
+  });
+
+  test('chosen tags survive closing the sheet with "Done" and opening it again', async () => {
+    const onSaveTest = jest.fn();
+    function Panel() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+            <Text>Grading check</Text>
+          </Pressable>
+          <GradeSheet
+            visible={open}
+            onClose={() => setOpen(false)}
+            it={lugia({ scan: rawScan() })}
+            tags={['glare', 'sleeve', 'dust']}
+            onSaveTest={onSaveTest}
+            onScanBack={jest.fn()}
+            onScanPatch={jest.fn()}
+          />
+        </>
+      );
+    }
+    renderInRoot(<Panel />);
+    for (const tag of ['dust', 'glare']) fireEvent.press(screen.getByRole('checkbox', { name: tag }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByRole('checkbox', { name: 'dust' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Grading check' }));
+    expect(screen.getByRole('checkbox', { name: 'dust', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save test photo' }));
+    expect(onSaveTest).toHaveBeenCalledWith(['dust', 'glare']);
     await act(async () => {});
   });
 

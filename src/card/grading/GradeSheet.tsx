@@ -98,10 +98,14 @@ function Inside({ inside, it, onScanBack }: InsideProps) {
   );
 }
 
-function TestPhoto({ tags, onSave }: { tags: readonly string[]; onSave: (tags: string[]) => void }) {
-  const [chosen, setChosen] = useState<string[]>([]);
-  const flip = (tag: string) =>
-    setChosen((now) => (now.includes(tag) ? now.filter((t) => t !== tag) : [...now, tag]));
+/** Tapping a tag takes it back when chosen, else adds it last: the order of choosing is kept. */
+function flipTag(chosen: string[], tag: string): string[] {
+  return chosen.includes(tag) ? chosen.filter((t) => t !== tag) : [...chosen, tag];
+}
+
+type TestPhotoProps = { tags: readonly string[]; chosen: string[]; onFlip: (tag: string) => void; onSave: () => void };
+
+function TestPhoto({ tags, chosen, onFlip, onSave }: TestPhotoProps) {
   return (
     <View style={styles.test}>
       <T f="black" accessibilityRole="header" style={styles.title}>
@@ -115,7 +119,7 @@ function TestPhoto({ tags, onSave }: { tags: readonly string[]; onSave: (tags: s
               key={tag}
               accessibilityRole="checkbox"
               aria-checked={on}
-              onPress={() => flip(tag)}
+              onPress={() => onFlip(tag)}
               style={[styles.chip, on && styles.chipOn]}
             >
               <T f="bold" style={[styles.chipText, on && styles.chipTextOn]}>
@@ -125,14 +129,16 @@ function TestPhoto({ tags, onSave }: { tags: readonly string[]; onSave: (tags: s
           );
         })}
       </View>
-      <GoldButton label="Save test photo" onPress={() => onSave(chosen)} />
+      <GoldButton label="Save test photo" onPress={onSave} />
     </View>
   );
 }
 
 /** The grading check of one item: what its photos show, whether grading pays, and reading its back. */
 export function GradeSheet({ visible, onClose, it, tags, onSaveTest, onScanBack, onScanPatch, variant }: GradeSheetProps) {
+  // Held here, not in the sheet's body: the modal drops its contents when it closes.
   const [ignoreLabel, setIgnoreLabel] = useState(false);
+  const [chosenTags, setChosenTags] = useState<string[]>([]);
   const { scan } = it;
   const slab = isSlabItem(it);
   const labelMode = inLabelMode(it, ignoreLabel);
@@ -174,7 +180,14 @@ export function GradeSheet({ visible, onClose, it, tags, onSaveTest, onScanBack,
       )}
       <T style={styles.note}>{PHOTOS_NOTE}</T>
       {scan && it.learned ? <T style={[styles.line, styles.up]}>✓ In the scanner test set.</T> : null}
-      {scan && !it.learned ? <TestPhoto tags={tags} onSave={onSaveTest} /> : null}
+      {scan && !it.learned ? (
+        <TestPhoto
+          tags={tags}
+          chosen={chosenTags}
+          onFlip={(tag) => setChosenTags((now) => flipTag(now, tag))}
+          onSave={() => onSaveTest(chosenTags)}
+        />
+      ) : null}
     </Sheet>
   );
 }

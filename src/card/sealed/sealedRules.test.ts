@@ -53,7 +53,8 @@ describe('sealed product page rules', () => {
     [2.04, '+2.0%'],
     [-3.21, '-3.2%'],
     [0, '0.0%'],
-    [-0.04, '0.0%'],
+    [0.04, '+0.0%'],
+    [-0.04, '-0.0%'],
     [12.96, '+13.0%'],
     [null, '—'],
   ])('a change of %p reads %j, with a plain hyphen-minus', (changed, text) => {

@@ -23,11 +23,13 @@ export function chartColor(changed: number | null): string {
   return shade === C.muted ? C.cyan : shade;
 }
 
-/** A change tile's figure: one decimal and "%", "+" when positive, a plain hyphen-minus when negative. */
+/**
+ * A change tile's figure: one decimal and "%", "+" when positive, a plain
+ * hyphen-minus when negative, no sign only for zero itself: a change too small
+ * to show a digit still shows which way it went (+0.0%).
+ */
 export function tileText(changed: number | null): string {
-  const shown = pct(changed).replace('−', '-');
-  // A change that rounds to nothing has no sign.
-  return /^[+-]0\.0%$/.test(shown) ? '0.0%' : shown;
+  return pct(changed).replace('−', '-');
 }
 
 /** Type, set and year of release. */

@@ -18,9 +18,13 @@ describe('Banner', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  test('without a retry shows the text alone', () => {
-    render(<Banner text="Not found" />);
-    expect(screen.getByText('Not found', exact)).toBeTruthy();
+  test.each<[string, string, (() => void) | undefined]>([
+    ['without a retry', 'Not found', undefined],
+    // asking again can never pass the public allow-list
+    ['for a path the public build may not call, though a retry is given', 'Not in the beta yet', jest.fn()],
+  ])('%s: the text alone, with nothing to press', (_case, text, onRetry) => {
+    render(<Banner text={text} onRetry={onRetry} />);
+    expect(screen.getByText(text, exact)).toBeTruthy();
     expect(screen.queryByText(/Tap to retry/)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NOT_IN_BETA } from '../client/publicPath';
 import { T } from './T';
 import { C } from './theme';
 
@@ -10,7 +11,8 @@ export type BannerProps = {
 
 export function Banner({ text, onRetry }: BannerProps) {
   if (!text) return null;
-  if (!onRetry) {
+  // A path the public build may not call is refused before it is sent: asking again never gets further.
+  if (!onRetry || text === NOT_IN_BETA) {
     return (
       <View accessibilityRole="alert" style={styles.block}>
         <T f="bold" style={styles.text}>

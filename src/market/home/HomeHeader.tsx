@@ -41,13 +41,8 @@ export function HomeHeader({ me, unread, busy, onAlerts, onReload }: Props) {
         style={styles.round}
       >
         <Icon name="bell" size={20} color={C.text} />
-        {unread > 0 ? (
-          <View style={styles.badge}>
-            <T f="black" style={styles.count}>
-              {String(unread)}
-            </T>
-          </View>
-        ) : null}
+        {/* A dot, not a figure: the count is in the label. */}
+        {unread > 0 ? <View style={styles.dot} /> : null}
       </Pressable>
       <MeButton />
     </View>
@@ -62,17 +57,15 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, color: C.muted },
   hey: { fontSize: 20 },
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: C.glass2 },
-  badge: {
+  dot: {
     position: 'absolute',
-    top: -4,
-    right: -4,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
+    top: 7,
+    right: 8,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: C.bg,
     backgroundColor: C.accent,
   },
-  count: { fontSize: 11, color: C.bg },
 });
