@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
+import { expectOpaqueBehind } from './layout';
 import { openFromSearch } from './journeys';
 
 test.beforeEach(async ({ request }) => {
@@ -12,6 +13,9 @@ test('a card opens from search and switches printings', async ({ page, request }
   await expect(page.getByText('Eevee', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Surging Sky · 254/252 · Normal')).toBeVisible();
   await expectAccessible(page, 'the card page');
+  for (const name of ['Price check +', 'Add to Vault']) {
+    await expectOpaqueBehind(page.getByRole('button', { name, exact: true }), `"${name}"`);
+  }
 
   await page.getByRole('tab', { name: 'Reverse Holofoil' }).click();
   await expect(page.getByText('Surging Sky · 254/252 · Reverse Holofoil')).toBeVisible();

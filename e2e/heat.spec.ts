@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
+import { expectWhole } from './layout';
 import { E2E_SIGNIN_WEB } from './ports.mjs';
 import { PHONE, signInByEmail } from './signIn';
 
@@ -40,7 +41,7 @@ test('"Hot eras" opens an era onto its sets; the Era screen orders them by "Newe
   await era.click();
   await expect(era).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByRole('link', { name: 'Open Sword & Shield ›' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /Celebration Box \(first print\)/ })).toBeVisible();
+  await expectWhole(page.getByText('Celebration Box (first print)'), 'a long set name under its era');
   await heatOnTop(page);
   await expectAccessible(page, 'the heat tile with an era open');
   await shot(page, 'heat-tile-era');
@@ -49,6 +50,10 @@ test('"Hot eras" opens an era onto its sets; the Era screen orders them by "Newe
   await expect(page.getByRole('heading', { name: 'Sword & Shield' })).toBeVisible();
   await expect(page.getByText('2020–2023', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the Era screen');
+  await expectWhole(
+    page.getByRole('button', { name: /Celebration Box/ }).getByText('Celebration Box (first print)'),
+    'a long set name in the era’s table',
+  );
   await shot(page, 'era');
   await tab(page, 'Newest').click();
   const first = page.getByRole('button', { name: /value \$/ }).first();
@@ -69,7 +74,7 @@ test('"Hot sets", "Next up 🌱" and the forecast screen with its track record a
 
   await tab(page, 'Next up 🌱').click();
   await expect(page.getByText('Track record: useful so far')).toBeVisible();
-  await expect(page.getByText('Sword & Shield · strong pick · heat +3 in 8 wks')).toBeVisible();
+  await expectWhole(page.getByText('Sword & Shield · strong pick · heat +3 in 8 wks'), 'a pick’s heat change on the tile');
   await heatOnTop(page);
   await expectAccessible(page, 'the heat tile on "Next up"');
   await shot(page, 'heat-tile-next');
@@ -77,7 +82,7 @@ test('"Hot sets", "Next up 🌱" and the forecast screen with its track record a
   await expect(page.getByRole('heading', { name: 'Next to heat up' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Eras with sets warming up' })).toBeVisible();
   await expect(page.getByText('1 pick: Stellar Crown · avg score +2.1')).toBeVisible();
-  await expect(page.getByText('Sword & Shield · score +0.8 · heat -3 in 8 wks')).toBeVisible();
+  await expectWhole(page.getByText('Sword & Shield · score +0.8 · heat -3 in 8 wks'), 'a forecast set’s score and heat change');
   await expectAccessible(page, 'the forecast');
   await shot(page, 'warming');
   await page.getByRole('button', { name: /🌱 Neo era/ }).click();
@@ -92,6 +97,7 @@ test('sets to watch: the four filters, a set’s panel with its rating, one pane
   await tab(page, 'Watch 👀').scrollIntoViewIfNeeded();
   await tab(page, 'Watch 👀').click();
   await expect(page.getByText('Nothing is proven live yet')).toBeVisible();
+  await expectWhole(page.getByText('Worth a look · A look-alike set ran ahead · 2.1 yrs'), 'a watched set’s take on the tile');
   await shot(page, 'heat-tile-watch');
   await page.getByRole('button', { name: /👀 Surging Sky/ }).click();
   await expect(page.getByRole('heading', { name: 'Sets to watch' })).toBeVisible();
@@ -106,6 +112,10 @@ test('sets to watch: the four filters, a set’s panel with its rating, one pane
     await expect(page.getByRole('button', { name: shown })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: /Silver Storm/ })).toHaveCount(0);
+  await expectWhole(
+    page.getByRole('button', { name: /Surging Sky/ }).getByText('Worth a look · A look-alike set ran ahead · 2.1 yrs'),
+    'a set’s take',
+  );
 
   await page.getByRole('button', { name: /👀 Surging Sky/ }).click();
   // the detail's own take replaces the list's

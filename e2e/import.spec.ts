@@ -39,8 +39,9 @@ test('paste, check, choose the mode, import; the waiting rows are matched by han
   await page.getByLabel('CSV text').fill(CSV);
   await page.getByRole('button', { name: 'Check it' }).click();
   await expect(page.getByText('5 rows read')).toBeVisible();
-  await expect(page.getByText('2 matched · 3 didn’t match · 1 already in your Vault (1 exact copies, 0 similar)')).toBeVisible();
+  await expect(page.getByText('2 matched · 3 didn’t match · 1 already in your Vault (1 exact copy, 0 similar)')).toBeVisible();
   await expect(page.getByText('3 rows didn’t match')).toBeVisible();
+  await expect(page.getByText('2 rows: no card by that name and set.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Import 1 card' })).toBeVisible();
   await expectAccessible(page, 'the import preview');
   await shoot(page, info, 'import-preview');

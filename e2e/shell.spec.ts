@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
+import { expectOpaqueBehind } from './layout';
+import { E2E_SIGNIN_WEB } from './ports.mjs';
+import { PHONE, signInByEmail } from './signIn';
 
 const splash = (page: Page) => page.getByLabel('QVR is starting');
 const homeLine = (page: Page) => page.getByText(/^Hey, /);
@@ -58,6 +61,20 @@ test('the tabs switch and the root keeps what was chosen', async ({ page }) => {
   await expect(tab(page, 'Auctions')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('switch', { name: 'For you' })).toHaveAttribute('aria-checked', 'true');
   await expectAccessible(page, 'Auctions');
+});
+
+test('the tab bar hides what scrolls under it, in the team and the public app', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  await expectOpaqueBehind(tab(page, 'Home'), 'the tab bar');
+  // The public app has no feedback button, so its screens scroll right under the bar.
+  await page.goto(E2E_SIGNIN_WEB);
+  await signInByEmail(page, 'misty@example.test');
+  await expect(homeLine(page)).toBeVisible();
+  await page.mouse.wheel(0, 600);
+  await expectOpaqueBehind(tab(page, 'Home'), 'the public tab bar');
+  await expectAccessible(page, 'Home in the public app, scrolled');
 });
 
 test('the centre button opens the price check, a long press the camera', async ({ page }) => {

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colourBehind, isOpaque } from '../../jest/backdrop';
+import { C } from '../frame/kit/theme';
 import type { Nav } from '../frame/nav/makeNav';
 import { NavProvider } from '../frame/nav/NavContext';
 import { TabBar } from './TabBar';
@@ -48,5 +50,13 @@ describe('the tab bar', () => {
     fireEvent(centre, 'longPress');
     expect(nav.scan).toHaveBeenCalledTimes(1);
     expect(setTab).not.toHaveBeenCalled();
+  });
+
+  // catches a see-through bar: content scrolled under it showed between the tabs
+  test('the bar hides the content under it with an opaque theme colour', () => {
+    setUp();
+    const behind = colourBehind(screen.getByRole('tab', { name: 'Home' }));
+    expect(Object.values(C)).toContain(behind);
+    expect(isOpaque(behind)).toBe(true);
   });
 });

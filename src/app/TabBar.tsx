@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: TAB_BAR_HEIGHT / 2,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: C.nav,
+    backgroundColor: C.bar,
     borderWidth: 1,
     borderColor: C.line2,
   },

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { colourBehind, isOpaque } from '../../../jest/backdrop';
 import { renderInRoot } from '../../../jest/renderScreen';
 
 import { api, ApiError } from '../../frame/client/api';
 import type { Nav } from '../../frame/nav/makeNav';
 import { forgetAll } from '../../frame/client/replyCache';
+import { C } from '../../frame/kit/theme';
 import { Card, type CardProps } from './Card';
 import type { CardData } from '../value/cardTypes';
 
@@ -149,6 +151,18 @@ describe('opening a card', () => {
     expect(nav.addToCheck).toHaveBeenCalledWith(
       expect.objectContaining({ card_id: ID, name: 'Eevee', variant: 'normal', market: 20 }),
     );
+  });
+
+  // catches a see-through footer: the page's text scrolled visibly behind its buttons
+  test('the footer hides the page under it with an opaque theme colour', async () => {
+    fakeServer(() => twoPrintings());
+    showCard();
+    await screen.findByText('Eevee');
+    for (const name of ['Price check +', 'Add to Vault']) {
+      const behind = colourBehind(screen.getByRole('button', { name }));
+      expect(Object.values(C)).toContain(behind);
+      expect(isOpaque(behind)).toBe(true);
+    }
   });
 
   test('opened on the analysis, "Add to Vault" comes back to the overview with the panel open', async () => {

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: C.nav,
+    backgroundColor: C.bar,
     borderTopWidth: 1,
     borderTopColor: C.line,
   },

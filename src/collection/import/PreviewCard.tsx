@@ -13,6 +13,7 @@ import {
   MODE_LABELS,
   MODES,
   possibleDuplicates,
+  reasonLine,
   rowsLine,
   sampleLine,
   type Preview,
@@ -40,7 +41,7 @@ export function PreviewCard({ state, preview }: PreviewCardProps) {
           {preview.failed_reasons.map((r, i) => (
             <T key={`r${i}`} style={styles.line}>
               <T f="bold" style={styles.strong}>
-                {`${r.count} ${r.reason}.`}
+                {reasonLine(r)}
               </T>
               {r.hint ? ` ${r.hint}` : ''}
             </T>

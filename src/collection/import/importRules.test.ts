@@ -5,6 +5,7 @@ import {
   MAX_BYTES,
   possibleDuplicates,
   readPreview,
+  reasonLine,
   rowsLine,
   sampleLine,
   skippedBy,
@@ -46,7 +47,16 @@ describe('the preview', () => {
     [dups, '10 matched · 2 didn’t match · 6 already in your Vault (3 exact copies, 2 similar, 1 repeated in the file)'],
     [readPreview({ matched: 10, duplicates: { exact: 3, similar: 2, repeat: 0 } }), '10 matched · 0 didn’t match · 5 already in your Vault (3 exact copies, 2 similar)'],
     [readPreview({ matched: 10, failed: 0 }), '10 matched · 0 didn’t match · 0 already in your Vault'],
+    // the noun agrees with one exact copy, and with none
+    [readPreview({ matched: 2, duplicates: { exact: 1, similar: 0 } }), '2 matched · 0 didn’t match · 1 already in your Vault (1 exact copy, 0 similar)'],
+    [readPreview({ matched: 2, duplicates: { exact: 0, similar: 1 } }), '2 matched · 0 didn’t match · 1 already in your Vault (0 exact copies, 1 similar)'],
   ])('the counts line', (preview, line) => expect(countsLine(preview)).toBe(line));
+
+  test.each([
+    [1, 'no card by that name and set', '1 row: no card by that name and set.'],
+    [2, 'no card by that name and set', '2 rows: no card by that name and set.'],
+    [0, 'no name in the row', '0 rows: no name in the row.'],
+  ])('%i failed for one reason', (count, reason, line) => expect(reasonLine({ count, reason, hint: '' })).toBe(line));
 
   test.each([
     [1, '1 row read', '1 row didn’t match'],

@@ -1,4 +1,5 @@
 import { entryOf, readNumber, recordOf, readText } from '../../frame/client/replyFields';
+import { counted } from '../../frame/kit/format';
 
 // The import sheet's rules: the sources and modes, the preview read from the
 // server's answer, what the chosen mode skips, and the texts.
@@ -82,8 +83,11 @@ export function countsLine(p: Preview): string {
   const base = `${p.matched} matched · ${p.failed} didn’t match · ${d} already in your Vault`;
   if (d <= 0) return base;
   const repeat = p.duplicates.repeat > 0 ? `, ${p.duplicates.repeat} repeated in the file` : '';
-  return `${base} (${p.duplicates.exact} exact copies, ${p.duplicates.similar} similar${repeat})`;
+  return `${base} (${counted(p.duplicates.exact, 'exact copy', 'exact copies')}, ${p.duplicates.similar} similar${repeat})`;
 }
+
+/** Why some rows failed, as the bold head of its line: "2 rows: no card by that name and set." */
+export const reasonLine = (r: FailedReason) => `${counted(r.count, 'row')}: ${r.reason}.`;
 
 export const CAPPED = 'Only the first 2,000 rows are read per import; import the rest in a second file.';
 

@@ -1,6 +1,7 @@
 import {
   change,
   commas,
+  counted,
   isJapanese,
   decimal,
   level,
@@ -228,5 +229,18 @@ describe('isJapanese', () => {
     [undefined, false],
   ])('%p → %p', (id, japanese) => {
     expect(isJapanese(id)).toBe(japanese);
+  });
+});
+
+describe('counted', () => {
+  test.each<[number, string, string | undefined, string]>([
+    [0, 'row', undefined, '0 rows'],
+    [1, 'row', undefined, '1 row'],
+    [2, 'row', undefined, '2 rows'],
+    [0, 'exact copy', 'exact copies', '0 exact copies'],
+    [1, 'exact copy', 'exact copies', '1 exact copy'],
+    [2, 'exact copy', 'exact copies', '2 exact copies'],
+  ])('%i %s', (n, one, many, text) => {
+    expect(counted(n, one, many)).toBe(text);
   });
 });

@@ -13,6 +13,9 @@ export const C = {
   surface: '#0E1320',
   surface2: '#141B2B',
   nav: 'rgba(20,27,43,0.94)',
+  // Bars fixed over scrolling content (the tab bar, a screen's bottom actions):
+  // opaque, so nothing scrolls visibly behind their labels.
+  bar: '#141B2B',
   text: '#F3F5F9',
   soft: '#C6CCDA',
   sub: '#A9B1C3',

@@ -35,15 +35,13 @@ export function HeatRow({ s, title, sub, onPress, open, index = 0 }: HeatRowProp
           </T>
         </View>
       </View>
+      {/* The name column is narrow on a phone: a long name takes a second line, and the
+          sub line wraps whole, since it carries the figures the row is shown for. */}
       <View style={styles.grow}>
-        <T f="bold" numberOfLines={1} style={styles.title}>
+        <T f="bold" numberOfLines={2} style={styles.title}>
           {title}
         </T>
-        {sub ? (
-          <T numberOfLines={1} style={styles.sub}>
-            {sub}
-          </T>
-        ) : null}
+        {sub ? <T style={styles.sub}>{sub}</T> : null}
       </View>
       {PERIODS.map(([field]) => (
         <T key={field} f="numMid" numberOfLines={1} style={[styles.change, { width: W.change, color: tone(s[field]) }]}>

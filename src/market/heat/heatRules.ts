@@ -73,11 +73,6 @@ export function heat8wText(x: number): string {
   return `heat ${x > 0 ? '+' : ''}${roundHalfUp(x)} in 8 wks`;
 }
 
-/** "1 set", "12 sets". */
-export function plural(n: number, word: string): string {
-  return `${n} ${word}${n === 1 ? '' : 's'}`;
-}
-
 /** The parts that are not empty, joined by " · ". */
 export function dotted(parts: readonly (string | null | undefined)[]): string {
   return parts.filter((p): p is string => !!p).join(' · ');

@@ -1,9 +1,9 @@
-import { money, pct } from '../../frame/kit/format';
+import { counted, money, pct } from '../../frame/kit/format';
 import type { ForecastSet } from '../warming/warmingAnswer';
 import { ageText, filterSets, takeSub } from '../watch/watchRules';
 import type { WatchedSet } from '../watch/watchAnswer';
 import type { EraRecord, SetInEra } from './erasAnswer';
-import { dotted, heat8wText, plural, seedlings, stableSort } from './heatRules';
+import { dotted, heat8wText, seedlings, stableSort } from './heatRules';
 import type { EraSet } from './setStats';
 
 // What the heat tile picks, orders and writes in each of its views.
@@ -31,7 +31,7 @@ export function eraTitle(e: EraRecord): string {
 }
 
 export function eraSub(e: EraRecord): string {
-  return dotted([e.years, e.sets_n === null ? null : plural(e.sets_n, 'set')]);
+  return dotted([e.years, e.sets_n === null ? null : counted(e.sets_n, 'set')]);
 }
 
 export const yearOf = (released: string | null | undefined): string => (released ? released.slice(0, 4) : '');

@@ -1,4 +1,4 @@
-import { tone } from '../../frame/kit/format';
+import { counted, tone } from '../../frame/kit/format';
 import { C } from '../../frame/kit/theme';
 import { dotted, heat8wText, n1, roundHalfUp, seedlings } from '../heat/heatRules';
 import type { ForecastEra, ForecastSet, ForecastTrack } from './warmingAnswer';
@@ -64,7 +64,7 @@ export function trackRows(t: ForecastTrack): StatLine[] {
 /** "2 picks: A, B · avg score +1.4". */
 export function forecastEraSub(e: ForecastEra): string {
   const picks = e.picks ?? 0;
-  return `${picks} pick${picks === 1 ? '' : 's'}: ${e.sets.join(', ')} · avg score ${n1(e.score)}`;
+  return `${counted(picks, 'pick')}: ${e.sets.join(', ')} · avg score ${n1(e.score)}`;
 }
 
 export function forecastTitle(s: ForecastSet): string {

@@ -76,7 +76,9 @@ describe('the diary’s words', () => {
     ['no change, a card unpriced', changeUnder(trade({ missing_now: 2 })), 'a card has no price'],
     ['no change, all priced', changeUnder(trade()), ''],
     ['moved for you', movedLine(4, 0), 'Since then the trade has moved +$4.00 in your favour.'],
-    ['moved nowhere', movedLine(0, 0), 'Since then the trade has moved $0.00 .'],
+    // no favour word, so no blank before the period
+    ['moved nowhere', movedLine(0, 0), 'Since then the trade has moved $0.00.'],
+    ['moved against you', movedLine(-2.5, 0), 'Since then the trade has moved −$2.50 in their favour.'],
     ['one card unpriced', movedLine(null, 1), "1 card has no price today, so there's no today's total for that side."],
     ['two unpriced', movedLine(null, 2), "2 cards have no price today, so there's no today's total for that side."],
     ['nothing to say', movedLine(null, 0), ''],

@@ -41,7 +41,8 @@ export function changeUnder(t: TradeListEntry): string {
 /** The detail's line under the box: how far the trade moved, or why there is no today's total. */
 export function movedLine(change: number | null, missingNow: number): string {
   if (change !== null) {
-    return `Since then the trade has moved ${signed(change)} ${favourWord(change, '')}.`;
+    const favour = favourWord(change, '');
+    return `Since then the trade has moved ${signed(change)}${favour ? ` ${favour}` : ''}.`;
   }
   if (missingNow > 0) {
     return `${missingNow} card${missingNow === 1 ? ' has' : 's have'} no price today, so there's no today's total for that side.`;
