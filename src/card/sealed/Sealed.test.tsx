@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { colourBehind, isOpaque } from '../../../jest/backdrop';
 import { renderScreen } from '../../../jest/renderScreen';
+import { C } from '../../frame/kit/theme';
 
 // Fixed products of the fixture: one falling, one without a release date or page, one too young for a 90-day change.
 const FALLING = 590001;
@@ -39,6 +41,13 @@ describe('the sealed product page', () => {
     fireEvent.press(screen.getByRole('tab', { name: '1M' }));
     expect(screen.getByText(/^−\d+\.\d% 1M$/)).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: '1M', selected: true })).toBeOnTheScreen();
+  });
+
+  test('the footer hides the page under it with an opaque theme colour', async () => {
+    await open(FALLING);
+    const behind = colourBehind(addButton());
+    expect(Object.values(C)).toContain(behind);
+    expect(isOpaque(behind)).toBe(true);
   });
 
   test('a product without a release date or page shows neither; one too young has no 90-day figure', async () => {

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: C.nav,
+    backgroundColor: C.bar,
     borderTopWidth: 1,
     borderTopColor: C.line,
   },
