@@ -32,7 +32,7 @@ test('"Add to Vault" with a price paid adds the copy, toasts, and the footer cha
   await page.getByRole('button', { name: 'Add to Vault' }).click();
   await expect(page.getByText("Add to Alex's vault")).toBeVisible();
   await expectAccessible(page, 'the add panel');
-  await page.getByLabel('Paid each (optional)').fill('$12.50');
+  await page.getByLabel('Paid each (optional)').fill('$12,50');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText("Added to Alex's vault")).toBeVisible();
   await expect(page.getByText('Add another copy')).toBeVisible();

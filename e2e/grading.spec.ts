@@ -52,18 +52,18 @@ test('"Worth grading?" weighs each PSA grade against selling raw, and a typed fe
   await expect(sheet.getByText('Sell it raw', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the grading check with its should-you-grade box');
 
-  await page.getByLabel('Grading fee per card').fill('$25');
+  await page.getByLabel('Grading fee per card').fill('$24,50');
   await expect.poll(async () => (await server.log('/api/grade/worth')).map((r) => r.path)).toContain(
-    '/api/grade/worth?card_id=swsh12-196&variant=holofoil&fee=25',
+    '/api/grade/worth?card_id=swsh12-196&variant=holofoil&fee=24.50',
   );
-  await expect(page.getByLabel('Grading fee per card')).toHaveValue('25');
+  await expect(page.getByLabel('Grading fee per card')).toHaveValue('24,50');
 
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('heading', { name: 'Grading check' })).toBeHidden();
   await openCheck(page);
-  await expect(page.getByLabel('Grading fee per card')).toHaveValue('25');
+  await expect(page.getByLabel('Grading fee per card')).toHaveValue('24,50');
   const asked = (await server.log('/api/grade/worth')).map((r) => r.path);
-  expect(asked.at(-1)).toBe('/api/grade/worth?card_id=swsh12-196&variant=holofoil&fee=25');
+  expect(asked.at(-1)).toBe('/api/grade/worth?card_id=swsh12-196&variant=holofoil&fee=24.50');
 });
 
 test('a failed worth question says so with the server’s words', async ({ page, request }) => {

@@ -69,7 +69,7 @@ test('with a source, copies and price paid are saved as a partial body, and the 
   await expect(page.getByText('Price history only starts Aug 4, 2026, after your Jun 1, 2025 purchase date, so this shows everything we have.')).toBeVisible();
   await expectAccessible(page, 'the holding editor');
   await page.getByRole('button', { name: 'One copy more' }).click();
-  await page.getByLabel('Paid each').fill('$110');
+  await page.getByLabel('Paid each').fill('$110,50');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Saved: copies, price paid')).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
@@ -77,7 +77,7 @@ test('with a source, copies and price paid are saved as a partial body, and the 
 
   const saves = (await fixture(request).log('/api/holdings/9001')).filter((r) => r.method === 'POST');
   expect(saves.map((r) => r.body)).toEqual([
-    { me: 'Alex', quantity: 3, paid: '$110', date: '2025-06-01', notes: 'Bought as a pair at a Sunday market', grader: '', grade: '' },
+    { me: 'Alex', quantity: 3, paid: '110.50', date: '2025-06-01', notes: 'Bought as a pair at a Sunday market', grader: '', grade: '' },
   ]);
 });
 

@@ -68,6 +68,10 @@ test('a card found by name shows its market and offer; presets, a custom percent
   await expect(page.getByText('Offer at 92.5%')).toBeVisible();
   await custom.fill('abc');
   await expect(page.getByText('Offer at 92.5%')).toBeVisible();
+  await custom.fill('92,5');
+  await expect(page.getByText('Offer at 92.5%')).toBeVisible();
+  await custom.fill('87,5');
+  await expect(page.getByText('Offer at 87.5%')).toBeVisible();
   await page.screenshot({ path: info.outputPath('price-check-custom.png') });
 
   await expect(page.getByText('By condition')).toHaveCount(0);

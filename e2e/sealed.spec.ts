@@ -40,7 +40,7 @@ test('a sealed product opens from search with its chart; the range changes the c
   await expect(page.getByText("Add to Alex's vault")).toBeVisible();
   await expectAccessible(page, 'the sealed add panel');
   await page.getByRole('button', { name: 'One more' }).click();
-  await page.getByLabel('Paid each (optional)').fill('$80.50');
+  await page.getByLabel('Paid each (optional)').fill('$80,50');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText(`${NAME} added to Alex's vault`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add to Vault' })).toBeVisible();

@@ -29,9 +29,9 @@ test('a day is started, cards bought into the Vault, a trade counted, and the da
   await openPriceCheck(page);
   await page.getByRole('button', { name: /Start show mode/ }).click();
   await expect(page.getByText('Scan cards as usual.', { exact: false })).toBeVisible();
-  await page.getByLabel(BUDGET).fill('$5OO.50');
-  // only digits and "." stay
-  await expect(page.getByLabel(BUDGET)).toHaveValue('5.50');
+  await page.getByLabel(BUDGET).fill('$5OO,50');
+  // only digits and the decimal marks stay
+  await expect(page.getByLabel(BUDGET)).toHaveValue('5,50');
   await page.getByLabel(BUDGET).fill('500');
   await expectAccessible(page, 'the start of show mode');
   await page.screenshot({ path: info.outputPath('show-start.png') });
@@ -53,7 +53,8 @@ test('a day is started, cards bought into the Vault, a trade counted, and the da
   await expect(amount).toHaveValue('16.56');
   await expectAccessible(page, 'the buy sheet');
   await page.screenshot({ path: info.outputPath('show-buy.png') });
-  await amount.fill('15');
+  // a decimal comma, as typed at a European show
+  await amount.fill('15,00');
   await page.getByRole('button', { name: 'Add it to my Vault' }).click();
   await expect(page.getByText('Added 1 to your Vault · $15.00 paid')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Cards 0 cards' })).toBeVisible();

@@ -158,10 +158,10 @@ test('Wanted: a max price saved, and a failed save that keeps the text', async (
   await expect(page.getByRole('heading', { name: 'Umbreon' })).toBeVisible();
   await expectAccessible(page, 'the max-price sheet');
   await shoot(page, info, 'vault-max-sheet');
-  await page.getByLabel('Max price').fill('30');
+  await page.getByLabel('Max price').fill('30,50');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Max price saved')).toBeVisible();
-  await expect(page.getByRole('button', { name: /under your max \$30\.00 ›$|^Max \$30\.00 · edit ›$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /under your max \$30\.50 ›$|^Max \$30\.50 · edit ›$/ })).toBeVisible();
 
   await fixture(request).fail('/api/wants/*', 500, { error: 'Prices are resting' }, 1);
   await page.getByRole('button', { name: 'Max — · edit ›' }).click();
@@ -198,16 +198,16 @@ test('price watch: alerts only, the binder picker, a sell target saved and clear
   await expect(page.getByLabel('Your sell price')).toHaveValue('55.19');
   await expectAccessible(page, 'the target sheet');
   await shoot(page, info, 'price-watch-target');
-  await page.getByLabel('Your sell price').fill('60');
+  await page.getByLabel('Your sell price').fill('60,25');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Sell price saved')).toBeVisible();
-  await expect(page.getByText('Suggested $43.47 · Your target $60.00')).toBeVisible();
+  await expect(page.getByText('Suggested $43.47 · Your target $60.25')).toBeVisible();
   await page.getByRole('button').filter({ hasText: 'Rayquaza' }).click();
   await page.getByLabel('Your sell price').fill('');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Sell price cleared')).toBeVisible();
   expect((await fixture(request).log('/api/holdings/1007')).map((r) => r.body)).toEqual([
-    { me: 'Alex', target_sell: '60' },
+    { me: 'Alex', target_sell: '60.25' },
     { me: 'Alex', target_sell: '' },
   ]);
 

@@ -1,11 +1,13 @@
 // Builds the web export pointed at the fixture server, then serves both.
 import { spawn } from 'node:child_process';
 import { webExport } from './webExport.mjs';
+import { whenAnswering } from './whenAnswering.js';
 
 const API_PORT = process.env.PORT ?? '8502';
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
+const IDP_PORT = process.env.IDP_PORT ?? '8503';
 // `demo.mjs public`: the public app, signing in through the test identity provider.
-const signIn = process.argv.includes('public') ? publicSettings(process.env.IDP_PORT ?? '8503') : null;
+const signIn = process.argv.includes('public') ? publicSettings(IDP_PORT) : null;
 
 if (signIn) webExport('dist', signIn.build);
 else webExport('dist', { QVR_MODE: 'team', QVR_TEAM_BASE: `http://127.0.0.1:${API_PORT}` });
@@ -15,12 +17,24 @@ const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
   detached: true,
   env: { ...process.env, PORT: API_PORT, STATIC_DIR: 'dist', STATIC_PORT: WEB_PORT, ...signIn?.server },
 });
-console.log(`\nOpen http://127.0.0.1:${WEB_PORT} in a browser (Ctrl-C stops the demo).\n`);
-if (signIn) console.log('Log in with any e-mail address and any password; misty@example.test has a username already.\n');
 const stop = () => process.kill(-server.pid, 'SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 server.on('exit', (code) => process.exit(code ?? 0));
+
+// The address is printed once the servers behind it answer, not when they are started.
+const serving = [`http://127.0.0.1:${API_PORT}/api/health`, `http://127.0.0.1:${WEB_PORT}/`];
+if (signIn) serving.push(`http://127.0.0.1:${IDP_PORT}/.well-known/openid-configuration`);
+whenAnswering(serving, { stopped: () => server.exitCode !== null || server.signalCode !== null }).then(
+  () => {
+    console.log(`\nOpen http://127.0.0.1:${WEB_PORT} in a browser (Ctrl-C stops the demo).\n`);
+    if (signIn) console.log('Log in with any e-mail address and any password; misty@example.test has a username already.\n');
+  },
+  (error) => {
+    console.error(error.message);
+    stop();
+  },
+);
 
 // The public build's settings, and the fixture server's for the identity provider it starts.
 function publicSettings(idpPort) {

@@ -118,4 +118,16 @@ describe('a new binder', () => {
     expect(added).toBeGreaterThan(0);
     expect(view.toasts).toEqual([`Charizard made · ${added} cards added to your wanted list`]);
   });
+
+  test('a ceiling typed as 12,50 is twelve and a half', async () => {
+    const view = await openNewBinder('Sam');
+    fireEvent.press(screen.getByRole('tab', { name: 'Collection' }));
+    await pickPokemon('6', '#6 · ');
+    fireEvent(screen.getByLabelText('Auto-add to wanted list'), 'valueChange', true);
+    fireEvent.changeText(screen.getByLabelText('Only cards up to'), '12,50');
+    make();
+    await settle();
+    expect(posts(view, '/api/binders')).toEqual([expect.objectContaining({ auto_want: true, want_max: '12.50' })]);
+    expect(view.fixture.state.catalogue.owners[1].binders.find((b) => b.name === 'Charizard')?.want_max).toBe(12.5);
+  });
 });

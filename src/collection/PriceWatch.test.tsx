@@ -78,6 +78,19 @@ describe('price watch', () => {
     expect(view.toasts).toEqual(['Sell price saved', 'Sell price cleared']);
   });
 
+  test.each<[string, PriceView, ((f: Harness['fixture']) => void) | undefined, string, string, string, object, RegExp]>([
+    ['a sell target', 'for_sale', undefined, 'Rayquaza', 'Your sell price', '/api/holdings/1007', { target_sell: '12.50' }, /Your target \$12\.50$/],
+    ['a max price', 'wanted', withWant, 'Eevee', 'Your max (buy) price', '/api/wants/701', { max_price: '12.50' }, /Your max \$12\.50$/],
+  ])('%s typed as 12,50 is saved as twelve and a half', async (_name, priceView, arrange, card, field, path, sent, shown) => {
+    const view = await showPrices(priceView, arrange);
+    fireEvent.press(screen.getByText(card));
+    fireEvent.changeText(await screen.findByLabelText(field), '12,50');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(posts(view, path)).toEqual([{ me: 'Alex', ...sent }]);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
   test('a buy row on the default max starts empty and refuses an empty save unsent; the suggestion saves at once', async () => {
     const view = await showPrices('wanted', withWant);
     fireEvent.press(screen.getByText('Eevee'));

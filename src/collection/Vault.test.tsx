@@ -188,6 +188,17 @@ describe('the Wanted segment', () => {
     expect(screen.getByText(/^Max \$30\.00 · edit ›|^eBay .* under your max \$30\.00 ›/)).toBeOnTheScreen();
   });
 
+  test('a max typed as 12,50 is saved as twelve and a half', async () => {
+    const view = await showVault(withWants);
+    fireEvent.press(screen.getByRole('tab', { name: 'Wanted · 2' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Max — · edit ›/ }));
+    fireEvent.changeText(await screen.findByLabelText('Max price'), '12,50');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(posts(view, '/api/wants/602')).toEqual([{ me: 'Alex', max_price: '12.50' }]);
+    expect(screen.getByText(/^Max \$12\.50 · edit ›|^eBay .* under your max \$12\.50 ›/)).toBeOnTheScreen();
+  });
+
   test('a failed save keeps the sheet and the text, with the message', async () => {
     await showVault((f) => {
       withWants(f);

@@ -130,6 +130,8 @@ describe('the price check screen', () => {
 
   test.each<[string, string, string]>([
     ['92.5 sets it', '92.5', 'Offer at 92.5%'],
+    ['12,50 sets twelve and a half', '12,50', 'Offer at 12.5%'],
+    ['92,5 sets it', '92,5', 'Offer at 92.5%'],
     ['0 leaves it', '0', 'Offer at 90%'],
     ['250 leaves it', '250', 'Offer at 90%'],
     ['text that is no number leaves it', 'abc', 'Offer at 90%'],

@@ -222,6 +222,17 @@ describe('adding to the Vault', () => {
     expect(await screen.findByRole('button', { name: 'Add another copy' })).toBeOnTheScreen();
   });
 
+  test('a price paid typed as 12,50 goes as twelve and a half', async () => {
+    fakeServer(() => twoPrintings());
+    const { post, waiting } = heldPosts();
+    showCard();
+    await openPanel();
+    fireEvent.changeText(screen.getByLabelText('Paid each (optional)'), '12,50');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(post.mock.calls[0][1]).toMatchObject({ paid: 12.5 });
+    await act(async () => waiting[0].resolve());
+  });
+
   test('a slab read by the scanner keeps its grade, and a pulled copy with no price sends the source', async () => {
     fakeServer(() => twoPrintings());
     const { post, waiting } = heldPosts();

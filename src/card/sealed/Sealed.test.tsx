@@ -76,6 +76,15 @@ describe('the sealed product page', () => {
     expect(holdingPosts(view).map((r) => r.body)).toEqual([{ me: 'Alex', product_id: FALLING, quantity: 2, binder_id: 2, paid: 80.5 }]);
   });
 
+  test('a price paid typed as 12,50 goes as twelve and a half', async () => {
+    const view = await open(FALLING);
+    await openPanel();
+    fireEvent.changeText(screen.getByLabelText('Paid each (optional)'), '12,50');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(view.toasts).toHaveLength(1));
+    expect(holdingPosts(view).map((r) => r.body)).toEqual([expect.objectContaining({ product_id: FALLING, paid: 12.5 })]);
+  });
+
   test('"Cancel" during an add closes the panel, and a reopened panel cannot send it twice', async () => {
     const view = await open(FALLING);
     view.fixture.state.rules.slow('/api/holdings', 300);

@@ -1,12 +1,13 @@
+import { amountChars, readAmount } from '../../frame/kit/typedAmount';
+
 /**
- * The price paid as typed: null for an empty field; else only digits and "."
- * are kept and read whole ("$12.50" is 12.5), 0 when nothing is left, and null
- * when what is left is no number ("12..5").
+ * The price paid as typed: null for an empty field; else only digits, "." and
+ * "," are kept and read whole as an amount ("$12.50" is 12.5, "12,50" too), 0
+ * when nothing is left, and null when what is left is no amount ("12..5").
  */
 export function readPaid(text: string): number | null {
   if (text.trim() === '') return null;
-  const kept = text.replace(/[^0-9.]/g, '');
+  const kept = amountChars(text);
   if (kept === '') return 0;
-  const n = Number(kept);
-  return Number.isFinite(n) ? n : null;
+  return readAmount(kept);
 }

@@ -74,6 +74,16 @@ describe('GradeWorth', () => {
     expect(JSON.parse((await AsyncStorage.getItem('gradeCosts')) ?? 'null')).toEqual({ fee: '12', ship: '' });
   });
 
+  test('a fee typed as 12,50 keeps its comma in the field and asks with twelve and a half', async () => {
+    await box();
+    await wait(350);
+    const fee = screen.getByLabelText('Grading fee per card');
+    fireEvent.changeText(fee, '12,50');
+    await wait(350);
+    expect(questions()).toEqual(['/api/grade/worth?card_id=swsh12-196', '/api/grade/worth?card_id=swsh12-196&fee=12.50']);
+    expect(fee.props.value).toBe('12,50');
+  });
+
   test.each<[string, string, string]>([
     ['stored costs go with the first question', '{"fee":"20","ship":"5"}', '/api/grade/worth?card_id=swsh12-196&fee=20&ship=5'],
     ['stored text that is not JSON counts as no costs', 'fee 20', '/api/grade/worth?card_id=swsh12-196'],

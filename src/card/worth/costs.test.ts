@@ -1,15 +1,17 @@
-import { moneyChars, readCosts } from './costs';
+import { amountChars } from '../../frame/kit/typedAmount';
+import { readCosts } from './costs';
 
 describe('grading costs', () => {
   test.each([
     ['12', '12'],
     ['$12.50', '12.50'],
     ['12 dollars', '12'],
-    ['1,200', '1200'],
+    ['1,200', '1,200'],
+    ['12,50', '12,50'],
     ['-3', '3'],
     ['abc', ''],
   ])('typing %j keeps %j', (typed, kept) => {
-    expect(moneyChars(typed)).toBe(kept);
+    expect(amountChars(typed)).toBe(kept);
   });
 
   test.each<[string, string | null, { fee: string; ship: string }]>([

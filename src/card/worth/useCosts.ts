@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { COSTS_KEY, NO_COSTS, moneyChars, readCosts, type CostField, type Costs } from './costs';
+import { amountChars } from '../../frame/kit/typedAmount';
+import { COSTS_KEY, NO_COSTS, readCosts, type CostField, type Costs } from './costs';
 
 export type CostsState = {
   costs: Costs;
-  /** Keeps the digits and points of what was typed, stores the costs and redraws. */
+  /** Keeps the digits and decimal marks of what was typed, stores the costs and redraws. */
   setCost: (field: CostField, typed: string) => void;
   /** The stored costs have been read (a failed read counts, with none). */
   loaded: boolean;
@@ -39,7 +40,7 @@ export function useCosts(): CostsState {
 
   const setCost = useCallback((field: CostField, text: string) => {
     typed.current = true;
-    const next = { ...current.current, [field]: moneyChars(text) };
+    const next = { ...current.current, [field]: amountChars(text) };
     current.current = next;
     setCosts(next);
     AsyncStorage.setItem(COSTS_KEY, JSON.stringify(next)).catch(() => {

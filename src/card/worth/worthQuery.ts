@@ -1,4 +1,5 @@
 import { query } from '../../frame/client/pathText';
+import { amountToSend } from '../../frame/kit/typedAmount';
 import type { GradeEstimate } from '../grading/gradingReading';
 import type { Costs } from './costs';
 
@@ -29,8 +30,8 @@ export function worthInputs(
     variant: variant || null,
     best: estimate?.psa ?? '',
     cond: estimate?.condition ?? '',
-    fee: costs.fee,
-    ship: costs.ship,
+    fee: amountToSend(costs.fee),
+    ship: amountToSend(costs.ship),
   };
 }
 

@@ -119,6 +119,8 @@ describe('bodies', () => {
     ['auto-add off and any price', collectionBinder, ['Pikachu collection', false, ''], { me: 'Alex', auto_want: false, want_max: '' }],
     // catches auto-add fields sent for a plain binder
     ['a plain binder never sends auto-add', { binder_id: 1, name: 'Main' }, ['Main', true, '9'], { me: 'Alex' }],
+    ['a ceiling with a decimal comma goes with a point', collectionBinder, ['Pikachu collection', true, '12,50'], { me: 'Alex', want_max: '12.50' }],
+    ['the same ceiling grouped in thousands is no change', { ...collectionBinder, want_max: 1250 }, ['Pikachu collection', true, '1,250'], { me: 'Alex' }],
     ['a null ceiling reads as empty', { ...collectionBinder, want_max: null }, ['Pikachu collection', true, ''], { me: 'Alex' }],
   ])('save: %s', (_, binder, [name, auto, ceiling], body) => {
     expect(saveBody('Alex', binder, name, auto, ceiling)).toEqual(body);

@@ -1,5 +1,6 @@
 import type { BinderId, BinderRecord, BinderTarget } from '../../frame/binders/binderTypes';
 import { sameBinder } from '../../frame/binders/chosenBinder';
+import { amountToSend } from '../../frame/kit/typedAmount';
 import type { Filters, PokemonMatch, SetOption, Sync } from './sheetAnswers';
 
 // What the binder sheet decides: the new binder's target and automatic name,
@@ -96,7 +97,7 @@ export function createBody(me: string, name: string, target: BinderTarget | null
     target,
     ...filtersOf(p),
     auto_want: auto,
-    want_max: auto ? ceiling.trim() : '',
+    want_max: auto ? amountToSend(ceiling.trim()) : '',
   };
 }
 
@@ -114,7 +115,8 @@ export function saveBody(me: string, binder: BinderRecord, name: string, autoWan
   if (trimmed !== binder.name) out.name = trimmed;
   if (binder.target) {
     if (autoWant !== (binder.auto_want === true)) out.auto_want = autoWant;
-    if (ceiling.trim() !== ceilingText(binder.want_max)) out.want_max = ceiling.trim();
+    const sent = amountToSend(ceiling.trim());
+    if (sent !== ceilingText(binder.want_max)) out.want_max = sent;
   }
   return out;
 }

@@ -38,6 +38,8 @@ describe('the target sheet', () => {
     ['a buy row saved empty is refused', { side: 'buy' }, '  ', { refused: NEEDS_MAX }],
     ['a buy row sends the trimmed max', { side: 'buy' }, ' 25 ', { path: '/api/wants/41', body: { me: 'Alex', max_price: '25' }, done: 'Max price saved', buy: true }],
     ['a sell row sends the target', { side: 'sell' }, '40', { path: '/api/holdings/41', body: { me: 'Alex', target_sell: '40' }, done: 'Sell price saved', buy: false }],
+    ['a decimal comma goes as a point', { side: 'buy' }, '12,50', { path: '/api/wants/41', body: { me: 'Alex', max_price: '12.50' }, done: 'Max price saved', buy: true }],
+    ['thousands go without their commas', { side: 'sell' }, ' $1,250 ', { path: '/api/holdings/41', body: { me: 'Alex', target_sell: '1250' }, done: 'Sell price saved', buy: false }],
     ['a sell row saved empty clears it', { side: 'sell' }, '', { path: '/api/holdings/41', body: { me: 'Alex', target_sell: '' }, done: 'Sell price cleared', buy: false }],
   ])('%s', (_name, fields, text, save) => expect(targetSave(row(fields), 'Alex', text)).toEqual(save));
 });

@@ -1,5 +1,6 @@
 import { segment } from '../../frame/client/pathText';
 import { money } from '../../frame/kit/format';
+import { amountToSend } from '../../frame/kit/typedAmount';
 import type { PriceRow } from './priceWatchAnswer';
 import { isBuy } from './priceTexts';
 
@@ -55,7 +56,7 @@ export const NEEDS_MAX = 'A wanted card needs a max price.';
 
 /** What saving the text sends, or why it is refused before anything is sent. */
 export function targetSave(row: PriceRow, me: string, text: string): TargetSave {
-  const price = text.trim();
+  const price = amountToSend(text.trim());
   const id = row.id === null ? '' : segment(row.id);
   if (isBuy(row)) {
     if (price === '') return { refused: NEEDS_MAX };

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useWrite } from '../../frame/client/useWrite';
 import { Sheet } from '../../frame/kit/screen/Sheet';
 import { T } from '../../frame/kit/T';
+import { amountToSend } from '../../frame/kit/typedAmount';
 import { C } from '../../frame/kit/theme';
 import type { WantsState } from '../../frame/wants/useWants';
 import type { Want } from '../../frame/wants/wantTypes';
@@ -29,8 +30,8 @@ export function MaxSheet({ x, ...rest }: MaxSheetProps) {
 function MaxForm({ want, onClose, setMax, toast }: Omit<MaxSheetProps, 'x'> & { want: Want }) {
   const [text, setText] = useState(() => maxField(want));
   const save = useWrite<string, unknown>({
-    // Sent exactly as typed: what the server makes of it decides.
-    send: (typed) => setMax(want, typed),
+    // An amount goes in plain decimals, any other text exactly as typed: what the server makes of it decides.
+    send: (typed) => setMax(want, amountToSend(typed)),
     onSuccess: () => {
       toast('Max price saved');
       onClose();

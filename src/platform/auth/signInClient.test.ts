@@ -19,7 +19,19 @@ function jwt(claims: Record<string, unknown>): string {
   return `${part({ alg: 'RS256' })}.${part(claims)}.signature`;
 }
 
-const SERENA_CLAIMS = { iss: ISSUER, aud: CLIENT, sub: 'auth0|serena', given_name: 'Serena', email: 'serena@kalos.test' };
+// The fake clock's moment, in the seconds a token's times are written in.
+const NOW_S = Date.parse('2026-12-01T12:00:00Z') / 1000;
+const MINUTE = 60;
+const YEAR = 365 * 24 * HOUR;
+const SERENA_CLAIMS = {
+  iss: ISSUER,
+  aud: CLIENT,
+  sub: 'auth0|serena',
+  given_name: 'Serena',
+  email: 'serena@kalos.test',
+  iat: NOW_S,
+  exp: NOW_S + HOUR,
+};
 
 function tokens(n: number, extra: Record<string, unknown> = {}): Answer {
   return {
@@ -121,7 +133,7 @@ const ask = (c: SignInClient, force = false) => c.credentials({ minTtl: 60, forc
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.setSystemTime(new Date('2026-12-01T12:00:00Z'));
+  jest.setSystemTime(NOW_S * 1000);
 });
 
 afterEach(() => {
@@ -280,6 +292,14 @@ describe('renewals', () => {
     expect(JSON.parse(store.saved.get(PROFILE_KEY) ?? '{}').name).toBe('Serena Kalos');
   });
 
+  test('an expired ID token from a renewal changes nothing, though its access token is used', async () => {
+    const { c, service } = await signedIn();
+    const first = c.state().profile;
+    service.answers.push(tokens(2, { id_token: jwt({ ...SERENA_CLAIMS, name: 'Serena Kalos', iat: NOW_S - YEAR - HOUR, exp: NOW_S - YEAR }) }));
+    expect((await ask(c, true))?.accessToken).toBe('A2');
+    expect(c.state().profile).toBe(first);
+  });
+
   test('an ID token from a renewal that names another person changes nothing', async () => {
     const { c, service } = await signedIn();
     const first = c.state().profile;
@@ -352,15 +372,34 @@ describe('signing in', () => {
     ['another app', { ...SERENA_CLAIMS, aud: 'someone-else' }],
     ['another request', { ...SERENA_CLAIMS, nonce: 'replayed' }],
     ['no subject', { ...SERENA_CLAIMS, sub: undefined }],
+    ['a sign-in that expired a year ago', { ...SERENA_CLAIMS, iat: NOW_S - YEAR - HOUR, exp: NOW_S - YEAR }],
+    ['a sign-in issued in 2099', { ...SERENA_CLAIMS, iat: Date.parse('2099-01-01T00:00:00Z') / 1000, exp: Date.parse('2099-01-01T01:00:00Z') / 1000 }],
+    ['a sign-in that expired six minutes ago, past the clock skew', { ...SERENA_CLAIMS, iat: NOW_S - HOUR, exp: NOW_S - 6 * MINUTE }],
+    ['a sign-in issued six minutes ahead, past the clock skew', { ...SERENA_CLAIMS, iat: NOW_S + 6 * MINUTE, exp: NOW_S + HOUR }],
+    ['a sign-in without an expiry', { ...SERENA_CLAIMS, exp: undefined }],
+    ['a sign-in without an issue time', { ...SERENA_CLAIMS, iat: undefined }],
+    ['a sign-in whose expiry is text', { ...SERENA_CLAIMS, exp: String(NOW_S + HOUR) }],
   ])('an ID token for %s is refused', async (_case, claims) => {
     const service = identityService();
     service.answers.push(tokens(1, { id_token: jwt({ nonce: 'nonce-1', ...claims }) }));
     const store = memoryStore();
     const c = client({ fetch: service.fetch, store });
     await flush();
-    await expect(c.signIn({ scope: SCOPE })).rejects.toMatchObject({ code: 'invalid_id_token' });
+    await expect(c.signIn({ scope: SCOPE })).rejects.toMatchObject({ code: 'invalid_id_token', message: "The login service's answer couldn't be checked." });
     expect(c.state().profile).toBeNull();
     expect(store.saved.size).toBe(0);
+  });
+
+  test.each([
+    ['expired four minutes ago', { iat: NOW_S - HOUR, exp: NOW_S - 4 * MINUTE }],
+    ['issued four minutes ahead', { iat: NOW_S + 4 * MINUTE, exp: NOW_S + HOUR }],
+  ])('an ID token %s is within the clock skew and signs in', async (_case, times) => {
+    const service = identityService();
+    service.answers.push(tokens(1, { id_token: jwt({ ...SERENA_CLAIMS, nonce: 'nonce-1', ...times }) }));
+    const c = client({ fetch: service.fetch });
+    await flush();
+    await c.signIn({ scope: SCOPE });
+    expect(c.state().profile?.sub).toBe('auth0|serena');
   });
 
   test('a refused code says why', async () => {

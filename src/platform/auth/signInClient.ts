@@ -79,10 +79,26 @@ function audienceHolds(aud: unknown, clientId: string): boolean {
   return aud === clientId || (Array.isArray(aud) && aud.includes(clientId));
 }
 
-/** The ID token's profile when it comes from this service, for this app and, at sign-in, this request. */
-function checkedProfile(idToken: string | null, discovery: Discovery, clientId: string, nonce: string | null): Profile | null {
+// How far the phone's clock may be from the service's.
+export const CLOCK_SKEW_S = 300;
+
+function seconds(claim: unknown): number | null {
+  return typeof claim === 'number' && Number.isFinite(claim) ? claim : null;
+}
+
+/** The token was issued (`iat`) and is still good (`exp`) at this moment, give or take the clock skew. */
+function inItsTime(claims: Record<string, unknown>, nowMs: number): boolean {
+  const issued = seconds(claims.iat);
+  const expires = seconds(claims.exp);
+  const now = nowMs / 1000;
+  return issued !== null && expires !== null && issued <= now + CLOCK_SKEW_S && now < expires + CLOCK_SKEW_S;
+}
+
+/** The ID token's profile when it comes from this service, for this app, in its time and, at sign-in, for this request. */
+function checkedProfile(idToken: string | null, discovery: Discovery, clientId: string, nonce: string | null, nowMs: number): Profile | null {
   const claims = idToken ? jwtClaims(idToken) : null;
   if (!claims || !sameIssuer(claims.iss, discovery.issuer) || !audienceHolds(claims.aud, clientId)) return null;
+  if (!inItsTime(claims, nowMs)) return null;
   if (nonce !== null && claims.nonce !== nonce) return null;
   return profileOf(claims);
 }
@@ -203,7 +219,7 @@ export function createSignInClient(settings: SignInSettings, deps: SignInDeps): 
       redirect_uri: browser.redirectUri,
       code_verifier: result.codeVerifier,
     });
-    const profile = checkedProfile(tokens.idToken, found, clientId, nonce);
+    const profile = checkedProfile(tokens.idToken, found, clientId, nonce, now());
     if (!profile) throw new SignInError('invalid_id_token', UNCHECKED);
     forgetHere();
     const mine = epoch;
@@ -242,7 +258,7 @@ export function createSignInClient(settings: SignInSettings, deps: SignInDeps): 
     const credentials = { accessToken: tokens.accessToken, expiresAt: tokens.expiresAt };
     access = credentials;
     const current = state.profile;
-    const renewed = checkedProfile(tokens.idToken, found, clientId, null);
+    const renewed = checkedProfile(tokens.idToken, found, clientId, null, now());
     // The same person with the same names keeps the same profile object.
     if (current && renewed && renewed.sub === current.sub && !sameProfile(renewed, current)) {
       await keepProfile(renewed);

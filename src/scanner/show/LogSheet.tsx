@@ -9,11 +9,12 @@ import { GoldButton } from '../../frame/kit/GoldButton';
 import { Sheet } from '../../frame/kit/screen/Sheet';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
+import { leadingAmount } from '../../frame/kit/typedAmount';
 import type { LogKind } from '../showAnswer';
 import type { TradedItem } from '../trades/tradeTypes';
 import type { ShowState } from '../useShow';
 import { MoneyField } from './MoneyField';
-import { leadingNumber, logAmountLabel, logButton, logExplain, logTitle, offerPrefill } from './showTexts';
+import { logAmountLabel, logButton, logExplain, logTitle, offerPrefill } from './showTexts';
 
 export type LogSheetProps = {
   kind: LogKind | null;
@@ -42,7 +43,7 @@ export function LogSheet({ kind, items, offer, me, show, onClose, onDone }: LogS
   const [typed, setTyped] = useState(false);
   const logging = useWrite({
     send: (input: LogInput) =>
-      show.log(input.kind, input.items, input.amount === '' ? null : leadingNumber(input.amount), input.kind === 'buy' ? input.binder : null),
+      show.log(input.kind, input.items, input.amount === '' ? null : leadingAmount(input.amount), input.kind === 'buy' ? input.binder : null),
     onSuccess: (reply) => onDone(reply),
   });
 

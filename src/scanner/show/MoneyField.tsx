@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { fieldBox, TextField } from '../../frame/kit/TextField';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
-import { moneyTyped } from './showTexts';
+import { amountChars } from '../../frame/kit/typedAmount';
 
 export type MoneyFieldProps = { label: string; value: string; onChange: (text: string) => void };
 
-/** A labelled dollar field that keeps only digits and "." as they are typed. */
+/** A labelled dollar field that keeps only digits and the decimal marks as they are typed. */
 export function MoneyField({ label, value, onChange }: MoneyFieldProps) {
   return (
     <View style={styles.box}>
@@ -17,7 +17,7 @@ export function MoneyField({ label, value, onChange }: MoneyFieldProps) {
       <TextField
         accessibilityLabel={label}
         value={value}
-        onChangeText={(text) => onChange(moneyTyped(text))}
+        onChangeText={(text) => onChange(amountChars(text))}
         keyboardType="decimal-pad"
         placeholder="$"
         placeholderTextColor={C.muted}

@@ -30,6 +30,26 @@ describe('show mode in the price check', () => {
     expect(screen.queryByText('Scan cards as usual.', { exact: false })).toBeNull();
   });
 
+  test('a budget typed as 12,50 is twelve and a half', async () => {
+    const { fixture } = await renderScreen({ type: 'check' });
+    fireEvent.press(await screen.findByRole('button', { name: /Start show mode/ }));
+    fireEvent.changeText(screen.getByLabelText('BUDGET FOR THE DAY (OPTIONAL)'), '12,50');
+    expect(screen.getByLabelText('BUDGET FOR THE DAY (OPTIONAL)')).toHaveProp('value', '12,50');
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    expect(await screen.findByText('$0.00 spent of $12.50')).toBeOnTheScreen();
+    expect(posts(fixture.state.log, '/api/show/start')[0].body).toEqual({ me: 'Alex', name: 'Card show', budget: 12.5 });
+  });
+
+  test('an amount paid typed as 12,50 is twelve and a half', async () => {
+    const { fixture, check, toasts } = await startedDay();
+    act(() => void check().add('give', EEVEE));
+    fireEvent.press(await screen.findByRole('button', { name: 'Bought them' }));
+    fireEvent.changeText(screen.getByLabelText('WHAT YOU PAID IN TOTAL'), '12,50');
+    fireEvent.press(screen.getByRole('button', { name: 'Add it to my Vault' }));
+    await waitFor(() => expect(toasts).toContain('Added 1 to your Vault · $12.50 paid'));
+    expect(posts(fixture.state.log, '/api/show/304/buy')[0].body).toEqual(expect.objectContaining({ amount: 12.5 }));
+  });
+
   test('a failing start keeps the sheet open with what was typed', async () => {
     await renderScreen(
       { type: 'check' },

@@ -5,11 +5,12 @@ import { useWrite } from '../../frame/client/useWrite';
 import { GoldButton } from '../../frame/kit/GoldButton';
 import { Sheet } from '../../frame/kit/screen/Sheet';
 import { TextField } from '../../frame/kit/TextField';
+import { leadingAmount } from '../../frame/kit/typedAmount';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import type { ShowState } from '../useShow';
 import { fieldStyles, MoneyField } from './MoneyField';
-import { dayName, leadingNumber, NAME_MAX } from './showTexts';
+import { dayName, NAME_MAX } from './showTexts';
 
 export type StartShowSheetProps = {
   visible: boolean;
@@ -23,7 +24,7 @@ export function StartShowSheet({ visible, onClose, show, onStarted }: StartShowS
   const [name, setName] = useState('');
   const [budget, setBudget] = useState('');
   const starting = useWrite({
-    send: (input: { name: string; budget: string }) => show.start(dayName(input.name), input.budget === '' ? null : leadingNumber(input.budget)),
+    send: (input: { name: string; budget: string }) => show.start(dayName(input.name), input.budget === '' ? null : leadingAmount(input.budget)),
     onSuccess: () => {
       setName('');
       setBudget('');

@@ -1,3 +1,4 @@
+import { amountChars, leadingAmount } from '../../frame/kit/typedAmount';
 import type { ShowDayRecord } from '../showAnswer';
 import {
   bannerCounts,
@@ -10,11 +11,9 @@ import {
   dayName,
   daySummaryLine,
   itemRowSub,
-  leadingNumber,
   logButton,
   logDone,
   logTitle,
-  moneyTyped,
   offerPrefill,
   overBudget,
 } from './showTexts';
@@ -53,15 +52,16 @@ describe('the banner', () => {
 describe('the budget and amount fields', () => {
   test.each<[string, string, string, number | null]>([
     ['digits and a point', '12.50', '12.50', 12.5],
-    ['a dollar sign and commas go', '$1,200', '1200', 1200],
+    ['a dollar sign goes, a thousands comma stays', '$1,200', '1,200', 1200],
+    ['a decimal comma', '12,50', '12,50', 12.5],
     ['letters go', '4a5', '45', 45],
     ['the leading number of 12.5.3', '12.5.3', '12.5.3', 12.5],
     ['a point first', '.5', '.5', 0.5],
     ['a lone point', '.', '.', null],
     ['nothing', '', '', null],
   ])('%s', (_name, typed, kept, read) => {
-    expect(moneyTyped(typed)).toBe(kept);
-    expect(leadingNumber(kept)).toBe(read);
+    expect(amountChars(typed)).toBe(kept);
+    expect(leadingAmount(kept)).toBe(read);
   });
 
   test.each<[number | null, number | null]>([

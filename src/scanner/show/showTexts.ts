@@ -9,17 +9,6 @@ import type { TradedItem } from '../trades/tradeTypes';
 export const NAME_MAX = 80;
 export const DEFAULT_NAME = 'Card show';
 
-/** What a money field keeps as it is typed: digits and "." only. */
-export function moneyTyped(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
-}
-
-/** The number a money field begins with ("12.5.3" reads 12.5); none when it begins with none. */
-export function leadingNumber(text: string): number | null {
-  const m = /^(\d+\.?\d*|\.\d+)/.exec(text);
-  return m ? Number(m[1]) : null;
-}
-
 /** The budget a start sends: a number above 0, else none (no budget). */
 export function budgetOf(budget: number | null | undefined): number | null {
   return typeof budget === 'number' && Number.isFinite(budget) && budget > 0 ? budget : null;

@@ -67,11 +67,22 @@ describe('the holding editor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
     expect(posts(view, `/api/holdings/${OWNED_IDS.paired}`)).toEqual([
-      { me: 'Alex', quantity: 3, paid: '$110', date: '2025-06-01', notes: 'Bought as a pair at a Sunday market', grader: '', grade: '' },
+      { me: 'Alex', quantity: 3, paid: '110', date: '2025-06-01', notes: 'Bought as a pair at a Sunday market', grader: '', grade: '' },
     ]);
     expect(view.toasts).toEqual(['Saved: copies, price paid']);
     expect(screen.queryByRole('header', { name: 'Edit holding' })).toBeNull();
     expect(await screen.findByRole('button', { name: /^NM · raw · 3 copies, worth/ })).toBeOnTheScreen();
+  });
+
+  test('a price paid and a sell price typed with a decimal comma are kept as twelve and a half, not 1,250', async () => {
+    const view = await editHolding(OWNED_IDS.paired);
+    fireEvent.changeText(screen.getByLabelText('Paid each'), '12,50');
+    fireEvent.changeText(screen.getByLabelText('Your sell price'), '12,50');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(posts(view, `/api/holdings/${OWNED_IDS.paired}`)).toEqual([expect.objectContaining({ paid: '12.50', target_sell: '12.50' })]);
+    const saved = view.fixture.state.catalogue.owners[0].holdings.find((h) => h.holding_id === OWNED_IDS.paired);
+    expect([saved?.paid, saved?.target_sell]).toEqual([12.5, 12.5]);
   });
 
   describe('without a source', () => {

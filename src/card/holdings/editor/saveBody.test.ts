@@ -51,6 +51,8 @@ describe('quick changes', () => {
     ['missing for sale counts as not', { for_sale: undefined }, { forSale: false }, false, {}],
     ['an emptied sell price is sent empty', {}, { sellPrice: '  ' }, false, { target_sell: '' }],
     ['a sell price trimmed', { target_sell: null }, { sellPrice: ' 55 ' }, false, { target_sell: '55' }],
+    ['a sell price with a decimal comma goes in plain decimals', { target_sell: null }, { sellPrice: '12,50' }, false, { target_sell: '12.50' }],
+    ['a sell price of 1,250 is a thousand and more', { target_sell: null }, { sellPrice: '$1,250' }, false, { target_sell: '1250' }],
     ['an unknown main binder stays as it is', { binder_id: 77 }, {}, false, {}],
     ['other binders that are not a list', { also_binders: 'x' }, {}, false, {}],
   ])('%s', (_name, over, edits, textIds, changes) => {
@@ -106,6 +108,8 @@ describe('with a source: the full body', () => {
     ['a slab made raw sends empty grading', { kind: 'graded', grader: 'PSA', grade: '10' }, { graded: false }, { grader: '', grade: '' }],
     ['a slab keeps its grader and trimmed grade', { kind: 'graded', grader: 'PSA', grade: '10' }, { grade: ' 9.5 ' }, { grader: 'PSA', grade: '9.5' }],
     ['public ids as text', {}, { binderId: '2', alsoBinders: ['3', '1'] }, { binder_id: '2', also_binders: ['3', '1'] }],
+    ['a price paid with a decimal comma goes in plain decimals', {}, { paid: ' 12,50 ' }, { paid: '12.50' }],
+    ['a price paid grouped in thousands loses its commas', {}, { paid: '1,250.50' }, { paid: '1250.50' }],
   ])('%s', (_name, over, edits, sent) => {
     const textIds = typeof edits.binderId === 'string';
     const result = plan(holding(over), edits, textIds);

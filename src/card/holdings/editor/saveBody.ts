@@ -1,5 +1,6 @@
 import type { BinderId, BinderRecord } from '../../../frame/binders/binderTypes';
 import { sameBinder } from '../../../frame/binders/chosenBinder';
+import { amountToSend } from '../../../frame/kit/typedAmount';
 import { isSealed, type Holding } from '../holding';
 import { binderIdForm, formOf, type HoldingForm } from './holdingForm';
 
@@ -12,7 +13,7 @@ export type QuickChanges = {
   binder_id?: BinderId;
   also_binders?: BinderId[];
   for_sale?: boolean;
-  /** Trimmed; empty when the field was emptied. */
+  /** Trimmed, an amount in plain decimals; empty when the field was emptied. */
   target_sell?: string;
 };
 
@@ -49,7 +50,7 @@ export function quickChanges(form: HoldingForm, holding: Holding, textIds: boole
   const others = form.alsoBinders.filter((id) => !sameBinder(id, form.binderId));
   if (idsKey(others) !== idsKey(holding.also_binders.map((id) => binderIdForm(id, textIds)))) changes.also_binders = others;
   if (form.forSale !== holding.for_sale) changes.for_sale = form.forSale;
-  const sell = form.sellPrice.trim();
+  const sell = amountToSend(form.sellPrice.trim());
   if (sell !== (holding.target_sell === null ? '' : String(holding.target_sell))) changes.target_sell = sell;
   return changes;
 }
@@ -100,7 +101,7 @@ export function savePlan(form: HoldingForm, holding: Holding, { me, textIds, bin
   const body: FullBody = {
     me,
     quantity: form.quantity,
-    paid: form.paid.trim(),
+    paid: amountToSend(form.paid.trim()),
     date: form.date.trim(),
     notes: form.notes,
     ...quick,
