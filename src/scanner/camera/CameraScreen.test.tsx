@@ -14,11 +14,14 @@ const mockPhotos: string[] = [];
 const mockBuzz = jest.fn();
 const mockAllowed = { now: true };
 const mockBroken = { now: false };
+// Snapshots that never come back: the finder has started but never makes a pass.
+const mockStuck = { now: false };
 
 jest.mock('../../platform/camera', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const handle = {
     snapshot: async () => {
+      if (mockStuck.now) return new Promise<never>(() => {});
       mockSnaps.push(Date.now());
       return { uri: `file:///snap-${mockSnaps.length}.jpg`, width: 120, height: 160 };
     },
@@ -93,6 +96,7 @@ beforeEach(() => {
   mockBuzz.mockClear();
   mockAllowed.now = true;
   mockBroken.now = false;
+  mockStuck.now = false;
   (AsyncStorage.setItem as jest.Mock).mockClear();
 });
 
@@ -205,10 +209,33 @@ describe('the crash guard', () => {
     expect(await AsyncStorage.getItem('cam:guard')).toBe(`vc:${V}`);
   });
 
-  test('closing the camera at once is not taken for a crash', async () => {
+  // A close writes nothing: dying as the camera closes must be caught like dying while it runs.
+  test.each<[string, boolean, string, string | null]>([
+    // [when it closes, the finder starts but never passes, the mark left, the notice next time]
+    ['at once, with AUTO set off, before the camera came through', false, 'vc', null],
+    ['after the finder’s start mark, before its first pass', true, 'fp', "Auto-capture closed the app last time, so it's off. Tap AUTO to try it again."],
+  ])('closed %s, the mark stays for the next opening', async (_when, stuck, left, notice) => {
+    mockStuck.now = stuck;
+    if (!stuck) await AsyncStorage.setItem('set:autoShoot', '0');
     const harness = await openCamera();
+    if (stuck) await waitFor(() => expect(guardMarks()).toContain('fp'));
     act(() => harness.nav.back());
-    await waitFor(async () => expect(await AsyncStorage.getItem('cam:guard')).toBe(`ok:${V}`));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await AsyncStorage.getItem('cam:guard')).toBe(`${left}:${V}`);
+
+    act(() => harness.nav.scan());
+    expect(await screen.findByRole('button', { name: 'Take the photo' })).toBeOnTheScreen();
+    if (left === 'vc') expect(screen.queryByRole('togglebutton', { name: /Auto-capture/ })).toBeNull();
+    else expect(screen.getByRole('togglebutton', { name: 'Auto-capture off' })).toBeOnTheScreen();
+    if (notice) expect(screen.getByText(notice)).toBeOnTheScreen();
+  });
+
+  test('without a finder pass the mark turns "ok" only three seconds after the camera came through', async () => {
+    await AsyncStorage.setItem('set:autoShoot', '0');
+    await openCamera();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2700)));
+    expect(await AsyncStorage.getItem('cam:guard')).toBe(`vc:${V}`);
+    await waitFor(async () => expect(await AsyncStorage.getItem('cam:guard')).toBe(`ok:${V}`), { timeout: 1000 });
   });
 
   test('a death while the newer camera showed gives the older camera: no AUTO, the shutter reads', async () => {

@@ -32,7 +32,7 @@ import type { ScanResult } from '../check/scanResult';
 import { frameDiff, initialState, STEADY_DIFF, step, type FinderKind, type FinderOutput, type FinderState } from '../finder/steadiness';
 import { PickCard } from '../pick/PickCard';
 import type { Check } from '../useCheck';
-import { autoShootOff, blockAuto, mark, markClosed, markShown, saveAutoShoot, unblockAuto } from './cameraMarks';
+import { autoShootOff, blockAuto, mark, markShown, saveAutoShoot, unblockAuto } from './cameraMarks';
 import {
   cameraMode,
   CRASH_NOTICE,
@@ -194,9 +194,8 @@ export function CameraScreen(props: CameraScreenProps) {
     return () => {
       open.current = false;
       listening.remove();
-      if (!guard.legacy) void markClosed();
     };
-  }, [guard.legacy]);
+  }, []);
 
   const shownMarked = useRef(false);
   useEffect(() => {
