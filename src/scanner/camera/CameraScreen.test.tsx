@@ -14,6 +14,10 @@ const mockPhotos: string[] = [];
 const mockBuzz = jest.fn();
 const mockAllowed = { now: true };
 const mockBroken = { now: false };
+// What asking for the camera answers, and whether a settings page can be opened (none in a browser).
+const mockGrant = { now: true };
+const mockSettings = { now: true };
+const mockOpenSettings = jest.fn(async () => {});
 // Snapshots that never come back: the finder has started but never makes a pass.
 const mockStuck = { now: false };
 
@@ -35,8 +39,10 @@ jest.mock('../../platform/camera', () => {
   return {
     useHasBackCamera: () => true,
     cameraAllowed: async () => mockAllowed.now,
-    askCameraPermission: async () => true,
-    openAppSettings: async () => {},
+    askCameraPermission: async () => mockGrant.now,
+    get openAppSettings() {
+      return mockSettings.now ? mockOpenSettings : null;
+    },
     buzz: (ms: number) => mockBuzz(ms),
     LiveCameraView: ({ ref, onReady }: { ref: { current: unknown }; onReady: () => void }) => {
       if (mockBroken.now) throw new Error('The preview surface was lost');
@@ -97,6 +103,9 @@ beforeEach(() => {
   mockAllowed.now = true;
   mockBroken.now = false;
   mockStuck.now = false;
+  mockGrant.now = true;
+  mockSettings.now = true;
+  mockOpenSettings.mockClear();
   (AsyncStorage.setItem as jest.Mock).mockClear();
 });
 
@@ -178,6 +187,32 @@ describe('reads', () => {
     expect(await screen.findByText('3 CARDS', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(harness.fixture.state.log.filter((r) => r.method === 'POST' && r.path === '/api/scan')).toHaveLength(3);
     expect(screen.getByText(/^Added .+ · \d+\.\ds \(prep /)).toBeOnTheScreen();
+  });
+});
+
+describe('the camera permission', () => {
+  test.each<[string, boolean, string, string]>([
+    // [where, a settings page can be opened, the steps after a refusal, the button then]
+    ['on the phone', true, 'The camera is turned off for QVR. In Settings, tap Permissions › Camera › Allow, then come back.', 'Open settings'],
+    // catches a browser offering a settings button that opens nothing
+    ['in a browser', false, 'Your browser has blocked the camera for this site. Allow it in the site’s settings (the icon at the left of the address bar), then tap Try again.', 'Try again'],
+  ])('refused %s: the steps to allow it, and a button that does something', async (_where, settings, steps, button) => {
+    mockAllowed.now = false;
+    mockGrant.now = false;
+    mockSettings.now = settings;
+    await renderScreen({ type: 'camera', mode: 'Single' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Allow camera' }));
+    expect(await screen.findByText(steps)).toBeOnTheScreen();
+    expect(mockOpenSettings).toHaveBeenCalledTimes(settings ? 1 : 0);
+
+    mockGrant.now = true;
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    if (settings) {
+      expect(mockOpenSettings).toHaveBeenCalledTimes(2);
+    } else {
+      // Allowed in the address bar, the camera is asked for again and shows.
+      expect(await screen.findByRole('button', { name: 'Take the photo' })).toBeOnTheScreen();
+    }
   });
 });
 

@@ -372,8 +372,9 @@ export function CameraScreen(props: CameraScreenProps) {
     if (on) void unblockAuto();
   };
 
+  // After a refusal the settings page opens; where there is none (a browser), the camera is asked for again.
   const askCamera = () => {
-    if (refused) {
+    if (refused && openAppSettings) {
       void openAppSettings();
       return;
     }
@@ -384,7 +385,7 @@ export function CameraScreen(props: CameraScreenProps) {
         return;
       }
       setRefused(true);
-      void openAppSettings();
+      void openAppSettings?.();
     });
   };
 
@@ -453,7 +454,7 @@ export function CameraScreen(props: CameraScreenProps) {
   const measure = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   // The black page while the permission is asked is the same view as the camera's, measured from the start.
   if (allowed === null) return <View style={styles.screen} onLayout={measure} />;
-  if (!allowed) return <PermissionPage refused={refused} onAllow={askCamera} onNotNow={nav.back} />;
+  if (!allowed) return <PermissionPage refused={refused} settings={openAppSettings !== null} onAllow={askCamera} onNotNow={nav.back} />;
 
   const side = check.side;
   const pending = check.pending[side];
