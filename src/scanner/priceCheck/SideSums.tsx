@@ -60,7 +60,7 @@ export function SideSums({ side, items, word, check, totals, onLog, logging = fa
         </T>
       ) : onLog && logging ? (
         <View style={styles.saving}>
-          <ActivityIndicator color={C.accent} />
+          <ActivityIndicator color={C.accent} accessibilityLabel="Saving" />
           <T f="bold" style={styles.savingText}>
             Saving…
           </T>

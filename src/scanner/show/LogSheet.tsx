@@ -66,7 +66,7 @@ export function LogSheet({ kind, items, offer, me, onClose, onLog }: LogSheetPro
       <T style={styles.text}>{logExplain(kind, offer)}</T>
       {kind === 'buy' ? <BinderPick binders={binders} value={binder} onChange={setBinder} label="ADD TO BINDER" /> : null}
       {logging.error ? <T style={styles.error}>{`Couldn't save: ${logging.error}`}</T> : null}
-      {logging.busy ? <ActivityIndicator color={C.accent} /> : null}
+      {logging.busy ? <ActivityIndicator color={C.accent} accessibilityLabel="Saving" /> : null}
       <GoldButton
         label={logButton(kind, n)}
         disabled={logging.busy || n === 0}
