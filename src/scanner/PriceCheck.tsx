@@ -23,7 +23,7 @@ import { StartShowSheet } from './show/StartShowSheet';
 import { useShowLog } from './show/useShowLog';
 import { Trade } from './Trade';
 import type { Check } from './useCheck';
-import type { ShowState } from './useShow';
+import { NO_DAY, type ShowState } from './useShow';
 
 export type PriceCheckProps = { check: Check; show?: ShowState };
 
@@ -55,7 +55,7 @@ export function PriceCheck({ check, show }: PriceCheckProps) {
   const log = useShowLog(check, show, reports, nav.toast);
 
   const ending = useWrite({
-    send: () => (show ? show.end() : Promise.reject(new Error('No show day is under way.'))),
+    send: () => (show ? show.end() : Promise.reject(new Error(NO_DAY))),
     onSuccess: (id) => nav.showDay(id),
     onFailure: (message) => nav.toast(`Couldn't end the day: ${message}`),
   });

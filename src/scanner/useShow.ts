@@ -20,7 +20,8 @@ const START_MS = 15_000;
 const LOG_MS = 60_000;
 const END_MS = 15_000;
 
-const NO_DAY = 'No show day is under way.';
+/** What an operation that needs a day says without one. */
+export const NO_DAY = 'No show day is under way.';
 const LOG_RUNNING = 'The last log is still being saved.';
 
 export type ShowState = {

@@ -8,7 +8,7 @@ import type { Reports } from '../priceCheck/sideTotals';
 import type { LogKind } from '../showAnswer';
 import type { TradedItem } from '../trades/tradeTypes';
 import type { Check } from '../useCheck';
-import type { ShowState } from '../useShow';
+import { NO_DAY, type ShowState } from '../useShow';
 import { logItems } from './logItems';
 import { logDone } from './showTexts';
 
@@ -48,7 +48,7 @@ export function useShowLog(check: Check, show: ShowState | undefined, reports: R
   // side even after the sheet or the price check has closed, so the same cards
   // are never offered for a second log.
   const send = async ({ kind: sent, items, amount, binderId }: LogSend) => {
-    if (!show) throw new ApiError('No show day is under way.');
+    if (!show) throw new ApiError(NO_DAY);
     // What the side holds as the log goes is what its answer empties; cards filed meanwhile stay.
     const held = { uids: lists.give.map((item) => item.uid), picks: pending.give };
     let reply: unknown;
