@@ -26,9 +26,11 @@ describe('card-show days', () => {
     const buy = answer(c, request('POST', `show/${id}/buy`, { me: 'Alex', items: [card('sv8-254', 30), card('sv8-253', 10)], amount: 20, binder_id: 2 }));
     expect(buy?.body).toEqual(expect.objectContaining({ paid: 20 }));
     const added = c.owners[0].holdings.slice(before);
-    expect(added.map((h) => [h.card_id, h.paid, h.condition, h.source, h.binder_id])).toEqual([
-      ['sv8-254', 15, 'NM', 'Card show', 2],
-      ['sv8-253', 5, 'NM', 'Card show', 2],
+    // catches buys dated other than the day they were made on
+    const today = new Date().toISOString().slice(0, 10);
+    expect(added.map((h) => [h.card_id, h.paid, h.condition, h.source, h.binder_id, h.date])).toEqual([
+      ['sv8-254', 15, 'NM', 'Card show', 2, today],
+      ['sv8-253', 5, 'NM', 'Card show', 2, today],
     ]);
     expect(answer(c, request('POST', `show/${id}/sell`, { me: 'Alex', items: [card('sv8-254', 8)], amount: null }))?.body).toEqual(
       expect.objectContaining({ received: 8 }),

@@ -15,7 +15,6 @@ import { withNow } from './tradeWorth';
 // the days looked back on.
 
 const NAME_MAX = 80;
-const BOUGHT_ON = '2026-12-01';
 
 const bad = (status: number, error: string): Reply => ({ status, body: { error } });
 const ok = (body: unknown): Reply => ({ status: 200, body });
@@ -135,7 +134,8 @@ function log(catalogue: Catalogue, owner: Owner, day: ShowDayStore, kind: 'buy' 
       quantity: 1,
       paid: it.offer,
       source: 'Card show',
-      date: BOUGHT_ON,
+      // A show day's buys are that day's.
+      date: day.started_at.slice(0, 10),
       notes: '',
       binder_id: binderId,
       also_binders: [],

@@ -5,7 +5,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { writeCardPhoto, writeFakeCamera } from './fakeCamera';
 import { expectAccessible, fixture } from './fixture';
-import { E2E_API, E2E_SIGNIN_WEB } from './ports.mjs';
+import { E2E_API, E2E_SIGNIN_WEB, E2E_WEB } from './ports.mjs';
 import { signInByEmail } from './signIn';
 
 // The scanner as a person uses it at a table, with Chromium's fake camera
@@ -14,18 +14,12 @@ import { signInByEmail } from './signIn';
 const FILM = join(tmpdir(), `qvr-camera-film-${process.env.E2E_PORT_OFFSET ?? '0'}.y4m`);
 writeFakeCamera(FILM);
 
+const FAKE_CAMERA = ['--disable-gpu', '--disable-background-networking', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${FILM}`];
+
 test.use({
   viewport: { width: 412, height: 915 },
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${FILM}`,
-    ],
-  },
+  // Every request for the camera is granted, as a person who taps Allow.
+  launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: [...FAKE_CAMERA, '--use-fake-ui-for-media-stream'] },
 });
 
 test.beforeEach(async ({ request }) => {
@@ -220,4 +214,27 @@ test('in the public app the camera first asks whether scans may be kept; a yes g
   const [scan] = await posts(request, '/api/mobile/scan');
   expect(scan.body).toMatchObject({ training: true });
   expect(scan.body).not.toHaveProperty('me');
+});
+
+test('a camera the browser refuses: the page says where its switch is, and "Try again" opens the camera once allowed', async ({ playwright }, info) => {
+  // Without the granting stand-in, the browser refuses what the site has not been allowed.
+  const browser = await playwright.chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FAKE_CAMERA });
+  try {
+    const context = await browser.newContext({ baseURL: E2E_WEB, viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByLabel('Price check: scan cards').click({ delay: 900 });
+    await page.getByRole('button', { name: 'Allow camera' }).click();
+    await expect(page.getByText(/^Your browser has blocked the camera for this site\./)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open settings' })).toHaveCount(0);
+    await expectAccessible(page, 'the camera refused by the browser');
+    await page.screenshot({ path: info.outputPath('camera-refused.png') });
+
+    await context.grantPermissions(['camera']);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: 'Close the camera' })).toBeVisible();
+    await previewShows(page);
+  } finally {
+    await browser.close();
+  }
 });

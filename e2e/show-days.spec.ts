@@ -120,3 +120,26 @@ test('a failing start or log keeps the sheet and what was typed; a failing end t
   await expect(page.getByText('SHOW MODE · DALLAS')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Cards 1 card' })).toBeVisible();
 });
+
+test('a buy still saving when its sheet is closed goes in once: the toast comes and Cards empties', async ({ page, request }, info) => {
+  const control = fixture(request);
+  await openPriceCheck(page);
+  await page.getByRole('button', { name: /Start show mode/ }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await expect(page.getByText('SHOW MODE · CARD SHOW')).toBeVisible();
+  await addToCheck(page, EMPTY_ROW, 'eevee', EEVEE);
+
+  await control.slow('/api/show/*', 2500);
+  await page.getByRole('button', { name: 'Bought them' }).click();
+  await page.getByRole('button', { name: 'Add it to my Vault' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  // On its way, the same card cannot be logged again.
+  await expect(page.getByText('Saving…')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bought them' })).toHaveCount(0);
+  await expectAccessible(page, 'a buy saving with its sheet closed');
+  await page.screenshot({ path: info.outputPath('show-buy-saving.png') });
+
+  await expect(page.getByText(/^Added 1 to your Vault · \$[\d.]+ paid$/)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Cards 0 cards' })).toBeVisible();
+  expect((await control.log('/api/show/')).filter((r) => r.method === 'POST' && r.path.endsWith('/buy'))).toHaveLength(1);
+});

@@ -1,9 +1,9 @@
-// The browser asks for the camera itself and has no settings page to open;
-// where it cannot vibrate, a buzz does nothing.
+import type * as Native from './cameraAccess';
 
-export async function openAppSettings(): Promise<void> {
-  // The browser keeps its camera switch in its own address bar.
-}
+// The browser keeps its camera switch for the site in its own address bar and
+// has no settings page a page can open; where it cannot vibrate, a buzz does nothing.
+
+export const openAppSettings: typeof Native.openAppSettings = null;
 
 export function buzz(ms: number): void {
   if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(ms);

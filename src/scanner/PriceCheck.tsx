@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ValueReport } from '../card/panel/CardPanel';
-import { recordOf } from '../frame/client/replyFields';
 import { useCached } from '../frame/client/useCached';
 import { useWrite } from '../frame/client/useWrite';
 import { Note } from '../frame/kit/Note';
@@ -18,21 +17,17 @@ import { sameReport } from './priceCheck/sameReport';
 import { sideTotals, type Reports } from './priceCheck/sideTotals';
 import { tagsOf, TAGS_PATH } from './priceCheck/testTags';
 import { LogSheet } from './show/LogSheet';
-import { logItems } from './show/logItems';
-import { logDone } from './show/showTexts';
 import { ShowBanner } from './show/ShowBanner';
 import { ShowStartRow } from './show/ShowStartRow';
 import { StartShowSheet } from './show/StartShowSheet';
-import type { LogKind } from './showAnswer';
+import { useShowLog } from './show/useShowLog';
 import { Trade } from './Trade';
-import type { TradedItem } from './trades/tradeTypes';
 import type { Check } from './useCheck';
-import type { ShowState } from './useShow';
+import { NO_DAY, type ShowState } from './useShow';
 
 export type PriceCheckProps = { check: Check; show?: ShowState };
 
 const MODES = ['Buy / Sell', 'Trade'] as const;
-const NO_ITEMS: readonly TradedItem[] = [];
 type Mode = (typeof MODES)[number];
 
 const NOTE =
@@ -47,7 +42,6 @@ export function PriceCheck({ check, show }: PriceCheckProps) {
   const tags = useMemo(() => tagsOf(tagsReply), [tagsReply]);
   const [reports, setReports] = useState<Reports>({});
   const [starting, setStarting] = useState(false);
-  const [logKind, setLogKind] = useState<LogKind | null>(null);
 
   const onValue = useCallback((uid: string, report: ValueReport) => {
     setReports((now) => (sameReport(now[uid], report) ? now : { ...now, [uid]: report }));
@@ -58,20 +52,13 @@ export function PriceCheck({ check, show }: PriceCheckProps) {
   const get = sideTotals(lists.get, reports, pct.get);
   const showing = show?.loaded ? show : null;
   const day = showing?.day ?? null;
-  // Worked out only while a log is open.
-  const log = useMemo(() => (logKind ? logItems(lists.give, reports, pct.give) : null), [logKind, lists.give, reports, pct.give]);
+  const log = useShowLog(check, show, reports, nav.toast);
 
   const ending = useWrite({
-    send: () => (show ? show.end() : Promise.reject(new Error('No show day is under way.'))),
+    send: () => (show ? show.end() : Promise.reject(new Error(NO_DAY))),
     onSuccess: (id) => nav.showDay(id),
     onFailure: (message) => nav.toast(`Couldn't end the day: ${message}`),
   });
-  const logged = (reply: unknown) => {
-    if (!logKind || !log) return;
-    nav.toast(logDone(logKind, log.items.length, recordOf(reply) ?? {}));
-    check.clear('give');
-    setLogKind(null);
-  };
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
@@ -114,7 +101,8 @@ export function PriceCheck({ check, show }: PriceCheckProps) {
           tags={tags}
           onValue={onValue}
           totals={give}
-          onLog={day && !trade ? setLogKind : undefined}
+          onLog={day && !trade ? log.open : undefined}
+          logging={show?.logging ?? false}
         />
         {trade ? (
           <>
@@ -136,15 +124,7 @@ export function PriceCheck({ check, show }: PriceCheckProps) {
       {show ? (
         <>
           <StartShowSheet visible={starting} onClose={() => setStarting(false)} show={show} />
-          <LogSheet
-            kind={logKind}
-            items={log?.items ?? NO_ITEMS}
-            offer={log?.offer ?? 0}
-            me={check.me}
-            show={show}
-            onClose={() => setLogKind(null)}
-            onDone={logged}
-          />
+          <LogSheet kind={log.kind} items={log.items} offer={log.offer} me={check.me} onClose={log.close} onLog={log.send} />
         </>
       ) : null}
     </View>

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { holdPosts } from '../../jest/heldPosts';
 import { renderScreen } from '../../jest/renderScreen';
 
 // The trade summary under the price check in Trade mode, saving over the fixture server.
 
 const EEVEE = { card_id: 'sv8-254', name: 'Eevee', set_name: 'Surging Sky', number: '254', market: 18.4 };
 const UMBREON = { card_id: 'sv8-253', name: 'Umbreon', set_name: 'Surging Sky', number: '253', market: 412.5 };
+
+afterEach(() => jest.restoreAllMocks());
 
 type Logged = { method: string; path: string; body: unknown };
 const tradePosts = (log: Logged[]) => log.filter((r) => r.method === 'POST' && r.path === '/api/trades');
@@ -56,6 +59,16 @@ describe('the trade summary', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Open it' }));
     expect(stack().at(-1)).toEqual(expect.objectContaining({ type: 'trade', id: 705 }));
+  });
+
+  test('a save answered without an id says it is saved but offers nothing to open', async () => {
+    await tradeWithCards();
+    const held = holdPosts();
+    fireEvent.press(screen.getByRole('button', { name: 'Save to trade diary' }));
+    await act(async () => held[0].answer({ ok: true }));
+    expect(await screen.findByText('Saved to your trade diary.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open it' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Start a new trade' })).toBeOnTheScreen();
   });
 
   test('"Start a new trade" empties both sides and brings the form back', async () => {

@@ -50,16 +50,18 @@ function Row({ label, amount }: { label: string; amount: number }) {
 /** The trade's two sides against each other, and saving it to the trade diary. */
 export function Trade({ give, get, n, check, vals, nav, show }: TradeProps) {
   const [note, setNote] = useState('');
-  const [savedId, setSavedId] = useState<number | string | null>(null);
+  // After a save: the saved trade's id, none when the answer named none (then nothing can be opened).
+  const [saved, setSaved] = useState<{ id: number | string | null } | null>(null);
   const saving = useWrite({
     send: (body: TradeBody) => api.post(TRADES_PATH, body, SAVE_MS),
     onSuccess: (reply) => {
-      setSavedId(readId(recordOf(reply)?.trade_id) ?? '');
+      setSaved({ id: readId(recordOf(reply)?.trade_id) });
       setNote('');
       void show?.refresh();
       nav.toast('Saved to your trade diary');
     },
   });
+  const savedId = saved?.id ?? null;
   const diff = get - give;
   const ready = n.give > 0 && n.get > 0;
   const canSave = ready && !saving.busy;
@@ -71,7 +73,7 @@ export function Trade({ give, get, n, check, vals, nav, show }: TradeProps) {
   const startNew = () => {
     check.clear('give');
     check.clear('get');
-    setSavedId(null);
+    setSaved(null);
   };
 
   return (
@@ -93,7 +95,7 @@ export function Trade({ give, get, n, check, vals, nav, show }: TradeProps) {
         </T>
       </View>
       <T style={styles.muted}>{favourLine(diff)}</T>
-      {savedId === null ? (
+      {saved === null ? (
         <>
           <TextField
             accessibilityLabel="Trade note"
@@ -119,7 +121,7 @@ export function Trade({ give, get, n, check, vals, nav, show }: TradeProps) {
             Saved to your trade diary.
           </T>
           <View style={styles.pair}>
-            <GhostButton label="Open it" onPress={() => nav.trade(savedId)} style={styles.half} />
+            {savedId !== null ? <GhostButton label="Open it" onPress={() => nav.trade(savedId)} style={styles.half} /> : null}
             <GhostButton label="Start a new trade" onPress={startNew} style={styles.half} />
           </View>
         </>

@@ -20,17 +20,21 @@ const START_MS = 15_000;
 const LOG_MS = 60_000;
 const END_MS = 15_000;
 
-const NO_DAY = 'No show day is under way.';
+/** What an operation that needs a day says without one. */
+export const NO_DAY = 'No show day is under way.';
+const LOG_RUNNING = 'The last log is still being saved.';
 
 export type ShowState = {
   /** The show day under way, or none. */
   day: ShowDayRecord | null;
-  /** False until the first look for a current day has ended; stays false without a person. */
+  /** False until the first look for a current day has ended, then true for the run; false without a person. */
   loaded: boolean;
+  /** A buy or a sale is on its way: no other log may go until it has its answer. */
+  logging: boolean;
   refresh: () => Promise<void>;
   /** Starts a day; a budget that is missing or 0 means none. Resolves with the server's answer. */
   start: (name: string, budget: number | null) => Promise<unknown>;
-  /** Logs a buy or a sale against the day under way. Resolves with the server's answer. */
+  /** Logs a buy or a sale against the day under way, one at a time. Resolves with the server's answer. */
   log: (kind: LogKind, items: readonly TradedItem[], amount: number | null, binderId?: BinderId | null) => Promise<unknown>;
   /** Ends the day under way; resolves with its id. */
   end: () => Promise<number | string>;
@@ -88,7 +92,7 @@ export function useShow(me: string | null): ShowState {
       const day = readCurrentDay(reply);
       if (live.current.me === me) {
         live.current = { me, day };
-        setHeld((now) => ({ me, day, loaded: now.me === me && now.loaded }));
+        setHeld((now) => ({ me, day, loaded: now.loaded }));
       }
       void refresh();
       return reply;
@@ -96,15 +100,26 @@ export function useShow(me: string | null): ShowState {
     [me, refresh],
   );
 
+  // A ref, not the state: the price check may close and open again while a log is on its way.
+  const logRunning = useRef(false);
+  const [logging, setLogging] = useState(false);
   const log = useCallback(
     async (kind: LogKind, items: readonly TradedItem[], amount: number | null, binderId?: BinderId | null) => {
       const { day } = live.current;
       if (!me || !day) throw new ApiError(NO_DAY);
+      if (logRunning.current) throw new ApiError(LOG_RUNNING);
       const body: ShowLogBody = { me, items: [...items], amount };
       if (binderId !== null && binderId !== undefined) body.binder_id = binderId;
-      const reply = await api.post(logPath(day.day_id, kind), body, LOG_MS);
-      void refresh();
-      return reply;
+      logRunning.current = true;
+      setLogging(true);
+      try {
+        const reply = await api.post(logPath(day.day_id, kind), body, LOG_MS);
+        void refresh();
+        return reply;
+      } finally {
+        logRunning.current = false;
+        setLogging(false);
+      }
     },
     [me, refresh],
   );
@@ -120,7 +135,7 @@ export function useShow(me: string | null): ShowState {
     return day.day_id;
   }, [me]);
 
-  // Another person starts with no day until their own look ends.
+  // Another person starts with no day until their own look ends; the first look, once over, stays over.
   const mine = held.me === me;
-  return { day: mine ? held.day : null, loaded: mine && held.loaded, refresh, start, log, end };
+  return { day: mine ? held.day : null, loaded: me !== null && held.loaded, logging, refresh, start, log, end };
 }

@@ -14,11 +14,18 @@ const mockPhotos: string[] = [];
 const mockBuzz = jest.fn();
 const mockAllowed = { now: true };
 const mockBroken = { now: false };
+// What asking for the camera answers, and whether a settings page can be opened (none in a browser).
+const mockGrant = { now: true };
+const mockSettings = { now: true };
+const mockOpenSettings = jest.fn(async () => {});
+// Snapshots that never come back: the finder has started but never makes a pass.
+const mockStuck = { now: false };
 
 jest.mock('../../platform/camera', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const handle = {
     snapshot: async () => {
+      if (mockStuck.now) return new Promise<never>(() => {});
       mockSnaps.push(Date.now());
       return { uri: `file:///snap-${mockSnaps.length}.jpg`, width: 120, height: 160 };
     },
@@ -32,8 +39,10 @@ jest.mock('../../platform/camera', () => {
   return {
     useHasBackCamera: () => true,
     cameraAllowed: async () => mockAllowed.now,
-    askCameraPermission: async () => true,
-    openAppSettings: async () => {},
+    askCameraPermission: async () => mockGrant.now,
+    get openAppSettings() {
+      return mockSettings.now ? mockOpenSettings : null;
+    },
     buzz: (ms: number) => mockBuzz(ms),
     LiveCameraView: ({ ref, onReady }: { ref: { current: unknown }; onReady: () => void }) => {
       if (mockBroken.now) throw new Error('The preview surface was lost');
@@ -93,6 +102,10 @@ beforeEach(() => {
   mockBuzz.mockClear();
   mockAllowed.now = true;
   mockBroken.now = false;
+  mockStuck.now = false;
+  mockGrant.now = true;
+  mockSettings.now = true;
+  mockOpenSettings.mockClear();
   (AsyncStorage.setItem as jest.Mock).mockClear();
 });
 
@@ -177,6 +190,32 @@ describe('reads', () => {
   });
 });
 
+describe('the camera permission', () => {
+  test.each<[string, boolean, string, string]>([
+    // [where, a settings page can be opened, the steps after a refusal, the button then]
+    ['on the phone', true, 'The camera is turned off for QVR. In Settings, tap Permissions › Camera › Allow, then come back.', 'Open settings'],
+    // catches a browser offering a settings button that opens nothing
+    ['in a browser', false, 'Your browser has blocked the camera for this site. Allow it in the site’s settings (the icon at the left of the address bar), then tap Try again.', 'Try again'],
+  ])('refused %s: the steps to allow it, and a button that does something', async (_where, settings, steps, button) => {
+    mockAllowed.now = false;
+    mockGrant.now = false;
+    mockSettings.now = settings;
+    await renderScreen({ type: 'camera', mode: 'Single' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Allow camera' }));
+    expect(await screen.findByText(steps)).toBeOnTheScreen();
+    expect(mockOpenSettings).toHaveBeenCalledTimes(settings ? 1 : 0);
+
+    mockGrant.now = true;
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    if (settings) {
+      expect(mockOpenSettings).toHaveBeenCalledTimes(2);
+    } else {
+      // Allowed in the address bar, the camera is asked for again and shows.
+      expect(await screen.findByRole('button', { name: 'Take the photo' })).toBeOnTheScreen();
+    }
+  });
+});
+
 describe('the crash guard', () => {
   test('a finder death last time starts with AUTO off and says why', async () => {
     await AsyncStorage.setItem('cam:guard', `fp:${V}`);
@@ -205,10 +244,33 @@ describe('the crash guard', () => {
     expect(await AsyncStorage.getItem('cam:guard')).toBe(`vc:${V}`);
   });
 
-  test('closing the camera at once is not taken for a crash', async () => {
+  // A close writes nothing: dying as the camera closes must be caught like dying while it runs.
+  test.each<[string, boolean, string, string | null]>([
+    // [when it closes, the finder starts but never passes, the mark left, the notice next time]
+    ['at once, with AUTO set off, before the camera came through', false, 'vc', null],
+    ['after the finder’s start mark, before its first pass', true, 'fp', "Auto-capture closed the app last time, so it's off. Tap AUTO to try it again."],
+  ])('closed %s, the mark stays for the next opening', async (_when, stuck, left, notice) => {
+    mockStuck.now = stuck;
+    if (!stuck) await AsyncStorage.setItem('set:autoShoot', '0');
     const harness = await openCamera();
+    if (stuck) await waitFor(() => expect(guardMarks()).toContain('fp'));
     act(() => harness.nav.back());
-    await waitFor(async () => expect(await AsyncStorage.getItem('cam:guard')).toBe(`ok:${V}`));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await AsyncStorage.getItem('cam:guard')).toBe(`${left}:${V}`);
+
+    act(() => harness.nav.scan());
+    expect(await screen.findByRole('button', { name: 'Take the photo' })).toBeOnTheScreen();
+    if (left === 'vc') expect(screen.queryByRole('togglebutton', { name: /Auto-capture/ })).toBeNull();
+    else expect(screen.getByRole('togglebutton', { name: 'Auto-capture off' })).toBeOnTheScreen();
+    if (notice) expect(screen.getByText(notice)).toBeOnTheScreen();
+  });
+
+  test('without a finder pass the mark turns "ok" only three seconds after the camera came through', async () => {
+    await AsyncStorage.setItem('set:autoShoot', '0');
+    await openCamera();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2700)));
+    expect(await AsyncStorage.getItem('cam:guard')).toBe(`vc:${V}`);
+    await waitFor(async () => expect(await AsyncStorage.getItem('cam:guard')).toBe(`ok:${V}`), { timeout: 1000 });
   });
 
   test('a death while the newer camera showed gives the older camera: no AUTO, the shutter reads', async () => {

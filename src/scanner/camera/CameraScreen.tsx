@@ -32,7 +32,7 @@ import type { ScanResult } from '../check/scanResult';
 import { frameDiff, initialState, STEADY_DIFF, step, type FinderKind, type FinderOutput, type FinderState } from '../finder/steadiness';
 import { PickCard } from '../pick/PickCard';
 import type { Check } from '../useCheck';
-import { autoShootOff, blockAuto, mark, markClosed, markShown, saveAutoShoot, unblockAuto } from './cameraMarks';
+import { autoShootOff, blockAuto, mark, markShown, saveAutoShoot, unblockAuto } from './cameraMarks';
 import {
   cameraMode,
   CRASH_NOTICE,
@@ -194,9 +194,8 @@ export function CameraScreen(props: CameraScreenProps) {
     return () => {
       open.current = false;
       listening.remove();
-      if (!guard.legacy) void markClosed();
     };
-  }, [guard.legacy]);
+  }, []);
 
   const shownMarked = useRef(false);
   useEffect(() => {
@@ -373,8 +372,9 @@ export function CameraScreen(props: CameraScreenProps) {
     if (on) void unblockAuto();
   };
 
+  // After a refusal the settings page opens; where there is none (a browser), the camera is asked for again.
   const askCamera = () => {
-    if (refused) {
+    if (refused && openAppSettings) {
       void openAppSettings();
       return;
     }
@@ -385,7 +385,7 @@ export function CameraScreen(props: CameraScreenProps) {
         return;
       }
       setRefused(true);
-      void openAppSettings();
+      void openAppSettings?.();
     });
   };
 
@@ -454,7 +454,7 @@ export function CameraScreen(props: CameraScreenProps) {
   const measure = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   // The black page while the permission is asked is the same view as the camera's, measured from the start.
   if (allowed === null) return <View style={styles.screen} onLayout={measure} />;
-  if (!allowed) return <PermissionPage refused={refused} onAllow={askCamera} onNotNow={nav.back} />;
+  if (!allowed) return <PermissionPage refused={refused} settings={openAppSettings !== null} onAllow={askCamera} onNotNow={nav.back} />;
 
   const side = check.side;
   const pending = check.pending[side];

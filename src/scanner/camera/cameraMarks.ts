@@ -15,7 +15,6 @@ const version = () => myVersion().version;
 
 // Marks are written one after another, so a later one can never be overtaken.
 let writes: Promise<void> = Promise.resolve();
-let lastMark: MarkState | null = null;
 
 async function quietly(run: () => Promise<unknown>): Promise<void> {
   try {
@@ -25,19 +24,14 @@ async function quietly(run: () => Promise<unknown>): Promise<void> {
   }
 }
 
-/** Stores the mark with this version; resolves once written (or failed). */
+/**
+ * Stores the mark with this version; resolves once written (or failed). A
+ * close writes nothing: a native crash while the camera closes, or in its first
+ * seconds, must find "vc" or "fp" still there at the next opening.
+ */
 export function mark(state: MarkState): Promise<void> {
-  lastMark = state;
   writes = writes.then(() => quietly(() => AsyncStorage.setItem(GUARD, `${state}:${version()}`)));
   return writes;
-}
-
-/**
- * The camera closed normally: a mark it left at "vc" or "fp" said only that
- * it was under way, so the next opening must not take the close for a crash.
- */
-export function markClosed(): Promise<void> {
-  return lastMark === 'vc' || lastMark === 'fp' ? mark('ok') : writes;
 }
 
 /**
@@ -55,7 +49,6 @@ export async function decideCamera(): Promise<Guard> {
   }
   const decision = decideGuard(stored[GUARD] ?? null, stored[NO_AUTO] ?? null, version());
   if (decision.blockAuto) await blockAuto();
-  lastMark = null;
   return decision.guard;
 }
 

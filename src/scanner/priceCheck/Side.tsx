@@ -29,10 +29,12 @@ export type SideProps = {
   onValue: (uid: string, report: ValueReport) => void;
   totals: SideTotals;
   onLog?: (kind: LogKind) => void;
+  /** A buy or a sale of the show day is on its way. */
+  logging?: boolean;
 };
 
 /** One side of the price check: its cards, their sums at the side's percentage, and the ways to add more. */
-export function Side({ side, title, word, check, nav, tags, onValue, totals, onLog }: SideProps) {
+export function Side({ side, title, word, check, nav, tags, onValue, totals, onLog, logging = false }: SideProps) {
   const items = check.lists[side];
   const picks = check.pending[side];
   const hasItems = items.length > 0;
@@ -72,7 +74,7 @@ export function Side({ side, title, word, check, nav, tags, onValue, totals, onL
 
       <PctBlock word={word} pct={check.pct[side]} onPct={(pct) => check.setPct(side, pct)} />
 
-      {hasItems ? <SideSums side={side} items={items} word={word} check={check} totals={totals} onLog={onLog} /> : null}
+      {hasItems ? <SideSums side={side} items={items} word={word} check={check} totals={totals} onLog={onLog} logging={logging} /> : null}
 
       <View style={styles.scans}>
         <ScanBtn icon="scan" label="Scan" sub="card after card" big={!hasItems} onPress={() => camera('Single')} />

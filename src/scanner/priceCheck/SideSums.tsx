@@ -22,6 +22,8 @@ export type SideSumsProps = {
   totals: SideTotals;
   /** During a show day, buys and sales are logged in place of the Vault add. */
   onLog?: (kind: LogKind) => void;
+  /** A log is on its way: the same cards cannot be logged twice. */
+  logging?: boolean;
 };
 
 function Sum({ title, amount, accent = false }: { title: string; amount: number; accent?: boolean }) {
@@ -36,7 +38,7 @@ function Sum({ title, amount, accent = false }: { title: string; amount: number;
 }
 
 /** What a side's cards come to, and adding them to the Vault (or logging them at a show). */
-export function SideSums({ side, items, word, check, totals, onLog }: SideSumsProps) {
+export function SideSums({ side, items, word, check, totals, onLog, logging = false }: SideSumsProps) {
   const pct = check.pct[side];
   const share = shareOfMarket(totals.offer, totals.market);
   const left = items.filter((item) => !item.vaulted);
@@ -56,6 +58,13 @@ export function SideSums({ side, items, word, check, totals, onLog }: SideSumsPr
         <T f="bold" style={styles.added}>
           {allAddedLabel(items)}
         </T>
+      ) : onLog && logging ? (
+        <View style={styles.saving}>
+          <ActivityIndicator color={C.accent} accessibilityLabel="Saving" />
+          <T f="bold" style={styles.savingText}>
+            Saving…
+          </T>
+        </View>
       ) : onLog ? (
         <View style={styles.pair}>
           <GhostButton label="Bought them" onPress={() => onLog('buy')} style={styles.half} />
@@ -100,6 +109,8 @@ const styles = StyleSheet.create({
   added: { fontSize: 15, color: C.up },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
+  saving: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, minHeight: 56 },
+  savingText: { fontSize: 15, color: C.sub },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   tickBox: {
     width: 22,

@@ -12,9 +12,10 @@ import { C } from '../../frame/kit/theme';
 import { leadingAmount } from '../../frame/kit/typedAmount';
 import type { LogKind } from '../showAnswer';
 import type { TradedItem } from '../trades/tradeTypes';
-import type { ShowState } from '../useShow';
+import { sentBinder } from './logItems';
 import { MoneyField } from './MoneyField';
 import { logAmountLabel, logButton, logExplain, logTitle, offerPrefill } from './showTexts';
+import type { LogSend } from './useShowLog';
 
 export type LogSheetProps = {
   kind: LogKind | null;
@@ -23,16 +24,13 @@ export type LogSheetProps = {
   /** Their offers added up. */
   offer: number;
   me: string | null;
-  show: ShowState;
   onClose: () => void;
-  /** Called with the server's answer once the log went in. */
-  onDone: (reply: unknown) => void;
+  /** Sends the log; its answer is acted on by the sender, open sheet or not. */
+  onLog: (input: LogSend) => Promise<unknown>;
 };
 
-type LogInput = { kind: LogKind; items: readonly TradedItem[]; amount: string; binder: BinderId | null };
-
 /** Logs what was bought or sold at the show day's table. */
-export function LogSheet({ kind, items, offer, me, show, onClose, onDone }: LogSheetProps) {
+export function LogSheet({ kind, items, offer, me, onClose, onLog }: LogSheetProps) {
   const visible = kind !== null;
   // Loaded only while the sheet shows.
   const { list: binders } = useBinders(visible ? me : null);
@@ -41,11 +39,7 @@ export function LogSheet({ kind, items, offer, me, show, onClose, onDone }: LogS
   const [amount, setAmount] = useState('');
   // Typed by the person since the sheet opened: a late offer then leaves it alone.
   const [typed, setTyped] = useState(false);
-  const logging = useWrite({
-    send: (input: LogInput) =>
-      show.log(input.kind, input.items, input.amount === '' ? null : leadingAmount(input.amount), input.kind === 'buy' ? input.binder : null),
-    onSuccess: (reply) => onDone(reply),
-  });
+  const logging = useWrite({ send: onLog });
 
   // Each opening, and each new offer while the field is untouched, fills the field with the offer.
   const [filledFor, setFilledFor] = useState<number | null>(null);
@@ -73,11 +67,18 @@ export function LogSheet({ kind, items, offer, me, show, onClose, onDone }: LogS
       <T style={styles.text}>{logExplain(kind, offer)}</T>
       {kind === 'buy' ? <BinderPick binders={binders} value={binder} onChange={setBinder} label="ADD TO BINDER" /> : null}
       {logging.error ? <T style={styles.error}>{`Couldn't save: ${logging.error}`}</T> : null}
-      {logging.busy ? <ActivityIndicator color={C.accent} /> : null}
+      {logging.busy ? <ActivityIndicator color={C.accent} accessibilityLabel="Saving" /> : null}
       <GoldButton
         label={logButton(kind, n)}
         disabled={logging.busy || n === 0}
-        onPress={() => logging.submit({ kind, items, amount, binder })}
+        onPress={() =>
+          logging.submit({
+            kind,
+            items,
+            amount: amount === '' ? null : leadingAmount(amount),
+            binderId: sentBinder(binders, binder),
+          })
+        }
       />
     </Sheet>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen, type ScreenHarness } from '../../../jest/renderScreen';
+import { api } from '../../frame/client/api';
 
 // Show mode in the price check over the fixture server: Alex has no day, Sam
 // has "Sunday market" open with a $200 budget and $15 spent.
@@ -102,6 +103,63 @@ describe('show mode in the price check', () => {
     const sent = posts(fixture.state.log, '/api/show/304/sell');
     expect(sent.map((r) => r.body)).toEqual([expect.objectContaining({ amount: 12.5 }), expect.objectContaining({ amount: 12.5 })]);
     expect(sent[1].body).not.toHaveProperty('binder_id');
+  });
+
+  test.each<[string, (harness: ScreenHarness) => void]>([
+    ['its sheet closed by "Done"', () => fireEvent.press(screen.getByRole('button', { name: 'Done' }))],
+    ['the price check closed', (harness) => act(() => harness.nav.back())],
+  ])('a buy still saving when %s is acted on once its answer comes, and cannot be sent twice', async (_closed, close) => {
+    const harness = await startedDay();
+    const { fixture, check, toasts } = harness;
+    fixture.state.rules.slow('/api/show/304/buy', 400);
+    act(() => void check().add('give', EEVEE));
+    fireEvent.press(await screen.findByRole('button', { name: 'Bought them' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add it to my Vault' }));
+    close(harness);
+    if (harness.stack().length === 0) act(() => harness.nav.check());
+    // While it is on its way the same card is not offered for another log.
+    expect(await screen.findByText('Saving…')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Bought them' })).toBeNull();
+    await waitFor(() => expect(toasts).toContainEqual(expect.stringMatching(/^Added 1 to your Vault · \$[\d.]+ paid$/)), { timeout: 2000 });
+    expect(check().lists.give).toEqual([]);
+    expect(posts(fixture.state.log, '/api/show/304/buy')).toHaveLength(1);
+  });
+
+  test('a card filed while a buy saves stays; a failure after the sheet closed is told in a toast', async () => {
+    const { fixture, check, toasts } = await startedDay();
+    fixture.state.rules.slow('/api/show/304/buy', 300);
+    act(() => void check().add('give', EEVEE));
+    fireEvent.press(await screen.findByRole('button', { name: 'Bought them' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add it to my Vault' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    act(() => void check().add('give', UMBREON));
+    await waitFor(() => expect(toasts).toContainEqual(expect.stringMatching(/^Added 1 to your Vault/)), { timeout: 2000 });
+    expect(check().lists.give.map((item) => item.name)).toEqual(['Umbreon']);
+
+    fixture.state.rules.fail('/api/show/304/buy', { status: 503, body: { error: 'Till jammed' } }, 1);
+    fireEvent.press(await screen.findByRole('button', { name: 'Bought them' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add it to my Vault' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(toasts).toContain("Couldn't save: Till jammed"), { timeout: 2000 });
+    expect(check().lists.give.map((item) => item.name)).toEqual(['Umbreon']);
+    expect(await screen.findByRole('button', { name: 'Bought them' })).toBeOnTheScreen();
+  });
+
+  test('a tapped binder that has left the list shows the fallback and is not sent', async () => {
+    const { fixture, check } = await startedDay();
+    act(() => void check().add('give', EEVEE));
+    fireEvent.press(await screen.findByRole('button', { name: 'Bought them' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Trade binder' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await act(() => api.post('/api/binders/2/delete', { me: 'Alex', to: null }, 5000));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Bought them' }));
+    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Trade binder' })).toBeNull());
+    expect(screen.getByRole('tab', { name: 'Main binder', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Add it to my Vault' }));
+    await waitFor(() => expect(check().lists.give).toEqual([]));
+    const [log] = posts(fixture.state.log, '/api/show/304/buy');
+    expect(log.body).not.toHaveProperty('binder_id');
   });
 
   test('an untouched amount follows the offer; a typed one stays when the offer changes', async () => {

@@ -1,4 +1,6 @@
 import type { CheckItem } from '../../card/value/checkItem';
+import type { BinderId, BinderRecord } from '../../frame/binders/binderTypes';
+import { sameBinder } from '../../frame/binders/chosenBinder';
 import type { Reports } from '../priceCheck/sideTotals';
 import { reportOf, savedItem } from '../trades/savedItem';
 import type { TradedItem } from '../trades/tradeTypes';
@@ -17,4 +19,13 @@ export function logItems(side: readonly CheckItem[], reports: Reports, pct: numb
       return { ...savedItem(item, values), offer: ((values?.value ?? 0) * pct) / 100 };
     });
   return { items, offer: items.reduce((sum, item) => sum + item.offer, 0) };
+}
+
+/**
+ * The binder a buy sends: the one tapped while it is still listed, in the
+ * list's own form. A choice that has left the list is shown as "Main" (or the
+ * first), and like that fallback it sends none.
+ */
+export function sentBinder(binders: readonly BinderRecord[], choice: BinderId | null): BinderId | null {
+  return binders.find((b) => sameBinder(b.binder_id, choice))?.binder_id ?? null;
 }

@@ -10,17 +10,27 @@ function isAmount(x: number | null | undefined): x is number {
   return typeof x === 'number' && Number.isFinite(x);
 }
 
+/**
+ * An amount to the cent, as it is shown: sums of prices carry float noise, and
+ * a sign or colour read before rounding would call −0.000001 a loss.
+ */
+export function cents(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}
+
 /** "+" above 0, "−" below, no sign at 0, then the money of the size; "—" when missing. */
 export function signed(amount: number | null | undefined): string {
   if (!isAmount(amount)) return '—';
-  const sign = amount > 0 ? '+' : amount < 0 ? MINUS : '';
-  return `${sign}${money(Math.abs(amount))}`;
+  const shown = cents(amount);
+  const sign = shown > 0 ? '+' : shown < 0 ? MINUS : '';
+  return `${sign}${money(Math.abs(shown))}`;
 }
 
 /** Up above 0, down below, the plain text colour at 0 or when missing. */
 export function shade(amount: number | null | undefined): string {
-  if (!isAmount(amount) || amount === 0) return C.text;
-  return amount > 0 ? C.up : C.down;
+  if (!isAmount(amount)) return C.text;
+  const shown = cents(amount);
+  return shown > 0 ? C.up : shown < 0 ? C.down : C.text;
 }
 
 /** The day of a time, with a short month, in the phone's language and order; "" when it can't be read. */

@@ -21,11 +21,20 @@ describe('the trade summary’s words', () => {
     [0, '+$0.00', '$0.00', C.text],
     [4, '+$4.00', '+$4.00', C.up],
     [-4, '−$4.00', '−$4.00', C.down],
-  ])('a difference of %d', (diff, summary, diary, colour) => {
+    // float noise of sides that count the same: even, not a loss or a gain
+    [0.3 * 0.9 - (0.1 + 0.2) * 0.9, '+$0.00', '$0.00', C.text],
+    [0.1 + 0.2 - 0.3, '+$0.00', '$0.00', C.text],
+    [-0.004, '+$0.00', '$0.00', C.text],
+    [0.004, '+$0.00', '$0.00', C.text],
+    // a cent either way still counts
+    [0.006, '+$0.01', '+$0.01', C.up],
+    [-0.006, '−$0.01', '−$0.01', C.down],
+  ])('a difference of %p', (diff, summary, diary, colour) => {
     expect(differenceText(diff)).toBe(summary);
     expect(signed(diff)).toBe(diary);
     expect(differenceTone(diff)).toBe(colour);
     expect(shade(diff)).toBe(colour);
+    expect(favourLine(diff)).toMatch(colour === C.text ? /^Even/ : colour === C.up ? /^In your favour/ : /^In their favour/);
   });
 
   test.each<[string, string, string, string]>([

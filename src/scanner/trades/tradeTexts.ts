@@ -3,6 +3,7 @@ import type { CheckItem } from '../../card/value/checkItem';
 import { money } from '../../frame/kit/format';
 import { C } from '../../frame/kit/theme';
 import { cardCount } from '../priceCheck/sideTexts';
+import { cents } from './diaryFormat';
 
 // The words of the trade summary under the price check.
 
@@ -11,18 +12,23 @@ export function tradeSideLine(side: 'give' | 'get', n: number): string {
   return `${side === 'give' ? 'You give' : 'You get'} · ${cardCount(n)}`;
 }
 
+// A difference is judged to the cent, as shown: sides that show the same amount are even.
+
 /** get − give, with "+" from 0 up. */
 export function differenceText(diff: number): string {
-  return `${diff >= 0 ? '+' : '−'}${money(Math.abs(diff))}`;
+  const shown = cents(diff);
+  return `${shown < 0 ? '−' : '+'}${money(Math.abs(shown))}`;
 }
 
 /** Up above 0, down below, the plain text colour when even. */
 export function differenceTone(diff: number): string {
-  return diff > 0 ? C.up : diff < 0 ? C.down : C.text;
+  const shown = cents(diff);
+  return shown > 0 ? C.up : shown < 0 ? C.down : C.text;
 }
 
 export function favourLine(diff: number): string {
-  const who = diff > 0 ? 'In your favour' : diff < 0 ? 'In their favour' : 'Even';
+  const shown = cents(diff);
+  const who = shown > 0 ? 'In your favour' : shown < 0 ? 'In their favour' : 'Even';
   return `${who}: each side counted at its own %.`;
 }
 

@@ -5,20 +5,29 @@ import { T } from '../../../frame/kit/T';
 import { TextButton } from '../../../frame/kit/TextButton';
 import { C } from '../../../frame/kit/theme';
 
-export type PermissionPageProps = { refused: boolean; onAllow: () => void; onNotNow: () => void };
+export type PermissionPageProps = {
+  refused: boolean;
+  /** The phone's settings page can be opened; a browser keeps the switch in its address bar instead. */
+  settings: boolean;
+  onAllow: () => void;
+  onNotNow: () => void;
+};
 
-/** Why the camera is needed, the way to allow it, and after a refusal the way back to it in Settings. */
-export function PermissionPage({ refused, onAllow, onNotNow }: PermissionPageProps) {
+const PHONE_STEPS = 'The camera is turned off for QVR. In Settings, tap Permissions › Camera › Allow, then come back.';
+const BROWSER_STEPS =
+  'Your browser has blocked the camera for this site. Allow it in the site’s settings (the icon at the left of the address bar), then tap Try again.';
+
+/** Why the camera is needed, the way to allow it, and after a refusal the way back to it. */
+export function PermissionPage({ refused, settings, onAllow, onNotNow }: PermissionPageProps) {
+  const label = !refused ? 'Allow camera' : settings ? 'Open settings' : 'Try again';
   return (
     <View style={styles.page}>
       <T f="black" accessibilityRole="header" style={styles.title}>
         Let QVR use the camera
       </T>
       <T style={styles.text}>Photos are sent to QVR&apos;s server and an AI service to read the card. Some are kept to improve the scanner.</T>
-      {refused ? (
-        <T style={styles.text}>The camera is turned off for QVR. In Settings, tap Permissions › Camera › Allow, then come back.</T>
-      ) : null}
-      <GoldButton label={refused ? 'Open settings' : 'Allow camera'} onPress={onAllow} style={styles.button} />
+      {refused ? <T style={styles.text}>{settings ? PHONE_STEPS : BROWSER_STEPS}</T> : null}
+      <GoldButton label={label} onPress={onAllow} style={styles.button} />
       <TextButton label="Not now" role="link" onPress={onNotNow} />
     </View>
   );

@@ -16,11 +16,13 @@ const result = (over: Partial<ScanResult>): ScanResult => ({ status: 'confident'
 describe('a read’s report line', () => {
   test.each<[string, ReadJob, number, number, number | null, string]>([
     // [what it catches, job, prep ms, now, server seconds, suffix]
-    ['the parts lost or out of order', job(), 300, 4000, 1.2, ' · 3.0s (camera 0.6s, prep 0.3s, server 1.2s, network 0.9s)'],
-    ['a wait of 300 ms or less shown', job({ started: 1900 }), 300, 4000, null, ' · 3.0s (camera 0.6s, prep 0.3s)'],
-    ['a longer wait hidden', job({ started: 1901 }), 300, 4000, null, ' · 3.0s (camera 0.6s, waiting 0.3s, prep 0.3s)'],
-    ['an upload given a camera time', job({ shot: null }), 300, 2000, null, ' · 1.0s (prep 0.3s)'],
-    ['a network time at or below 0 shown', job(), 400, 3200, 1.2, ' · 2.2s (camera 0.6s, prep 0.4s, server 1.2s)'],
+    // The total ends in "s"; the parts are bare numbers.
+    ['the parts lost or out of order', job(), 300, 4000, 1.2, ' · 3.0s (camera 0.6, prep 0.3, server 1.2, network 0.9)'],
+    ['a wait of 300 ms or less shown', job({ started: 1900 }), 300, 4000, null, ' · 3.0s (camera 0.6, prep 0.3)'],
+    ['a longer wait hidden', job({ started: 1901 }), 300, 4000, null, ' · 3.0s (camera 0.6, waiting 0.3, prep 0.3)'],
+    ['an upload given a camera time', job({ shot: null }), 300, 2000, null, ' · 1.0s (prep 0.3)'],
+    ['a network time at or below 0 shown', job(), 400, 3200, 1.2, ' · 2.2s (camera 0.6, prep 0.4, server 1.2)'],
+    ['a server time not given one decimal', job(), 300, 4000, 1, ' · 3.0s (camera 0.6, prep 0.3, server 1.0, network 1.1)'],
   ])('timing: %s', (_fault, j, prep, now, server, suffix) => {
     expect(timing(j, prep, now, server)).toBe(suffix);
   });

@@ -27,17 +27,17 @@ export function lowLight(results: readonly ScanResult[], torchOn: boolean): stri
   return line;
 }
 
-/** " · 2.4s (camera 0.6s, prep 0.3s, server 1.2s, network 0.3s)": where a read's time went. */
+/** " · 2.4s (camera 0.6, prep 0.3, server 1.2, network 0.3)": where a read's time went, the parts in bare seconds. */
 export function timing(job: ReadJob, prepMs: number, now: number, serverSeconds: number | null | undefined): string {
   const parts: string[] = [];
-  if (job.shot !== null) parts.push(`camera ${secs(job.shot)}s`);
+  if (job.shot !== null) parts.push(`camera ${secs(job.shot)}`);
   const started = job.started ?? job.queued;
-  if (started - job.queued > WAIT_SHOWN_MS) parts.push(`waiting ${secs(started - job.queued)}s`);
-  parts.push(`prep ${secs(prepMs)}s`);
+  if (started - job.queued > WAIT_SHOWN_MS) parts.push(`waiting ${secs(started - job.queued)}`);
+  parts.push(`prep ${secs(prepMs)}`);
   if (typeof serverSeconds === 'number') {
-    parts.push(`server ${serverSeconds.toFixed(1)}s`);
+    parts.push(`server ${serverSeconds.toFixed(1)}`);
     const network = now - started - prepMs - serverSeconds * 1000;
-    if (network > 0) parts.push(`network ${secs(network)}s`);
+    if (network > 0) parts.push(`network ${secs(network)}`);
   }
   return ` · ${secs(now - job.t0)}s (${parts.join(', ')})`;
 }
