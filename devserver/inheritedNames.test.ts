@@ -53,3 +53,16 @@ describe.each(PLACES)('%s', (_place, answerFor) => {
     expect(answerFor(name)).toEqual(answerFor(UNKNOWN));
   });
 });
+
+// A show-day buy keeps the printing it was sent, and the set cards count copies by printing name.
+test.each(['constructor', 'toString', '__proto__'])('copies held in a printing named %j are counted under that name', (name) => {
+  const catalogue = buildCatalogue();
+  const held = catalogue.owners.find((o) => o.name === 'Alex')?.holdings.find((h) => h.kind === 'card' && h.card_id !== null);
+  const card = catalogue.cards.find((c) => c.card_id === held?.card_id);
+  if (!held || !card) throw new Error('Alex holds no raw card');
+  held.variant = name;
+  const rows = ask(catalogue, 'GET', `set/${card.set_id}`, 'me=Alex').body.cards as Body[];
+  const row = rows.find((r) => r.card_id === card.card_id);
+  const counted = JSON.parse(JSON.stringify(row?.have_by_variant ?? {})) as Body;
+  expect(Object.entries(counted).filter(([printing]) => printing === name)).toEqual([[name, held.quantity]]);
+});
