@@ -15,7 +15,7 @@ export function priceWatchPath(
 ): string | null {
   if (!me) return null;
   if (view === 'binder' && (binder === null || binder === undefined || binder === '')) return null;
-  const fields = { me, view, ...(view === 'binder' ? { binder: binder as BinderId } : {}), ...(moved ? { moved: 1 } : {}) };
+  const fields = { me, view, ...(view === 'binder' ? { binder } : {}), ...(moved ? { moved: 1 } : {}) };
   return `/api/prices?${query(fields)}`;
 }
 
