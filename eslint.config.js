@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const apiPaths = require('./lint/apiPaths');
 
 // The rooms of the app, bottom first: each may import only the rooms listed
 // for it, so imports only run down.
@@ -49,6 +50,23 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // One encoder for every path and query value: the others throw on a lone
+    // surrogate and let an id leave its segment.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/frame/client/pathText.ts'],
+    plugins: { qvr: { rules: { 'api-paths': apiPaths } } },
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['encodeURIComponent', 'encodeURI'].map((name) => ({
+          name,
+          message: 'Encode with segment(), query() or uriComponent() from src/frame/client/pathText.',
+        })),
+      ],
+      'qvr/api-paths': 'error',
     },
   },
   {

@@ -3,19 +3,23 @@
  */
 import { ESLint, type Linter } from 'eslint';
 
-// The lint configuration keeps imports running down the rooms of the app.
+// The lint configuration keeps imports running down the rooms of the app, and
+// every path to the server built by the one encoder.
 
 // Handed over as it is: ESLint's own loading of the file needs a module loader Jest lacks.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('./eslint.config') as Linter.Config[];
 const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config });
 
-async function restrictedIn(filePath: string, code: string): Promise<string[]> {
+async function messagesOf(filePath: string, code: string, rules: readonly string[]): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return result.messages
-    .filter((m) => m.ruleId === 'import/no-restricted-paths' || m.ruleId === '@typescript-eslint/no-restricted-imports')
-    .map((m) => m.message);
+  // Code that does not parse would pass every rule.
+  if (result.fatalErrorCount > 0) throw new Error(result.messages.map((m) => m.message).join('\n'));
+  return result.messages.filter((m) => m.ruleId !== null && rules.includes(m.ruleId)).map((m) => m.message);
 }
+
+const restrictedIn = (filePath: string, code: string) =>
+  messagesOf(filePath, code, ['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports']);
 
 describe('imports only run down', () => {
   test.each([
@@ -36,5 +40,31 @@ describe('imports only run down', () => {
     ['the fixture server taking app types', 'devserver/probe.ts', "import type { CardData } from '../src/card/value/cardTypes';\n"],
   ])('%s passes', async (_case, filePath, code) => {
     expect(await restrictedIn(filePath, code + 'export const used = [];\n')).toEqual([]);
+  });
+});
+
+describe('paths are built by the one encoder', () => {
+  const encoderIn = (filePath: string, code: string) => messagesOf(filePath, code, ['no-restricted-globals', 'qvr/api-paths']);
+  const IMPORT = "import { query, segment } from '../../frame/client/pathText';\n";
+
+  test.each([
+    ['encodeURIComponent in app code', 'src/card/value/probe.ts', 'export const pagePath = (id: string) => `https://example.test/${encodeURIComponent(id)}`;\n'],
+    ['encodeURI handed on', 'src/card/value/probe.ts', 'export const encode = encodeURI;\n'],
+    ['an id put into an /api/ path by hand', 'src/card/value/probe.ts', 'export const addPath = (id: string) => `/api/binders/${id}/add-cards`;\n'],
+    ['a segment in the query', 'src/card/value/probe.ts', IMPORT + 'export const setPath = (id: string) => `/api/set?id=${segment(id)}`;\n'],
+    ['a query value by hand after a path', 'src/card/value/probe.ts', IMPORT + 'export const prefsPath = (base: string, me: string) => `${base}?me=${me}`;\n'],
+    ['an /api/ path joined with "+"', 'src/card/value/probe.ts', "export const checkPath = (name: string) => '/api/username/check?name=' + name;\n"],
+    ['a local function that only shares the name', 'src/card/value/probe.ts', 'const segment = (t: string) => t;\nexport const cardPath = (id: string) => `/api/card/${segment(id)}`;\n'],
+  ])('%s is refused', async (_case, filePath, code) => {
+    expect(await encoderIn(filePath, code)).not.toEqual([]);
+  });
+
+  test.each([
+    ['segments in the path, query() for the query', 'src/card/value/probe.ts', IMPORT + 'export const setPath = (id: string, me: string) => `/api/vault/set/${segment(id)}?${query({ me })}`;\n'],
+    ['a fixed /api/ path', 'src/card/value/probe.ts', "export const START_PATH = '/api/show/start';\nexport const deletePath = '/api/' + 'me';\n"],
+    ['the encoder itself', 'src/frame/client/pathText.ts', 'export const encoded = (t: string) => encodeURIComponent(t);\n'],
+    ['a test building the path it expects', 'src/card/value/probe.test.ts', 'export const expected = (id: string) => `/api/card/${encodeURIComponent(id)}`;\n'],
+  ])('%s passes', async (_case, filePath, code) => {
+    expect(await encoderIn(filePath, code)).toEqual([]);
   });
 });

@@ -3,8 +3,9 @@ import { syncAutoWants } from './autoWants';
 import { cardImage } from './hits';
 import { holdingRows, requestOwner } from './holdings';
 import { money } from './money';
+import { ownEntry } from './ownEntry';
 import { decodedSegment } from './pathSegment';
-import type { Binder, Card, Catalogue, Holding, Owner } from './records';
+import type { Binder, Card, Catalogue, Holding, HoldingEntry, Owner } from './records';
 import { priceAgo } from './series';
 
 // One binder's contents: a plain binder's holdings, the for-sale and year
@@ -19,7 +20,18 @@ const PRINTING_NAMES: Record<string, string> = {
   '1stEditionHolofoil': '1st Edition Holofoil',
 };
 
-export const printingName = (code: string) => PRINTING_NAMES[code] ?? code;
+export const printingName = (code: string) => ownEntry(PRINTING_NAMES, code) ?? code;
+
+/** Copies held by printing name; a copy added without a printing counts as the card's ordinary one. */
+export function copiesByPrinting(card: Card, held: readonly Pick<HoldingEntry, 'variant' | 'quantity'>[]): Record<string, number> {
+  const counts = new Map<string, number>();
+  const first = card.printings[0]?.variant;
+  for (const h of held) {
+    const code = h.variant ?? first;
+    if (code) counts.set(printingName(code), (counts.get(printingName(code)) ?? 0) + h.quantity);
+  }
+  return Object.fromEntries(counts);
+}
 
 const notFound: Reply = { status: 404, body: { error: 'No such binder' } };
 
@@ -62,12 +74,7 @@ function collectionReply(catalogue: Catalogue, base: string, owner: Owner, binde
     const market = card.printings.length ? Math.max(...card.printings.map((p) => p.market)) : null;
     const prices = Object.fromEntries(card.printings.map((p) => [printingName(p.variant), p.market]));
     const first = card.printings[0]?.variant;
-    const byVariant: Record<string, number> = {};
-    for (const h of mine) {
-      // A copy added without a printing counts as the card's ordinary one.
-      const code = h.variant ?? first;
-      if (code) byVariant[printingName(code)] = (byVariant[printingName(code)] ?? 0) + h.quantity;
-    }
+    const byVariant = copiesByPrinting(card, mine);
     if (copies > 0) {
       have += 1;
       haveValue += market ?? 0;
@@ -78,7 +85,7 @@ function collectionReply(catalogue: Catalogue, base: string, owner: Owner, binde
     }
     for (const p of card.printings) {
       printingsOf += 1;
-      if ((byVariant[printingName(p.variant)] ?? 0) > 0) {
+      if ((ownEntry(byVariant, printingName(p.variant)) ?? 0) > 0) {
         printingsHave += 1;
         printingsHaveValue += p.market;
       } else printingsMissingValue += p.market;

@@ -1,5 +1,6 @@
 import type { ReportRecord } from '../src/account/history/historyAnswer';
 import type { ApiRequest, Reply } from './api';
+import { ownEntry } from './ownEntry';
 
 // The person's own problem reports as the team answered them: one of each
 // status the app colours, one the app does not know, one without a status,
@@ -18,5 +19,5 @@ const REPORTS: Readonly<Record<string, readonly ReportRecord[]>> = {
 /** GET feedback: the person's own reports, newest first; null for any other route (posts are recorded elsewhere). */
 export function feedbackAnswer(req: ApiRequest): Reply | null {
   if (req.mobile || req.method !== 'GET' || req.route !== 'feedback') return null;
-  return { status: 200, body: { reports: REPORTS[req.query.get('me') ?? ''] ?? [] } };
+  return { status: 200, body: { reports: ownEntry(REPORTS, req.query.get('me') ?? '') ?? [] } };
 }

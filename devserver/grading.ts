@@ -5,6 +5,7 @@ import type { ApiRequest, Reply } from './api';
 import { fieldsOf } from './http';
 import { money } from './money';
 import type { Card, Catalogue } from './records';
+import { ownEntry } from './ownEntry';
 
 // Whether grading a copy pays (from the card's graded prices, less the
 // person's costs), and photo grading: a photo graded again, or the card inside
@@ -30,7 +31,7 @@ function psaPrice(card: Card, grade: number): number | null {
 function worth(card: Card, query: URLSearchParams): WorthAnswer {
   const printing = card.printings.find((p) => p.variant === query.get('variant')) ?? card.printings[0];
   const condition = query.get('cond') || 'NM';
-  const share = card.conditions?.[condition] ?? FACTOR[condition] ?? 1;
+  const share = (card.conditions && ownEntry(card.conditions, condition)) ?? ownEntry(FACTOR, condition) ?? 1;
   const raw = printing ? money(printing.market * share) : null;
   const costs = amount(query.get('fee')) + amount(query.get('ship'));
   const best = Number(query.get('best'));

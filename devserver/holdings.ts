@@ -2,6 +2,7 @@ import { cardImage, sealedImage } from './hits';
 import { money } from './money';
 import type { BinderId, Card, Catalogue, DailySeries, Holding, HoldingEntry, Owner } from './records';
 import { priceAgo } from './series';
+import { ownEntry } from './ownEntry';
 
 // Share of the Near Mint price a raw copy in that condition is worth.
 export const FACTOR: Record<string, number> = { NM: 1, LP: 0.85, MP: 0.7, HP: 0.55, DMG: 0.4 };
@@ -40,7 +41,7 @@ function priced(catalogue: Catalogue, base: string, h: HoldingEntry): Priced | n
   if (!card) return null;
   const printing = card.printings.find((p) => p.variant === h.variant) ?? card.printings[0];
   const market = h.kind === 'graded' ? gradedPrice(card, h.grader, h.grade) : (printing?.market ?? null);
-  const each = market === null || h.kind === 'graded' ? market : market * (FACTOR[h.condition ?? 'NM'] ?? 1);
+  const each = market === null || h.kind === 'graded' ? market : market * (ownEntry(FACTOR, h.condition ?? 'NM') ?? 1);
   return { name: card.name, set: card.set_name, image: cardImage(base, card.card_id), market, each, history: card.history };
 }
 

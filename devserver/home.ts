@@ -3,6 +3,7 @@ import { binderList } from './binders';
 import { breakoutsFor } from './breakouts';
 import { holdingRows, requestOwner, totalValue } from './holdings';
 import { money } from './money';
+import { ownEntry } from './ownEntry';
 import type { Catalogue, Holding, Owner } from './records';
 import { daysBefore, LAST_DAY } from './series';
 
@@ -91,10 +92,11 @@ function binderLine(catalogue: Catalogue, req: ApiRequest): Reply {
   const id = req.query.get('binder') ?? '';
   const mode = req.query.get('mode') ?? 'own';
   const binder = binderList(catalogue, req.base, owner, req.mobile).binders?.find((b) => String(b.binder_id) === id);
-  if (!binder || !NOTES[mode]) return { status: 404, body: { error: 'No such binder' } };
+  const note = ownEntry(NOTES, mode);
+  if (!binder || note === undefined) return { status: 404, body: { error: 'No such binder' } };
   const held = binder.value ?? 0;
   const value = money(mode === 'own' ? held : mode === 'missing' ? held * 0.6 + 40 : held * 1.6 + 40);
-  return { status: 200, body: { value, weekly: weeklyLine(27, value, id.length), note: binder.target ? NOTES[mode] : null } };
+  return { status: 200, body: { value, weekly: weeklyLine(27, value, id.length), note: binder.target ? note : null } };
 }
 
 export function homeAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {

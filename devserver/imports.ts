@@ -5,6 +5,7 @@ import { DUPLICATE_NOTE, duplicatesOf, holdingOf, isMatched, matchRow, type Dupl
 import { readRows, SOURCES, TEMPLATE, type ImportRow } from './importRows';
 import { addToQueue } from './queue';
 import type { Catalogue, Owner } from './records';
+import { ownEntry } from './ownEntry';
 
 // The collection import: a preview of what a CSV text would add, the import
 // itself by duplicate mode, failed rows kept waiting in the queue, and the
@@ -65,8 +66,7 @@ function preview(j: Judged) {
 const SKIPS: Record<string, Duplicate[]> = { exact: ['exact', 'repeat'], any: ['exact', 'similar', 'repeat'], none: [] };
 
 function commit(owner: Owner, j: Judged, body: Record<string, unknown>) {
-  const mode = typeof body.mode === 'string' && body.mode in SKIPS ? body.mode : 'exact';
-  const skips = SKIPS[mode];
+  const skips = (typeof body.mode === 'string' && ownEntry(SKIPS, body.mode)) || SKIPS.exact;
   const source = typeof body.source === 'string' ? body.source : '';
   const file = typeof body.name === 'string' ? body.name.slice(0, 200) : '';
   let next = owner.holdings.reduce((top, h) => Math.max(top, h.holding_id), 0);

@@ -1,4 +1,4 @@
-import { chg90, printingName } from './binderDetail';
+import { chg90, copiesByPrinting, printingName } from './binderDetail';
 import { cardImage } from './hits';
 import type { Card, CardSet, Catalogue, Owner } from './records';
 
@@ -63,11 +63,7 @@ export function setCardRow(base: string, card: Card, owner: Owner | null, binder
   const mine = owner ? owner.holdings.filter((h) => h.card_id === card.card_id) : [];
   const copies = mine.reduce((n, h) => n + h.quantity, 0);
   const first = card.printings[0]?.variant;
-  const byVariant: Record<string, number> = {};
-  for (const h of mine) {
-    const code = h.variant ?? first;
-    if (code) byVariant[printingName(code)] = (byVariant[printingName(code)] ?? 0) + h.quantity;
-  }
+  const byVariant = copiesByPrinting(card, mine);
   const inBinder =
     binderId === null ? undefined : mine.filter((h) => h.binder_id === binderId || h.also_binders.includes(binderId)).reduce((n, h) => n + h.quantity, 0);
   return {

@@ -3,6 +3,7 @@ import { cardImage } from './hits';
 import { FACTOR, gradedPrice } from './holdings';
 import { money } from './money';
 import type { Catalogue } from './records';
+import { ownEntry } from './ownEntry';
 
 // What a traded card is worth today, and a trade's sides then and now, worked
 // out from the catalogue by the card value rule.
@@ -15,7 +16,7 @@ export function worthToday(catalogue: Catalogue, item: TradedItem): number | nul
   const printing = card.printings.find((p) => p.variant === item.variant) ?? card.printings[0];
   if (!printing) return null;
   const cond = item.cond === 'Not set' || !item.cond ? 'NM' : item.cond;
-  const share = card.conditions?.[cond] ?? FACTOR[cond] ?? 1;
+  const share = (card.conditions && ownEntry(card.conditions, cond)) ?? ownEntry(FACTOR, cond) ?? 1;
   return money(printing.market * share);
 }
 

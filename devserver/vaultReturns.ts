@@ -5,6 +5,7 @@ import { requestOwner } from './holdings';
 import { money } from './money';
 import type { Card, Catalogue, DailySeries, HoldingEntry } from './records';
 import { filled } from './series';
+import { ownEntry } from './ownEntry';
 
 // A holding's price history since it was bought, and the person's return on
 // one card over time.
@@ -59,7 +60,7 @@ function eachByDay(card: Card, h: HoldingEntry): number[] {
     const price = gradedPrice(card, h) ?? 0;
     return card.history.map(() => price);
   }
-  const factor = FACTOR[h.condition ?? 'NM'] ?? 1;
+  const factor = ownEntry(FACTOR, h.condition ?? 'NM') ?? 1;
   return filled(printingSeries(card, h.variant)).map((p) => p * factor);
 }
 

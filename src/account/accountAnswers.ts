@@ -1,3 +1,4 @@
+import { query } from '../frame/client/pathText';
 import { entryOf } from '../frame/client/replyFields';
 
 // The account's server answers: the person's username, the availability of a
@@ -11,7 +12,7 @@ export const ME_PATH = '/api/me';
 export const USERNAME_PATH = '/api/username';
 
 export function usernameCheckPath(name: string): string {
-  return '/api/username/check?name=' + encodeURIComponent(name);
+  return `/api/username/check?${query({ name })}`;
 }
 
 function filledText(x: unknown): string | null {

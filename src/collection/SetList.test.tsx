@@ -30,6 +30,18 @@ describe('the set list', () => {
     expect(view.stack().at(-1)).toMatchObject({ type: 'set', id: 'base2', name: 'Classic Jungle', binderId: '2', binderName: 'Trade binder', onChange });
   });
 
+  // catches a text cut in half throwing from the search timer, so the list never followed the typing
+  test('a search holding a lone surrogate is sent well formed and the list follows it', async () => {
+    const view = await renderScreen({ type: 'sets' });
+    fireEvent.changeText(screen.getByLabelText('Find a set: name, series or code'), 'jungle');
+    await wait(300);
+    expect(screen.getByRole('button', { name: /Classic Jungle/ })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Find a set: name, series or code'), 'jungle\uD800');
+    await wait(300);
+    expect(view.fixture.state.log.map((r) => r.path)).toContain('/api/sets?q=jungle%EF%BF%BD&lang=all');
+    expect(screen.getByText('No set matches.')).toBeOnTheScreen();
+  });
+
   test('a failure shows the message in place of the placeholders', async () => {
     await renderScreen({ type: 'sets' }, { arrange: (f) => f.state.rules.fail('/api/sets', { status: 503, body: { error: 'Sets are down' } }, 1) });
     expect(screen.getByText('Pick a set')).toBeOnTheScreen();

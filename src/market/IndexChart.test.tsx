@@ -89,6 +89,19 @@ describe('the index chart screen', () => {
     expect(screen.getByRole('button', { name: 'Full screen chart' })).toBeOnTheScreen();
   });
 
+  // catches a route's id looked up on a plain object's prototype: "__proto__" drew the prototype as the title
+  // "constructor" and "toString" handed the title a function, which draws as nothing but is no text
+  test.each(['__proto__', 'constructor', 'toString'])('an id of %j is no index: a blank title and the server\'s "No such index"', async (id) => {
+    const drawErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = await open(id);
+    expect(view.fixture.state.log.some((r) => r.path === `/api/index/${id}?me=Alex`)).toBe(true);
+    expect(screen.getByRole('header')).toHaveTextContent(/^$/);
+    expect(screen.getByText('No such index  Tap to retry.')).toBeOnTheScreen();
+    expect(['QVR 500', 'Sealed'].map(selected)).toEqual([false, false]);
+    expect(drawErrors.mock.calls.map(String).join('\n')).not.toMatch(/not valid as a React child/);
+    drawErrors.mockRestore();
+  });
+
   test('an era key: no chip chosen, its title from the answer', async () => {
     await open('era-wotc');
     expect(screen.getByRole('header', { name: 'WotC era' })).toBeOnTheScreen();

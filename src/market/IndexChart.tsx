@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ownEntry } from '../frame/client/ownEntry';
 import { useCached } from '../frame/client/useCached';
 import { Banner } from '../frame/kit/Banner';
 import { ChangeChip } from '../frame/kit/ChangeChip';
@@ -59,7 +60,7 @@ export type IndexChartProps = {
 type ViewKind = 'Line' | 'Candles';
 const VIEWS: readonly ViewKind[] = ['Line', 'Candles'];
 const IDS = INDEX_NAMES.map(([id]) => id);
-const NAMES = Object.fromEntries(INDEX_NAMES) as Record<string, string>;
+const NAMES: Readonly<Record<string, string>> = Object.fromEntries(INDEX_NAMES);
 
 /** One market index: level and change, the chart with its indicators and compares, the readout and the tiles. */
 export function IndexChart({ initial }: IndexChartProps) {
@@ -87,7 +88,7 @@ export function IndexChart({ initial }: IndexChartProps) {
     [series, lists, cadence, range, switches, view, compares],
   );
   const kept = useMemo(() => series.slice(shown.start), [series, shown.start]);
-  const title = titleOf(report, NAMES[id]);
+  const title = titleOf(report, ownEntry(NAMES, id));
   const last = lastValue(kept);
   const change = headlineChange(kept);
   const daily = hasDaily(report);

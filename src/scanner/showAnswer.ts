@@ -1,4 +1,4 @@
-import { segment } from '../frame/client/pathText';
+import { query, segment } from '../frame/client/pathText';
 import { readId, readNumber, readText, recordOf } from '../frame/client/replyFields';
 import { readTradedItems, readTradeList } from './trades/tradesAnswer';
 import type { TradedItem, TradeListEntry } from './trades/tradeTypes';
@@ -61,11 +61,11 @@ export type ShowLogBody = {
 export const START_PATH = '/api/show/start';
 
 export function currentDayPath(me: string): string {
-  return `/api/show/current?me=${segment(me)}`;
+  return `/api/show/current?${query({ me })}`;
 }
 
 export function logPath(dayId: number | string, kind: LogKind): string {
-  return `/api/show/${segment(dayId)}/${kind}`;
+  return `/api/show/${segment(dayId)}/${segment(kind)}`;
 }
 
 export function endPath(dayId: number | string): string {
@@ -73,11 +73,11 @@ export function endPath(dayId: number | string): string {
 }
 
 export function showDaysPath(me: string): string {
-  return `/api/shows?me=${segment(me)}`;
+  return `/api/shows?${query({ me })}`;
 }
 
 export function showDayPath(id: number | string, me: string): string {
-  return `/api/show/${segment(id)}?me=${segment(me)}`;
+  return `/api/show/${segment(id)}?${query({ me })}`;
 }
 
 const amount = (x: unknown): number => readNumber(x) ?? 0;

@@ -1,4 +1,4 @@
-import { segment } from '../../frame/client/pathText';
+import { query } from '../../frame/client/pathText';
 import { recordOf } from '../../frame/client/replyFields';
 
 // The person's alert preferences: which kinds are sent and the quiet hours,
@@ -28,7 +28,7 @@ export const PREFS_SAVE_MS = 15000;
 export const PUSH_TEST_MS = 20000;
 
 export function prefsPath(me: string): string {
-  return `${PREFS_PATH}?me=${segment(me)}`;
+  return `${PREFS_PATH}?${query({ me })}`;
 }
 
 export const ALERT_KINDS: readonly { kind: AlertKindKey; label: string; explanation: string }[] = [

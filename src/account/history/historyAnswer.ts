@@ -1,5 +1,5 @@
 import { isRecord } from '../../frame/client/isRecord';
-import { query } from '../../frame/client/pathText';
+import { query, segment } from '../../frame/client/pathText';
 import { readId, readNumber, recordOf, textOrNone } from '../../frame/client/replyFields';
 
 // The answers of the history screen, read field by field: the person's Vault
@@ -66,7 +66,7 @@ export function myUploadsPath(me: string): string {
 }
 
 export function unsendPath(id: number | string): string {
-  return `/api/train/${encodeURIComponent(String(id))}/delete`;
+  return `/api/train/${segment(id)}/delete`;
 }
 
 function listOf(reply: unknown, field: string): Record<string, unknown>[] {

@@ -23,6 +23,10 @@ describe('the history screen’s words', () => {
     ['scan', 'SCANNED'],
     ['legacy', 'BEFORE HISTORY'],
     ['sync', 'sync'],
+    // catches a kind from the server read off the table's prototype
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+    ['__proto__', '__proto__'],
   ])('kind %s is labelled %s', (kind, label) => {
     expect(kindLabel(kind)).toBe(label);
   });

@@ -1,3 +1,4 @@
+import { ownEntry } from '../../frame/client/ownEntry';
 import { money } from '../../frame/kit/format';
 import { isoTime } from '../../frame/push/isoTime';
 import type { HistoryEntry, ReportRecord, UploadRow } from './historyAnswer';
@@ -13,7 +14,7 @@ const KIND_LABELS: Readonly<Record<string, string>> = {
 };
 
 export function kindLabel(kind: string): string {
-  return KIND_LABELS[kind] ?? kind;
+  return ownEntry(KIND_LABELS, kind) ?? kind;
 }
 
 /** The date of this screen: short month, day and year in the phone's language; "—" when unreadable. */

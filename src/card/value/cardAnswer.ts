@@ -1,4 +1,4 @@
-import { query, segment } from '../../frame/client/pathText';
+import { segment, withQuery } from '../../frame/client/pathText';
 import { readNumber, readText, recordOf, textOrNone } from '../../frame/client/replyFields';
 import type { CardData, CardPrices, CardRecord, Printing } from './cardTypes';
 
@@ -7,8 +7,7 @@ import type { CardData, CardPrices, CardRecord, Printing } from './cardTypes';
 
 /** The path of a card's answer, for one printing when one is asked for. */
 export function cardPath(id: string, variant?: string | null): string {
-  const asked = variant ? `?${query({ variant })}` : '';
-  return `/api/card/${segment(id)}${asked}`;
+  return withQuery(`/api/card/${segment(id)}`, { variant });
 }
 
 /** The printings that can be chosen and priced: records with a code, each code once, in the answer's order. */

@@ -1,4 +1,5 @@
 import { CERT_LOOKUP } from '../../frame/client/config';
+import { segment } from '../../frame/client/pathText';
 import { readText } from '../../frame/client/replyFields';
 
 // Certificate numbers of slabs and the graders' public lookups, whose
@@ -7,8 +8,8 @@ import { readText } from '../../frame/client/replyFields';
 // enters it.
 
 const SLAB_PAGES: Readonly<Record<string, (cert: string) => string>> = {
-  PSA: (cert) => `${CERT_LOOKUP.psa}${encodeURIComponent(cert)}`,
-  CGC: (cert) => `${CERT_LOOKUP.cgc}${encodeURIComponent(cert)}/`,
+  PSA: (cert) => `${CERT_LOOKUP.psa}${segment(cert)}`,
+  CGC: (cert) => `${CERT_LOOKUP.cgc}${segment(cert)}/`,
 };
 
 const LOOKUP_PAGES: Readonly<Record<string, string>> = {

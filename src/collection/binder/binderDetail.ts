@@ -1,6 +1,6 @@
 import type { BinderId } from '../../frame/binders/binderTypes';
 import { isRecord } from '../../frame/client/isRecord';
-import { segment } from '../../frame/client/pathText';
+import { query, segment } from '../../frame/client/pathText';
 import { readNumber, textOrNone } from '../../frame/client/replyFields';
 import { vaultPath } from '../../frame/client/vaultAnswer';
 import { readHoldings, type Holding } from '../../card/holdings/holding';
@@ -40,7 +40,7 @@ export const isAll = (id: BinderId) => String(id) === ALL;
 /** The Vault summary for every binder, else the binder's own answer; the id goes in encoded. */
 export function binderPath(id: BinderId, me: string): string | null {
   if (!me) return null;
-  return isAll(id) ? vaultPath(me) : `/api/binder/${segment(id)}?me=${segment(me)}`;
+  return isAll(id) ? vaultPath(me) : `/api/binder/${segment(id)}?${query({ me })}`;
 }
 
 function syncOf(x: unknown): BinderDetail['sync'] {

@@ -1,5 +1,5 @@
 import { isRecord } from '../../frame/client/isRecord';
-import { segment } from '../../frame/client/pathText';
+import { query } from '../../frame/client/pathText';
 import { readId, readNumber, readText, textOrNone } from '../../frame/client/replyFields';
 import type { BinderId } from '../../frame/binders/binderTypes';
 
@@ -15,16 +15,17 @@ export const NO_OPTIONS: FilterOptions = { sets: [], rarities: [], cards: null, 
 
 /** "/api/binder/options?" and the filters given, in a fixed order; the Pokédex number as it is. */
 export function optionsPath(f: Filters): string {
-  const parts: string[] = [];
-  if (f.dex !== null) parts.push(`dex=${f.dex}`);
-  if (f.set_id !== null) parts.push(`set_id=${segment(f.set_id)}`);
-  if (f.rarity !== null) parts.push(`rarity=${segment(f.rarity)}`);
-  if (f.promo) parts.push('promo=1');
-  return `/api/binder/options?${parts.join('&')}`;
+  const fields = {
+    ...(f.dex !== null ? { dex: f.dex } : {}),
+    ...(f.set_id !== null ? { set_id: f.set_id } : {}),
+    ...(f.rarity !== null ? { rarity: f.rarity } : {}),
+    ...(f.promo ? { promo: 1 } : {}),
+  };
+  return `/api/binder/options?${query(fields)}`;
 }
 
-export function pokemonPath(query: string): string {
-  return `/api/pokemon?q=${segment(query.trim())}`;
+export function pokemonPath(text: string): string {
+  return `/api/pokemon?${query({ q: text.trim() })}`;
 }
 
 const listOf = (x: unknown): unknown[] => (Array.isArray(x) ? x : []);

@@ -1,5 +1,5 @@
 import type { BinderId } from '../../frame/binders/binderTypes';
-import { segment } from '../../frame/client/pathText';
+import { query } from '../../frame/client/pathText';
 import { readId, readNumber, readText, recordOf, textOrNone } from '../../frame/client/replyFields';
 import type { PriceView } from '../routes';
 
@@ -14,13 +14,9 @@ export function priceWatchPath(
   moved: boolean,
 ): string | null {
   if (!me) return null;
-  let path = `/api/prices?me=${segment(me)}&view=${segment(view)}`;
-  if (view === 'binder') {
-    if (binder === null || binder === undefined || binder === '') return null;
-    // Encoded like every value from data: an id holding "&" stays one field.
-    path += `&binder=${segment(binder)}`;
-  }
-  return moved ? `${path}&moved=1` : path;
+  if (view === 'binder' && (binder === null || binder === undefined || binder === '')) return null;
+  const fields = { me, view, ...(view === 'binder' ? { binder } : {}), ...(moved ? { moved: 1 } : {}) };
+  return `/api/prices?${query(fields)}`;
 }
 
 export type Suggestion = { price: number | null; low: number | null; high: number | null; net: number | null; why: string };

@@ -1,4 +1,5 @@
-import { segment } from '../../frame/client/pathText';
+import { wantPath } from '../../frame/wants/wantsAnswer';
+import { holdingPath } from '../../card/holdings/holdingPaths';
 import { money } from '../../frame/kit/format';
 import { amountToSend } from '../../frame/kit/typedAmount';
 import type { PriceRow } from './priceWatchAnswer';
@@ -57,13 +58,13 @@ export const NEEDS_MAX = 'A wanted card needs a max price.';
 /** What saving the text sends, or why it is refused before anything is sent. */
 export function targetSave(row: PriceRow, me: string, text: string): TargetSave {
   const price = amountToSend(text.trim());
-  const id = row.id === null ? '' : segment(row.id);
+  const id = row.id ?? '';
   if (isBuy(row)) {
     if (price === '') return { refused: NEEDS_MAX };
-    return { path: `/api/wants/${id}`, body: { me, max_price: price }, done: 'Max price saved', buy: true };
+    return { path: wantPath(id), body: { me, max_price: price }, done: 'Max price saved', buy: true };
   }
   return {
-    path: `/api/holdings/${id}`,
+    path: holdingPath(id),
     body: { me, target_sell: price },
     done: price === '' ? 'Sell price cleared' : 'Sell price saved',
     buy: false,

@@ -1,5 +1,6 @@
 import type { BinderId } from '../../frame/binders/binderTypes';
 import { isRecord } from '../../frame/client/isRecord';
+import { segment } from '../../frame/client/pathText';
 import { readNumber, readText } from '../../frame/client/replyFields';
 import type { HoldingId } from '../../card/holdings/holding';
 import { REMOVE_PATH } from '../vault/removal';
@@ -14,8 +15,8 @@ export type Post = (path: string, body: unknown, ms: number) => Promise<unknown>
 const ADD_MS = 90000;
 const UNDO_MS = 30000;
 
-export const addCardsPath = (binderId: BinderId) => `/api/binders/${encodeURIComponent(String(binderId))}/add-cards`;
-export const addSetPath = (binderId: BinderId) => `/api/binders/${encodeURIComponent(String(binderId))}/add-set`;
+export const addCardsPath = (binderId: BinderId) => `/api/binders/${segment(binderId)}/add-cards`;
+export const addSetPath = (binderId: BinderId) => `/api/binders/${segment(binderId)}/add-set`;
 
 /** The new holdings' ids of an add answer; none when it lists none. */
 export function idsOf(reply: unknown): HoldingId[] {

@@ -98,6 +98,17 @@ describe('reading a set', () => {
     [['KO'], { line: 'Language: KO' }],
     [[], null],
   ])('languages %p', (langs, choice) => expect(languageChoice(langs)).toEqual(choice));
+
+  // catches a language code from the server read off the label table's prototype
+  test.each(['__proto__', 'constructor', 'toString'])('the language %j is named by its code', (code) => {
+    expect(languageChoice([code])).toEqual({ line: `Language: ${code}` });
+    const choice = languageChoice(['EN', code]);
+    expect(choice && 'labels' in choice ? Object.entries(choice.labels) : null).toEqual([
+      ['all', 'All languages'],
+      ['EN', 'English'],
+      [code, code],
+    ]);
+  });
 });
 
 describe('rows and lines', () => {

@@ -1,5 +1,6 @@
 import type { BinderId, BinderRecord } from '../../frame/binders/binderTypes';
 import { sameBinder } from '../../frame/binders/chosenBinder';
+import { ownEntry } from '../../frame/client/ownEntry';
 import { pct } from '../../frame/kit/format';
 import { countPhrase } from '../sets/bulk';
 import { LANG_LABEL, printingLabel, type ShownCard } from '../sets/setCards';
@@ -47,7 +48,7 @@ export function statsOf(detail: SetDetail | null): Stat[] | null {
   ];
 }
 
-const langLabel = (code: string) => (LANG_LABEL as Record<string, string>)[code] ?? code;
+const langLabel = (code: string) => ownEntry(LANG_LABEL, code) ?? code;
 
 /** Pills for two or more languages, else the one language in words. */
 export function languageChoice(languages: readonly string[]): { pills: string[]; labels: Record<string, string> } | { line: string } | null {

@@ -1,4 +1,5 @@
 import { isRecord } from '../../frame/client/isRecord';
+import { query, segment } from '../../frame/client/pathText';
 import { readNumber, readText } from '../../frame/client/replyFields';
 import { readSetCards, type SetCardRow } from '../sets/setCards';
 import { readHeading, type SetHeading } from './setHeading';
@@ -17,8 +18,8 @@ export type SetDetail = {
 
 /** The set's cards, and in adding mode how many copies the binder holds of each. */
 export function setPath(id: string, binderId: string | null): string {
-  const base = `/api/set/${encodeURIComponent(id)}`;
-  return binderId === null ? base : `${base}?binder=${encodeURIComponent(binderId)}`;
+  const path = `/api/set/${segment(id)}`;
+  return binderId === null ? path : `${path}?${query({ binder: binderId })}`;
 }
 
 export function readSetDetail(reply: unknown): SetDetail | null {

@@ -1,4 +1,5 @@
 import { isRecord } from '../../frame/client/isRecord';
+import { query } from '../../frame/client/pathText';
 import { readNumber, readText, textOrNone } from '../../frame/client/replyFields';
 
 // The set list: its request path, its reader and the line under each set.
@@ -15,7 +16,7 @@ export type SetSummary = {
   total: number | null;
 };
 
-export const setsPath = (q: string, lang: SetLang) => `/api/sets?q=${encodeURIComponent(q.trim())}&lang=${lang}`;
+export const setsPath = (q: string, lang: SetLang) => `/api/sets?${query({ q: q.trim(), lang })}`;
 
 function readSummary(x: unknown): SetSummary | null {
   if (!isRecord(x)) return null;

@@ -1,4 +1,5 @@
 import { isRecord } from '../../frame/client/isRecord';
+import { query, segment } from '../../frame/client/pathText';
 import { readNumber, readText, textOrNone } from '../../frame/client/replyFields';
 import { readHeading, type SetHeading } from './setHeading';
 
@@ -27,7 +28,7 @@ export type VaultSet = {
   missing_value: number | null;
 };
 
-export const vaultSetPath = (id: string, me: string) => `/api/vault/set/${encodeURIComponent(id)}?me=${encodeURIComponent(me)}`;
+export const vaultSetPath = (id: string, me: string) => `/api/vault/set/${segment(id)}?${query({ me })}`;
 
 function readPocket(x: unknown): SetPocket | null {
   if (!isRecord(x)) return null;

@@ -1,4 +1,5 @@
 import { isRecord } from '../../frame/client/isRecord';
+import { query } from '../../frame/client/pathText';
 import { readNumber, readText, textOrNone } from '../../frame/client/replyFields';
 
 // The sets a person is building, read from the server's answer; a reply of
@@ -17,7 +18,7 @@ export type SetProgress = {
   missing_value: number | null;
 };
 
-export const vaultSetsPath = (me: string) => `/api/vault/sets?me=${encodeURIComponent(me)}`;
+export const vaultSetsPath = (me: string) => `/api/vault/sets?${query({ me })}`;
 
 function readProgress(x: unknown): SetProgress | null {
   if (!isRecord(x)) return null;

@@ -95,6 +95,16 @@ describe('expand', () => {
     expect(viewCards(rows, { own: 'missing' }).map((r) => r.key)).toEqual(['sv8-253|Normal', 'sv8-253|Reverse Holofoil', 'base1-103']);
   });
 
+  // catches printings named like inherited properties: "__proto__" was dropped, "constructor" counted a function as copies
+  test('printings named "__proto__", "constructor" and "toString" are printings like any other', () => {
+    const [reply] = readSetCards(JSON.parse('[{"card_id": "x-1", "prices": {"__proto__": 5, "constructor": 3, "toString": 2}, "have_by_variant": {"toString": 1}}]'));
+    expect(expand([reply], 'printings').map((r) => [r.printing, r.market, r.have])).toEqual([
+      ['__proto__', 5, 0],
+      ['constructor', 3, 0],
+      ['toString', 2, 1],
+    ]);
+  });
+
   test('cards mode: one row per card, printed as its ordinary printing', () => {
     expect(expand([umbreon, mewtwo]).map((r) => [r.key, r.printing, r.have])).toEqual([
       ['sv8-253', 'Normal', 2],

@@ -1,4 +1,5 @@
 import { isRecord } from '../../frame/client/isRecord';
+import { ownEntry } from '../../frame/client/ownEntry';
 import { readNumber, readText, textOrNone } from '../../frame/client/replyFields';
 
 // The cards the server lists for a set or a collection binder, and the pure
@@ -38,18 +39,13 @@ export type CardSort = keyof typeof SORTS;
 export type OwnFilter = keyof typeof OWN;
 export type CountMode = keyof typeof MODES;
 
+// Built from entries, so a printing named "__proto__" stays an entry of its own.
 function priceMap(x: unknown): Record<string, number | null> | null {
-  if (!isRecord(x)) return null;
-  const out: Record<string, number | null> = {};
-  for (const [k, v] of Object.entries(x)) out[k] = readNumber(v);
-  return out;
+  return isRecord(x) ? Object.fromEntries(Object.entries(x).map(([k, v]) => [k, readNumber(v)])) : null;
 }
 
 function countMap(x: unknown): Record<string, number> | null {
-  if (!isRecord(x)) return null;
-  const out: Record<string, number> = {};
-  for (const [k, v] of Object.entries(x)) out[k] = readNumber(v) ?? 0;
-  return out;
+  return isRecord(x) ? Object.fromEntries(Object.entries(x).map(([k, v]) => [k, readNumber(v) ?? 0])) : null;
 }
 
 function haveOf(x: unknown): number | boolean | null | undefined {
@@ -102,7 +98,7 @@ export function expand(cards: readonly SetCardRow[] | null | undefined, mode: Co
     const printings = card.prices ? Object.keys(card.prices) : [];
     if (mode === 'printings' && printings.length > 0) {
       for (const p of printings) {
-        const copies = card.have_by_variant?.[p] ?? 0;
+        const copies = (card.have_by_variant && ownEntry(card.have_by_variant, p)) ?? 0;
         out.push({
           ...card,
           key: `${card.card_id}|${p}`,

@@ -1,12 +1,12 @@
 import type { BinderRecord } from './binderTypes';
 import { isRecord } from '../client/isRecord';
-import { segment } from '../client/pathText';
+import { query } from '../client/pathText';
 import { readId } from '../client/replyFields';
 
 // The person's binder list, virtual binders included.
 
 export function bindersPath(me: string): string {
-  return `/api/binders?virtual=1&me=${segment(me)}`;
+  return `/api/binders?${query({ virtual: 1, me })}`;
 }
 
 /**

@@ -1,14 +1,42 @@
 import { bindersPath } from '../binders/bindersAnswer';
 import { alertsPath } from '../push/alertsAnswer';
 import { wantPath, wantsPath } from '../wants/wantsAnswer';
-import { query, segment } from './pathText';
+import { query, segment, uriComponent, withQuery } from './pathText';
 import { searchPath } from './searchAnswer';
 import { vaultPath } from './vaultAnswer';
-import { cardPath } from '../../card/value/cardAnswer';
+import { usernameCheckPath } from '../../account/accountAnswers';
+import { prefsPath } from '../../account/alerts/alertPrefs';
+import { backupPath, feedbackPath, historyPath as vaultHistoryPath, myUploadsPath, unsendPath } from '../../account/history/historyAnswer';
+import { copyChangesPath, copyChoicePath, copyListPath, undoPath } from '../../card/holdings/copies/copyAnswers';
+import { copyPickPath, holdingPath, removePath } from '../../card/holdings/holdingPaths';
+import { holdingHistoryPath } from '../../card/holdings/performance/historyAnswer';
+import { returnPath } from '../../card/holdings/section/returnAnswer';
 import { copiesPath, historyPath } from '../../card/panel/panelAnswers';
 import { listingsPath } from '../../card/panel/prices/listings';
+import { sealedPath } from '../../card/sealed/sealedAnswer';
+import { gradedPath } from '../../card/terminal/answer/gradedAnswer';
+import { terminalPath } from '../../card/terminal/answer/terminalAnswer';
+import { uploadsPath } from '../../card/training/uploadsAnswer';
+import { cardPath } from '../../card/value/cardAnswer';
+import { binderPath } from '../../collection/binder/binderDetail';
+import { optionsPath, pokemonPath } from '../../collection/binderSheet/sheetAnswers';
+import { priceWatchPath } from '../../collection/priceWatch/priceWatchAnswer';
+import { dismissPath, matchPath, queuePath } from '../../collection/queue/queueAnswer';
+import { reviewPath } from '../../collection/review/reviewRules';
+import { addCardsPath, addSetPath } from '../../collection/setScreens/bulkSend';
+import { setPath } from '../../collection/setScreens/setDetail';
+import { setsPath } from '../../collection/setScreens/setListAnswer';
+import { vaultSetPath } from '../../collection/setScreens/vaultSetAnswer';
+import { vaultSetsPath } from '../../collection/setScreens/vaultSetsAnswer';
+import { detailPath } from '../../market/auctions/sheetAnswer';
+import { auctionsPath } from '../../market/auctions/auctionsAnswer';
+import { breakoutsPath } from '../../market/breakouts/breakoutsAnswer';
+import { indexPath } from '../../market/chart/indexReport';
+import { homeLinePath } from '../../market/home/homeAnswer';
 import { homePath } from '../../market/marketAnswers';
-import { currentDayPath } from '../../scanner/showAnswer';
+import { watchSetPath } from '../../market/watch/watchAnswer';
+import { currentDayPath, endPath, logPath, showDayPath, showDaysPath } from '../../scanner/showAnswer';
+import { tradeDeletePath, tradeNotePath, tradePath, tradesPath } from '../../scanner/trades/tradesAnswer';
 
 describe('segment and query', () => {
   test.each<[string | number, string]>([
@@ -42,6 +70,15 @@ describe('segment and query', () => {
   test('a query value of dots is sent as it is: a query has no steps', () => {
     expect(query({ me: '..' })).toBe('me=..');
   });
+
+  test('withQuery adds only the fields that are set, and no "?" when none is', () => {
+    expect(withQuery('/api/x', { a: 'b c', none: null, gone: undefined, blank: '', zero: 0 })).toBe('/api/x?a=b%20c&zero=0');
+    expect(withQuery('/api/x', { none: null })).toBe('/api/x');
+  });
+
+  test('uriComponent is the well-formed URI component', () => {
+    expect(uriComponent('a b/\uD800')).toBe('a%20b%2F%EF%BF%BD');
+  });
 });
 
 // Texts a stored person, an owner's name or a card id may hold, each with the
@@ -55,6 +92,11 @@ const ODD: [string, string][] = [
   ['', ''],
   [' ', ' '],
 ];
+
+// A builder that trims its text, or makes no path for an empty one, is given
+// the text between two letters, and its places are read back without them.
+const framed = (text: string) => `x${text}x`;
+const unframed = (value: string | null) => (value === null ? null : value.slice(1, -1));
 
 function decoded(text: string): string {
   return decodeURIComponent(text);
@@ -96,7 +138,61 @@ const BUILDERS: [string, (text: string) => string, (path: string) => (string | n
   ['alerts', (t) => alertsPath(t), (p) => [field(p, 'me')]],
   ['home', (t) => homePath(t), (p) => [field(p, 'me')]],
   ['show day', (t) => currentDayPath(t), (p) => [field(p, 'me')]],
+  ['username check', (t) => usernameCheckPath(t), (p) => [field(p, 'name')]],
+  ['push settings', (t) => prefsPath(t), (p) => [field(p, 'me')]],
+  ['Vault history', (t) => vaultHistoryPath(t), (p) => [field(p, 'me')]],
+  ['backup', (t) => backupPath(t), (p) => [field(p, 'me')]],
+  ['own reports', (t) => feedbackPath(t), (p) => [field(p, 'me')]],
+  ['own uploads', (t) => myUploadsPath(t), (p) => [field(p, 'me')]],
+  ['upload taken back', (t) => unsendPath(t), (p) => [at(p, 3)]],
+  ['stamped copies to review', (t) => copyListPath(t), (p) => [field(p, 'me')]],
+  ['copy changes', (t) => copyChangesPath(t), (p) => [field(p, 'me')]],
+  ['copy choice', (t) => copyChoicePath(t, t), (p) => [at(p, 4), field(p, 'me')]],
+  ['copy undo', (t) => undoPath(t), (p) => [at(p, 5)]],
+  ['holding', (t) => holdingPath(t), (p) => [at(p, 3)]],
+  ['holding removal', (t) => removePath(t), (p) => [at(p, 3)]],
+  ['holding copy pick', (t) => copyPickPath(t), (p) => [at(p, 3)]],
+  ['holding history', (t) => holdingHistoryPath(t, t), (p) => [at(p, 4), field(p, 'me')]],
+  ['card return', (t) => returnPath(t, t, framed(t)), (p) => [at(p, 4), field(p, 'me'), unframed(field(p, 'variant'))]],
+  ['sealed product', (t) => sealedPath(t), (p) => [at(p, 3)]],
+  ['card analysis', (t) => terminalPath(t, framed(t), framed(t)), (p) => [at(p, 3), unframed(field(p, 'variant')), unframed(field(p, 'me'))]],
+  [
+    'graded analysis',
+    (t) => gradedPath(t, framed(t), { grader: framed(t), grade: framed(t) }),
+    (p) => [at(p, 3), ...['variant', 'grader', 'grade'].map((name) => unframed(field(p, name)))],
+  ],
+  ['training uploads', (t) => uploadsPath(t), (p) => [field(p, 'me')]],
+  ['binder', (t) => binderPath(t, framed(t)) ?? '', (p) => [at(p, 3), unframed(field(p, 'me'))]],
+  ['binder filters', (t) => optionsPath({ dex: null, set_id: t, rarity: t, promo: false }), (p) => [field(p, 'set_id'), field(p, 'rarity')]],
+  ['Pokémon search', (t) => pokemonPath(framed(t)), (p) => [unframed(field(p, 'q'))]],
+  ['price watch', (t) => priceWatchPath(framed(t), 'binder', framed(t), true) ?? '', (p) => [unframed(field(p, 'me')), unframed(field(p, 'binder'))]],
+  ['waiting queue', (t) => queuePath(framed(t)) ?? '', (p) => [unframed(field(p, 'me'))]],
+  ['queue dismissal', (t) => dismissPath(t), (p) => [at(p, 3)]],
+  ['queue match', (t) => matchPath(t), (p) => [at(p, 3)]],
+  ['collection review', (t) => reviewPath(framed(t)) ?? '', (p) => [unframed(field(p, 'me'))]],
+  ['bulk add', (t) => addCardsPath(t), (p) => [at(p, 3)]],
+  ['whole-set add', (t) => addSetPath(t), (p) => [at(p, 3)]],
+  ['set cards', (t) => setPath(t, t), (p) => [at(p, 3), field(p, 'binder')]],
+  ['set list', (t) => setsPath(framed(t), 'all'), (p) => [unframed(field(p, 'q'))]],
+  ["one set's pockets", (t) => vaultSetPath(t, t), (p) => [at(p, 4), field(p, 'me')]],
+  ['set binders', (t) => vaultSetsPath(t), (p) => [field(p, 'me')]],
+  ['auction listing', (t) => detailPath(t), (p) => [at(p, 3)]],
+  ['auctions', (t) => auctionsPath(t), (p) => [field(p, 'me')]],
+  ['breakouts', (t) => breakoutsPath(t), (p) => [field(p, 'me')]],
+  ['index chart', (t) => indexPath(t, framed(t)), (p) => [at(p, 3), unframed(field(p, 'me'))]],
+  ["binder's value line", (t) => homeLinePath(t, t, 'all'), (p) => [field(p, 'me'), field(p, 'binder')]],
+  ['watched set', (t) => watchSetPath(t), (p) => [at(p, 4)]],
+  ['show day logged', (t) => logPath(t, 'buy'), (p) => [at(p, 3)]],
+  ['show day ended', (t) => endPath(t), (p) => [at(p, 3)]],
+  ['show days', (t) => showDaysPath(t), (p) => [field(p, 'me')]],
+  ['one show day', (t) => showDayPath(t, t), (p) => [at(p, 3), field(p, 'me')]],
+  ['trades', (t) => tradesPath(t), (p) => [field(p, 'me')]],
+  ['one trade', (t) => tradePath(t, t), (p) => [at(p, 3), field(p, 'me')]],
+  ['trade note', (t) => tradeNotePath(t), (p) => [at(p, 3)]],
+  ['trade deletion', (t) => tradeDeletePath(t), (p) => [at(p, 3)]],
 ];
+
+const SERVER = 'http://server.test';
 
 describe.each(BUILDERS)('the %s path', (_name, build, places) => {
   test.each(ODD)('with %j builds, and each place decodes to the well-formed text', (text, wellFormed) => {
@@ -104,5 +200,13 @@ describe.each(BUILDERS)('the %s path', (_name, build, places) => {
     const read = places(build(text));
     expect(read.length).toBeGreaterThan(0);
     for (const value of read) expect(value).toBe(wellFormed);
+  });
+
+  // catches an id of dots stepping up the path: "/api/binders/../add-cards" is a request for "/api/add-cards"
+  test.each(['.', '..'])('with %j keeps its shape once a URL parser has read it', (dots) => {
+    const path = build(dots);
+    const asSent = new URL(path, SERVER);
+    expect(asSent.pathname + asSent.search).toBe(path);
+    expect(asSent.pathname.split('/')).toHaveLength(build('x').split('?')[0].split('/').length);
   });
 });

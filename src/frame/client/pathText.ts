@@ -25,7 +25,12 @@ function wellFormed(text: string): string {
   return out;
 }
 
-function encoded(text: string | number): string {
+/**
+ * The text percent-encoded as one URI component, well formed first. Paths to our
+ * server take `segment` and `query`; this is for texts matched against or put
+ * into other addresses.
+ */
+export function uriComponent(text: string | number): string {
   return encodeURIComponent(wellFormed(String(text)));
 }
 
@@ -37,7 +42,7 @@ const DOTS = /^\.{1,2}$/;
 /** One path segment: well formed, then URI-encoded, so "/", "?", "&" and "#" stay inside it. */
 export function segment(text: string | number): string {
   const part = String(text);
-  return DOTS.test(part) ? part.replace(/\./g, '%252E') : encoded(part);
+  return DOTS.test(part) ? part.replace(/\./g, '%252E') : uriComponent(part);
 }
 
 export type QueryFields = Readonly<Record<string, string | number | null | undefined>>;
@@ -48,6 +53,12 @@ export type QueryFields = Readonly<Record<string, string | number | null | undef
  */
 export function query(fields: QueryFields): string {
   return Object.entries(fields)
-    .map(([name, value]) => `${encoded(name)}=${encoded(value ?? '')}`)
+    .map(([name, value]) => `${uriComponent(name)}=${uriComponent(value ?? '')}`)
     .join('&');
+}
+
+/** The path with the fields that are set (not null, undefined or empty) as its query; the path alone when none is. */
+export function withQuery(path: string, fields: QueryFields): string {
+  const set = Object.entries(fields).filter(([, value]) => value !== null && value !== undefined && value !== '');
+  return set.length ? `${path}?${query(Object.fromEntries(set))}` : path;
 }

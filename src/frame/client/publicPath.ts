@@ -65,6 +65,7 @@ export function publicPath(path: string): string | null {
   if (part.split('/').some(climbs)) return null;
   if (!ALLOWED.some((form) => form.test(part))) return null;
   const pieces = (m[2] ?? '').split('&').filter((p) => p !== '' && !p.startsWith('me='));
+  // eslint-disable-next-line qvr/api-paths -- the pieces are the caller's path, already encoded
   return '/api/mobile/' + part + (pieces.length ? '?' + pieces.join('&') : '');
 }
 

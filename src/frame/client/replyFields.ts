@@ -1,4 +1,5 @@
 import { isRecord } from './isRecord';
+import { ownEntry } from './ownEntry';
 
 // Readers for loose fields of server answers: a number may come as text, a map
 // may lack an entry, and a text may be empty where none is meant.
@@ -37,8 +38,7 @@ export function textOrNone(x: unknown): string | null {
 
 /** The map's own entry under key: inherited names such as "constructor" are not entries. */
 export function entryOf(map: unknown, key: string): unknown {
-  if (typeof map !== 'object' || map === null) return undefined;
-  return Object.prototype.hasOwnProperty.call(map, key) ? (map as Record<string, unknown>)[key] : undefined;
+  return typeof map === 'object' && map !== null ? ownEntry(map as Record<string, unknown>, key) : undefined;
 }
 
 /** The value as a plain record (an object, not a list), or null. */

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ownEntry } from '../client/ownEntry';
 import { Pill } from './Pill';
 
 export type PillsProps<O extends string> = {
@@ -16,7 +17,7 @@ export function Pills<O extends string>({ options, value, onChange, labels }: Pi
       {options.map((option) => (
         <Pill
           key={option}
-          label={labels?.[option] || option}
+          label={(labels && ownEntry(labels, option)) || option}
           selected={option === value}
           onPress={() => onChange(option)}
         />

@@ -1,4 +1,4 @@
-import { segment } from '../client/pathText';
+import { query } from '../client/pathText';
 import { readId, readText, recordOf } from '../client/replyFields';
 
 // The person's alerts as the server lists them. The server decides what an
@@ -21,7 +21,7 @@ export type AlertRecord = {
 export const ALERTS_MS = 10000;
 
 export function alertsPath(me: string): string {
-  return `/api/alerts?me=${segment(me)}`;
+  return `/api/alerts?${query({ me })}`;
 }
 
 function textOf(x: unknown): string {

@@ -1,3 +1,5 @@
+import { uriComponent } from '../client/pathText';
+
 // Tokens stay out of error reports even when a message or stack happens to
 // carry one: in a header, in JSON, in a URL, or as the bare token.
 
@@ -17,7 +19,7 @@ const JOSE = /eyJ[\w-]+(?:\.[\w-]*){2,4}/g;
 
 function withoutValue(text: string, value: string): string {
   if (value.length < SHORTEST_KNOWN) return text;
-  return [value, encodeURIComponent(value)].reduce((t, form) => t.split(form).join(HIDDEN), text);
+  return [value, uriComponent(value)].reduce((t, form) => t.split(form).join(HIDDEN), text);
 }
 
 /** The text with every token hidden: the `known` ones by value, the others by their form. */

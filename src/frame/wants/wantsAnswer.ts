@@ -1,11 +1,11 @@
-import { segment } from '../client/pathText';
+import { query, segment } from '../client/pathText';
 import { readId, readNumber, recordOf, textOrNone } from '../client/replyFields';
 import type { Want, WantReply } from './wantTypes';
 
 // The wanted list's answers: the list itself, and what an add or a new maximum answers.
 
 export function wantsPath(me: string): string {
-  return `/api/wants?me=${segment(me)}`;
+  return `/api/wants?${query({ me })}`;
 }
 
 export function wantPath(wantId: number | string): string {

@@ -1,4 +1,4 @@
-import { segment } from '../../frame/client/pathText';
+import { query } from '../../frame/client/pathText';
 import { readNumber, recordOf, textOrNone } from '../../frame/client/replyFields';
 import { isWebLink } from '../../platform/webLink';
 
@@ -49,7 +49,7 @@ export type AuctionsReply = {
 };
 
 export function auctionsPath(me: string): string {
-  return `/api/auctions?me=${segment(me)}`;
+  return `/api/auctions?${query({ me })}`;
 }
 
 function webLink(x: unknown): string | null {

@@ -1,4 +1,4 @@
-import { segment } from '../../frame/client/pathText';
+import { query } from '../../frame/client/pathText';
 import { readNumber, readText, recordOf, textOrNone } from '../../frame/client/replyFields';
 
 export type BreakoutCard = {
@@ -15,7 +15,7 @@ export type BreakoutCard = {
 };
 
 export function breakoutsPath(me: string): string {
-  return `/api/breakouts?me=${segment(me)}`;
+  return `/api/breakouts?${query({ me })}`;
 }
 
 /** The reply's breakouts in the server's order; none for an answer that is no record. */

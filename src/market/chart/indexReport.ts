@@ -1,4 +1,5 @@
 import { isRecord } from '../../frame/client/isRecord';
+import { segment, withQuery } from '../../frame/client/pathText';
 import type { DatedPoint, DatedSeries } from '../../frame/kit/format';
 
 // The index report as the chart screen reads it. A close that is not a finite
@@ -29,8 +30,7 @@ export type IndexReport = {
 };
 
 export function indexPath(id: string, me: string | null | undefined): string {
-  const base = `/api/index/${encodeURIComponent(id)}`;
-  return me ? `${base}?me=${encodeURIComponent(me)}` : base;
+  return withQuery(`/api/index/${segment(id)}`, { me });
 }
 
 function text(x: unknown): string | null {

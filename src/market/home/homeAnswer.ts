@@ -1,4 +1,4 @@
-import { segment } from '../../frame/client/pathText';
+import { query } from '../../frame/client/pathText';
 import { readNumber, readText, recordOf, textOrNone } from '../../frame/client/replyFields';
 import type { DatedSeries } from '../../frame/kit/format';
 
@@ -44,7 +44,7 @@ export type BinderLine = { value: number | null; weekly: DatedSeries; note: stri
 export type LineMode = 'own' | 'missing' | 'all';
 
 export function homeLinePath(me: string, binder: string | number, mode: LineMode): string {
-  return `/api/home/line?me=${segment(me)}&binder=${segment(String(binder))}&mode=${segment(mode)}`;
+  return `/api/home/line?${query({ me, binder, mode })}`;
 }
 
 /** A dated series: points that are not a day and a value are left out; a value that is not a number is none. */

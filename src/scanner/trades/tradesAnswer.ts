@@ -1,4 +1,4 @@
-import { segment } from '../../frame/client/pathText';
+import { query, segment } from '../../frame/client/pathText';
 import { readId, readNumber, readText, recordOf, textOrNone } from '../../frame/client/replyFields';
 import type { TradeAmounts, TradedItem, TradeListEntry, TradeRecord } from './tradeTypes';
 
@@ -8,11 +8,11 @@ import type { TradeAmounts, TradedItem, TradeListEntry, TradeRecord } from './tr
 export const TRADES_PATH = '/api/trades';
 
 export function tradesPath(me: string): string {
-  return `/api/trades?me=${segment(me)}`;
+  return `/api/trades?${query({ me })}`;
 }
 
 export function tradePath(id: number | string, me: string): string {
-  return `/api/trade/${segment(id)}?me=${segment(me)}`;
+  return `/api/trade/${segment(id)}?${query({ me })}`;
 }
 
 export function tradeNotePath(id: number | string): string {

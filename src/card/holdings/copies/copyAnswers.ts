@@ -1,4 +1,4 @@
-import { segment } from '../../../frame/client/pathText';
+import { query, segment } from '../../../frame/client/pathText';
 import { readId, readNumber, readText, recordOf, textOrNone } from '../../../frame/client/replyFields';
 import type { HoldingId } from '../holding';
 
@@ -42,15 +42,15 @@ export type CopyChange = {
 };
 
 export function copyListPath(me: string): string {
-  return `/api/vault/copies?me=${segment(me)}`;
+  return `/api/vault/copies?${query({ me })}`;
 }
 
 export function copyChangesPath(me: string): string {
-  return `/api/vault/copies/history?me=${segment(me)}`;
+  return `/api/vault/copies/history?${query({ me })}`;
 }
 
 export function copyChoicePath(id: HoldingId, me: string): string {
-  return `/api/vault/copies/${segment(id)}?me=${segment(me)}`;
+  return `/api/vault/copies/${segment(id)}?${query({ me })}`;
 }
 
 export function undoPath(changeId: number | string): string {

@@ -1,4 +1,4 @@
-import { segment } from '../../../frame/client/pathText';
+import { query, segment } from '../../../frame/client/pathText';
 import { readNumber, recordOf, textOrNone } from '../../../frame/client/replyFields';
 import type { DatedSeries } from '../../../frame/kit/format';
 import { datedSeries } from '../../panel/prices/chartWindow';
@@ -20,7 +20,7 @@ export type HoldingHistory = {
 };
 
 export function holdingHistoryPath(id: HoldingId, me: string): string {
-  return `/api/vault/history/${segment(id)}?me=${segment(me)}`;
+  return `/api/vault/history/${segment(id)}?${query({ me })}`;
 }
 
 export function readHoldingHistory(reply: unknown): HoldingHistory | null {

@@ -1,4 +1,4 @@
-import { segment } from '../../../frame/client/pathText';
+import { query, segment } from '../../../frame/client/pathText';
 import { readNumber, recordOf } from '../../../frame/client/replyFields';
 import { dayNumberOf } from '../maths/calendarDays';
 
@@ -19,8 +19,7 @@ export type ReturnReply = {
 };
 
 export function returnPath(cardId: string, me: string, variant: string | null): string {
-  const printing = variant ? `&variant=${segment(variant)}` : '';
-  return `/api/vault/card/${segment(cardId)}/return?me=${segment(me)}${printing}`;
+  return `/api/vault/card/${segment(cardId)}/return?${query(variant ? { me, variant } : { me })}`;
 }
 
 function pointOf(x: unknown): ReturnPoint | null {

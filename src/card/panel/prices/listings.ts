@@ -29,6 +29,7 @@ export type ListingsAnswer = {
   ebay_sold?: string | null;
 };
 
+export const LISTINGS_PATH = '/api/listings';
 export const LISTINGS_MS = 8000;
 
 export const NO_SOLD_LINK = 'Deploy the server update to get the sold listings link';
@@ -53,7 +54,7 @@ export function listingsQuery(card: ListingsCard, options: ListingsOptions = {})
 
 /** The path of the listings request for a card. */
 export function listingsPath(card: ListingsCard, options?: ListingsOptions): string {
-  return `/api/listings?${listingsQuery(card, options)}`;
+  return `${LISTINGS_PATH}?${listingsQuery(card, options)}`;
 }
 
 /** A link of the answer that may be opened: present, not empty, and http or https. */

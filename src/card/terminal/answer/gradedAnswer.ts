@@ -1,4 +1,4 @@
-import { query, segment } from '../../../frame/client/pathText';
+import { segment, withQuery } from '../../../frame/client/pathText';
 import { readNumber, readText } from '../../../frame/client/replyFields';
 import type { AskedSlab } from '../slabOf';
 import { datedPairs, list, num, recordOf, records, text, texts, type Num } from './readFields';
@@ -122,13 +122,7 @@ export type GradedReply = {
 
 /** The graded path: the id as one segment, then the printing, the company and the grade when set. */
 export function gradedPath(id: string, variant: string | null | undefined, slab: AskedSlab): string {
-  const asked = {
-    ...(variant ? { variant } : {}),
-    ...(slab.grader ? { grader: slab.grader } : {}),
-    ...(slab.grade ? { grade: slab.grade } : {}),
-  };
-  const tail = Object.keys(asked).length ? `?${query(asked)}` : '';
-  return `/api/terminal/${segment(id)}/graded${tail}`;
+  return withQuery(`/api/terminal/${segment(id)}/graded`, { variant, grader: slab.grader, grade: slab.grade });
 }
 
 function readSelected(x: unknown): SelectedSlab | null {

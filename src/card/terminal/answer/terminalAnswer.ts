@@ -1,4 +1,4 @@
-import { query, segment } from '../../../frame/client/pathText';
+import { segment, withQuery } from '../../../frame/client/pathText';
 import { readText } from '../../../frame/client/replyFields';
 import {
   readCap,
@@ -82,9 +82,7 @@ export type TerminalReply = Omit<Wire<Analysis>, 'summary' | 'vol'> & {
 
 /** The analysis path: the id as one segment, then the printing and the person when set. */
 export function terminalPath(id: string, variant?: string | null, me?: string | null): string {
-  const asked = { ...(variant ? { variant } : {}), ...(me ? { me } : {}) };
-  const tail = Object.keys(asked).length ? `?${query(asked)}` : '';
-  return `/api/terminal/${segment(id)}${tail}`;
+  return withQuery(`/api/terminal/${segment(id)}`, { variant, me });
 }
 
 function readHeader(x: unknown): HeaderRecord | null {
