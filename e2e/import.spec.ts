@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
+import { shown } from './journeys';
 
 // Bringing a collection over from another app: a CSV pasted or picked, checked
 // by the server, imported by duplicate mode; the rows that matched nothing wait
@@ -35,6 +36,8 @@ async function openImport(page: Page) {
 }
 
 test('paste, check, choose the mode, import; the waiting rows are matched by hand and dismissed', async ({ page }, info) => {
+  await page.goto('/');
+  await expect(page.getByText('19 items', { exact: true })).toBeVisible();
   await openImport(page);
   await page.getByLabel('CSV text').fill(CSV);
   await page.getByRole('button', { name: 'Check it' }).click();
@@ -52,10 +55,13 @@ test('paste, check, choose the mode, import; the waiting rows are matched by han
   await expect(page.getByText('Added 2 · 3 waiting for a match')).toBeVisible();
   await expect(page.getByText("ALEX'S VAULT · 17 ITEMS")).toBeVisible();
 
-  // Rows queued by an import show when the Vault is next opened.
+  // The rows the import queued show at once, on the Vault and on Home, and Home's total counts the new cards.
+  await expect(shown(page.getByText('3 items are waiting for a match'))).toBeVisible();
   await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(shown(page.getByText('3 items are waiting for a match'))).toBeVisible();
+  await expect(shown(page.getByText('21 items', { exact: true }))).toBeVisible();
   await page.getByRole('tab', { name: 'Vault' }).click();
-  await expect(page.getByText('3 items are waiting for a match')).toBeVisible();
+  await expect(shown(page.getByText('3 items are waiting for a match'))).toBeVisible();
   await shoot(page, info, 'queue-card');
   await page.getByRole('button', { name: 'Review' }).click();
   await expect(page.getByText('ambiguous: 7 cards share this name')).toBeVisible();
@@ -76,7 +82,7 @@ test('paste, check, choose the mode, import; the waiting rows are matched by han
   await shoot(page, info, 'match-confirm');
   await ask.getByRole('button', { name: 'Match and add' }).click();
   await expect(page.getByText('Matched and added to your Vault')).toBeVisible();
-  await expect(page.getByText('2 items are waiting for a match').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: '2 items are waiting for a match' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Dismiss Missingno' }).click();
   await expect(page.getByText('Dismissed', { exact: true })).toBeVisible();
@@ -84,7 +90,7 @@ test('paste, check, choose the mode, import; the waiting rows are matched by han
   const all = page.getByRole('alertdialog', { name: 'Dismiss all 1?' });
   await all.getByRole('button', { name: 'Dismiss all' }).click();
   await expect(page.getByText('Dismissed 1')).toBeVisible();
-  await expect(page.getByText(/waiting for a match/)).toHaveCount(0);
+  await expect(shown(page.getByText(/waiting for a match/))).toHaveCount(0);
 });
 
 test('a picked file names the button until the text is typed in; over 5 MB is refused; the template downloads', async ({ page }, info) => {

@@ -30,10 +30,10 @@ export type WaitingQueueProps = { me: string; nav: Nav };
 
 /** The amber card of imported rows waiting for a match, with their review and the match by hand. */
 export function WaitingQueue({ me, nav }: WaitingQueueProps) {
-  const queue = useCached(queuePath(me));
+  // Imports on the Vault, matches and retries all change it, whichever copy of the card made them.
+  const queue = useCached(queuePath(me), { renewAfterWrites: true });
   const rows = readQueue(queue.data);
-  const { reload } = queue;
-  const { busy, run, runBeside } = useQueueActions(nav.toast, reload);
+  const { busy, run, runBeside } = useQueueActions(nav.toast);
   const [reviewing, setReviewing] = useState(false);
   const [matching, setMatching] = useState<WaitingRow | null>(null);
   // Each sheet's code loads at its first opening; it then stays mounted and keeps its own state.
@@ -68,7 +68,6 @@ export function WaitingQueue({ me, nav }: WaitingQueueProps) {
     setMatching(null);
     setReviewing(true);
     nav.toast(text);
-    reload();
   };
 
   if (rows.length === 0 && matching === null) return null;

@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holdPosts } from '../../../jest/heldPosts';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiError } from '../../frame/client/api';
+import { SETTLE_MS } from '../../frame/client/writesSettled';
 import { MAYBE_DONE } from './useImport';
 
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
+const writesSettle = () => act(async () => new Promise((done) => setTimeout(done, SETTLE_MS + 50)));
 
 const PREVIEW = { rows: 2, matched: 2, failed: 0, duplicates: { exact: 0, similar: 0, repeat: 0 } };
 
@@ -68,5 +70,27 @@ describe('the import sheet while a request runs', () => {
     fireEvent.changeText(box, '   \n ');
     fireEvent.press(screen.getByRole('button', { name: 'Check it' }));
     expect(posts).toEqual([]);
+  });
+});
+
+describe('after an import', () => {
+  async function imported(box: ReturnType<typeof screen.getByLabelText>, text: string) {
+    fireEvent.changeText(box, text);
+    fireEvent.press(screen.getByRole('button', { name: 'Check it' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Import \d+ cards?$/ }));
+    await settle();
+    await writesSettle();
+  }
+
+  // Both copies of the waiting card, the Vault's and the one on Home under it, follow each import.
+  test('the waiting card on the Vault and on Home counts every row queued so far', async () => {
+    const { box } = await openSheet();
+    await imported(box, 'name,set\nNopemon,Nowhere\n');
+    const waiting = (text: string) => screen.getAllByText(text, { includeHiddenElements: true });
+    expect(waiting('1 item is waiting for a match')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Import ›' }));
+    await imported(await screen.findByLabelText('CSV text'), 'name,set\nMissingno,Glitch\n');
+    expect(waiting('2 items are waiting for a match')).toHaveLength(2);
   });
 });

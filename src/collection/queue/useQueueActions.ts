@@ -11,8 +11,9 @@ type Action = { key: string; path: string; body: object; ms: number; text: (repl
 /**
  * The card's actions under one busy mark. Dismiss all may start beside a
  * running action; the mark then shows the last started and clears when either ends.
+ * The queue reads itself again after each of them, as after any write.
  */
-export function useQueueActions(toast: (text: string) => void, reload: () => void) {
+export function useQueueActions(toast: (text: string) => void) {
   const [busy, setBusy] = useState<BusyMark>(null);
   // The mark as it is now: two taps in one frame both see the drawn state idle.
   const mark = useRef<BusyMark>(null);
@@ -30,9 +31,7 @@ export function useQueueActions(toast: (text: string) => void, reload: () => voi
       setBusy(key);
       try {
         const reply = await api.post(path, body, ms);
-        if (!mounted.current) return;
-        toast(text(reply));
-        reload();
+        if (mounted.current) toast(text(reply));
       } catch (error) {
         if (mounted.current) toast(`Couldn’t do that: ${messageOf(error).slice(0, 80)}`);
       } finally {
@@ -40,7 +39,7 @@ export function useQueueActions(toast: (text: string) => void, reload: () => voi
         if (mounted.current) setBusy(null);
       }
     },
-    [toast, reload],
+    [toast],
   );
 
   /** Starts the action unless one runs; says whether it started. */

@@ -24,10 +24,10 @@ import {
   type ReviewRow,
 } from './reviewRules';
 
-export type AnalysisCardProps = { me: string; nav: Nav; review: Review; reload: () => void };
+export type AnalysisCardProps = { me: string; nav: Nav; review: Review };
 
 /** The analysis card as drawn once the answer is there: the chosen list, its entries and the marking. */
-export function AnalysisCard({ me, nav, review, reload }: AnalysisCardProps) {
+export function AnalysisCard({ me, nav, review }: AnalysisCardProps) {
   const [chosen, setChosen] = useState<ListKey>('decline');
   const [picking, setPicking] = useState(false);
   const [running, setRunning] = useState<ReviewRow['holding_id'] | null>(null);
@@ -43,7 +43,6 @@ export function AnalysisCard({ me, nav, review, reload }: AnalysisCardProps) {
     onSuccess: (_reply, row) => {
       setRunning(null);
       nav.toast(flagText(row.for_sale));
-      reload();
     },
     onFailure: (message) => {
       setRunning(null);
