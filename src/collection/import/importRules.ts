@@ -37,7 +37,11 @@ export type Preview = {
   duplicate_sample: DuplicateSample[];
 };
 
-const count = (x: unknown) => readNumber(x) ?? 0;
+/** A count from the preview: a whole number of at least 0, else 0; an odd count must not make an import out of nothing. */
+function count(x: unknown): number {
+  const n = readNumber(x);
+  return n !== null && Number.isSafeInteger(n) && n >= 0 ? n : 0;
+}
 function listOf(x: unknown): Record<string, unknown>[] {
   if (!Array.isArray(x)) return [];
   return x.flatMap((e: unknown) => {
@@ -46,7 +50,7 @@ function listOf(x: unknown): Record<string, unknown>[] {
   });
 }
 
-/** The preview as the sheet uses it; missing or non-numeric counts read 0, a sample that is no list reads none. */
+/** The preview as the sheet uses it; missing counts, and counts that are no whole number of at least 0, read 0; a sample that is no list reads none. */
 export function readPreview(reply: unknown): Preview {
   const r = recordOf(reply);
   const d = recordOf(r?.duplicates);
@@ -72,8 +76,8 @@ export function skippedBy(p: Preview, mode: DuplicateMode): number {
   return 0;
 }
 
-/** N, the cards the import adds. */
-export const toImport = (p: Preview, mode: DuplicateMode) => p.matched - skippedBy(p, mode);
+/** N, the cards the import adds; none when the server counts more skipped than matched. */
+export const toImport = (p: Preview, mode: DuplicateMode) => Math.max(0, p.matched - skippedBy(p, mode));
 
 export const rowsLine = (p: Preview) => `${p.rows} ${p.rows === 1 ? 'row' : 'rows'} read`;
 
