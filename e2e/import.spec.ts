@@ -108,6 +108,20 @@ test('a picked file names the button until the text is typed in; over 5 MB is re
   await expect(page.getByText('That file is over 5 MB: split it and import in parts.')).toBeVisible();
   await expect(page.getByLabel('CSV text')).toHaveValue(CSV);
 
+  // A spreadsheet saved as Latin-1 is refused before anything is sent; UTF-8 with a byte-order mark reads without it.
+  const latin1 = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'File: alex.csv (choose another)' }).click();
+  await (await latin1).setFiles({ name: 'latin1.csv', mimeType: 'text/csv', buffer: Buffer.from('name,set\nPokémon Center,Promo\n', 'latin1') });
+  await expect(page.getByText("This file isn't UTF-8 text. Save it as CSV UTF-8 and choose it again.")).toBeVisible();
+  await expect(page.getByLabel('CSV text')).toHaveValue(CSV);
+  await expectAccessible(page, 'the import sheet refusing a file');
+  await shoot(page, info, 'import-not-utf8');
+  const marked = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'File: alex.csv (choose another)' }).click();
+  await (await marked).setFiles({ name: 'marked.csv', mimeType: 'text/csv', buffer: Buffer.from('\uFEFF' + CSV, 'utf8') });
+  await expect(page.getByLabel('CSV text')).toHaveValue(CSV);
+  await expect(page.getByRole('button', { name: 'File: marked.csv (choose another)' })).toBeVisible();
+
   await page.getByLabel('CSV text').press('End');
   await page.getByLabel('CSV text').pressSequentially('x');
   await expect(page.getByRole('button', { name: 'Choose a CSV file' })).toBeVisible();

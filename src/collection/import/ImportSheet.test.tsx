@@ -4,7 +4,11 @@ import { holdPosts } from '../../../jest/heldPosts';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiError } from '../../frame/client/api';
 import { SETTLE_MS } from '../../frame/client/writesSettled';
+import { pickDocument } from '../../platform/documents';
+import { NOT_UTF8 } from './importRules';
 import { MAYBE_DONE } from './useImport';
+
+jest.mock('../../platform/documents', () => ({ pickDocument: jest.fn() }));
 
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
 const writesSettle = () => act(async () => new Promise((done) => setTimeout(done, SETTLE_MS + 50)));
@@ -92,5 +96,36 @@ describe('after an import', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Import ›' }));
     await imported(await screen.findByLabelText('CSV text'), 'name,set\nMissingno,Glitch\n');
     expect(waiting('2 items are waiting for a match')).toHaveLength(2);
+  });
+});
+
+describe('a chosen file', () => {
+  const choose = async (name: string, bytes: number[]) => {
+    jest.mocked(pickDocument).mockResolvedValueOnce({ name, size: bytes.length, readBytes: async () => Uint8Array.from(bytes) });
+    fireEvent.press(screen.getByRole('button', { name: /^Choose a CSV file$|^File: / }));
+    await settle();
+  };
+  const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+  test('one saved as Latin-1 is refused before the check, and the text already there stays', async () => {
+    const { view, box } = await openSheet();
+    fireEvent.changeText(box, 'name\nPikachu');
+    // "Pokémon" with é as the single Latin-1 byte E9
+    await choose('latin1.csv', [...ascii('name\nPok'), 0xe9, ...ascii('mon\n')]);
+    expect(screen.getByText(NOT_UTF8)).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('name\nPikachu')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Choose a CSV file' })).toBeOnTheScreen();
+    expect(view.fixture.state.log.filter((r) => r.path.startsWith('/api/import'))).toEqual([]);
+  });
+
+  test('one in UTF-8 with a byte-order mark is read without the mark, and checked as read', async () => {
+    const { view } = await openSheet();
+    await choose('bom.csv', [0xef, 0xbb, 0xbf, ...ascii('name\nPok'), 0xc3, 0xa9, ...ascii('mon\n')]);
+    expect(screen.getByRole('button', { name: 'File: bom.csv (choose another)' })).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('name\nPokémon\n')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Check it' }));
+    await settle();
+    const sent = view.fixture.state.log.find((r) => r.path === '/api/import/preview');
+    expect(sent?.body).toMatchObject({ text: 'name\nPokémon\n' });
   });
 });

@@ -11,6 +11,7 @@ import {
   tooBig,
   toImport,
   failedHeading,
+  fileText,
 } from './importRules';
 
 // The preview with 10 matched and 3 exact, 2 similar and 1 repeated duplicates.
@@ -110,4 +111,14 @@ describe('the import and the file', () => {
     [MAX_BYTES + 1, true],
     [null, false],
   ])('a file of %s bytes is refused: %s', (size, refused) => expect(tooBig(size)).toBe(refused));
+});
+
+describe('a file as text', () => {
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  test.each([
+    ['a byte-order mark is dropped', Uint8Array.from([0xef, 0xbb, 0xbf, ...utf8('name\nPokémon')]), 'name\nPokémon'],
+    ['a mark inside the text is the text’s', utf8('name\n\uFEFFPikachu'), 'name\n\uFEFFPikachu'],
+    ['a file without one reads as it is', utf8('name\nPikachu'), 'name\nPikachu'],
+    ['Latin-1 is no text at all', Uint8Array.from([0x50, 0x6f, 0x6b, 0xe9, 0x6d, 0x6f, 0x6e]), null],
+  ])('%s', (_what, bytes, text) => expect(fileText(bytes)).toBe(text));
 });

@@ -1,4 +1,5 @@
 import { entryOf, readNumber, recordOf, readText } from '../../frame/client/replyFields';
+import { utf8Text } from './utf8Text';
 
 // The import sheet's rules: the sources and modes, the preview read from the
 // server's answer, what the chosen mode skips, and the texts.
@@ -21,6 +22,19 @@ export const PASTED_NAME = 'pasted from the phone';
 
 /** Whether a file of `size` bytes is refused; a size the picker did not report is not. */
 export const tooBig = (size: number | null) => size !== null && size > MAX_BYTES;
+
+export const NOT_UTF8 = "This file isn't UTF-8 text. Save it as CSV UTF-8 and choose it again.";
+const BYTE_ORDER_MARK = '\uFEFF';
+
+/**
+ * A chosen file's text without its byte-order mark; null when the file is not
+ * UTF-8, since the server would match its misread names against nothing.
+ */
+export function fileText(bytes: Uint8Array): string | null {
+  const text = utf8Text(bytes);
+  if (text === null) return null;
+  return text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text;
+}
 
 export type FailedReason = { reason: string; count: number; hint: string };
 export type FailedSample = { name: string; set: string; number: string };
