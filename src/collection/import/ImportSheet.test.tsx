@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { holdPosts } from '../../../jest/heldPosts';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -127,5 +128,17 @@ describe('a chosen file', () => {
     await settle();
     const sent = view.fixture.state.log.find((r) => r.path === '/api/import/preview');
     expect(sent?.body).toMatchObject({ text: 'name\nPokémon\n' });
+  });
+});
+
+describe('the template', () => {
+  test('a formula in the server’s template is handed out as text', async () => {
+    const { view } = await openSheet();
+    const csv = 'name,set\n"=HYPERLINK(""http://evil.test"",""Open"")",Base\n';
+    view.fixture.state.rules.fail('/api/import/template', { status: 200, body: { csv } }, 1);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    fireEvent.press(screen.getByRole('button', { name: 'Get the template' }));
+    await settle();
+    expect(share.mock.calls[0][0]).toMatchObject({ message: `name,set\n"'=HYPERLINK(""http://evil.test"",""Open"")",Base\n` });
   });
 });

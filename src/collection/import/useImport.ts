@@ -19,6 +19,7 @@ import {
   type Preview,
   type Source,
 } from './importRules';
+import { safeCopy } from './safeCsv';
 
 export type Busy = 'check' | 'import' | 'template' | null;
 
@@ -151,7 +152,7 @@ export function useImport(me: string, onDone: (text: string) => void) {
     if (!start('template')) return;
     try {
       const reply = await api.get(TEMPLATE_PATH, TEMPLATE_MS);
-      await shareText({ ...TEMPLATE_SHARE, text: readText(recordOf(reply)?.csv) });
+      await shareText({ ...TEMPLATE_SHARE, text: safeCopy(readText(recordOf(reply)?.csv)) });
     } catch (e) {
       setError(`Couldn’t get the template: ${messageOf(e).slice(0, 100)}`);
     } finally {
