@@ -141,6 +141,14 @@ test('a failing check shows its error and keeps the text', async ({ page, reques
   await expect(page.getByText(/rows read$/)).toHaveCount(0);
 });
 
+test('a quantity past what a Vault can hold is refused with the server’s line', async ({ page }) => {
+  await openImport(page);
+  await page.getByLabel('CSV text').fill('name,set,number,quantity\nBlastoise,Classic Base,023,1e308\n');
+  await page.getByRole('button', { name: 'Check it' }).click();
+  await expect(page.getByText('Line 2: the quantity “1e308” isn’t a whole number from 1 to 9,999.')).toBeVisible();
+  await expect(page.getByText(/rows? read$/)).toHaveCount(0);
+});
+
 test('on Home the analysis switches lists and marks a holding for sale; a failed mark says why', async ({ page, request }, info) => {
   await page.goto('/');
   await expect(page.getByText('Collection analysis')).toBeVisible();

@@ -142,3 +142,16 @@ describe('the template', () => {
     expect(share.mock.calls[0][0]).toMatchObject({ message: `name,set\n"'=HYPERLINK(""http://evil.test"",""Open"")",Base\n` });
   });
 });
+
+describe('a quantity the server refuses', () => {
+  test('the check shows the server’s line and holds no preview; the text stays to be mended', async () => {
+    const { box } = await openSheet();
+    const text = 'name,set,number,quantity\nBlastoise,Classic Base,023,1e308\n';
+    fireEvent.changeText(box, text);
+    fireEvent.press(screen.getByRole('button', { name: 'Check it' }));
+    await settle();
+    expect(screen.getByText('Line 2: the quantity “1e308” isn’t a whole number from 1 to 9,999.')).toBeOnTheScreen();
+    expect(screen.queryByText(/rows? read$/)).toBeNull();
+    expect(screen.getByDisplayValue(text)).toBeOnTheScreen();
+  });
+});
