@@ -60,6 +60,8 @@ test('paste, check, choose the mode, import; the waiting rows are matched by han
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(shown(page.getByText('3 items are waiting for a match'))).toBeVisible();
   await expect(shown(page.getByText('21 items', { exact: true }))).toBeVisible();
+  await shown(page.getByText('3 items are waiting for a match')).scrollIntoViewIfNeeded();
+  await shoot(page, info, 'home-queue-card');
   await page.getByRole('tab', { name: 'Vault' }).click();
   await expect(shown(page.getByText('3 items are waiting for a match'))).toBeVisible();
   await shoot(page, info, 'queue-card');
