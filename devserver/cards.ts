@@ -1,6 +1,7 @@
 import type { CardData } from '../src/card/value/cardTypes';
 import type { ListingsAnswer } from '../src/card/panel/prices/listings';
 import type { ApiRequest, Reply } from './api';
+import { COPIES_RULE, isCopies } from './copies';
 import { cardHit, cardImage } from './hits';
 import { heldNote } from './heldNote';
 import { requestOwner } from './holdings';
@@ -171,9 +172,7 @@ export function nextHoldingId(catalogue: Catalogue): number {
 // A new holding from the body of an add: a card (raw or a slab) or a sealed product.
 function addHolding(catalogue: Catalogue, owner: Owner, body: Record<string, unknown>): Reply {
   const quantity = body.quantity ?? 1;
-  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
-    return refused(400, 'Copies must be a whole number of at least 1');
-  }
+  if (!isCopies(quantity)) return refused(400, COPIES_RULE);
   const paid = body.paid ?? null;
   if (paid !== null && (typeof paid !== 'number' || !Number.isFinite(paid) || paid < 0)) {
     return refused(400, 'The price paid must be a number');

@@ -52,6 +52,25 @@ describe('history and removal', () => {
     expect(lines).toHaveLength(16);
     expect(csv).toContain('"Show, ""big"" one"');
   });
+
+  // Anyone on the team can name a binder that someone else then backs up and opens in a spreadsheet.
+  test.each([
+    ['=HYPERLINK("http://evil.test","Open")', `"'=HYPERLINK(""http://evil.test"",""Open"")"`],
+    ['+SUM(1,2)', `"'+SUM(1,2)"`],
+    ['-1+2', "'-1+2"],
+    ['@cmd', "'@cmd"],
+    ['\t=1', "'\t=1"],
+    ['\r=1', `"'\r=1"`],
+    ['Trade binder', 'Trade binder'],
+  ])('a binder named %j is written %j in the backup', (name, cell) => {
+    const c = buildCatalogue(7);
+    const alex = c.owners[0];
+    const binder = alex.binders.find((b) => b.binder_id === alex.holdings[0].binder_id);
+    if (!binder) throw new Error('the first holding has no binder');
+    binder.name = name;
+    const csv = String(ask(c, 'GET', 'history/backup').body.csv);
+    expect(csv.split('\n')[1].endsWith(`,${cell}`)).toBe(true);
+  });
 });
 
 describe('push preferences', () => {

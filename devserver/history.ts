@@ -1,5 +1,6 @@
 import type { HistoryEntry } from '../src/account/history/historyAnswer';
 import type { ApiRequest, Reply } from './api';
+import { csvLine } from './csvLine';
 import { holdingRows, removeHoldings, requestOwner } from './holdings';
 import { fieldsOf } from './http';
 import { money } from './money';
@@ -73,14 +74,9 @@ function confirmOf(owner: Owner): string {
 
 const CSV_COLUMNS = ['holding_id', 'kind', 'name', 'set', 'variant', 'condition', 'grader', 'grade', 'quantity', 'paid', 'date', 'source', 'binder'] as const;
 
-function csvCell(x: unknown): string {
-  const text = x === null || x === undefined ? '' : String(x);
-  return /[",\n\r]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
-}
-
 function backupOf(catalogue: Catalogue, base: string, owner: Owner): string {
   const rows = holdingRows(catalogue, base, owner, false);
-  const lines = rows.map((row) => CSV_COLUMNS.map((column) => csvCell(row[column])).join(','));
+  const lines = rows.map((row) => csvLine(CSV_COLUMNS.map((column) => row[column])));
   return [CSV_COLUMNS.join(','), ...lines].join('\n') + '\n';
 }
 

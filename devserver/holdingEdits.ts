@@ -1,4 +1,5 @@
 import type { ApiRequest, Reply } from './api';
+import { COPIES_RULE, isCopies } from './copies';
 import { requestOwner } from './holdings';
 import { fieldsOf } from './http';
 import { money } from './money';
@@ -71,7 +72,7 @@ function save(catalogue: Catalogue, owner: Owner, h: HoldingEntry, body: Record<
 
   if (has(body, 'quantity')) {
     const q = body.quantity;
-    if (typeof q !== 'number' || !Number.isInteger(q) || q < 1) return refused(400, 'Copies must be a whole number of at least 1');
+    if (!isCopies(q)) return refused(400, COPIES_RULE);
     if (q !== h.quantity) note('quantity');
     next.quantity = q;
   }

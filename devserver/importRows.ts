@@ -1,5 +1,7 @@
 import { parse } from 'csv-parse/sync';
 
+import { badCopiesCell, copiesCell } from './copies';
+
 // Reading a collection CSV in the layout of the app it came from. Each source
 // names its columns its own way; the template's plain names work for all.
 
@@ -70,24 +72,22 @@ function amount(text: string): number | null {
   return Math.round(Number(kept) * 100) / 100;
 }
 
-function count(text: string): number {
-  const n = Number(text.trim());
-  return Number.isInteger(n) && n > 0 ? n : 1;
-}
+type Parsed = { record: string[]; info: { lines: number } };
 
 export type ReadRows = { rows: ImportRow[]; capped: boolean } | { error: string };
 
 /** The rows of `text` in the layout of `source`; an error text when none can be read. */
 export function readRows(text: string, source: string): ReadRows {
-  let records: string[][];
+  let records: Parsed[];
   try {
-    records = parse(text, { relax_column_count: true, skip_empty_lines: true, trim: true, bom: true }) as string[][];
+    // With `info`, each record comes with the line it ended on; the library's types do not say so.
+    records = parse(text, { relax_column_count: true, skip_empty_lines: true, trim: true, bom: true, info: true }) as unknown as Parsed[];
   } catch (e) {
     const why = e instanceof Error ? e.message : String(e);
     return { error: `That text isn’t a CSV we can read: ${why.slice(0, 120)}` };
   }
-  const [headers, ...lines] = records;
-  const cols = headers ? columnsFor(source, headers) : {};
+  const [head, ...lines] = records;
+  const cols = head ? columnsFor(source, head.record) : {};
   if (cols.name === undefined) {
     return { error: 'No readable rows: the first line must name the columns, with one called "name" (see the template).' };
   }
@@ -95,20 +95,24 @@ export function readRows(text: string, source: string): ReadRows {
     const i = cols[field];
     return i === undefined ? '' : (line[i] ?? '').trim();
   };
-  const rows = lines
-    .map((line) => ({
+  const rows: ImportRow[] = [];
+  for (const { record: line, info } of lines) {
+    const quantity = copiesCell(cell(line, 'quantity'));
+    if (quantity === null) return { error: badCopiesCell(info.lines, cell(line, 'quantity')) };
+    const row: ImportRow = {
       name: cell(line, 'name'),
       set: cell(line, 'set'),
       number: cell(line, 'number'),
-      quantity: count(cell(line, 'quantity')),
+      quantity,
       paid: amount(cell(line, 'paid')),
       date: cell(line, 'date'),
       condition: cell(line, 'condition').toUpperCase(),
       grader: cell(line, 'grader').toUpperCase(),
       grade: cell(line, 'grade'),
       category: cell(line, 'category').toLowerCase(),
-    }))
-    .filter((row) => Object.values(row).some((v) => v !== '' && v !== 1 && v !== null));
+    };
+    if (Object.values(row).some((v) => v !== '' && v !== 1 && v !== null)) rows.push(row);
+  }
   if (!rows.length) return { error: 'No readable rows: the text has a header line but no rows under it.' };
   return { rows: rows.slice(0, MAX_ROWS), capped: rows.length > MAX_ROWS };
 }

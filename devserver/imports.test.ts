@@ -47,6 +47,35 @@ describe('the import', () => {
     expect(ask(buildCatalogue(), 'POST', 'import/preview', send({ text: 'name\n' })).status).toBe(400);
   });
 
+  // A quantity a real server would refuse: the whole text is refused, naming the line, and nothing is added.
+  test.each([
+    ['1e308', 'Line 3: the quantity “1e308” isn’t a whole number from 1 to 9,999.'],
+    ['10000', 'Line 3: the quantity “10000” isn’t a whole number from 1 to 9,999.'],
+    ['0', 'Line 3: the quantity “0” isn’t a whole number from 1 to 9,999.'],
+    ['2.5', 'Line 3: the quantity “2.5” isn’t a whole number from 1 to 9,999.'],
+    ['-1', 'Line 3: the quantity “-1” isn’t a whole number from 1 to 9,999.'],
+    ['two', 'Line 3: the quantity “two” isn’t a whole number from 1 to 9,999.'],
+  ])('a quantity of %s is refused', (quantity, error) => {
+    const catalogue = buildCatalogue();
+    const text = `name,set,number,quantity\nPikachu,Classic Base,094,1\nBlastoise,Classic Base,023,${quantity}\n`;
+    for (const route of ['import/preview', 'import/commit']) {
+      expect(ask(catalogue, 'POST', route, send({ text, keep_failed: true }))).toEqual({ status: 400, body: { error } });
+    }
+    expect(ask(catalogue, 'GET', 'queue').body.items).toEqual([]);
+  });
+
+  test.each([
+    ['9999', 9999],
+    ['', 1],
+    [' 12 ', 12],
+  ])('a quantity of %j is read as %i', (quantity, copies) => {
+    const catalogue = buildCatalogue();
+    const text = `name,set,number,quantity\nBlastoise,Classic Base,023,${quantity}\n`;
+    expect(ask(catalogue, 'POST', 'import/commit', send({ text, mode: 'none' })).body).toMatchObject({ added: 1 });
+    const alex = catalogue.owners.find((o) => o.name === 'Alex');
+    expect(alex?.holdings.at(-1)?.quantity).toBe(copies);
+  });
+
   test('the template is a CSV whose rows the import reads', () => {
     const catalogue = buildCatalogue();
     const csv = ask(catalogue, 'GET', 'import/template').body.csv as string;

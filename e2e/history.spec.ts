@@ -2,12 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { expectAccessible, fixture } from './fixture';
+import { E2E_API } from './ports.mjs';
 import { PHONE } from './signIn';
 
 // History and removal in the team build, as Alex: deleting an import with its
 // holdings, a backup downloaded, and the whole Vault removed after the phrase.
 
 const IMPORT = 'collection-export.csv';
+// A binder name someone on the team gave, which the backup must not carry as a live formula.
+const FORMULA = '=HYPERLINK("http://evil.test","Open")';
 
 test.beforeEach(async ({ page, request }) => {
   await fixture(request).reset();
@@ -59,6 +62,8 @@ test('a failing delete keeps the row and says why', async ({ page, request }) =>
 });
 
 test('Remove everything: locked in lower case, a backup downloads, a failed clear keeps the phrase, then all go', async ({ page, request }, info) => {
+  const listed = (await (await request.get(`${E2E_API}/api/binders?me=Alex`)).json()) as { binders: { binder_id: number }[] };
+  await request.post(`${E2E_API}/api/binders/${listed.binders[0].binder_id}`, { data: { me: 'Alex', name: FORMULA } });
   await openHistory(page);
   await page.getByRole('button', { name: 'Remove everything…' }).click();
   const field = page.getByLabel('Confirmation phrase');
@@ -74,6 +79,8 @@ test('Remove everything: locked in lower case, a backup downloads, a failed clea
   expect(file.suggestedFilename()).toBe('qvr-holdings-backup.csv');
   const csv = await readFile((await file.path()) ?? '', 'utf8');
   expect(csv.trim().split('\n')).toHaveLength(16);
+  expect(csv).toContain(`"'${FORMULA.replace(/"/g, '""')}"`);
+  expect(csv).not.toMatch(/(^|,)"?=/m);
 
   await field.fill('REMOVE EVERYTHING');
   await expect(red).toBeEnabled();

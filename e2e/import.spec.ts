@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
+import { shown } from './journeys';
 
 // Bringing a collection over from another app: a CSV pasted or picked, checked
 // by the server, imported by duplicate mode; the rows that matched nothing wait
@@ -35,6 +36,8 @@ async function openImport(page: Page) {
 }
 
 test('paste, check, choose the mode, import; the waiting rows are matched by hand and dismissed', async ({ page }, info) => {
+  await page.goto('/');
+  await expect(page.getByText('19 items', { exact: true })).toBeVisible();
   await openImport(page);
   await page.getByLabel('CSV text').fill(CSV);
   await page.getByRole('button', { name: 'Check it' }).click();
@@ -53,10 +56,15 @@ test('paste, check, choose the mode, import; the waiting rows are matched by han
   await expect(page.getByText('Added 2 · 3 waiting for a match')).toBeVisible();
   await expect(page.getByText("ALEX'S VAULT · 17 ITEMS")).toBeVisible();
 
-  // Rows queued by an import show when the Vault is next opened.
+  // The rows the import queued show at once, on the Vault and on Home, and Home's total counts the new cards.
+  await expect(shown(page.getByText('3 items are waiting for a match'))).toBeVisible();
   await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(shown(page.getByText('3 items are waiting for a match'))).toBeVisible();
+  await expect(shown(page.getByText('21 items', { exact: true }))).toBeVisible();
+  await shown(page.getByText('3 items are waiting for a match')).scrollIntoViewIfNeeded();
+  await shoot(page, info, 'home-queue-card');
   await page.getByRole('tab', { name: 'Vault' }).click();
-  await expect(page.getByText('3 items are waiting for a match')).toBeVisible();
+  await expect(shown(page.getByText('3 items are waiting for a match'))).toBeVisible();
   await shoot(page, info, 'queue-card');
   await page.getByRole('button', { name: 'Review' }).click();
   await expect(page.getByText('ambiguous: 7 cards share this name')).toBeVisible();
@@ -77,7 +85,7 @@ test('paste, check, choose the mode, import; the waiting rows are matched by han
   await shoot(page, info, 'match-confirm');
   await ask.getByRole('button', { name: 'Match and add' }).click();
   await expect(page.getByText('Matched and added to your Vault')).toBeVisible();
-  await expect(page.getByText('2 items are waiting for a match').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: '2 items are waiting for a match' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Dismiss Missingno' }).click();
   await expect(page.getByText('Dismissed', { exact: true })).toBeVisible();
@@ -85,7 +93,7 @@ test('paste, check, choose the mode, import; the waiting rows are matched by han
   const all = page.getByRole('alertdialog', { name: 'Dismiss all 1?' });
   await all.getByRole('button', { name: 'Dismiss all' }).click();
   await expect(page.getByText('Dismissed 1')).toBeVisible();
-  await expect(page.getByText(/waiting for a match/)).toHaveCount(0);
+  await expect(shown(page.getByText(/waiting for a match/))).toHaveCount(0);
 });
 
 test('a picked file names the button until the text is typed in; over 5 MB is refused; the template downloads', async ({ page }, info) => {
@@ -102,6 +110,20 @@ test('a picked file names the button until the text is typed in; over 5 MB is re
   await (await big).setFiles({ name: 'huge.csv', mimeType: 'text/csv', buffer: Buffer.alloc(5_000_001, 'a') });
   await expect(page.getByText('That file is over 5 MB: split it and import in parts.')).toBeVisible();
   await expect(page.getByLabel('CSV text')).toHaveValue(CSV);
+
+  // A spreadsheet saved as Latin-1 is refused before anything is sent; UTF-8 with a byte-order mark reads without it.
+  const latin1 = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'File: alex.csv (choose another)' }).click();
+  await (await latin1).setFiles({ name: 'latin1.csv', mimeType: 'text/csv', buffer: Buffer.from('name,set\nPokémon Center,Promo\n', 'latin1') });
+  await expect(page.getByText("This file isn't UTF-8 text. Save it as CSV UTF-8 and choose it again.")).toBeVisible();
+  await expect(page.getByLabel('CSV text')).toHaveValue(CSV);
+  await expectAccessible(page, 'the import sheet refusing a file');
+  await shoot(page, info, 'import-not-utf8');
+  const marked = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'File: alex.csv (choose another)' }).click();
+  await (await marked).setFiles({ name: 'marked.csv', mimeType: 'text/csv', buffer: Buffer.from('\uFEFF' + CSV, 'utf8') });
+  await expect(page.getByLabel('CSV text')).toHaveValue(CSV);
+  await expect(page.getByRole('button', { name: 'File: marked.csv (choose another)' })).toBeVisible();
 
   await page.getByLabel('CSV text').press('End');
   await page.getByLabel('CSV text').pressSequentially('x');
@@ -120,6 +142,14 @@ test('a failing check shows its error and keeps the text', async ({ page, reques
   await expect(page.getByText('The matcher is down')).toBeVisible();
   await expect(page.getByLabel('CSV text')).toHaveValue(CSV);
   await expect(page.getByText(/rows read$/)).toHaveCount(0);
+});
+
+test('a quantity past what a Vault can hold is refused with the server’s line', async ({ page }) => {
+  await openImport(page);
+  await page.getByLabel('CSV text').fill('name,set,number,quantity\nBlastoise,Classic Base,023,1e308\n');
+  await page.getByRole('button', { name: 'Check it' }).click();
+  await expect(page.getByText('Line 2: the quantity “1e308” isn’t a whole number from 1 to 9,999.')).toBeVisible();
+  await expect(page.getByText(/rows? read$/)).toHaveCount(0);
 });
 
 test('on Home the analysis switches lists and marks a holding for sale; a failed mark says why', async ({ page, request }, info) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../jest/renderScreen';
+import { tapInOneFrame } from '../../jest/tapInOneFrame';
 
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
 
@@ -38,5 +39,18 @@ describe('the cards on Home', () => {
     await settle();
     expect(view.toasts).toContain('Couldn’t do that: Database is busy');
     expect(screen.getByRole('button', { name: 'Mark For sale: Pikachu' })).toBeOnTheScreen();
+  });
+
+  // Both taps land in one frame, before the spinner is drawn: only the first mark is sent.
+  test.each([
+    [['Mark For sale: Pikachu', 'Mark For sale: Pikachu']],
+    [['Mark For sale: Pikachu', 'Mark For sale: Charizard']],
+  ])('%j sends one mark', async (taps) => {
+    const view = await renderScreen('home', { me: 'Alex' });
+    await settle();
+    tapInOneFrame(...taps.map((name) => screen.getByRole('button', { name })));
+    await settle();
+    const marks = view.fixture.state.log.filter((r) => r.method === 'POST' && r.path.startsWith('/api/holdings/'));
+    expect(marks.map((r) => r.path)).toEqual(['/api/holdings/1004']);
   });
 });

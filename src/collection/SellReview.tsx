@@ -10,8 +10,8 @@ export type SellReviewProps = { me: string; nav: Nav };
 
 /** The collection analysis: holdings declining, barely growing or marked for sale, to mark or unmark. */
 export function SellReview({ me, nav }: SellReviewProps) {
-  const reply = useCached(reviewPath(me));
+  const reply = useCached(reviewPath(me), { renewAfterWrites: true });
   const review = readReview(reply.data);
   if (!review) return null;
-  return <AnalysisCard me={me} nav={nav} review={review} reload={reply.reload} />;
+  return <AnalysisCard me={me} nav={nav} review={review} />;
 }

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEFAULT_TOKEN } from '../../devserver/fixture';
 import { renderScreen } from '../../jest/renderScreen';
+import { tapInOneFrame } from '../../jest/tapInOneFrame';
 import { setAuth } from '../frame/client/api';
 
 // The public app's set cards screen opened for a binder: "+", a selection and
@@ -41,6 +42,17 @@ describe('adding from a set', () => {
     expect(view.toasts).toContain('Undone');
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
     expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  test('"+" on two rows in one frame sends the first, and the spinner stays on it', async () => {
+    const view = await renderScreen(forBinder);
+    await settle();
+    const [first, second] = screen.getAllByRole('button', { name: /^Add .+ to Trade binder$/ });
+    tapInOneFrame(first, second);
+    expect(within(first).queryByText('+')).toBeNull();
+    expect(within(second).getByText('+')).toBeOnTheScreen();
+    await settle();
+    expect(posts(view, '/api/mobile/holdings')).toHaveLength(1);
   });
 
   test('a selection of two goes in one request; a failed one keeps the picks', async () => {

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import type { Fixture } from '../../devserver/fixture';
 import { renderScreen } from '../../jest/renderScreen';
+import { tapInOneFrame } from '../../jest/tapInOneFrame';
 
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
 const wait = (ms: number) => act(async () => new Promise((done) => setTimeout(done, ms)));
@@ -60,5 +61,26 @@ describe('the waiting card on the Vault', () => {
     await settle();
     expect(view.toasts).toContain('Couldn’t do that: Queue is locked');
     expect(screen.getByRole('button', { name: 'Dismiss Missingno' })).toBeOnTheScreen();
+  });
+});
+
+describe('quick taps on the waiting card', () => {
+  // Each pair lands in one frame, before the busy mark is drawn: the first action alone is sent.
+  test.each([
+    { taps: ['Retry now', 'Retry now'], review: false, sent: ['/api/queue/retry'] },
+    { taps: ['Retry all now', 'Retry all now'], review: true, sent: ['/api/queue/retry'] },
+    { taps: ['Dismiss Nopemon', 'Dismiss Missingno'], review: true, sent: ['/api/queue/2/dismiss'] },
+    { taps: ['Dismiss Nopemon', 'Retry all now'], review: true, sent: ['/api/queue/2/dismiss'] },
+  ])('$taps send $sent', async ({ taps, review, sent }) => {
+    const view = await renderScreen('vault', { me: 'Alex', arrange: queued });
+    await settle();
+    if (review) {
+      fireEvent.press(screen.getByRole('button', { name: 'Review' }));
+      await screen.findByRole('button', { name: 'Retry all now' });
+    }
+    tapInOneFrame(...taps.map((name) => screen.getByRole('button', { name })));
+    await settle();
+    const posts = view.fixture.state.log.filter((r) => r.method === 'POST').map((r) => r.path);
+    expect(posts.filter((p) => p.startsWith('/api/queue'))).toEqual(sent);
   });
 });

@@ -30,24 +30,26 @@ export type WaitingQueueProps = { me: string; nav: Nav };
 
 /** The amber card of imported rows waiting for a match, with their review and the match by hand. */
 export function WaitingQueue({ me, nav }: WaitingQueueProps) {
-  const queue = useCached(queuePath(me));
+  // Imports on the Vault, matches and retries all change it, whichever copy of the card made them.
+  const queue = useCached(queuePath(me), { renewAfterWrites: true });
   const rows = readQueue(queue.data);
-  const { reload } = queue;
-  const { busy, run } = useQueueActions(nav.toast, reload);
+  const { busy, run, runBeside } = useQueueActions(nav.toast);
   const [reviewing, setReviewing] = useState(false);
   const [matching, setMatching] = useState<WaitingRow | null>(null);
   // Each sheet's code loads at its first opening; it then stays mounted and keeps its own state.
   const [opened, setOpened] = useState({ review: false, match: false });
 
-  const retry = useCallback(() => {
-    if (busy === null) void run('retry', RETRY_PATH, { me }, RETRY_MS, retryToast);
-  }, [busy, run, me]);
+  const retry = useCallback(() => run({ key: 'retry', path: RETRY_PATH, body: { me }, ms: RETRY_MS, text: retryToast }), [run, me]);
   const dismiss = (row: WaitingRow) =>
-    busy === null && void run(String(row.queue_id), dismissPath(row.queue_id), { me }, DISMISS_MS, () => 'Dismissed');
+    run({ key: String(row.queue_id), path: dismissPath(row.queue_id), body: { me }, ms: DISMISS_MS, text: () => 'Dismissed' });
   const dismissAll = () =>
     alert(dismissAllTitle(rows.length), DISMISS_ALL_MESSAGE, [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Dismiss all', style: 'destructive', onPress: () => void run('all', DISMISS_ALL_PATH, { me }, DISMISS_ALL_MS, dismissedText) },
+      {
+        text: 'Dismiss all',
+        style: 'destructive',
+        onPress: () => runBeside({ key: 'all', path: DISMISS_ALL_PATH, body: { me }, ms: DISMISS_ALL_MS, text: dismissedText }),
+      },
     ]);
   const review = () => {
     setOpened((o) => ({ ...o, review: true }));
@@ -66,7 +68,6 @@ export function WaitingQueue({ me, nav }: WaitingQueueProps) {
     setMatching(null);
     setReviewing(true);
     nav.toast(text);
-    reload();
   };
 
   if (rows.length === 0 && matching === null) return null;
@@ -91,9 +92,7 @@ export function WaitingQueue({ me, nav }: WaitingQueueProps) {
           onMatch={match}
           onDismiss={dismiss}
           onRetry={() => {
-            if (busy !== null) return;
-            setReviewing(false);
-            retry();
+            if (retry()) setReviewing(false);
           }}
           onDismissAll={dismissAll}
         />

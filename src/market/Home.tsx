@@ -40,13 +40,14 @@ export function Home() {
   const [mode, setMode] = useState<LineMode>('own');
   const [unread, refreshUnread] = useUnread(me);
   const binders = useBinders(me);
-  const home = useCached(me ? homePath(me) : null);
+  // The hero, the stories and the movers are the Vault's figures: a write on any screen renews them.
+  const home = useCached(me ? homePath(me) : null, { renewAfterWrites: true });
   const pull = usePullRefresh(home);
   const report = readHome(home.data);
 
   // A binder gone from the list (or a list not loaded yet) means the whole collection.
   const binder = binderId === null ? null : (binders.all.find((b) => sameBinder(b.binder_id, binderId)) ?? null);
-  const line = useCached(me && binder ? homeLinePath(me, binder.binder_id, binder.target ? mode : 'own') : null);
+  const line = useCached(me && binder ? homeLinePath(me, binder.binder_id, binder.target ? mode : 'own') : null, { renewAfterWrites: true });
   const lineData = readBinderLine(line.data);
 
   // A stored copy alone does not fill the hero: it waits for the server's answer or its failure.

@@ -1,15 +1,16 @@
 import * as DocumentPicker from 'expo-document-picker';
-import * as FileSystem from 'expo-file-system/legacy';
+import { File } from 'expo-file-system';
 
 // One document chosen by the person, copied to the app's cache. Its size is
-// known before it is read, so a caller can refuse a file too big to read.
+// known before it is read, so a caller can refuse a file too big to read. Its
+// bytes come out as they are: how they are read as text is the caller's rule.
 
 export type PickedDocument = {
   name: string | null;
   /** Bytes, as the picker reports them; null when it does not. */
   size: number | null;
-  /** The whole file as text. */
-  readText: () => Promise<string>;
+  /** The whole file's bytes. */
+  readBytes: () => Promise<Uint8Array>;
 };
 
 function sizeOf(asset: DocumentPicker.DocumentPickerAsset): number | null {
@@ -24,6 +25,6 @@ export async function pickDocument(types: string[]): Promise<PickedDocument | nu
   return {
     name: asset.name || null,
     size: sizeOf(asset),
-    readText: () => FileSystem.readAsStringAsync(asset.uri, { encoding: FileSystem.EncodingType.UTF8 }),
+    readBytes: () => new File(asset.uri).bytes(),
   };
 }

@@ -5,7 +5,7 @@ import type { PickedDocument } from './documents';
 export type { PickedDocument } from './documents';
 
 // The library's own file input, without its Base64 copy: the picked File is
-// read as text only when the caller asks, after it has seen the size.
+// read only when the caller asks, after it has seen the size.
 
 /** One file of `types`; null when the person cancels or no file comes back. */
 export async function pickDocument(types: string[]): Promise<PickedDocument | null> {
@@ -17,6 +17,6 @@ export async function pickDocument(types: string[]): Promise<PickedDocument | nu
   return {
     name: asset.name || file?.name || null,
     size,
-    readText: async () => (file ? file.text() : (await fetch(asset.uri)).text()),
+    readBytes: async () => new Uint8Array(await (file ?? (await fetch(asset.uri))).arrayBuffer()),
   };
 }

@@ -12,6 +12,7 @@ import {
   tooBig,
   toImport,
   failedHeading,
+  fileText,
 } from './importRules';
 
 // The preview with 10 matched and 3 exact, 2 similar and 1 repeated duplicates.
@@ -37,6 +38,25 @@ describe('the preview', () => {
     [{ matched: 3, failed: 0 }, false, true, { label: 'Import 3 cards', active: false }],
   ])('the button for %j, keep %s, busy %s', (reply, keep, busy, button) => {
     expect(importButton(readPreview(reply), 'exact', keep, busy, false)).toEqual(button);
+  });
+
+  // Counts that are not whole numbers of at least 0 read 0, so a preview that adds nothing offers no import.
+  test.each([
+    [{ matched: 0, failed: 0, duplicates: { exact: -5, similar: 0, repeat: 0 } }, 'Import 0 cards', false],
+    [{ matched: 0, failed: 0.5, duplicates: { exact: 0, similar: 0, repeat: -5 } }, 'Import 0 cards', false],
+    [{ matched: 5.5, failed: -2 }, 'Import 0 cards', false],
+    [{ matched: 2, failed: 0, duplicates: { exact: 5, similar: 0, repeat: 0 } }, 'Import 0 cards', false],
+    [{ matched: 1e308, failed: 0 }, 'Import 0 cards', false],
+    [{ matched: '3', failed: 0 }, 'Import 3 cards', true],
+  ])('the button for the odd preview %j, failed rows kept', (reply, label, active) => {
+    expect(importButton(readPreview(reply), 'exact', true, false, false)).toEqual({ label, active });
+  });
+
+  test('odd counts read 0 in the lines too', () => {
+    const p = readPreview({ rows: -1, matched: 2.5, failed: -3, duplicates: { exact: -1, similar: 0.5, repeat: 2 } });
+    expect(rowsLine(p)).toBe('0 rows read');
+    expect(countsLine(p)).toBe('0 matched · 0 didn’t match · 2 already in your Vault (0 exact copies, 0 similar, 2 repeated in the file)');
+    expect(commitSummary({ added: -4, skipped: 1.5, queued: -1 })).toBe('Added 0');
   });
 
   test('the button reads Importing… while the import runs', () => {
@@ -101,4 +121,14 @@ describe('the import and the file', () => {
     [MAX_BYTES + 1, true],
     [null, false],
   ])('a file of %s bytes is refused: %s', (size, refused) => expect(tooBig(size)).toBe(refused));
+});
+
+describe('a file as text', () => {
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  test.each([
+    ['a byte-order mark is dropped', Uint8Array.from([0xef, 0xbb, 0xbf, ...utf8('name\nPokémon')]), 'name\nPokémon'],
+    ['a mark inside the text is the text’s', utf8('name\n\uFEFFPikachu'), 'name\n\uFEFFPikachu'],
+    ['a file without one reads as it is', utf8('name\nPikachu'), 'name\nPikachu'],
+    ['Latin-1 is no text at all', Uint8Array.from([0x50, 0x6f, 0x6b, 0xe9, 0x6d, 0x6f, 0x6e]), null],
+  ])('%s', (_what, bytes, text) => expect(fileText(bytes)).toBe(text));
 });

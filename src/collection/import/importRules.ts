@@ -1,5 +1,6 @@
 import { entryOf, readNumber, recordOf, readText } from '../../frame/client/replyFields';
 import { counted } from '../../frame/kit/format';
+import { utf8Text } from './utf8Text';
 
 // The import sheet's rules: the sources and modes, the preview read from the
 // server's answer, what the chosen mode skips, and the texts.
@@ -23,6 +24,19 @@ export const PASTED_NAME = 'pasted from the phone';
 /** Whether a file of `size` bytes is refused; a size the picker did not report is not. */
 export const tooBig = (size: number | null) => size !== null && size > MAX_BYTES;
 
+export const NOT_UTF8 = "This file isn't UTF-8 text. Save it as CSV UTF-8 and choose it again.";
+const BYTE_ORDER_MARK = '\uFEFF';
+
+/**
+ * A chosen file's text without its byte-order mark; null when the file is not
+ * UTF-8, since the server would match its misread names against nothing.
+ */
+export function fileText(bytes: Uint8Array): string | null {
+  const text = utf8Text(bytes);
+  if (text === null) return null;
+  return text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text;
+}
+
 export type FailedReason = { reason: string; count: number; hint: string };
 export type FailedSample = { name: string; set: string; number: string };
 export type DuplicateSample = { name: string; set: string; note: string };
@@ -38,7 +52,11 @@ export type Preview = {
   duplicate_sample: DuplicateSample[];
 };
 
-const count = (x: unknown) => readNumber(x) ?? 0;
+/** A count from the preview: a whole number of at least 0, else 0; an odd count must not make an import out of nothing. */
+function count(x: unknown): number {
+  const n = readNumber(x);
+  return n !== null && Number.isSafeInteger(n) && n >= 0 ? n : 0;
+}
 function listOf(x: unknown): Record<string, unknown>[] {
   if (!Array.isArray(x)) return [];
   return x.flatMap((e: unknown) => {
@@ -47,7 +65,7 @@ function listOf(x: unknown): Record<string, unknown>[] {
   });
 }
 
-/** The preview as the sheet uses it; missing or non-numeric counts read 0, a sample that is no list reads none. */
+/** The preview as the sheet uses it; missing counts, and counts that are no whole number of at least 0, read 0; a sample that is no list reads none. */
 export function readPreview(reply: unknown): Preview {
   const r = recordOf(reply);
   const d = recordOf(r?.duplicates);
@@ -73,8 +91,8 @@ export function skippedBy(p: Preview, mode: DuplicateMode): number {
   return 0;
 }
 
-/** N, the cards the import adds. */
-export const toImport = (p: Preview, mode: DuplicateMode) => p.matched - skippedBy(p, mode);
+/** N, the cards the import adds; none when the server counts more skipped than matched. */
+export const toImport = (p: Preview, mode: DuplicateMode) => Math.max(0, p.matched - skippedBy(p, mode));
 
 export const rowsLine = (p: Preview) => `${p.rows} ${p.rows === 1 ? 'row' : 'rows'} read`;
 

@@ -8,7 +8,9 @@ import { shareText } from '../../platform/share';
 import { CHECK_MS, COMMIT_PATH, CSV_TYPES, PREVIEW_PATH, TEMPLATE_MS, TEMPLATE_PATH, TEMPLATE_SHARE } from './importAnswers';
 import {
   commitSummary,
+  fileText,
   MAX_BYTES,
+  NOT_UTF8,
   PASTED_NAME,
   readPreview,
   TOO_BIG,
@@ -17,6 +19,7 @@ import {
   type Preview,
   type Source,
 } from './importRules';
+import { safeCopy } from './safeCsv';
 
 export type Busy = 'check' | 'import' | 'template' | null;
 
@@ -69,10 +72,15 @@ export function useImport(me: string, onDone: (text: string) => void) {
         setError(TOO_BIG);
         return;
       }
-      const content = await file.readText();
+      const bytes = await file.readBytes();
       // A size the picker kept to itself is known once read: the same limit holds.
-      if (content.length > MAX_BYTES) {
+      if (bytes.length > MAX_BYTES) {
         setError(TOO_BIG);
+        return;
+      }
+      const content = fileText(bytes);
+      if (content === null) {
+        setError(NOT_UTF8);
         return;
       }
       changed();
@@ -144,7 +152,7 @@ export function useImport(me: string, onDone: (text: string) => void) {
     if (!start('template')) return;
     try {
       const reply = await api.get(TEMPLATE_PATH, TEMPLATE_MS);
-      await shareText({ ...TEMPLATE_SHARE, text: readText(recordOf(reply)?.csv) });
+      await shareText({ ...TEMPLATE_SHARE, text: safeCopy(readText(recordOf(reply)?.csv)) });
     } catch (e) {
       setError(`Couldn’t get the template: ${messageOf(e).slice(0, 100)}`);
     } finally {

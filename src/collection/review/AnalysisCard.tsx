@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { holdingPath, HOLDING_MS } from '../../card/holdings/holdingPaths';
 import { api } from '../../frame/client/api';
-import { messageOf } from '../../frame/client/messageOf';
+import { useWrite } from '../../frame/client/useWrite';
 import { CardArt } from '../../frame/kit/CardArt';
 import { money, pct, tone } from '../../frame/kit/format';
 import { Sheet } from '../../frame/kit/screen/Sheet';
@@ -24,10 +24,10 @@ import {
   type ReviewRow,
 } from './reviewRules';
 
-export type AnalysisCardProps = { me: string; nav: Nav; review: Review; reload: () => void };
+export type AnalysisCardProps = { me: string; nav: Nav; review: Review };
 
 /** The analysis card as drawn once the answer is there: the chosen list, its entries and the marking. */
-export function AnalysisCard({ me, nav, review, reload }: AnalysisCardProps) {
+export function AnalysisCard({ me, nav, review }: AnalysisCardProps) {
   const [chosen, setChosen] = useState<ListKey>('decline');
   const [picking, setPicking] = useState(false);
   const [running, setRunning] = useState<ReviewRow['holding_id'] | null>(null);
@@ -35,19 +35,20 @@ export function AnalysisCard({ me, nav, review, reload }: AnalysisCardProps) {
   const list = LISTS.find((l) => l.key === chosen) ?? LISTS[0];
   const entries = review.lists[chosen];
 
-  const flag = async (row: ReviewRow) => {
-    if (running !== null) return;
-    setRunning(row.holding_id);
-    try {
-      await api.post(holdingPath(row.holding_id), { me, for_sale: !row.for_sale }, HOLDING_MS);
-      nav.toast(flagText(row.for_sale));
-      reload();
-    } catch (error) {
-      nav.toast(`Couldn’t do that: ${messageOf(error).slice(0, 80)}`);
-    } finally {
+  const flag = useWrite<ReviewRow, unknown>({
+    send: (row) => {
+      setRunning(row.holding_id);
+      return api.post(holdingPath(row.holding_id), { me, for_sale: !row.for_sale }, HOLDING_MS);
+    },
+    onSuccess: (_reply, row) => {
       setRunning(null);
-    }
-  };
+      nav.toast(flagText(row.for_sale));
+    },
+    onFailure: (message) => {
+      setRunning(null);
+      nav.toast(`Couldn’t do that: ${message.slice(0, 80)}`);
+    },
+  });
 
   return (
     <View style={styles.card}>
@@ -68,7 +69,7 @@ export function AnalysisCard({ me, nav, review, reload }: AnalysisCardProps) {
         <T f="num" style={styles.count}>{`${review.counts[chosen]}  ▾`}</T>
       </Pressable>
       {entries.slice(0, SHOWN).map((row) => (
-        <Entry key={String(row.holding_id)} row={row} running={running} onCard={nav.card} onFlag={(r) => void flag(r)} />
+        <Entry key={String(row.holding_id)} row={row} running={running} onCard={nav.card} onFlag={flag.submit} />
       ))}
       {entries.length === 0 ? <T style={styles.hint}>{emptyText(chosen, review.min_value)}</T> : null}
       {moreText(entries.length) ? <T style={styles.hint}>{moreText(entries.length)}</T> : null}

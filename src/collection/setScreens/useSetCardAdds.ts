@@ -20,6 +20,9 @@ type Job =
   | { kind: 'many'; rows: ShownCard[] }
   | { kind: 'undo'; record: UndoRecord };
 
+/** The spinner's place: the row whose "+" was pressed, else the selection and undo button. */
+const spinnerOf = (job: Job) => (job.kind === 'one' ? job.row.key : 'many');
+
 type Options = {
   me: string;
   binderId: BinderId | null;
@@ -39,6 +42,8 @@ export function useSetCardAdds({ me, binderId, binderName, printings, changed, p
 
   const write = useWrite<Job, UndoRecord | null>({
     send: async (job) => {
+      // Only a job the hook lets through moves the spinner: a second tap in the same frame is dropped before this.
+      setBusy(spinnerOf(job));
       if (job.kind === 'undo') {
         const { error } = await undoInSlices(api.post, me, job.record.ids);
         if (error !== null) throw error;
@@ -71,17 +76,12 @@ export function useSetCardAdds({ me, binderId, binderName, printings, changed, p
     },
   });
 
-  const run = (job: Job, key: string) => {
-    if (write.busy || busy !== null) return;
-    setBusy(key);
-    write.submit(job);
-  };
-
+  const { submit } = write;
   return {
     busy,
     record,
-    addOne: (row: ShownCard) => run({ kind: 'one', row }, row.key),
-    addPicked: (rows: ShownCard[]) => run({ kind: 'many', rows }, 'many'),
-    undo: () => (record && record.ids.length > 0 ? run({ kind: 'undo', record }, 'many') : undefined),
+    addOne: (row: ShownCard) => submit({ kind: 'one', row }),
+    addPicked: (rows: ShownCard[]) => submit({ kind: 'many', rows }),
+    undo: () => (record && record.ids.length > 0 ? submit({ kind: 'undo', record }) : undefined),
   };
 }

@@ -7,14 +7,17 @@ import { vaultPath } from '../../frame/client/vaultAnswer';
 import { alertCount, priceWatchPath } from '../priceWatch/priceWatchAnswer';
 import { readVault } from './vaultSummary';
 
+// A write from a sheet or a screen over the tab changes all four.
+const RENEWED = { renewAfterWrites: true };
+
 /** The four reads of the Vault tab, each idle without a person. */
 export function useVaultReads(me: string) {
-  const vault = useCached(me ? vaultPath(me) : null);
+  const vault = useCached(me ? vaultPath(me) : null, RENEWED);
   const summary = useMemo(() => readVault(vault.data), [vault.data]);
-  const prices = useCached(priceWatchPath(me, 'all', null, true));
+  const prices = useCached(priceWatchPath(me, 'all', null, true), RENEWED);
   const alerts = useMemo(() => alertCount(prices.data), [prices.data]);
-  const copies = useCached(me ? copyListPath(me) : null);
+  const copies = useCached(me ? copyListPath(me) : null, RENEWED);
   const copyList = useMemo(() => readCopyList(copies.data), [copies.data]);
-  const binders = useBinders(me);
+  const binders = useBinders(me, RENEWED);
   return { vault, summary, alerts, copies, copyList, binders };
 }

@@ -5,6 +5,7 @@ import { notJsonRecord } from './notJson';
 import { NOT_IN_BETA, publicBody, publicPath, withTraining } from './publicPath';
 import { forgetAll } from './replyCache';
 import { scanChoice as currentScanChoice, type ScanChoice } from './scanChoice';
+import { writeEnded, writeStarted } from './writesSettled';
 
 // The one server client: JSON over HTTP, at most six reads at once, a time-out on
 // every request, ready-to-show errors, the bearer token in public mode, and the
@@ -301,10 +302,15 @@ export function createClient(settings: ClientSettings) {
 
   async function emptyingCache<T>(run: () => Promise<T>): Promise<T> {
     forgetAll();
+    writeStarted();
+    let succeeded = false;
     try {
-      return await run();
+      const reply = await run();
+      succeeded = true;
+      return reply;
     } finally {
       forgetAll();
+      writeEnded(succeeded);
     }
   }
 

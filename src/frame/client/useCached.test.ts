@@ -5,6 +5,7 @@ import { api } from './api';
 import { notJsonRecord } from './notJson';
 import { forgetAll, memory } from './replyCache';
 import { useCached } from './useCached';
+import { SETTLE_MS, writeEnded, writeStarted } from './writesSettled';
 
 jest.mock('./api', () => ({ api: { get: jest.fn() } }));
 
@@ -297,5 +298,61 @@ describe('useCached, late answers', () => {
     await settle();
     expect(withoutCopy.result.current).toMatchObject({ data: {}, fresh: false, loading: false });
     expect(await AsyncStorage.getItem('c:/api/home')).toBeNull();
+  });
+});
+
+describe('useCached after writes elsewhere', () => {
+  /** A save as the client makes it: the cache emptied on both sides of the request. */
+  async function saved(succeeded = true) {
+    await act(async () => {
+      forgetAll();
+      writeStarted();
+      forgetAll();
+      writeEnded(succeeded);
+    });
+  }
+
+  async function afterQuiet() {
+    await act(async () => {
+      jest.advanceTimersByTime(SETTLE_MS);
+    });
+    await settle();
+  }
+
+  function openBoth(path: string) {
+    return renderHook(() => ({
+      renewed: useCached<Record<string, unknown>>(path, { renewAfterWrites: true }),
+      plain: useCached<Record<string, unknown>>(path + '&plain'),
+    }));
+  }
+
+  test('a reading that renews asks again once the writes settle and shows the new answer; a plain one does not', async () => {
+    const { result } = openBoth('/api/queue?me=ash');
+    await settle();
+    await answer(calls[0], { items: [1] });
+    await answer(calls[1], { items: [1] });
+
+    await saved();
+    await afterQuiet();
+    expect(calls.map((c) => c.path)).toEqual(['/api/queue?me=ash', '/api/queue?me=ash&plain', '/api/queue?me=ash']);
+    await answer(calls[2], { items: [1, 2] });
+    expect(result.current.renewed.data).toEqual({ items: [1, 2] });
+    expect(result.current.plain.data).toEqual({ items: [1] });
+  });
+
+  test('a failed write, or a reload made after the write, asks nothing more', async () => {
+    const { result } = openBoth('/api/queue?me=ash');
+    await settle();
+    await answer(calls[0], { items: [] });
+    await answer(calls[1], { items: [] });
+
+    await saved(false);
+    await afterQuiet();
+    expect(calls).toHaveLength(2);
+
+    await saved();
+    await act(async () => result.current.renewed.reload());
+    await afterQuiet();
+    expect(calls.map((c) => c.path)).toEqual(['/api/queue?me=ash', '/api/queue?me=ash&plain', '/api/queue?me=ash']);
   });
 });

@@ -4,8 +4,9 @@ import { messageOf } from './messageOf';
 import { readForCache, type CacheRead } from './readForCache';
 import { readerAnswered, readerReload, readerStart, type ReaderState } from './readerState';
 import { remember } from './remember';
-import { memory } from './replyCache';
+import { cacheGeneration, memory } from './replyCache';
 import { readStoredCopy, writeStoredCopy } from './storedCopy';
+import { onWritesSettled } from './writesSettled';
 
 export type CachedReply<T> = {
   data: T | null;
@@ -15,15 +16,26 @@ export type CachedReply<T> = {
   reload: () => void;
 };
 
+export type CachedOptions = {
+  /**
+   * Ask again once writes have settled: for readings of the Vault on screens
+   * that stay drawn while another screen changes it.
+   */
+  renewAfterWrites?: boolean;
+};
+
 /**
  * The best copy of `path` at once (memory, else the stored copy), then the
  * server's answer. An empty path stays idle.
  */
-export function useCached<T = unknown>(path: string | null | undefined): CachedReply<T> {
+export function useCached<T = unknown>(path: string | null | undefined, options: CachedOptions = {}): CachedReply<T> {
   const key = path ?? '';
+  const renews = options.renewAfterWrites === true;
   const [state, setState] = useState<ReaderState>(() => readerStart(key, memory.get(key), Date.now()));
   // Text of the copy on screen, to tell an unchanged answer from a new one.
   const noted = useRef<string | null>(null);
+  // The cache's generation when the last load began: a load begun after the last write needs no renewal.
+  const askedIn = useRef<number | null>(null);
 
   // A new path starts over in this very render, so the old path's data is never shown under it.
   // The clock is read once per path: the start is stored at once and later renders reuse it.
@@ -39,6 +51,7 @@ export function useCached<T = unknown>(path: string | null | undefined): CachedR
   useEffect(() => {
     if (reloads === 0) noted.current = startNote;
     if (!asks) return;
+    askedIn.current = cacheGeneration();
     let live = true;
     // React may apply an update after a newer load took over; it then leaves the state alone.
     const mine = (s: ReaderState) => s.path === runPath && s.reloads === reloads;
@@ -81,6 +94,12 @@ export function useCached<T = unknown>(path: string | null | undefined): CachedR
   }, [runPath, reloads, asks, readStored, startNote]);
 
   const reload = useCallback(() => setState(readerReload), []);
+  useEffect(() => {
+    if (!renews || !key) return;
+    return onWritesSettled(() => {
+      if (askedIn.current !== cacheGeneration()) reload();
+    });
+  }, [renews, key, reload]);
   const { reply } = current;
 
   return useMemo(

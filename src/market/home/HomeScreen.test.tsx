@@ -2,6 +2,8 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import { api } from '../../frame/client/api';
+import { SETTLE_MS } from '../../frame/client/writesSettled';
 
 jest.mock('../../platform/push', () => ({
   supported: () => false,
@@ -67,5 +69,31 @@ describe('Home with a report of the wrong shape', () => {
     const all = within(screen.root).queryAllByText(/NaN|undefined/);
     expect(all).toEqual([]);
     expect(screen.getByText('Hey, Alex')).toBeOnTheScreen();
+  });
+});
+
+describe('Home after a write made on another screen', () => {
+  // One row the catalogue has (Blastoise, new to Alex) and one it lacks, imported as the Vault's sheet does.
+  const imported = (text: string) =>
+    act(async () => {
+      await api.post('/api/import/commit', { me: 'Alex', source: 'Collectr', text, mode: 'none', keep_failed: true, name: 'alex.csv' });
+      await new Promise((done) => setTimeout(done, SETTLE_MS + 50));
+    });
+
+  test('each import refreshes the waiting card and the hero, and the report the stories draw from is read again', async () => {
+    const { fixture } = await renderScreen('home', { me: 'Alex' });
+    await screen.findByText('$3,499.72');
+    const before = Number(/^(\d+) items$/.exec(screen.getByText(/^\d+ items$/).props.children)?.[1]);
+    expect(screen.queryByText(/waiting for a match$/)).toBeNull();
+
+    await imported('name,set,number\nBlastoise,Classic Base,023\nNopemon,Nowhere,1\n');
+    expect(screen.getByText('1 item is waiting for a match')).toBeOnTheScreen();
+    expect(screen.getByText(`${before + 1} items`)).toBeOnTheScreen();
+    expect(screen.queryByText('$3,499.72')).toBeNull();
+
+    await imported('name,set,number\nMissingno,Glitch,0\n');
+    expect(screen.getByText('2 items are waiting for a match')).toBeOnTheScreen();
+    const homeReads = fixture.state.log.filter((r) => r.method === 'GET' && r.path.startsWith('/api/home?'));
+    expect(homeReads).toHaveLength(3);
   });
 });
