@@ -1,5 +1,6 @@
 import { query } from '../../frame/client/pathText';
 import { recordOf } from '../../frame/client/replyFields';
+import { ownEntry } from '../../frame/client/ownEntry';
 
 // The person's alert preferences: which kinds are sent and the quiet hours,
 // read field by field from the server's answer, and what a change shows.
@@ -100,5 +101,5 @@ export const KIND_COLOURS: Readonly<Record<AlertKindKey, 'up' | 'accent' | 'sub'
 };
 
 export function kindColour(kind: string): 'up' | 'accent' | 'sub' {
-  return Object.prototype.hasOwnProperty.call(KIND_COLOURS, kind) ? KIND_COLOURS[kind as AlertKindKey] : 'sub';
+  return ownEntry(KIND_COLOURS, kind) ?? 'sub';
 }

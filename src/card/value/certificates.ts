@@ -1,4 +1,5 @@
 import { CERT_LOOKUP } from '../../frame/client/config';
+import { ownEntry } from '../../frame/client/ownEntry';
 import { segment } from '../../frame/client/pathText';
 import { readText } from '../../frame/client/replyFields';
 
@@ -22,10 +23,6 @@ function company(grader: unknown): string {
   return readText(grader).trim().toUpperCase();
 }
 
-function own<T>(table: Readonly<Record<string, T>>, key: string): T | null {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : null;
-}
-
 /**
  * The number without white space or "#", upper-cased; null unless it is 4 to 20
  * of A-Z, 0-9 and "-" with at least one digit.
@@ -40,15 +37,15 @@ export function certUrl(grader: unknown, certNo: unknown): string | null {
   const cert = cleanCert(certNo);
   if (cert === null) return null;
   const g = company(grader);
-  return own(SLAB_PAGES, g)?.(cert) ?? own(LOOKUP_PAGES, g);
+  return ownEntry(SLAB_PAGES, g)?.(cert) ?? ownEntry(LOOKUP_PAGES, g) ?? null;
 }
 
 /** The grader's lookup page for when no number is known. */
 export function certPage(grader: unknown): string | null {
-  return own(LOOKUP_PAGES, company(grader));
+  return ownEntry(LOOKUP_PAGES, company(grader)) ?? null;
 }
 
 /** True when the grader's link shows the slab itself. */
 export function certOpensSlab(grader: unknown): boolean {
-  return own(SLAB_PAGES, company(grader)) !== null;
+  return ownEntry(SLAB_PAGES, company(grader)) !== undefined;
 }

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { C } from './theme';
+import { ownEntry } from '../client/ownEntry';
 
 type Shape =
   | { path: string }
@@ -62,7 +63,7 @@ function draw(shape: Shape, i: number) {
 
 export function Icon({ name, size = 22, color = C.text, width = 2, fill = 'none' }: IconProps) {
   // An unknown name (from untyped data) keeps its room as an empty square.
-  const shapes: Shape[] = Object.prototype.hasOwnProperty.call(SHAPES, name) ? SHAPES[name] : [];
+  const shapes: readonly Shape[] = ownEntry(SHAPES, name) ?? [];
   return (
     <Svg
       width={size}

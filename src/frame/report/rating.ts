@@ -1,5 +1,6 @@
 import type { BuildInfo } from './buildInfo';
 import type { Where } from './whereOf';
+import { ownEntry } from '../client/ownEntry';
 
 // Ratings of the app's answers that can be wrong: the question asked and the
 // reasons offered per kind of answer, and the report each rating sends.
@@ -19,7 +20,7 @@ export type RatingTarget = keyof typeof RATING;
 
 /** A target outside the table asks the general question. */
 export function ratingOf(target: string): Rating {
-  return Object.prototype.hasOwnProperty.call(RATING, target) ? RATING[target as RatingTarget] : RATING.pro;
+  return ownEntry(RATING, target) ?? RATING.pro;
 }
 
 type Said = string | number | null | undefined;

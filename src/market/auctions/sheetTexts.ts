@@ -1,5 +1,6 @@
 import { decimal } from '../../frame/kit/format';
 import type { CheckAnswer, CheckEstimate, PhotoEntry } from './sheetAnswer';
+import { ownEntry } from '../../frame/client/ownEntry';
 
 // The words of the auction sheet and its photo check.
 
@@ -21,11 +22,11 @@ export function fmtGrade(x: number | null | undefined): string | null {
 }
 
 export function sideLabel(side: string): string {
-  return Object.prototype.hasOwnProperty.call(SIDES, side) ? SIDES[side] : side;
+  return ownEntry(SIDES, side) ?? side;
 }
 
 export function conditionLabel(code: string): string {
-  return Object.prototype.hasOwnProperty.call(CONDITIONS, code) ? CONDITIONS[code] : code;
+  return ownEntry(CONDITIONS, code) ?? code;
 }
 
 /** The caption under photo `i` after a check; null where there is nothing to say. */

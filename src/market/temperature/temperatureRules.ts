@@ -1,4 +1,5 @@
 import { C } from '../../frame/kit/theme';
+import { ownEntry } from '../../frame/client/ownEntry';
 
 // Colours and words of the temperature card, and the gauges' geometry.
 
@@ -13,7 +14,7 @@ const BAND_COLOURS: Record<string, string> = {
 };
 
 export function bandColour(band: string): string {
-  return Object.prototype.hasOwnProperty.call(BAND_COLOURS, band) ? BAND_COLOURS[band] : C.soft;
+  return ownEntry(BAND_COLOURS, band) ?? C.soft;
 }
 
 /** Colour of a 0–100 reading by the band steps; muted without one. */

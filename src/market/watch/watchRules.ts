@@ -1,5 +1,6 @@
 import { dotted, plainAbs } from '../heat/heatRules';
 import type { WatchedSet } from './watchAnswer';
+import { ownEntry } from '../../frame/client/ownEntry';
 
 // The watch list's filters and the short texts its screens build from a
 // watched set's facts. Pure: nothing here reads or writes outside its arguments.
@@ -19,7 +20,7 @@ export const STATUS: Readonly<Record<string, { text: string; tone: Tone }>> = {
 
 /** A status's words and tone; an unknown one reads as too early. */
 export function statusOf(status: string): { text: string; tone: Tone } {
-  return Object.prototype.hasOwnProperty.call(STATUS, status) ? STATUS[status] : STATUS['TOO EARLY'];
+  return ownEntry(STATUS, status) ?? STATUS['TOO EARLY'];
 }
 
 const TOP_CALLS = new Set(['Strong look', 'Worth a look', 'Watch']);

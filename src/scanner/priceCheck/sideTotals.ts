@@ -1,5 +1,6 @@
 import type { CheckItem } from '../../card/value/checkItem';
 import type { ValueReport } from '../../card/panel/CardPanel';
+import { ownEntry } from '../../frame/client/ownEntry';
 
 export type Reports = Readonly<Record<string, ValueReport>>;
 
@@ -16,7 +17,7 @@ export function sideTotals(items: readonly CheckItem[], reports: Reports, pct: n
   let value = 0;
   let market = 0;
   for (const item of items) {
-    const report = Object.prototype.hasOwnProperty.call(reports, item.uid) ? reports[item.uid] : undefined;
+    const report = ownEntry(reports, item.uid);
     value += report?.value ?? 0;
     market += report?.market ?? item.market ?? 0;
   }

@@ -2,6 +2,7 @@ import type { ValueReport } from '../../card/panel/CardPanel';
 import type { CheckItem } from '../../card/value/checkItem';
 import type { Reports } from '../priceCheck/sideTotals';
 import type { TradeBody, TradedItem } from './tradeTypes';
+import { ownEntry } from '../../frame/client/ownEntry';
 
 const NOTE_MAX = 300;
 
@@ -27,7 +28,7 @@ export function savedItem(item: CheckItem, values?: ValueReport | null): TradedI
 
 /** The report of an item, read as an own entry only. */
 export function reportOf(reports: Reports, uid: string): ValueReport | undefined {
-  return Object.prototype.hasOwnProperty.call(reports, uid) ? reports[uid] : undefined;
+  return ownEntry(reports, uid);
 }
 
 type TradeInput = {
