@@ -1,6 +1,6 @@
 import { CERT_LOOKUP } from '../../frame/client/config';
 import { ownEntry } from '../../frame/client/ownEntry';
-import { segment } from '../../frame/client/pathText';
+import { uriComponent } from '../../frame/client/pathText';
 import { readText } from '../../frame/client/replyFields';
 
 // Certificate numbers of slabs and the graders' public lookups, whose
@@ -9,8 +9,8 @@ import { readText } from '../../frame/client/replyFields';
 // enters it.
 
 const SLAB_PAGES: Readonly<Record<string, (cert: string) => string>> = {
-  PSA: (cert) => `${CERT_LOOKUP.psa}${segment(cert)}`,
-  CGC: (cert) => `${CERT_LOOKUP.cgc}${segment(cert)}/`,
+  PSA: (cert) => `${CERT_LOOKUP.psa}${uriComponent(cert)}`,
+  CGC: (cert) => `${CERT_LOOKUP.cgc}${uriComponent(cert)}/`,
 };
 
 const LOOKUP_PAGES: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
 import type { BinderId } from '../../frame/binders/binderTypes';
-import { query } from '../../frame/client/pathText';
+import { withQuery } from '../../frame/client/pathText';
 import { readId, readNumber, readText, recordOf, textOrNone } from '../../frame/client/replyFields';
 import type { PriceView } from '../routes';
 
@@ -15,8 +15,7 @@ export function priceWatchPath(
 ): string | null {
   if (!me) return null;
   if (view === 'binder' && (binder === null || binder === undefined || binder === '')) return null;
-  const fields = { me, view, ...(view === 'binder' ? { binder } : {}), ...(moved ? { moved: 1 } : {}) };
-  return `/api/prices?${query(fields)}`;
+  return withQuery('/api/prices', { me, view, binder: view === 'binder' ? binder : null, moved: moved ? 1 : null });
 }
 
 export type Suggestion = { price: number | null; low: number | null; high: number | null; net: number | null; why: string };
