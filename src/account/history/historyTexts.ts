@@ -1,5 +1,5 @@
 import { ownEntry } from '../../frame/client/ownEntry';
-import { money } from '../../frame/kit/format';
+import { counted, money } from '../../frame/kit/format';
 import { isoTime } from '../../frame/push/isoTime';
 import type { HistoryEntry, ReportRecord, UploadRow } from './historyAnswer';
 
@@ -33,7 +33,7 @@ export function entryLine(entry: HistoryEntry): string {
 }
 
 function holdings(n: number): string {
-  return `${n} holding${n === 1 ? '' : 's'}`;
+  return counted(n, 'holding');
 }
 
 export function deleteTitle(entry: HistoryEntry): string {

@@ -6,6 +6,7 @@ import { IconButton } from '../../frame/kit/screen/IconButton';
 import { T } from '../../frame/kit/T';
 import { TextField } from '../../frame/kit/TextField';
 import { C } from '../../frame/kit/theme';
+import { counted } from '../../frame/kit/format';
 
 // The pieces every add-to-Vault panel shares: how many, the price paid, and
 // its Cancel and Add buttons.
@@ -40,7 +41,7 @@ export function CopyStepper({ count, onChange }: { count: number; onChange: (cou
       onChange={onChange}
       fewerLabel="One copy fewer"
       moreLabel="One copy more"
-      countLabel={`${count} ${count === 1 ? 'copy' : 'copies'}`}
+      countLabel={counted(count, 'copy', 'copies')}
     />
   );
 }

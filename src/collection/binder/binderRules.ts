@@ -1,7 +1,7 @@
 import type { BinderId, BinderRecord } from '../../frame/binders/binderTypes';
 import { sameBinder } from '../../frame/binders/chosenBinder';
 import { readNumber } from '../../frame/client/replyFields';
-import { money } from '../../frame/kit/format';
+import { counted, money } from '../../frame/kit/format';
 import type { Holding } from '../../card/holdings/holding';
 import { expand, owned, type CountMode, type ShownCard } from '../sets/setCards';
 import { isAll, type BinderDetail } from './binderDetail';
@@ -31,7 +31,7 @@ export function subtitleOf(kinds: Kinds, detail: BinderDetail | null, ownBinders
   const n = detail.items ?? 0;
   if (kinds.all) {
     const m = ownBinders > 0 ? ownBinders : 1;
-    return `${n} items in ${m} binder${m === 1 ? '' : 's'}`;
+    return `${n} items in ${counted(m, 'binder')}`;
   }
   if (kinds.collection) return `Collecting ${detail.target_label ?? ''}`;
   if (kinds.forSale) return `${n} items marked for sale`;
@@ -79,7 +79,7 @@ export function autoAddRow(detail: BinderDetail): AutoAddRow {
   if (!detail.auto_want) return { on: false, text: 'Auto-add missing cards to your wanted list', action: 'Turn on' };
   const n = detail.auto_wants ?? 0;
   const ceiling = detail.want_max !== null ? ` · up to ${money(detail.want_max)}` : '';
-  return { on: true, text: `Auto-add on · ${n} card${n === 1 ? '' : 's'} on your wanted list${ceiling}`, action: 'Change' };
+  return { on: true, text: `Auto-add on · ${counted(n, 'card')} on your wanted list${ceiling}`, action: 'Change' };
 }
 
 export type HaveFilter = 'All' | 'Have' | 'Missing';

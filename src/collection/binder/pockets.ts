@@ -1,5 +1,5 @@
 import { copiesIn, type Holding, type HoldingId } from '../../card/holdings/holding';
-import { money, pct } from '../../frame/kit/format';
+import { counted, money, pct } from '../../frame/kit/format';
 
 // The pockets' geometry and texts, and what the removal of picked holdings says.
 
@@ -28,7 +28,7 @@ export function allRowLine(h: Pick<Holding, 'set' | 'kind' | 'grader' | 'grade' 
   return [h.set, what, copies].filter((part) => part !== '').join(' · ');
 }
 
-const cards = (n: number) => `${n} card${n === 1 ? '' : 's'}`;
+const cards = (n: number) => counted(n, 'card');
 
 export function removeTitle(n: number): string {
   return `Remove ${cards(n)}?`;
@@ -41,7 +41,7 @@ export function pickedCopies(rows: readonly Holding[], picked: ReadonlySet<Holdi
 
 export function removeMessage(copies: number): string {
   return (
-    `${copies} item${copies === 1 ? '' : 's'} will be removed from your collection, and from every binder they're in. ` +
+    `${counted(copies, 'item')} will be removed from your collection, and from every binder they're in. ` +
     "To keep a card but put it in another binder, tap it and change IN BINDER instead. This can't be undone."
   );
 }

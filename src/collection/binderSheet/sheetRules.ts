@@ -2,6 +2,7 @@ import type { BinderId, BinderRecord, BinderTarget } from '../../frame/binders/b
 import { sameBinder } from '../../frame/binders/chosenBinder';
 import { amountToSend } from '../../frame/kit/typedAmount';
 import type { Filters, PokemonMatch, SetOption, Sync } from './sheetAnswers';
+import { counted } from '../../frame/kit/format';
 
 // What the binder sheet decides: the new binder's target and automatic name,
 // the count line, the checks before a make, the bodies it sends, and the texts
@@ -145,7 +146,7 @@ export function deleteText(binder: BinderRecord, receiving: BinderRecord | null)
   const wanted = count(binder.auto_wants);
   const parts: string[] = [];
   if (items > 0) {
-    const noun = `Its ${items} item${items === 1 ? '' : 's'}`;
+    const noun = `Its ${counted(items, 'item')}`;
     const verb = (word: string) => (items === 1 ? `${word}s` : word);
     // With nowhere to go the items stay in the collection: the binder is not empty, so the text must not say so.
     parts.push(receiving ? `${noun} ${verb('move')} to ${receiving.name}.` : `${noun} ${verb('stay')} in your collection, in no binder.`);

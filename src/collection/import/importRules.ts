@@ -94,7 +94,7 @@ export function skippedBy(p: Preview, mode: DuplicateMode): number {
 /** N, the cards the import adds; none when the server counts more skipped than matched. */
 export const toImport = (p: Preview, mode: DuplicateMode) => Math.max(0, p.matched - skippedBy(p, mode));
 
-export const rowsLine = (p: Preview) => `${p.rows} ${p.rows === 1 ? 'row' : 'rows'} read`;
+export const rowsLine = (p: Preview) => `${counted(p.rows, 'row')} read`;
 
 export function countsLine(p: Preview): string {
   const d = possibleDuplicates(p);
@@ -109,7 +109,7 @@ export const reasonLine = (r: FailedReason) => `${counted(r.count, 'row')}: ${r.
 
 export const CAPPED = 'Only the first 2,000 rows are read per import; import the rest in a second file.';
 
-export const failedHeading = (n: number) => `${n} ${n === 1 ? 'row' : 'rows'} didn’t match`;
+export const failedHeading = (n: number) => `${counted(n, 'row')} didn’t match`;
 
 /** A sample row: "· name — set #number". */
 export function sampleLine(s: { name: string; set: string; number?: string }): string {
@@ -121,7 +121,7 @@ export type ImportButton = { label: string; active: boolean };
 /** The import button: its label and whether it may be pressed. */
 export function importButton(p: Preview, mode: DuplicateMode, keepFailed: boolean, busy: boolean, importing: boolean): ImportButton {
   const n = toImport(p, mode);
-  const label = importing ? 'Importing…' : `Import ${n} ${n === 1 ? 'card' : 'cards'}`;
+  const label = importing ? 'Importing…' : `Import ${counted(n, 'card')}`;
   const worth = n >= 1 || (keepFailed && p.failed > 0);
   return { label, active: !busy && worth };
 }
@@ -131,7 +131,7 @@ export function commitSummary(reply: unknown): string {
   const added = count(entryOf(reply, 'added'));
   const skipped = count(entryOf(reply, 'skipped'));
   const queued = count(entryOf(reply, 'queued'));
-  const skip = skipped ? ` · skipped ${skipped} ${skipped === 1 ? 'duplicate' : 'duplicates'}` : '';
+  const skip = skipped ? ` · skipped ${counted(skipped, 'duplicate')}` : '';
   const wait = queued ? ` · ${queued} waiting for a match` : '';
   return `Added ${added}${skip}${wait}`;
 }

@@ -1,6 +1,6 @@
 import { copiesIn, type Holding } from '../../card/holdings/holding';
 import { readNumber } from '../../frame/client/replyFields';
-import { money } from '../../frame/kit/format';
+import { counted, money } from '../../frame/kit/format';
 
 import type { Selection } from './pickedSet';
 
@@ -52,7 +52,7 @@ export function barTitle(totals: SelectionTotals): string {
 
 export function barLine(totals: SelectionTotals): string {
   if (totals.items === 0) return 'or long-press a row';
-  const copies = `${totals.copies} ${totals.copies === 1 ? 'copy' : 'copies'} · `;
+  const copies = `${counted(totals.copies, 'copy', 'copies')} · `;
   return `${copies}${totals.priced ? '' : 'at least '}${money(totals.value)}`;
 }
 
@@ -62,5 +62,5 @@ export function removedText(reply: unknown, asked: number): string {
   const removed = r.removed === undefined || r.removed === null ? asked : (readNumber(r.removed) ?? asked);
   const skipped = typeof r.skipped === 'number' && Number.isFinite(r.skipped) ? r.skipped : 0;
   const gone = skipped !== 0 ? ` · ${skipped} already gone` : '';
-  return `Removed ${removed} item${removed === 1 ? '' : 's'}${gone}`;
+  return `Removed ${counted(removed, 'item')}${gone}`;
 }

@@ -1,6 +1,6 @@
 import type { BinderRecord } from '../../frame/binders/binderTypes';
 import { readNumber } from '../../frame/client/replyFields';
-import { money } from '../../frame/kit/format';
+import { counted, money } from '../../frame/kit/format';
 
 // The binder shelf's tiles: the fanned covers, the glyph of a binder without
 // covers, and what stands at a tile's foot.
@@ -44,5 +44,5 @@ export function tileFoot(binder: BinderRecord): { bar: number } | { value: strin
 /** The All-binders tile's line; blank until the Vault has answered. */
 export function itemsLine(items: number | null | undefined): string {
   if (items === null || items === undefined) return '';
-  return `${items} item${items === 1 ? '' : 's'}`;
+  return counted(items, 'item');
 }

@@ -1,6 +1,6 @@
 import type { CardOptions } from '../../card/routes';
 import { isSealed, type Holding } from '../../card/holdings/holding';
-import { pct, tone } from '../../frame/kit/format';
+import { counted, pct, tone } from '../../frame/kit/format';
 import { C } from '../../frame/kit/theme';
 
 // What the Vault tab writes: the headline's state and kicker, the segment and
@@ -44,7 +44,7 @@ export function wantedLabel(wanted: number): string {
 /** The price-watch row's badge; none without alerts. */
 export function alertBadge(alerts: number | null): string | null {
   if (alerts === null || alerts === 0) return null;
-  return `${alerts} alert${alerts === 1 ? '' : 's'}`;
+  return counted(alerts, 'alert');
 }
 
 export function rowSub(row: Holding): string {

@@ -1,4 +1,5 @@
 import type { BinderRecord } from './binderTypes';
+import { counted } from '../kit/format';
 
 function count(n: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
@@ -13,7 +14,7 @@ export function binderSub(binder: BinderRecord): string {
   if (binder.virtual === 'for_sale') return `${count(binder.cards)} marked for sale`;
   if (binder.virtual === 'year' || !binder.target) {
     const n = count(binder.cards);
-    return `${n} item${n === 1 ? '' : 's'}`;
+    return counted(n, 'item');
   }
   const held = `${shown(binder.have)}/${shown(binder.of)} cards`;
   return binder.auto_want === true ? `${held} · ${count(binder.auto_wants)} wanted` : held;

@@ -1,4 +1,4 @@
-import { decimal, money, variantLabel } from '../../frame/kit/format';
+import { counted, decimal, money, variantLabel } from '../../frame/kit/format';
 import { secs } from './ageing';
 import type { AuctionRecord, AuctionsReply } from './auctionsAnswer';
 import { SOON_S } from './auctionRules';
@@ -39,7 +39,7 @@ export function setLine(a: AuctionRecord): string {
 
 export function metaLine(a: AuctionRecord, publicMode: boolean): string {
   const parts: string[] = [];
-  if (a.bid_count !== null) parts.push(`${a.bid_count} bid${a.bid_count === 1 ? '' : 's'}`);
+  if (a.bid_count !== null) parts.push(counted(a.bid_count, 'bid'));
   if (a.shipping !== null) parts.push(a.shipping > 0 ? `+${money(a.shipping)} ship` : 'free ship');
   if (a.market !== null) parts.push(`market ${money(a.market)}`);
   if (publicMode) {
@@ -76,7 +76,7 @@ export function emptyText(reply: AuctionsReply): string {
 }
 
 export function wantedBannerText(count: number): string {
-  return `♥ ${count} auction${count === 1 ? '' : 's'} for cards on your wanted list`;
+  return `♥ ${counted(count, 'auction')} for cards on your wanted list`;
 }
 
 /** Public mode: the wanted section with nothing in it. */

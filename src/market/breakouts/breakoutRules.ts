@@ -1,4 +1,4 @@
-import { pct, tone } from '../../frame/kit/format';
+import { counted, pct, tone } from '../../frame/kit/format';
 import type { BreakoutCard } from './breakoutsAnswer';
 
 export const SORTS = ['r4', 'r13', 'price'] as const;
@@ -22,7 +22,7 @@ export function countLine(list: readonly BreakoutCard[] | null): string {
   if (!list) return ' ';
   const n = list.length;
   const m = list.filter((b) => b.mine).length;
-  return `${n} card${n === 1 ? '' : 's'} today${m > 0 ? `, ${m} of them yours` : ''}`;
+  return `${counted(n, 'card')} today${m > 0 ? `, ${m} of them yours` : ''}`;
 }
 
 export function subLine(b: BreakoutCard): string {

@@ -1,4 +1,4 @@
-import { change, money, type DatedSeries } from '../../frame/kit/format';
+import { change, counted, money, type DatedSeries } from '../../frame/kit/format';
 import type { BinderRecord } from '../../frame/binders/binderTypes';
 import type { LineMode, Today } from './homeAnswer';
 
@@ -72,7 +72,7 @@ export function headerDate(d: Date): string {
 
 export function itemsText(items: number | null): string {
   const n = items ?? 0;
-  return `${n} item${n === 1 ? '' : 's'}`;
+  return counted(n, 'item');
 }
 
 /** A count as text, "—" when it is missing. */

@@ -1,4 +1,5 @@
 import type { FinderKind } from '../finder/steadiness';
+import { counted } from '../../frame/kit/format';
 
 // What the camera says: the hint line, the finder's words, the diagnostics
 // line and the fixed messages.
@@ -35,7 +36,7 @@ export function stoppedText(error: string): string {
 }
 
 export function readingText(count: number): string {
-  return `Reading ${count} ${count === 1 ? 'card' : 'cards'}… keep shooting`;
+  return `Reading ${counted(count, 'card')}… keep shooting`;
 }
 
 export type HintFacts = {
@@ -110,5 +111,5 @@ export function lightOf(g: Uint8Array): number {
 }
 
 export function spreadTitle(found: number): string {
-  return `Found ${found} ${found === 1 ? 'card' : 'cards'}`;
+  return `Found ${counted(found, 'card')}`;
 }

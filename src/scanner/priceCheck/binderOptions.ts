@@ -1,5 +1,6 @@
 import type { BinderId, BinderRecord } from '../../frame/binders/binderTypes';
 import type { DropdownOption } from '../../frame/kit/screen/dropdownOptions';
+import { counted } from '../../frame/kit/format';
 
 /** One dropdown choice per binder: a collection binder says so, the others count their items. */
 export function binderOptions(binders: readonly BinderRecord[]): DropdownOption<BinderId>[] {
@@ -8,7 +9,7 @@ export function binderOptions(binders: readonly BinderRecord[]): DropdownOption<
     return {
       value: binder.binder_id,
       label: binder.name,
-      sub: binder.target ? 'Collection binder' : `${n} item${n === 1 ? '' : 's'}`,
+      sub: binder.target ? 'Collection binder' : counted(n, 'item'),
     };
   });
 }

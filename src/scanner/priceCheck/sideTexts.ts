@@ -1,11 +1,11 @@
 import type { BinderRecord } from '../../frame/binders/binderTypes';
-import { money } from '../../frame/kit/format';
+import { counted, money } from '../../frame/kit/format';
 import type { CheckItem } from '../../card/value/checkItem';
 
 // The words of one side of the price check.
 
 export function cardCount(n: number): string {
-  return `${n} card${n === 1 ? '' : 's'}`;
+  return counted(n, 'card');
 }
 
 export function searchRowText(hasItems: boolean): string {

@@ -1,5 +1,5 @@
 import { readNumber } from '../../frame/client/replyFields';
-import { money } from '../../frame/kit/format';
+import { counted, money } from '../../frame/kit/format';
 import { signed, when } from '../trades/diaryFormat';
 import type { LogKind, ShowDayEntry, ShowDayRecord, ShowDaySummary } from '../showAnswer';
 import type { TradedItem } from '../trades/tradeTypes';
@@ -40,7 +40,7 @@ export function bannerSpent(day: Pick<ShowDayRecord, 'budget' | 'spent'>): strin
 }
 
 export function bannerCounts(day: Pick<ShowDayRecord, 'bought' | 'sold' | 'received' | 'trades'>): string {
-  return `Bought ${day.bought} · sold ${day.sold} for ${money(day.received)} · ${day.trades} trade${day.trades === 1 ? '' : 's'}`;
+  return `Bought ${day.bought} · sold ${day.sold} for ${money(day.received)} · ${counted(day.trades, 'trade')}`;
 }
 
 export function logTitle(kind: LogKind, n: number): string {

@@ -1,3 +1,5 @@
+import { counted } from '../../../frame/kit/format';
+
 // Purchase dates and how long a copy has been held. A purchase date is a local
 // calendar date at midnight. Days are counted on the calendar, not in 24-hour
 // steps: across a daylight-saving change local midnights lie 23 or 25 hours
@@ -70,5 +72,5 @@ export function heldFor(start: Date, now: Date = new Date()): string | null {
     return `${years} yr${years > 1 ? 's' : ''}${rest !== 0 ? ` ${rest} mo` : ''}`;
   }
   if (months >= 1) return `${months} mo`;
-  return `${days} day${days === 1 ? '' : 's'}`;
+  return counted(days, 'day');
 }

@@ -1,4 +1,4 @@
-import { level, pct, signedMoney, tone } from '../../../frame/kit/format';
+import { counted, level, pct, signedMoney, tone } from '../../../frame/kit/format';
 import { C } from '../../../frame/kit/theme';
 import { dayNumberOf, fmtDay } from '../maths/calendarDays';
 import type { ReturnPoint, ReturnReply } from './returnAnswer';
@@ -51,7 +51,7 @@ function footnoteOf(reply: ReturnReply, inMoney: boolean): string {
   const parts = [inMoney ? 'Value minus what you paid' : 'Value against what you paid', ', from the day you bought each copy'];
   if (reply.monthly) parts.push("; slabs priced from their grade's monthly sold prices");
   const left = reply.leftOut;
-  if (left !== null && left > 0) parts.push(`; ${left} ${left === 1 ? 'copy' : 'copies'} without a price paid left out`);
+  if (left !== null && left > 0) parts.push(`; ${counted(left, 'copy', 'copies')} without a price paid left out`);
   return `${parts.join('')}.`;
 }
 
