@@ -14,6 +14,7 @@ import { requestOwner } from './holdings';
 import { importsAnswer } from './imports';
 import { indexSeriesAnswer } from './indexSeries';
 import { marketAnswer } from './market';
+import { teamMembers } from './people';
 import { pricesAnswer } from './prices';
 import { queueAnswer } from './queue';
 import { pushPrefsAnswer } from './pushPrefs';
@@ -46,6 +47,8 @@ export type ApiRequest = {
   query: URLSearchParams;
   // The public form: the person comes from the token, binder ids are text.
   mobile: boolean;
+  // The token's person in the public form (the identity's subject); unset, the fixed token's.
+  person?: string;
   // Address of this server, for picture links.
   base: string;
   // The decoded JSON body, null when there is none.
@@ -103,7 +106,7 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
   if (req.mobile && TEAM_ONLY.has(req.route)) return NOT_FOUND;
-  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  const owner = requestOwner(catalogue, req, req.query.get('me'));
   const ok = (body: unknown): Reply => ({ status: 200, body });
   for (const area of AREAS) {
     const reply = area(catalogue, req);
@@ -113,7 +116,7 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
     case 'GET health':
       return ok({ ok: true, version: 'dev', prices: PRICES_DAY });
     case 'GET owners':
-      return ok({ owners: catalogue.owners.map((o) => o.name) });
+      return ok({ owners: teamMembers(catalogue).map((o) => o.name) });
     case 'GET search':
       return ok(
         search(catalogue, req.base, req.query.get('q') ?? '', kindOf(req.query.get('kind')), Number(req.query.get('n') ?? 20)),

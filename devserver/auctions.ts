@@ -184,7 +184,7 @@ function samAuctions(catalogue: Catalogue, base: string, now: number): Listing[]
 
 /** The person's auctions at `now`; null for a person the hourly check has never run for. */
 function auctionsOf(catalogue: Catalogue, req: ApiRequest, now: number): Listing[] | null {
-  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  const owner = requestOwner(catalogue, req, req.query.get('me'));
   const place = owner ? catalogue.owners.indexOf(owner) : -1;
   if (place === 0) return alexAuctions(catalogue, req.base, now);
   if (place === 1) return samAuctions(catalogue, req.base, now);

@@ -146,7 +146,7 @@ export function binderDetailAnswer(catalogue: Catalogue, req: ApiRequest): Reply
   const m = /^binder\/([^/]+)$/.exec(req.route);
   if (req.method !== 'GET' || !m || m[1] === 'options') return null;
   const id = decodedSegment(m[1]);
-  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  const owner = requestOwner(catalogue, req, req.query.get('me'));
   if (id === null || !owner) return notFound;
   return binderDetail(catalogue, req.base, owner, id, req.mobile);
 }

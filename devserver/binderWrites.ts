@@ -5,14 +5,12 @@ import { requestOwner } from './holdings';
 import { fieldsOf } from './http';
 import { money } from './money';
 import { decodedSegment } from './pathSegment';
-import type { Binder, Catalogue, Owner } from './records';
+import { NO_BINDER, type Binder, type Catalogue, type Owner } from './records';
 
 // Making, changing and deleting a person's binders.
 
 const NAME_MAX = 60;
 const FIRST_NEW_ID = 200;
-// Items of a deleted binder with nowhere to go stay in the collection, in no binder.
-const NO_BINDER = -1;
 
 const ok = (body: unknown): Reply => ({ status: 200, body });
 const refused = (status: number, error: string): Reply => ({ status, body: { error } });
@@ -104,7 +102,7 @@ export function binderWritesAnswer(catalogue: Catalogue, req: ApiRequest): Reply
   const m = /^binders(?:\/([^/]+)(\/delete)?)?$/.exec(req.route);
   if (!m) return null;
   const body = fieldsOf(req.body);
-  const owner = requestOwner(catalogue, req.mobile, typeof body.me === 'string' ? body.me : null);
+  const owner = requestOwner(catalogue, req, typeof body.me === 'string' ? body.me : null);
   if (!owner) return refused(400, 'Say whose binders to change');
   if (m[1] === undefined) return create(catalogue, owner, body, req.mobile);
   const id = decodedSegment(m[1]);

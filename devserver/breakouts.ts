@@ -68,6 +68,6 @@ export function breakoutsFor(catalogue: Catalogue, base: string, owner: Owner | 
 
 export function breakoutsAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
   if (req.method !== 'GET' || req.route !== 'breakouts') return null;
-  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  const owner = requestOwner(catalogue, req, req.query.get('me'));
   return { status: 200, body: { breakouts: breakoutsFor(catalogue, req.base, owner) } };
 }

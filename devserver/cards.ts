@@ -8,7 +8,7 @@ import { requestOwner } from './holdings';
 import { fieldsOf } from './http';
 import { money } from './money';
 import { mulberry32 } from './random';
-import type { Card, Catalogue, DailySeries, HoldingEntry, Owner } from './records';
+import { NO_BINDER, type Card, type Catalogue, type DailySeries, type HoldingEntry, type Owner } from './records';
 import { LAST_DAY } from './series';
 import { decodedSegment } from './pathSegment';
 
@@ -177,13 +177,13 @@ function addHolding(catalogue: Catalogue, owner: Owner, body: Record<string, unk
   if (paid !== null && (typeof paid !== 'number' || !Number.isFinite(paid) || paid < 0)) {
     return refused(400, 'The price paid must be a number');
   }
-  let binderId = owner.binders[0]?.binder_id;
+  // A person without binders keeps the card in the collection, in no binder.
+  let binderId = owner.binders[0]?.binder_id ?? NO_BINDER;
   if (body.binder_id !== undefined && body.binder_id !== null) {
     const binder = owner.binders.find((b) => String(b.binder_id) === String(body.binder_id));
     if (!binder) return refused(400, 'No such binder');
     binderId = binder.binder_id;
   }
-  if (binderId === undefined) return refused(400, 'Make a binder first');
 
   const cardId = text(body.card_id);
   const productId = typeof body.product_id === 'number' ? body.product_id : null;
@@ -237,7 +237,7 @@ export function cardsAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null
   if (req.method === 'GET' && req.route === 'listings') return ok(listings(req.query));
   if (req.method === 'POST' && req.route === 'holdings') {
     const body = fieldsOf(req.body);
-    const owner = requestOwner(catalogue, req.mobile, text(body.me));
+    const owner = requestOwner(catalogue, req, text(body.me));
     if (!owner) return refused(400, 'Say whose vault to add to');
     return addHolding(catalogue, owner, body);
   }

@@ -141,7 +141,7 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     const file = req.bytes ? { bytes: req.bytes, contentType: req.contentType ?? null } : {};
     const own = person ? accountAnswer(state.accounts, person, { method: req.method, route, query: url.searchParams, body }) : null;
     if (own) return own;
-    return answer(state.catalogue, { method: req.method, route, query: url.searchParams, body, mobile, base: req.base, ...file });
+    return answer(state.catalogue, { method: req.method, route, query: url.searchParams, body, mobile, person: person?.sub, base: req.base, ...file });
   }
 
   return { state, handle };

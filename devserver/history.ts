@@ -88,7 +88,7 @@ export function historyAnswer(catalogue: Catalogue, req: ApiRequest): Reply | nu
   if (req.mobile || !req.route.startsWith('history')) return null;
   const body = fieldsOf(req.body);
   const name = req.method === 'GET' ? req.query.get('me') : typeof body.me === 'string' ? body.me : null;
-  const owner = requestOwner(catalogue, false, name);
+  const owner = requestOwner(catalogue, req, name);
   switch (`${req.method} ${req.route}`) {
     case 'GET history':
       if (!owner) return ok({ entries: [], confirm: DEFAULT_CONFIRM, total: 0 });

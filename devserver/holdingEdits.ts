@@ -183,7 +183,7 @@ export function holdingEditsAnswer(catalogue: Catalogue, req: ApiRequest): Reply
   const parts = req.route.split('/');
   if (parts[0] !== 'holdings' || parts.length < 2 || parts.length > 3) return null;
   const body = fieldsOf(req.body);
-  const owner = requestOwner(catalogue, req.mobile, typeof body.me === 'string' ? body.me : null);
+  const owner = requestOwner(catalogue, req, typeof body.me === 'string' ? body.me : null);
   if (!owner) return refused(400, 'Say whose vault to change');
   if (parts.length === 2 && parts[1] === 'delete') return removeMany(owner, body.ids);
 

@@ -1,19 +1,19 @@
+import { FIXED_TOKEN_PERSON } from './accounts';
+import type { ApiRequest } from './api';
 import { cardImage, sealedImage } from './hits';
 import { money } from './money';
 import type { BinderId, Card, Catalogue, DailySeries, Holding, HoldingEntry, Owner } from './records';
 import { priceAgo } from './series';
 import { ownEntry } from './ownEntry';
+import { accountOwner, teamMember } from './people';
 
 // Share of the Near Mint price a raw copy in that condition is worth.
 export const FACTOR: Record<string, number> = { NM: 1, LP: 0.85, MP: 0.7, HP: 0.55, DMG: 0.4 };
 
-function findOwner(catalogue: Catalogue, name: string | null): Owner | null {
-  return catalogue.owners.find((o) => o.name === name) ?? null;
-}
-
-/** The person a request is for: the named one, or in public form the token's person, the first owner. */
-export function requestOwner(catalogue: Catalogue, mobile: boolean, name: string | null): Owner | null {
-  return findOwner(catalogue, mobile ? catalogue.owners[0].name : name);
+/** The person a request is for: in team form the named member, in public form the token's own account. */
+export function requestOwner(catalogue: Catalogue, req: Pick<ApiRequest, 'mobile' | 'person'>, name: string | null): Owner | null {
+  if (req.mobile) return accountOwner(catalogue, req.person ?? FIXED_TOKEN_PERSON);
+  return teamMember(catalogue, name);
 }
 
 export function gradedPrice(card: Card, grader: string | null, grade: string | null): number | null {

@@ -31,6 +31,21 @@ export function weeklyLine(points: number, end: number, seed: number): DatedSeri
   });
 }
 
+/**
+ * A public account's line: one point a week from the week of its first
+ * holding, each the worth at today's prices of what it held by then; none
+ * while it holds nothing.
+ */
+function accountLine(rows: Holding[]): DatedSeries {
+  const since = rows.reduce<string | null>((first, r) => (first === null || r.date < first ? r.date : first), null);
+  if (since === null) return [];
+  const weeks = Math.min(52, Math.floor((Date.parse(LAST_DAY) - Date.parse(since)) / (7 * 86_400_000)));
+  return Array.from({ length: weeks + 1 }, (_, i) => {
+    const day = daysBefore(LAST_DAY, (weeks - i) * 7);
+    return [day, totalValue(rows.filter((r) => r.date <= day))] as [string, number];
+  });
+}
+
 function placeOf(catalogue: Catalogue, owner: Owner | null): number {
   return owner ? catalogue.owners.indexOf(owner) : -1;
 }
@@ -67,7 +82,7 @@ export function homeReport(catalogue: Catalogue, base: string, owner: Owner | nu
       value,
       items: rows.reduce((n, r) => n + r.quantity, 0),
       gain: first ? gainOf(rows) : null,
-      weekly: weeklyLine(points, value * covered, place),
+      weekly: owner?.account ? accountLine(rows) : weeklyLine(points, value * covered, place),
     },
     today: {
       market_1w: 1.8,
@@ -88,7 +103,7 @@ const NOTES: Record<string, string> = {
 };
 
 function binderLine(catalogue: Catalogue, req: ApiRequest): Reply {
-  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  const owner = requestOwner(catalogue, req, req.query.get('me'));
   const id = req.query.get('binder') ?? '';
   const mode = req.query.get('mode') ?? 'own';
   const binder = binderList(catalogue, req.base, owner, req.mobile).binders?.find((b) => String(b.binder_id) === id);
@@ -103,6 +118,6 @@ export function homeAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null 
   if (req.method !== 'GET') return null;
   if (req.route === 'home/line') return binderLine(catalogue, req);
   if (req.route !== 'home') return null;
-  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  const owner = requestOwner(catalogue, req, req.query.get('me'));
   return { status: 200, body: homeReport(catalogue, req.base, owner) };
 }

@@ -89,7 +89,7 @@ export function importsAnswer(catalogue: Catalogue, req: ApiRequest): Reply | nu
   if (route === 'GET import/template') return ok({ csv: TEMPLATE });
   if (route !== 'POST import/preview' && route !== 'POST import/commit') return null;
   const body = fieldsOf(req.body);
-  const owner = requestOwner(catalogue, req.mobile, typeof body.me === 'string' ? body.me : null);
+  const owner = requestOwner(catalogue, req, typeof body.me === 'string' ? body.me : null);
   if (!owner) return refused('Nobody by that name');
   const judged = judge(catalogue, owner, body);
   if ('status' in judged) return judged;

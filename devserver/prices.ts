@@ -179,7 +179,7 @@ export function priceRows(catalogue: Catalogue, base: string, owner: Owner, view
 /** GET prices; null for any other route. */
 export function pricesAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
   if (req.method !== 'GET' || req.route !== 'prices') return null;
-  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  const owner = requestOwner(catalogue, req, req.query.get('me'));
   const rows = owner ? priceRows(catalogue, req.base, owner, req.query.get('view') ?? 'all', req.query.get('binder')) : [];
   const counts = {
     alerts: rows.filter((r) => r.alerts.length > 0).length,

@@ -123,7 +123,7 @@ export function queueAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null
   if (req.route !== 'queue' && !req.route.startsWith('queue/')) return null;
   const body = fieldsOf(req.body);
   const me = req.method === 'GET' ? req.query.get('me') : typeof body.me === 'string' ? body.me : null;
-  const owner = requestOwner(catalogue, req.mobile, me);
+  const owner = requestOwner(catalogue, req, me);
   if (req.method === 'GET' && req.route === 'queue') {
     return ok({ items: owner ? waiting(owner).map(listed) : [] });
   }

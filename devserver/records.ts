@@ -86,6 +86,10 @@ export type WantEntry = {
   from_binder?: number;
 };
 
+// The binder of a holding in the collection but in no binder: a person without
+// binders adds there, and a deleted binder's items with nowhere to go stay there.
+export const NO_BINDER = -1;
+
 // What a person's holding stores; names, prices and gains are worked out when sent.
 export type HoldingEntry = {
   holding_id: number;
@@ -129,7 +133,9 @@ export type CopyChangeEntry = {
 };
 
 export type Owner = {
+  // A team member's name, or a public account's identity subject.
   name: string;
+  account?: true;
   binders: Binder[];
   holdings: HoldingEntry[];
   // Newest first.

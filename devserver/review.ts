@@ -91,7 +91,7 @@ export function reviewLists(catalogue: Catalogue, owner: Owner, base: string) {
 
 export function reviewAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
   if (req.method !== 'GET' || req.route !== 'vault/review') return null;
-  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  const owner = requestOwner(catalogue, req, req.query.get('me'));
   if (!owner) return { status: 400, body: { error: 'Nobody by that name' } };
   return { status: 200, body: reviewLists(catalogue, owner, req.base) };
 }

@@ -86,7 +86,7 @@ export function setAddsAnswer(catalogue: Catalogue, req: ApiRequest): Reply | nu
   const m = /^binders\/([^/]+)\/(add-cards|add-set)$/.exec(req.route);
   if (req.method !== 'POST' || !m) return null;
   const body = typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
-  const owner = requestOwner(catalogue, req.mobile, req.mobile ? null : typeof body.me === 'string' ? body.me : null);
+  const owner = requestOwner(catalogue, req, req.mobile ? null : typeof body.me === 'string' ? body.me : null);
   if (!owner) return refused(404, 'No such person');
   const id = decodedSegment(m[1]);
   const binder = owner.binders.find((b) => String(b.binder_id) === id);

@@ -40,7 +40,7 @@ export function setBrowserAnswer(catalogue: Catalogue, req: ApiRequest): Reply |
   const set = id === null ? undefined : findListedSet(catalogue, id);
   if (!set) return noSet;
   // The team app asks without a person, so its cards say nothing of what is owned.
-  const owner = req.mobile || req.query.has('me') ? requestOwner(catalogue, req.mobile, req.query.get('me')) : null;
+  const owner = req.mobile || req.query.has('me') ? requestOwner(catalogue, req, req.query.get('me')) : null;
   const binderText = req.query.get('binder');
   const binder = owner && binderText !== null ? owner.binders.find((b) => String(b.binder_id) === binderText) : undefined;
   const cards = set.cards.map((c) => setCardRow(req.base, c, owner, binder ? binder.binder_id : null));

@@ -130,7 +130,7 @@ export function tradesAnswer(catalogue: Catalogue, req: ApiRequest): Reply | nul
   if (req.mobile) return bad(404, 'Not found');
   const body = fieldsOf(req.body);
   const who = req.method === 'GET' ? req.query.get('me') : typeof body.me === 'string' ? body.me : null;
-  const owner = requestOwner(catalogue, false, who);
+  const owner = requestOwner(catalogue, req, who);
   if (!owner) return bad(404, 'No such person');
   const trades = tradesOf(catalogue, owner);
 

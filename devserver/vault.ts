@@ -71,7 +71,7 @@ export function vaultSummary(catalogue: Catalogue, rows: Holding[]) {
 /** GET vault; null for any other route. */
 export function vaultAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
   if (req.method !== 'GET' || req.route !== 'vault') return null;
-  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  const owner = requestOwner(catalogue, req, req.query.get('me'));
   const rows = owner ? holdingRows(catalogue, req.base, owner, req.mobile) : [];
   return { status: 200, body: vaultSummary(catalogue, rows) };
 }

@@ -65,7 +65,7 @@ export function vaultCopiesAnswer(catalogue: Catalogue, req: ApiRequest): Reply 
   if (parts[0] !== 'vault' || parts[1] !== 'copies' || parts.length > 4) return null;
   const body = fieldsOf(req.body);
   const who = req.method === 'GET' ? req.query.get('me') : typeof body.me === 'string' ? body.me : null;
-  const owner = requestOwner(catalogue, req.mobile, who);
+  const owner = requestOwner(catalogue, req, who);
 
   if (req.method === 'POST' && parts[2] === 'undo' && parts.length === 4) {
     if (!owner) return refused(400, 'Say whose vault to change');

@@ -93,7 +93,7 @@ export function vaultReturnsAnswer(catalogue: Catalogue, req: ApiRequest): Reply
   if (req.method !== 'GET') return null;
   const parts = req.route.split('/');
   if (parts[0] !== 'vault') return null;
-  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  const owner = requestOwner(catalogue, req, req.query.get('me'));
   if (parts[1] === 'history' && parts.length === 3) {
     const id = decodedSegment(parts[2]);
     const h = owner && id !== null ? findHolding(owner, id) : undefined;

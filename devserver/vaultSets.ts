@@ -82,11 +82,13 @@ export function vaultSetsAnswer(catalogue: Catalogue, req: ApiRequest): Reply | 
   if (req.method !== 'GET') return null;
   const one = /^vault\/set\/([^/]+)$/.exec(req.route);
   if (req.route !== 'vault/sets' && !one) return null;
-  const owner = requestOwner(catalogue, req.mobile, req.query.get('me'));
+  const owner = requestOwner(catalogue, req, req.query.get('me'));
   if (!one) {
     const building = owner ? listedSets(catalogue).filter((s) => heldCards(owner, s).length > 0) : [];
     const sets = owner ? building.map((s, i) => progress(req.base, owner, s, i)) : [];
-    return { status: 200, body: { sets: sets.length ? [...sets, ...FIXED_LINES] : [] } };
+    // The fixed lines are the sample owners' own; a public account lists only what it holds.
+    const fixed = sets.length && !owner?.account ? FIXED_LINES : [];
+    return { status: 200, body: { sets: [...sets, ...fixed] } };
   }
   const id = decodedSegment(one[1]);
   const set = id === null ? undefined : findListedSet(catalogue, id);

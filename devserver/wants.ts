@@ -62,7 +62,7 @@ export function wantsAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null
   if (req.route !== 'wants' && !item) return null;
   const body = fieldsOf(req.body);
   const who = req.method === 'GET' ? req.query.get('me') : typeof body.me === 'string' ? body.me : null;
-  const owner = requestOwner(catalogue, req.mobile, who);
+  const owner = requestOwner(catalogue, req, who);
 
   if (req.method === 'GET' && !item) {
     return { status: 200, body: { wants: owner ? owner.wants.map((w) => sent(catalogue, req.base, w)) : [] } };

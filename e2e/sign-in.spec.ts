@@ -73,7 +73,15 @@ test('a new person logs in by e-mail, picks a username and reaches the tabs, eve
   await expect(page.getByText('✓ Serena is available')).toBeVisible();
   await save.click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  // A new account has its own collection, empty: the first-run states, not the sample owner's cards.
+  await expect(page.getByText('0 items')).toBeVisible();
+  await expect(page.getByText('Not enough history yet')).toBeVisible();
   await expectAccessible(page, 'Home after the first sign-in');
+  await page.screenshot({ path: test.info().outputPath('home-new-account.png') });
+  await page.getByRole('tab', { name: 'Vault' }).click();
+  await expect(page.getByText('No cards yet.')).toBeVisible();
+  await expectAccessible(page, 'the new account’s empty Vault');
+  await page.screenshot({ path: test.info().outputPath('vault-new-account.png') });
 
   const { issued } = await identity(request).state();
   expect(issued.map((token) => token.person)).toEqual([NEW_PERSON]);
