@@ -32,11 +32,12 @@ function freshFixture(): { fixture: Fixture; ask: Ask } {
 }
 
 describe('a person’s collection', () => {
-  test.each(['Alex', 'Sam', 'Jordan'])('%s: Home and the Vault give one worth', async (me) => {
+  test.each(['Alex', 'Sam', 'Jordan'])('%s: Home and the Vault give one worth and one count of items', async (me) => {
     const { ask } = freshFixture();
     const home = fieldsOf((await ask(`/api/home?me=${me}`)).collection);
     const vault = await ask(`/api/vault?me=${me}`);
     expect(home.value).toBe(vault.value);
+    expect(home.items).toBe(vault.items);
   });
 });
 

@@ -80,7 +80,8 @@ export function homeReport(catalogue: Catalogue, base: string, owner: Owner | nu
   return {
     collection: {
       value,
-      items: rows.reduce((n, r) => n + r.quantity, 0),
+      // Holdings, as the Vault counts them.
+      items: rows.length,
       gain: first ? gainOf(rows) : null,
       weekly: owner?.account ? accountLine(rows) : weeklyLine(points, value * covered, place),
     },

@@ -37,7 +37,7 @@ async function openImport(page: Page) {
 
 test('paste, check, choose the mode, import; the waiting rows are matched by hand and dismissed', async ({ page }, info) => {
   await page.goto('/');
-  await expect(page.getByText('19 items', { exact: true })).toBeVisible();
+  await expect(page.getByText('15 items', { exact: true })).toBeVisible();
   await openImport(page);
   await page.getByLabel('CSV text').fill(CSV);
   await page.getByRole('button', { name: 'Check it' }).click();
