@@ -92,7 +92,7 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   reviewAnswer,
   pushPrefsAnswer,
   historyAnswer,
-  (_catalogue, req) => feedbackAnswer(req),
+  feedbackAnswer,
   trainUploadsAnswer,
   binderAreaAnswer,
   homeAnswer,
@@ -131,11 +131,6 @@ export function answer(catalogue: Catalogue, req: ApiRequest): Reply {
       return latestReply(catalogue);
     case 'GET app/apk':
       return packageReply();
-    // Reports are only recorded (the request log keeps their bodies).
-    case 'POST client-error':
-      return ok({ ok: true });
-    case 'POST feedback':
-      return ok({ ok: true });
     case 'DELETE me':
       if (owner) {
         owner.holdings = [];

@@ -4,6 +4,7 @@ import type { ApiRequest, Reply } from './api';
 import { COPIES_RULE, isCopies } from './copies';
 import { cardHit, cardImage } from './hits';
 import { heldNote } from './heldNote';
+import { recordInHistory } from './history';
 import { requestOwner } from './holdings';
 import { fieldsOf } from './http';
 import { money } from './money';
@@ -219,6 +220,8 @@ function addHolding(catalogue: Catalogue, owner: Owner, body: Record<string, unk
   };
   const note = heldNote(owner, entry);
   owner.holdings.push(entry);
+  const title = card?.name ?? product?.name ?? 'A card';
+  recordInHistory(catalogue, owner, { key: `manual-${entry.holding_id}`, kind: 'manual', title, when: new Date().toISOString(), ids: [entry.holding_id], costed: entry.paid !== null });
   return ok({ ok: true, holding_id: entry.holding_id, ...note });
 }
 

@@ -2,6 +2,12 @@
 // The demo's one truth: the same card, set, person or index asked through each
 // endpoint that shows it gives one figure. Each block asks a fresh fixture, so a
 // change to one endpoint that breaks another fails here.
+import { feedbackPath, HISTORY_DELETE_PATH, historyPath, readDeleted, readHistory, readReports } from '../src/account/history/historyAnswer';
+import { COMMIT_PATH, PREVIEW_PATH } from '../src/collection/import/importAnswers';
+import { readVault } from '../src/collection/vault/vaultSummary';
+import { vaultPath } from '../src/frame/client/vaultAnswer';
+import { feedbackReport } from '../src/frame/report/reportForm';
+import { logPath, readCurrentDay, readShowDay, showDayPath, START_PATH } from '../src/scanner/showAnswer';
 import { FIXED_TOKEN_PERSON } from './accounts';
 import { createFixture, type Fixture } from './fixture';
 import { fieldsOf } from './http';
@@ -94,5 +100,173 @@ describe('public accounts', () => {
       expect((await ask('/api/mobile/vault', { token })).value).toBe(team.value);
     }
     expect((await ask('/api/owners')).owners).toEqual(['Alex', 'Sam', 'Jordan']);
+  });
+});
+
+/** A card as the price check sends it in a show-day log: the card's own answer, played, at an offer. */
+async function loggedItem(ask: Ask, cardId: string, offer: number) {
+  const answer = await ask(`/api/card/${encodeURIComponent(cardId)}`);
+  const card = fieldsOf(answer.card);
+  const printing = fieldsOf(Array.isArray(answer.printings) ? answer.printings[0] : null);
+  const market = typeof printing.market === 'number' ? printing.market : null;
+  return { card_id: cardId, name: card.name, set: card.set_name, number: card.number, image: card.image_url, variant: answer.variant, cond: 'LP', value: market, market, offer };
+}
+
+const heldIds = async (ask: Ask, me: string) => new Set((readVault(await ask(vaultPath(me)))?.rows ?? []).map((r) => r.holding_id));
+
+describe('a show day’s buys', () => {
+  test('the Vault, the day and the history give one date and one price paid, and the history deletes just that buy', async () => {
+    const { ask } = freshFixture();
+    const before = readHistory(await ask(historyPath('Alex')));
+    const heldBefore = await heldIds(ask, 'Alex');
+    const day = readCurrentDay(await ask(START_PATH, { body: { me: 'Alex', name: 'Collect-a-Con Dallas', budget: null } }));
+    if (!day) throw new Error('no day started');
+    // Three shares of $20 that round to $19.99 cent by cent.
+    const items = [await loggedItem(ask, 'sv8-254', 30), await loggedItem(ask, 'sv8-253', 10), await loggedItem(ask, 'swsh12-196', 5)];
+    const bought = await ask(logPath(day.day_id, 'buy'), { body: { me: 'Alex', items, amount: 20 } });
+    const summary = readShowDay(await ask(showDayPath(day.day_id, 'Alex')));
+    const added = (readVault(await ask(vaultPath('Alex')))?.rows ?? []).filter((r) => !heldBefore.has(r.holding_id));
+    const after = readHistory(await ask(historyPath('Alex')));
+    const [entry, ...rest] = after.entries;
+
+    const cents = (n: number) => Math.round(n * 100);
+    // The Vault lists the dearest first.
+    expect(added.map((r) => [r.card_id, r.date]).sort()).toEqual(items.map((it) => [it.card_id, summary?.started_at.slice(0, 10)]).sort());
+    expect([cents(added.reduce((sum, r) => sum + (r.paid ?? 0), 0)), cents(Number(bought.paid))]).toEqual([2000, cents(summary?.bought_paid ?? 0)]);
+    expect(entry).toEqual(expect.objectContaining({ title: `Bought at ${summary?.name}`, count: added.length, cost: summary?.bought_paid }));
+    expect(entry.when?.slice(0, 10)).toBe(added[0].date);
+    // "Before the history" and the other entries are as they were.
+    expect(rest).toEqual(before.entries);
+    expect(after.total).toBe(before.total + added.length);
+
+    expect(readDeleted(await ask(HISTORY_DELETE_PATH, { body: { me: 'Alex', key: entry.key } }))).toBe(added.length);
+    expect(await heldIds(ask, 'Alex')).toEqual(heldBefore);
+    expect(readHistory(await ask(historyPath('Alex')))).toEqual(before);
+  });
+});
+
+describe('a card added by hand', () => {
+  test('is its own entry of the history, with what was paid, and the history deletes just that card', async () => {
+    const { ask } = freshFixture();
+    const before = readHistory(await ask(historyPath('Alex')));
+    const added = await ask('/api/holdings', { body: { me: 'Alex', card_id: 'sv8-253', quantity: 2, condition: 'LP', paid: 150 } });
+    const [entry, ...rest] = readHistory(await ask(historyPath('Alex'))).entries;
+    expect(entry).toEqual(expect.objectContaining({ kind: 'manual', title: 'Umbreon', count: 1, cost: 300 }));
+    expect(rest).toEqual(before.entries);
+
+    expect(readDeleted(await ask(HISTORY_DELETE_PATH, { body: { me: 'Alex', key: entry.key } }))).toBe(1);
+    expect((readVault(await ask(vaultPath('Alex')))?.rows ?? []).map((r) => r.holding_id)).not.toContain(added.holding_id);
+    expect(readHistory(await ask(historyPath('Alex')))).toEqual(before);
+  });
+});
+
+describe('a report from the report sheet', () => {
+  const sheetReport = (me: string, label: string, text: string) =>
+    feedbackReport({ me, label, text, where: { screen: 'card', context: { id: 'sv8-254' }, place: 'the card page' } }, { build: 'build:57:1.4.0', version: '1.4.0', platform: 'android 34', device: 'Google Pixel 8' });
+
+  test.each(['Alex', 'Sam'])('%s: the report sent is the first of the reports Admin lists, and no one else’s', async (me) => {
+    const { ask } = freshFixture();
+    const other = me === 'Alex' ? 'Sam' : 'Alex';
+    const [mine, theirs] = [readReports(await ask(feedbackPath(me))), readReports(await ask(feedbackPath(other)))];
+    await ask('/api/feedback', { body: sheetReport(me, 'Wrong data', '  The price is from last year  ') });
+    const [sent, ...rest] = readReports(await ask(feedbackPath(me)));
+    expect(sent).toEqual(expect.objectContaining({ text: 'The price is from last year', kind_label: 'Wrong data', status_text: 'New' }));
+    expect(Number.isNaN(Date.parse(sent.at ?? ''))).toBe(false);
+    expect(rest).toEqual(mine);
+    expect(mine.map((r) => r.id)).not.toContain(sent.id);
+    expect(readReports(await ask(feedbackPath(other)))).toEqual(theirs);
+  });
+
+  test('a rating and an error the app reported by itself are not the person’s reports', async () => {
+    const { ask } = freshFixture();
+    const mine = readReports(await ask(feedbackPath('Alex')));
+    await ask('/api/feedback', { body: { me: 'Alex', kind: 'rating', text: '', screen: 'card', context: { target: 'price', thumb: 'up' } } });
+    await ask('/api/client-error', { body: { message: 'Boom', stack: '', screen: 'card', me: 'Alex', fatal: false } });
+    expect(readReports(await ask(feedbackPath('Alex')))).toEqual(mine);
+  });
+});
+
+describe('an import', () => {
+  // A Collectr export names its columns its own way and writes conditions in full.
+  const COLLECTR =
+    'Portfolio Name,Category,Set,Product Name,Card Number,Card Condition,Average Cost Paid,Quantity,Date Added\n' +
+    'Main,Pokemon,Classic Base,Blastoise,023,Lightly Played,40.00,1,2026-11-02\n' +
+    'Main,Pokemon,Classic Base,Blastoise,023,Moderately Played,30.00,1,2026-11-02\n' +
+    'Main,Pokemon,Classic Base,Blastoise,023,Heavily Played,20.00,1,2026-11-02\n' +
+    'Main,Pokemon,Classic Base,Blastoise,023,Damaged,10.00,1,2026-11-02\n' +
+    'Main,Pokemon,Classic Base,Blastoise,023,Near Mint,50.00,2,2026-11-02\n';
+
+  test('the Vault holds each row in its condition, and the history lists the import as one entry that deletes it whole', async () => {
+    const { ask } = freshFixture();
+    const before = readHistory(await ask(historyPath('Alex')));
+    const heldBefore = await heldIds(ask, 'Alex');
+    const body = { me: 'Alex', source: 'Collectr', text: COLLECTR, mode: 'none', keep_failed: false, name: 'collectr-export.csv' };
+    const preview = await ask(PREVIEW_PATH, { body });
+    const done = await ask(COMMIT_PATH, { body });
+    const added = (readVault(await ask(vaultPath('Alex')))?.rows ?? []).filter((r) => !heldBefore.has(r.holding_id));
+    const [entry, ...rest] = readHistory(await ask(historyPath('Alex'))).entries;
+
+    expect([preview.matched, done.added, added.length]).toEqual([5, 5, 5]);
+    expect(added.map((r) => r.condition).sort()).toEqual(['DMG', 'HP', 'LP', 'MP', 'NM']);
+    expect(entry).toEqual(expect.objectContaining({ kind: 'import', title: 'collectr-export.csv', count: 5, cost: 200 }));
+    expect(added.reduce((sum, r) => sum + (r.paid ?? 0) * (r.quantity ?? 1), 0)).toBe(entry.cost);
+    expect(rest).toEqual(before.entries);
+
+    expect(readDeleted(await ask(HISTORY_DELETE_PATH, { body: { me: 'Alex', key: entry.key } }))).toBe(5);
+    expect(await heldIds(ask, 'Alex')).toEqual(heldBefore);
+  });
+});
+
+/** Every string under `x` that is an address of this server. */
+function addressesIn(x: unknown, base: string): string[] {
+  if (typeof x === 'string') return x.startsWith(`${base}/`) ? [x] : [];
+  if (Array.isArray(x)) return x.flatMap((y) => addressesIn(y, base));
+  return typeof x === 'object' && x !== null ? Object.values(x).flatMap((y) => addressesIn(y, base)) : [];
+}
+
+describe('every picture an answer names', () => {
+  const PEOPLE = ['Alex', 'Sam', 'Jordan'];
+  const listed = (answer: Record<string, unknown>, field: string, id: string) =>
+    (Array.isArray(answer[field]) ? (answer[field] as Record<string, unknown>[]) : []).map((x) => String(x[id]));
+
+  test('is drawn: pocket grids, search, sets, cards, the Vault, binders, auctions, trades, show days and scans', async () => {
+    const { fixture } = freshFixture();
+    const named = new Map<string, string>();
+    // Some listed ids open nothing (the Vault's fixed set lines): those answers name no picture.
+    const walk = async (path: string, body?: unknown) => {
+      const answer = await fixture.handle({ method: body === undefined ? 'GET' : 'POST', url: path, body: body === undefined ? '' : JSON.stringify(body), base: 'http://dev' });
+      if (answer === 'dropped' || 'svg' in answer || answer.status !== 200) return {};
+      for (const address of addressesIn(answer.body, 'http://dev')) if (!named.has(address)) named.set(address, path);
+      return fieldsOf(answer.body);
+    };
+    const { catalogue } = fixture.state;
+    for (const path of ['/api/market', '/api/edge?n=12', '/api/eras', '/api/warming', '/api/watch', '/api/watch/set/g-sv8', '/api/binder/options?set_id=base1']) await walk(path);
+    for (const kind of ['card', 'sealed', 'ja']) await walk(`/api/search?q=&kind=${kind}&n=1000`);
+    for (const id of listed(await walk('/api/sets?q=&lang=all'), 'sets', 'set_id')) await walk(`/api/set/${encodeURIComponent(id)}`);
+    for (const card of catalogue.cards) await walk(`/api/card/${encodeURIComponent(card.card_id)}`);
+    for (const product of catalogue.sealed) await walk(`/api/sealed/${product.product_id}`);
+    for (const me of PEOPLE) {
+      for (const path of ['home', 'breakouts', 'vault', 'wants', 'vault/review', 'vault/copies', 'train/uploads?mine=1&']) await walk(`/api/${path}${path.includes('?') ? '' : '?'}me=${me}`);
+      for (const view of ['all', 'for_sale', 'wanted']) await walk(`/api/prices?me=${me}&view=${view}`);
+      for (const id of listed(await walk(`/api/vault/sets?me=${me}`), 'sets', 'set_id')) await walk(`/api/vault/set/${encodeURIComponent(id)}?me=${me}`);
+      for (const id of listed(await walk(`/api/binders?virtual=1&me=${me}`), 'binders', 'binder_id')) await walk(`/api/binder/${encodeURIComponent(id)}?me=${me}`);
+      for (const id of listed(await walk(`/api/trades?me=${me}`), 'trades', 'trade_id')) await walk(`/api/trade/${id}?me=${me}`);
+      for (const id of listed(await walk(`/api/shows?me=${me}`), 'days', 'day_id')) await walk(`/api/show/${id}?me=${me}`);
+      for (const id of listed(await walk(`/api/auctions?me=${me}`), 'auctions', 'item_id')) {
+        await walk(`/api/auction/${id}`);
+        await walk('/api/auction/check', { item_id: Number(id) });
+      }
+    }
+    for (let i = 0; i < 6; i++) await walk('/api/scan', { image: 'QUJD', me: 'Alex' });
+    await walk('/api/scan/spread', { image: 'QUJD', room: 3, me: 'Alex' });
+
+    const undrawn: string[] = [];
+    for (const [address, from] of named) {
+      const { pathname, search } = new URL(address);
+      const answer = await fixture.handle({ method: 'GET', url: pathname + search, body: '', base: 'http://dev' });
+      if (answer === 'dropped' || !('svg' in answer)) undrawn.push(`${address} (from ${from})`);
+    }
+    expect(named.size).toBeGreaterThan(100);
+    expect(undrawn).toEqual([]);
   });
 });

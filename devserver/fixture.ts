@@ -1,6 +1,6 @@
 import { accountAnswer, accountControl, accountsAtStart, bearerOf, fixedTokenCheck, tokenIdOf, type Accounts, type TokenCheck } from './accounts';
 import { NOT_FOUND, answer, type Reply } from './api';
-import { cardArt, sealedArt } from './art';
+import { artNamed } from './artLookup';
 import { DEFAULT_SEED, buildCatalogue } from './catalogue';
 import { NOT_SIGNED_IN, control, type Controlled } from './control';
 import { parseJson } from './http';
@@ -54,16 +54,6 @@ export const DEFAULT_TOKEN = 'dev-token';
 // Paths answered only with the token, for the token's person.
 function needsToken(method: string, path: string): boolean {
   return path.startsWith('/api/mobile/') || (method === 'DELETE' && path === '/api/me');
-}
-
-function art(catalogue: Catalogue, name: string): string | null {
-  const sealed = /^sealed-(\d+)$/.exec(name);
-  if (sealed) {
-    const p = catalogue.sealed.find((x) => x.product_id === Number(sealed[1]));
-    return p ? sealedArt(p.name, p.type) : null;
-  }
-  const card = catalogue.cards.find((c) => c.card_id === name);
-  return card ? cardArt(card.name, card.set_name, card.number) : null;
 }
 
 function decoded(text: string): string {
@@ -128,7 +118,7 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
 
     const artName = /^\/art\/(.+)\.svg$/.exec(path)?.[1];
     if (artName !== undefined) {
-      const svg = req.method === 'GET' ? art(state.catalogue, decoded(artName)) : null;
+      const svg = req.method === 'GET' ? artNamed(state.catalogue, decoded(artName)) : null;
       return svg ? { status: 200, svg } : NOT_FOUND;
     }
     if (!path.startsWith('/api/')) return NOT_FOUND;

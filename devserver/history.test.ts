@@ -24,6 +24,18 @@ describe('history and removal', () => {
     expect(ask(c, 'GET', 'history', { me: 'Sam' }).body.confirm).toBe('ERASE MY VAULT');
   });
 
+  // Jordan's sample Vault has no history, yet what Jordan adds now is listed.
+  test('a show day’s buy is its own entry, first, also for a person whose Vault has no history', () => {
+    const c = buildCatalogue(7);
+    const day = (ask(c, 'POST', 'show/start', { me: 'Jordan', body: { me: 'Jordan', name: 'Card show' } }).body.day as { day_id: number }).day_id;
+    const item = { card_id: 'sv8-254', name: 'Eevee', set: '', number: '', image: null, variant: null, cond: 'MP', value: 10, market: 10, offer: 8 };
+    ask(c, 'POST', `show/${day}/buy`, { me: 'Jordan', body: { me: 'Jordan', items: [item], amount: 6.5 } });
+    const [entry, ...rest] = entries(c, 'Jordan');
+    expect([entry.kind, entry.count, entry.cost, rest]).toEqual(['scan', 1, 6.5, []]);
+    expect(ask(c, 'POST', 'history/delete', { me: 'Jordan', body: { me: 'Jordan', key: entry.key } }).body).toEqual({ ok: true, deleted: 1 });
+    expect(vaultSize(c, 'Jordan')).toBe(4);
+  });
+
   test('a delete takes that entry’s holdings out of the Vault', () => {
     const c = buildCatalogue(7);
     const reply = ask(c, 'POST', 'history/delete', { body: { me: 'Alex', key: 'import-1' } });
@@ -101,6 +113,17 @@ describe('own reports and training uploads', () => {
     expect(reports.map((r) => r.status)).toEqual(['Fixed', 'Planned', 'Needs info', 'Seen', 'New']);
     expect(reports.filter((r) => r.reply).length).toBe(3);
     expect(ask(c, 'GET', 'feedback', { me: 'Sam' }).body.reports).toEqual([]);
+  });
+
+  test.each<[string, Record<string, unknown>, number, string | undefined]>([
+    ['a blank text', { kind: 'bug', text: '  ' }, 400, 'Say what happened, or what you’d like.'],
+    ['an unknown kind', { kind: 'rant', text: 'Slow' }, 400, 'A report is a problem (bug), wrong data (data), an idea (idea) or a rating'],
+    ['no person', { me: null, kind: 'idea', text: 'Dark mode' }, 200, undefined],
+  ])('a report with %s is listed for no one', (_case, sent, status, error) => {
+    const c = buildCatalogue(7);
+    const reply = ask(c, 'POST', 'feedback', { body: { me: 'Alex', screen: 'home', context: {}, ...sent } });
+    expect([reply.status, reply.body.error]).toEqual([status, error]);
+    expect(ask(c, 'GET', 'feedback').body.reports).toHaveLength(5);
   });
 
   test('an upload is taken back until it is used, and only by its sender', () => {

@@ -9,14 +9,17 @@ import type { Catalogue, Owner } from './records';
 // What went into each person's Vault, newest first: an import of several
 // holdings with what was paid, one added by hand, a scan whose time was not
 // kept, and the holdings from before the history (whatever no other entry
-// holds, so generated holdings land there too). Jordan has no history at all,
-// though Jordan's Vault is not empty; Sam is asked for a phrase of Sam's own.
+// holds, so generated holdings land there too). Writes that keep their own
+// entry (a show day's buy) come first, as they are made. Jordan's sample
+// Vault has no history at all, though it is not empty; Sam is asked for a
+// phrase of Sam's own.
 
 const DEFAULT_CONFIRM = 'REMOVE EVERYTHING';
 const OWN_CONFIRM: Readonly<Record<string, string>> = { Sam: 'ERASE MY VAULT' };
 const NO_HISTORY = new Set(['Jordan']);
 
-type Made = Omit<HistoryEntry, 'count' | 'cost'> & { ids: number[] };
+/** An entry as kept: the holdings it made, and whether it shows what they cost. */
+export type Made = Omit<HistoryEntry, 'count' | 'cost'> & { ids: number[]; costed: boolean };
 
 // Kept per catalogue, so a reset starts over with the new one.
 const stores = new WeakMap<Catalogue, Map<string, Made[]>>();
@@ -24,9 +27,9 @@ const stores = new WeakMap<Catalogue, Map<string, Made[]>>();
 function madeOf(owner: Owner): Made[] {
   const ids = owner.holdings.map((h) => h.holding_id);
   return [
-    { key: 'import-1', kind: 'import', title: 'collection-export.csv', when_et: 'Nov 28, 2026, 7:42 PM ET', when: '2026-11-29T00:42:00Z', ids: ids.slice(0, 4) },
-    { key: 'manual-1', kind: 'manual', title: 'Added by hand on the card page', when: '2026-11-20T15:00:00Z', ids: ids.slice(4, 5) },
-    { key: 'scan-1', kind: 'scan', title: 'Scanned at the table', ids: ids.slice(5, 7) },
+    { key: 'import-1', kind: 'import', title: 'collection-export.csv', when_et: 'Nov 28, 2026, 7:42 PM ET', when: '2026-11-29T00:42:00Z', ids: ids.slice(0, 4), costed: true },
+    { key: 'manual-1', kind: 'manual', title: 'Added by hand on the card page', when: '2026-11-20T15:00:00Z', ids: ids.slice(4, 5), costed: false },
+    { key: 'scan-1', kind: 'scan', title: 'Scanned at the table', ids: ids.slice(5, 7), costed: false },
   ];
 }
 
@@ -44,24 +47,28 @@ function storedOf(catalogue: Catalogue, owner: Owner): Made[] {
   return made;
 }
 
+/** Keeps a write's own entry, newest first; its holdings leave "before the history". */
+export function recordInHistory(catalogue: Catalogue, owner: Owner, made: Made): void {
+  storedOf(catalogue, owner).unshift(made);
+}
+
 type Live = { entry: HistoryEntry; ids: Set<number> };
 
 /** The entries as they stand: each with the holdings it made that are still held; emptied ones drop out. */
 function entriesOf(catalogue: Catalogue, owner: Owner): Live[] {
-  if (NO_HISTORY.has(owner.name)) return [];
   const held = new Map(owner.holdings.map((h) => [h.holding_id, h]));
   const claimed = new Set<number>();
   const live: Live[] = [];
-  for (const { ids, ...rest } of storedOf(catalogue, owner)) {
+  for (const { ids, costed, ...rest } of storedOf(catalogue, owner)) {
     const still = ids.filter((id) => held.has(id));
     still.forEach((id) => claimed.add(id));
     if (still.length === 0) continue;
     const paid = still.reduce((sum, id) => sum + (held.get(id)?.paid ?? 0) * (held.get(id)?.quantity ?? 1), 0);
-    const entry: HistoryEntry = { ...rest, count: still.length, ...(rest.kind === 'import' ? { cost: money(paid) } : {}) };
+    const entry: HistoryEntry = { ...rest, count: still.length, ...(costed ? { cost: money(paid) } : {}) };
     live.push({ entry, ids: new Set(still) });
   }
   const before = owner.holdings.map((h) => h.holding_id).filter((id) => !claimed.has(id));
-  if (before.length > 0) {
+  if (before.length > 0 && !NO_HISTORY.has(owner.name)) {
     const entry: HistoryEntry = { key: 'legacy', kind: 'legacy', title: 'Holdings from before the history', when: '2025-01-01T00:00:00Z', count: before.length };
     live.push({ entry, ids: new Set(before) });
   }

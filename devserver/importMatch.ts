@@ -1,5 +1,6 @@
-import type { Catalogue, HoldingEntry, Owner } from './records';
+import { isConditionCode } from './importConditions';
 import type { ImportRow } from './importRows';
+import type { Catalogue, HoldingEntry, Owner } from './records';
 
 // Matching imported rows to the catalogue, and judging which matched rows the
 // person may already have.
@@ -9,8 +10,6 @@ export type Matched = { kind: 'card' | 'sealed' | 'graded'; card_id: string | nu
 export type Failure = { reason: string; hint: string; kind: 'card' | 'sealed' | 'graded' };
 
 export type Duplicate = 'exact' | 'similar' | 'repeat';
-
-const RAW = ['NM', 'LP', 'MP', 'HP', 'DMG'];
 
 const plainNumber = (n: string) => n.split('/')[0].replace(/^#/, '').replace(/^0+(?=.)/, '');
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -36,6 +35,9 @@ export function matchRow(catalogue: Catalogue, row: ImportRow): Matched | Failur
   if (row.number) cards = cards.filter((c) => plainNumber(c.number) === plainNumber(row.number));
   if (cards.length === 1) {
     const card = cards[0];
+    if (kind === 'card' && row.condition !== '' && !isConditionCode(row.condition)) {
+      return { reason: 'condition not understood', hint: 'Write NM, LP, MP, HP or DMG, or the condition in full (Lightly Played).', kind };
+    }
     return { kind, card_id: card.card_id, product_id: null, name: card.name, set: card.set_name };
   }
   if (cards.length > 1) {
@@ -48,8 +50,9 @@ export function matchRow(catalogue: Catalogue, row: ImportRow): Matched | Failur
 
 export const isMatched = (m: Matched | Failure): m is Matched => 'card_id' in m;
 
+/** A matched raw card's condition: a blank one is Near Mint. */
 function condition(row: ImportRow): string {
-  return RAW.includes(row.condition) ? row.condition : 'NM';
+  return isConditionCode(row.condition) ? row.condition : 'NM';
 }
 
 /** What the row adds to the person's holdings. */

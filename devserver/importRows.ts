@@ -1,6 +1,7 @@
 import { parse } from 'csv-parse/sync';
 
 import { badCopiesCell, copiesCell } from './copies';
+import { conditionCode } from './importConditions';
 
 // Reading a collection CSV in the layout of the app it came from. Each source
 // names its columns its own way; the template's plain names work for all.
@@ -12,6 +13,7 @@ export type ImportRow = {
   quantity: number;
   paid: number | null;
   date: string;
+  /** The app's condition (NM, LP, MP, HP, DMG) for a word the source writes; empty when blank; else the word as written. */
   condition: string;
   grader: string;
   grade: string;
@@ -40,7 +42,7 @@ const COMMON: Record<Field, string[]> = {
 
 // What each app's export calls its columns beside the common names.
 const BY_SOURCE: Record<string, Partial<Record<Field, string[]>>> = {
-  Collectr: { name: ['product name'], number: ['card number'], paid: ['average cost paid'], date: ['date added'] },
+  Collectr: { name: ['product name'], number: ['card number'], paid: ['average cost paid'], date: ['date added'], condition: ['card condition'] },
   'TCGplayer app': { name: ['simple name'], set: ['set'], paid: ['tcg market price'] },
   PriceCharting: { name: ['product-name'], set: ['console-name'], paid: ['price-paid'], date: ['date-entered'] },
   Holodex: { name: ['pokemon'], number: ['card no'], paid: ['bought for'] },
@@ -70,6 +72,10 @@ function amount(text: string): number | null {
   const kept = text.replace(/[$,\s]/g, '');
   if (!/^(\d+\.?\d*|\.\d+)$/.test(kept)) return null;
   return Math.round(Number(kept) * 100) / 100;
+}
+
+function conditionOf(source: string, word: string): string {
+  return word === '' ? '' : (conditionCode(source, word) ?? word);
 }
 
 type Parsed = { record: string[]; info: { lines: number } };
@@ -106,7 +112,7 @@ export function readRows(text: string, source: string): ReadRows {
       quantity,
       paid: amount(cell(line, 'paid')),
       date: cell(line, 'date'),
-      condition: cell(line, 'condition').toUpperCase(),
+      condition: conditionOf(source, cell(line, 'condition')),
       grader: cell(line, 'grader').toUpperCase(),
       grade: cell(line, 'grade'),
       category: cell(line, 'category').toLowerCase(),

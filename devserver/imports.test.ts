@@ -76,6 +76,18 @@ describe('the import', () => {
     expect(alex?.holdings.at(-1)?.quantity).toBe(copies);
   });
 
+  // A word the source does not write would otherwise be stored as Near Mint.
+  test('a row whose condition is not understood waits; matched by hand, a waiting played row stays played', () => {
+    const catalogue = buildCatalogue();
+    const text = 'name,set,number,condition\nBlastoise,Classic Base,023,Excellent\nNopemon,,,Lightly Played\n';
+    const done = ask(catalogue, 'POST', 'import/commit', send({ text, source: 'Other / spreadsheet', mode: 'none', keep_failed: true }));
+    expect(done.body).toEqual({ added: 0, skipped: 0, queued: 2 });
+    const items = ask(catalogue, 'GET', 'queue').body.items as Body[];
+    expect(items.map((q) => q.reason)).toEqual(['condition not understood', 'no card by that name and set']);
+    ask(catalogue, 'POST', `queue/${items[1].queue_id}/match`, { me: 'Alex', card_id: 'sv8-254' });
+    expect(catalogue.owners[0].holdings.at(-1)).toMatchObject({ card_id: 'sv8-254', condition: 'LP' });
+  });
+
   test('the template is a CSV whose rows the import reads', () => {
     const catalogue = buildCatalogue();
     const csv = ask(catalogue, 'GET', 'import/template').body.csv as string;

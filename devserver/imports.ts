@@ -1,5 +1,6 @@
 import type { ApiRequest, Reply } from './api';
 import { requestOwner } from './holdings';
+import { recordInHistory } from './history';
 import { fieldsOf } from './http';
 import { DUPLICATE_NOTE, duplicatesOf, holdingOf, isMatched, matchRow, type Duplicate, type Failure, type Matched } from './importMatch';
 import { readRows, SOURCES, TEMPLATE, type ImportRow } from './importRows';
@@ -65,23 +66,28 @@ function preview(j: Judged) {
 
 const SKIPS: Record<string, Duplicate[]> = { exact: ['exact', 'repeat'], any: ['exact', 'similar', 'repeat'], none: [] };
 
-function commit(owner: Owner, j: Judged, body: Record<string, unknown>) {
+function commit(catalogue: Catalogue, owner: Owner, j: Judged, body: Record<string, unknown>) {
   const skips = (typeof body.mode === 'string' && ownEntry(SKIPS, body.mode)) || SKIPS.exact;
   const source = typeof body.source === 'string' ? body.source : '';
   const file = typeof body.name === 'string' ? body.name.slice(0, 200) : '';
   let next = owner.holdings.reduce((top, h) => Math.max(top, h.holding_id), 0);
-  let added = 0;
+  const ids: number[] = [];
   let skipped = 0;
   for (const { m, row, dup } of j.matched) {
     if (dup && skips.includes(dup)) {
       skipped += 1;
       continue;
     }
-    owner.holdings.push(holdingOf(owner, ++next, m, row, `Imported from ${source || 'a file'}`));
-    added += 1;
+    const holding = holdingOf(owner, ++next, m, row, `Imported from ${source || 'a file'}`);
+    owner.holdings.push(holding);
+    ids.push(holding.holding_id);
+  }
+  // The whole import is one entry of the history, deleted as one.
+  if (ids.length > 0) {
+    recordInHistory(catalogue, owner, { key: `import-${ids[0]}`, kind: 'import', title: file || 'Imported CSV', when: new Date().toISOString(), ids, costed: true });
   }
   const queued = body.keep_failed === true ? addToQueue(owner, j.failed, source, file) : 0;
-  return { added, skipped, queued };
+  return { added: ids.length, skipped, queued };
 }
 
 export function importsAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
@@ -93,5 +99,5 @@ export function importsAnswer(catalogue: Catalogue, req: ApiRequest): Reply | nu
   if (!owner) return refused('Nobody by that name');
   const judged = judge(catalogue, owner, body);
   if ('status' in judged) return judged;
-  return ok(route === 'POST import/preview' ? preview(judged) : commit(owner, judged, body));
+  return ok(route === 'POST import/preview' ? preview(judged) : commit(catalogue, owner, judged, body));
 }

@@ -1,6 +1,7 @@
 import type { ApiRequest, Reply } from './api';
 import { requestOwner } from './holdings';
 import { fieldsOf } from './http';
+import { isConditionCode } from './importConditions';
 import type { Failure } from './importMatch';
 import type { ImportRow } from './importRows';
 import { decodedSegment } from './pathSegment';
@@ -57,7 +58,7 @@ function addHolding(owner: Owner, q: QueueEntry, card_id: string | null, product
     card_id,
     product_id,
     variant: null,
-    condition: kind === 'card' ? 'NM' : null,
+    condition: kind === 'card' ? (isConditionCode(q.condition) ? q.condition : 'NM') : null,
     grader: null,
     grade: null,
     cert_no: null,

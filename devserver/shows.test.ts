@@ -62,6 +62,9 @@ describe('card-show days', () => {
     ['by offer', [30, 10], 20, [15, 5]],
     // catches a division by zero when nothing had an offer
     ['evenly without offers', [0, 0], 9, [4.5, 4.5]],
+    // catches shares that add up to a cent less than the day spent
+    ['by offer, to the cent', [30, 10, 5], 20, [13.33, 4.45, 2.22]],
+    ['evenly, to the cent', [0, 0, 0], 10, [3.34, 3.33, 3.33]],
   ])('shares of the amount %s', (_name, offers, amount, expected) => {
     expect(shares(offers.map((o) => card('x', o)), amount)).toEqual(expected);
   });

@@ -2,6 +2,7 @@ import type { ShowDayEntry, ShowDayRecord, ShowDaySummary } from '../src/scanner
 import type { TradedItem } from '../src/scanner/trades/tradeTypes';
 import type { ApiRequest, Reply } from './api';
 import { requestOwner } from './holdings';
+import { recordInHistory } from './history';
 import { fieldsOf } from './http';
 import { money } from './money';
 import type { Catalogue, HoldingEntry, Owner, ShowDayStore } from './records';
@@ -11,8 +12,8 @@ import { listEntry, sentItems } from './trades';
 import { withNow } from './tradeWorth';
 
 // Card-show days: the day under way, starting one, logging buys (which go into
-// the Vault at each card's share of what was paid) and sales, ending it, and
-// the days looked back on.
+// the Vault at each card's share of what was paid, dated the show day, each buy
+// its own entry in the history) and sales, ending it, and the days looked back on.
 
 const NAME_MAX = 80;
 
@@ -64,11 +65,21 @@ function summary(catalogue: Catalogue, base: string, owner: Owner, day: ShowDayS
   };
 }
 
-/** Each card's share of the amount, by its offer; evenly when the offers add up to nothing. */
+/**
+ * Each card's share of the amount, by its offer (evenly when the offers add up
+ * to nothing), in cents that add up to the amount: the cents lost to rounding
+ * go to the largest remainders, so the Vault's prices paid sum to what the day spent.
+ */
 export function shares(items: readonly TradedItem[], amount: number): number[] {
   const offers = items.map((it) => Math.max(0, it.offer ?? 0));
   const total = offers.reduce((a, b) => a + b, 0);
-  return offers.map((o) => money(total > 0 ? (amount * o) / total : amount / items.length));
+  const whole = Math.round(amount * 100);
+  const exact = offers.map((o) => whole * (total > 0 ? o / total : 1 / items.length));
+  const cents = exact.map((e) => Math.floor(e));
+  const left = whole - cents.reduce((a, b) => a + b, 0);
+  const order = exact.map((e, i) => ({ i, rest: e - cents[i] })).sort((a, b) => b.rest - a.rest || a.i - b.i);
+  order.slice(0, left).forEach(({ i }) => (cents[i] += 1));
+  return cents.map((c) => c / 100);
 }
 
 function start(catalogue: Catalogue, owner: Owner, body: Record<string, unknown>): Reply {
@@ -119,6 +130,7 @@ function log(catalogue: Catalogue, owner: Owner, day: ShowDayStore, kind: 'buy' 
     return ok({ ok: true, received: amount });
   }
   if (binderId === undefined) return bad(400, 'No binder to add the cards to');
+  const ids: number[] = [];
   for (const it of logged) {
     const graded = it.cond === 'Graded';
     const holding: HoldingEntry = {
@@ -143,7 +155,9 @@ function log(catalogue: Catalogue, owner: Owner, day: ShowDayStore, kind: 'buy' 
       target_sell: null,
     };
     owner.holdings.push(holding);
+    ids.push(holding.holding_id);
   }
+  recordInHistory(catalogue, owner, { key: `show-${day.day_id}-${ids[0]}`, kind: 'scan', title: `Bought at ${day.name}`, when: day.started_at, ids, costed: true });
   day.bought.push(...logged);
   day.spent = money(day.spent + amount);
   return ok({ ok: true, paid: amount, added: logged.length });

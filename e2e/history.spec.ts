@@ -100,3 +100,48 @@ test('Remove everything: locked in lower case, a backup downloads, a failed clea
   await vaultItems(page);
   await expect(page.getByText("ALEX'S VAULT · 0 ITEMS")).toBeVisible();
 });
+
+test('a show day’s buy and an import are listed first, each deleted on its own', async ({ page, request }, info) => {
+  const started = (await (await request.post(`${E2E_API}/api/show/start`, { data: { me: 'Alex', name: 'Collect-a-Con Dallas', budget: null } })).json()) as {
+    day: { day_id: number };
+  };
+  const eevee = { card_id: 'sv8-254', name: 'Eevee', set: 'Surging Sky', number: '254', image: null, variant: null, cond: 'LP', value: 20, market: 20 };
+  await request.post(`${E2E_API}/api/show/${started.day.day_id}/buy`, {
+    data: { me: 'Alex', items: [{ ...eevee, offer: 18 }, { ...eevee, card_id: 'sv8-253', name: 'Umbreon', number: '253', offer: 9 }], amount: 20 },
+  });
+  const csv = 'name,set,number,quantity,condition,paid\nBlastoise,Classic Base,023,1,Lightly Played,40\n';
+  await request.post(`${E2E_API}/api/import/commit`, { data: { me: 'Alex', source: 'Collectr', text: csv, mode: 'none', keep_failed: false, name: 'binder-lot.csv' } });
+
+  await openHistory(page);
+  const rows = page.getByRole('button', { name: /^Delete / });
+  await expect(rows).toHaveCount(6);
+  await expect(rows.nth(0)).toHaveAccessibleName('Delete binder-lot.csv');
+  await expect(rows.nth(1)).toHaveAccessibleName('Delete Bought at Collect-a-Con Dallas');
+  await expect(page.getByText(/ · 2 holdings · \$20\.00 paid$/)).toBeVisible();
+  await expect(page.getByText(/ · \$40\.00 paid$/)).toBeVisible();
+  await page.screenshot({ path: info.outputPath('history-new-entries.png') });
+
+  await rows.nth(1).click();
+  await dialog(page, 'Delete these 2 holdings?').getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Deleted 2 holdings')).toBeVisible();
+  await expect(page.getByText('Bought at Collect-a-Con Dallas')).toHaveCount(0);
+  await expect(page.getByText('binder-lot.csv')).toBeVisible();
+  await vaultItems(page);
+  await expect(page.getByText("ALEX'S VAULT · 16 ITEMS")).toBeVisible();
+});
+
+test('a report sent from the report sheet is where its confirmation says: under You › Admin', async ({ page }, info) => {
+  await page.goto('/');
+  await page.getByLabel(/^You: switch person/).first().click({ delay: 700 });
+  await page.getByRole('tab', { name: 'Wrong data' }).click();
+  await page.getByPlaceholder('What happened, and what did you expect?').fill('The binder total is a day old');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByText('Sent. Thanks: see it under You › Admin.')).toBeVisible();
+
+  await page.getByLabel(/^You: switch person/).first().click();
+  await page.getByRole('button', { name: /^History and removal/ }).click();
+  await expect(page.getByText('The binder total is a day old')).toBeVisible();
+  await expect(page.getByText(/^#413 · Wrong data · /)).toBeVisible();
+  await page.getByText('The binder total is a day old').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: info.outputPath('history-report-sent.png') });
+});
