@@ -2,7 +2,7 @@ import type { TerminalReply } from '../src/card/terminal/answer/terminalAnswer';
 import { money } from './money';
 import { between, mulberry32 } from './random';
 import type { Card, Catalogue } from './records';
-import { LAST_DAY, daysBefore, filled } from './series';
+import { LAST_DAY, SPAN_DAYS, changeOver, daysBefore } from './series';
 import { median, seedOf } from './terminalSeries';
 
 // The analysis records that place a card among the catalogue's others: its
@@ -18,11 +18,7 @@ function priced(catalogue: Catalogue): Card[] {
   return catalogue.cards.filter((c) => c.printings.length > 0 && !c.plain_id);
 }
 
-function change13w(history: Card['history']): number | null {
-  const prices = filled(history);
-  const from = prices[prices.length - 92];
-  return from ? round1((prices[prices.length - 1] / from - 1) * 100) : null;
-}
+const change13w = (history: Card['history']) => changeOver(history, SPAN_DAYS['3m']);
 
 function medianChange(cards: Card[]): number | null {
   const changes = cards.map((c) => change13w(c.history)).filter((v): v is number => v !== null);
