@@ -45,13 +45,17 @@ export const SPAN_DAYS = { '1w': 7, '4w': 28, '1m': 30, '3m': 91, '6m': 182, '1y
 
 export type Span = keyof typeof SPAN_DAYS;
 
+/** The percent change from one price to another, to one decimal; null from nothing. */
+export function percentChange(now: number, then: number | null): number | null {
+  return then ? Math.round(((now - then) / then) * 1000) / 10 : null;
+}
+
 /**
- * The percent change over the last `days` days, to one decimal: the one figure
- * every answer gives for a card over a span. Null when the series does not
- * reach back so far or starts from nothing.
+ * The percent change over the last `days` days: the one figure every answer
+ * gives for a card over a span. Null when the series does not reach back so
+ * far or starts from nothing.
  */
 export function changeOver(series: DailySeries, days: number): number | null {
-  const then = priceAgo(series, days);
   const now = priceAgo(series, 0);
-  return then && now !== null ? Math.round(((now - then) / then) * 1000) / 10 : null;
+  return now === null ? null : percentChange(now, priceAgo(series, days));
 }

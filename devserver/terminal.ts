@@ -155,6 +155,7 @@ export function analysisOf(catalogue: Catalogue, card: Card, base: string, asked
     r1m: perf['1m'],
     r1y: perf['1y'],
     activeShare: chosen.active_30 / chosen.days_30,
+    xMed90: risk.x_med90,
     rv,
     ladder: graded.ladder,
     forYou: forYouOf(catalogue, owner, card.card_id, chosen.variant),

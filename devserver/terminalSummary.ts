@@ -6,8 +6,9 @@ import { SHOWCASE } from './showcaseCards';
 // why, how sure in range or not, meters with and without their labels). What
 // they say of the card comes from the analysis itself: the verdict and its
 // edge, the move from the returns, how easily it sells from its active days,
-// the comparison from its 13-week change against peers and the grading
-// answer from the grade ladder. The FOR YOU box comes from the person's Vault.
+// its price against its median, the comparison from its 13-week change against
+// peers and the grading answer from the grade ladder. The FOR YOU box comes
+// from the person's Vault and wanted list.
 
 type Section = NonNullable<SummaryReply['sections']>[number];
 type Tone = 'up' | 'warn' | 'down' | 'flat';
@@ -19,14 +20,17 @@ export type SummaryFacts = {
   r1y: number | null;
   /** The share of the last days counted on which the price changed. */
   activeShare: number;
-  rv: { card?: number | null; median_card?: number | null; percentile?: number | null } | null;
+  /** Today's price as a multiple of its 90-day median. */
+  xMed90: number;
+  rv: { card?: number | null; median_card?: number | null; set?: number | null; percentile?: number | null } | null;
   ladder: { grade?: string | null; x_raw?: number | null }[];
   forYou: SummaryReply['for_you'];
 };
 
 /** How one printing's short version is laid out. */
 type Shape = {
-  reasons: NonNullable<SummaryReply['reasons']>;
+  /** The reasons are given: how it sells, its price against its median, its set and the median card. */
+  reasons: boolean;
   withWhy: boolean;
   level?: number;
   confidence?: string;
@@ -121,12 +125,7 @@ const HISTORY: Section = { id: 'history', q: 'What happened before?', headline: 
 
 /** Every section id, each way of answering, and one id the phone does not know. */
 const FULL: Shape = {
-  reasons: [
-    { text: 'Sells most days on TCGplayer', tone: 'up' },
-    { text: 'The set is warming up', tone: 'mid' },
-    { text: 'Priced above its 90-day median', tone: 'warn' },
-    { text: 'Beat its rarity over 13 weeks', tone: 'good' },
-  ],
+  reasons: true,
   withWhy: true,
   level: 2,
   confidence: 'Fairly sure',
@@ -137,7 +136,7 @@ const FULL: Shape = {
 
 /** No reasons but the sentence why, a level above 3, a meter without labels, an answer without one. */
 const UNREASONED: Shape = {
-  reasons: [],
+  reasons: false,
   withWhy: true,
   level: 5,
   confidence: 'Very sure',
@@ -147,12 +146,26 @@ const UNREASONED: Shape = {
 };
 
 /** No reasons and no why, no level. */
-const BARE: Shape = { reasons: [], withWhy: false, sections: ['move', 'graded'], labelled: false, compareBar: false };
+const BARE: Shape = { reasons: false, withWhy: false, sections: ['move', 'graded'], labelled: false, compareBar: false };
 
 const SHAPES: Record<string, Record<string, Shape>> = {
   [SHOWCASE.conditionSales]: { holofoil: FULL },
   [SHOWCASE.owned]: { holofoil: UNREASONED, reverseHolofoil: BARE },
 };
+
+/** One line each, a plain one in "mid" and a point in favour in "good" besides "up". */
+function reasonsOf(f: SummaryFacts): NonNullable<SummaryReply['reasons']> {
+  const reasons: NonNullable<SummaryReply['reasons']> = [
+    f.activeShare >= 0.6 ? { text: 'Sells most days on TCGplayer', tone: 'up' } : { text: 'Sells on few days on TCGplayer', tone: 'warn' },
+    f.xMed90 > 1 ? { text: 'Priced above its 90-day median', tone: 'warn' } : { text: 'Priced at or below its 90-day median', tone: 'good' },
+  ];
+  const { card, median_card: median, set } = f.rv ?? {};
+  if (set != null) reasons.push({ text: `Its set is ${set >= 0 ? 'up' : 'down'} ${Math.abs(set)}% over 13 weeks`, tone: 'mid' });
+  if (card != null && median != null) {
+    reasons.push(card >= median ? { text: 'Beat the median card over 13 weeks', tone: 'good' } : { text: 'Trailed the median card over 13 weeks', tone: 'warn' });
+  }
+  return reasons;
+}
 
 function sectionOf(id: Shape['sections'][number], shape: Shape, f: SummaryFacts): Section {
   switch (id) {
@@ -181,7 +194,7 @@ export function summaryOf(cardId: string, variant: string, f: SummaryFacts): Sum
     verdict: VERDICTS[tone],
     ...(shape.withWhy ? { why: f.verdict.why } : {}),
     ...(f.verdict.edge ? { edge: f.verdict.edge.score } : {}),
-    reasons: shape.reasons,
+    reasons: shape.reasons ? reasonsOf(f) : [],
     ...(shape.level === undefined ? {} : { level: shape.level, confidence: shape.confidence }),
     ...(f.forYou ? { for_you: f.forYou } : {}),
     sections: shape.sections.map((id) => sectionOf(id, shape, f)),
