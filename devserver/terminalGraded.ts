@@ -118,7 +118,7 @@ function recordsOf(card: Card, market: number, slab: Priced, options: Priced[]):
           },
         }),
     perf: {
-      // Thirteen months of slab sales reach no three years back.
+      // Thirteen months of slab sales, and the raw series, reach no three years back.
       slab: price === null ? null : { ...slabPerf, '3y': null },
       raw: Object.fromEntries((['3m', '6m', '1y', '3y'] as const).map((span) => [span, changeOver(own, SPAN_DAYS[span])])),
     },

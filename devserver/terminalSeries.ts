@@ -5,10 +5,10 @@ import { LAST_DAY, SPAN_DAYS, changeOver, daysBefore, filled } from './series';
 
 // The card analysis's daily graph and the figures worked out from it. The
 // catalogue keeps 120 days a card; the analysis reaches back further (every
-// range of the price graph, a year's turn and three years have values),
-// walked back from the card's own first day.
+// range of the price graph, and a year's turn, have values), walked back
+// from the card's own first day.
 
-export const GRAPH_DAYS = 1100;
+export const GRAPH_DAYS = 800;
 // The cheapest listing was recorded only in the later part of the graph.
 const LOW_FROM = 300;
 
