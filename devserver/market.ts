@@ -8,9 +8,10 @@ import { cardVerdict } from './terminal';
 // The market report and the edge list. The report carries every dashboard
 // figure, seven other indices and five era indices, a temperature with a
 // driver that has no reading and one named "… activity", a band of the
-// what-followed table too thin for a median, seven cards rising and none
-// falling. The edge list has twelve cards: one without a confidence, and
-// edges of −1.5 and 0.
+// what-followed table too thin for a median, the seven cards that rose most
+// over 30 days (their own series' change) and none falling. The edge list has
+// twelve cards with their analysis's verdict and edge, one without a
+// confidence, edges down through 0 to below it.
 
 type DatedSeries = [string, number | null][];
 
