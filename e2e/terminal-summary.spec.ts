@@ -84,7 +84,7 @@ test('a rating of the verdict goes to the team with the card and the verdict', a
   await page.getByRole('button', { name: 'Was this useful? Yes' }).click();
   await expect(page.getByText('👍 Thanks')).toBeVisible();
   const [sent] = await fixture(request).log('/api/feedback');
-  expect(sent.body).toMatchObject({ kind: 'rating', context: { target: 'pro', subject: 'sv8-253', answer: 'Worth holding', thumb: 'up' } });
+  expect(sent.body).toMatchObject({ kind: 'rating', context: { target: 'pro', subject: 'sv8-253', answer: 'Wait for the fall to stop', thumb: 'up' } });
 });
 
 test('a card only wanted shows its maximum', async ({ page, request }) => {
