@@ -3,10 +3,12 @@ import { cardImage } from './hits';
 import { requestOwner } from './holdings';
 import { money } from './money';
 import type { Card, Catalogue, Owner } from './records';
+import { SPAN_DAYS, changeOver } from './series';
 
-// Cards breaking out today, per person: the first owner meets every case of
-// the screen (own cards, missing 13-week changes, equal 4-week changes), the
-// second a single card that is not theirs, the third none.
+// Cards breaking out today, per person: the first owner's own breakouts among
+// others', the second a single card that is not theirs, the third none. A card
+// breaks out when its price rose over the last 4 weeks; its changes are its
+// own series'.
 
 export type BreakoutCard = {
   card_id: string;
@@ -16,24 +18,25 @@ export type BreakoutCard = {
   set: string;
   number: string;
   price: number;
-  r4: number;
+  r4: number | null;
   r13: number | null;
   mine: boolean;
 };
 
-// 4-week changes in the order sent; the fifth and sixth are equal so a stable sort shows.
-const R4 = [18.4, 31.2, 9.6, 22.1, 12.5, 12.5, 40.3, 7.2, 15.8, 26.9, 11.1, 19.7];
-// 13-week changes; null where the card has no 13-week change.
-const R13 = [25.1, 44.0, null, 30.2, 18.3, 21.7, 61.5, null, 20.4, 35.0, 14.2, 27.3];
-// Places of the person's own cards among the first owner's twelve.
-const OWN_PLACES = new Set([0, 3, 6]);
+const LISTED = 12;
+// Every third place is kept for one of the person's own cards.
+const OWN_EVERY = 3;
 
 function priced(c: Card): boolean {
   const p = c.printings[0]?.market ?? 0;
   return p >= 5 && p <= 1000 && !c.card_id.startsWith('jp-') && !c.card_id.startsWith('tcg-');
 }
 
-function row(base: string, c: Card, i: number, mine: boolean): BreakoutCard {
+function breakingOut(c: Card): boolean {
+  return priced(c) && (changeOver(c.history, SPAN_DAYS['4w']) ?? 0) > 0;
+}
+
+function row(base: string, c: Card, mine: boolean): BreakoutCard {
   return {
     card_id: c.card_id,
     variant: c.printings[0]?.variant ?? null,
@@ -42,26 +45,31 @@ function row(base: string, c: Card, i: number, mine: boolean): BreakoutCard {
     set: c.set_name,
     number: c.number,
     price: money(c.printings[0]?.market ?? 0),
-    r4: R4[i % R4.length],
-    r13: R13[i % R13.length],
+    r4: changeOver(c.history, SPAN_DAYS['4w']),
+    r13: changeOver(c.history, SPAN_DAYS['3m']),
     mine,
   };
+}
+
+/** How many cards break out today, as far as a list holds them. */
+export function breakoutsToday(catalogue: Catalogue): number {
+  return Math.min(LISTED, catalogue.cards.filter(breakingOut).length);
 }
 
 export function breakoutsFor(catalogue: Catalogue, base: string, owner: Owner | null): BreakoutCard[] {
   const place = owner ? catalogue.owners.indexOf(owner) : -1;
   if (place < 0 || place > 1) return [];
   const held = new Set(owner?.holdings.map((h) => h.card_id).filter((id): id is string => !!id));
-  const own = catalogue.cards.filter((c) => held.has(c.card_id) && priced(c));
-  const others = catalogue.cards.filter((c) => !held.has(c.card_id) && priced(c));
-  if (place === 1) return others.slice(0, 1).map((c) => row(base, c, 0, false));
+  const rising = catalogue.cards.filter(breakingOut);
+  const own = rising.filter((c) => held.has(c.card_id));
+  const others = rising.filter((c) => !held.has(c.card_id));
+  if (place === 1) return others.slice(0, 1).map((c) => row(base, c, false));
+  const out: BreakoutCard[] = [];
   let o = 0;
   let n = 0;
-  const out: BreakoutCard[] = [];
-  for (let i = 0; i < R4.length; i++) {
-    const mine = OWN_PLACES.has(i) && o < own.length;
-    const card = mine ? own[o++] : others[n++];
-    if (card) out.push(row(base, card, i, mine));
+  while (out.length < LISTED && (o < own.length || n < others.length)) {
+    const mine = (out.length % OWN_EVERY === 0 && o < own.length) || n >= others.length;
+    out.push(mine ? row(base, own[o++], true) : row(base, others[n++], false));
   }
   return out;
 }

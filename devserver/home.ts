@@ -55,18 +55,30 @@ function gainOf(rows: Holding[]): number | null {
   return known.length ? money(known.reduce((sum, r) => sum + (r.gain ?? 0), 0)) : null;
 }
 
-function moversOf(rows: Holding[], place: number) {
-  const moving = rows.filter((r) => r.chg_30d !== null);
+/** The held cards that moved most over 30 days, each once, at its printing's price; a sealed one for the first owner. */
+function moversOf(catalogue: Catalogue, rows: Holding[], place: number) {
+  const seen = new Set<string>();
+  const moving = rows
+    .filter((r) => r.chg_30d !== null)
+    .filter((r) => {
+      const key = r.card_id ?? r.name;
+      return !seen.has(key) && !!seen.add(key);
+    })
+    .sort((a, b) => Math.abs(b.chg_30d ?? 0) - Math.abs(a.chg_30d ?? 0));
   const cards = moving.filter((r) => r.card_id).slice(0, place === 0 ? 5 : 1);
   // A sealed mover has no card id: pressing it opens nothing.
   const sealed = place === 0 ? moving.filter((r) => !r.card_id).slice(0, 1) : [];
-  return [...cards, ...sealed].map((r) => ({
-    ...(r.card_id ? { card_id: r.card_id } : {}),
-    name: r.name,
-    image: r.image,
-    chg_30d: r.chg_30d,
-    market: r.market,
-  }));
+  return [...cards, ...sealed].map((r) => {
+    const card = r.card_id ? catalogue.cards.find((c) => c.card_id === r.card_id) : undefined;
+    const printing = card?.printings.find((p) => p.variant === r.variant) ?? card?.printings[0];
+    return {
+      ...(r.card_id ? { card_id: r.card_id } : {}),
+      name: r.name,
+      image: r.image,
+      chg_30d: r.chg_30d,
+      market: printing?.market ?? r.market,
+    };
+  });
 }
 
 export function homeReport(catalogue: Catalogue, base: string, owner: Owner | null) {
@@ -92,7 +104,7 @@ export function homeReport(catalogue: Catalogue, base: string, owner: Owner | nu
       breakouts_mine: all.filter((b) => b.mine).length,
       deals: first ? 4 : null,
     },
-    movers: moversOf(rows, place),
+    movers: moversOf(catalogue, rows, place),
     breakouts: all.slice(0, 10).map(({ card_id, image, name, mine, set, price, r4 }) => ({ card_id, image, name, mine, set, price, r4 })),
   };
 }

@@ -27,7 +27,7 @@ describe('the home report per owner', () => {
     expect(last / h.collection.value).toBeLessThan(0.95);
     expect(h.collection.gain).not.toBeNull();
     expect(h.movers.filter((m) => !m.card_id)).toHaveLength(1);
-    expect([h.breakouts.length, h.breakouts.filter((b) => b.mine).length]).toEqual([10, 3]);
+    expect([h.breakouts.length, h.breakouts.filter((b) => b.mine).length]).toEqual([10, 2]);
   });
 
   test('the second owner has no counts; the third three points', () => {
@@ -58,15 +58,17 @@ describe('market, edge and breakouts', () => {
     expect(m.temperature.track.bands.some((b) => !('median' in b))).toBe(true);
   });
 
-  test('twelve edge cards, one without a confidence, edges of −1.5 and 0', () => {
+  test('twelve edge cards, most first, one without a confidence, edges below 0 and of 0', () => {
     const { cards } = marketAnswer(catalogue, request('edge', 'n=12'))?.body as { cards: { edge: number; confidence?: string }[] };
     expect(cards).toHaveLength(12);
     expect(cards.filter((c) => !c.confidence)).toHaveLength(1);
-    expect(cards.map((c) => c.edge)).toEqual(expect.arrayContaining([-1.5, 0]));
+    const edges = cards.map((c) => c.edge);
+    expect(edges).toEqual([...edges].sort((a, b) => b - a));
+    expect([edges.some((e) => e < 0), edges.includes(0)]).toEqual([true, true]);
   });
 
   test.each<[string, number, number]>([
-    ['Alex', 12, 3],
+    ['Alex', 12, 2],
     ['Sam', 1, 0],
     ['Jordan', 0, 0],
   ])('%s has %i breakouts, %i own', (me, n, mine) => {

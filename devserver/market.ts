@@ -1,15 +1,17 @@
 import type { ApiRequest, Reply } from './api';
 import { cardImage } from './hits';
-import { money } from './money';
-import type { Catalogue } from './records';
-import { daysBefore, LAST_DAY, priceAgo } from './series';
+import { breakoutsToday } from './breakouts';
+import type { Card, Catalogue } from './records';
+import { SPAN_DAYS, changeOver, daysBefore, LAST_DAY } from './series';
+import { cardVerdict } from './terminal';
 
 // The market report and the edge list. The report carries every dashboard
 // figure, seven other indices and five era indices, a temperature with a
 // driver that has no reading and one named "… activity", a band of the
-// what-followed table too thin for a median, seven cards rising and none
-// falling. The edge list has twelve cards: one without a confidence, and
-// edges of −1.5 and 0.
+// what-followed table too thin for a median, the seven cards that rose most
+// over 30 days (their own series' change) and none falling. The edge list has
+// twelve cards with their analysis's verdict and edge, one without a
+// confidence, edges down through 0 to below it.
 
 type DatedSeries = [string, number | null][];
 
@@ -74,22 +76,26 @@ function temperature() {
   };
 }
 
+// "Last 30 days. Cards over $20 that traded on 8+ days": the most risen first.
+const MOVERS = 7;
+const EDGE_CARDS = 12;
+
 function movers(catalogue: Catalogue, base: string) {
   return catalogue.cards
-    .filter((c) => !c.card_id.startsWith('jp-') && (c.printings[0]?.market ?? 0) > 20)
-    .slice(0, 7)
-    .map((c, i) => {
-      const now = priceAgo(c.history, 0);
-      return {
-        card_id: c.card_id,
-        variant: c.printings[0]?.variant ?? null,
-        image_url: cardImage(base, c.card_id),
-        name: c.name,
-        set_name: c.set_name,
-        market: money(now ?? c.printings[0]?.market ?? 0),
-        chg_30d: Math.round((24 - i * 2.5) * 10) / 10,
-      };
-    });
+    .filter((c) => !/^(jp|tcg)-/.test(c.card_id) && (c.printings[0]?.market ?? 0) > 20 && c.printings[0].active_30 >= 8)
+    .map((c) => ({ card: c, chg_30d: changeOver(c.history, SPAN_DAYS['1m']) }))
+    .filter((m): m is { card: Card; chg_30d: number } => m.chg_30d !== null && m.chg_30d > 0)
+    .sort((a, b) => b.chg_30d - a.chg_30d)
+    .slice(0, MOVERS)
+    .map(({ card: c, chg_30d }) => ({
+      card_id: c.card_id,
+      variant: c.printings[0].variant,
+      image_url: cardImage(base, c.card_id),
+      name: c.name,
+      set_name: c.set_name,
+      market: c.printings[0].market,
+      chg_30d,
+    }));
 }
 
 export function marketReport(catalogue: Catalogue, base: string) {
@@ -103,7 +109,7 @@ export function marketReport(catalogue: Catalogue, base: string) {
       trading: 12,
       vol: 3.1,
       vol_year: 4.2,
-      breakouts: 12,
+      breakouts: breakoutsToday(catalogue),
       eras: ERAS.map(entry),
       breadth: { up: 288, flat: 64, down: 148, members: 500, new_highs: 41, new_lows: 9 },
     },
@@ -114,23 +120,29 @@ export function marketReport(catalogue: Catalogue, base: string) {
   };
 }
 
-const VERDICTS = ['Buy', 'Watch', 'Hold'];
-// Edges as the backtest gives them; −1.5 and 0 show the colours of a card with no extra return.
-const EDGES = [4.2, 3.8, 3.1, 2.9, 2.4, 2.2, 1.9, 1.5, 1.1, 0.6, 0, -1.5];
+// The cards the nightly backtest scores, in their order; each with its analysis's verdict and edge.
+const SCORED_FROM = 10;
+// The third scored card has too few like it for a confidence.
+const UNSURE_PLACE = 2;
 
 export function edgeList(catalogue: Catalogue, base: string, n: number) {
-  const cards = catalogue.cards.filter((c) => !c.card_id.startsWith('jp-') && c.printings.length).slice(10, 10 + Math.min(n, EDGES.length));
+  const scored = catalogue.cards
+    .filter((c) => !c.card_id.startsWith('jp-'))
+    .map((card) => ({ card, verdict: cardVerdict(card) }))
+    .filter((x) => x.verdict?.edge)
+    .slice(SCORED_FROM, SCORED_FROM + Math.min(n, EDGE_CARDS))
+    .sort((a, b) => (b.verdict?.edge?.score ?? 0) - (a.verdict?.edge?.score ?? 0));
   return {
-    cards: cards.map((c, i) => ({
+    cards: scored.map(({ card: c, verdict }, i) => ({
       card_id: c.card_id,
       variant: c.printings[0].variant,
       image: cardImage(base, c.card_id),
       name: c.name,
       set: c.set_name,
-      verdict: VERDICTS[i % VERDICTS.length],
-      ...(i === 2 ? {} : { confidence: i % 2 ? 'High' : 'Medium' }),
+      verdict: verdict?.label,
+      ...(i === UNSURE_PLACE ? {} : { confidence: verdict?.edge?.confidence }),
       price: c.printings[0].market,
-      edge: EDGES[i],
+      edge: verdict?.edge?.score,
     })),
   };
 }

@@ -103,18 +103,41 @@ describe('the card analysis', () => {
 
   test('two cards carry a summary, each printing its own corners of it', () => {
     const full = analysis(SHOWCASE.conditionSales).summary;
-    expect(full?.reasons.map((r) => r.tone)).toEqual(['up', 'mid', 'warn', 'good']);
+    expect(new Set(full?.reasons.map((r) => r.tone))).toEqual(new Set(['up', 'mid', 'warn', 'good']));
     expect(full?.sections.map((s) => s.id)).toEqual(['move', 'sell', 'compare', 'graded', 'signals', 'history']);
     expect(full?.sections.find((s) => s.id === 'signals')?.items.map((i) => i.proven)).toEqual([true, true, false]);
-    expect(full?.for_you).toMatchObject({ copies: 2, sell: null });
-    expect((full?.for_you?.gain ?? 0) < 0).toBe(true);
 
-    const wanted = analysis(SHOWCASE.owned, 'variant=holofoil').summary;
-    expect(wanted).toMatchObject({ reasons: [], level: 5, for_you: { copies: 0, want_max: 150, sell: null } });
-    expect(wanted?.why).not.toBeNull();
-    const selling = analysis(SHOWCASE.owned, 'variant=reverseHolofoil').summary;
-    expect(selling).toMatchObject({ reasons: [], why: null, level: null, edge: 0, for_you: { sell: 110, want_max: 90 } });
+    const unreasoned = analysis(SHOWCASE.owned, 'variant=holofoil').summary;
+    expect(unreasoned).toMatchObject({ reasons: [], level: 5 });
+    expect(unreasoned?.why).not.toBeNull();
+    const bare = analysis(SHOWCASE.owned, 'variant=reverseHolofoil').summary;
+    expect(bare).toMatchObject({ reasons: [], why: null, level: null });
     expect(analysis(SHOWCASE.ruleOfThumb).summary).toBeNull();
+  });
+
+  // The short version said one thing and the analysis around it another.
+  test.each<[string, string]>([
+    [SHOWCASE.conditionSales, ''],
+    [SHOWCASE.owned, 'variant=holofoil'],
+    [SHOWCASE.owned, 'variant=reverseHolofoil'],
+  ])('%s %s: the short version tells the verdict, the move, the grade ladder and the peers the analysis has', (id, query) => {
+    const a = analysis(id, query);
+    const s = a.summary;
+    const section = (sid: string) => s?.sections.find((x) => x.id === sid);
+    expect([s?.tone, s?.edge]).toEqual([a.verdict?.tone, a.verdict?.edge?.score]);
+    const word = (change: number | null) => (change === null || Math.abs(change) <= 5 ? 'Steady' : change > 0 ? 'Up' : 'Down');
+    expect(section('move')?.headline).toBe(`${word(a.perf?.['1m'] ?? null)} over the month, ${word(a.perf?.['1y'] ?? null).toLowerCase()} over the year`);
+    const psa10 = a.graded.ladder.find((row) => row.grade === 'PSA 10');
+    if (section('graded')) expect(section('graded')?.headline).toBe(`A PSA 10 sells for about ${Math.round(psa10?.x_raw ?? 0)} times raw`);
+    if (section('compare')) expect(section('compare')?.word).toBe((a.rv?.card ?? 0) >= (a.rv?.median_card ?? 0) ? 'Ahead' : 'Behind');
+  });
+
+  test('FOR YOU is the asking person’s: copies of the analysed printing, or nothing for a card they neither hold nor want', () => {
+    const forYou = (id: string, query: string) => analysis(id, query).summary?.for_you ?? null;
+    expect(forYou(SHOWCASE.owned, 'variant=holofoil&me=Alex')).toMatchObject({ copies: 6, value: 2089.6, gain: 722.2, sell: null, want_max: null });
+    expect(forYou(SHOWCASE.owned, 'variant=reverseHolofoil&me=Alex')).toMatchObject({ copies: 1, value: 81.85, gain: 51.85 });
+    expect(forYou(SHOWCASE.owned, 'variant=holofoil&me=Sam')).toBeNull();
+    expect(forYou(SHOWCASE.conditionSales, 'me=Alex')).toBeNull();
   });
 
   test.each(['nobody-1', '%E0%A4%A'])('an unknown card %p is not found', (id) => {

@@ -2,17 +2,20 @@ import type { TerminalReply } from '../src/card/terminal/answer/terminalAnswer';
 import type { ApiRequest, Reply } from './api';
 import { cardImage } from './hits';
 import { money } from './money';
-import type { Card, Catalogue } from './records';
+import { requestOwner } from './holdings';
+import type { Card, Catalogue, Owner, Printing } from './records';
 import { LAST_DAY } from './series';
 import { SHOWCASE } from './showcaseCards';
 import { capOf, gradedOf, rarityCompare, rvOf, salesPerMonth, volOf } from './terminalMarket';
-import { changesIn, graphOf, longSeries, perfOf, riskFigures } from './terminalSeries';
+import { changesIn, graphOf, perfOf, rawSeriesOf, riskFigures } from './terminalSeries';
+import { forYouOf } from './terminalForYou';
 import { summaryOf } from './terminalSummary';
 import { decodedSegment } from './pathSegment';
 
 // The card analysis, GET /api/terminal/{id}?variant=&me=: worked out from the
 // catalogue for every card, with a few fixed cards answering each way the
-// terminal can be asked to draw. The person is taken but changes nothing here.
+// terminal can be asked to draw. The person's Vault and wanted list fill the
+// short version's FOR YOU box.
 
 const ERA_SERIES: Record<string, string> = { vintage: 'Classic', modern: 'Sword & Shield', recent: 'Scarlet & Violet' };
 const REGULATION: Record<string, string | null> = { vintage: null, modern: 'F', recent: 'H' };
@@ -120,25 +123,43 @@ function unpriced(card: Card, base: string): TerminalReply {
   };
 }
 
-export function analysisOf(catalogue: Catalogue, card: Card, base: string, asked: string | null): TerminalReply {
+/** What the verdict of a card's printing rests on: its series, returns and risk. */
+function figuresOf(card: Card, chosen: Printing) {
+  const { own, shown: series } = rawSeriesOf(card, chosen.market);
+  const perf = perfOf(series, own);
+  const risk = riskFigures(series);
+  const stretched = risk.x_med90 > 1.5;
+  const the: Case = CASES[card.card_id] ?? {};
+  return { series, perf, risk, stretched, the, verdict: verdictOf(perf['1m'], stretched, !the.unguided) };
+}
+
+/** The verdict the analysis of a card's first printing gives; null for a card without a price. */
+export function cardVerdict(card: Card): ReturnType<typeof verdictOf> | null {
+  return card.printings[0] ? figuresOf(card, card.printings[0]).verdict : null;
+}
+
+export function analysisOf(catalogue: Catalogue, card: Card, base: string, asked: string | null, owner: Owner | null): TerminalReply {
   const first = card.printings[0];
   if (!first) return unpriced(card, base);
   const chosen = card.printings.find((p) => p.variant === asked) ?? first;
-  const ratio = chosen.market / first.market;
-  const recent = card.history.map(([day, v]): [string, number | null] => [day, v === null ? null : money(v * ratio)]);
-  const series = longSeries(recent, `${card.card_id}|${chosen.variant}`);
+  const { series, perf, risk, stretched, the, verdict } = figuresOf(card, chosen);
   const graph = graphOf(series, card.card_id);
-  const perf = perfOf(series);
-  const risk = riskFigures(series);
-  const stretched = risk.x_med90 > 1.5;
   const liquidity = liquidityOf(chosen.active_30);
-  const the: Case = CASES[card.card_id] ?? {};
   const lacks = new Set(the.lacks ?? []);
   const graded = gradedOf(card, chosen.market, salesPerMonth(card));
-  const verdict = verdictOf(perf['1m'], stretched, !the.unguided);
   const vol = volOf(card, changesIn(series, 28), risk.changes_yr, graded.ladder);
   const compare = rarityCompare(catalogue, card, risk.changes_yr);
-  const summary = summaryOf(card.card_id, chosen.variant);
+  const rv = the.unguided ? null : rvOf(catalogue, card);
+  const summary = summaryOf(card.card_id, chosen.variant, {
+    verdict,
+    r1m: perf['1m'],
+    r1y: perf['1y'],
+    activeShare: chosen.active_30 / chosen.days_30,
+    xMed90: risk.x_med90,
+    rv,
+    ladder: graded.ladder,
+    forYou: forYouOf(catalogue, owner, card.card_id, chosen.variant),
+  });
   const riskRecord = {
     liquidity,
     ...risk,
@@ -183,7 +204,7 @@ export function analysisOf(catalogue: Catalogue, card: Card, base: string, asked
         }),
     ...(lacks.has('risk') ? {} : { risk: riskRecord }),
     des: desOf(catalogue, card),
-    ...(the.unguided ? {} : { rv: rvOf(catalogue, card), cap: capOf(catalogue, card) }),
+    ...(the.unguided ? {} : { rv, cap: capOf(catalogue, card) }),
     sig: the.sig ?? signalsOf(perf['1m'], liquidity, perf.pos52, stretched),
     ...(lacks.has('vol')
       ? {}
@@ -200,5 +221,6 @@ export function terminalAnswer(catalogue: Catalogue, req: ApiRequest): Reply | n
   const id = decodedSegment(parts[1]);
   const card = catalogue.cards.find((c) => c.card_id === id);
   if (!card) return { status: 404, body: { error: 'Card not found' } };
-  return ok(analysisOf(catalogue, card, req.base, req.query.get('variant')));
+  const owner = requestOwner(catalogue, req, req.query.get('me'));
+  return ok(analysisOf(catalogue, card, req.base, req.query.get('variant'), owner));
 }

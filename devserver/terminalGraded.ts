@@ -2,10 +2,11 @@ import type { GradedReply } from '../src/card/terminal/answer/gradedAnswer';
 import type { ApiRequest, Reply } from './api';
 import { money } from './money';
 import { between, intBetween, mulberry32 } from './random';
-import type { Card, Catalogue } from './records';
-import { LAST_DAY } from './series';
+import type { Card, Catalogue, DailySeries } from './records';
+import { SPAN_DAYS, changeOver, percentChange, priceAgo } from './series';
 import { SHOWCASE } from './showcaseCards';
-import { seedOf } from './terminalSeries';
+import { rawSeriesOf, seedOf } from './terminalSeries';
+import { SLAB_MONTHS, ladderGrades, monthsBack, slabMonths } from './terminalSlabs';
 import { decodedSegment } from './pathSegment';
 
 // The graded analysis of one slab, GET /api/terminal/{id}/graded?variant=&grader=&grade=:
@@ -45,8 +46,6 @@ const SOURCE: Record<string, string> = { PSA: PPT, CGC: 'PriceCharting', BGS: PP
 const NOT_TRACKED = new Set<string>([SHOWCASE.gradedPrice, SHOWCASE.noPrice]);
 const UNSETTLED = new Set<string>([SHOWCASE.generalGradeKey]);
 
-const MONTHS = 12;
-
 type Priced = Slab & { label: string; price: number | null; active: boolean };
 
 function optionsOf(card: Card, market: number): Priced[] {
@@ -64,33 +63,39 @@ function chosen(options: Priced[], grader: string | null, grade: string | null):
   return own.find((o) => o.grade === grade) ?? own.find((o) => o.active) ?? options[0];
 }
 
-function monthsBack(n: number): string[] {
-  const [year, month] = LAST_DAY.split('-').map(Number);
-  return Array.from({ length: n }, (_, i) => new Date(Date.UTC(year, month - n + i, 1)).toISOString().slice(0, 7));
+// Months with fewer than 3 sales are left out of the slab's line and its returns.
+const THIN_MONTHS = new Set([3, 7]);
+const MONTHS_BACK = { '3m': 3, '6m': 6, '1y': 12 } as const;
+
+/** The slab's change over a span from its monthly sold prices; null where that month sold too few. */
+function slabChange(months: [string, number][], back: number): number | null {
+  const at = months.length - 1 - back;
+  return at < 0 || THIN_MONTHS.has(at) ? null : percentChange(months[months.length - 1][1], months[at][1]);
 }
 
-/** A price for each month that ends on today's, walked back. */
-function walk(price: number, seedText: string): number[] {
-  const rnd = mulberry32(seedOf(seedText));
-  const values = [price];
-  for (let i = 1; i < MONTHS; i++) values.unshift(money(values[0] / (1 + between(rnd, -0.06, 0.08))));
-  return values;
+/** The raw card's TCGplayer market on the first day of each month, from the series the raw view draws. */
+function rawMonths(series: DailySeries, months: string[]): [string, number][] {
+  return months.flatMap((m): [string, number][] => {
+    const day = series.findIndex(([d]) => d === `${m}-01`);
+    const price = day < 0 ? null : priceAgo(series, series.length - 1 - day);
+    return price === null ? [] : [[m, price]];
+  });
 }
 
 function recordsOf(card: Card, market: number, slab: Priced, options: Priced[]): GradedReply {
   const rnd = mulberry32(seedOf(`${card.card_id}|${slab.key}|graded`));
-  const months = monthsBack(MONTHS);
+  const months = monthsBack(SLAB_MONTHS);
   const price = slab.price;
+  const { own, shown } = rawSeriesOf(card, market);
+  const ladder = ladderGrades(card, market).find((g) => g.key === slab.key);
   const ppt = SOURCE[slab.grader] === PPT;
   const sold = slab.active ? intBetween(rnd, 4, 14) : 0;
   const company = options.filter((o) => o.grader === slab.grader);
   const ten = company.find((o) => o.grade === '10')?.price ?? null;
   const nine = company.find((o) => o.grade === '9')?.price ?? null;
   const xRaw = price === null ? null : Math.round((price / market) * 100) / 100;
-  const slabPrices = price === null ? [] : walk(price, `${card.card_id}|${slab.key}|months`);
-  const rawPrices = walk(market, `${card.card_id}|raw|months`);
-  // Months with fewer than 3 sales are left out of the slab's line; the raw record lacks its first month.
-  const thin = new Set([2, 6]);
+  const slabPrices = price === null ? [] : slabMonths(card.card_id, slab.key, price, ladder?.reliable ?? true);
+  const slabPerf = Object.fromEntries(Object.entries(MONTHS_BACK).map(([span, back]) => [span, slabChange(slabPrices, back)]));
 
   return {
     ...(price === null
@@ -99,7 +104,7 @@ function recordsOf(card: Card, market: number, slab: Priced, options: Priced[]):
           quote: {
             price,
             x_raw: xRaw,
-            chg_3m: Math.round(between(rnd, -12, 15) * 10) / 10,
+            chg_3m: slabPerf['3m'],
             source: SOURCE[slab.grader],
             confidence: slab.active ? (sold >= 8 ? 'high' : 'medium') : 'low',
             ...(ppt && slab.active ? { last_sale: { price: money(price * 0.97), date: '2026-11-24' } } : {}),
@@ -107,13 +112,15 @@ function recordsOf(card: Card, market: number, slab: Priced, options: Priced[]):
             ...(ppt ? { range_90d: [money(price * 0.82), money(price * 1.14)] as [number, number] } : {}),
           },
           graph: {
-            points: months.flatMap((m, i): [string, number][] => (thin.has(i) ? [] : [[m, slabPrices[i]]])),
-            raw: months.slice(1).map((m, i): [string, number] => [m, rawPrices[i + 1]]),
+            points: slabPrices.filter((_, i) => !THIN_MONTHS.has(i)),
+            // The raw record lacks the first month.
+            raw: rawMonths(shown, months.slice(1)),
           },
         }),
     perf: {
-      slab: { '3m': Math.round(between(rnd, -10, 20) * 10) / 10, '6m': Math.round(between(rnd, -15, 30) * 10) / 10, '1y': Math.round(between(rnd, -20, 45) * 10) / 10, '3y': null },
-      raw: { '3m': Math.round(between(rnd, -8, 12) * 10) / 10, '6m': Math.round(between(rnd, -10, 18) * 10) / 10, '1y': Math.round(between(rnd, -15, 25) * 10) / 10, '3y': Math.round(between(rnd, -20, 60) * 10) / 10 },
+      // Thirteen months of slab sales, and the raw series, reach no three years back.
+      slab: price === null ? null : { ...slabPerf, '3y': null },
+      raw: Object.fromEntries((['3m', '6m', '1y', '3y'] as const).map((span) => [span, changeOver(own, SPAN_DAYS[span])])),
     },
     prem: {
       ladder: [

@@ -2,7 +2,8 @@ import type { TerminalReply } from '../src/card/terminal/answer/terminalAnswer';
 import { money } from './money';
 import { between, mulberry32 } from './random';
 import type { Card, Catalogue } from './records';
-import { LAST_DAY, daysBefore, filled } from './series';
+import { LAST_DAY, SPAN_DAYS, changeOver, daysBefore, percentChange } from './series';
+import { GRADE_LABELS, ladderGrades, slabMonths } from './terminalSlabs';
 import { median, seedOf } from './terminalSeries';
 
 // The analysis records that place a card among the catalogue's others: its
@@ -18,11 +19,7 @@ function priced(catalogue: Catalogue): Card[] {
   return catalogue.cards.filter((c) => c.printings.length > 0 && !c.plain_id);
 }
 
-function change13w(history: Card['history']): number | null {
-  const prices = filled(history);
-  const from = prices[prices.length - 92];
-  return from ? round1((prices[prices.length - 1] / from - 1) * 100) : null;
-}
+const change13w = (history: Card['history']) => changeOver(history, SPAN_DAYS['3m']);
 
 function medianChange(cards: Card[]): number | null {
   const changes = cards.map((c) => change13w(c.history)).filter((v): v is number => v !== null);
@@ -129,64 +126,22 @@ export function volOf(card: Card, changes4w: number, changesYr: number, ladder: 
   };
 }
 
-const GRADE_LABELS: Record<string, string> = {
-  psa10: 'PSA 10',
-  psa9: 'PSA 9',
-  bgs9_5: 'BGS 9.5',
-  cgc10: 'CGC 10',
-  grade9: 'Grade 9',
-  grade8_5: 'Grade 8.5',
-  bgs10_black: 'BGS 10 Black',
-  cgc10_pristine: 'CGC 10 Pristine',
-  ungraded: 'Ungraded',
-};
-
-// A card whose graded prices the catalogue lacks still has a ladder on the price guide.
-const GUIDE_MULTIPLES: [string, number][] = [
-  ['psa10', 6.5],
-  ['grade9', 1.6],
-  ['psa9', 1.9],
-  ['ungraded', 1],
-];
-
-const MONTHS = 12;
-
-function monthly(price: number, seedText: string, reliable: boolean): [string, number][] {
-  const rnd = mulberry32(seedOf(seedText));
-  const swing = reliable ? 0.05 : 0.25;
-  const values = [price];
-  for (let i = 1; i < MONTHS; i++) values.unshift(values[0] / (1 + between(rnd, -swing, swing * 1.2)));
-  const [year, month] = LAST_DAY.split('-').map(Number);
-  return values.map((v, i) => {
-    const at = new Date(Date.UTC(year, month - 1 - (MONTHS - 1 - i), 1));
-    return [at.toISOString().slice(0, 7), money(v)];
-  });
-}
-
 export function gradedOf(card: Card, market: number, perMonth: number): Rec<'graded'> & { ladder: { grade: string; per_month: number }[] } {
-  const known = Object.entries(card.grades).filter(([key]) => GRADE_LABELS[key]);
-  const prices: [string, number][] = known.length ? known : GUIDE_MULTIPLES.map(([key, x]) => [key, money(market * x)]);
-  const rows = prices
-    .map(([key, price]) => ({ key, price }))
-    .sort((a, b) => b.price - a.price)
-    .map(({ key, price }, i) => {
-      // The lowest-selling grade's history is too thin to call a yearly change.
-      const reliable = i !== 1;
-      const history = monthly(price, `${card.card_id}|${key}`, reliable);
-      const first = history[0][1];
-      return {
-        key,
-        reliable,
-        history,
-        row: {
-          grade: GRADE_LABELS[key],
-          price,
-          x_raw: round1(price / market),
-          chg_1y: reliable ? round1((price / first - 1) * 100) : null,
-          per_month: round1(key === 'ungraded' ? perMonth : perMonth / (i + 2)),
-        },
-      };
-    });
+  const rows = ladderGrades(card, market).map(({ key, price, reliable }, i) => {
+    const history = slabMonths(card.card_id, key, price, reliable);
+    return {
+      key,
+      reliable,
+      history,
+      row: {
+        grade: GRADE_LABELS[key],
+        price,
+        x_raw: round1(price / market),
+        chg_1y: reliable ? percentChange(price, history[0][1]) : null,
+        per_month: round1(key === 'ungraded' ? perMonth : perMonth / (i + 2)),
+      },
+    };
+  });
   return {
     tracked: true,
     ladder: rows.map((r) => r.row),

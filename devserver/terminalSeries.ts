@@ -1,7 +1,7 @@
 import { money } from './money';
 import { between, mulberry32 } from './random';
-import type { DailySeries } from './records';
-import { LAST_DAY, daysBefore, filled } from './series';
+import type { Card, DailySeries } from './records';
+import { LAST_DAY, SPAN_DAYS, changeOver, daysBefore, filled } from './series';
 
 // The card analysis's daily graph and the figures worked out from it. The
 // catalogue keeps 120 days a card; the analysis reaches back further (every
@@ -75,13 +75,20 @@ export function graphOf(series: DailySeries, seedText: string): Graph {
   };
 }
 
-function changeOver(prices: number[], days: number): number | null {
-  const from = prices[prices.length - 1 - days];
-  return from === undefined || from === 0 ? null : round1((prices[prices.length - 1] / from - 1) * 100);
+/**
+ * A card's long daily series: the card's own (its first printing's), and the
+ * asked printing's, which follows the same shape at its own price. Changes
+ * come from the card's own, so every printing and every answer tells one
+ * change a span.
+ */
+export function rawSeriesOf(card: Card, market: number): { own: DailySeries; shown: DailySeries } {
+  const own = longSeries(card.history, card.card_id);
+  const ratio = card.printings[0] ? market / card.printings[0].market : 1;
+  return { own, shown: ratio === 1 ? own : own.map(([day, v]) => [day, v === null ? null : money(v * ratio)]) };
 }
 
-/** The returns record of a daily series. */
-export function perfOf(series: DailySeries) {
+/** The returns record of a printing's daily series; its changes from the card's own series. */
+export function perfOf(series: DailySeries, own: DailySeries) {
   const prices = filled(series);
   const last = prices[prices.length - 1];
   const year = prices.slice(-365);
@@ -92,14 +99,14 @@ export function perfOf(series: DailySeries) {
   const low = prices.indexOf(Math.min(...prices));
   const high = prices.indexOf(Math.max(...prices));
   return {
-    '1w': changeOver(prices, 7),
-    '1m': changeOver(prices, 30),
-    '3m': changeOver(prices, 91),
-    '6m': changeOver(prices, 182),
-    ytd: jan1 < 0 ? null : changeOver(prices, prices.length - 1 - jan1),
-    '1y': changeOver(prices, 365),
-    '2y': changeOver(prices, 730),
-    since: changeOver(prices, prices.length - 1),
+    '1w': changeOver(own, SPAN_DAYS['1w']),
+    '1m': changeOver(own, SPAN_DAYS['1m']),
+    '3m': changeOver(own, SPAN_DAYS['3m']),
+    '6m': changeOver(own, SPAN_DAYS['6m']),
+    ytd: jan1 < 0 ? null : changeOver(own, own.length - 1 - jan1),
+    '1y': changeOver(own, SPAN_DAYS['1y']),
+    '2y': changeOver(own, SPAN_DAYS['2y']),
+    since: changeOver(own, own.length - 1),
     since_date: series[0][0],
     lo52: money(lo52),
     hi52: money(hi52),

@@ -1,5 +1,8 @@
 import type { ApiRequest, Reply } from './api';
+import { buildCatalogue } from './catalogue';
 import { decodedSegment } from './pathSegment';
+import { SPAN_DAYS, changeOver } from './series';
+import { SHOWCASE } from './showcaseCards';
 
 // The watch list of sealed sets and each set's detail. Takes of every call,
 // two with equal points and one without; a set without a take, a catch-up set
@@ -131,9 +134,21 @@ export const WATCH_REPORT = {
   rule: { text: 'The take is never stronger than Worth a look until a strategy passes the live test.' },
 };
 
+// The watch report stands apart from any seed, so its key cards are priced from the catalogue the demo runs on.
+const CATALOGUE = buildCatalogue();
+
+/** A key card the catalogue has, at its first printing's price and 30-day change. */
+function catalogued(cardId: string, more: { trades_yr?: number }) {
+  const card = CATALOGUE.cards.find((c) => c.card_id === cardId);
+  const printing = card?.printings[0];
+  if (!card || !printing) throw new Error(`no priced catalogue card ${cardId}`);
+  const { name, number, rarity } = card;
+  return { card_id: cardId, name, number, variant: printing.variant, rarity, ...more, market: printing.market, chg30: changeOver(card.history, SPAN_DAYS['1m']) };
+}
+
 const CARDS = [
-  { card_id: 'sv8-253', name: 'Umbreon', number: '253', variant: 'holofoil', rarity: 'Special Illustration Rare', trades_yr: 140, market: 212.5, chg30: 4.2 },
-  { card_id: 'sv8-254', name: 'Eevee', number: '254', variant: 'holofoil', rarity: 'Illustration Rare', market: 38, chg30: -6.1 },
+  catalogued(SHOWCASE.conditionSales, { trades_yr: 140 }),
+  catalogued(SHOWCASE.ruleOfThumb, {}),
   { name: 'Pikachu', number: '238', variant: 'holofoil', market: 18.4 },
 ];
 

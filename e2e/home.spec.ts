@@ -77,7 +77,7 @@ test('the stories open Market, breakouts and Auctions for you; movers and breako
   await expect(tab(page, 'Market')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Home').click();
 
-  await page.getByRole('button', { name: /^BREAKOUTS 12 3 of them yours/ }).click();
+  await page.getByRole('button', { name: /^BREAKOUTS 12 2 of them yours/ }).click();
   await expect(page.getByRole('heading', { name: 'Breaking out' })).toBeVisible();
   await page.getByLabel('Back', { exact: true }).click();
 
@@ -92,8 +92,8 @@ test('the stories open Market, breakouts and Auctions for you; movers and breako
   await page.getByRole('button', { name: 'All 12 ›' }).click();
   await expect(page.getByRole('heading', { name: 'Breaking out' })).toBeVisible();
   await page.getByLabel('Back', { exact: true }).click();
-  await page.getByRole('button', { name: /^Pikachu Pikachu Yours · Classic Base / }).click();
-  await expect(page.getByRole('heading', { name: 'Pikachu' })).toBeVisible();
+  await page.getByRole('button', { name: /^Rayquaza Rayquaza Yours · Crimson Flames / }).click();
+  await expect(page.getByRole('heading', { name: 'Rayquaza' })).toBeVisible();
 });
 
 test('a home report that fails with nothing stored says so; a tap after recovery shows the numbers', async ({ page, request }) => {

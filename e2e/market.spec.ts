@@ -83,12 +83,12 @@ test('"TURN ON PRO" adds the edge list: five rows, "All 12 ›" and back to five
   await page.getByRole('button', { name: 'Turn on Rozeva Der: verdicts, edge scores and the card terminal' }).click();
   await expect(page.getByText('TERMINAL · PRO')).toBeVisible();
   await tab(page, 'Edge · Pro').click();
-  await expect(page.getByText('Edge -1.5')).toHaveCount(0);
+  await expect(page.getByText('Edge -6')).toHaveCount(0);
   await page.getByRole('button', { name: 'All 12 ›' }).click();
-  await expect(page.getByText('Edge -1.5')).toBeVisible();
+  await expect(page.getByText('Edge -6')).toBeVisible();
   await expect(page.getByText('Edge 0', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Show fewer' })).toBeVisible();
-  await page.getByText('Edge -1.5').scrollIntoViewIfNeeded();
+  await page.getByText('Edge -6').scrollIntoViewIfNeeded();
   await expectAccessible(page, 'the edge list');
   await shot(page, 'market-edge');
   await tab(page, 'Rising').click();
@@ -114,22 +114,22 @@ test('breakouts: "Yours only" and "13 weeks"; a failing reload keeps the list an
   const server = fixture(request);
   await page.goto('/');
   await page.getByRole('button', { name: /^BREAKOUTS / }).click();
-  await expect(page.getByText('12 cards today, 3 of them yours')).toBeVisible();
+  await expect(page.getByText('12 cards today, 2 of them yours')).toBeVisible();
   await expectAccessible(page, 'Breaking out');
   await shot(page, 'breakouts');
   await page.getByRole('switch', { name: 'Yours only' }).click();
   await expect(page.getByText('✓ Yours only')).toBeVisible();
   // Home, still open under the screen, names no card number
-  await expect(page.getByText(/^Yours · .* · #/)).toHaveCount(3);
+  await expect(page.getByText(/^Yours · .* · #/)).toHaveCount(2);
   await tab(page, '13 weeks').click();
-  await expect(page.getByText(/ 13w$/).filter({ visible: true })).toHaveCount(3);
+  await expect(page.getByText(/ 13w$/).filter({ visible: true })).toHaveCount(2);
   await shot(page, 'breakouts-yours');
 
   await server.fail('/api/breakouts', 503, { error: 'Breakouts are resting' });
   await page.getByRole('button', { name: 'Reload' }).click();
   await expect.poll(async () => (await server.log('/api/breakouts')).length).toBeGreaterThan(1);
   await expect(tab(page, '13 weeks')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText(/ 13w$/).filter({ visible: true })).toHaveCount(3);
+  await expect(page.getByText(/ 13w$/).filter({ visible: true })).toHaveCount(2);
   await expect(page.getByText(/Tap to retry/)).toHaveCount(0);
 });
 
@@ -143,6 +143,6 @@ test('breakouts failing with nothing stored show the banner; a retry keeps the s
   await tab(page, 'Price').click();
   await server.clear('/api/breakouts');
   await banner.click();
-  await expect(page.getByText('12 cards today, 3 of them yours')).toBeVisible();
+  await expect(page.getByText('12 cards today, 2 of them yours')).toBeVisible();
   await expect(tab(page, 'Price')).toHaveAttribute('aria-selected', 'true');
 });

@@ -8,11 +8,11 @@ const titles = () => screen.getAllByRole('button').map((b) => b.props.accessibil
 describe('the breakouts screen', () => {
   test('"Yours only" keeps the own cards; a reply without any hides it and lists everything again', async () => {
     const { fixture } = await renderScreen({ type: 'breakouts' }, { me: 'Alex' });
-    expect(await screen.findByText('12 cards today, 3 of them yours')).toBeOnTheScreen();
+    expect(await screen.findByText('12 cards today, 2 of them yours')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('switch', { name: 'Yours only' }));
     expect(screen.getByText('✓ Yours only')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^Yours · /)).toHaveLength(3);
-    expect(screen.getByText('12 cards today, 3 of them yours')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Yours · /)).toHaveLength(2);
+    expect(screen.getByText('12 cards today, 2 of them yours')).toBeOnTheScreen();
 
     const other = { card_id: 'x-1', name: 'Not yours', set: 'Base', price: 4, r4: 2, mine: false };
     fixture.state.rules.fail('/api/breakouts', { status: 200, body: { breakouts: [other] } }, null);
@@ -32,7 +32,7 @@ describe('the breakouts screen', () => {
     const banner = await screen.findByRole('button', { name: 'Breakouts resting  Tap to retry.' });
     fireEvent.press(screen.getByRole('tab', { name: '13 weeks' }));
     fireEvent.press(banner);
-    expect(await screen.findByText('12 cards today, 3 of them yours')).toBeOnTheScreen();
+    expect(await screen.findByText('12 cards today, 2 of them yours')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: '13 weeks', selected: true })).toBeOnTheScreen();
     expect(screen.getAllByText(/ 13w$/)).toHaveLength(12);
   });
