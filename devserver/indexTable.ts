@@ -30,8 +30,8 @@ export type IndexDef = Closes & {
 export const MAIN_INDEX = 'qvr500';
 
 export const INDEX_TABLE: readonly IndexDef[] = [
-  // The gaps lie 40 and more weeks back, so every average and band has a value at the newest close.
-  { id: 'qvr500', name: 'QVR 500', what: 'The 500 most traded English cards, weekly', cadence: 'weekly', points: 156, end: 1043.6, seed: 32, gaps: [40, 41, 90], daily: { points: 150, end: 1043.6, seed: 4, gaps: [70] } },
+  // The gaps lie 40 and more weeks (100 days) back, so every average and band has a value at the newest close.
+  { id: 'qvr500', name: 'QVR 500', what: 'The 500 most traded English cards, weekly', cadence: 'weekly', points: 156, end: 1043.6, seed: 32, gaps: [40, 41, 90], daily: { points: 150, end: 1043.6, seed: 4, gaps: [100] } },
   { id: 'qvr2000', name: 'QVR 2000', what: 'The wider market: 2,000 cards, weekly', cadence: 'weekly', points: 104, end: 612.9, seed: 2 },
   { id: 'japan', name: 'Japan', what: 'Japanese cards, weekly', cadence: 'weekly', points: 120, end: 412.7, seed: 6, daily: { points: 9, end: 412.7, seed: 1 } },
   { id: 'sealed', name: 'Sealed', what: 'Booster boxes and sealed products, monthly', cadence: 'monthly', points: 60, end: 640.3, seed: 8, gaps: [5] },
