@@ -2,6 +2,7 @@ import type { ApiRequest, Reply } from './api';
 import { binderList } from './binders';
 import { breakoutsFor } from './breakouts';
 import { holdingRows, requestOwner, totalValue } from './holdings';
+import { marketToday } from './indexTable';
 import { money } from './money';
 import { ownEntry } from './ownEntry';
 import type { Catalogue, Holding, Owner } from './records';
@@ -98,8 +99,7 @@ export function homeReport(catalogue: Catalogue, base: string, owner: Owner | nu
       weekly: owner?.account ? accountLine(rows) : weeklyLine(points, value * covered, place),
     },
     today: {
-      market_1w: 1.8,
-      qvr500: 1043.6,
+      ...marketToday(),
       breakouts: place === 1 ? null : all.length,
       breakouts_mine: all.filter((b) => b.mine).length,
       deals: first ? 4 : null,

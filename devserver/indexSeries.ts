@@ -1,115 +1,98 @@
 import type { ApiRequest, Reply } from './api';
-import { ERAS, INDICES } from './market';
+import { homeReport } from './home';
+import { requestOwner } from './holdings';
+import { aligned } from './indexMaths';
+import { readoutOf } from './indexReadout';
+import { dailyOf, indexDef, seriesOf, type IndexDef, type Point } from './indexTable';
 import { decodedSegment } from './pathSegment';
-import { daysBefore, LAST_DAY } from './series';
+import type { Catalogue, Owner } from './records';
+import { priceAgo } from './series';
 
-// Index reports for the chart screen. The QVR 500 has three years of weekly
-// closes with gaps, 150 daily closes, four compares (one starting late, one
-// ending early, one whose note only a named person gets) and readouts with and
-// without their details; Japan has exactly 9 daily closes (too few to offer);
-// Sealed and Graded 100 are monthly; QVR 2000 names a few chips (one unknown)
-// in `available`; Key cards has 20 years of weekly closes for the drag bench.
-// The market report's other indices and eras answer with a plain weekly series.
+// Index reports for the chart screen, from the one index table. The QVR 500
+// has three years of weekly closes with gaps well before its last close, 150
+// daily closes, compares (Modern 200 starting 30 weeks back, Sealed 50 ending
+// 10 weeks early) and, for a named person, their collection's line as Home
+// draws it with a note worked out from it; its readout is worked out from its
+// closes. Japan has exactly 9 daily closes (too few to offer); Sealed and
+// Graded 100 are monthly; QVR 2000 names a few chips (one unknown) in
+// `available`; Key cards has 20 years of weekly closes for the drag bench.
 
-type Point = [string, number | null];
+/** Weekly points the chart keeps at the range it opens on (1Y). */
+const OPENING_POINTS = 52;
 
-function wave(i: number, seed: number): number {
-  return Math.sin((i + seed) * 0.37) * 0.04 + Math.sin((i + seed) * 0.11) * 0.06;
+const COMPARED = ['vintage', 'modern', 'sealed50'];
+
+type Person = { owner: Owner; catalogue: Catalogue; base: string };
+
+const percent = (x: number) => `${Math.abs(x).toFixed(1)}%`;
+
+/**
+ * The person's line against the index over the points the chart opens on,
+ * from the first of them where both have a value: the figures its compare
+ * summary shows when the line covers the whole range.
+ */
+function collectionNote(line: readonly Point[], series: readonly Point[]): string | null {
+  const kept = series.slice(-OPENING_POINTS);
+  const mine = aligned(line, kept);
+  const first = kept.findIndex(([, v], i) => v && mine[i]);
+  const last = kept.length - 1;
+  const [then, now, indexThen, indexNow] = [mine[first], mine[last], kept[first]?.[1], kept[last][1]];
+  if (first < 0 || first === last || !then || now === null || !indexThen || indexNow === null) return null;
+  const own = (100 * (now - then)) / then;
+  const index = (100 * (indexNow - indexThen)) / indexThen;
+  const pace = own > index ? 'ahead of' : own < index ? 'behind' : 'level with';
+  return `${own < 0 ? 'down' : 'up'} ${percent(own)} over the last ${last - first} weeks, ${pace} the index's ${percent(index)} ${index < 0 ? 'fall' : 'rise'}`;
 }
 
-/** Closes ending on `end`, oldest first, drifting up to it (never below 0); `gaps` are counted back from the newest. */
-function closes(count: number, end: number, seed: number, dateOf: (back: number) => string, gaps: readonly number[] = []): Point[] {
-  const missing = new Set(gaps);
-  return Array.from({ length: count }, (_, i): Point => {
-    const back = count - 1 - i;
-    const v = end * 0.9985 ** back * (1 + wave(i, seed) - wave(count - 1, seed));
-    return [dateOf(back), missing.has(back) ? null : Math.round(v * 10) / 10];
+function compares(series: readonly Point[], person: Person | null) {
+  const indices = COMPARED.flatMap((id) => {
+    const def = indexDef(id);
+    return def ? [{ key: id, label: def.name, series: seriesOf(def) }] : [];
   });
+  if (!person) return indices;
+  const line = homeReport(person.catalogue, person.base, person.owner).collection.weekly;
+  if (!line.length) return indices;
+  const note = collectionNote(line, series);
+  return [...indices, { key: 'mine', label: 'Your collection', series: line, ...(note ? { note } : {}) }];
 }
 
-const weekly = (back: number) => daysBefore(LAST_DAY, back * 7);
-const daily = (back: number) => daysBefore(LAST_DAY, back);
-function monthly(back: number): string {
-  const [y, m] = LAST_DAY.split('-').map(Number);
-  const months = y * 12 + (m - 1) - back;
-  return `${Math.floor(months / 12)}-${String((months % 12) + 1).padStart(2, '0')}-01`;
+/** How many of the person's cards rose over the last 90 days, as price watch shows their moves. */
+function impactOn(person: Person | null): string | null {
+  if (!person) return null;
+  const ids = new Set(person.owner.holdings.flatMap((h) => (h.kind !== 'sealed' && h.card_id ? [h.card_id] : [])));
+  const cards = person.catalogue.cards.filter((c) => ids.has(c.card_id) && c.history.length);
+  if (!cards.length) return null;
+  const rose = cards.filter((c) => (priceAgo(c.history, 0) ?? 0) > (priceAgo(c.history, 90) ?? Infinity)).length;
+  return `${rose} of your ${cards.length} cards rose over the last 90 days.`;
 }
 
-function compares(kept: Point[], me: string | null) {
-  const dates = kept.map((p) => p[0]);
-  const along = (seed: number, scale: number) => closes(dates.length, scale, seed, (back) => dates[dates.length - 1 - back]);
-  return [
-    { key: 'vintage', label: 'Vintage 100', series: along(3, 2210.4) },
-    // Starts 30 weeks back, after the 1Y range starts.
-    { key: 'modern', label: 'Modern 200', series: along(7, 884.2).slice(-30) },
-    // Ends 10 weeks before the index does.
-    { key: 'sealed', label: 'Sealed 50', series: along(11, 640.3).slice(0, -10) },
-    { key: 'mine', label: 'Your collection', series: along(5, 4200), ...(me ? { note: 'up faster than the index since spring' } : {}) },
-  ];
-}
-
-function readout(me: string | null) {
-  return [
-    {
-      key: 'trend',
-      tone: 'up',
-      now: 'Above its 13-week average for 9 weeks.',
-      history: 'Runs this long went on rising 6 times out of 10.',
-      meaning: 'Buyers have kept prices climbing for two months.',
-      ...(me ? { impact: 'Most of your vintage cards rode the rise.' } : {}),
-      consider: ['Hold cards you mean to keep.', 'Selling into strength can lock in gains.'],
-    },
-    { key: 'band', tone: 'down', now: 'Near the upper Bollinger band.', history: 'From here the index fell back within 4 weeks half the time.' },
-    { key: 'width', tone: 'flat', now: 'The bands are narrowing.', history: 'Narrow bands came before bigger moves either way.', consider: ['Wait for the break before buying big.'] },
-  ];
-}
-
-function report(id: string, me: string | null): Record<string, unknown> | null {
-  switch (id) {
-    case 'qvr500': {
-      const series = closes(156, 1043.6, 0, weekly, [2, 40, 41, 90]);
-      return {
-        name: 'QVR 500',
-        what: 'The 500 most traded English cards, weekly',
-        series,
-        daily: closes(150, 1043.6, 4, daily, [33]),
-        compare: compares(series, me),
-        readout: readout(me),
-      };
-    }
+function report(def: IndexDef, person: Person | null): Record<string, unknown> {
+  const series = seriesOf(def);
+  const daily = dailyOf(def);
+  const base = {
+    name: def.name,
+    what: def.what,
+    ...(def.cadence === 'monthly' ? { cadence: 'monthly' } : {}),
+    series,
+    ...(daily ? { daily } : {}),
+  };
+  switch (def.id) {
+    case 'qvr500':
+      return { ...base, compare: compares(series, person), readout: readoutOf(series, impactOn(person)) };
     case 'qvr2000':
-      return {
-        name: 'QVR 2000',
-        what: 'The wider market: 2,000 cards, weekly',
-        series: closes(104, 612.9, 2, weekly),
-        available: ['qvr500', 'qvr2000', 'japan', 'no-such-index'],
-      };
-    case 'japan':
-      return { name: 'Japan', what: 'Japanese cards, weekly', series: closes(120, 412.7, 6, weekly), daily: closes(9, 412.7, 1, daily) };
-    case 'sealed':
-      return { name: 'Sealed', what: 'Booster boxes and sealed products, monthly', cadence: 'monthly', series: closes(60, 640.3, 8, monthly, [5]) };
-    case 'graded100':
-      return {
-        name: 'Graded 100',
-        what: 'The 100 most traded slabs, monthly',
-        cadence: 'monthly',
-        series: closes(48, 1520.9, 9, monthly),
-        daily: closes(180, 1520.9, 3, daily),
-      };
-    case 'keycards': {
-      const series = closes(1044, 1799.5, 12, weekly, [100, 500, 501]);
-      return { name: 'Key cards', what: 'Twenty years of the chase cards, weekly', series, compare: compares(series, me) };
-    }
+      return { ...base, available: ['qvr500', 'qvr2000', 'japan', 'no-such-index'] };
+    case 'keycards':
+      return { ...base, compare: compares(series, person) };
+    default:
+      return base;
   }
-  const other = [...INDICES, ...ERAS].find(([key]) => key === id);
-  if (!other) return null;
-  const [, name, end] = other;
-  return { name, what: `${name}, weekly`, series: closes(80, end, name.length, weekly) };
 }
 
-export function indexSeriesAnswer(_catalogue: unknown, req: ApiRequest): Reply | null {
+export function indexSeriesAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
   if (req.method !== 'GET' || !req.route.startsWith('index/')) return null;
   const id = decodedSegment(req.route.slice('index/'.length));
-  const body = id === null ? null : report(id, req.query.get('me') || null);
-  return body ? { status: 200, body } : { status: 404, body: { error: 'No such index' } };
+  const def = id === null ? undefined : indexDef(id);
+  if (!def) return { status: 404, body: { error: 'No such index' } };
+  const owner = req.query.get('me') ? requestOwner(catalogue, req, req.query.get('me')) : null;
+  return { status: 200, body: report(def, owner ? { owner, catalogue, base: req.base } : null) };
 }

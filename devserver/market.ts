@@ -1,12 +1,15 @@
 import type { ApiRequest, Reply } from './api';
 import { cardImage } from './hits';
 import { breakoutsToday } from './breakouts';
+import { smaAt } from './indexMaths';
+import { ERA_INDICES, indexEntries, mainIndex, OTHER_INDICES } from './indexTable';
 import type { Card, Catalogue } from './records';
 import { SPAN_DAYS, changeOver, daysBefore, LAST_DAY } from './series';
 import { cardVerdict } from './terminal';
 
 // The market report and the edge list. The report carries every dashboard
-// figure, seven other indices and five era indices, a temperature with a
+// figure, seven other indices and five era indices (the QVR 500's figures and
+// every index row read from the one index table), a temperature with a
 // driver that has no reading and one named "… activity", a band of the
 // what-followed table too thin for a median, the seven cards that rose most
 // over 30 days (their own series' change) and none falling. The edge list has
@@ -21,28 +24,6 @@ function weekly(points: number, end: number, seed: number, step = 7): DatedSerie
     const level = end * (1 - back * 0.002) * (1 + 0.025 * Math.sin((i + seed) * 0.9));
     return [daysBefore(LAST_DAY, back * step), Math.round(level * 10) / 10] as [string, number];
   });
-}
-
-export const INDICES: [key: string, name: string, level: number, chg: number][] = [
-  ['vintage', 'Vintage 100', 2210.4, 2.3],
-  ['modern', 'Modern 200', 884.2, -1.1],
-  ['graded', 'Graded 100', 1520.9, 0.8],
-  ['sealed', 'Sealed 50', 640.3, 3.4],
-  ['japanese', 'Japanese 100', 412.7, -0.4],
-  ['chase', 'Chase cards', 1799.5, 5.2],
-  ['promos', 'Promos 50', 301.6, 0],
-];
-
-export const ERAS: [key: string, name: string, level: number, chg: number][] = [
-  ['era-wotc', 'WotC era', 3012.2, 1.9],
-  ['era-ex', 'EX era', 1204.8, -2.2],
-  ['era-dp', 'DP & Platinum', 977.1, 0.6],
-  ['era-swsh', 'Sword & Shield', 702.4, -0.9],
-  ['era-sv', 'Scarlet & Violet', 518.3, 2.8],
-];
-
-function entry([key, name, lvl, chg]: [string, string, number, number], i: number) {
-  return { key, name, level: lvl, spark: weekly(13, lvl, i), chg, per: '1w' };
 }
 
 const DRIVERS = [
@@ -98,22 +79,42 @@ function movers(catalogue: Catalogue, base: string) {
     }));
 }
 
-export function marketReport(catalogue: Catalogue, base: string) {
+// The tile's weekly points, and the weeks of the 52-week high (as many as the chart's 1Y range keeps).
+const TILE_POINTS = 64;
+const YEAR_POINTS = 52;
+
+/** The QVR 500 as the tile and the dashboard show it: level, week, distance from its 52-week high, trend. */
+function mainFigures() {
+  const { level, chg_1w, series } = mainIndex();
+  const values = series.map((p) => p[1]);
+  const high = Math.max(...values.slice(-YEAR_POINTS).filter((v): v is number => v !== null));
+  const last = values.length - 1;
+  const [short, long] = [smaAt(values, 13, last), smaAt(values, 26, last)];
   return {
-    qvr500: { level: 1043.6, weekly: weekly(64, 1043.6, 0) },
+    qvr500: { level, weekly: series.slice(-TILE_POINTS) },
+    chg_1w,
+    from_high: level === null ? null : Math.round(((level - high) / high) * 1000) / 10 + 0,
+    trend: short === null || long === null ? null : { up: short > long },
+  };
+}
+
+export function marketReport(catalogue: Catalogue, base: string) {
+  const { qvr500, chg_1w, from_high, trend } = mainFigures();
+  return {
+    qvr500,
     prices_to: `${LAST_DAY}T06:00:00Z`,
     dash: {
-      chg_1w: 1.8,
-      from_high: -2.4,
-      trend: { up: true },
+      chg_1w,
+      from_high,
+      trend,
       trading: 12,
       vol: 3.1,
       vol_year: 4.2,
       breakouts: breakoutsToday(catalogue),
-      eras: ERAS.map(entry),
+      eras: indexEntries(ERA_INDICES),
       breadth: { up: 288, flat: 64, down: 148, members: 500, new_highs: 41, new_lows: 9 },
     },
-    indices: INDICES.map(entry),
+    indices: indexEntries(OTHER_INDICES),
     temperature: temperature(),
     movers_up: movers(catalogue, base),
     movers_down: [],

@@ -57,8 +57,33 @@ describe('price watch', () => {
     expect(moved.rows).toHaveLength(all.counts.moved);
   });
 
-  test('the showcase copies keep their fixed marks', () => {
+  // Caught "Price up 7% in 30 days" on a card up 6.9% in 30 days, and a PSA 10 fall of 5% over the card's rise.
+  test.each(['Alex', 'Sam', 'Jordan'])('%s: every alert follows the stated rule over the row’s own moves', (me) => {
+    const { rows } = prices(withWant(null), `me=${me}&view=all`);
+    for (const r of rows) {
+      const counted = (x: number | null, over: number) => !r.thin && x !== null && Math.abs(x) >= over && ((r.market ?? 0) * Math.abs(x)) / 100 >= 1;
+      const said = (x: number | null, days: number) => `Price ${(x ?? 0) < 0 ? 'down' : 'up'} ${Math.round(Math.abs(x ?? 0))}% in ${days} days`;
+      const moves = r.alerts.filter((a) => a.startsWith('Price'));
+      expect(moves).toEqual([...(counted(r.chg_7d, 10) ? [said(r.chg_7d, 7)] : []), ...(counted(r.chg_30d, 20) ? [said(r.chg_30d, 30)] : [])]);
+    }
+  });
+
+  test('moved=1 keeps exactly the rows with a counted move, a 90-day one included', () => {
+    const { rows } = prices(buildCatalogue(), 'me=Alex&view=all');
+    const counted = (x: number | null, over: number, market: number | null) => x !== null && Math.abs(x) >= over && ((market ?? 0) * Math.abs(x)) / 100 >= 1;
+    const moved = rows.filter((r) => counted(r.chg_7d, 10, r.market) || counted(r.chg_30d, 20, r.market) || counted(r.chg_90d, 30, r.market));
+    expect(prices(buildCatalogue(), 'me=Alex&view=all&moved=1').rows.map((r) => r.id)).toEqual(moved.map((r) => r.id));
+    expect(moved.some((r) => !counted(r.chg_7d, 10, r.market) && !counted(r.chg_30d, 20, r.market))).toBe(true);
+  });
+
+  // The Sylveon copies: one price series, up a quarter over the month and off a tenth this week.
+  test.each<[string, number, Partial<PriceWatchRow>]>([
+    ['a rise and this week’s fall on a plain copy', OWNED_IDS.paired, { spike: true, alerts: ['Price down 11% in 7 days', 'Price up 24% in 30 days', 'Spike: one sale at twice the market'] }],
+    ['the same fall on the PSA 10, whose sales hold no spike', OWNED_IDS.slab, { kind: 'graded', spike: false, alerts: ['Price down 11% in 7 days', 'Price up 24% in 30 days'] }],
+    ['the spike on every plain copy of the printing', OWNED_IDS.pulled, { spike: true }],
+    ['a thin market: the same moves and no alert', OWNED_IDS.stale, { thin: true, chg_30d: 24, alerts: [] }],
+  ])('%s', (_name, id, want) => {
     const rows = prices(buildCatalogue(), 'me=Alex&view=all').rows;
-    expect(rows.find((r) => r.id === OWNED_IDS.stale)).toMatchObject({ thin: true, alerts: [] });
+    expect(rows.find((r) => r.id === id)).toMatchObject(want);
   });
 });

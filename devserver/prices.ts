@@ -1,13 +1,15 @@
 import type { ApiRequest, Reply } from './api';
 import { holdingRows, requestOwner } from './holdings';
 import { money } from './money';
-import { OWNED_IDS } from './ownedCopies';
+import { ownEntry } from './ownEntry';
 import type { Catalogue, Holding, Owner } from './records';
 import { priceAgo } from './series';
+import { SHOWCASE } from './showcaseCards';
 import { sent } from './wants';
 
-// Price watch: the person's wanted and owned cards with their moves, the
-// alerts and suggested prices worked out here, and their own targets.
+// Price watch: the person's wanted and owned cards with their moves over the
+// card's own price series, the alerts and suggested prices worked out here
+// from those moves, and their own targets.
 
 type Suggest = { price: number; low: number; high: number; net?: number; why: string };
 
@@ -39,14 +41,20 @@ export type PriceWatchRow = {
 
 type Moves = Pick<PriceWatchRow, 'chg_7d' | 'chg_30d' | 'chg_90d'>;
 
-// The fixed copies of the owned showcase card show what generated rows may
-// not: a thin market, a spike, and alerts of each colour.
-const SHOWCASE: Record<number, Partial<Pick<PriceWatchRow, 'thin' | 'spike' | 'alerts'>>> = {
-  [OWNED_IDS.paired]: { alerts: ['Price up 7% in 30 days'] },
-  [OWNED_IDS.slab]: { alerts: ['Price down 5% on PSA 10 sales'] },
-  [OWNED_IDS.pulled]: { spike: true, alerts: ['Spike: one sale at twice the market'] },
-  [OWNED_IDS.stale]: { thin: true },
+// What the owned showcase card's sales show beyond its price, per printing:
+// the holofoil had one sale at twice the market (a spike, left out of the
+// price); the reverse printing sells too seldom to alert. Its slabs and its
+// stamped copy are other markets.
+const PRINTING_MARKS: Record<string, Pick<PriceWatchRow, 'thin' | 'spike'>> = {
+  [`${SHOWCASE.owned}|holofoil`]: { thin: false, spike: true },
+  [`${SHOWCASE.owned}|reverseHolofoil`]: { thin: true, spike: false },
 };
+
+const SPIKE_ALERT = 'Spike: one sale at twice the market';
+
+function marksOf(cardId: string | null, variant: string | null): Pick<PriceWatchRow, 'thin' | 'spike'> {
+  return ownEntry(PRINTING_MARKS, `${cardId}|${variant}`) ?? { thin: false, spike: false };
+}
 
 function change(now: number | null, then: number | null): number | null {
   return now !== null && then ? Math.round(((now - then) / then) * 1000) / 10 : null;
@@ -58,17 +66,35 @@ function movesOf(catalogue: Catalogue, cardId: string | null): Moves {
   return { chg_7d: change(now, priceAgo(history, 7)), chg_30d: change(now, priceAgo(history, 30)), chg_90d: change(now, priceAgo(history, 90)) };
 }
 
-// 10%+ in 7 days, 20%+ in 30 or 30%+ in 90, and a dollar or more.
-function moved(row: Pick<PriceWatchRow, 'market'> & Moves): boolean {
+// A move counts when it is 10%+ in 7 days, 20%+ in 30 or 30%+ in 90, and a dollar or more.
+const COUNTED: [field: keyof Moves, days: number, over: number][] = [
+  ['chg_7d', 7, 10],
+  ['chg_30d', 30, 20],
+  ['chg_90d', 90, 30],
+];
+
+// Alerts are for the counted moves over 7 and 30 days.
+const ALERT_DAYS = 30;
+
+function countedMoves(row: Pick<PriceWatchRow, 'market'> & Moves): [days: number, x: number][] {
   const market = row.market ?? 0;
-  const big = (x: number | null, over: number) => x !== null && Math.abs(x) >= over && (market * Math.abs(x)) / 100 >= 1;
-  return big(row.chg_7d, 10) || big(row.chg_30d, 20) || big(row.chg_90d, 30);
+  return COUNTED.flatMap(([field, days, over]): [number, number][] => {
+    const x = row[field];
+    return x !== null && Math.abs(x) >= over && (market * Math.abs(x)) / 100 >= 1 ? [[days, x]] : [];
+  });
 }
 
-function moveAlerts(m: Moves): string[] {
-  const said = (x: number | null, over: number, days: number) =>
-    x !== null && Math.abs(x) >= over ? [`Price ${x < 0 ? 'down' : 'up'} ${Math.round(Math.abs(x))}% in ${days} days`] : [];
-  return [...said(m.chg_7d, 10, 7), ...said(m.chg_30d, 20, 30)];
+function moved(row: Pick<PriceWatchRow, 'market'> & Moves): boolean {
+  return countedMoves(row).length > 0;
+}
+
+/** The row's alerts: its counted moves over a month or less, a spike, and its target when reached; none on a thin market. */
+function alertsOf(row: PriceWatchRow, targetText: string): string[] {
+  if (row.thin) return [];
+  const moves = countedMoves(row)
+    .filter(([days]) => days <= ALERT_DAYS)
+    .map(([days, x]) => `Price ${x < 0 ? 'down' : 'up'} ${Math.round(Math.abs(x))}% in ${days} days`);
+  return [...moves, ...(row.spike ? [SPIKE_ALERT] : []), ...(targetHit(row) ? [targetText] : [])];
 }
 
 export function targetHit(row: Pick<PriceWatchRow, 'side' | 'market' | 'target'>): boolean {
@@ -87,7 +113,7 @@ function suggestion(side: PriceWatchRow['side'], kind: string, market: number | 
 function holdingRow(catalogue: Catalogue, h: Holding): PriceWatchRow {
   const side = h.for_sale ? 'sell' : 'hold';
   const m = movesOf(catalogue, h.card_id);
-  const fixed = SHOWCASE[h.holding_id] ?? {};
+  const plain = h.kind === 'card' && h.copy_product_id === null;
   const row: PriceWatchRow = {
     type: 'holding',
     id: h.holding_id,
@@ -98,8 +124,7 @@ function holdingRow(catalogue: Catalogue, h: Holding): PriceWatchRow {
     kind: h.kind,
     grader: h.grader,
     grade: h.grade,
-    thin: fixed.thin ?? false,
-    spike: fixed.spike ?? false,
+    ...(plain ? marksOf(h.card_id, h.variant) : { thin: false, spike: false }),
     ...m,
     alerts: [],
     suggest: suggestion(side, h.kind, h.market),
@@ -108,9 +133,7 @@ function holdingRow(catalogue: Catalogue, h: Holding): PriceWatchRow {
     card_id: h.card_id,
     variant: h.variant,
   };
-  // Thin markets show their moves but never alert: one sale moves them.
-  const alerts = fixed.alerts ?? [...moveAlerts(m), ...(targetHit(row) ? ['At your sell target'] : [])];
-  return { ...row, alerts: row.thin ? [] : alerts };
+  return { ...row, alerts: alertsOf(row, 'At your sell target') };
 }
 
 function wantRows(catalogue: Catalogue, base: string, owner: Owner): PriceWatchRow[] {
@@ -131,8 +154,7 @@ function wantRows(catalogue: Catalogue, base: string, owner: Owner): PriceWatchR
       kind: 'card',
       grader: null,
       grade: null,
-      thin: false,
-      spike: false,
+      ...marksOf(w.card_id, w.variant ?? card?.printings[0]?.variant ?? null),
       ...m,
       alerts: [],
       suggest: suggestion('buy', 'card', market),
@@ -144,7 +166,7 @@ function wantRows(catalogue: Catalogue, base: string, owner: Owner): PriceWatchR
       best_total: want.best_total ?? null,
       best_url: want.best_url ?? null,
     };
-    return { ...row, alerts: [...moveAlerts(m), ...(targetHit(row) ? ['At or under your max'] : [])] };
+    return { ...row, alerts: alertsOf(row, 'At or under your max') };
   });
 }
 

@@ -1,5 +1,6 @@
 import { money } from './money';
 import { between, intBetween, mulberry32, type Random } from './random';
+import { turned, type Turn } from './priceTurns';
 import type { Card, CardSet, Printing } from './records';
 import { LAST_DAY, priceAgo, priceSeries } from './series';
 
@@ -40,13 +41,15 @@ function printingOf(rnd: Random, cardId: string, variant: string, market: number
 type Draft = Omit<Card, 'set_name' | 'printed_total' | 'printings' | 'history' | 'grades'> & {
   variants: [string, number][];
   grades: Record<string, number>;
+  /** Moves the series is bent to make. */
+  turns?: Turn[];
 };
 
 function made(rnd: Random, sets: CardSet[], draft: Draft): Card {
-  const { variants, ...card } = draft;
+  const { variants, turns = [], ...card } = draft;
   const set = sets.find((s) => s.set_id === card.set_id);
   const first = variants[0];
-  const history = first ? priceSeries(rnd, first[1]) : [];
+  const history = first ? turned(priceSeries(rnd, first[1]), turns) : [];
   // Only the first printing has a series of its own; the others follow its shape.
   const printings = variants.map(([variant, market]) =>
     printingOf(rnd, card.card_id, variant, market, history.map(([d, v]) => [d, v === null ? null : money((v * market) / first[1])])),
@@ -140,6 +143,11 @@ export function showcaseCards(seed: number, sets: CardSet[]): Card[] {
     set_id: 'sv8',
     number: '255',
     rarity: 'Special Illustration Rare',
+    // Up a quarter over the month, then off a tenth this week: price watch's rise and fall.
+    turns: [
+      { days: 7, change: -11 },
+      { days: 30, change: 24 },
+    ],
     variants: [
       ['holofoil', 182.4],
       ['reverseHolofoil', 96.3],

@@ -94,7 +94,7 @@ test('a fourth compare drops the first; the summary; a range picked in full scre
   await toggle(page, 'Your collection').click();
   await expect(toggle(page, 'Vintage 100')).toHaveAttribute('aria-pressed', 'false');
   await expect(toggle(page, 'Your collection')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByText('Your collection: up faster than the index since spring.')).toBeVisible();
+  await expect(page.getByText(/^Your collection: up [\d.]+% over the last 51 weeks, ahead of the index's [\d.]+% rise\.$/)).toBeVisible();
   await page.getByText(/^Over 1Y: /).scrollIntoViewIfNeeded();
   await shot(page, 'index-chart-compare');
 

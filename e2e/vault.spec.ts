@@ -49,7 +49,7 @@ test('the headline, split, dex, sets, shelf, pills and sorts; a card row opens i
   await expect(shown(page.getByText('$3,499.72'))).toBeVisible();
   await expect(shown(page.getByText('+$825.23 vs what you paid'))).toBeVisible();
   for (const part of ['Cards 64%', 'Sealed 7%', 'Graded 29%', 'of 1025 Pokémon', '1/40', '0/?']) await expect(shown(page.getByText(part, { exact: true }))).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Price watch.*3 alerts/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Price watch.*5 alerts/ })).toBeVisible();
   await expect(item(page, 'All binders')).toContainText('15 items');
   await expect(item(page, 'Pikachu collection')).toContainText('2/6 cards · 0 wanted');
   await shoot(page, info, 'vault-holdings');
@@ -63,10 +63,10 @@ test('the headline, split, dex, sets, shelf, pills and sorts; a card row opens i
   await page.getByRole('tab', { name: 'All', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'All', exact: true })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Movers' }).click();
-  // Classic Base Pikachu moved −18.4% in 30 days, Dragonite +18.8%: the two largest moves lead.
+  // Sylveon rose 24.0% in 30 days, more than any other card: its copies lead.
   await expect.poll(async () => (await rowsOnScreen(page)).slice(0, 2)).toEqual([
-    expect.stringMatching(/^Dragonite/),
-    expect.stringMatching(/^Pikachu2 × Classic Base/),
+    expect.stringMatching(/^Sylveon.*\+24\.0% 30d$/),
+    expect.stringMatching(/^Sylveon.*\+24\.0% 30d$/),
   ]);
   await page.getByRole('tab', { name: 'Value' }).click();
 
@@ -176,14 +176,15 @@ test('price watch: alerts only, the binder picker, a sell target saved and clear
   await openVault(page);
   await page.getByRole('button', { name: /^Price watch/ }).click();
   await expect(page.getByRole('heading', { name: 'Price watch' })).toBeVisible();
-  await expect(page.getByText('• Price down 5% on PSA 10 sales')).toBeVisible();
+  await expect(page.getByText('• Price up 24% in 30 days')).toHaveCount(5);
+  await expect(page.getByText('• Price down 11% in 7 days')).toHaveCount(5);
   await shoot(page, info, 'price-watch');
   await expectAccessible(page, 'price watch');
 
   await page.getByRole('button', { name: /Show all$/ }).click();
   await expect(page.getByText('Alerts only')).toBeVisible();
   await expect(page.getByRole('button').filter({ hasText: 'Ivysaur' })).toHaveCount(0);
-  await expect(page.getByRole('button').filter({ hasText: 'Sylveon' })).toHaveCount(3);
+  await expect(page.getByRole('button').filter({ hasText: 'Sylveon' })).toHaveCount(5);
   await page.getByRole('button', { name: /Alerts only$/ }).click();
 
   await page.getByRole('tab', { name: 'Binder' }).click();

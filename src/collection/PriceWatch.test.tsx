@@ -4,8 +4,9 @@ import { OWNED_IDS } from '../../devserver/ownedCopies';
 import { renderScreen, type ScreenHarness } from '../../jest/renderScreen';
 import type { PriceView } from './routes';
 
-// Price watch for Alex, the fixture answering: the Sylveon copies carry its
-// fixed alerts, spike and thin market; Rayquaza (1007) is marked for sale.
+// Price watch for Alex, the fixture answering: the Sylveon copies share its
+// month's rise and week's fall, the holofoil's spike and the reverse's thin
+// market; Rayquaza (1007) is marked for sale.
 
 type Harness = ScreenHarness & Awaited<ReturnType<typeof renderScreen>>;
 
@@ -30,7 +31,8 @@ describe('price watch', () => {
     expect(screen.getByText(/^\d+ meaningful moves?$/)).toBeOnTheScreen();
     expect(screen.getByText('WANTED')).toBeOnTheScreen();
     expect(screen.getByText('FOR SALE')).toBeOnTheScreen();
-    expect(screen.getByText('• Price down 5% on PSA 10 sales')).toBeOnTheScreen();
+    expect(screen.getAllByText('• Price up 24% in 30 days')).toHaveLength(5);
+    expect(screen.getAllByText('• Price down 11% in 7 days')).toHaveLength(5);
     expect(screen.getByText('Surging Sky · thin market')).toBeOnTheScreen();
     expect(screen.getByText('Surging Sky · PSA 10')).toBeOnTheScreen();
     expect(screen.getByText(/^Suggested \$\d+\.\d\d · Max \(default\) \$/)).toBeOnTheScreen();
@@ -38,7 +40,7 @@ describe('price watch', () => {
     fireEvent.press(screen.getByRole('button', { name: /Show all$/ }));
     expect(screen.getByText('Alerts only')).toBeOnTheScreen();
     expect(screen.queryByText('Ivysaur')).toBeNull();
-    expect(screen.getAllByText('Sylveon')).toHaveLength(3);
+    expect(screen.getAllByText('Sylveon')).toHaveLength(5);
     // Alerts only stays on in another view.
     fireEvent.press(screen.getByRole('tab', { name: 'For sale' }));
     await settle();

@@ -75,7 +75,7 @@ describe('the index chart screen', () => {
     expect(screen.getByText(/^Over 1Y: QVR 500 /)).toBeOnTheScreen();
     fireEvent.press(chip('Your collection'));
     expect(toggledOn(chip('Vintage 100'))).toBe(false);
-    expect(screen.getByText('Your collection: up faster than the index since spring.')).toBeOnTheScreen();
+    expect(screen.getByText(/^Your collection: up [\d.]+% over the last 51 weeks, ahead of the index's [\d.]+% rise\.$/)).toBeOnTheScreen();
   });
 
   test('a failed first load: the banner and the table’s title; a tap after recovery shows the index', async () => {

@@ -51,7 +51,7 @@ describe('the verdict card', () => {
   test('without reasons: the sentence why; a level above 3 still shows how sure; a score above 0 with its "+"', async () => {
     await openSummary(SYLVEON, 'holofoil');
     expect(await screen.findByText('The price has climbed over the last month on steady sales.')).toBeOnTheScreen();
-    expect(screen.getByText('+2')).toBeOnTheScreen();
+    expect(screen.getByText('+8')).toBeOnTheScreen();
     expect(screen.getByText('Very sure')).toBeOnTheScreen();
   });
 
