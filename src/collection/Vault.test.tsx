@@ -252,6 +252,7 @@ describe('the Wanted segment', () => {
 
 test('the alert badge and the copies row come from their own reads', async () => {
   await showVault();
-  expect(screen.getByText('3 alerts')).toBeOnTheScreen();
+  // the wanted Gengar at or under its max, and the fixed Sylveon copies' three
+  expect(screen.getByText('4 alerts')).toBeOnTheScreen();
   expect(screen.getByText('5 cards also come as stamped or special copies')).toBeOnTheScreen();
 });
