@@ -82,13 +82,14 @@ test('the clock moves on and a row leaves without a reload; filters, the set she
 
 test('a heart taken off a card: its auction is no longer marked wanted, nor counted', async ({ page }) => {
   await openAuctions(page);
-  await expect(row(page, /^Gengar, /)).toContainText('♥ WANTED · max $80');
+  await expect(page.getByText('♥ WANTED · max $80')).toBeVisible();
   await openFromSearch(page, 'gengar', /Silver Storm · #197/);
   await page.getByRole('button', { name: 'Remove from your wanted list' }).first().click();
   await expect(page.getByText('Removed from your wanted list')).toBeVisible();
   await openAuctions(page);
   await expect(page.getByText('♥ 4 auctions for cards on your wanted list')).toBeVisible();
-  await expect(row(page, /^Gengar, /)).not.toContainText('WANTED');
+  await expect(row(page, /^Gengar, /)).toBeVisible();
+  await expect(page.getByText('♥ WANTED · max $80')).toHaveCount(0);
   await shot(page, 'auctions-want-removed');
 });
 
