@@ -1,160 +1,172 @@
 import type { AlertRecord } from '../src/frame/push/alertsAnswer';
 import type { ApiRequest, Reply } from './api';
-import { fieldsOf } from './http';
+import { ownerAuctions } from './auctions';
+import { priceRows, targetHit, type PriceWatchRow } from './prices';
+import { phoneTimeZone, pushDevicesAnswer } from './pushDevices';
+import { alertSwitches, type AlertSwitches } from './pushPrefs';
+import { inQuietHours } from './quietHours';
 import type { Card, Catalogue, Owner } from './records';
+import { sent } from './wants';
 
-// The person's alerts and the phones registered for push. Alert times are set
-// back from the moment an owner's alerts are first asked for, so a fresh app
-// counts them as new and a visit to the Alerts screen makes them seen.
+// The person's alerts, raised from their own records: a wanted card listed
+// under its max, a wanted card's auction ending within the hour under its max,
+// the targets price watch finds hit, and breakouts and moves of the cards they
+// hold. Times are set back from the moment an owner's alerts are first asked
+// for, so a fresh app counts them as new and a visit to the Alerts screen
+// makes them seen. Each answer follows the person's switches and quiet hours
+// as they stand then: a kind switched off (or one without a switch) is only
+// noted, and an alert raised in quiet hours, on the clock of the person's
+// phone, is held; auctions ending are never held.
 
-export type PushRegistration = { me: string; token: string; platform: string; tz: string | null };
-
-type AlertState = { registrations: PushRegistration[]; alerts: Map<string, AlertRecord[]> };
+/** An alert as raised, before the person's switches say whether it was sent. */
+type Raised = Omit<AlertRecord, 'created_at' | 'state'> & { at: number };
 
 // Kept per catalogue, so a reset starts over with the new one.
-const states = new WeakMap<Catalogue, AlertState>();
+const firstAsks = new WeakMap<Catalogue, Map<string, number>>();
 
-function stateOf(catalogue: Catalogue): AlertState {
-  let state = states.get(catalogue);
-  if (!state) {
-    state = { registrations: [], alerts: new Map() };
-    states.set(catalogue, state);
+function firstAsked(catalogue: Catalogue, owner: Owner, now: number): number {
+  let asks = firstAsks.get(catalogue);
+  if (!asks) {
+    asks = new Map();
+    firstAsks.set(catalogue, asks);
   }
-  return state;
-}
-
-/** The phones registered now, for tests. */
-export function pushRegistrations(catalogue: Catalogue): readonly PushRegistration[] {
-  return stateOf(catalogue).registrations;
+  const at = asks.get(owner.name) ?? now;
+  asks.set(owner.name, at);
+  return at;
 }
 
 const MINUTE = 60 * 1000;
+const HOUR_S = 3_600;
 
-function ownersCards(catalogue: Catalogue, owner: Owner): Card[] {
+const dollars = (x: number) => `$${x.toFixed(2)}`;
+
+function heldCards(catalogue: Catalogue, owner: Owner): Card[] {
   const held = owner.holdings.flatMap((h) => catalogue.cards.filter((c) => c.card_id === h.card_id));
-  return [...held, ...catalogue.cards].slice(0, 5);
+  return [...held, ...catalogue.cards].slice(0, 3);
 }
 
-function listing(card: Card): string {
-  return 'https://www.ebay.com/sch/i.html?_nkw=' + encodeURIComponent(`${card.name} ${card.set_name}`);
+// A want whose cheapest listing is at or under its max; the newest want first.
+function underMax(catalogue: Catalogue, base: string, owner: Owner, since: number): Raised[] {
+  const listed = owner.wants.flatMap((entry) => {
+    const w = sent(catalogue, base, entry);
+    return typeof w.best_total === 'number' && typeof w.max_price === 'number' && w.best_url
+      ? [{ wantId: entry.want_id, name: w.name, total: w.best_total, max: w.max_price, url: w.best_url }]
+      : [];
+  });
+  return listed.map((w, i) => ({
+    alert_id: `wanted-${w.wantId}`,
+    kind: 'wanted',
+    title: `${w.name} is listed under your max`,
+    body: `Buy It Now on eBay: ${dollars(w.total)} with shipping, under your max of ${dollars(w.max)}.`,
+    at: since - (12 + 7 * i) * MINUTE,
+    data: { url: w.url },
+  }));
 }
 
-// Newest first, as the server lists them: two held back for quiet hours, one already noted.
-function buildAlerts(catalogue: Catalogue, owner: Owner, now: number): AlertRecord[] {
-  const [a, b, c, d, e] = ownersCards(catalogue, owner);
-  const at = (minutesAgo: number) => new Date(now - minutesAgo * MINUTE).toISOString();
+// A wanted card's auction ending within the hour at a bid under the want's max, as the last check saw it.
+function endingSoon(catalogue: Catalogue, base: string, owner: Owner, since: number, now: number): Raised[] {
+  const seconds = Math.floor(now / 1000);
+  return (ownerAuctions(catalogue, owner, base, seconds, false) ?? []).flatMap(({ item_id, name, wanted, ends, total, want_max: max, url }) => {
+    if (!wanted || typeof ends !== 'number' || ends <= seconds || ends - seconds > HOUR_S) return [];
+    if (typeof total !== 'number' || typeof max !== 'number' || total > max || !url) return [];
+    return [
+      {
+        alert_id: `ending-${item_id}`,
+        kind: 'ending',
+        title: `An auction for ${name} ends within the hour`,
+        body: `The bid is ${dollars(total)}, under your max of ${dollars(max)}.`,
+        at: since - 20 * MINUTE,
+        data: { url },
+      },
+    ];
+  });
+}
+
+// The rows price watch finds at their target: a want at or under its max, a card for sale at its sell price.
+function targetsHit(catalogue: Catalogue, base: string, owner: Owner, since: number): Raised[] {
+  const hit = (row: PriceWatchRow): row is PriceWatchRow & { market: number; target: number } => targetHit(row);
+  return priceRows(catalogue, base, owner, 'all', null)
+    .filter(hit)
+    .map((row, i) => ({
+      alert_id: `target-${row.type}-${row.id}`,
+      kind: 'target',
+      title: row.side === 'buy' ? `${row.name} is at or under your max` : `${row.name} hit your sell price`,
+      body: `${row.set}: ${dollars(row.market)} on the market, your ${row.side === 'buy' ? 'max' : 'sell price'} ${dollars(row.target)}.`,
+      at: since - (130 + 7 * i) * MINUTE,
+      data: row.card_id ? { card_id: row.card_id } : {},
+    }));
+}
+
+// Of the cards the person holds: a breakout, a move, the Vault's move and a weekly digest.
+function ofHoldings(catalogue: Catalogue, owner: Owner, since: number): Raised[] {
+  const [leading, breaking, moving] = heldCards(catalogue, owner);
+  const ago = (minutes: number) => since - minutes * MINUTE;
   return [
     {
-      alert_id: 1,
-      kind: 'wanted',
-      title: `${a.name} is listed under your max`,
-      body: `Buy It Now on eBay, ${a.set_name} #${a.number}.`,
-      created_at: at(12),
-      state: 'sent',
-      data: { url: listing(a) },
-    },
-    {
-      alert_id: 2,
+      alert_id: `breakout-${breaking.card_id}`,
       kind: 'breakout',
-      title: `${b.name} breaks out today`,
-      body: `${b.set_name}: sales well above its usual price.`,
-      created_at: at(50),
-      state: 'held',
-      data: { card_id: b.card_id },
+      title: `${breaking.name} breaks out today`,
+      body: `${breaking.set_name}: sales well above its usual price.`,
+      at: ago(50),
+      data: { card_id: breaking.card_id },
     },
     {
-      alert_id: 3,
-      kind: 'target',
-      title: `${c.name} hit your sell price`,
-      body: `${c.set_name} #${c.number} is at the price you set.`,
-      created_at: at(130),
-      state: 'held',
-      data: { card_id: c.card_id },
-    },
-    {
-      alert_id: 4,
+      alert_id: `move-${moving.card_id}`,
       kind: 'move',
-      title: `${d.name} moved 18% this week`,
-      body: `${d.set_name}: more than one sale, so not a spike.`,
-      created_at: at(26 * 60),
-      state: 'sent',
-      data: { card_id: d.card_id },
-    },
-    {
-      alert_id: 5,
-      kind: 'ending',
-      title: `An auction for ${e.name} ends within the hour`,
-      body: 'The bid is under your max.',
-      created_at: at(3 * 24 * 60),
-      state: 'noted',
-      data: { url: listing(e) },
+      title: `${moving.name} moved 18% this week`,
+      body: `${moving.set_name}: more than one sale, so not a spike.`,
+      at: ago(26 * 60),
+      data: { card_id: moving.card_id },
     },
     // Nothing to open: the row only informs.
     {
-      alert_id: 6,
+      alert_id: 'move-vault',
       kind: 'move',
       title: 'Your Vault moved 6% this week',
       body: 'Most of it from two cards.',
-      created_at: at(4 * 24 * 60),
-      state: 'noted',
+      at: ago(4 * 24 * 60),
       data: {},
     },
     // A kind this app does not know yet, drawn like the others.
     {
-      alert_id: 7,
+      alert_id: `digest-${leading.card_id}`,
       kind: 'digest',
-      title: `${a.name} leads your weekly digest`,
+      title: `${leading.name} leads your weekly digest`,
       body: 'Five cards you hold moved more than usual.',
-      created_at: at(6 * 24 * 60),
-      state: 'noted',
-      data: { card_id: a.card_id },
+      at: ago(6 * 24 * 60),
+      data: { card_id: leading.card_id },
     },
   ];
 }
 
-function alertsOf(catalogue: Catalogue, owner: Owner): AlertRecord[] {
-  const { alerts } = stateOf(catalogue);
-  let list = alerts.get(owner.name);
-  if (!list) {
-    list = buildAlerts(catalogue, owner, Date.now());
-    alerts.set(owner.name, list);
-  }
-  return list;
+function stateOf(kind: string, at: number, switches: AlertSwitches, timeZone: string): string {
+  if (switches.on[kind] !== true) return 'noted';
+  if (kind !== 'ending' && switches.quiet && inQuietHours(new Date(at), switches.quiet, timeZone)) return 'held';
+  return 'sent';
 }
 
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+/** The owner's alerts, newest first. */
+function alertsOf(catalogue: Catalogue, base: string, owner: Owner): AlertRecord[] {
+  const now = Date.now();
+  const since = firstAsked(catalogue, owner, now);
+  const switches = alertSwitches(catalogue, owner.name);
+  const timeZone = phoneTimeZone(catalogue, owner.name) ?? 'UTC';
+  const raised = [
+    ...underMax(catalogue, base, owner, since),
+    ...endingSoon(catalogue, base, owner, since, now),
+    ...targetsHit(catalogue, base, owner, since),
+    ...ofHoldings(catalogue, owner, since),
+  ];
+  return raised
+    .sort((x, y) => y.at - x.at)
+    .map(({ at, ...alert }) => ({ ...alert, created_at: new Date(at).toISOString(), state: stateOf(alert.kind, at, switches, timeZone) }));
 }
-
-const NEEDS = { status: 400, body: { error: 'me and token are needed' } };
 
 /** GET alerts, POST push/register and push/unregister; the public service offers none of them. */
 export function alertsAnswer(catalogue: Catalogue, owner: Owner | null, req: ApiRequest): Reply | null {
   if (req.mobile) return null;
-  const body = fieldsOf(req.body);
-  const { registrations } = stateOf(catalogue);
-  switch (`${req.method} ${req.route}`) {
-    case 'GET alerts':
-      return { status: 200, body: { alerts: owner ? alertsOf(catalogue, owner) : [] } };
-    case 'POST push/register': {
-      const me = text(body.me);
-      const token = text(body.token);
-      if (!me || !token) return NEEDS;
-      const entry = { me, token, platform: text(body.platform) ?? 'android', tz: text(body.tz) };
-      const at = registrations.findIndex((r) => r.me === me && r.token === token);
-      if (at >= 0) registrations[at] = entry;
-      else registrations.push(entry);
-      return { status: 200, body: { ok: true } };
-    }
-    case 'POST push/unregister': {
-      const me = text(body.me);
-      const token = text(body.token);
-      if (!me || !token) return NEEDS;
-      const at = registrations.findIndex((r) => r.me === me && r.token === token);
-      if (at >= 0) registrations.splice(at, 1);
-      return { status: 200, body: { ok: true } };
-    }
-    default:
-      return null;
+  if (req.method === 'GET' && req.route === 'alerts') {
+    return { status: 200, body: { alerts: owner ? alertsOf(catalogue, req.base, owner) : [] } };
   }
+  return pushDevicesAnswer(catalogue, req);
 }

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { readAuctions } from '../src/market/auctions/auctionsAnswer';
 import type { ApiRequest } from './api';
-import { auctionsAnswer } from './auctions';
+import { auctionsAnswer, ownerAuctions, type Listing } from './auctions';
 import { buildCatalogue } from './catalogue';
+import type { Owner, WantEntry } from './records';
 
 function request(method: string, route: string, query = '', body?: unknown, mobile = false): ApiRequest {
   return { method, route, query: new URLSearchParams(query), mobile, base: 'http://dev', body };
@@ -40,5 +41,59 @@ describe('the fixture auctions', () => {
     const check = auctionsAnswer(catalogue, request('POST', 'auction/check', '', { item_id: '1001' }));
     expect(check?.body).toMatchObject({ estimate: { psa: 8, cgc: 8.5, condition: 'NM', oc: 7 }, front: 0, back: 2 });
     expect(auctionsAnswer(catalogue, request('POST', 'auction/check', '', { item_id: 'nope' }))?.status).toBe(404);
+  });
+});
+
+describe('the wanted fields follow the wanted list', () => {
+  const now = 1_800_000_000;
+  const auctionsOf = (edit: (owner: Owner) => void, mobile = false) => {
+    const catalogue = buildCatalogue();
+    const owner = catalogue.owners[0];
+    edit(owner);
+    return ownerAuctions(catalogue, owner, 'http://dev', now, mobile) ?? [];
+  };
+  const wantOf = (owner: Owner, item: string): WantEntry => {
+    const cardId = auctionsOf(() => {}).find((a) => a.item_id === item)?.card_id;
+    const want = owner.wants.find((w) => w.card_id === cardId);
+    if (!want) throw new Error(`listing ${item} is not of a wanted card`);
+    return want;
+  };
+  const without = (item: string) => (owner: Owner) => {
+    const want = wantOf(owner, item);
+    owner.wants = owner.wants.filter((w) => w !== want);
+  };
+
+  test.each<[string, (owner: Owner) => void, string, Partial<Listing> | null]>([
+    ['as the list starts', () => {}, '1001', { wanted: true, want_max: 180, want_binders: [1], why: 'On your wanted list' }],
+    // catches a listing kept for a want that is gone, or the want's flags left on it
+    ['a want taken off: the listing found only through it goes', without('1001'), '1001', null],
+    ['a want taken off: a listing with its own reason stays, not wanted', without('1004'), '1004', { wanted: false, want_max: null, why: 'Momentum card' }],
+    [
+      'a card hearted: its listings are wanted, by the heart alone',
+      (owner) => owner.wants.unshift({ want_id: 900, card_id: 'swsh12-196', variant: null, max_price: 90 }),
+      '1010',
+      { wanted: true, want_max: 90, why: 'On your wanted list' },
+    ],
+    ['a new maximum: the listing takes it', (owner) => (wantOf(owner, '1001').max_price = 200), '1001', { want_max: 200 }],
+    ['a want an auto-add made: through its binder', (owner) => (wantOf(owner, '1004').from_binder = 100), '1004', { want_binders: [100] }],
+  ])('%s', (_name, edit, item, expected) => {
+    const found = auctionsOf(edit).find((a) => a.item_id === item);
+    if (expected === null) expect(found).toBeUndefined();
+    else expect(found).toMatchObject(expected);
+  });
+
+  test('a heart alone sends no binders', () => {
+    expect(auctionsOf(() => {}).find((a) => a.item_id === '1004')).not.toHaveProperty('want_binders');
+  });
+
+  // The public check covers the oldest wants only: a listing found only through a newer one is not there.
+  test('public: a want past the check\'s cover finds no listing; the team\'s check covers every want', () => {
+    const newest = (owner: Owner) => {
+      const want = wantOf(owner, '1001');
+      owner.wants = [want, ...owner.wants.filter((w) => w !== want)];
+    };
+    expect(auctionsOf(newest, true).map((a) => a.item_id)).not.toContain('1001');
+    expect(auctionsOf(newest, false).map((a) => a.item_id)).toContain('1001');
+    expect(auctionsOf(() => {}, true).map((a) => a.item_id)).toContain('1001');
   });
 });

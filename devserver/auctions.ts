@@ -5,19 +5,31 @@ import { requestOwner } from './holdings';
 import { fieldsOf } from './http';
 import { money } from './money';
 import { decodedSegment } from './pathSegment';
-import type { Card, Catalogue } from './records';
+import type { Card, Catalogue, Owner, WantEntry } from './records';
+import { sampleWanted } from './sampleWants';
 
 // eBay auctions ending soon, on this server's own clock at each answer. The
-// first owner meets every case of the tab: endings in under a minute, under an
-// hour and hours away, one aged out, one without an end, an unreadable
-// sighting, wanted through binders, the heart or none, each condition. The
-// second owner has one auction; the third none, before any hourly check.
+// hourly check finds listings of the person's wanted cards, of the cards they
+// own and of the cards the server watches; whether a listing is wanted, at what
+// maximum and through which binders is read from the wanted list at each
+// answer, so a want added or removed shows at once. The first owner meets
+// every case of the tab: endings in under a minute, under an hour and hours
+// away, one aged out, one without an end, an unreadable sighting, each way a
+// card is wanted, each condition. The second owner has one auction; the third
+// none, before any hourly check.
 
 /** An auction as sent: any field may be missing, as from the real check. */
-type Listing = Partial<AuctionRecord> & { item_id: string };
+export type Listing = Partial<AuctionRecord> & { item_id: string };
+
+/** A listing as the check found it, before the wanted list is read: `why` is its reason apart from that list, or null. */
+type Found = Omit<Listing, 'wanted' | 'want_max' | 'want_binders'>;
 
 const MIN = 60;
 const HOUR = 3_600;
+
+// The public service checks this many of a person's wanted cards, the oldest
+// first (no card is marked to show first here); the team's check covers all.
+const PUBLIC_COVER = 5;
 
 function iso(seconds: number): string {
   return new Date(seconds * 1000).toISOString();
@@ -28,7 +40,7 @@ function card(catalogue: Catalogue, id: string): Card | undefined {
 }
 
 // What a listing takes from its card: names, set, number, printing, market, pictures.
-function ofCard(base: string, c: Card | undefined): Partial<Listing> {
+function ofCard(base: string, c: Card | undefined): Partial<Found> {
   if (!c) return {};
   const p = c.printings[0];
   return {
@@ -46,7 +58,7 @@ function photoOf(base: string, c: Card | undefined): string | null {
   return c ? `${base}/art/${encodeURIComponent(c.card_id)}.svg?listing=1` : null;
 }
 
-function listing(base: string, c: Card | undefined, now: number, fields: Partial<Listing> & { item_id: string }): Listing {
+function listing(base: string, c: Card | undefined, now: number, fields: Partial<Found> & { item_id: string }): Found {
   const market = c?.printings[0]?.market ?? 40;
   const vs = typeof fields.vs_market === 'number' ? fields.vs_market : 0;
   return {
@@ -57,8 +69,6 @@ function listing(base: string, c: Card | undefined, now: number, fields: Partial
     why: 'Breakout card',
     last_seen: iso(now - 25 * MIN),
     image_url: photoOf(base, c),
-    wanted: false,
-    want_max: null,
     match_quality: 'medium',
     yours: false,
     url: `https://www.ebay.com/itm/${fields.item_id.replace(/\D/g, '')}`,
@@ -68,36 +78,30 @@ function listing(base: string, c: Card | undefined, now: number, fields: Partial
 }
 
 // A slab's listing names no set.
-function withoutSet(a: Listing): Listing {
+function withoutSet(a: Found): Found {
   const copy = { ...a };
   delete copy.set_name;
   return copy;
 }
 
-function firstOf(catalogue: Catalogue, set: string, name?: string): Card | undefined {
-  return catalogue.cards.find((c) => c.set_id === set && (!name || c.name === name) && c.printings.length > 0);
+function firstOf(catalogue: Catalogue, set: string): Card | undefined {
+  return catalogue.cards.find((c) => c.set_id === set && c.printings.length > 0);
 }
 
-function alexAuctions(catalogue: Catalogue, base: string, now: number): Listing[] {
+function alexAuctions(catalogue: Catalogue, base: string, now: number): Found[] {
+  const wanted = sampleWanted(catalogue.cards);
   const umbreon = card(catalogue, 'sv8-253');
-  const eevee = card(catalogue, 'sv8-254');
   const lugia = card(catalogue, 'swsh12-196');
-  const gengar = card(catalogue, 'swsh12-197');
-  const sylveon = card(catalogue, 'sv8-255');
-  const pikachu = firstOf(catalogue, 'swsh12', 'Pikachu');
   const vintage = firstOf(catalogue, 'base1');
   return [
-    listing(base, umbreon, now, {
+    listing(base, wanted.throughMain, now, {
       item_id: '1001',
       ends: now + 45,
-      wanted: true,
-      want_max: 24.6,
-      want_binders: [1],
       match_quality: 'high',
       cond: 'NM',
       vs_market: -12.4,
       bid_count: 3,
-      why: 'On your wanted list',
+      why: null,
     }),
     listing(base, lugia, now, {
       item_id: '1002',
@@ -110,45 +114,39 @@ function alexAuctions(catalogue: Catalogue, base: string, now: number): Listing[
       image_url: null,
       why: 'You own this card',
     }),
-    listing(base, eevee, now, {
+    listing(base, wanted.throughBoth, now, {
       item_id: '1003',
       ends: now + 3 * HOUR,
-      wanted: true,
-      want_binders: [1, 2],
       match_quality: 'high',
       cond: 'MP',
       vs_market: -2.5,
       shipping: null,
       bid_count: 0,
-      why: 'On your wanted list',
+      why: null,
     }),
-    listing(base, gengar, now, {
+    listing(base, wanted.hearted, now, {
       item_id: '1004',
       ends: now + 20 * HOUR,
-      wanted: true,
       yours: true,
-      want_max: 80,
       cond: 'HP',
       vs_market: null,
       shipping: 3.99,
       bid_count: 7,
       why: 'Momentum card',
     }),
-    listing(base, pikachu, now, {
+    listing(base, wanted.throughNone, now, {
       item_id: '1005',
       ends: now + 30 * HOUR,
-      wanted: true,
-      want_binders: [],
       cond: 'DMG',
       vs_market: -30,
+      why: null,
     }),
-    listing(base, sylveon, now, {
+    listing(base, wanted.throughGone, now, {
       item_id: '1006',
       ends: now + 2 * HOUR,
       last_seen: iso(now - 7 * HOUR),
-      wanted: true,
-      want_binders: [2, 77],
       cond: 'NM',
+      why: null,
     }),
     listing(base, card(catalogue, 'base1-103'), now, { item_id: '1007', cond: 'LP' }),
     withoutSet(
@@ -178,31 +176,61 @@ function alexAuctions(catalogue: Catalogue, base: string, now: number): Listing[
   ];
 }
 
-function samAuctions(catalogue: Catalogue, base: string, now: number): Listing[] {
+function samAuctions(catalogue: Catalogue, base: string, now: number): Found[] {
   return [listing(base, card(catalogue, 'swsh12-196'), now, { item_id: '2001', ends: now + 2 * HOUR, cond: 'NM', vs_market: -5 })];
 }
 
-/** The person's auctions at `now`; null for a person the hourly check has never run for. */
-function auctionsOf(catalogue: Catalogue, req: ApiRequest, now: number): Listing[] | null {
+function wantBinders(w: WantEntry): number[] | undefined {
+  if (w.from_binder === undefined) return w.binders;
+  return [...new Set([...(w.binders ?? []), w.from_binder])];
+}
+
+/** The listing as sent, its wanted fields from the list; null for one found only through a want the check no longer covers. */
+function asSent(found: Found, wants: readonly WantEntry[], covered: ReadonlySet<string>): Listing | null {
+  const want = wants.find((w) => w.card_id === found.card_id);
+  const searched = want !== undefined && covered.has(want.card_id);
+  if (!found.why && !searched) return null;
+  if (!want) return { ...found, wanted: false, want_max: null };
+  const binders = wantBinders(want);
+  return { ...found, why: 'On your wanted list', wanted: true, want_max: want.max_price, ...(binders ? { want_binders: binders } : {}) };
+}
+
+function coveredWants(wants: readonly WantEntry[], mobile: boolean): ReadonlySet<string> {
+  return new Set((mobile ? wants.slice(-PUBLIC_COVER) : wants).map((w) => w.card_id));
+}
+
+/** The owner's auctions at `now`, as the team's or the public service sends them; null before the hourly check's first run. */
+export function ownerAuctions(catalogue: Catalogue, owner: Owner, base: string, now: number, mobile: boolean): Listing[] | null {
+  const place = catalogue.owners.indexOf(owner);
+  const found = place === 0 ? alexAuctions(catalogue, base, now) : place === 1 ? samAuctions(catalogue, base, now) : null;
+  if (!found) return null;
+  const covered = coveredWants(owner.wants, mobile);
+  return found.flatMap((f) => asSent(f, owner.wants, covered) ?? []);
+}
+
+/** The person a request is for, and their auctions at `now`. */
+function auctionsOf(catalogue: Catalogue, req: ApiRequest, now: number): { owner: Owner | null; auctions: Listing[] | null } {
   const owner = requestOwner(catalogue, req, req.query.get('me'));
-  const place = owner ? catalogue.owners.indexOf(owner) : -1;
-  if (place === 0) return alexAuctions(catalogue, req.base, now);
-  if (place === 1) return samAuctions(catalogue, req.base, now);
-  return null;
+  return { owner, auctions: owner ? ownerAuctions(catalogue, owner, req.base, now, req.mobile) : null };
 }
 
 /** Anyone's auction by its id: the sheet asks by the listing alone. */
-function anyAuction(catalogue: Catalogue, req: ApiRequest, id: string): Listing | undefined {
+function anyAuction(catalogue: Catalogue, req: ApiRequest, id: string): Found | undefined {
   const now = Math.floor(Date.now() / 1000);
   return [...alexAuctions(catalogue, req.base, now), ...samAuctions(catalogue, req.base, now)].find((a) => a.item_id === id);
 }
 
 function auctionsReply(catalogue: Catalogue, req: ApiRequest): Reply {
   const now = Math.floor(Date.now() / 1000);
-  const auctions = auctionsOf(catalogue, req, now);
-  if (!auctions) return { status: 200, body: { now, checked: null, status: null, auctions: [] } };
-  const body: Record<string, unknown> = { now, checked: iso(now - 20 * MIN), status: 'ok', auctions };
-  if (req.mobile) body.wants = { count: 14, per_user: 10, newest_check: iso(now - 20 * MIN) };
+  const { owner, auctions } = auctionsOf(catalogue, req, now);
+  const checked = auctions ? iso(now - 20 * MIN) : null;
+  const body: Record<string, unknown> = auctions
+    ? { now, checked, status: 'ok', auctions }
+    : { now, checked: null, status: null, auctions: [] };
+  if (req.mobile && owner) {
+    const count = owner.wants.length;
+    body.wants = { count, per_user: Math.min(count, PUBLIC_COVER), newest_check: count > 0 ? checked : null };
+  }
   return { status: 200, body };
 }
 

@@ -5,6 +5,7 @@ import type { Card, CardSet, Catalogue, Era, HoldingEntry, Owner, Printing, Seal
 import { showcaseSealed } from './sealed';
 import { LAST_DAY, daysBefore, priceAgo, priceSeries } from './series';
 import { COPY_PRODUCTS, addOwnedCopies } from './ownedCopies';
+import { addSampleWants } from './sampleWants';
 import { showcaseCards } from './showcaseCards';
 
 export const DEFAULT_SEED = 20261201;
@@ -276,5 +277,6 @@ export function buildCatalogue(seed: number = DEFAULT_SEED): Catalogue {
   });
   addSpares(owners[2], ++binderId);
   addOwnedCopies(owners[0], sealed);
+  addSampleWants(owners[0], cards);
   return { sets: SETS.map((s) => ({ ...s })), cards, sealed, owners, copyProducts: COPY_PRODUCTS.map((p) => ({ ...p })) };
 }

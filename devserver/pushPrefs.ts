@@ -1,7 +1,8 @@
 import type { AlertPrefs } from '../src/account/alerts/alertPrefs';
-import { pushRegistrations } from './alerts';
 import type { ApiRequest, Reply } from './api';
 import { fieldsOf } from './http';
+import { pushRegistrations } from './pushDevices';
+import type { QuietHours } from './quietHours';
 import type { Catalogue } from './records';
 
 // The person's alert preferences and the test notification. Each person starts
@@ -10,12 +11,13 @@ import type { Catalogue } from './records';
 
 const KINDS = ['wanted', 'target', 'move', 'ending', 'breakout'] as const;
 
-type Kept = { on: Record<string, boolean>; quiet: { start: number; end: number } | null };
+/** Which kinds are sent, and the quiet hours (null when off). */
+export type AlertSwitches = { on: Record<string, boolean>; quiet: QuietHours | null };
 
 // Kept per catalogue, so a reset starts over with the new one.
-const stores = new WeakMap<Catalogue, Map<string, Kept>>();
+const stores = new WeakMap<Catalogue, Map<string, AlertSwitches>>();
 
-function keptOf(catalogue: Catalogue, me: string): Kept {
+function keptOf(catalogue: Catalogue, me: string): AlertSwitches {
   let store = stores.get(catalogue);
   if (!store) {
     store = new Map();
@@ -29,10 +31,15 @@ function keptOf(catalogue: Catalogue, me: string): Kept {
   return kept;
 }
 
-function prefsOf(catalogue: Catalogue, me: string): AlertPrefs {
+/** The person's switches as they stand, for the alerts that follow them. */
+export function alertSwitches(catalogue: Catalogue, me: string): AlertSwitches {
   const kept = keptOf(catalogue, me);
+  return { on: { ...kept.on }, quiet: kept.quiet && { ...kept.quiet } };
+}
+
+function prefsOf(catalogue: Catalogue, me: string): AlertPrefs {
   const devices = pushRegistrations(catalogue).filter((r) => r.me === me).length;
-  return { devices, on: { ...kept.on }, quiet: kept.quiet && { ...kept.quiet } };
+  return { devices, ...alertSwitches(catalogue, me) };
 }
 
 const refused = (error: string): Reply => ({ status: 400, body: { error } });
@@ -40,7 +47,7 @@ const refused = (error: string): Reply => ({ status: 400, body: { error } });
 const isHour = (x: unknown): x is number => typeof x === 'number' && Number.isInteger(x) && x >= 0 && x <= 23;
 
 /** Applies the one change of a save; the reason it is refused otherwise. */
-function change(kept: Kept, body: Record<string, unknown>): string | null {
+function change(kept: AlertSwitches, body: Record<string, unknown>): string | null {
   const changes = ['on', 'quiet'].filter((key) => body[key] !== undefined);
   if (changes.length !== 1) return 'Send exactly one change';
   if (body.on !== undefined) {

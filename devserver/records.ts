@@ -82,6 +82,8 @@ export type WantEntry = {
   card_id: string;
   variant: string | null;
   max_price: number | null;
+  // The binders the card is wanted through; missing when wanted by the heart alone.
+  binders?: number[];
   // The collection binder whose auto-add put it there.
   from_binder?: number;
 };

@@ -134,7 +134,7 @@ describe('the card analysis', () => {
 
   test('FOR YOU is the asking person’s: copies of the analysed printing, or nothing for a card they neither hold nor want', () => {
     const forYou = (id: string, query: string) => analysis(id, query).summary?.for_you ?? null;
-    expect(forYou(SHOWCASE.owned, 'variant=holofoil&me=Alex')).toMatchObject({ copies: 6, value: 2089.6, gain: 722.2, sell: null, want_max: null });
+    expect(forYou(SHOWCASE.owned, 'variant=holofoil&me=Alex')).toMatchObject({ copies: 6, value: 2089.6, gain: 722.2, sell: null, want_max: 150 });
     expect(forYou(SHOWCASE.owned, 'variant=reverseHolofoil&me=Alex')).toMatchObject({ copies: 1, value: 81.85, gain: 51.85 });
     expect(forYou(SHOWCASE.owned, 'variant=holofoil&me=Sam')).toBeNull();
     expect(forYou(SHOWCASE.conditionSales, 'me=Alex')).toBeNull();

@@ -20,17 +20,18 @@ const list = (catalogue: Catalogue, me = 'Alex') =>
 describe('the wanted list', () => {
   test('adds newest first, once per card, and removes', () => {
     const { catalogue, first, second } = setUp();
+    const had = list(catalogue).map((w) => w.card_id);
     const a = wantsAnswer(catalogue, request('POST', 'wants', { me: 'Alex', card_id: first, variant: 'Holofoil' }));
     const b = wantsAnswer(catalogue, request('POST', 'wants', { me: 'Alex', card_id: second, variant: null }));
     // catches a second want for a card that is already wanted
     const again = wantsAnswer(catalogue, request('POST', 'wants', { me: 'Alex', card_id: first, variant: 'Normal' }));
-    expect(list(catalogue).map((w) => w.card_id)).toEqual([second, first]);
+    expect(list(catalogue).map((w) => w.card_id)).toEqual([second, first, ...had]);
     expect((again?.body as { want_id: number }).want_id).toBe((a?.body as { want_id: number }).want_id);
     expect(list(catalogue, 'Sam')).toEqual([]);
 
     const id = (b?.body as { want_id: number }).want_id;
     expect(wantsAnswer(catalogue, request('POST', `wants/${id}/delete`, { me: 'Alex' }))?.status).toBe(200);
-    expect(list(catalogue).map((w) => w.card_id)).toEqual([first]);
+    expect(list(catalogue).map((w) => w.card_id)).toEqual([first, ...had]);
     expect(wantsAnswer(catalogue, request('POST', `wants/${id}/delete`, { me: 'Alex' }))?.status).toBe(404);
   });
 

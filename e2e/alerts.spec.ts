@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
+import { quietAroundNow } from './journeys';
 import { PHONE } from './signIn';
 
 // The Alerts screen in the team build: recent alerts that open what they name,
@@ -80,4 +81,20 @@ test('a failing preferences read leaves the switches and pills disabled', async 
   await expect(moves(page)).toBeDisabled();
   await expect(pill(page, 'Off')).toBeDisabled();
   await expect(page.getByText('12 min ago')).toBeVisible();
+});
+
+test('"Held for quiet hours" on the alerts raised in them, and on none once quiet hours are off', async ({ page, request }, info) => {
+  await quietAroundNow(request);
+  await openAlerts(page);
+  await expect(page.getByText('Held for quiet hours').first()).toBeVisible();
+  await page.screenshot({ path: info.outputPath('alerts-held.png') });
+  await pill(page, 'Off').click();
+  await expect(pill(page, 'Off')).toBeChecked();
+  // the quiet hours set above, then "Off"
+  await expect.poll(async () => (await fixture(request).log('/api/push/prefs')).filter((r) => r.method === 'POST').length).toBe(2);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: /^Alerts/ }).click();
+  await expect(page.getByText('12 min ago')).toBeVisible();
+  await expect(page.getByText('Held for quiet hours')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
 import { E2E_SIGNIN_WEB } from './ports.mjs';
+import { openFromSearch } from './journeys';
 import { PHONE, signInByEmail } from './signIn';
 
 // The Auctions tab as a collector meets it: rows that leave as the clock moves
@@ -52,10 +53,10 @@ test('the clock moves on and a row leaves without a reload; filters, the set she
   expect((await server.log('/api/auctions')).length).toBe(asked);
   await expect(page.getByText('♥ 4 auctions for cards on your wanted list')).toBeVisible();
 
-  // wanted through the trade binder: Eevee, and Sylveon, which the check has not seen for seven hours
+  // wanted through the trade binder: Snorlax, and Sylveon, which the check has not seen for seven hours
   await toggle(page, 'Trade binder · 2').click();
   await expect(rows(page)).toHaveCount(1);
-  await expect(row(page, /^Eevee, /)).toBeVisible();
+  await expect(row(page, /^Snorlax, /)).toBeVisible();
   await toggle(page, 'Trade binder · 2').click();
   await toggle(page, '♥ All wanted · 4').click();
   await expect(rows(page)).toHaveCount(2);
@@ -77,6 +78,19 @@ test('the clock moves on and a row leaves without a reload; filters, the set she
   await page.getByRole('button', { name: 'Show all sets' }).click();
   await expect(page.getByText('All sets', { exact: true })).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
+});
+
+test('a heart taken off a card: its auction is no longer marked wanted, nor counted', async ({ page }) => {
+  await openAuctions(page);
+  await expect(page.getByText('♥ WANTED · max $80')).toBeVisible();
+  await openFromSearch(page, 'gengar', /Silver Storm · #197/);
+  await page.getByRole('button', { name: 'Remove from your wanted list' }).first().click();
+  await expect(page.getByText('Removed from your wanted list')).toBeVisible();
+  await openAuctions(page);
+  await expect(page.getByText('♥ 4 auctions for cards on your wanted list')).toBeVisible();
+  await expect(row(page, /^Gengar, /)).toBeVisible();
+  await expect(page.getByText('♥ WANTED · max $80')).toHaveCount(0);
+  await shot(page, 'auctions-want-removed');
 });
 
 test('a listing\'s photos and eBay\'s words, then the photo check; failures keep what the sheet had', async ({ page, request, context }) => {
@@ -168,13 +182,13 @@ test('the public build: wanted cards, then breakouts; a tap opens the listing on
   await tab(page, 'Auctions').click();
   await expect(page.getByRole('heading', { name: 'From your wanted list' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Breakouts' })).toBeVisible();
-  await expect(page.getByText('Auctions are checked for 10 of your 14 wanted cards: the ones you mark to show first, then the oldest.')).toBeVisible();
+  await expect(page.getByText('Auctions are checked for 5 of your 6 wanted cards: the ones you mark to show first, then the oldest.')).toBeVisible();
   await expect(toggle(page, 'For you')).toHaveCount(0);
   await expect(page.getByText('Wanted', { exact: true })).toBeVisible();
   await expectAccessible(page, 'Auctions in the public build');
   await shot(page, 'auctions-public');
   const opened = context.waitForEvent('page');
-  await row(page, /^Eevee, .*open it on eBay$/).click();
+  await row(page, /^Snorlax, .*open it on eBay$/).click();
   expect((await opened).url()).toBe('https://www.ebay.com/itm/1003');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

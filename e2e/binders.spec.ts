@@ -90,8 +90,9 @@ test('a collection binder from a Pokémon and promos: automatic name, live count
   await page.getByRole('button', { name: 'Add to your wanted list' }).click();
   await expect(page.getByText('Added to your wanted list')).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByRole('tab', { name: 'Wanted · 1' }).click();
-  await expect(page.getByText('1 CARD WANTED')).toBeVisible();
+  // on top of the six Alex starts with
+  await page.getByRole('tab', { name: 'Wanted · 7' }).click();
+  await expect(page.getByText('7 CARDS WANTED')).toBeVisible();
   await expect(page.getByRole('button').filter({ hasText: 'Pikachu' }).first()).toBeVisible();
 });
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
-import { openFromSearch } from './journeys';
+import { openFromSearch, quietAroundNow } from './journeys';
 
 const EEVEE = /Surging Sky · #254 · Illustration Rare/;
 const UMBREON = /Surging Sky · #253/;
@@ -56,7 +56,8 @@ test('the binder chosen on one card’s add panel is chosen on the next, and aft
   await expect(chip('Trade binder')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the bell counts new alerts and clears once the Alerts screen is seen', async ({ page }) => {
+test('the bell counts new alerts and clears once the Alerts screen is seen', async ({ page, request }) => {
+  await quietAroundNow(request);
   await page.goto('/');
   const bell = page.getByLabel(/^Alerts: \d+ new$/);
   await expect(bell).toBeVisible();

@@ -57,3 +57,15 @@ export async function addWants(request: APIRequestContext, cardIds: readonly str
     if (!reply.ok()) throw new Error(`adding ${card_id} to the wanted list answered ${reply.status()}`);
   }
 }
+
+/**
+ * Sets Alex's quiet hours from the hour before now to the hour after, on the
+ * fixture's clock (UTC while no phone is registered), so the alerts of the
+ * last hour are held whatever the time of day.
+ */
+export async function quietAroundNow(request: APIRequestContext) {
+  const hour = (msAgo: number) => new Date(Date.now() - msAgo).getUTCHours();
+  const quiet = { start: hour(60 * 60 * 1000), end: (hour(0) + 1) % 24 };
+  const reply = await request.post(`${E2E_API}/api/push/prefs`, { data: { me: 'Alex', quiet } });
+  if (!reply.ok()) throw new Error(`setting quiet hours answered ${reply.status()}`);
+}

@@ -49,7 +49,8 @@ test('the headline, split, dex, sets, shelf, pills and sorts; a card row opens i
   await expect(shown(page.getByText('$3,499.72'))).toBeVisible();
   await expect(shown(page.getByText('+$825.23 vs what you paid'))).toBeVisible();
   for (const part of ['Cards 64%', 'Sealed 7%', 'Graded 29%', 'of 1025 Pokémon', '1/40', '0/?']) await expect(shown(page.getByText(part, { exact: true }))).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Price watch.*5 alerts/ })).toBeVisible();
+  // the wanted Sylveon and the five Sylveon copies that moved, and the wanted Gengar at or under its max
+  await expect(page.getByRole('button', { name: /^Price watch.*7 alerts/ })).toBeVisible();
   await expect(item(page, 'All binders')).toContainText('15 items');
   await expect(item(page, 'Pikachu collection')).toContainText('2/6 cards · 0 wanted');
   await shoot(page, info, 'vault-holdings');
@@ -148,8 +149,9 @@ test.describe('failures', () => {
 test('Wanted: a max price saved, and a failed save that keeps the text', async ({ page, request }, info) => {
   await addWants(request, ['sv8-254', 'sv8-253']);
   await openVault(page);
-  await page.getByRole('tab', { name: 'Wanted · 2' }).click();
-  await expect(page.getByText('2 CARDS WANTED')).toBeVisible();
+  // the two on top of the six Alex starts with
+  await page.getByRole('tab', { name: 'Wanted · 8' }).click();
+  await expect(page.getByText('8 CARDS WANTED')).toBeVisible();
   await shoot(page, info, 'vault-wanted');
   await expectAccessible(page, 'the Wanted segment');
 
@@ -163,8 +165,10 @@ test('Wanted: a max price saved, and a failed save that keeps the text', async (
   await expect(page.getByText('Max price saved')).toBeVisible();
   await expect(page.getByRole('button', { name: /under your max \$30\.50 ›$|^Max \$30\.50 · edit ›$/ })).toBeVisible();
 
+  // Eevee, the next newest without a max
   await fixture(request).fail('/api/wants/*', 500, { error: 'Prices are resting' }, 1);
-  await page.getByRole('button', { name: 'Max — · edit ›' }).click();
+  await page.getByRole('button', { name: 'Max — · edit ›' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Eevee' })).toBeVisible();
   await page.getByLabel('Max price').fill('12');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('alert').getByText('Prices are resting')).toBeVisible();
@@ -212,8 +216,10 @@ test('price watch: alerts only, the binder picker, a sell target saved and clear
     { me: 'Alex', target_sell: '' },
   ]);
 
+  // Eevee, the newest want
   await page.getByRole('tab', { name: 'Wanted' }).click();
-  await page.getByRole('button').filter({ hasText: 'Max (default)' }).click();
+  await page.getByRole('button').filter({ hasText: 'Max (default)' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Eevee' })).toBeVisible();
   await expect(page.getByLabel('Your max (buy) price')).toHaveValue('');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('A wanted card needs a max price.')).toBeVisible();

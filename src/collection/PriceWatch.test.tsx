@@ -110,7 +110,10 @@ describe('price watch', () => {
   });
 
   test('a failed save keeps the sheet and the text; a slab says it has no suggestion; Card › opens the page', async () => {
-    const view = await showPrices('all', (f) => f.state.rules.fail(`/api/holdings/${OWNED_IDS.slab}`, { status: 500, body: { error: 'Targets are resting' } }, 1));
+    const view = await showPrices('all', (f) => {
+      withWant(f);
+      f.state.rules.fail(`/api/holdings/${OWNED_IDS.slab}`, { status: 500, body: { error: 'Targets are resting' } }, 1);
+    });
     fireEvent.press(screen.getByText('Surging Sky · PSA 10'));
     expect(await screen.findByText('Slabs have no TCGplayer price, so no suggestion.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Your sell price'), '1200');

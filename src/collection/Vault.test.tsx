@@ -252,6 +252,7 @@ describe('the Wanted segment', () => {
 
 test('the alert badge and the copies row come from their own reads', async () => {
   await showVault();
-  expect(screen.getByText('5 alerts')).toBeOnTheScreen();
+  // the wanted Sylveon and the five Sylveon copies that moved, and the wanted Gengar at or under its max
+  expect(screen.getByText('7 alerts')).toBeOnTheScreen();
   expect(screen.getByText('5 cards also come as stamped or special copies')).toBeOnTheScreen();
 });

@@ -118,9 +118,11 @@ describe('filters', () => {
     // Gengar is wanted and owned: the wanted tag only; Lugia is only owned
     expect(screen.getAllByText('yours')).toHaveLength(1);
     expect(screen.getAllByText(/^♥ WANTED/)).toHaveLength(3);
+    // the wanted list's own max on its card
+    expect(screen.getByText('♥ WANTED · max $180')).toBeOnTheScreen();
     fireEvent.press(toggle('Trade binder · 2'));
     // the other wanted through that binder was last seen seven hours ago
-    expect(rows()).toEqual([expect.stringMatching(/^Eevee, /)]);
+    expect(rows()).toEqual([expect.stringMatching(/^Snorlax, /)]);
     fireEvent.press(toggle('Hearted · 1'));
     expect(rows()).toEqual([expect.stringMatching(/^Gengar, /)]);
     fireEvent.press(toggle('Hearted · 1'));
@@ -146,7 +148,7 @@ describe('filters', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     fireEvent.press(toggle('HP / DMG'));
     fireEvent.press(screen.getByRole('button', { name: 'Show all sets' }));
-    expect(rows().map((r) => r.split(',')[0])).toEqual(['Umbreon', 'Eevee', 'Lugia']);
+    expect(rows().map((r) => r.split(',')[0])).toEqual(['Umbreon', 'Snorlax', 'Lugia']);
     expect(screen.getByText('All sets')).toBeOnTheScreen();
   });
 

@@ -19,6 +19,9 @@ jest.mock('../../platform/push', () => ({
 
 const phone = push as jest.Mocked<typeof push>;
 
+// 23:00 UTC: the fixture's alerts of the last hour fall in its quiet hours, 22 to 8.
+const NIGHT = new Date('2026-12-30T23:00:00Z');
+
 function showAlerts(me: string | null, options: ScreenOptions & { onSeen?: () => void } = {}) {
   const { onSeen, ...rest } = options;
   return renderScreen({ type: 'alerts', ...(onSeen ? { onSeen } : {}) }, { me, ...rest });
@@ -41,6 +44,10 @@ beforeEach(async () => {
   phone.askPermission.mockResolvedValue(false);
   phone.deviceToken.mockResolvedValue('ExponentPushToken[test]');
   await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the Alerts screen', () => {
@@ -66,6 +73,7 @@ describe('the Alerts screen', () => {
   });
 
   test('each alert says how long ago it came and opens its listing or its card; one with neither opens nothing', async () => {
+    jest.useFakeTimers({ now: NIGHT });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const harness = await showAlerts('Alex');
     expect(await screen.findByText('12 min ago')).toBeOnTheScreen();

@@ -39,7 +39,8 @@ test('a card’s heart fills at once, and the card is on the Vault’s Wanted se
   expect(view.toasts).toEqual(['Added to your wanted list']);
 
   act(() => view.nav.back());
-  fireEvent.press(screen.getByRole('tab', { name: 'Wanted · 1' }));
-  expect(screen.getByText('1 CARD WANTED')).toBeOnTheScreen();
+  // Eevee on top of the six Alex starts with
+  fireEvent.press(screen.getByRole('tab', { name: 'Wanted · 7' }));
+  expect(screen.getByText('7 CARDS WANTED')).toBeOnTheScreen();
   expect(screen.getByText('Eevee')).toBeOnTheScreen();
 });

@@ -51,7 +51,7 @@ test('a listing\'s photos and eBay\'s words, then the check: best case, limits, 
 // The first Lugia is 1002, in the server's order.
 test.each([
   [/^Lugia, /, 'The seller hasn’t added photos.', 0, true],
-  [/^Eevee, /, null, 3, false],
+  [/^Snorlax, /, null, 3, false],
 ])('no "Check photos" without photos, or where the check is not offered', async (row, message, photos, offered) => {
   await openTab();
   open(row);

@@ -67,8 +67,8 @@ describe('FOR YOU, from what Alex holds and wants', () => {
   test.each<[string, string, string, ((f: Fixture) => void) | undefined, RegExp | null, string | null]>([
     // catches a box for a card the person neither holds nor wants
     ['a card Alex neither holds nor wants: no box', UMBREON, 'holofoil', undefined, null, null],
-    // catches "You own 0" for a printing held six times (slab and stamped copy among them)
-    ['every copy of the printing, at the Vault’s worth and gain', SYLVEON, 'holofoil', undefined, /^You own 6 · \$2,089\.60 \+\$722\.20$/, null],
+    // catches "You own 0" for a printing held six times (slab and stamped copy among them), and a max missing though it is wanted
+    ['every copy of the printing, at the Vault’s worth and gain', SYLVEON, 'holofoil', undefined, /^You own 6 · \$2,089\.60 \+\$722\.20$/, 'Your max $150.00'],
     [
       'copies at a loss',
       UMBREON,
