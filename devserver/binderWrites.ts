@@ -92,6 +92,7 @@ function remove(owner: Owner, binder: Binder, to: unknown): Reply {
     h.also_binders = h.also_binders.filter((id) => id !== h.binder_id);
   }
   owner.wants = owner.wants.filter((w) => w.from_binder !== gone);
+  for (const w of owner.wants) if (w.binders) w.binders = w.binders.filter((id) => id !== gone);
   owner.binders = owner.binders.filter((b) => b !== binder);
   return ok({ ok: true });
 }

@@ -611,6 +611,14 @@ describe('the wanted list', () => {
     expect(rows.map((r) => r.card_id)).toEqual((await wants(ask)).map((w) => w.card_id));
   });
 
+  test('a deleted binder leaves the wants it held, so Auctions names it no more', async () => {
+    const { ask } = freshFixture();
+    const throughBinders = async () => (readAuctions(await ask('/api/auctions?me=Alex'))?.auctions ?? []).flatMap((a) => a.want_binders ?? []);
+    expect(await throughBinders()).toContain(1);
+    await ask('/api/binders/1/delete', { body: { me: 'Alex', to: null } });
+    expect(await throughBinders()).not.toContain(1);
+  });
+
   test('the public wanted count is the public wanted list’s length, the check covering no more', async () => {
     const { ask } = freshFixture();
     await ask('/api/mobile/wants', { body: { card_id: 'swsh12-196', variant: null }, token: 'agree-token' });
