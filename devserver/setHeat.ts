@@ -21,7 +21,7 @@ function median(xs: number[]): number | null {
 }
 
 /** The median card's percent change over the last `days`; cards without a series are left out. */
-function medianChange(cards: readonly Card[], days: number): number | null {
+function medianChange(cards: readonly Pick<Card, 'history'>[], days: number): number | null {
   return median(
     cards.flatMap((c) => {
       const now = priceAgo(c.history, 0);
@@ -31,7 +31,7 @@ function medianChange(cards: readonly Card[], days: number): number | null {
   );
 }
 
-export function setFigures(cards: readonly Card[]): SetFigures {
+export function setFigures(cards: readonly Pick<Card, 'history'>[]): SetFigures {
   const r4 = medianChange(cards, 28);
   const r13 = medianChange(cards, 91);
   if (r4 === null || r13 === null) return NO_FIGURES;
