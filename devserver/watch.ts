@@ -20,7 +20,7 @@ import { LAST_DAY } from './series';
 
 export const ODD_GROUP = 'sv6/etb?#1';
 
-export type Take = { call: string; tone: string; line: string; why: string[]; against: string[]; points?: number };
+type Take = { call: string; tone: string; line: string; why: string[]; against: string[]; points?: number };
 
 const take = (call: string, tone: string, points: number | undefined, line: string, why: string[], against: string[]): Take => ({
   call,
@@ -31,7 +31,7 @@ const take = (call: string, tone: string, points: number | undefined, line: stri
   ...(points === undefined ? {} : { points }),
 });
 
-export const LIVE = [
+const LIVE = [
   { strategy: 'catch-up', label: 'Catch-up', settled: 8, months: 12, vs_random: 3.5, status: 'AHEAD' },
   { strategy: 'cheap-age', label: 'Cheap for its age', settled: 12, months: 12, vs_random: 6.25, status: 'PROVEN LIVE' },
   { strategy: 'low-range', label: 'Near its low', settled: 6, months: 12, vs_random: -2.1, status: 'BEHIND' },
