@@ -101,7 +101,7 @@ const AREAS: ((catalogue: Catalogue, req: ApiRequest) => Reply | null)[] = [
   setsAreaAnswer,
   auctionsAnswer,
   indexSeriesAnswer,
-  (_catalogue, req) => erasAnswer(req) ?? warmingAnswer(req) ?? watchAnswer(req),
+  (catalogue, req) => erasAnswer(catalogue, req) ?? warmingAnswer(catalogue, req) ?? watchAnswer(catalogue, req),
 ];
 
 export function answer(catalogue: Catalogue, req: ApiRequest): Reply {

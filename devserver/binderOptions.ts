@@ -15,9 +15,17 @@ export function isPromo(card: Card): boolean {
   return card.card_id.startsWith('tcg-');
 }
 
+/**
+ * The set a card counts in: a stamped copy carries its plain card's set id but
+ * is no card of that set (the set screens list it apart), except among promos.
+ */
+function setOf(card: Card, f: BinderFilters): string | null {
+  return isPromo(card) && !f.promo ? null : card.set_id;
+}
+
 export function matches(card: Card, f: BinderFilters, leaveOut?: 'set_id' | 'rarity'): boolean {
   if (f.dex !== null && DEX[card.name] !== f.dex) return false;
-  if (leaveOut !== 'set_id' && f.set_id !== null && card.set_id !== f.set_id) return false;
+  if (leaveOut !== 'set_id' && f.set_id !== null && setOf(card, f) !== f.set_id) return false;
   if (leaveOut !== 'rarity' && f.rarity !== null && card.rarity !== f.rarity) return false;
   return !f.promo || isPromo(card);
 }
@@ -51,14 +59,17 @@ export function filtersLabel(catalogue: Catalogue, f: BinderFilters): string {
   return [pokemon, set, f.rarity, f.promo ? 'promos' : null].filter(Boolean).join(' · ');
 }
 
-function counted<K extends string>(cards: Card[], key: (c: Card) => K): Map<K, number> {
+function counted<K extends string>(cards: Card[], key: (c: Card) => K | null): Map<K, number> {
   const out = new Map<K, number>();
-  for (const c of cards) out.set(key(c), (out.get(key(c)) ?? 0) + 1);
+  for (const c of cards) {
+    const k = key(c);
+    if (k !== null) out.set(k, (out.get(k) ?? 0) + 1);
+  }
   return out;
 }
 
 export function binderOptions(catalogue: Catalogue, f: BinderFilters) {
-  const bySet = counted(catalogue.cards.filter((c) => matches(c, f, 'set_id')), (c) => c.set_id);
+  const bySet = counted(catalogue.cards.filter((c) => matches(c, f, 'set_id')), (c) => setOf(c, f));
   const byRarity = counted(catalogue.cards.filter((c) => matches(c, f, 'rarity')), (c) => c.rarity);
   return {
     sets: catalogue.sets.filter((s) => bySet.has(s.set_id)).map((s) => ({ set_id: s.set_id, name: s.name, cards: bySet.get(s.set_id) ?? 0 })),

@@ -11,12 +11,12 @@ import { showcaseCards } from './showcaseCards';
 export const DEFAULT_SEED = 20261201;
 
 const SETS: CardSet[] = [
-  { set_id: 'base1', name: 'Classic Base', era: 'vintage', year: 1999, total: 102 },
-  { set_id: 'base2', name: 'Classic Jungle', era: 'vintage', year: 2000, total: 64 },
-  { set_id: 'swsh7', name: 'Evolving Tides', era: 'modern', year: 2021, total: 203 },
-  { set_id: 'swsh12', name: 'Silver Storm', era: 'modern', year: 2022, total: 195 },
-  { set_id: 'sv3', name: 'Crimson Flames', era: 'recent', year: 2023, total: 230 },
-  { set_id: 'sv8', name: 'Surging Sky', era: 'recent', year: 2024, total: 252 },
+  { set_id: 'base1', name: 'Classic Base', era: 'vintage', year: 1999, released: '1999-01-09', total: 102 },
+  { set_id: 'base2', name: 'Classic Jungle', era: 'vintage', year: 2000, released: '2000-06-16', total: 64 },
+  { set_id: 'swsh7', name: 'Evolving Tides', era: 'modern', year: 2021, released: '2021-08-27', total: 203 },
+  { set_id: 'swsh12', name: 'Silver Storm', era: 'modern', year: 2022, released: '2022-11-11', total: 195 },
+  { set_id: 'sv3', name: 'Crimson Flames', era: 'recent', year: 2023, released: '2023-08-11', total: 230 },
+  { set_id: 'sv8', name: 'Surging Sky', era: 'recent', year: 2024, released: '2024-11-08', total: 252 },
 ];
 
 // Every set carries these two, so demos and tests can count on them.

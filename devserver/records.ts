@@ -14,6 +14,9 @@ export type CardSet = {
   name: string;
   era: Era;
   year: number;
+  // Release day, "YYYY-MM-DD", in the set's year.
+  released: string;
+  // The number printed after each card's own ("/252"); the catalogue lists only some of them.
   total: number;
 };
 

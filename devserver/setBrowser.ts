@@ -3,6 +3,7 @@ import { requestOwner } from './holdings';
 import { decodedSegment } from './pathSegment';
 import type { Catalogue } from './records';
 import { findListedSet, listedSets, setCardRow, type ListedSet } from './setCatalog';
+import { NO_FIGURES, setFigures } from './setHeat';
 
 // The set browser: the list of sets found by name, series or code, and one
 // set's cards with its heat and changes.
@@ -19,12 +20,8 @@ function matches(s: ListedSet, q: string): boolean {
   return needle === '' || [s.name, s.series ?? '', s.set_id].some((t) => t.toLowerCase().includes(needle));
 }
 
-// Heat and changes by set, made up but steady; the stamped set has none.
-function heatOf(s: ListedSet) {
-  if (s.total === undefined) return { heat: null, r4: null, r13: null, r52: null };
-  const seed = [...s.set_id].reduce((n, ch) => n + ch.charCodeAt(0), 0);
-  return { heat: 40 + (seed % 55), r4: (seed % 13) - 6, r13: (seed % 29) - 9, r52: s.language === 'JA' ? null : (seed % 61) - 20 };
-}
+// The stamped set is TCGplayer's list, not a set the heat report scores.
+const heatOf = (s: ListedSet) => (s.total === undefined ? NO_FIGURES : setFigures(s.cards));
 
 export function setBrowserAnswer(catalogue: Catalogue, req: ApiRequest): Reply | null {
   if (req.method !== 'GET') return null;

@@ -1,11 +1,13 @@
 import { chg90, copiesByPrinting, printingName } from './binderDetail';
 import { cardImage } from './hits';
+import { money } from './money';
 import type { Card, CardSet, Catalogue, Owner } from './records';
 
 // The sets the set screens list: the catalogue's English sets, the Japanese
 // cards as a set of their own (their English set lists them too, so that one
 // set comes in two languages), and the stamped copies as a TCGplayer set that
-// has neither a card count nor a series.
+// has neither a card count nor a series. A set's cards are the ones listed
+// here, and its count is theirs, wherever a set is counted.
 
 export type ListedSet = {
   set_id: string;
@@ -22,15 +24,10 @@ const SERIES: Record<CardSet['era'], string> = { vintage: 'Classic', modern: 'Sw
 export const isJapaneseCard = (c: Card) => c.card_id.startsWith('jp-');
 
 export function listedSets(catalogue: Catalogue): ListedSet[] {
-  const english: ListedSet[] = catalogue.sets.map((s) => ({
-    set_id: s.set_id,
-    name: s.name,
-    language: 'EN',
-    series: SERIES[s.era],
-    release_date: `${s.year}-03-01`,
-    total: s.total,
-    cards: catalogue.cards.filter((c) => c.set_id === s.set_id && !c.stamp),
-  }));
+  const english: ListedSet[] = catalogue.sets.map((s) => {
+    const cards = catalogue.cards.filter((c) => c.set_id === s.set_id && !c.stamp);
+    return { set_id: s.set_id, name: s.name, language: 'EN', series: SERIES[s.era], release_date: s.released, total: cards.length, cards };
+  });
   const japanese = catalogue.cards.filter(isJapaneseCard);
   const jpSet = catalogue.sets.find((s) => s.set_id === japanese[0]?.set_id);
   const out = [...english];
@@ -41,7 +38,7 @@ export function listedSets(catalogue: Catalogue): ListedSet[] {
       language: 'JA',
       series: SERIES[jpSet.era],
       release_date: `${jpSet.year}-01-20`,
-      total: 108,
+      total: japanese.length,
       cards: japanese,
     });
   }
@@ -58,6 +55,11 @@ export function marketOf(card: Card): number | null {
   return card.printings.length ? Math.max(...card.printings.map((p) => p.market)) : null;
 }
 
+/** The cards together at today's prices, each at its priciest printing (a set's value is one of each). */
+export function cardsWorth(cards: readonly Card[]): number {
+  return money(cards.reduce((n, c) => n + (marketOf(c) ?? 0), 0));
+}
+
 /** One set card row; ownership only when the person is known, the binder's count only when one is named. */
 export function setCardRow(base: string, card: Card, owner: Owner | null, binderId: number | null) {
   const mine = owner ? owner.holdings.filter((h) => h.card_id === card.card_id) : [];
@@ -69,7 +71,8 @@ export function setCardRow(base: string, card: Card, owner: Owner | null, binder
   return {
     card_id: card.card_id,
     name: card.name,
-    number: card.number,
+    // A card printed without a number has none here either.
+    ...(card.number ? { number: card.number } : {}),
     rarity: card.rarity,
     set_name: card.set_name,
     image_url: cardImage(base, card.card_id),

@@ -4,9 +4,10 @@ import { turned, type Turn } from './priceTurns';
 import type { Card, CardSet, Printing } from './records';
 import { LAST_DAY, priceAgo, priceSeries } from './series';
 
-// A few fixed cards, one for each way a copy can be priced, so the demo and the
-// browser tests can open each case by a known id. Their numbers lie above the
-// set's printed total (as secret rares do), so they never meet a drawn card.
+// A few fixed cards, one for each way a copy can be priced, and two numbered
+// as no drawn card is, so the demo and the browser tests can open each case by
+// a known id. Their numbers lie above the set's printed total (as secret rares
+// do) or carry letters, so they never meet a drawn card.
 
 export const SHOWCASE = {
   /** Condition shares from sales of the printing, graded prices with their guides. */
@@ -23,6 +24,10 @@ export const SHOWCASE = {
   stampedCopy: 'tcg-490253',
   /** Two printings, which the first owner holds in every way a holding can be (devserver/ownedCopies.ts). */
   owned: 'sv8-255',
+  /** A Trainer Gallery card: its number has a letter prefix. */
+  prefixedNumber: 'sv8-TG05',
+  /** Printed without a number, and without a price. */
+  noNumber: 'sv8-energy',
 } as const;
 
 function printingOf(rnd: Random, cardId: string, variant: string, market: number, history: Card['history']): Printing {
@@ -155,5 +160,18 @@ export function showcaseCards(seed: number, sets: CardSet[]): Card[] {
     grades: { ungraded: 178, grade9: 300, psa9: 330, psa10: 940, cgc10: 520 },
     per_month: 14,
   });
-  return [...cards, stamped, owned];
+  // Made after the others, so they keep their prices.
+  const oddlyNumbered = [
+    made(rnd, sets, {
+      card_id: SHOWCASE.prefixedNumber,
+      name: 'Gardevoir',
+      set_id: 'sv8',
+      number: 'TG05',
+      rarity: 'Trainer Gallery Rare Holo',
+      variants: [['holofoil', 12.5]],
+      grades: {},
+    }),
+    made(rnd, sets, { card_id: SHOWCASE.noNumber, name: 'Basic Lightning Energy', set_id: 'sv8', number: '', rarity: 'Common', variants: [], grades: {} }),
+  ];
+  return [...cards, stamped, owned, ...oddlyNumbered];
 }

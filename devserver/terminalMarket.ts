@@ -3,6 +3,8 @@ import { money } from './money';
 import { between, mulberry32 } from './random';
 import type { Card, Catalogue } from './records';
 import { LAST_DAY, SPAN_DAYS, changeOver, daysBefore, percentChange } from './series';
+import { listedSets } from './setCatalog';
+import { NO_FIGURES, setFigures } from './setHeat';
 import { GRADE_LABELS, ladderGrades, slabMonths } from './terminalSlabs';
 import { median, seedOf } from './terminalSeries';
 
@@ -39,7 +41,9 @@ export function rvOf(catalogue: Catalogue, card: Card): Rec<'rv'> | null {
   const all = priced(catalogue);
   const scored = all.map((c) => change13w(c.history)).filter((v): v is number => v !== null);
   const inSet = all.filter((c) => c.set_name === card.set_name);
-  const set = medianChange(inSet);
+  // The set's change and heat as every screen that shows the set gives them.
+  const listed = listedSets(catalogue).find((x) => x.cards.includes(card));
+  const { r13: set, heat: setHeat } = listed ? setFigures(listed.cards) : NO_FIGURES;
   const sealed = catalogue.sealed
     .filter((p) => p.set_name === card.set_name)
     .map((p) => change13w(p.history))
@@ -52,7 +56,7 @@ export function rvOf(catalogue: Catalogue, card: Card): Rec<'rv'> | null {
     species: medianChange(all.filter((c) => c.name === card.name)),
     sealed: sealed.length ? round1(median(sealed)) : null,
     percentile: Math.round((scored.filter((v) => v < own).length / scored.length) * 100),
-    set_heat: set === null ? null : Math.min(100, Math.max(0, round1(50 + set * 2.5))),
+    set_heat: setHeat,
     tier: rank > 0 && rank <= 5 ? 'chase' : rank <= inSet.length / 2 ? 'mid' : 'bulk',
   };
 }

@@ -2,6 +2,7 @@ import type { ApiRequest, Reply } from './api';
 import { holdingRows, requestOwner, totalValue } from './holdings';
 import { money } from './money';
 import type { Catalogue, Holding } from './records';
+import { UNSIZED_LINE, heldCardIds, setsHeld } from './vaultSets';
 
 // The Vault summary: the collection's value and count, its gain against what
 // was paid, the split by kind, the dex, the sets being built and the rows,
@@ -30,26 +31,18 @@ function splitOf(rows: Holding[]) {
   return { card: sum('card'), sealed: sum('sealed'), graded: sum('graded') };
 }
 
-// The sets with the most different cards held come first. Two lines follow the
-// first set whatever is held, so the screens meet both of their odd cases: the
-// promos, which open no pocket grid (no set id), and a set whose size the
-// server does not know (total 0).
+// The sets with the most different cards held come first, each counted as the
+// set binders count it. Two lines follow the first set whatever is held, so the
+// screens meet both of their odd cases: the promos, which open no pocket grid
+// (no set id), and the set binders' line whose size is not known (total 0).
 function setsOf(catalogue: Catalogue, rows: Holding[]): SetLine[] {
-  const held = new Map<string, Set<string>>();
-  for (const row of rows) {
-    if (row.kind === 'sealed' || !row.card_id) continue;
-    const card = catalogue.cards.find((c) => c.card_id === row.card_id);
-    if (!card) continue;
-    held.set(card.set_id, (held.get(card.set_id) ?? new Set()).add(card.card_id));
-  }
-  const built: SetLine[] = catalogue.sets
-    .filter((s) => held.has(s.set_id))
-    .map((s) => ({ set_id: s.set_id, set_name: s.name, have: held.get(s.set_id)?.size ?? 0, total: s.total }))
+  const built: SetLine[] = setsHeld(catalogue, heldCardIds(rows))
+    .map(({ set, held }) => ({ set_id: set.set_id, set_name: set.name, have: held.length, total: set.cards.length }))
     .sort((a, b) => b.have - a.have);
   if (!built.length) return [];
   const promos = rows.filter((r) => r.copy_product_id !== null).length;
   const promoLine: SetLine = { set_name: 'Black Star Promos', have: promos, total: 40 };
-  const unsized: SetLine = { set_id: 'sv-jp', set_name: 'Japanese sets', have: 0, total: 0 };
+  const unsized: SetLine = { set_id: UNSIZED_LINE.set_id, set_name: UNSIZED_LINE.name, have: UNSIZED_LINE.have, total: UNSIZED_LINE.of };
   return [built[0], promoLine, unsized, ...built.slice(1)];
 }
 

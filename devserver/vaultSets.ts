@@ -2,31 +2,44 @@ import type { ApiRequest, Reply } from './api';
 import { requestOwner } from './holdings';
 import { money } from './money';
 import { decodedSegment } from './pathSegment';
-import type { Catalogue, Owner } from './records';
-import { findListedSet, listedSets, marketOf, setCardRow, type ListedSet } from './setCatalog';
+import type { Card, Catalogue, Owner } from './records';
+import { cardsWorth, findListedSet, listedSets, setCardRow, type ListedSet } from './setCatalog';
 import { cardImage } from './hits';
 
 // The sets a person is building: every set with a card held, and one set's
 // cards as pockets. After the real sets come three fixed lines, so the screens
-// meet their odd cases: a set held whole, one holding more cards than the
-// catalogue counts, and one whose size is unknown (`of` 0) without logo, date
-// or value. Those three open no pocket grid (404).
+// meet their odd cases: a set held whole, one holding more cards than it
+// counts, and one whose size is unknown (`of` 0) without logo, date or value.
+// They are no sets of the catalogue and open no pocket grid (404).
 
 const noSet: Reply = { status: 404, body: { error: 'No such set' } };
+
+/** The line whose size is not known; the Vault's sets show it too. */
+export const UNSIZED_LINE = { set_id: 'jp-box', name: 'Japanese box toppers', have: 3, of: 0, missing_value: null };
 
 const FIXED_LINES = [
   { set_id: 'mcd-2024', name: 'Birthday Promos', series: 'Promos', release_date: '2024-08-01', logo_url: null, have: 15, of: 15, have_value: 48.5, missing_value: 3.2 },
   { set_id: 'trainer-kit', name: 'Trainer Kit', series: 'Kits', release_date: '2019-05-01', have: 12, of: 10, have_value: 21, missing_value: 0 },
-  { set_id: 'jp-box', name: 'Japanese box toppers', have: 3, of: 0, missing_value: null },
+  UNSIZED_LINE,
 ];
 
-function heldCards(owner: Owner, set: ListedSet) {
-  return set.cards.filter((c) => owner.holdings.some((h) => h.card_id === c.card_id));
+type HeldCopy = { kind: string; card_id: string | null };
+
+/** The cards a person holds, raw or graded, by id. */
+export function heldCardIds(holdings: readonly HeldCopy[]): Set<string> {
+  return new Set(holdings.flatMap((h) => (h.kind !== 'sealed' && h.card_id ? [h.card_id] : [])));
 }
 
-function progress(base: string, owner: Owner, set: ListedSet, index: number) {
-  const held = heldCards(owner, set);
-  const sum = (list: typeof set.cards) => money(list.reduce((n, c) => n + (marketOf(c) ?? 0), 0));
+export type SetHeld = { set: ListedSet; held: Card[] };
+
+/** Every listed set with a card held, and those cards: what each screen counts as a set's `have` and `of`. */
+export function setsHeld(catalogue: Catalogue, held: ReadonlySet<string>): SetHeld[] {
+  return listedSets(catalogue)
+    .map((set) => ({ set, held: set.cards.filter((c) => held.has(c.card_id)) }))
+    .filter((s) => s.held.length > 0);
+}
+
+function progress(base: string, { set, held }: SetHeld, index: number) {
   return {
     set_id: set.set_id,
     name: set.name,
@@ -36,27 +49,18 @@ function progress(base: string, owner: Owner, set: ListedSet, index: number) {
     ...(index % 2 === 0 ? { logo_url: cardImage(base, set.cards[0]?.card_id ?? set.set_id) } : {}),
     have: held.length,
     of: set.cards.length,
-    have_value: sum(held),
-    missing_value: sum(set.cards.filter((c) => !held.includes(c))),
+    have_value: cardsWorth(held),
+    missing_value: cardsWorth(set.cards.filter((c) => !held.includes(c))),
   };
 }
 
-// The pockets of one set; the newest set adds a prefixed number and one without any.
-function extraPockets(base: string, set: ListedSet) {
-  if (set.set_id !== 'sv8') return [];
-  return [
-    { card_id: 'sv8-TG05', name: 'Pikachu', number: 'TG05', image_url: cardImage(base, 'sv8-TG05'), market: 12.5, have: 0, qty: 0, slab: false, variant: 'Holofoil' },
-    { card_id: 'sv8-energy', name: 'Basic Lightning Energy', image_url: cardImage(base, 'sv8-energy'), market: null, have: 0, qty: 0, slab: false },
-  ];
-}
-
 function setPockets(base: string, owner: Owner, set: ListedSet) {
-  const rows = set.cards.map((card) => {
+  const cards = set.cards.map((card) => {
     const row = setCardRow(base, card, owner, null);
     return {
       card_id: row.card_id,
       name: row.name,
-      number: row.number,
+      ...(row.number ? { number: row.number } : {}),
       image_url: row.image_url,
       market: row.market,
       have: row.have,
@@ -65,7 +69,6 @@ function setPockets(base: string, owner: Owner, set: ListedSet) {
       ...(row.default_variant ? { variant: row.default_variant } : {}),
     };
   });
-  const cards = [...rows, ...extraPockets(base, set)];
   const held = cards.filter((c) => (c.have ?? 0) > 0);
   const sum = (list: typeof cards) => money(list.reduce((n, c) => n + (c.market ?? 0), 0));
   return {
@@ -84,8 +87,7 @@ export function vaultSetsAnswer(catalogue: Catalogue, req: ApiRequest): Reply | 
   if (req.route !== 'vault/sets' && !one) return null;
   const owner = requestOwner(catalogue, req, req.query.get('me'));
   if (!one) {
-    const building = owner ? listedSets(catalogue).filter((s) => heldCards(owner, s).length > 0) : [];
-    const sets = owner ? building.map((s, i) => progress(req.base, owner, s, i)) : [];
+    const sets = owner ? setsHeld(catalogue, heldCardIds(owner.holdings)).map((s, i) => progress(req.base, s, i)) : [];
     // The fixed lines are the sample owners' own; a public account lists only what it holds.
     const fixed = sets.length && !owner?.account ? FIXED_LINES : [];
     return { status: 200, body: { sets: [...sets, ...fixed] } };

@@ -57,7 +57,8 @@ test('a collection binder from a Pokémon and promos: automatic name, live count
   await page.getByRole('tab', { name: 'Collection' }).click();
   await pickPokemon(page, 'mew', '#151 · ');
   await page.getByLabel('Promos only').click();
-  await expect(page.getByText('0 cards match')).toBeVisible();
+  // Exactly: the count before the filters, "110 cards match", holds these words too.
+  await expect(page.getByText('0 cards match', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Binder name')).toHaveValue('Mew · promos');
   await page.getByRole('button', { name: 'Make binder' }).click();
   await expect(page.getByText('No cards match those filters.')).toBeVisible();

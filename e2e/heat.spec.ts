@@ -74,15 +74,15 @@ test('"Hot sets", "Next up 🌱" and the forecast screen with its track record a
 
   await tab(page, 'Next up 🌱').click();
   await expect(page.getByText('Track record: useful so far')).toBeVisible();
-  await expectWhole(page.getByText('Sword & Shield · strong pick · heat +3 in 8 wks'), 'a pick’s heat change on the tile');
+  await expectWhole(page.getByText('Scarlet & Violet · strong pick · heat +3 in 8 wks'), 'a pick’s heat change on the tile');
   await heatOnTop(page);
   await expectAccessible(page, 'the heat tile on "Next up"');
   await shot(page, 'heat-tile-next');
   await page.getByRole('link', { name: 'All forecast picks ›' }).click();
   await expect(page.getByRole('heading', { name: 'Next to heat up' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Eras with sets warming up' })).toBeVisible();
-  await expect(page.getByText('1 pick: Stellar Crown · avg score +2.1')).toBeVisible();
-  await expectWhole(page.getByText('Sword & Shield · score +0.8 · heat -3 in 8 wks'), 'a forecast set’s score and heat change');
+  await expect(page.getByText('2 picks: Crimson Flames, Stellar Crown · avg score +3.7')).toBeVisible();
+  await expectWhole(page.getByText('WotC era · score +0.8 · heat -3 in 8 wks'), 'a forecast set’s score and heat change');
   await expectAccessible(page, 'the forecast');
   await shot(page, 'warming');
   await page.getByRole('button', { name: /🌱 Neo era/ }).click();
@@ -96,7 +96,7 @@ test('sets to watch: the four filters, a set’s panel with its rating, one pane
   await openMarket(page);
   await tab(page, 'Watch 👀').scrollIntoViewIfNeeded();
   await tab(page, 'Watch 👀').click();
-  await expect(page.getByText('Nothing is proven live yet')).toBeVisible();
+  await expect(page.getByText('Cheap for its age is proven live')).toBeVisible();
   await expectWhole(page.getByText('Worth a look · A look-alike set ran ahead · 2.1 yrs'), 'a watched set’s take on the tile');
   await shot(page, 'heat-tile-watch');
   await page.getByRole('button', { name: /👀 Surging Sky/ }).click();
@@ -104,7 +104,7 @@ test('sets to watch: the four filters, a set’s panel with its rating, one pane
   await expect(page.getByText(/^Sealed prices to Nov 2026 · 1 set flagged for catch-up/)).toBeVisible();
   for (const [filter, shown] of [
     ['Catch-up', /👀 Surging Sky/],
-    ['1–4 yrs', /Brilliant Stars/],
+    ['1–4 yrs', /Journey Together/],
     ['All', /Classic Jungle/],
     ['Top', /Evolving Tides/],
   ] as const) {
@@ -119,7 +119,7 @@ test('sets to watch: the four filters, a set’s panel with its rating, one pane
 
   await page.getByRole('button', { name: /👀 Surging Sky/ }).click();
   // the detail's own take replaces the list's
-  await expect(page.getByText('Newer prices cooled it to a watch.')).toBeVisible();
+  await expect(page.getByText('Newer prices: the box still sits near its low.')).toBeVisible();
   await expect(page.getByText('18% below its peak · −8% vs retail · stage -1.3')).toBeVisible();
   await expect(page.getByRole('button', { name: /Umbreon #253/ })).toBeVisible();
   await expectAccessible(page, 'a watched set open');
@@ -128,7 +128,7 @@ test('sets to watch: the four filters, a set’s panel with its rating, one pane
   await expect(page.getByText('👍 Thanks')).toBeVisible();
   const rated = (await server.log('/api/feedback')).map((r) => r.body);
   expect(rated).toContainEqual(
-    expect.objectContaining({ kind: 'rating', context: expect.objectContaining({ target: 'take', thumb: 'up', subject: 'g-sv8', answer: 'Surging Sky: Watch' }) }),
+    expect.objectContaining({ kind: 'rating', context: expect.objectContaining({ target: 'take', thumb: 'up', subject: 'g-sv8', answer: 'Surging Sky: Worth a look' }) }),
   );
 
   await context.route('https://example.com/**', (route) => route.fulfill({ body: 'the shop' }));
@@ -141,7 +141,7 @@ test('sets to watch: the four filters, a set’s panel with its rating, one pane
   expect(context.pages().length).toBe(pages);
 
   await page.getByRole('button', { name: /Twilight Masks/ }).click();
-  await expect(page.getByText('Newer prices cooled it to a watch.')).toHaveCount(0);
+  await expect(page.getByText('Newer prices: the box still sits near its low.')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Eevee #254/ })).toBeVisible();
   // its group id holds "/", "?" and "#": it went as one encoded segment
   expect((await server.log('/api/watch/set/sv6%2Fetb%3F%231')).length).toBe(1);
@@ -179,7 +179,7 @@ test('a set’s detail failing shows its error while the take and texts stay; th
   await row.click();
   await expect(page.getByText('Details are resting')).toBeVisible();
   await expect(page.getByText('A look-alike ran and the box sits near its low.')).toBeVisible();
-  await expect(page.getByText('Look-alike Stellar Crown ran +12.3% vs other sets in 3 months')).toBeVisible();
+  await expect(page.getByText('Look-alike Journey Together ran +12.3% vs other sets in 3 months')).toBeVisible();
   await expect(page.getByRole('button', { name: 'All cards ›' })).toHaveCount(0);
   await shot(page, 'watch-detail-failed');
   await tab(page, 'All').click();

@@ -50,7 +50,7 @@ test('set binders: sorts, a tile to its pocket grid, Have and Missing, search an
 
   await page.getByRole('tab', { name: 'Missing' }).click();
   await page.getByLabel('Find a card: name or number').fill('tg05');
-  await expect(page.getByText('#TG05 Pikachu')).toBeVisible();
+  await expect(page.getByText('#TG05 Gardevoir')).toBeVisible();
   await page.getByLabel('Find a card: name or number').fill('zzz');
   await expect(page.getByText('No cards match.')).toBeVisible();
   await page.getByLabel('Find a card: name or number').fill('lugia');

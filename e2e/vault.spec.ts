@@ -48,7 +48,7 @@ test('the headline, split, dex, sets, shelf, pills and sorts; a card row opens i
   await openVault(page);
   await expect(shown(page.getByText('$3,499.72'))).toBeVisible();
   await expect(shown(page.getByText('+$825.23 vs what you paid'))).toBeVisible();
-  for (const part of ['Cards 64%', 'Sealed 7%', 'Graded 29%', 'of 1025 Pokémon', '1/40', '0/?']) await expect(shown(page.getByText(part, { exact: true }))).toBeVisible();
+  for (const part of ['Cards 64%', 'Sealed 7%', 'Graded 29%', 'of 1025 Pokémon', '1/40', '3/?']) await expect(shown(page.getByText(part, { exact: true }))).toBeVisible();
   // the wanted Sylveon and the five Sylveon copies that moved, and the wanted Gengar at or under its max
   await expect(page.getByRole('button', { name: /^Price watch.*7 alerts/ })).toBeVisible();
   await expect(item(page, 'All binders')).toContainText('15 items');

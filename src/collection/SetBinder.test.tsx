@@ -22,7 +22,7 @@ describe("a set's pocket grid", () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Missing' }));
     fireEvent.changeText(screen.getByLabelText('Find a card: name or number'), 'tg05');
-    expect(screen.getByText('#TG05 Pikachu')).toBeOnTheScreen();
+    expect(screen.getByText('#TG05 Gardevoir')).toBeOnTheScreen();
     expect(screen.queryByText('#255 Sylveon')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Find a card: name or number'), 'zzz');
     expect(screen.getByText('No cards match.')).toBeOnTheScreen();

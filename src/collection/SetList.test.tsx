@@ -13,7 +13,7 @@ describe('the set list', () => {
     expect(screen.getByText('Into Trade binder')).toBeOnTheScreen();
     await wait(300);
     expect(screen.getByText('Prize Pack Stamps')).toBeOnTheScreen();
-    expect(screen.getByText('Classic · 1999 · 102 cards')).toBeOnTheScreen();
+    expect(screen.getByText('Classic · 1999 · 17 cards')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Japanese' }));
     await wait(300);

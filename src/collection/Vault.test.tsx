@@ -42,7 +42,7 @@ describe('the holdings page', () => {
     expect(screen.getByText('of 1025 Pokémon')).toBeOnTheScreen();
     // The promos line (no set id) and a set of unknown size are among the first three.
     expect(screen.getByText('1/40')).toBeOnTheScreen();
-    expect(screen.getByText('0/?')).toBeOnTheScreen();
+    expect(screen.getByText('3/?')).toBeOnTheScreen();
     expect(screen.getByText('15 items')).toBeOnTheScreen();
     // Catches the virtual binders left off the shelf.
     expect(screen.getByText('2/6 cards · 0 wanted')).toBeOnTheScreen();

@@ -13,10 +13,10 @@ describe('the Era screen', () => {
   test('its tiles, sets by heat, then "Newest" with undated sets last; a set opens its cards', async () => {
     const h = await renderScreen({ type: 'era', era: 'Scarlet & Violet' });
     expect(await screen.findByText('2023–2026')).toBeOnTheScreen();
-    expect(screen.getByText('75')).toBeOnTheScreen();
-    expect(screen.getByText('+31%')).toBeOnTheScreen();
-    expect(setNames().slice(0, 3)).toEqual(['Crimson Flames', '🌱 Surging Sky', 'Celebration Box']);
-    expect(screen.getByText('2023 · value $1,880')).toBeOnTheScreen();
+    expect(screen.getByText('58')).toBeOnTheScreen();
+    expect(screen.getByText('+15%')).toBeOnTheScreen();
+    expect(setNames().slice(0, 3)).toEqual(['Paradox Rift', 'Journey Together', 'Celebration Box']);
+    expect(screen.getByText('2023 · value $1,210')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Newest' }));
     const newest = setNames();
     expect(newest[0]).toBe('Journey Together');

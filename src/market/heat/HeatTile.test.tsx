@@ -8,29 +8,30 @@ const asked = (h: { fixture: { state: { log: { path: string }[] } } }, path: str
 describe('the heat tile on the Market tab', () => {
   test('"Hot eras": an era opens onto nine sets and its link; a second era closes the first; the open era closes again', async () => {
     const h = await renderScreen('market');
-    const sv = await screen.findByRole('button', { name: /^Scarlet & Violet 🌱, heat 75/ });
+    const sv = await screen.findByRole('button', { name: /^Scarlet & Violet 🌱, heat 58/ });
     // only the first six eras
     expect(screen.queryByRole('button', { name: /^EX era, heat/ })).toBeNull();
     fireEvent.press(sv);
     expect(screen.getByText('Open Scarlet & Violet · all 12 sets ›')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /^🌱 Surging Sky, heat 88/ })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /^Crimson Flames, heat 100, 1M \+12%, 3M \+100%, 12M \+100%$/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Surging Sky, heat 59/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^🌱🌱 Crimson Flames, heat 27/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Paradox Rift, heat 100, 1M 0%, 3M \+100%, 12M \+100%$/ })).toBeOnTheScreen();
     // a set without an id is listed but cannot be opened
     fireEvent.press(screen.getByRole('button', { name: /^Trainer Gallery, / }));
     expect(h.stack()).toHaveLength(0);
     expect(screen.queryByText('Stellar Crown')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: /^Sword & Shield 🌱, heat 63/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sword & Shield 🌱, heat 50/ }));
     expect(screen.queryByText('Open Scarlet & Violet · all 12 sets ›')).toBeNull();
     fireEvent.press(screen.getByText('Open Sword & Shield ›'));
     expect(h.stack().at(-1)).toMatchObject({ type: 'era', era: 'Sword & Shield' });
     await act(async () => {});
     await act(async () => h.nav.back());
-    fireEvent.press(await screen.findByRole('button', { name: /^🌱🌱 Evolving Tides, / }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Evolving Tides, / }));
     expect(h.stack().at(-1)).toMatchObject({ type: 'set', id: 'swsh7', name: 'Evolving Tides' });
     await act(async () => {});
     await act(async () => h.nav.back());
-    fireEvent.press(await screen.findByRole('button', { name: /^Sword & Shield 🌱, heat 63/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Sword & Shield 🌱, heat 50/ }));
     expect(screen.queryByText('Open Sword & Shield ›')).toBeNull();
     expect(asked(h, '/api/warming') + asked(h, '/api/watch')).toBe(0);
   });
@@ -40,14 +41,14 @@ describe('the heat tile on the Market tab', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'Hot sets' }));
     const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => /, heat /.test(l ?? ''));
     expect(rows.map((l) => l.split(',')[0])).toEqual([
-      'Crimson Flames',
-      '🌱 Surging Sky',
-      '🌱🌱 Evolving Tides',
+      'Paradox Rift',
       'Silver Storm',
-      '🌱 Classic Base',
+      'Journey Together',
       'Lost Origin',
+      'Evolving Tides',
       'Obsidian Sparks',
-      '🌱🌱 Paldea Gift',
+      'Paldea Gift',
+      'Surging Sky',
     ]);
     expect(screen.getAllByText('Scarlet & Violet · 2023')).toHaveLength(2);
     expect(screen.getByText('Sword & Shield · 2021')).toBeOnTheScreen();
@@ -57,11 +58,11 @@ describe('the heat tile on the Market tab', () => {
     const h = await renderScreen('market');
     fireEvent.press(await screen.findByRole('tab', { name: 'Next up 🌱' }));
     expect(await screen.findByText('Track record: useful so far')).toBeOnTheScreen();
-    expect(screen.getByText('Sword & Shield, Scarlet & Violet, Neo era')).toBeOnTheScreen();
+    expect(screen.getByText('Scarlet & Violet, Sword & Shield, Neo era')).toBeOnTheScreen();
     expect(screen.getByText('Sword & Shield · forecast pick · heat -2 in 8 wks')).toBeOnTheScreen();
     // Astral Radiance has no heat of its own: the era set's 47 shows
     expect(screen.getByRole('button', { name: /^🌱 Astral Radiance, heat 47/ })).toBeOnTheScreen();
-    const noId = screen.getByRole('button', { name: /^Neo Destiny, / });
+    const noId = screen.getByRole('button', { name: /^🌱 Neo Destiny, / });
     fireEvent.press(noId);
     expect(h.stack()).toHaveLength(0);
     fireEvent.press(screen.getByText('All forecast picks ›'));
@@ -72,7 +73,7 @@ describe('the heat tile on the Market tab', () => {
   test('"Watch 👀": the summary and the top sets; every row opens sets to watch', async () => {
     const h = await renderScreen('market');
     fireEvent.press(await screen.findByRole('tab', { name: 'Watch 👀' }));
-    expect(await screen.findByText('Nothing is proven live yet')).toBeOnTheScreen();
+    expect(await screen.findByText('Cheap for its age is proven live')).toBeOnTheScreen();
     expect(screen.getByText('Worth a look · A look-alike set ran ahead · 2.1 yrs')).toBeOnTheScreen();
     expect(screen.queryByText('Silver Storm')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /^👀 Surging Sky, / }));

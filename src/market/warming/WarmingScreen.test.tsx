@@ -7,10 +7,11 @@ describe('the forecast screen', () => {
     const h = await renderScreen({ type: 'warming' });
     expect(await screen.findByText('Track record: useful so far')).toBeOnTheScreen();
     expect(screen.getByText('Weeks tested')).toBeOnTheScreen();
-    expect(await screen.findByRole('button', { name: /^🌱 Sword & Shield, heat 63, 1M \+3%/ })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^🌱 Sword & Shield, heat 50, / })).toBeOnTheScreen();
     // an era the eras report lacks: every cell "—", still opens
     const neo = screen.getByRole('button', { name: '🌱 Neo era, heat none, 1M —, 3M —, 12M —' });
-    expect(screen.getByText('1 pick: Neo Destiny · avg score -1.3')).toBeOnTheScreen();
+    expect(screen.getByText('1 pick: Neo Destiny · avg score +1.4')).toBeOnTheScreen();
+    expect(screen.getByText('2 picks: Crimson Flames, Stellar Crown · avg score +3.7')).toBeOnTheScreen();
     fireEvent.press(neo);
     expect(h.stack().at(-1)).toMatchObject({ type: 'era', era: 'Neo era' });
     await act(async () => {});
@@ -18,10 +19,10 @@ describe('the forecast screen', () => {
     // a set whose heat is null takes the eras report's
     expect(await screen.findByRole('button', { name: /^🌱 Astral Radiance, heat 47, 1M \+0%/ })).toBeOnTheScreen();
     expect(screen.getByText('Sword & Shield · score +3.1 · heat -2 in 8 wks')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: /^Neo Destiny, / }));
+    fireEvent.press(screen.getByRole('button', { name: /^🌱 Neo Destiny, / }));
     expect(h.stack()).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: /^🌱🌱 Evolving Tides, / }));
-    expect(h.stack().at(-1)).toMatchObject({ type: 'set', id: 'swsh7', name: 'Evolving Tides' });
+    fireEvent.press(screen.getByRole('button', { name: /^🌱🌱 Crimson Flames, / }));
+    expect(h.stack().at(-1)).toMatchObject({ type: 'set', id: 'sv3', name: 'Crimson Flames' });
     await act(async () => {});
   });
 
@@ -30,7 +31,7 @@ describe('the forecast screen', () => {
       { type: 'warming' },
       { arrange: (f) => f.state.rules.fail('/api/eras', { status: 500, body: { error: 'Eras down' } }, null) },
     );
-    expect(await screen.findByRole('button', { name: /^🌱 Astral Radiance, heat none, 1M —, 3M \+3%/ })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^🌱 Astral Radiance, heat none, 1M \+0%, 3M \+3%/ })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /^🌱 Sword & Shield, heat none/ })).toBeOnTheScreen();
     expect(screen.queryByText(/Eras down/)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { TRACK } from '../../../devserver/warming';
+import { TRACK } from '../../../devserver/forecast';
 import { C } from '../../frame/kit/theme';
 import { readWarming, type ForecastTrack } from './warmingAnswer';
 import { forecastEraSub, forecastSub, trackRows, verdictOf } from './warmingRules';

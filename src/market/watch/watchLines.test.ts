@@ -1,8 +1,10 @@
-import { WATCH_REPORT } from '../../../devserver/watch';
+import { buildCatalogue } from '../../../devserver/catalogue';
+import { watchReport } from '../../../devserver/watch';
 import { C } from '../../frame/kit/theme';
 import { readWatch, type WatchReport } from './watchAnswer';
 import { backtestSub, backtestTitle, liveSub, monthLine, peakLine, summaryHeading, summaryLines, testedEntries, wordTone } from './watchLines';
 
+const WATCH_REPORT = watchReport(buildCatalogue());
 const report = (more: Record<string, unknown>): WatchReport => readWatch({ ...WATCH_REPORT, ...more }) as WatchReport;
 
 test.each<[unknown, string | null]>([
@@ -16,7 +18,7 @@ test('no month, no month line', () => expect(monthLine(report({ month: undefined
 
 test('the summary falls back by proven strategies and to the headline', () => {
   expect(summaryHeading(report({ summary: undefined, proven: ['x'] }))).toBe('Proven in the live record');
-  expect(summaryHeading(report({ summary: undefined }))).toBe('Sets to watch');
+  expect(summaryHeading(report({ summary: undefined, proven: [] }))).toBe('Sets to watch');
   expect(summaryLines(report({ summary: { title: 'T' } }))).toEqual([WATCH_REPORT.headline]);
   expect(summaryLines(report({}))).toEqual(WATCH_REPORT.summary.lines);
 });

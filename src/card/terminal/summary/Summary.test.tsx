@@ -37,7 +37,7 @@ describe('the verdict card', () => {
     for (const reason of [
       'Sells most days on TCGplayer',
       'Priced at or below its 90-day median',
-      'Its set is up 3.3% over 13 weeks',
+      'Its set is down 0.2% over 13 weeks',
       'Trailed the median card over 13 weeks',
     ]) {
       expect(screen.getByText(reason)).toBeOnTheScreen();
