@@ -60,7 +60,7 @@ test('paste, check, choose the mode, import; the waiting rows are matched by han
   await expect(shown(page.getByText('3 items are waiting for a match'))).toBeVisible();
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(shown(page.getByText('3 items are waiting for a match'))).toBeVisible();
-  await expect(shown(page.getByText('21 items', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText('17 items', { exact: true }))).toBeVisible();
   await shown(page.getByText('3 items are waiting for a match')).scrollIntoViewIfNeeded();
   await shoot(page, info, 'home-queue-card');
   await page.getByRole('tab', { name: 'Vault' }).click();

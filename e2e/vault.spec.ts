@@ -188,7 +188,8 @@ test('price watch: alerts only, the binder picker, a sell target saved and clear
   await page.getByRole('button', { name: /Show all$/ }).click();
   await expect(page.getByText('Alerts only')).toBeVisible();
   await expect(page.getByRole('button').filter({ hasText: 'Ivysaur' })).toHaveCount(0);
-  await expect(page.getByRole('button').filter({ hasText: 'Sylveon' })).toHaveCount(5);
+  // the wanted Sylveon and the five copies whose moves alert
+  await expect(page.getByRole('button').filter({ hasText: 'Sylveon' })).toHaveCount(6);
   await page.getByRole('button', { name: /Alerts only$/ }).click();
 
   await page.getByRole('tab', { name: 'Binder' }).click();
