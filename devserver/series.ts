@@ -59,3 +59,10 @@ export function changeOver(series: DailySeries, days: number): number | null {
   const now = priceAgo(series, 0);
   return now === null ? null : percentChange(now, priceAgo(series, days));
 }
+
+/** The middle value, or the mean of the two middle ones; NaN for none. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}

@@ -1,5 +1,5 @@
 import type { Card } from './records';
-import { priceAgo } from './series';
+import { median, priceAgo } from './series';
 
 // A set's heat and changes, worked out from its cards' price series, so every
 // answer that shows a set shows the same figures: the median card's change over
@@ -13,22 +13,14 @@ export const NO_FIGURES: SetFigures = { heat: null, r4: null, r13: null, r52: nu
 
 const oneDecimal = (x: number) => Math.round(x * 10) / 10;
 
-function median(xs: number[]): number | null {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  if (!s.length) return null;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
 /** The median card's percent change over the last `days`; cards without a series are left out. */
-function medianChange(cards: readonly Pick<Card, 'history'>[], days: number): number | null {
-  return median(
-    cards.flatMap((c) => {
-      const now = priceAgo(c.history, 0);
-      const then = priceAgo(c.history, days);
-      return c.history.length && now !== null && then ? [((now - then) / then) * 100] : [];
-    }),
-  );
+export function medianChange(cards: readonly Pick<Card, 'history'>[], days: number): number | null {
+  const changes = cards.flatMap((c) => {
+    const now = priceAgo(c.history, 0);
+    const then = priceAgo(c.history, days);
+    return c.history.length && now !== null && then ? [((now - then) / then) * 100] : [];
+  });
+  return changes.length ? median(changes) : null;
 }
 
 export function setFigures(cards: readonly Pick<Card, 'history'>[]): SetFigures {

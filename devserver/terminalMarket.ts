@@ -2,11 +2,11 @@ import type { TerminalReply } from '../src/card/terminal/answer/terminalAnswer';
 import { money } from './money';
 import { between, mulberry32 } from './random';
 import type { Card, Catalogue } from './records';
-import { LAST_DAY, SPAN_DAYS, changeOver, daysBefore, percentChange } from './series';
+import { LAST_DAY, SPAN_DAYS, changeOver, daysBefore, median, percentChange } from './series';
 import { listedSets } from './setCatalog';
-import { NO_FIGURES, setFigures } from './setHeat';
+import { medianChange, NO_FIGURES, setFigures } from './setHeat';
 import { GRADE_LABELS, ladderGrades, slabMonths } from './terminalSlabs';
-import { median, seedOf } from './terminalSeries';
+import { seedOf } from './terminalSeries';
 
 // The analysis records that place a card among the catalogue's others: its
 // 13-week change against peers, its share of its set, its sales volume, its
@@ -15,6 +15,7 @@ import { median, seedOf } from './terminalSeries';
 type Rec<K extends keyof TerminalReply> = NonNullable<TerminalReply[K]>;
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
+const oneDecimalOrNull = (n: number | null) => (n === null ? null : round1(n));
 
 /** The cards that are priced, stamped copies left out (they are priced apart). */
 function priced(catalogue: Catalogue): Card[] {
@@ -22,11 +23,6 @@ function priced(catalogue: Catalogue): Card[] {
 }
 
 const change13w = (history: Card['history']) => changeOver(history, SPAN_DAYS['3m']);
-
-function medianChange(cards: Card[]): number | null {
-  const changes = cards.map((c) => change13w(c.history)).filter((v): v is number => v !== null);
-  return changes.length ? round1(median(changes)) : null;
-}
 
 /** Copies of the card sold a month, all grades. */
 export function salesPerMonth(card: Card): number {
@@ -53,7 +49,7 @@ export function rvOf(catalogue: Catalogue, card: Card): Rec<'rv'> | null {
     card: own,
     median_card: round1(median(scored)),
     set,
-    species: medianChange(all.filter((c) => c.name === card.name)),
+    species: oneDecimalOrNull(medianChange(all.filter((c) => c.name === card.name), SPAN_DAYS['3m'])),
     sealed: sealed.length ? round1(median(sealed)) : null,
     percentile: Math.round((scored.filter((v) => v < own).length / scored.length) * 100),
     set_heat: setHeat,

@@ -1,7 +1,7 @@
 import { money } from './money';
 import { between, mulberry32 } from './random';
 import type { Card, DailySeries } from './records';
-import { LAST_DAY, SPAN_DAYS, changeOver, daysBefore, filled } from './series';
+import { LAST_DAY, SPAN_DAYS, changeOver, daysBefore, filled, median } from './series';
 
 // The card analysis's daily graph and the figures worked out from it. The
 // catalogue keeps 120 days a card; the analysis reaches back further (every
@@ -123,12 +123,6 @@ function weeklyVolatility(prices: number[], weeks: number): number {
   const moves = ends.slice(1).map((p, i) => (p / ends[i] - 1) * 100);
   const mean = average(moves);
   return round1(Math.sqrt(average(moves.map((m) => (m - mean) ** 2))));
-}
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** Price changes in the last `days` days. */
