@@ -142,11 +142,16 @@ test('sets to watch: the four filters, a set’s panel with its rating, one pane
 
   await page.getByRole('button', { name: /Twilight Masks/ }).click();
   await expect(page.getByText('Newer prices: the box still sits near its low.')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /Eevee #254/ })).toBeVisible();
+  // a key card the catalogue does not know opens nothing
+  await expect(page.getByText(/Pikachu #238/)).toBeVisible();
+  await expect(page.getByRole('button', { name: /Pikachu #238/ })).toHaveCount(0);
   // its group id holds "/", "?" and "#": it went as one encoded segment
   expect((await server.log('/api/watch/set/sv6%2Fetb%3F%231')).length).toBe(1);
-  await page.getByRole('button', { name: /Eevee #254/ }).click();
-  await expect(page.getByRole('heading', { name: 'Eevee' }).first()).toBeVisible();
+
+  // a set's key cards are its own
+  await page.getByRole('button', { name: /Evolving Tides/ }).click();
+  await page.getByRole('button', { name: /Snorlax #115/ }).click();
+  await expect(page.getByRole('heading', { name: 'Snorlax' }).first()).toBeVisible();
 });
 
 test('the forecast failing with nothing shown gives its banner; a tap after recovery fills it', async ({ page, request }) => {
