@@ -1,11 +1,14 @@
 import type { AlertRecord } from '../src/frame/push/alertsAnswer';
 import type { ApiRequest, Reply } from './api';
 import { ownerAuctions } from './auctions';
+import { breakoutsFor } from './breakouts';
+import { homeReport } from './home';
 import { priceRows, targetHit, type PriceWatchRow } from './prices';
 import { phoneTimeZone, pushDevicesAnswer } from './pushDevices';
 import { alertSwitches, type AlertSwitches } from './pushPrefs';
 import { inQuietHours } from './quietHours';
 import type { Card, Catalogue, Owner } from './records';
+import { SPAN_DAYS, changeOver, percentChange } from './series';
 import { sent } from './wants';
 
 // The person's alerts, raised from their own records: a wanted card listed
@@ -40,9 +43,10 @@ const HOUR_S = 3_600;
 
 const dollars = (x: number) => `$${x.toFixed(2)}`;
 
+/** The person's cards, priced ones each once, in the order they hold them. */
 function heldCards(catalogue: Catalogue, owner: Owner): Card[] {
-  const held = owner.holdings.flatMap((h) => catalogue.cards.filter((c) => c.card_id === h.card_id));
-  return [...held, ...catalogue.cards].slice(0, 3);
+  const ids = new Set(owner.holdings.map((h) => h.card_id));
+  return catalogue.cards.filter((c) => ids.has(c.card_id) && c.printings.length > 0);
 }
 
 // A want whose cheapest listing is at or under its max; the newest want first.
@@ -97,46 +101,57 @@ function targetsHit(catalogue: Catalogue, base: string, owner: Owner, since: num
     }));
 }
 
-// Of the cards the person holds: a breakout, a move, the Vault's move and a weekly digest.
-function ofHoldings(catalogue: Catalogue, owner: Owner, since: number): Raised[] {
-  const [leading, breaking, moving] = heldCards(catalogue, owner);
+const wholePercent = (x: number) => `${Math.round(Math.abs(x))}%`;
+
+// Of the cards the person holds, with the figures the screens show for them: a
+// breakout of theirs, the card that moved most this week, the Vault's last week
+// on Home's line, and a weekly digest.
+function ofHoldings(catalogue: Catalogue, base: string, owner: Owner, since: number): Raised[] {
   const ago = (minutes: number) => since - minutes * MINUTE;
-  return [
-    {
+  const held = heldCards(catalogue, owner);
+  const breaking = breakoutsFor(catalogue, base, owner).find((b) => b.mine);
+  const week = (c: Card) => changeOver(c.history, SPAN_DAYS['1w']) ?? 0;
+  const moving = [...held].sort((a, b) => Math.abs(week(b)) - Math.abs(week(a)))[0];
+  const line = homeReport(catalogue, base, owner).collection.weekly.map(([, v]) => v);
+  const [before, last] = line.slice(-2);
+  const vaultWeek = before && last !== null && last !== undefined ? percentChange(last, before) : null;
+  const raised: Raised[] = [];
+  if (breaking) {
+    raised.push({
       alert_id: `breakout-${breaking.card_id}`,
       kind: 'breakout',
       title: `${breaking.name} breaks out today`,
-      body: `${breaking.set_name}: sales well above its usual price.`,
+      body: `${breaking.set}: up ${breaking.r4}% over 4 weeks on busy sales.`,
       at: ago(50),
       data: { card_id: breaking.card_id },
-    },
-    {
+    });
+  }
+  if (moving && week(moving) !== 0) {
+    raised.push({
       alert_id: `move-${moving.card_id}`,
       kind: 'move',
-      title: `${moving.name} moved 18% this week`,
+      title: `${moving.name} ${week(moving) > 0 ? 'rose' : 'fell'} ${wholePercent(week(moving))} this week`,
       body: `${moving.set_name}: more than one sale, so not a spike.`,
       at: ago(26 * 60),
       data: { card_id: moving.card_id },
-    },
-    // Nothing to open: the row only informs.
-    {
-      alert_id: 'move-vault',
-      kind: 'move',
-      title: 'Your Vault moved 6% this week',
-      body: 'Most of it from two cards.',
-      at: ago(4 * 24 * 60),
-      data: {},
-    },
-    // A kind this app does not know yet, drawn like the others.
-    {
-      alert_id: `digest-${leading.card_id}`,
+    });
+  }
+  // Nothing to open: the row only informs.
+  if (vaultWeek !== null) {
+    raised.push({ alert_id: 'move-vault', kind: 'move', title: `Your Vault moved ${wholePercent(vaultWeek)} this week`, body: 'As the line on Home shows.', at: ago(4 * 24 * 60), data: {} });
+  }
+  // A kind this app does not know yet, drawn like the others.
+  if (held[0]) {
+    raised.push({
+      alert_id: `digest-${held[0].card_id}`,
       kind: 'digest',
-      title: `${leading.name} leads your weekly digest`,
-      body: 'Five cards you hold moved more than usual.',
+      title: `${held[0].name} leads your weekly digest`,
+      body: 'The cards you hold that moved more than usual.',
       at: ago(6 * 24 * 60),
-      data: { card_id: leading.card_id },
-    },
-  ];
+      data: { card_id: held[0].card_id },
+    });
+  }
+  return raised;
 }
 
 function stateOf(kind: string, at: number, switches: AlertSwitches, timeZone: string): string {
@@ -155,7 +170,7 @@ function alertsOf(catalogue: Catalogue, base: string, owner: Owner): AlertRecord
     ...underMax(catalogue, base, owner, since),
     ...endingSoon(catalogue, base, owner, since, now),
     ...targetsHit(catalogue, base, owner, since),
-    ...ofHoldings(catalogue, owner, since),
+    ...ofHoldings(catalogue, base, owner, since),
   ];
   return raised
     .sort((x, y) => y.at - x.at)

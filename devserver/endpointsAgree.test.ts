@@ -710,6 +710,20 @@ describe('alerts', () => {
     }
     expect(alerts.filter((a) => a.kind === 'target')).toHaveLength(Number(watch.targets_hit));
   });
+
+  test('a breakout and a card’s move name the figures Breaking out and price watch show for that card', async () => {
+    const { ask } = freshFixture();
+    const alerts = readAlerts(await ask('/api/alerts?me=Alex'));
+    const breakouts = readBreakouts(await ask('/api/breakouts?me=Alex')) ?? [];
+    const rows = (await ask('/api/prices?me=Alex&view=all')).rows as { card_id: string | null; chg_7d: number | null }[];
+    const cardOf = (kind: string) => alerts.find((a) => a.kind === kind && a.data?.card_id)?.data?.card_id;
+
+    const breaking = breakouts.find((b) => b.card_id === cardOf('breakout'));
+    expect(breaking?.mine).toBe(true);
+    expect(alerts.find((a) => a.kind === 'breakout')?.body).toContain(`up ${breaking?.r4}% over 4 weeks`);
+    const week = rows.find((r) => r.card_id === cardOf('move'))?.chg_7d ?? NaN;
+    expect(alerts.find((a) => a.kind === 'move' && a.data?.card_id)?.title).toMatch(new RegExp(` ${week > 0 ? 'rose' : 'fell'} ${Math.round(Math.abs(week))}% this week$`));
+  });
 });
 
 const SET_IDS = buildCatalogue().sets.map((s) => s.set_id);

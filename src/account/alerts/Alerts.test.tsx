@@ -78,7 +78,7 @@ describe('the Alerts screen', () => {
     const harness = await showAlerts('Alex');
     expect(await screen.findByText('12 min ago')).toBeOnTheScreen();
     expect(screen.getAllByText('Held for quiet hours')).toHaveLength(2);
-    expect(screen.getByText('Your Vault moved 6% this week')).toBeOnTheScreen();
+    expect(screen.getByText('Your Vault moved 5% this week')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Your Vault moved/ })).toBeNull();
 
     fireEvent.press(screen.getAllByText('Open listing ↗')[0]);
