@@ -76,7 +76,8 @@ test('the clock moves on and a row leaves without a reload; filters, the set she
   await shot(page, 'auctions-nothing');
   await toggle(page, 'HP / DMG').click();
   await page.getByRole('button', { name: 'Show all sets' }).click();
-  await expect(page.getByText('All sets', { exact: true })).toBeVisible();
+  // the label under the set filter, not the closing sheet's option of the same name
+  await expect(page.getByText('All sets', { exact: true }).and(page.locator(':not([role="radio"] *)'))).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
 });
 
