@@ -353,18 +353,20 @@ describe('a card’s change over a span', () => {
       const id = b.card_id ?? '';
       told.push({ id, span: '4w', value: b.r4, from: 'breakouts' }, { id, span: '3m', value: b.r13, from: 'breakouts' });
     }
-    for (const m of readMarket(await ask('/api/market'))?.movers_up ?? []) told.push({ id: m.card_id ?? '', span: '1m', value: m.chg_30d, from: 'Market rising' });
+    const market = readMarket(await ask('/api/market'));
+    for (const m of market?.movers_up ?? []) told.push({ id: m.card_id ?? '', span: '1m', value: m.chg_30d, from: 'Market rising' });
+    for (const m of market?.movers_down ?? []) told.push({ id: m.card_id ?? '', span: '1m', value: m.chg_30d, from: 'Market falling' });
     for (const key of readWatchDetail(await ask('/api/watch/set/g-sv8'))?.cards ?? []) {
       if (key.card_id) told.push({ id: key.card_id, span: '1m', value: key.chg30, from: 'watched set' });
     }
     return told;
   }
 
-  test('Home’s movers and breakouts, the breakouts screen, Market’s risers and the watched set tell the analysis’s change', async () => {
+  test('Home’s movers and breakouts, the breakouts screen, Market’s risers and fallers and the watched set tell the analysis’s change', async () => {
     const { fixture, ask } = freshFixture();
     const told = await changesTold(ask);
     const history = (id: string) => fixture.state.catalogue.cards.find((c) => c.card_id === id)?.history ?? [];
-    expect(new Set(told.map((t) => t.from)).size).toBe(5);
+    expect(new Set(told.map((t) => t.from)).size).toBe(6);
     for (const t of told) {
       const analysis = readAnalysis(await ask(`/api/terminal/${t.id}`));
       // The analysis has no 4-week return: the card's own series tells it.

@@ -52,7 +52,7 @@ describe('market, edge and breakouts', () => {
   test('the market report carries every part the tab reads', () => {
     const m = marketAnswer(catalogue, request('market'))?.body as ReturnType<typeof import('./market').marketReport>;
     expect(m.qvr500.weekly.length).toBeGreaterThanOrEqual(60);
-    expect([m.indices.length, m.dash.eras.length, m.movers_up.length, m.movers_down.length]).toEqual([7, 5, 7, 0]);
+    expect([m.indices.length, m.dash.eras.length, m.movers_up.length, m.movers_down.length]).toEqual([7, 5, 7, 7]);
     expect(m.temperature.drivers.some((d) => d.pct === null)).toBe(true);
     expect(m.temperature.drivers.some((d) => d.name.includes(' activity'))).toBe(true);
     expect(m.temperature.track.bands.some((b) => !('median' in b))).toBe(true);

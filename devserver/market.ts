@@ -12,7 +12,7 @@ import { cardVerdict } from './terminal';
 // every index row read from the one index table), a temperature with a
 // driver that has no reading and one named "… activity", a band of the
 // what-followed table too thin for a median, the seven cards that rose most
-// over 30 days (their own series' change) and none falling. The edge list has
+// over 30 days (their own series' change) and the seven that fell most. The edge list has
 // twelve cards with their analysis's verdict and edge, one without a
 // confidence, edges down through 0 to below it.
 
@@ -61,12 +61,14 @@ function temperature() {
 const MOVERS = 7;
 const EDGE_CARDS = 12;
 
-function movers(catalogue: Catalogue, base: string) {
+/** The cards that rose (or fell) most over 30 days, most first. */
+function movers(catalogue: Catalogue, base: string, way: 'up' | 'down') {
+  const sign = way === 'up' ? 1 : -1;
   return catalogue.cards
     .filter((c) => !/^(jp|tcg)-/.test(c.card_id) && (c.printings[0]?.market ?? 0) > 20 && c.printings[0].active_30 >= 8)
     .map((c) => ({ card: c, chg_30d: changeOver(c.history, SPAN_DAYS['1m']) }))
-    .filter((m): m is { card: Card; chg_30d: number } => m.chg_30d !== null && m.chg_30d > 0)
-    .sort((a, b) => b.chg_30d - a.chg_30d)
+    .filter((m): m is { card: Card; chg_30d: number } => m.chg_30d !== null && sign * m.chg_30d > 0)
+    .sort((a, b) => sign * (b.chg_30d - a.chg_30d))
     .slice(0, MOVERS)
     .map(({ card: c, chg_30d }) => ({
       card_id: c.card_id,
@@ -116,8 +118,8 @@ export function marketReport(catalogue: Catalogue, base: string) {
     },
     indices: indexEntries(OTHER_INDICES),
     temperature: temperature(),
-    movers_up: movers(catalogue, base),
-    movers_down: [],
+    movers_up: movers(catalogue, base, 'up'),
+    movers_down: movers(catalogue, base, 'down'),
   };
 }
 

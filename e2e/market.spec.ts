@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
+import { E2E_API } from './ports.mjs';
 
 // The Market tab and the breakouts screen: the index tile, temperature and its
 // card, the dashboard and its rows, the card lists with Rozeva Der on, and the
@@ -93,8 +94,21 @@ test('"TURN ON PRO" adds the edge list: five rows, "All 12 ›" and back to five
   await shot(page, 'market-edge');
   await tab(page, 'Rising').click();
   await expect(page.getByRole('button', { name: 'All 7 ›' })).toBeVisible();
+  // the cards that fell most, as their own pages tell it
+  await tab(page, 'Falling').click();
+  await expect(page.getByRole('button', { name: 'All 7 ›' })).toBeVisible();
+  await expect(page.getByText(/^−\d+\.\d%/).first()).toBeVisible();
+  await shot(page, 'market-falling');
+});
+
+test('a day without fallers says so under "Falling"', async ({ page, request }) => {
+  const server = fixture(request);
+  const report = await (await request.get(`${E2E_API}/api/market`)).json();
+  await server.fail('/api/market', 200, { ...report, movers_down: [] });
+  await openMarket(page);
   await tab(page, 'Falling').click();
   await expect(page.getByText('No movers today.')).toBeVisible();
+  await expectAccessible(page, 'an empty list of fallers');
 });
 
 test('a market report that fails with nothing stored offers a retry', async ({ page, request }) => {
