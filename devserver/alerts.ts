@@ -2,7 +2,7 @@ import type { AlertRecord } from '../src/frame/push/alertsAnswer';
 import type { ApiRequest, Reply } from './api';
 import { ownerAuctions } from './auctions';
 import { breakoutsFor } from './breakouts';
-import { homeReport } from './home';
+import { collectionLine } from './home';
 import { priceRows, targetHit, type PriceWatchRow } from './prices';
 import { phoneTimeZone, pushDevicesAnswer } from './pushDevices';
 import { alertSwitches, type AlertSwitches } from './pushPrefs';
@@ -112,7 +112,7 @@ function ofHoldings(catalogue: Catalogue, base: string, owner: Owner, since: num
   const breaking = breakoutsFor(catalogue, base, owner).find((b) => b.mine);
   const week = (c: Card) => changeOver(c.history, SPAN_DAYS['1w']) ?? 0;
   const moving = [...held].sort((a, b) => Math.abs(week(b)) - Math.abs(week(a)))[0];
-  const line = homeReport(catalogue, base, owner).collection.weekly.map(([, v]) => v);
+  const line = collectionLine(catalogue, base, owner).map(([, v]) => v);
   const [before, last] = line.slice(-2);
   const vaultWeek = before && last !== null && last !== undefined ? percentChange(last, before) : null;
   const raised: Raised[] = [];

@@ -3,6 +3,7 @@ import { isPicked, scoredSet, SCORED } from './forecast';
 import type { Catalogue } from './records';
 import { cardsWorth, listedSets } from './setCatalog';
 import { setFigures, type SetFigures } from './setHeat';
+import { oneDecimal } from './money';
 
 // The eras report: seven eras, Scarlet & Violet with twelve sets and Sword &
 // Shield with nine. A set the catalogue holds is named by its id and has the
@@ -95,7 +96,6 @@ function marked(s: ReportSet): SetInEra {
   return { ...s, strong: scored?.strong ?? false, warming: scored ? isPicked(scored) : false };
 }
 
-const oneDecimal = (x: number) => Math.round(x * 10) / 10;
 
 /** The value-weighted mean of the sets' figure, over the sets that have it as a number (heat clamped to 0–100). */
 function weighted(sets: readonly SetInEra[], figure: (s: SetInEra) => Heat): number | null {

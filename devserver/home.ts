@@ -82,12 +82,25 @@ function moversOf(catalogue: Catalogue, rows: Holding[], place: number) {
   });
 }
 
+function lineOf(place: number, owner: Owner, rows: Holding[], value: number): DatedSeries {
+  if (owner.account) return accountLine(rows);
+  const [points, covered] = LINES[Math.min(place, LINES.length - 1)];
+  return weeklyLine(points, value * covered, place);
+}
+
+/** The collection's weekly value line, as Home shows it. */
+export function collectionLine(catalogue: Catalogue, base: string, owner: Owner): DatedSeries {
+  const place = placeOf(catalogue, owner);
+  if (place < 0) return [];
+  const rows = holdingRows(catalogue, base, owner, false);
+  return lineOf(place, owner, rows, totalValue(rows));
+}
+
 export function homeReport(catalogue: Catalogue, base: string, owner: Owner | null) {
   const place = placeOf(catalogue, owner);
   if (!owner || place < 0) return { collection: { value: 0, items: 0, gain: null, weekly: [] }, today: {}, movers: [], breakouts: [] };
   const rows = holdingRows(catalogue, base, owner, false);
   const value = totalValue(rows);
-  const [points, covered] = LINES[Math.min(place, LINES.length - 1)];
   const all = breakoutsFor(catalogue, base, owner);
   const first = place === 0;
   return {
@@ -96,7 +109,7 @@ export function homeReport(catalogue: Catalogue, base: string, owner: Owner | nu
       // Holdings, as the Vault counts them.
       items: rows.length,
       gain: first ? gainOf(rows) : null,
-      weekly: owner?.account ? accountLine(rows) : weeklyLine(points, value * covered, place),
+      weekly: lineOf(place, owner, rows, value),
     },
     today: {
       ...marketToday(),

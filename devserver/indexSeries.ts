@@ -1,5 +1,5 @@
 import type { ApiRequest, Reply } from './api';
-import { homeReport } from './home';
+import { collectionLine } from './home';
 import { requestOwner } from './holdings';
 import { aligned } from './indexMaths';
 import { readoutOf } from './indexReadout';
@@ -50,7 +50,7 @@ function compares(series: readonly Point[], person: Person | null) {
     return def ? [{ key: id, label: def.name, series: seriesOf(def) }] : [];
   });
   if (!person) return indices;
-  const line = homeReport(person.catalogue, person.base, person.owner).collection.weekly;
+  const line = collectionLine(person.catalogue, person.base, person.owner);
   if (!line.length) return indices;
   const note = collectionNote(line, series);
   return [...indices, { key: 'mine', label: 'Your collection', series: line, ...(note ? { note } : {}) }];

@@ -1,5 +1,6 @@
 import type { Card } from './records';
 import { median, priceAgo } from './series';
+import { oneDecimal } from './money';
 
 // A set's heat and changes, worked out from its cards' price series, so every
 // answer that shows a set shows the same figures: the median card's change over
@@ -11,7 +12,6 @@ export type SetFigures = { heat: number | null; r4: number | null; r13: number |
 
 export const NO_FIGURES: SetFigures = { heat: null, r4: null, r13: null, r52: null };
 
-const oneDecimal = (x: number) => Math.round(x * 10) / 10;
 
 /** The median card's percent change over the last `days`; cards without a series are left out. */
 export function medianChange(cards: readonly Pick<Card, 'history'>[], days: number): number | null {

@@ -133,9 +133,20 @@ function figuresOf(card: Card, chosen: Printing) {
   return { series, perf, risk, stretched, the, verdict: verdictOf(perf['1m'], stretched, !the.unguided) };
 }
 
+type Verdict = ReturnType<typeof verdictOf>;
+
+// A card's prices never change while the fixture runs (a reset makes new cards),
+// so the edge list works each card's verdict out once, not on every answer.
+const verdicts = new WeakMap<Card, Verdict | null>();
+
 /** The verdict the analysis of a card's first printing gives; null for a card without a price. */
-export function cardVerdict(card: Card): ReturnType<typeof verdictOf> | null {
-  return card.printings[0] ? figuresOf(card, card.printings[0]).verdict : null;
+export function cardVerdict(card: Card): Verdict | null {
+  let verdict = verdicts.get(card);
+  if (verdict === undefined) {
+    verdict = card.printings[0] ? figuresOf(card, card.printings[0]).verdict : null;
+    verdicts.set(card, verdict);
+  }
+  return verdict;
 }
 
 export function analysisOf(catalogue: Catalogue, card: Card, base: string, asked: string | null, owner: Owner | null): TerminalReply {

@@ -1,5 +1,5 @@
 import type { TerminalReply } from '../src/card/terminal/answer/terminalAnswer';
-import { money } from './money';
+import { money, oneDecimal } from './money';
 import { between, mulberry32 } from './random';
 import type { Card, Catalogue } from './records';
 import { LAST_DAY, SPAN_DAYS, changeOver, daysBefore, median, percentChange } from './series';
@@ -14,8 +14,7 @@ import { seedOf } from './terminalSeries';
 
 type Rec<K extends keyof TerminalReply> = NonNullable<TerminalReply[K]>;
 
-const round1 = (n: number) => Math.round(n * 10) / 10;
-const oneDecimalOrNull = (n: number | null) => (n === null ? null : round1(n));
+const oneDecimalOrNull = (n: number | null) => (n === null ? null : oneDecimal(n));
 
 /** The cards that are priced, stamped copies left out (they are priced apart). */
 function priced(catalogue: Catalogue): Card[] {
@@ -47,10 +46,10 @@ export function rvOf(catalogue: Catalogue, card: Card): Rec<'rv'> | null {
   const rank = [...inSet].sort((a, b) => b.printings[0].market - a.printings[0].market).indexOf(card) + 1;
   return {
     card: own,
-    median_card: round1(median(scored)),
+    median_card: oneDecimal(median(scored)),
     set,
     species: oneDecimalOrNull(medianChange(all.filter((c) => c.name === card.name), SPAN_DAYS['3m'])),
-    sealed: sealed.length ? round1(median(sealed)) : null,
+    sealed: sealed.length ? oneDecimal(median(sealed)) : null,
     percentile: Math.round((scored.filter((v) => v < own).length / scored.length) * 100),
     set_heat: setHeat,
     tier: rank > 0 && rank <= 5 ? 'chase' : rank <= inSet.length / 2 ? 'mid' : 'bulk',
@@ -63,7 +62,7 @@ export function capOf(catalogue: Catalogue, card: Card): Rec<'cap'> | null {
   const total = inSet.reduce((sum, c) => sum + price(c), 0);
   if (total === 0 || inSet.length < 3) return null;
   const byValue = [...inSet].sort((a, b) => price(b) - price(a));
-  const shareOf = (cards: Card[]) => round1((cards.reduce((sum, c) => sum + price(c), 0) / total) * 100);
+  const shareOf = (cards: Card[]) => oneDecimal((cards.reduce((sum, c) => sum + price(c), 0) / total) * 100);
   const rarity = inSet.filter((c) => c.rarity === card.rarity);
   const rarityTotal = rarity.reduce((sum, c) => sum + price(c), 0);
   const sealed = catalogue.sealed.filter((p) => p.set_name === card.set_name);
@@ -79,11 +78,11 @@ export function capOf(catalogue: Catalogue, card: Card): Rec<'cap'> | null {
     rarity: card.rarity,
     rarity_share: shareOf(rarity),
     rarity_cards: rarity.length,
-    within_rarity: round1((price(card) / rarityTotal) * 100),
+    within_rarity: oneDecimal((price(card) / rarityTotal) * 100),
     sealed_value: sealed.length ? money(sealedValue) : null,
     sealed_count: sealed.length,
-    ...(box ? { box: { price: box.market, pct_of_set: round1((box.market / total) * 100) } } : {}),
-    dollar_volume: { share: round1(shareOf([card]) * 0.8), with_volume: Math.max(1, inSet.length - 2) },
+    ...(box ? { box: { price: box.market, pct_of_set: oneDecimal((box.market / total) * 100) } } : {}),
+    dollar_volume: { share: oneDecimal(shareOf([card]) * 0.8), with_volume: Math.max(1, inSet.length - 2) },
     top: byValue.slice(0, 8).map((c) => ({ name: c.name, number: c.number, share: shareOf([c]), me: c === card })),
   };
 }
@@ -96,7 +95,7 @@ export function rarityCompare(catalogue: Catalogue, card: Card, changesYr: numbe
   return {
     percentile: Math.round((peers.filter((c) => active(c) < active(card)).length / peers.length) * 100),
     median_changes_yr: medianChanges,
-    x_median: medianChanges ? round1(changesYr / medianChanges) : null,
+    x_median: medianChanges ? oneDecimal(changesYr / medianChanges) : null,
     active_share: Math.round(active(card) * 1000) / 1000,
     median_active_share: Math.round(median(peers.map(active)) * 1000) / 1000,
     printings: peers.reduce((sum, c) => sum + c.printings.length, 0) * 61,
@@ -112,11 +111,11 @@ export function volOf(card: Card, changes4w: number, changesYr: number, ladder: 
   return {
     guide: 'ok',
     units_yr: units,
-    per_week: round1(perWeek),
-    yoy_diff: round1(between(rnd, -8, 12)),
+    per_week: oneDecimal(perWeek),
+    yoy_diff: oneDecimal(between(rnd, -8, 12)),
     weekly: Array.from({ length: 52 }, (_, i): [string, number] => [
       daysBefore(LAST_DAY, 7 * (51 - i)),
-      round1(Math.max(0, perWeek * between(rnd, 0.6, 1.4))),
+      oneDecimal(Math.max(0, perWeek * between(rnd, 0.6, 1.4))),
     ]),
     by_grade: ladder.slice(0, 4).map((row) => ({ grade: row.grade, per_month: row.per_month })),
     active_30: chosen.active_30,
@@ -136,9 +135,9 @@ export function gradedOf(card: Card, market: number, perMonth: number): Rec<'gra
       row: {
         grade: GRADE_LABELS[key],
         price,
-        x_raw: round1(price / market),
+        x_raw: oneDecimal(price / market),
         chg_1y: reliable ? percentChange(price, history[0][1]) : null,
-        per_month: round1(key === 'ungraded' ? perMonth : perMonth / (i + 2)),
+        per_month: oneDecimal(key === 'ungraded' ? perMonth : perMonth / (i + 2)),
       },
     };
   });

@@ -1,4 +1,4 @@
-import { money } from './money';
+import { money, oneDecimal } from './money';
 import { between, mulberry32 } from './random';
 import type { Card, DailySeries } from './records';
 import { LAST_DAY, SPAN_DAYS, changeOver, daysBefore, filled, median } from './series';
@@ -20,7 +20,6 @@ export function seedOf(text: string): number {
   return h;
 }
 
-const round1 = (n: number) => Math.round(n * 10) / 10;
 
 /** GRAPH_DAYS daily prices ending on the last day: the recent days as given, earlier ones a walk back from them. */
 export function longSeries(recent: DailySeries, seedText: string): DailySeries {
@@ -110,7 +109,7 @@ export function perfOf(series: DailySeries, own: DailySeries) {
     since_date: series[0][0],
     lo52: money(lo52),
     hi52: money(hi52),
-    pos52: hi52 === lo52 ? 50 : round1(((last - lo52) / (hi52 - lo52)) * 100),
+    pos52: hi52 === lo52 ? 50 : oneDecimal(((last - lo52) / (hi52 - lo52)) * 100),
     atl: money(prices[low]),
     atl_date: series[low][0],
     ath: money(prices[high]),
@@ -122,7 +121,7 @@ function weeklyVolatility(prices: number[], weeks: number): number {
   const ends = Array.from({ length: weeks + 1 }, (_, i) => prices[prices.length - 1 - 7 * (weeks - i)]);
   const moves = ends.slice(1).map((p, i) => (p / ends[i] - 1) * 100);
   const mean = average(moves);
-  return round1(Math.sqrt(average(moves.map((m) => (m - mean) ** 2))));
+  return oneDecimal(Math.sqrt(average(moves.map((m) => (m - mean) ** 2))));
 }
 
 /** Price changes in the last `days` days. */
@@ -142,7 +141,7 @@ export function riskFigures(series: DailySeries) {
   return {
     vol_13w: weeklyVolatility(prices, 13),
     vol_52w: weeklyVolatility(prices, 52),
-    max_drawdown_1y: round1(drawdown),
+    max_drawdown_1y: oneDecimal(drawdown),
     x_med90: Math.round((prices[prices.length - 1] / median(prices.slice(-90))) * 100) / 100,
     changes_yr: changesIn(series, 365),
   };

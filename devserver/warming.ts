@@ -2,6 +2,7 @@ import type { ApiRequest, Reply } from './api';
 import { setsInEras } from './eras';
 import { isPicked, SCORED, TRACK } from './forecast';
 import type { Catalogue } from './records';
+import { oneDecimal } from './money';
 
 // The heat forecast answer: the track record, the eras with picks (each with
 // its picks' names and average score, best first) and the scored sets with the
@@ -9,7 +10,6 @@ import type { Catalogue } from './records';
 // era" which the eras report lacks, 8-week heat changes of 2.5, −2.5, 0, none
 // and −3.4, one set without an id and one sent without a heat of its own.
 
-const oneDecimal = (x: number) => Math.round(x * 10) / 10;
 
 function forecastSets(catalogue: Catalogue) {
   const inEras = setsInEras(catalogue);
