@@ -34,3 +34,38 @@ export function launchChromium() {
 }
 
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** The CPU factors every browser bench reports: a desktop's, and Lighthouse's mobile profile (×4). */
+export const CPU_RATES = [1, 4];
+
+/**
+ * Slows the page's CPU by `rate` through the DevTools protocol, as Lighthouse's
+ * mobile profile does; 1 lifts the throttle.
+ */
+export async function throttleCpu(page, rate) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return session;
+}
+
+/** Starts counting long tasks (PerformanceObserver "longtask") in the page; `takeLongTasks` reads and resets them. */
+export function watchLongTasks(page) {
+  return page.evaluate(() => {
+    if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('this browser reports no long tasks');
+    window.__longTasks = [];
+    window.__longTaskObserver?.disconnect();
+    window.__longTaskObserver = new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration)));
+    window.__longTaskObserver.observe({ type: 'longtask' });
+  });
+}
+
+/** The long tasks since `watchLongTasks` (or the last take): their count and the longest, in ms. */
+export async function takeLongTasks(page) {
+  // The last frames' tasks are reported after they end.
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const tasks = window.__longTasks ?? [];
+    window.__longTasks = [];
+    return { count: tasks.length, longest: Math.max(0, ...tasks) };
+  });
+}
