@@ -69,3 +69,24 @@ export async function takeLongTasks(page) {
     return { count: tasks.length, longest: Math.max(0, ...tasks) };
   });
 }
+
+/**
+ * Every task the page's main thread ran while `act` ran, from a Chromium trace:
+ * the long-task observer reports only tasks over 50 ms, and a frame's budget is 16.
+ * Resolves to the count of tasks over `overMs` and the longest, in ms.
+ */
+export async function traceMainTasks(browser, page, act, overMs = 16) {
+  await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+  let trace;
+  try {
+    await act();
+  } finally {
+    trace = await browser.stopTracing();
+  }
+  const { traceEvents } = JSON.parse(String(trace));
+  const main = new Set(
+    traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = traceEvents.filter((e) => e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`)).map((e) => e.dur / 1000);
+  return { count: tasks.filter((ms) => ms > overMs).length, longest: Math.max(0, ...tasks) };
+}
