@@ -1,7 +1,8 @@
 // Median time from navigation to the Home tab's first content (splash gone),
-// over N cold starts in fresh browser contexts, against the fixture server.
+// over N cold starts in fresh browser contexts, against the fixture server, at
+// a desktop's CPU and at a phone's (×4 slower).
 // Usage: node bench/startup.mjs [N]
-import { launchChromium, median, startBenchApp } from './benchApp.mjs';
+import { CPU_RATES, launchChromium, median, startBenchApp, throttleCpu } from './benchApp.mjs';
 
 const RUNS = Number(process.argv[2] ?? 15);
 const out = 'dist-bench';
@@ -9,11 +10,13 @@ const out = 'dist-bench';
 const app = await startBenchApp(out, 18602, 18681);
 
 const browser = await launchChromium();
-const times = [];
+const times = Object.fromEntries(CPU_RATES.map((rate) => [rate, []]));
 try {
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < RUNS * CPU_RATES.length; i++) {
+    const rate = CPU_RATES[i % CPU_RATES.length];
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
+    await throttleCpu(page, rate);
     await page.goto(`${app.web}/`, { waitUntil: 'commit' });
     const ms = await page.waitForFunction(
       () =>
@@ -23,11 +26,13 @@ try {
       undefined,
       { polling: 'raf', timeout: 10_000 },
     );
-    times.push(await ms.jsonValue());
+    times[rate].push(await ms.jsonValue());
     await context.close();
   }
 } finally {
   await browser.close();
   app.stop();
 }
-console.log(`startup to Home over ${RUNS} cold starts: median ${Math.round(median(times))} ms`);
+for (const rate of CPU_RATES) {
+  console.log(`startup to Home over ${RUNS} cold starts at ×${rate} CPU: median ${Math.round(median(times[rate]))} ms`);
+}
