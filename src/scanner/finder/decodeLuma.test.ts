@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { decodeLuma } from './decodeLuma';
 import { blank, drawCard, sampleScenes } from './drawCard';
-import { drawJpeg } from './drawJpeg';
+import { drawJpeg, sampleSnapshots } from './drawJpeg';
 import { findCard } from './findCard';
 import { jpegToGray, toGray, type GreyImage } from './grey';
 import { SWAP, sigDiff } from './steadiness';
@@ -57,6 +57,7 @@ function sameCard(full: GreyImage, luma: GreyImage) {
 }
 
 const scenes = sampleScenes();
+const snapshots = sampleSnapshots();
 
 describe('decodeLuma on drawn cards', () => {
   test.each<[string, GreyImage, number]>([
@@ -73,8 +74,8 @@ describe('decodeLuma on drawn cards', () => {
     expect(decodeLuma(bytes)).toEqual(fullDecode(bytes).grey);
   });
 
-  test.each(Object.keys(scenes))('the bench’s frame “%s”, in colour: within 2 of the full decode’s grey, the same card found', (name) => {
-    const bytes = drawJpeg(scenes[name], 90, 0.5);
+  test.each(Object.keys(snapshots))('the bench’s frame “%s”, in colour: within 2 of the full decode’s grey, the same card found', (name) => {
+    const bytes = snapshots[name];
     const luma = decodeLuma(bytes);
     expect(luma).toMatchObject({ w: 120, h: 160 });
     const { gap, share } = gapWhereUnclipped(luma!, bytes);

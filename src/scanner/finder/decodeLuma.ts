@@ -21,6 +21,9 @@ const ZIGZAG = Uint8Array.from([
   42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46, 53, 60, 61, 54, 47, 55, 62, 63,
 ]);
 
+/** Larger pictures are left to the full decode, which refuses them with its own limit. */
+const MAX_PIXELS = 100e6;
+
 /** Codes up to this many bits are found with one table lookup; longer ones by the canonical walk. */
 const FAST_BITS = 9;
 
@@ -92,6 +95,7 @@ export function decodeLuma(bytes: Uint8Array): GreyImage | null {
     } else if (marker === 0xdb) {
       if (!readQuantTables(bytes, body, next, quants)) return null;
     } else if (marker === 0xdd) {
+      if (length < 4) return null;
       restartInterval = (bytes[body] << 8) | bytes[body + 1];
     } else if (marker === 0xee) {
       // Adobe's mark: a colour transform of 0 on three components means RGB, not YCbCr.
@@ -125,7 +129,8 @@ function readFrame(bytes: Uint8Array, at: number, end: number): Frame | null {
   const height = (bytes[at + 1] << 8) | bytes[at + 2];
   const width = (bytes[at + 3] << 8) | bytes[at + 4];
   const count = bytes[at + 5];
-  if (!width || !height || (count !== 1 && count !== 3) || at + 6 + count * 3 > end) return null;
+  if (!width || !height || width * height > MAX_PIXELS) return null;
+  if ((count !== 1 && count !== 3) || at + 6 + count * 3 > end) return null;
   const components: Component[] = [];
   for (let i = 0; i < count; i++) {
     const p = at + 6 + i * 3;

@@ -1,5 +1,6 @@
 import jpeg from 'jpeg-js';
 
+import { sampleScenes } from './drawCard';
 import type { GreyImage } from './grey';
 
 // Drawn grey pictures as the camera's resizer hands them over, JPEG bytes, for
@@ -23,4 +24,9 @@ export function tintedRgba(img: GreyImage, tint: number): Uint8Array {
 /** The picture as a JPEG by jpeg-js (baseline, colour at full size) at `quality` 1 to 100, tinted by `tint`. */
 export function drawJpeg(img: GreyImage, quality = 90, tint = 0): Uint8Array {
   return Uint8Array.from(jpeg.encode({ data: tintedRgba(img, tint), width: img.w, height: img.h }, quality).data);
+}
+
+/** The finder bench's frames: its sample scenes as colour snapshots at the resizer's quality, 90. */
+export function sampleSnapshots(): Record<string, Uint8Array> {
+  return Object.fromEntries(Object.entries(sampleScenes()).map(([name, scene]) => [name, drawJpeg(scene, 90, 0.5)]));
 }
