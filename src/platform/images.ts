@@ -1,15 +1,11 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { decode } from 'jpeg-js';
 
-// The image resizer and the JPEG decoder. expo-image-manipulator has a web
-// form (a canvas), and jpeg-js is plain JavaScript, so one module serves both
-// builds; the browser's intermediate pictures are blob addresses, let go here.
+// The image resizer. expo-image-manipulator has a web form (a canvas), so one
+// module serves both builds; the browser's intermediate pictures are blob
+// addresses, let go here.
 
 /** A resized copy: where it was written, its Base64 JPEG and its size. */
 export type Resized = { uri: string; base64: string; width: number; height: number };
-
-/** Packed RGB, three bytes a pixel, row by row. */
-export type RgbImage = { width: number; height: number; data: Uint8Array };
 
 function letGo(address: unknown): void {
   if (typeof address === 'string' && address.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') {
@@ -36,10 +32,4 @@ export async function resizeImage(uri: string, width: number, quality: number): 
   } finally {
     context.release();
   }
-}
-
-/** Decodes JPEG bytes to packed RGB; throws on bytes that are not a JPEG. */
-export function decodeJpeg(bytes: Uint8Array): RgbImage {
-  const { width, height, data } = decode(bytes, { useTArray: true, formatAsRGBA: false });
-  return { width, height, data };
 }

@@ -54,17 +54,15 @@ jest.mock('../../platform/camera', () => {
   };
 });
 
-// The resizer hands the scene on; the decoder gives it back as RGB.
+// The resizer hands a snapshot's scene on as the JPEG it would write, which
+// the pass decodes for real; photos for the reads need no pixels.
 jest.mock('../../platform/images', () => ({
   resizeImage: async (uri: string, width: number) => {
-    if (mockScene.now instanceof Error && uri.includes('snap')) throw mockScene.now;
-    return { uri: `${uri}.small`, base64: 'AAAA', width, height: 160 };
-  },
-  decodeJpeg: () => {
-    const grey = mockScene.now as GreyImage;
-    const data = new Uint8Array(grey.g.length * 3);
-    grey.g.forEach((v, i) => data.fill(v, i * 3, i * 3 + 3));
-    return { width: grey.w, height: grey.h, data };
+    const scene = uri.includes('snap') ? mockScene.now : null;
+    if (scene instanceof Error) throw scene;
+    const { drawJpeg } = jest.requireActual<typeof import('../finder/drawJpeg')>('../finder/drawJpeg');
+    const base64 = scene ? Buffer.from(drawJpeg(scene)).toString('base64') : 'AAAA';
+    return { uri: `${uri}.small`, base64, width, height: 160 };
   },
 }));
 

@@ -1,7 +1,7 @@
 import type { LiveCamera } from '../../platform/camera';
 import { discard } from '../../platform/files';
-import { decodeJpeg, resizeImage } from '../../platform/images';
-import { base64ToBytes, toGray, type GreyImage } from '../finder/grey';
+import { resizeImage } from '../../platform/images';
+import { base64ToBytes, jpegToGray, type GreyImage } from '../finder/grey';
 
 /** A small grey copy of the preview, as the snapshot comes (never rotated), with what it cost. */
 export type GreyFrame = {
@@ -22,9 +22,8 @@ export async function greyFrame(camera: LiveCamera, quality: number, width: numb
     const small = await resizeImage(snap.uri, width, 0.9);
     files.push(small.uri);
     const t2 = Date.now();
-    const rgb = decodeJpeg(base64ToBytes(small.base64));
     return {
-      grey: toGray(rgb.data, rgb.width, rgb.height),
+      grey: jpegToGray(base64ToBytes(small.base64)),
       snap: { w: snap.width, h: snap.height },
       snapMs: t1 - t0,
       shrinkMs: t2 - t1,

@@ -2,7 +2,7 @@ import type { GreyImage } from './grey';
 
 // Grey pictures drawn in code for the finder's tests, its bench and the
 // browser's fake camera: a background, cards (upright, sideways, turned) with
-// a printed pattern of their own, and noise.
+// a printed pattern of their own, noise, and a set of sample scenes.
 
 /** A card as drawn: its centre and size in pixels, its clockwise turn in degrees. */
 export type DrawnCard = {
@@ -84,4 +84,19 @@ export function drawCard(img: GreyImage, card: DrawnCard): GreyImage {
 function patternOf(print: number): number[] {
   const next = seeded(print * 7919 + 13);
   return Array.from({ length: 48 }, () => 60 + Math.floor(next() * 140));
+}
+
+/** The finder's sample scenes at 120 × 160, as the bench times them: each a card found or not, or none. */
+export function sampleScenes(): Record<string, GreyImage> {
+  const table = () => blank(120, 160, 40);
+  return {
+    upright: drawCard(table(), { cx: 60, cy: 80, width: 70, height: 98, print: 3 }),
+    sideways: drawCard(table(), { cx: 60, cy: 80, width: 98, height: 70, print: 4 }),
+    turned: drawCard(table(), { cx: 60, cy: 80, width: 62, height: 86, angle: 9, print: 5 }),
+    far: drawCard(table(), { cx: 60, cy: 80, width: 22, height: 31, print: 6 }),
+    dark: drawCard(blank(120, 160, 225), { cx: 60, cy: 80, width: 62, height: 86, angle: -7, print: 8, face: 25 }),
+    empty: table(),
+    noise: noise(120, 160),
+    slab: drawCard(fillRect(blank(120, 160, 30), 22, 18, 97, 141, 150), { cx: 60, cy: 92, width: 60, height: 84, print: 7 }),
+  };
 }

@@ -1,9 +1,7 @@
-import { encode } from 'jpeg-js';
-
-import { decodeJpeg } from '../../platform/images';
-import { blank, drawCard, fillRect, noise, type DrawnCard } from './drawCard';
+import { blank, drawCard, fillRect, noise, seeded, type DrawnCard } from './drawCard';
+import { drawJpeg } from './drawJpeg';
 import { findCard, peaks, sideCover, signature } from './findCard';
-import { base64ToBytes, toGray, type GreyImage } from './grey';
+import { base64ToBytes, jpegToGray, toGray, type GreyImage } from './grey';
 
 const W = 120;
 const H = 160;
@@ -146,17 +144,28 @@ describe('conversions', () => {
     expect(toGray(rgb, 2, 2)).toEqual({ w: 2, h: 2, g: Uint8Array.from([255, 76, 149, 28]) });
   });
 
+  // Long texts take the four-letters-at-a-time way; each is held against Node's own decoder.
+  const bytes = Buffer.from(Array.from({ length: 3000 }, seeded(5)).map((x) => Math.floor(x * 256)));
+  const plain = bytes.toString('base64');
+  test.each<[string, string]>([
+    ['a long text decoded off', plain],
+    ['lines of 76 letters, as Android’s encoder wraps them, skipped wrongly', plain.replace(/.{76}/g, '$&\n')],
+    ['breaks inside a group of four losing the bits held', plain.replace(/.{37}/g, '$& ')],
+    ['the address-safe letters refused in the long way', plain.replace(/\+/g, '-').replace(/\//g, '_')],
+    ['a character outside ASCII taken for a letter of the group it sits in', plain.slice(0, 401) + 'é\u0141' + plain.slice(401)],
+  ])('base64ToBytes, long: %s', (_fault, text) => {
+    expect(Buffer.from(base64ToBytes(text)).equals(bytes)).toBe(true);
+  });
+
   test.each<[string, DrawnCard | null, boolean]>([
     ['a photographed card lost in the JPEG round trip', { cx: 60, cy: 80, width: 70, height: 98, print: 2 }, true],
     ['an empty table found as a card after compression', null, false],
   ])('a small JPEG: %s', (_fault, drawn, found) => {
     const grey = drawn ? card(drawn) : blank(W, H, 40);
-    const rgb = Buffer.alloc(W * H * 4);
-    grey.g.forEach((v, i) => rgb.fill(v, i * 4, i * 4 + 3).writeUInt8(255, i * 4 + 3));
-    const jpeg = encode({ data: rgb, width: W, height: H }, 80).data;
-    const decoded = decodeJpeg(base64ToBytes(jpeg.toString('base64')));
-    expect(decoded).toMatchObject({ width: W, height: H });
-    expect(findCard(toGray(decoded.data, decoded.width, decoded.height)) !== null).toBe(found);
+    const text = Buffer.from(drawJpeg(grey, 80)).toString('base64');
+    const decoded = jpegToGray(base64ToBytes(text));
+    expect(decoded).toMatchObject({ w: W, h: H });
+    expect(findCard(decoded) !== null).toBe(found);
   });
 });
 

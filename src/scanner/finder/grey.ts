@@ -1,5 +1,11 @@
-// The two conversions that bring a preview snapshot to the finder: Base64 text
-// to bytes, and packed RGB bytes to a grey image.
+// The default import: a named one reaches jpeg-js through getters, which the
+// Hermes VM of the finder's bench binds wrongly.
+import jpeg from 'jpeg-js';
+
+import { decodeLuma } from './decodeLuma';
+
+// The conversions that bring a preview snapshot to the finder: Base64 text to
+// bytes, JPEG bytes to a grey image, and packed RGB bytes to a grey image.
 
 /** A grey picture: `w` columns by `h` rows, row by row from the top left, one byte a pixel. */
 export type GreyImage = { w: number; h: number; g: Uint8Array };
@@ -18,11 +24,36 @@ const SIXES = (() => {
 /** Decodes Base64 (either alphabet), skipping padding, line breaks and anything else; bits left over are dropped. */
 export function base64ToBytes(text: string): Uint8Array {
   const out = new Uint8Array(Math.floor((text.length * 3) / 4) + 3);
+  const length = text.length;
   let bits = 0;
   let held = 0;
   let n = 0;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
+  let i = 0;
+  while (i < length) {
+    // Four letters at a time while they are all letters: three whole bytes.
+    if (bits === 0 && i + 4 <= length) {
+      const c0 = text.charCodeAt(i);
+      const c1 = text.charCodeAt(i + 1);
+      const c2 = text.charCodeAt(i + 2);
+      const c3 = text.charCodeAt(i + 3);
+      if ((c0 | c1 | c2 | c3) < 128) {
+        const s0 = SIXES[c0];
+        const s1 = SIXES[c1];
+        const s2 = SIXES[c2];
+        const s3 = SIXES[c3];
+        if ((s0 | s1 | s2 | s3) >= 0) {
+          const group = (s0 << 18) | (s1 << 12) | (s2 << 6) | s3;
+          out[n] = group >> 16;
+          out[n + 1] = group >> 8;
+          out[n + 2] = group;
+          n += 3;
+          i += 4;
+          continue;
+        }
+      }
+    }
+    // One character: the end of the text, padding, a line break or a stray one.
+    const code = text.charCodeAt(i++);
     const six = code < 128 ? SIXES[code] : -1;
     if (six < 0) continue;
     held = ((held << 6) | six) & 0xffffff;
@@ -32,7 +63,7 @@ export function base64ToBytes(text: string): Uint8Array {
       out[n++] = (held >> bits) & 0xff;
     }
   }
-  return out.slice(0, n);
+  return out.subarray(0, n);
 }
 
 /** Packed RGB, three bytes a pixel, as grey: the weights sum to 256, so white stays 255. */
@@ -42,4 +73,16 @@ export function toGray(rgb: Uint8Array, width: number, height: number): GreyImag
     g[i] = (77 * rgb[j] + 150 * rgb[j + 1] + 29 * rgb[j + 2]) >> 8;
   }
   return { w: width, h: height, g };
+}
+
+/**
+ * The grey image of JPEG bytes: the brightness alone where the decoder takes
+ * the file (the camera's snapshots), else the full decode to RGB made grey,
+ * which throws on bytes that are not a JPEG.
+ */
+export function jpegToGray(bytes: Uint8Array): GreyImage {
+  const luma = decodeLuma(bytes);
+  if (luma) return luma;
+  const rgb = jpeg.decode(bytes, { useTArray: true, formatAsRGBA: false });
+  return toGray(rgb.data, rgb.width, rgb.height);
 }
