@@ -1,6 +1,7 @@
-// Times the card page's split of the Vault into one card's copies and their
-// totals, for a Vault of 3,000 holdings. Prints each run's figures, the median
-// last; the split must stay under 2 ms.
+// Times the card page's copies for a Vault of 3,000 holdings: reading the
+// Vault answer into rows, splitting out one card's copies and their totals.
+// Prints each part's median and the whole; the split must stay under 2 ms.
+// The phone's engine runs the reading and the split in bench/hermes/copies.ts.
 import { tsImport } from 'tsx/esm/api';
 
 const HOLDINGS = 3000;
@@ -10,33 +11,30 @@ const GOAL_MS = 2;
 const { readHoldings } = await tsImport('../src/card/holdings/holding.ts', import.meta.url);
 const { copiesOf } = await tsImport('../src/card/holdings/maths/copiesOf.ts', import.meta.url);
 const { totals } = await tsImport('../src/card/holdings/maths/returns.ts', import.meta.url);
+const { vaultAnswer } = await tsImport('./hermes/copiesAnswer.ts', import.meta.url);
 
-// A Vault answer as the server sends it: 300 cards, two printings each, every
-// tenth holding without a price paid, dates over four years.
-const rows = Array.from({ length: HOLDINGS }, (_, i) => ({
-  holding_id: 1000 + i,
-  kind: i % 7 === 0 ? 'graded' : 'card',
-  card_id: `sv${i % 300}`,
-  variant: i % 2 ? 'holofoil' : 'reverseHolofoil',
-  quantity: 1 + (i % 3),
-  value: 10 + (i % 50),
-  paid: i % 10 === 0 ? null : 5 + (i % 40),
-  source: i % 10 === 0 ? 'Rip' : 'eBay',
-  date: `${2022 + (i % 4)}-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}`,
-}));
-const vault = readHoldings({ rows });
+const answer = vaultAnswer(HOLDINGS);
 const now = new Date(2026, 11, 2);
 
-const times = [];
+const reads = [];
+const splits = [];
+const wholes = [];
 for (let run = 0; run < RUNS; run++) {
   const started = performance.now();
+  const vault = readHoldings(answer);
+  const read = performance.now();
   const split = copiesOf(vault, `sv${run % 300}`, 'holofoil');
   totals(split.same, now);
-  times.push(performance.now() - started);
+  const done = performance.now();
+  reads.push(read - started);
+  splits.push(done - read);
+  wholes.push(done - started);
 }
-const sorted = [...times].sort((a, b) => a - b);
-const median = sorted[Math.floor(RUNS / 2)];
-console.log(`runs: ${RUNS}, holdings: ${HOLDINGS}, fastest ${sorted[0].toFixed(3)} ms, slowest ${sorted[RUNS - 1].toFixed(3)} ms`);
-console.log(`goal: under ${GOAL_MS} ms`);
-console.log(`median: ${median.toFixed(3)} ms`);
-process.exitCode = median < GOAL_MS ? 0 : 1;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (x) => `${x.toFixed(3)} ms`;
+const sorted = [...wholes].sort((a, b) => a - b);
+console.log(`runs: ${RUNS}, holdings: ${HOLDINGS}, whole pass fastest ${ms(sorted[0])}, slowest ${ms(sorted[RUNS - 1])}`);
+console.log(`reading the rows: median ${ms(median(reads))}`);
+console.log(`split and totals: median ${ms(median(splits))} (goal: under ${GOAL_MS} ms)`);
+console.log(`median: ${ms(median(wholes))} (reading, split and totals)`);
+process.exitCode = median(splits) < GOAL_MS ? 0 : 1;

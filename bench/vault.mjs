@@ -1,22 +1,24 @@
-// The Vault of a person with 3,000 holdings, in Chromium: the ms from the tab
-// press to its first rows (the median of several presses, the first apart),
-// the longest task (PerformanceObserver "longtask") while scrolling to the
-// last row, and the size of the Vault answer.
+// The Vault of a person with 3,000 holdings, in Chromium at a desktop's CPU and
+// at a phone's (×4 slower): the ms from the tab press to its first rows, first
+// in a fresh context (the tab's code and the answer not yet loaded), then the
+// median of warm presses; the long tasks of those presses and of a scroll to
+// the last row (PerformanceObserver "longtask"); and the size of the answer.
 // Then the same for the all-binders view of that collection (the shelf's
-// "All binders" tile to its first rows, and its scroll to the end).
-// Goals: first rows under 400 ms; no task over 50 ms while scrolling.
+// "All binders" tile to its first rows, its first open loading its code).
+// Goals: first rows under 400 ms at ×1 and under 500 ms at ×4; no task over
+// 50 ms while scrolling.
 // Usage: node bench/vault.mjs [N]   (E2E_PORT_OFFSET moves its ports)
-import { launchChromium, median, startBenchApp } from './benchApp.mjs';
+import { CPU_RATES, launchChromium, median, startBenchApp, takeLongTasks, throttleCpu, watchLongTasks } from './benchApp.mjs';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const HOLDINGS = 3000;
-const FIRST_ROWS_MS = 400;
+const FIRST_ROWS_MS = { 1: 400, 4: 500 };
 const LONGEST_TASK_MS = 50;
 const out = 'dist-bench-vault';
 
 const app = await startBenchApp(out, 18912, 18991);
 
-/** Presses a tab by its name; ms until an item row's 30-day line is drawn. */
+/** Presses the Vault tab; ms until an item row's 30-day line is drawn. */
 function timeVault(page) {
   return page.evaluate(
     () =>
@@ -35,6 +37,7 @@ function timeVault(page) {
 }
 
 const ALL_NOTE = 'Every card in every binder, most valuable first';
+const VAULT_NOTE = 'Tap a card to open its page';
 
 /** Presses the "All binders" tile; ms until the view's rows (chips naming a binder) are drawn. */
 function timeAllBinders(page) {
@@ -55,30 +58,22 @@ function timeAllBinders(page) {
   );
 }
 
-/** Scrolls the list holding a row that matches `row` until the text `end` shows, a screen each frame; the longest task meanwhile. */
+/** Scrolls the list holding a row that matches `row` a screen each frame until the text `end` shows; its ms and whether it got there. */
 function scrollList(page, end, row) {
   return page.evaluate(
     ([endText, rowPattern]) =>
       new Promise((done) => {
-        const tasks = [];
-        const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration)));
-        observer.observe({ type: 'longtask' });
         const leaf = (test) => [...document.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.offsetParent !== null && test(d.textContent ?? ''));
-        // The overlay comes after the tabs beneath it: its rows are the last ones.
-        const row = leaf((t) => new RegExp(rowPattern).test(t)).at(-1);
-        let scroller = row;
+        // An overlay comes after the tabs beneath it: its rows are the last ones.
+        let scroller = leaf((t) => new RegExp(rowPattern).test(t)).at(-1);
         while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
         const started = performance.now();
         const step = () => {
           scroller.scrollBy(0, window.innerHeight);
-          const note = leaf((t) => t.startsWith(endText))[0];
+          const note = leaf((t) => t.startsWith(endText)).at(-1);
           const reached = !!note && note.getBoundingClientRect().top < window.innerHeight;
-          if (reached || performance.now() - started > 60000) {
-            setTimeout(() => {
-              observer.disconnect();
-              done({ ms: performance.now() - started, longest: Math.max(0, ...tasks), tasks: tasks.length, reached });
-            }, 500);
-          } else requestAnimationFrame(step);
+          if (reached || performance.now() - started > 120000) done({ ms: performance.now() - started, reached });
+          else requestAnimationFrame(step);
         };
         step();
       }),
@@ -86,83 +81,93 @@ function scrollList(page, end, row) {
   );
 }
 
-/** Scrolls the Vault to its closing note a screen at a time, each frame; the longest task meanwhile. */
-function scrollToEnd(page) {
-  return page.evaluate(
-    () =>
-      new Promise((done) => {
-        if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) throw new Error('this browser reports no long tasks');
-        const tasks = [];
-        const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration)));
-        observer.observe({ type: 'longtask' });
-        const note = [...document.querySelectorAll('div')].find((d) => d.children.length === 0 && (d.textContent ?? '').startsWith('Tap a card to open its page'));
-        const row = [...document.querySelectorAll('div')].find((d) => d.children.length === 0 && / 30d$/.test(d.textContent ?? ''));
-        let scroller = row;
-        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-        const started = performance.now();
-        const step = () => {
-          scroller.scrollBy(0, window.innerHeight);
-          const end = note && note.getBoundingClientRect().top < window.innerHeight;
-          if (end || performance.now() - started > 60000) {
-            // The last frames' tasks are reported after they end.
-            setTimeout(() => {
-              observer.disconnect();
-              done({ ms: performance.now() - started, longest: Math.max(0, ...tasks), tasks: tasks.length, reached: !!end });
-            }, 500);
-          } else requestAnimationFrame(step);
-        };
-        step();
-      }),
-  );
+/** `act`'s figure with the long tasks it caused. */
+async function withTasks(page, act) {
+  await watchLongTasks(page);
+  const figure = await act();
+  return { figure, tasks: await takeLongTasks(page) };
+}
+
+/** Home drawn again, and the page quiet before the next press. */
+async function backHome(page) {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Search any card' }).waitFor();
+  await page.waitForTimeout(300);
+}
+
+async function backToVault(page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('heading', { name: 'Binders' }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+}
+
+/** Warm presses: the median ms and the longest task over all of them. */
+async function presses(page, before, press) {
+  const times = [];
+  let longest = 0;
+  for (let run = 0; run < RUNS; run++) {
+    await before();
+    const { figure, tasks } = await withTasks(page, press);
+    times.push(figure);
+    longest = Math.max(longest, tasks.longest);
+  }
+  return { ms: median(times), longest };
+}
+
+async function measure(browser, rate) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await throttleCpu(page, rate);
+    await page.goto(`${app.web}/`);
+    await page.getByRole('button', { name: 'Search any card' }).waitFor();
+    await page.waitForTimeout(500);
+    const first = await withTasks(page, () => timeVault(page));
+    const warm = await presses(page, () => backHome(page), () => timeVault(page));
+    await page.waitForTimeout(500);
+    const scroll = await withTasks(page, () => scrollList(page, VAULT_NOTE, ' 30d$'));
+
+    await page.getByRole('heading', { name: 'Binders' }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const allFirst = await withTasks(page, () => timeAllBinders(page));
+    const allWarm = await presses(page, () => backToVault(page), () => timeAllBinders(page));
+    await page.waitForTimeout(500);
+    const allScroll = await withTasks(page, () => scrollList(page, ALL_NOTE, '^(Main|Trade) binder$'));
+    return { first, warm, scroll, allFirst, allWarm, allScroll };
+  } finally {
+    await context.close();
+  }
 }
 
 const browser = await launchChromium();
-let first;
-const presses = [];
-let scroll;
+const results = {};
 let bytes;
-let allFirst;
-const allPresses = [];
-let allScroll;
 try {
   await fetch(`${app.api}/__control/holdings`, { method: 'POST', body: JSON.stringify({ me: 'Alex', count: HOLDINGS }) });
   bytes = (await (await fetch(`${app.api}/api/vault?me=Alex`)).text()).length;
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.goto(`${app.web}/`);
-  await page.getByRole('button', { name: 'Search any card' }).waitFor();
-  first = await timeVault(page);
-  for (let run = 0; run < RUNS; run++) {
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('button', { name: 'Search any card' }).waitFor();
-    presses.push(await timeVault(page));
-  }
-  await page.waitForTimeout(500);
-  scroll = await scrollToEnd(page);
-
-  // The all-binders view: the first open loads its code, the later ones are timed.
-  await page.getByRole('heading', { name: 'Binders' }).scrollIntoViewIfNeeded();
-  allFirst = await timeAllBinders(page);
-  for (let run = 0; run < RUNS; run++) {
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('heading', { name: 'Binders' }).scrollIntoViewIfNeeded();
-    allPresses.push(await timeAllBinders(page));
-  }
-  await page.waitForTimeout(500);
-  allScroll = await scrollList(page, ALL_NOTE, '^(Main|Trade) binder$');
-  await context.close();
+  for (const rate of CPU_RATES) results[rate] = await measure(browser, rate);
 } finally {
   await browser.close();
   app.stop();
 }
-const shown = median(presses);
-console.log(`Vault of ${HOLDINGS} holdings, ${RUNS} presses`);
-console.log(`vault answer: ${(bytes / 1024).toFixed(0)} KB`);
-console.log(`tab press to first rows: first ${Math.round(first)} ms (code and answer loading), then median ${Math.round(shown)} ms (goal under ${FIRST_ROWS_MS})`);
-console.log(`scroll to the last row: ${scroll.reached ? 'reached' : 'NOT reached'} in ${Math.round(scroll.ms)} ms, ${scroll.tasks} long tasks, longest ${Math.round(scroll.longest)} ms (goal none over ${LONGEST_TASK_MS})`);
-const allShown = median(allPresses);
-console.log(`all binders, tile press to first rows: first ${Math.round(allFirst)} ms (code loading), then median ${Math.round(allShown)} ms (goal under ${FIRST_ROWS_MS})`);
-console.log(`all binders, scroll to the last row: ${allScroll.reached ? 'reached' : 'NOT reached'} in ${Math.round(allScroll.ms)} ms, ${allScroll.tasks} long tasks, longest ${Math.round(allScroll.longest)} ms (goal none over ${LONGEST_TASK_MS})`);
-const vaultMet = shown < FIRST_ROWS_MS && scroll.reached && scroll.longest <= LONGEST_TASK_MS;
-const allMet = allShown < FIRST_ROWS_MS && allScroll.reached && allScroll.longest <= LONGEST_TASK_MS;
-process.exitCode = vaultMet && allMet ? 0 : 1;
+
+const ms = (x) => `${Math.round(x)} ms`;
+const scrolled = (s) =>
+  `${s.figure.reached ? 'reached' : 'NOT reached'} in ${ms(s.figure.ms)}, ${s.tasks.count} long tasks, longest ${ms(s.tasks.longest)}`;
+let met = true;
+console.log(`Vault of ${HOLDINGS} holdings (answer ${(bytes / 1024).toFixed(0)} KB), ${RUNS} warm presses at each CPU rate`);
+for (const rate of CPU_RATES) {
+  const r = results[rate];
+  const goal = FIRST_ROWS_MS[rate];
+  console.log(`×${rate} CPU (goals: first rows under ${goal} ms, no task over ${LONGEST_TASK_MS} ms while scrolling)`);
+  console.log(`  vault, first open to first rows: ${ms(r.first.figure)}, longest task ${ms(r.first.tasks.longest)}`);
+  console.log(`  vault, warm press to first rows: median ${ms(r.warm.ms)}, longest task ${ms(r.warm.longest)}`);
+  console.log(`  vault, scroll to the last row: ${scrolled(r.scroll)}`);
+  console.log(`  all binders, first open to first rows: ${ms(r.allFirst.figure)}, longest task ${ms(r.allFirst.tasks.longest)}`);
+  console.log(`  all binders, warm press to first rows: median ${ms(r.allWarm.ms)}, longest task ${ms(r.allWarm.longest)}`);
+  console.log(`  all binders, scroll to the last row: ${scrolled(r.allScroll)}`);
+  const fast = [r.first.figure, r.warm.ms, r.allFirst.figure, r.allWarm.ms].every((x) => x < goal);
+  const smooth = [r.scroll, r.allScroll].every((s) => s.figure.reached && s.tasks.longest <= LONGEST_TASK_MS);
+  met &&= fast && smooth;
+}
+process.exitCode = met ? 0 : 1;

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { holdingsControl } from '../../devserver/holdingsControl';
+import { styledHeight, toldLine } from '../../jest/listLines';
 import { renderScreen, type ScreenHarness } from '../../jest/renderScreen';
+import { ROW_GAP } from './binder/pocketGeometry';
 import type { BinderId } from '../frame/binders/binderTypes';
 
 // The one-binder screen with the fixture answering: Alex's Main binder (1),
@@ -192,6 +194,20 @@ describe('every binder', () => {
     expect(screen.getByText('701 items in 3 binders')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Remove 701 cards' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+  });
+});
+
+describe('rows placed from their heights', () => {
+  // A pocket line is the pocket and the gap under it; a row of every binder is the row alone.
+  test.each([
+    { name: "a plain binder's holding pockets", id: 2 as BinderId, title: 'Trade binder', row: /^Sylveon/, gap: ROW_GAP },
+    { name: "a collection binder's card pockets", id: 100 as BinderId, title: 'Pikachu collection', row: /Classic Base/, gap: ROW_GAP },
+    { name: 'the rows of every binder', id: 'all' as BinderId, title: 'All binders', row: /^Sylveon/, gap: 0 },
+  ])('$name are as tall as the list places them', async ({ id, title, row, gap }) => {
+    await showBinder(id, title);
+    const [first, second] = [toldLine(0), toldLine(1)];
+    expect(second.offset).toBe(first.offset + first.length);
+    expect(styledHeight(screen.getAllByRole('button', { name: row })[0])).toBe(first.length - gap);
   });
 });
 

@@ -1,4 +1,3 @@
-import { FlashList } from '../platform/lists';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +10,7 @@ import { useCurrentBinder } from '../frame/binders/useCurrentBinder';
 import { IS_PUBLIC } from '../frame/client/config';
 import { readNumber, recordOf } from '../frame/client/replyFields';
 import { useCached } from '../frame/client/useCached';
-import { Banner, GoldButton, Note, Segmented, Skeleton } from '../frame/kit';
+import { Banner, FixedRowList, GoldButton, Note, ROW_HEIGHT, Segmented, Skeleton } from '../frame/kit';
 import { TitleBar } from '../frame/kit/screen/TitleBar';
 import { useAppWidth } from '../frame/kit/screen/useAppWidth';
 import { T } from '../frame/kit/T';
@@ -42,8 +41,8 @@ import {
   type HaveFilter,
 } from './binder/binderRules';
 import { CollectionSummary, ValueSummary, type Link } from './binder/BinderSummary';
-import { columnsFor, pocketWidth, removeButton, ROW_GAP } from './binder/pockets';
-import { AllRow, HoldingPocket, TargetPocket } from './binder/Pockets';
+import { COLUMN_GAP, columnsFor, pocketWidth, removeButton, ROW_GAP } from './binder/pockets';
+import { AllRow, HoldingPocket, TargetPocket, holdingPocketHeight, targetPocketHeight } from './binder/Pockets';
 import { useBinderRemoval } from './binder/useBinderRemoval';
 import type { BinderSheetResult } from './BinderSheet';
 import { LazyBinderSheet, useOpenedOnce } from './binderSheet/LazyBinderSheet';
@@ -235,46 +234,49 @@ export function Binder({ id, name, onChange }: BinderProps) {
   ) : null;
 
   const listProps = {
-    ListHeaderComponent: header,
+    header,
+    topSpace: top + 12,
     ListFooterComponent: footer,
-    contentContainerStyle: { paddingHorizontal: 20, paddingTop: top + 12, paddingBottom: selecting ? BOTTOM_SELECTING : BOTTOM },
+    contentContainerStyle: { paddingHorizontal: 20, paddingBottom: selecting ? BOTTOM_SELECTING : BOTTOM },
+    columnWrapperStyle: columns > 1 ? styles.columns : undefined,
     keyboardShouldPersistTaps: 'handled' as const,
     onScrollBeginDrag: Keyboard.dismiss,
     // Pulling down asks again; the list shows no spinner for it.
     refreshing: false,
     onRefresh: reload,
   };
-  const cell = (index: number) => ({ marginLeft: ((index % columns) * 10) / columns, marginBottom: ROW_GAP });
 
   return (
     <View style={styles.screen}>
       {kinds.collection ? (
-        <FlashList
+        <FixedRowList
           key={`cards-${columns}`}
           data={cards}
           numColumns={columns}
+          rowHeight={targetPocketHeight(pocket, printings) + ROW_GAP}
           keyExtractor={(row) => row.key}
           extraData={printings}
-          renderItem={({ item, index }) => (
-            <View style={cell(index)}>
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
               <TargetPocket row={item} width={pocket} printings={printings} onOpen={openCard} />
             </View>
           )}
           {...listProps}
         />
       ) : (
-        <FlashList
+        <FixedRowList
           key={kinds.all ? 'all' : `holdings-${columns}`}
           data={holdings}
           numColumns={columns}
+          rowHeight={kinds.all ? ROW_HEIGHT : holdingPocketHeight(pocket) + ROW_GAP}
           keyExtractor={(row, i) => (row.holding_id === null ? `i${i}` : `h${String(row.holding_id)}`)}
           extraData={{ selection, selecting }}
-          renderItem={({ item, index }) => {
+          renderItem={({ item }) => {
             const picked = item.holding_id !== null && selection.has(item.holding_id);
             return kinds.all ? (
               <AllRow row={item} selecting={selecting} picked={picked} onPress={pressHolding} />
             ) : (
-              <View style={cell(index)}>
+              <View style={styles.cell}>
                 <HoldingPocket row={item} width={pocket} selecting={selecting} picked={picked} onPress={pressHolding} />
               </View>
             );
@@ -330,6 +332,8 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.5 },
   empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
   footer: { paddingTop: 12 },
+  columns: { gap: COLUMN_GAP },
+  cell: { marginBottom: ROW_GAP },
   // Above the toast, so a removal's message never hides under the button.
   floating: { position: 'absolute', left: 20, right: 20, bottom: 100 },
 });

@@ -1,12 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { styledHeight, toldLine } from '../../jest/listLines';
 import { renderScreen } from '../../jest/renderScreen';
+import { ROW_GAP } from './binder/pocketGeometry';
 
 // One set's pocket grid in the team app.
 
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
 
 describe("a set's pocket grid", () => {
+  test('a line of pockets is as tall as the list places it: the pocket and the gap under it', async () => {
+    await renderScreen({ type: 'binder', id: 'sv8', name: 'Surging Sky' });
+    await settle();
+    const [first, second] = [toldLine(0), toldLine(1)];
+    expect(second.offset).toBe(first.offset + first.length);
+    expect(styledHeight(screen.getAllByRole('button', { name: /^#\w+ / })[0])).toBe(first.length - ROW_GAP);
+  });
+
   test('the summary, Have and Missing, search, a heart on a missing pocket and a tap to the card page', async () => {
     const view = await renderScreen({ type: 'binder', id: 'sv8', name: 'Surging Sky' });
     await settle();

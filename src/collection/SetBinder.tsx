@@ -1,10 +1,9 @@
-import { FlashList } from '../platform/lists';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCached } from '../frame/client/useCached';
-import { Banner, Note, Segmented, Skeleton } from '../frame/kit';
+import { Banner, FixedRowList, Note, Segmented, Skeleton } from '../frame/kit';
 import { TitleBar } from '../frame/kit/screen/TitleBar';
 import { useAppWidth } from '../frame/kit/screen/useAppWidth';
 import { T } from '../frame/kit/T';
@@ -12,10 +11,10 @@ import { SearchField } from '../frame/kit/SearchField';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
-import { columnsFor, pocketWidth, ROW_GAP } from './binder/pocketGeometry';
+import { COLUMN_GAP, columnsFor, pocketWidth, ROW_GAP } from './binder/pocketGeometry';
 import { POCKET_FILTERS, gridEmptyLine, gridSummary, pocketsOf, type PocketFilter } from './setScreens/pocketRules';
 import { seriesYear } from './setScreens/setHeading';
-import { SetPocketView } from './setScreens/SetPocketView';
+import { SetPocketView, setPocketHeight } from './setScreens/SetPocketView';
 import { readVaultSet, vaultSetPath, type SetPocket } from './setScreens/vaultSetAnswer';
 
 export type SetBinderProps = { id: string; name: string };
@@ -75,19 +74,22 @@ export function SetBinder({ id, name }: SetBinderProps) {
 
   return (
     <View style={styles.screen}>
-      <FlashList
+      <FixedRowList
         key={`pockets-${columns}`}
         data={pockets}
         numColumns={columns}
+        rowHeight={setPocketHeight(pocket) + ROW_GAP}
         keyExtractor={(card) => card.card_id}
-        renderItem={({ item, index }) => (
-          <View style={{ marginLeft: ((index % columns) * 10) / columns, marginBottom: ROW_GAP }}>
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
             <SetPocketView card={item} setName={setName} width={pocket} onOpen={openCard} />
           </View>
         )}
-        ListHeaderComponent={header}
+        header={header}
+        topSpace={top + 12}
         ListFooterComponent={detail ? <View style={styles.footer}><Note>{FOOTER}</Note></View> : null}
-        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: top + 12, paddingBottom: 60 }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 60 }}
+        columnWrapperStyle={styles.columns}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
         refreshing={false}
@@ -109,4 +111,6 @@ const styles = StyleSheet.create({
   soft: { fontSize: 13, color: C.soft, flexShrink: 1 },
   empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
   footer: { paddingTop: 12 },
+  columns: { gap: COLUMN_GAP },
+  cell: { marginBottom: ROW_GAP },
 });

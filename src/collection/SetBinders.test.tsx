@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { styledHeight, toldLines } from '../../jest/listLines';
 import { renderScreen } from '../../jest/renderScreen';
 
 // The team app's set binders and one set's pocket grid, drawn over the fixture server.
@@ -7,6 +8,18 @@ import { renderScreen } from '../../jest/renderScreen';
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
 
 describe('set binders', () => {
+  test('a tile is as tall as the list places it, with or without its cost line', async () => {
+    await renderScreen({ type: 'binders' });
+    await settle();
+    const heights = screen.getAllByRole('button', { name: /held/ }).map(styledHeight);
+    // Catches one height for every tile: those that show what finishing costs are taller.
+    expect(new Set(heights).size).toBe(2);
+    const lines = toldLines();
+    lines.slice(1).forEach((line, i) => expect(line.offset).toBe(lines[i].offset + lines[i].length));
+    // A line is its tallest tile and the gap under it.
+    for (const line of lines) expect(heights).toContain(line.length - 10);
+  });
+
   test('a tile per set with its count, value and cost to finish; a tile opens its pocket grid', async () => {
     const view = await renderScreen({ type: 'binders' });
     await settle();

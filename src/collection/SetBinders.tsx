@@ -1,24 +1,25 @@
-import { FlashList } from '../platform/lists';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCached } from '../frame/client/useCached';
-import { Banner, Note, Pills, Skeleton } from '../frame/kit';
+import { Banner, FixedRowList, Note, Pills, Skeleton } from '../frame/kit';
 import { TitleBar } from '../frame/kit/screen/TitleBar';
 import { useWide } from '../frame/kit/screen/useAppWidth';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
-import { SET_SORTS, buildingLine, sortSets, type SetSort } from './setScreens/setBinderRules';
-import { SetTile } from './setScreens/SetTile';
+import { SET_SORTS, buildingLine, sortSets, tileLines, type SetSort } from './setScreens/setBinderRules';
+import { SetTile, tileHeight } from './setScreens/SetTile';
 import { readVaultSets, vaultSetsPath, type SetProgress } from './setScreens/vaultSetsAnswer';
 
 const SORT_KEYS = Object.keys(SET_SORTS) as SetSort[];
 const FOOTER =
   "Counts every card of the set in our catalog, secret rares included, raw or graded. Values are TCGplayer market at each card's priciest printing.";
 const NO_SETS: readonly SetProgress[] = [];
+const TILE_GAP = 10;
+const cellHeight = (set: SetProgress) => tileHeight(tileLines(set)) + TILE_GAP;
 
 /** Every set the person holds a card of, as a binder with its completion. */
 export function SetBinders() {
@@ -44,19 +45,21 @@ export function SetBinders() {
 
   return (
     <View style={styles.screen}>
-      <FlashList
+      <FixedRowList
         key={`sets-${columns}`}
         data={shown}
         numColumns={columns}
+        rowHeight={cellHeight}
         keyExtractor={(set) => set.set_id}
         renderItem={({ item, index }) => (
           <View style={[styles.cell, columns === 2 && (index % 2 === 0 ? styles.left : styles.right)]}>
             <SetTile set={item} onOpen={(set) => nav.binder(set.set_id, set.name)} />
           </View>
         )}
-        ListHeaderComponent={header}
+        header={header}
+        topSpace={top + 12}
         ListFooterComponent={sets ? <Note>{FOOTER}</Note> : null}
-        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: top + 12, paddingBottom: 60 }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 60 }}
         refreshing={false}
         onRefresh={reply.reload}
       />
@@ -68,7 +71,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { gap: 14, paddingBottom: 14 },
   empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
-  cell: { marginBottom: 10 },
-  left: { marginRight: 5 },
-  right: { marginLeft: 5 },
+  cell: { marginBottom: TILE_GAP },
+  // Two a line, each half the width with the gap shared between them.
+  left: { width: '50%', paddingRight: TILE_GAP / 2 },
+  right: { width: '50%', paddingLeft: TILE_GAP / 2 },
 });

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { OWNED_IDS } from '../../devserver/ownedCopies';
 import { SHOWCASE } from '../../devserver/showcaseCards';
 import type { WantEntry } from '../../devserver/records';
+import { styledHeight, toldLine } from '../../jest/listLines';
 import { renderScreen, type ScreenHarness } from '../../jest/renderScreen';
 
 // The Vault tab as Alex sees it, the fixture's own handlers answering: nine
@@ -48,6 +49,14 @@ describe('the holdings page', () => {
     expect(screen.getByText('2/6 cards · 0 wanted')).toBeOnTheScreen();
     expect(screen.getByText('1 marked for sale')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /^2024/ })).toBeOnTheScreen();
+  });
+
+  test('each row is as tall as the list places it, the next right under it', async () => {
+    await showVault();
+    const [first, second] = [toldLine(0), toldLine(1)];
+    expect(second.offset).toBe(first.offset + first.length);
+    expect(styledHeight(rowButton(/^Silver Storm Booster Box/))).toBe(first.length);
+    expect(styledHeight(rowButton(/2 × Classic Base/))).toBe(second.length);
   });
 
   test('a card row opens its page on the holding; a slab on its grade; a sealed row opens the editor', async () => {

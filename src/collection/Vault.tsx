@@ -1,4 +1,3 @@
-import { FlashList } from '../platform/lists';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { CopyReview } from '../card/holdings/copies/CopyReview';
 import type { Holding } from '../card/holdings/holding';
 import { HoldingSheet } from '../card/holdings/editor/HoldingSheet';
 import { readNumber, recordOf } from '../frame/client/replyFields';
-import { Banner, Note } from '../frame/kit';
+import { Banner, FixedRowList, Note, ROW_HEIGHT } from '../frame/kit';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
@@ -188,8 +187,9 @@ export function Vault({ tab }: VaultProps) {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <FlashList
+      <FixedRowList
         data={holdings ? shown : NO_ROWS}
+        rowHeight={ROW_HEIGHT}
         keyExtractor={(row, i) => (row.holding_id === null ? `i${i}` : `h${String(row.holding_id)}`)}
         extraData={selection}
         renderItem={({ item }) => (
@@ -201,7 +201,7 @@ export function Vault({ tab }: VaultProps) {
             onLongPress={longPress}
           />
         )}
-        ListHeaderComponent={header}
+        header={header}
         ListFooterComponent={footer}
         contentContainerStyle={{ ...styles.list, paddingBottom: selecting ? BOTTOM_SELECTING : BOTTOM }}
         keyboardShouldPersistTaps="handled"

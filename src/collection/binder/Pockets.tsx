@@ -2,12 +2,28 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Holding } from '../../card/holdings/holding';
-import { CardArt, JpBadge, isJapanese, money, tone } from '../../frame/kit';
+import { CardArt, JpBadge, ROW_HEIGHT, isJapanese, money, tone } from '../../frame/kit';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { Heart } from '../../frame/wants/Heart';
 import { owned, printingLabel, type ShownCard } from '../sets/setCards';
+import { CAPTION_LINE, PRICE_LINE, pocketHeight, type PocketFrame } from './pocketGeometry';
 import { allRowLine, holdingBadges, pictureSize, valueLine, type Badge } from './pockets';
+
+// A pocket's padding inside its 1-wide border, and the gap between its parts:
+// with the set line heights, they make its height.
+const BORDER = 1;
+const FRAME: PocketFrame = { inset: 4 + BORDER, gap: 2 };
+
+/** A collection binder's pocket height: set, number and name, the printing in printings mode, the price. */
+export function targetPocketHeight(width: number, printings: boolean): number {
+  return pocketHeight(width, printings ? 3 : 2, FRAME);
+}
+
+/** A holding pocket's height: the name and the value line. */
+export function holdingPocketHeight(width: number): number {
+  return pocketHeight(width, 1, FRAME);
+}
 
 type TargetProps = { row: ShownCard; width: number; printings: boolean; onOpen: (row: ShownCard) => void };
 
@@ -22,7 +38,7 @@ export const TargetPocket = memo(function TargetPocket({ row, width, printings, 
       <Pressable
         accessibilityRole="button"
         onPress={() => onOpen(row)}
-        style={({ pressed }) => [styles.pocket, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.pocket, { height: targetPocketHeight(width, printings) }, pressed && styles.pressed]}
       >
         <View style={{ opacity: had ? 1 : 0.28 }}>
           <CardArt uri={row.image_url} name={row.name} width={pic.width} height={pic.height} radius={7} />
@@ -38,7 +54,7 @@ export const TargetPocket = memo(function TargetPocket({ row, width, printings, 
             {label || ' '}
           </T>
         ) : null}
-        <T f="numMid" style={[styles.price, { color: had ? C.text : C.muted }]}>
+        <T f="numMid" numberOfLines={1} style={[styles.price, { color: had ? C.text : C.muted }]}>
           {money(row.market)}
         </T>
       </Pressable>
@@ -67,7 +83,7 @@ export const HoldingPocket = memo(function HoldingPocket({ row, width, selecting
       accessibilityRole={selecting ? 'checkbox' : 'button'}
       aria-checked={selecting ? picked : undefined}
       onPress={() => onPress(row)}
-      style={({ pressed }) => [styles.pocket, { width }, picked && styles.picked, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.pocket, { width, height: holdingPocketHeight(width) }, picked && styles.picked, pressed && styles.pressed]}
     >
       <View>
         <CardArt uri={row.image} name={row.name} width={pic.width} height={pic.height} radius={7} />
@@ -158,11 +174,11 @@ function Tick({ on, inline = false }: { on: boolean; inline?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  pocket: { padding: 4, borderRadius: 10, borderWidth: 1, borderColor: 'transparent', gap: 2 },
+  pocket: { padding: FRAME.inset - BORDER, borderRadius: 10, borderWidth: BORDER, borderColor: 'transparent', gap: FRAME.gap },
   pressed: { opacity: 0.8 },
   picked: { borderColor: C.accent, backgroundColor: C.glass2 },
-  small: { fontSize: 11, color: C.soft },
-  price: { fontSize: 12, color: C.text },
+  small: { fontSize: 11, lineHeight: CAPTION_LINE, color: C.soft },
+  price: { fontSize: 12, lineHeight: PRICE_LINE, color: C.text },
   corner: { position: 'absolute', top: 0, right: 0, alignItems: 'flex-end', gap: 3 },
   heart: { backgroundColor: 'rgba(6,8,14,0.55)' },
   badges: { position: 'absolute', top: 5, right: 5, alignItems: 'flex-end', gap: 3 },
@@ -175,7 +191,7 @@ const styles = StyleSheet.create({
   tickInline: {},
   tickOn: { backgroundColor: C.accent, borderColor: C.accent },
   tickMark: { fontSize: 12, color: C.bg },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 4, borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, height: ROW_HEIGHT, paddingHorizontal: 4, borderRadius: 12 },
   rowLit: { backgroundColor: C.glass2 },
   grow: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -3,7 +3,7 @@ import { counted, money, pct } from '../../frame/kit/format';
 
 // The pockets' geometry and texts, and what the removal of picked holdings says.
 
-export { ROW_GAP, columnsFor, pictureSize, pocketWidth } from './pocketGeometry';
+export { COLUMN_GAP, ROW_GAP, columnsFor, pictureSize, pocketWidth } from './pocketGeometry';
 
 export type Badge = { text: string; accent: boolean };
 

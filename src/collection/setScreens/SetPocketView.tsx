@@ -5,8 +5,17 @@ import { CardArt, money } from '../../frame/kit';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { Heart } from '../../frame/wants/Heart';
-import { pictureSize } from '../binder/pocketGeometry';
+import { CAPTION_LINE, PRICE_LINE, pictureSize, pocketHeight, type PocketFrame } from '../binder/pocketGeometry';
 import type { SetPocket } from './vaultSetAnswer';
+
+// The pocket's padding and the gap between its parts: with the set line
+// heights, they make its height.
+const FRAME: PocketFrame = { inset: 4, gap: 3 };
+
+/** A set pocket's height: the picture, the caption and the price. */
+export function setPocketHeight(width: number): number {
+  return pocketHeight(width, 1, FRAME);
+}
 
 type Props = { card: SetPocket; setName: string; width: number; onOpen: (card: SetPocket) => void };
 
@@ -19,7 +28,7 @@ export const SetPocketView = memo(function SetPocketView({ card, setName, width,
       <Pressable
         accessibilityRole="button"
         onPress={() => onOpen(card)}
-        style={({ pressed }) => [styles.pocket, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.pocket, { height: setPocketHeight(width) }, pressed && styles.pressed]}
       >
         <View style={{ opacity: held ? 1 : 0.28 }}>
           <CardArt uri={card.image_url} name={card.name} width={pic.width} height={pic.height} radius={7} />
@@ -27,7 +36,7 @@ export const SetPocketView = memo(function SetPocketView({ card, setName, width,
         <T numberOfLines={1} f="bold" style={[styles.caption, { color: held ? C.soft : C.muted }]}>
           {`#${card.number ?? ''} ${card.name}`}
         </T>
-        <T f="numMid" style={[styles.price, { color: held ? C.text : C.muted }]}>
+        <T f="numMid" numberOfLines={1} style={[styles.price, { color: held ? C.text : C.muted }]}>
           {money(card.market)}
         </T>
       </Pressable>
@@ -61,10 +70,10 @@ function Badge({ text, accent }: { text: string; accent: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  pocket: { padding: 4, borderRadius: 10, backgroundColor: C.glass, gap: 3 },
+  pocket: { padding: FRAME.inset, borderRadius: 10, backgroundColor: C.glass, gap: FRAME.gap },
   pressed: { opacity: 0.8 },
-  caption: { fontSize: 11 },
-  price: { fontSize: 12 },
+  caption: { fontSize: 11, lineHeight: CAPTION_LINE },
+  price: { fontSize: 12, lineHeight: PRICE_LINE },
   corner: { position: 'absolute', top: 8, right: 8, alignItems: 'flex-end', gap: 4 },
   heart: { backgroundColor: 'rgba(6,8,14,0.7)', borderRadius: 18 },
   badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: 'rgba(6,8,14,0.8)' },

@@ -20,6 +20,9 @@ export type RowProps = {
   selected?: boolean;
 };
 
+/** A row's height: its picture and the room above and below it. Lists place rows by it. */
+export const ROW_HEIGHT = 72;
+
 export function Row({
   uri,
   name,
@@ -72,7 +75,7 @@ export function Row({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, height: ROW_HEIGHT, borderRadius: 14 },
   lit: { backgroundColor: C.glass2 },
   middle: { flex: 1, minWidth: 0 },
   title: { fontSize: 14 },

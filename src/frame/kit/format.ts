@@ -90,10 +90,8 @@ export function decimal(x: NumberInput, dp = 1): string {
   return `${v < 0 && Number(fixed(v, dp)) !== 0 ? MINUS : ''}${grouped(v, dp)}`;
 }
 
-/** A count with the form of its noun that agrees with it: "1 row", "0 rows", "2 exact copies". */
-export function counted(n: number, one: string, many = `${one}s`): string {
-  return `${n} ${n === 1 ? one : many}`;
-}
+// Its own file, so pure rules can word counts without the theme this file draws with.
+export { counted } from './counted';
 
 export function tone(x: number | null | undefined): string {
   if (typeof x !== 'number') return C.muted;

@@ -1,4 +1,4 @@
-import { counted } from '../../../frame/kit/format';
+import { counted } from '../../../frame/kit/counted';
 
 // Purchase dates and how long a copy has been held. A purchase date is a local
 // calendar date at midnight. Days are counted on the calendar, not in 24-hour

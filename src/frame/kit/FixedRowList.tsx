@@ -1,0 +1,51 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+
+import { lineLayout, lineStarts, type RowHeight } from './fixedRows';
+
+// Rows drawn at first, and at most in one go while scrolling: a pass over more
+// keeps a phone's frame waiting. Counted in rows; a grid counts its pockets.
+const FIRST_ROWS = 18;
+const ROWS_A_PASS = 6;
+// Screens of rows kept drawn, the visible one in the middle.
+const SCREENS_KEPT = 7;
+
+export type FixedRowListProps<T> = Omit<
+  FlatListProps<T>,
+  'getItemLayout' | 'ListHeaderComponent' | 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'
+> & {
+  /** Every row's height as drawn: the row must be exactly that high. */
+  rowHeight: RowHeight<T>;
+  /** What scrolls above the rows; its height follows its content, so it alone is measured. */
+  header?: ReactElement | null;
+  /** Room above the header, inside the scrolling content. */
+  topSpace?: number;
+};
+
+/**
+ * A windowed list whose rows have heights known ahead: it places and windows
+ * them from those heights and never measures a row, on the phone as on the web.
+ */
+export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, numColumns = 1, ...list }: FixedRowListProps<T>) {
+  const [above, setAbove] = useState(0);
+  const starts = useMemo(() => lineStarts(data ? Array.from(data) : [], rowHeight, numColumns), [data, rowHeight, numColumns]);
+  const getItemLayout = useCallback((_: unknown, index: number) => lineLayout(starts, above, index), [starts, above]);
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setAbove(e.nativeEvent.layout.height), []);
+
+  return (
+    <FlatList
+      {...list}
+      data={data}
+      numColumns={numColumns}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={
+        <View style={topSpace ? { paddingTop: topSpace } : undefined} onLayout={onHeaderLayout}>
+          {header}
+        </View>
+      }
+      initialNumToRender={Math.ceil(FIRST_ROWS / numColumns)}
+      maxToRenderPerBatch={Math.max(1, Math.floor(ROWS_A_PASS / numColumns))}
+      windowSize={SCREENS_KEPT}
+    />
+  );
+}
