@@ -18,21 +18,47 @@ const CHART = 'Index chart. Drag across it to read any point.';
 const out = 'dist-bench-chart';
 
 /**
- * Taps a control as a finger does: down, a pause, up. Playwright's own click
- * presses and lifts at once, which puts the press, the click and its checks
- * of the target into one task that no tap makes.
+ * Lets the work after an action run out, so its tasks fall inside the trace:
+ * two frames, then the page's first idle moment (the chart redraws in slices
+ * after the control answers), then a little more.
  */
-async function tap(page, control) {
+const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => setTimeout(done, 100), { timeout: 3000 }))),
+      ),
+  );
+
+/** Resolves once the page's control of `role` named `name` shows `state` as `value`; cheap enough to poll while tracing. */
+const stateIs = (page, role, name, state, value) =>
+  page.waitForFunction(
+    ([r, n, s, v]) => [...document.querySelectorAll(`[role="${r}"]`)].some((e) => (e.getAttribute('aria-label') ?? e.textContent) === n && e.getAttribute(s) === v),
+    [role, name, state, value],
+  );
+
+/**
+ * Taps a control as a finger does, down, a pause, up (Playwright's own click
+ * presses and lifts at once, and checks its target inside the page), and
+ * reads every main-thread task until `done` resolves and the frames after
+ * it have run. The control is found and scrolled to before the trace starts,
+ * so the trace holds the app's work and not the finding.
+ */
+async function timeTap(browser, page, control, done) {
   await control.scrollIntoViewIfNeeded();
   const box = await control.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(80);
-  await page.mouse.up();
+  return traceMainTasks(browser, page, async () => {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(80);
+    await page.mouse.up();
+    await done();
+    await settle(page);
+  });
 }
 
-/** Lets the frames after an action run, so their tasks fall inside the trace. */
-const settle = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 150)))));
+/** The longest task of several traces and the action that made it. */
+const worst = (traces) => traces.reduce((a, b) => (b.longest > a.longest ? b : a));
 
 /** Presses the Market tab's "Advanced" button; ms until the chart's paths are drawn. */
 function timeFirstOpen(page) {
@@ -65,6 +91,8 @@ async function run(browser, web, rate) {
     await page.getByText(/^Hey, /).waitFor({ timeout: 60000 });
     await tab('Market').click();
     await page.getByRole('button', { name: 'Advanced chart: moving averages and Bollinger bands' }).waitFor({ timeout: 60000 });
+    // The start-up redraws the whole app once its splash timers pass, 2.5 and 3.5 s after load: measured after them.
+    await page.waitForFunction(() => performance.now() > 4000);
     let openMs = 0;
     const open = await traceMainTasks(browser, page, async () => {
       openMs = await timeFirstOpen(page);
@@ -78,51 +106,45 @@ async function run(browser, web, rate) {
 
     // Each switch on, then the band off and on again: every overlay kind and the compares.
     const switches = ['SMA 4w', 'SMA 26w', 'EMA 13w', 'Vintage 100', 'Modern 200', 'Sealed 50', 'Bollinger 20w', 'Bollinger 20w'];
-    const toggles = await traceMainTasks(browser, page, async () => {
-      for (const name of switches) {
-        const was = await toggle(name).getAttribute('aria-pressed');
-        await tap(page, toggle(name));
-        await page.waitForFunction(
-          ([n, w]) => [...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === n)?.getAttribute('aria-pressed') !== w,
-          [name, was],
-        );
-        await settle(page);
-      }
-    });
+    const toggleTraces = [];
+    for (const name of switches) {
+      const now = (await toggle(name).getAttribute('aria-pressed')) === 'true' ? 'false' : 'true';
+      const trace = await timeTap(browser, page, toggle(name), () => stateIs(page, 'button', name, 'aria-pressed', now));
+      toggleTraces.push({ ...trace, what: `${name} ${now === 'true' ? 'on' : 'off'}` });
+    }
 
-    const ranges = await traceMainTasks(browser, page, async () => {
-      for (const key of ['2Y', 'All', '1Y', 'All']) {
-        await tap(page, tab(key));
-        await page.waitForFunction((k) => [...document.querySelectorAll('[role="tab"]')].some((t) => t.textContent === k && t.getAttribute('aria-selected') === 'true'), key);
-        await settle(page);
-      }
-    });
+    const rangeTraces = [];
+    for (const key of ['2Y', 'All', '1Y', 'All']) {
+      rangeTraces.push({ ...(await timeTap(browser, page, tab(key), () => stateIs(page, 'tab', key, 'aria-selected', 'true'))), what: `to ${key}` });
+    }
 
     await chart.scrollIntoViewIfNeeded();
+    await settle(page);
+    const box = await chart.boundingBox();
+    const y = box.y + box.height / 2;
     const drag = async () => {
-      const box = await chart.boundingBox();
-      const y = box.y + box.height / 2;
       for (let d = 0; d < DRAGS; d++) {
         await page.mouse.move(box.x + 4, y);
         await page.mouse.down();
         await page.mouse.move(box.x + box.width - 4, y, { steps: STEPS });
-        // The read-out follows the mouse: at the newest point a compare's value stands in the tooltip.
-        if (d === 0) await page.getByText(/^Sealed 50 [\d,.]+$/).first().waitFor({ timeout: 10000 });
         await page.mouse.move(box.x + 4, y, { steps: STEPS });
         await page.mouse.up();
       }
       await settle(page);
     };
-    await settle(page);
+    // The read-out follows the mouse: at the newest point a compare's value stands in the tooltip.
+    await page.mouse.move(box.x + box.width - 4, y);
+    await page.mouse.down();
+    await page.getByText(/^Sealed 50 [\d,.]+$/).first().waitFor({ timeout: 10000 });
+    await page.mouse.up();
     const lineDrag = await traceMainTasks(browser, page, drag);
 
-    const candles = await traceMainTasks(browser, page, async () => {
-      await tap(page, tab('Candles'));
-      await page.getByText('8-week candles from weekly closes').waitFor();
-      await settle(page);
-    });
+    const candles = await timeTap(browser, page, tab('Candles'), () => stateIs(page, 'tab', 'Candles', 'aria-selected', 'true'));
+    await page.getByText('8-week candles from weekly closes').waitFor();
     const candleDrag = await traceMainTasks(browser, page, drag);
 
+    const toggles = worst(toggleTraces);
+    const ranges = worst(rangeTraces);
     return { open: { ms: openMs, ...open }, toggles, ranges, candles, lineDrag, candleDrag };
   } finally {
     await context.close();
@@ -150,7 +172,8 @@ for (const [rate, r] of results) {
     ['the candles view', r.candles],
   ];
   for (const [what, t] of changes) {
-    console.log(`${x} ${what}: longest task ${ms(t.longest)}${rate === 4 ? `, ${verdict(t.longest, CHANGE_MS)}` : ''}`);
+    const which = t.what ? ` (${t.what})` : '';
+    console.log(`${x} ${what}: longest task ${ms(t.longest)}${which}${rate === 4 ? `, ${verdict(t.longest, CHANGE_MS)}` : ''}`);
   }
   for (const [what, t] of [
     ['line', r.lineDrag],

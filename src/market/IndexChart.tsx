@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -97,8 +97,11 @@ export function IndexChart({ initial }: IndexChartProps) {
   const daily = hasDaily(report);
   const unit = UNIT[cadence];
 
+  // The chart follows a choice in a render of its own that gives way to the next frame, so the control
+  // pressed answers at once and redrawing every line never holds the page in one long task.
+  const drawn = useDeferredValue(useMemo(() => ({ ...shown, cadence }), [shown, cadence]));
   const chart = (height: number, touchX?: ChartProps['touchX']) => (
-    <Chart pts={shown.pts} lines={shown.lines} band={shown.band} cands={shown.cands} cadence={cadence} height={height} touchX={touchX} />
+    <Chart pts={drawn.pts} lines={drawn.lines} band={drawn.band} cands={drawn.cands} cadence={drawn.cadence} height={height} touchX={touchX} />
   );
   // Every part but the chart is held until what it shows changes, so a switch redraws the chart and its own chip.
   const baseLabel = isMonthly(report, id) ? 'Monthly' : 'Weekly';

@@ -79,8 +79,9 @@ export function Chart({ pts, lines, band, cands, cadence, height, touchX }: Char
   const at = (e: GestureResponderEvent) => {
     if (!frame) return;
     const t = e.nativeEvent;
-    const x = touchX ? touchX(t) : t.locationX;
-    setPick({ i: pickIndex(x, frame.W, n), of });
+    const i = pickIndex(touchX ? touchX(t) : t.locationX, frame.W, n);
+    // A move within the same point keeps the pick, so nothing redraws.
+    setPick((p) => (p && p.i === i && p.of === of ? p : { i, of }));
   };
   const picked = pick && pick.of === of && pick.i >= 0 && pick.i < n ? pick.i : null;
 
