@@ -20,12 +20,14 @@ for (let i = 0; i < POINTS; i++) {
   series.push([`d${i}`, random() < 0.01 ? null : Math.round(level * 10) / 10]);
 }
 
-// Read back, so no pass can be dropped as unused.
-let kept = 0;
+// Each pass's lists are read back, so none can be dropped as unused.
+let made = 0;
 function pass() {
   const values = series.map((p) => p[1]);
-  const out = [sma(values, 4), sma(values, 13), sma(values, 26), ema(values, 13), bollinger(values, 20, 2).upper];
-  kept += out.length + candles(series, 4).length;
+  const band = bollinger(values, 20, 2);
+  const lists = [sma(values, 4), sma(values, 13), sma(values, 26), ema(values, 13), band.mid, band.upper, band.lower];
+  for (const list of lists) if (list.length !== POINTS) throw new Error('a list is not as long as the closes');
+  made += lists.length + candles(series, 4).length;
 }
 
 for (let i = 0; i < 5; i++) pass();
@@ -37,5 +39,7 @@ for (let b = 0; b < BATCHES; b++) {
 }
 times.sort((a, b) => a - b);
 const ms = times[Math.floor(BATCHES / 2)];
-console.log(`Hermes: ${POINTS.toLocaleString('en-US')} points: ${ms.toFixed(2)} ms a pass (median of ${BATCHES} batches of ${PASSES}; ${kept} lists)`);
+if (made === 0) throw new Error('nothing was worked out');
+// Hermes has no locale data: the count is written by hand.
+console.log(`Hermes: 10,000 points: ${ms.toFixed(2)} ms a pass (median of ${BATCHES} batches of ${PASSES})`);
 console.log(`Hermes: ${ms < GOAL_MS ? 'within' : 'OVER'} the ${GOAL_MS} ms goal`);
