@@ -279,8 +279,6 @@ const CompareChips = memo(function CompareChips({ entries, compares, chosen, onC
   );
 });
 
-// The parts below the chart are kept apart, so a switch or a drag redraws none of them.
-
 const Readout = memo(function Readout({ entries }: { entries: readonly ReadoutEntry[] }) {
   return (
     <View>
