@@ -17,17 +17,8 @@ import { logPath, readCurrentDay, readShowDay, showDayPath, START_PATH } from '.
 import { visibleRows } from '../src/collection/priceWatch/priceTexts';
 import { alertCount, readPriceWatch } from '../src/collection/priceWatch/priceWatchAnswer';
 import type { DatedSeries } from '../src/frame/kit/format';
-import {
-  chartView,
-  chosenCompares,
-  compareChange,
-  headlineChange,
-  indicatorLists,
-  lastValue,
-  rangeOf,
-  rangeStart,
-  tileFigures,
-} from '../src/market/chart/chartRules';
+import { chartView, rangeStart } from '../src/market/chart/chartCut';
+import { chosenCompares, compareChange, headlineChange, indicatorLists, lastValue, rangeOf, tileFigures } from '../src/market/chart/chartRules';
 import { readIndexReport } from '../src/market/chart/indexReport';
 import { readAlerts } from '../src/frame/push/alertsAnswer';
 import { wantsOf } from '../src/frame/wants/wantsAnswer';

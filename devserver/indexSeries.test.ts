@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { indicatorLists, percentBLine, rangeOf, rangeStart, tileFigures } from '../src/market/chart/chartRules';
+import { rangeStart } from '../src/market/chart/chartCut';
+import { indicatorLists, percentBLine, rangeOf, tileFigures } from '../src/market/chart/chartRules';
 import { readIndexReport } from '../src/market/chart/indexReport';
 import type { ApiRequest } from './api';
 import { buildCatalogue } from './catalogue';

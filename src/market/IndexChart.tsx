@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,11 +20,11 @@ import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
 import { Chart, type ChartProps } from './chart/Chart';
+import { chartView, type ChartLine } from './chart/chartCut';
 import { ChartChip } from './chart/ChartChip';
 import {
   candleCaption,
   cadenceOf,
-  chartView,
   chipIds,
   chosenCompares,
   compareChange,
@@ -44,11 +44,13 @@ import {
   titleOf,
   toggleCompare,
   workingSeries,
+  type ChosenCompare,
   type Frequency,
+  type TileFigures,
 } from './chart/chartRules';
 import { BAND_KEY, INDEX_NAMES, OVERLAYS, RANGES, START_RANGES, START_SWITCHES, UNIT, type Cadence } from './chart/chartTables';
 import { FullScreen } from './chart/FullScreen';
-import { indexPath, readIndexReport } from './chart/indexReport';
+import { indexPath, readIndexReport, type CompareEntry, type ReadoutEntry } from './chart/indexReport';
 import { ReadItem } from './chart/ReadItem';
 import { Tile } from './chart/Tile';
 
@@ -88,61 +90,58 @@ export function IndexChart({ initial }: IndexChartProps) {
     [series, lists, cadence, range, switches, view, compares],
   );
   const kept = useMemo(() => series.slice(shown.start), [series, shown.start]);
+  const figures = useMemo(() => tileFigures(series, shown.start, lists, cadence), [series, shown.start, lists, cadence]);
   const title = titleOf(report, ownEntry(NAMES, id));
   const last = lastValue(kept);
   const change = headlineChange(kept);
   const daily = hasDaily(report);
   const unit = UNIT[cadence];
 
+  // The chart follows a choice in a render of its own that gives way to the next frame, so the control
+  // pressed answers at once and redrawing every line never holds the page in one long task.
+  const drawn = useDeferredValue(useMemo(() => ({ ...shown, cadence }), [shown, cadence]));
   const chart = (height: number, touchX?: ChartProps['touchX']) => (
-    <Chart pts={shown.pts} lines={shown.lines} band={shown.band} cands={shown.cands} cadence={cadence} height={height} touchX={touchX} />
+    <Chart pts={drawn.pts} lines={drawn.lines} band={drawn.band} cands={drawn.cands} cadence={drawn.cadence} height={height} touchX={touchX} />
   );
+  // Every part but the chart is held until what it shows changes, so a switch redraws the chart and its own chip.
   const baseLabel = isMonthly(report, id) ? 'Monthly' : 'Weekly';
-  const frequencyControl = daily ? (
-    <Segmented
-      options={[baseLabel, 'Daily']}
-      value={frequency === 'Daily' ? 'Daily' : baseLabel}
-      onChange={(o) => setFrequency(o === 'Daily' ? 'Daily' : 'Weekly')}
-      style={styles.frequency}
-    />
-  ) : null;
-  const viewControl = <Segmented options={VIEWS} value={view} onChange={setView} style={styles.view} />;
-  const rangeControl = (
-    <Segmented
-      options={RANGES[cadence].map((r) => r.key)}
-      value={range.key}
-      onChange={(key) => setRanges((r) => ({ ...r, [cadence]: key }))}
-    />
+  const frequencyControl = useMemo(
+    () =>
+      daily ? (
+        <Segmented
+          options={[baseLabel, 'Daily']}
+          value={frequency === 'Daily' ? 'Daily' : baseLabel}
+          onChange={(o) => setFrequency(o === 'Daily' ? 'Daily' : 'Weekly')}
+          style={styles.frequency}
+        />
+      ) : null,
+    [daily, baseLabel, frequency],
   );
+  const viewControl = useMemo(() => <Segmented options={VIEWS} value={view} onChange={setView} style={styles.view} />, [view]);
+  const rangeControl = useMemo(
+    () => (
+      <Segmented
+        options={RANGES[cadence].map((r) => r.key)}
+        value={range.key}
+        onChange={(key) => setRanges((r) => ({ ...r, [cadence]: key }))}
+      />
+    ),
+    [cadence, range.key],
+  );
+  const available = report?.available ?? null;
+  const chips = useMemo(() => <Pills options={chipIds(IDS, available, id)} value={id} onChange={setId} labels={NAMES} />, [available, id]);
+  const onSwitch = useCallback((key: string) => setSwitches((s) => ({ ...s, [key]: !s[key] })), []);
+  const onCompare = useCallback((key: string) => setChosen((c) => toggleCompare(c, key)), []);
+  const onExpand = useCallback(() => setFull(true), []);
+  const compareLines = useMemo(() => shown.lines.filter((l) => l.dash), [shown.lines]);
 
   return (
     <View style={[styles.screen, { paddingTop: top + 12 }]}>
-      <View style={styles.header}>
-        <BackButton onPress={nav.back} />
-        <View style={styles.titles}>
-          <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {title}
-          </T>
-          <T numberOfLines={1} style={styles.what}>
-            {report?.what ?? ''}
-          </T>
-        </View>
-        {report ? <IconButton label="Full screen chart" icon="expand" size={16} onPress={() => setFull(true)} /> : null}
-        <MeButton />
-      </View>
+      <Header title={title} what={report?.what ?? ''} onBack={nav.back} onExpand={report ? onExpand : null} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Pills options={chipIds(IDS, report?.available ?? null, id)} value={id} onChange={setId} labels={NAMES} />
+        {chips}
         <Banner text={report ? null : reply.error} onRetry={reply.reload} />
-        {report ? (
-          <View style={styles.headline}>
-            <T f="num" style={styles.level}>
-              {level(last)}
-            </T>
-            <ChangeChip value={change} suffix={range.key} big />
-          </View>
-        ) : reply.error ? null : (
-          <Skeleton height={46} width={180} />
-        )}
+        {report ? <Headline last={last} change={change} rangeKey={range.key} /> : reply.error ? null : <Skeleton height={46} width={180} />}
         <View style={styles.controls}>
           {frequencyControl}
           {viewControl}
@@ -150,63 +149,24 @@ export function IndexChart({ initial }: IndexChartProps) {
         </View>
         {report ? chart(wide ? 460 : 340) : <Skeleton height={340} radius={14} />}
         {rangeControl}
-        <T f="black" style={styles.section}>
-          OVERLAYS
-        </T>
-        <View style={styles.chips}>
-          {OVERLAYS[cadence].map((o) => (
-            <ChartChip
-              key={o.key}
-              label={o.label}
-              color={o.color}
-              mark={o.key === BAND_KEY ? 'band' : 'dot'}
-              on={!!switches[o.key]}
-              onPress={() => setSwitches((s) => ({ ...s, [o.key]: !s[o.key] }))}
-            />
-          ))}
-        </View>
+        <OverlayChips cadence={cadence} switches={switches} onSwitch={onSwitch} />
         {report && report.compare.length ? (
           <>
-            <T f="black" style={styles.section}>
-              COMPARE · REBASED TO 100
-            </T>
-            <View style={styles.chips}>
-              {report.compare.map((e) => (
-                <ChartChip
-                  key={e.key}
-                  label={e.label}
-                  mark="dash"
-                  color={compares.find((c) => c.key === e.key)?.color ?? C.muted}
-                  on={chosen.includes(e.key)}
-                  onPress={() => setChosen((c) => toggleCompare(c, e.key))}
-                />
-              ))}
-            </View>
+            <CompareChips entries={report.compare} compares={compares} chosen={chosen} onCompare={onCompare} />
             {chosen.length ? (
               <CompareSummary
                 rangeKey={range.key}
                 title={title}
                 change={change}
-                lines={shown.lines.filter((l) => l.dash)}
+                lines={compareLines}
                 note={compares.find((c) => c.note)?.note ?? null}
               />
             ) : null}
           </>
         ) : null}
-        {report && report.readout.length ? (
-          <View>
-            <T f="black" style={styles.readHead}>
-              What the chart says
-            </T>
-            {report.readout.map((x) => (
-              <ReadItem key={x.key} x={x} />
-            ))}
-            <Note>{READOUT_NOTE}</Note>
-          </View>
-        ) : null}
-        {report ? <Tiles cadence={cadence} rangeKey={range.key} unit={unit} figures={tileFigures(series, shown.start, lists, cadence)} /> : null}
-        {daily ? <Note>{dailyNote(id)}</Note> : null}
-        <Note>{helpNote(cadence)}</Note>
+        {report && report.readout.length ? <Readout entries={report.readout} /> : null}
+        {report ? <Tiles cadence={cadence} rangeKey={range.key} unit={unit} figures={figures} /> : null}
+        <Notes id={id} cadence={cadence} daily={daily} />
       </ScrollView>
       {full && report ? (
         <FullScreen
@@ -233,9 +193,118 @@ export function IndexChart({ initial }: IndexChartProps) {
   );
 }
 
-type TilesProps = { cadence: Cadence; rangeKey: string; unit: string; figures: ReturnType<typeof tileFigures> };
+type HeaderProps = { title: string; what: string; onBack: () => void; onExpand: (() => void) | null };
 
-function Tiles({ cadence, rangeKey, unit, figures: f }: TilesProps) {
+const Header = memo(function Header({ title, what, onBack, onExpand }: HeaderProps) {
+  return (
+    <View style={styles.header}>
+      <BackButton onPress={onBack} />
+      <View style={styles.titles}>
+        <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {title}
+        </T>
+        <T numberOfLines={1} style={styles.what}>
+          {what}
+        </T>
+      </View>
+      {onExpand ? <IconButton label="Full screen chart" icon="expand" size={16} onPress={onExpand} /> : null}
+      <MeButton />
+    </View>
+  );
+});
+
+const Headline = memo(function Headline({ last, change, rangeKey }: { last: number | null; change: number | null; rangeKey: string }) {
+  return (
+    <View style={styles.headline}>
+      <T f="num" style={styles.level}>
+        {level(last)}
+      </T>
+      <ChangeChip value={change} suffix={rangeKey} big />
+    </View>
+  );
+});
+
+type OverlayChipsProps = { cadence: Cadence; switches: Readonly<Record<string, boolean>>; onSwitch: (key: string) => void };
+
+const OverlayChips = memo(function OverlayChips({ cadence, switches, onSwitch }: OverlayChipsProps) {
+  return (
+    <>
+      <T f="black" style={styles.section}>
+        OVERLAYS
+      </T>
+      <View style={styles.chips}>
+        {OVERLAYS[cadence].map((o) => (
+          <ChartChip
+            key={o.key}
+            id={o.key}
+            label={o.label}
+            color={o.color}
+            mark={o.key === BAND_KEY ? 'band' : 'dot'}
+            on={!!switches[o.key]}
+            onPress={onSwitch}
+          />
+        ))}
+      </View>
+    </>
+  );
+});
+
+type CompareChipsProps = {
+  entries: readonly CompareEntry[];
+  compares: readonly ChosenCompare[];
+  chosen: readonly string[];
+  onCompare: (key: string) => void;
+};
+
+const CompareChips = memo(function CompareChips({ entries, compares, chosen, onCompare }: CompareChipsProps) {
+  return (
+    <>
+      <T f="black" style={styles.section}>
+        COMPARE · REBASED TO 100
+      </T>
+      <View style={styles.chips}>
+        {entries.map((e) => (
+          <ChartChip
+            key={e.key}
+            id={e.key}
+            label={e.label}
+            mark="dash"
+            color={compares.find((c) => c.key === e.key)?.color ?? C.muted}
+            on={chosen.includes(e.key)}
+            onPress={onCompare}
+          />
+        ))}
+      </View>
+    </>
+  );
+});
+
+const Readout = memo(function Readout({ entries }: { entries: readonly ReadoutEntry[] }) {
+  return (
+    <View>
+      <T f="black" style={styles.readHead}>
+        What the chart says
+      </T>
+      {entries.map((x) => (
+        <ReadItem key={x.key} x={x} />
+      ))}
+      <Note>{READOUT_NOTE}</Note>
+    </View>
+  );
+});
+
+const Notes = memo(function Notes({ id, cadence, daily }: { id: string; cadence: Cadence; daily: boolean }) {
+  return (
+    <>
+      {daily ? <Note>{dailyNote(id)}</Note> : null}
+      <Note>{helpNote(cadence)}</Note>
+    </>
+  );
+});
+
+type TilesProps = { cadence: Cadence; rangeKey: string; unit: string; figures: TileFigures };
+
+const Tiles = memo(function Tiles({ cadence, rangeKey, unit, figures: f }: TilesProps) {
   return (
     <View style={styles.tiles}>
       <Tile k={`${rangeKey} high`} v={level(f.high)} />
@@ -246,17 +315,17 @@ function Tiles({ cadence, rangeKey, unit, figures: f }: TilesProps) {
       <Tile k="Points" v={String(f.points)} sub={`${unit}s`} />
     </View>
   );
-}
+});
 
 type SummaryProps = {
   rangeKey: string;
   title: string;
   change: number | null;
-  lines: readonly { key: string; label: string; values: (number | null)[] }[];
+  lines: readonly ChartLine[];
   note: string | null;
 };
 
-function CompareSummary({ rangeKey, title, change, lines, note }: SummaryProps) {
+const CompareSummary = memo(function CompareSummary({ rangeKey, title, change, lines, note }: SummaryProps) {
   return (
     <View style={styles.summary}>
       <T style={styles.summaryText}>
@@ -279,7 +348,7 @@ function CompareSummary({ rangeKey, title, change, lines, note }: SummaryProps) 
       {note ? <T style={styles.note}>{`Your collection: ${note}.`}</T> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

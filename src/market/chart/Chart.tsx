@@ -1,15 +1,15 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import type { DatedSeries } from '../../frame/kit/format';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
-import type { ChartLine } from './chartRules';
+import type { ChartLine } from './chartCut';
 import type { Cadence } from './chartTables';
 import {
   bandPath,
-  candleShape,
+  candlePaths,
   dateText,
   domain,
   gridLabels,
@@ -22,6 +22,7 @@ import {
   tooltipOnLeft,
   xOf,
   yOf,
+  type Cell,
   type Frame,
   type TipLine,
 } from './geometry';
@@ -40,12 +41,11 @@ export type ChartProps = {
 
 const GRID = 'rgba(255,255,255,0.07)';
 
-type Layers = { frame: Frame; lines: readonly ChartLine[]; band: Band | null; values: (number | null)[] };
-
 /**
  * The index chart: grid, band, overlay and compare lines, candles or the main
- * line, and a read-out that follows the finger. Everything but the marker and
- * the tooltip is drawn once per set of points, so a drag redraws only those.
+ * line, and a read-out that follows the finger. Each layer is drawn by a
+ * component of its own that redraws only when its frame or its list changes,
+ * so a drag redraws the read-out alone and a switch only the line it adds.
  */
 export function Chart({ pts, lines, band, cands, cadence, height, touchX }: ChartProps) {
   const [width, setWidth] = useState(0);
@@ -54,32 +54,34 @@ export function Chart({ pts, lines, band, cands, cadence, height, touchX }: Char
   // A pick belongs to its points: a new range, cadence or index drops it.
   const of = `${n}|${pts[0]?.[0] ?? ''}`;
 
-  const drawn = useMemo(() => {
-    const usable = lines.filter((l) => Array.isArray(l.values));
-    const usedBand = band && Array.isArray(band.upper) && Array.isArray(band.lower) ? band : null;
-    const values = pts.map((p) => p[1]);
-    const d = domain({ values, lines: usable.map((l) => l.values), band: usedBand, cands });
-    if (!d || width === 0) return d ? 'wait' : null;
-    const frame: Frame = { ...plotSize(width, height), n, ...d };
-    return { frame, lines: usable, band: usedBand, values };
-  }, [pts, lines, band, cands, width, height, n]);
+  const usable = useMemo(() => lines.filter((l) => Array.isArray(l.values)), [lines]);
+  const usedBand = band && Array.isArray(band.upper) && Array.isArray(band.lower) ? band : null;
+  const values = useMemo(() => pts.map((p) => p[1]), [pts]);
+  const dates = useMemo(() => pts.map((p) => p[0]), [pts]);
+  const d = useMemo(() => domain({ values, lines: usable.map((l) => l.values), band: usedBand, cands }), [values, usable, usedBand, cands]);
+  const dlo = d?.dlo;
+  const dhi = d?.dhi;
+  // Held by its figures, so a line that leaves the domain as it was keeps the frame, and the other layers theirs.
+  const frame = useMemo(
+    (): Frame | null => (dlo === undefined || dhi === undefined || width === 0 ? null : { ...plotSize(width, height), n, dlo, dhi }),
+    [width, height, n, dlo, dhi],
+  );
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
 
-  if (drawn === null) {
+  if (d === null) {
     return (
       <View style={[styles.empty, { height }]} onLayout={onLayout}>
         <T style={styles.emptyText}>Not enough history yet</T>
       </View>
     );
   }
-  const ready = drawn === 'wait' ? null : drawn;
-  const frame = ready?.frame;
   const at = (e: GestureResponderEvent) => {
     if (!frame) return;
     const t = e.nativeEvent;
-    const x = touchX ? touchX(t) : t.locationX;
-    setPick({ i: pickIndex(x, frame.W, n), of });
+    const i = pickIndex(touchX ? touchX(t) : t.locationX, frame.W, n);
+    // A move within the same point keeps the pick, so nothing redraws.
+    setPick((p) => (p && p.i === i && p.of === of ? p : { i, of }));
   };
   const picked = pick && pick.of === of && pick.i >= 0 && pick.i < n ? pick.i : null;
 
@@ -97,84 +99,116 @@ export function Chart({ pts, lines, band, cands, cadence, height, touchX }: Char
       onResponderRelease={() => setPick(null)}
       onResponderTerminate={() => setPick(null)}
     >
-      {ready ? (
+      {frame ? (
         <>
-          <ChartLayers {...ready} pts={pts} cands={cands} cadence={cadence} width={width} height={height} />
+          <ChartLayers
+            frame={frame}
+            lines={usable}
+            band={usedBand}
+            values={values}
+            cands={cands}
+            firstDate={dateText(dates[0], cadence)}
+            lastDate={dateText(dates[n - 1], cadence)}
+            width={width}
+            height={height}
+          />
           {/* The read-out layer stays mounted, hidden without a pick, so the first touch only fills it in. */}
-          <Readout layers={ready} pts={pts} cands={cands} pick={picked} width={width} />
+          <Readout frame={frame} lines={usable} band={usedBand} values={values} dates={dates} cands={cands} pick={picked} width={width} />
         </>
       ) : null}
     </View>
   );
 }
 
-type LayerProps = Layers & { pts: DatedSeries; cands: readonly Candle[] | null; cadence: Cadence; width: number; height: number };
+type LayerProps = {
+  frame: Frame;
+  lines: readonly ChartLine[];
+  band: Band | null;
+  values: readonly Cell[];
+  cands: readonly Candle[] | null;
+  firstDate: string;
+  lastDate: string;
+  width: number;
+  height: number;
+};
 
-const ChartLayers = memo(function ChartLayers({ frame, lines, band, values, pts, cands, cadence, width, height }: LayerProps) {
-  const levels = gridLevels(frame.dlo, frame.dhi);
-  const labels = gridLabels(frame.dlo, frame.dhi);
-  const shape = band ? bandPath(frame, band.upper, band.lower) : null;
+const ChartLayers = memo(function ChartLayers({ frame, lines, band, values, cands, firstDate, lastDate, width, height }: LayerProps) {
   const right = INSET.left + frame.W;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <Svg width={width} height={height}>
-        {levels.map((v, i) => (
-          <Line key={i} x1={INSET.left} x2={right} y1={yOf(frame, v)} y2={yOf(frame, v)} stroke={GRID} strokeWidth={1} />
-        ))}
-        {shape ? (
-          <Path d={shape} fill={C.violet} fillOpacity={0.14} stroke={C.violet} strokeOpacity={0.55} strokeWidth={1} strokeDasharray="4,3" />
-        ) : null}
-        {band ? <Path d={linePath(frame, band.mid)} fill="none" stroke={C.violet} strokeOpacity={0.6} strokeWidth={1} /> : null}
+        <GridLines frame={frame} />
+        {band ? <BandShape frame={frame} band={band} /> : null}
         {lines.map((l) => (
-          <Path
-            key={l.key}
-            d={linePath(frame, l.values)}
-            fill="none"
-            stroke={l.color}
-            strokeWidth={l.dash ? 2 : 1.6}
-            strokeDasharray={l.dash}
-          />
+          <LinePath key={l.key} frame={frame} values={l.values} color={l.color} strokeWidth={l.dash ? 2 : 1.6} dash={l.dash} />
         ))}
-        {cands ? (
-          cands.map((c) => <CandleMark key={c.i1} frame={frame} c={c} />)
-        ) : (
-          <Path d={linePath(frame, values)} fill="none" stroke={C.cyan} strokeWidth={2.4} strokeLinejoin="round" />
-        )}
+        {cands ? <CandleMarks frame={frame} cands={cands} /> : <LinePath frame={frame} values={values} color={C.cyan} strokeWidth={2.4} round />}
       </Svg>
-      {levels.map((v, i) => (
-        <T key={i} f="numMid" style={[styles.level, { top: yOf(frame, v) + 2 }]}>
-          {labels[i]}
-        </T>
-      ))}
+      <GridLabels frame={frame} />
       <T f="numMid" style={[styles.date, { left: INSET.left }]}>
-        {dateText(pts[0][0], cadence)}
+        {firstDate}
       </T>
       <T f="numMid" style={[styles.date, { right: width - right }]}>
-        {dateText(pts[pts.length - 1][0], cadence)}
+        {lastDate}
       </T>
     </View>
   );
 });
 
-function CandleMark({ frame, c }: { frame: Frame; c: Candle }) {
-  const s = candleShape(frame, c);
-  const color = s.rising ? C.up : C.down;
+const GridLines = memo(function GridLines({ frame }: { frame: Frame }) {
+  const right = INSET.left + frame.W;
+  return gridLevels(frame.dlo, frame.dhi).map((v, i) => (
+    <Line key={i} x1={INSET.left} x2={right} y1={yOf(frame, v)} y2={yOf(frame, v)} stroke={GRID} strokeWidth={1} />
+  ));
+});
+
+const GridLabels = memo(function GridLabels({ frame }: { frame: Frame }) {
+  const labels = gridLabels(frame.dlo, frame.dhi);
+  return gridLevels(frame.dlo, frame.dhi).map((v, i) => (
+    <T key={i} f="numMid" style={[styles.level, { top: yOf(frame, v) + 2 }]}>
+      {labels[i]}
+    </T>
+  ));
+});
+
+type LineProps = { frame: Frame; values: readonly Cell[]; color: string; strokeWidth: number; dash?: string; round?: boolean };
+
+const LinePath = memo(function LinePath({ frame, values, color, strokeWidth, dash, round }: LineProps) {
+  return (
+    <Path
+      d={linePath(frame, values)}
+      fill="none"
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeDasharray={dash}
+      strokeLinejoin={round ? 'round' : undefined}
+    />
+  );
+});
+
+const BandShape = memo(function BandShape({ frame, band }: { frame: Frame; band: Band }) {
+  const shape = bandPath(frame, band.upper, band.lower);
   return (
     <>
-      <Line x1={s.cx} x2={s.cx} y1={s.wickTop} y2={s.wickBottom} stroke={color} strokeWidth={1.2} />
-      <Rect
-        x={s.cx - s.bodyW / 2}
-        y={s.bodyTop}
-        width={s.bodyW}
-        height={s.bodyH}
-        rx={1.5}
-        stroke={color}
-        strokeWidth={1.2}
-        fill={s.rising ? color : C.bg}
-      />
+      {shape ? (
+        <Path d={shape} fill={C.violet} fillOpacity={0.14} stroke={C.violet} strokeOpacity={0.55} strokeWidth={1} strokeDasharray="4,3" />
+      ) : null}
+      <Path d={linePath(frame, band.mid)} fill="none" stroke={C.violet} strokeOpacity={0.6} strokeWidth={1} />
     </>
   );
-}
+});
+
+const CandleMarks = memo(function CandleMarks({ frame, cands }: { frame: Frame; cands: readonly Candle[] }) {
+  const p = candlePaths(frame, cands);
+  return (
+    <>
+      <Path d={p.risingWicks} stroke={C.up} strokeWidth={1.2} fill="none" />
+      <Path d={p.fallingWicks} stroke={C.down} strokeWidth={1.2} fill="none" />
+      <Path d={p.risingBodies} stroke={C.up} strokeWidth={1.2} fill={C.up} />
+      <Path d={p.fallingBodies} stroke={C.down} strokeWidth={1.2} fill={C.bg} />
+    </>
+  );
+});
 
 const TIP_COLORS: Readonly<Record<TipLine['tone'], string>> = {
   heading: C.text,
@@ -186,22 +220,31 @@ const TIP_COLORS: Readonly<Record<TipLine['tone'], string>> = {
   line: C.text,
 };
 
-type ReadoutProps = { layers: Layers; pts: DatedSeries; cands: readonly Candle[] | null; pick: number | null; width: number };
+type ReadoutProps = {
+  frame: Frame;
+  lines: readonly ChartLine[];
+  band: Band | null;
+  values: readonly Cell[];
+  dates: readonly string[];
+  cands: readonly Candle[] | null;
+  pick: number | null;
+  width: number;
+};
 
-function Readout({ layers, pts, cands, pick: picked, width }: ReadoutProps): ReactNode {
-  const { frame, lines, band, values } = layers;
+/** The marker and the tooltip at the pick, from the lists as given (every point, none thinned). */
+function Readout({ frame, lines, band, values, dates, cands, pick: picked, width }: ReadoutProps): ReactNode {
   const shown = picked !== null;
   const pick = picked ?? 0;
   const x = xOf(frame, pick);
   const v = values[pick];
-  const tip = tooltipLines({ pick, dates: pts.map((p) => p[0]), values, lines, band, cands });
+  const tip = shown ? tooltipLines({ pick, dates, values, lines, band, cands }) : [];
   const side = tooltipOnLeft(x, width) ? { left: 8 } : { right: INSET.right + 4 };
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, !shown && styles.hidden]} aria-hidden={!shown}>
       <Svg width={width} height={frame.H + INSET.top + INSET.bottom}>
         {!shown ? null : cands ? (
           <Line x1={x} x2={x} y1={INSET.top} y2={INSET.top + frame.H} stroke="white" strokeOpacity={0.3} strokeWidth={1} />
-        ) : v !== null ? (
+        ) : typeof v === 'number' ? (
           <>
             <Line x1={x} x2={x} y1={INSET.top} y2={INSET.top + frame.H} stroke="white" strokeOpacity={0.35} strokeWidth={1} />
             <Circle cx={x} cy={yOf(frame, v)} r={4.5} fill={C.cyan} stroke={C.bg} strokeWidth={2} />
@@ -209,7 +252,7 @@ function Readout({ layers, pts, cands, pick: picked, width }: ReadoutProps): Rea
         ) : null}
       </Svg>
       <View style={[styles.tip, side]} accessibilityLiveRegion="polite">
-        {(shown ? tip : []).map((l, i) => (
+        {tip.map((l, i) => (
           <T key={i} f={i === 0 ? 'bold' : 'numMid'} style={[styles.tipText, { color: l.color ?? TIP_COLORS[l.tone] }]}>
             {l.text}
           </T>

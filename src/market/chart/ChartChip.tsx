@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { T } from '../../frame/kit/T';
@@ -5,19 +6,21 @@ import { C } from '../../frame/kit/theme';
 import { toggleProps } from '../../frame/kit/toggleProps';
 
 type Props = {
+  /** What `onPress` is told, so one handler serves every chip and a chip redraws only when it changes. */
+  id: string;
   label: string;
   on: boolean;
   color: string;
   /** The mark before the label: a dot, the band's rounded square, or a compare's dash. */
   mark: 'dot' | 'band' | 'dash';
-  onPress: () => void;
+  onPress: (id: string) => void;
 };
 
 /** An on/off chip of an overlay or a compare, marked in its line's colour. */
-export function ChartChip({ label, on, color, mark, onPress }: Props) {
+export const ChartChip = memo(function ChartChip({ id, label, on, color, mark, onPress }: Props) {
   const markColor = mark === 'dash' && !on ? C.muted : color;
   return (
-    <Pressable {...toggleProps(on)} accessibilityLabel={label} onPress={onPress} style={styles.touch}>
+    <Pressable {...toggleProps(on)} accessibilityLabel={label} onPress={() => onPress(id)} style={styles.touch}>
       <View style={[styles.chip, on && { borderColor: color, backgroundColor: C.glass2 }]}>
         <View style={[styles[mark], { backgroundColor: markColor }]} />
         <T f="bold" style={[styles.label, { color: on ? C.text : C.muted }]}>
@@ -26,7 +29,7 @@ export function ChartChip({ label, on, color, mark, onPress }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   touch: { minHeight: 44, justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { T } from '../../frame/kit/T';
@@ -5,8 +6,8 @@ import { C } from '../../frame/kit/theme';
 
 type Props = { k: string; v: string; sub?: string | null; col?: string };
 
-/** One stat tile: label, figure and an optional second line. */
-export function Tile({ k, v, sub, col }: Props) {
+/** One stat tile: label, figure and an optional second line; redrawn only when one of them changes. */
+export const Tile = memo(function Tile({ k, v, sub, col }: Props) {
   return (
     <View style={styles.tile}>
       <T style={styles.k} numberOfLines={1}>
@@ -22,7 +23,7 @@ export function Tile({ k, v, sub, col }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { flexBasis: '30%', flexGrow: 1, backgroundColor: C.glass, borderRadius: 12, padding: 10, gap: 3 },

@@ -1,9 +1,8 @@
 import type { DatedSeries } from '../../frame/kit/format';
+import { align, chartView, type ViewInput } from './chartCut';
 import {
-  align,
   cadenceOf,
   candleCaption,
-  chartView,
   chipIds,
   chosenCompares,
   compareChange,
@@ -14,7 +13,6 @@ import {
   rangeOf,
   tileFigures,
   toggleCompare,
-  type ViewInput,
 } from './chartRules';
 import { START_SWITCHES, type Cadence } from './chartTables';
 import { readIndexReport, type CompareEntry } from './indexReport';

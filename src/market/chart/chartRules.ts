@@ -1,6 +1,5 @@
 import type { DatedSeries } from '../../frame/kit/format';
 import {
-  BAND_KEY,
   COMPARE_COLORS,
   MAX_COMPARES,
   MONTHLY_IDS,
@@ -9,22 +8,19 @@ import {
   REFERENCE_SMA,
   UNIT,
   type Cadence,
-  type Overlay,
   type Range,
 } from './chartTables';
 import type { CompareEntry, IndexReport } from './indexReport';
-import { bollinger, candles, ema, percentB, sma, type Band, type Candle, type Indicator } from './indicators';
+import { bollinger, ema, percentB, sma, type Band, type Indicator } from './indicators';
 
 // What the index chart screen decides: its cadence, the indicator lists of the
-// whole working series, the range cut with rebasing and compares, the headline
-// and the tiles. Pure, and linear in the number of points.
+// whole working series, the compares chosen, the headline and the tiles (the
+// range cut itself is in chartCut). Pure, and linear in the number of points.
 
 export type Frequency = 'Weekly' | 'Daily';
-export type ChartLine = { key: string; label: string; color: string; values: (number | null)[]; dash?: string };
 
 /** Daily closes are offered from this many points on. */
 export const DAILY_MIN = 10;
-export const COMPARE_DASH = '6,3';
 
 export function hasDaily(report: IndexReport | null): boolean {
   return !!report && report.daily.length >= DAILY_MIN;
@@ -63,99 +59,16 @@ export function rangeOf(cadence: Cadence, key: string): Range {
   return ranges.find((r) => r.key === key) ?? ranges[0];
 }
 
-export function rangeStart(length: number, points: number): number {
-  return points > 0 ? Math.max(0, length - points) : 0;
-}
-
-/** For each point, the latest value of `series` dated at or before it, carried over gaps and past its end. */
-export function align(series: DatedSeries, points: DatedSeries): (number | null)[] {
-  const out: (number | null)[] = [];
-  let j = 0;
-  let found: number | null = null;
-  for (const [date] of points) {
-    while (j < series.length && series[j][0] <= date) {
-      const v = series[j][1];
-      if (v !== null) found = v;
-      j++;
-    }
-    out.push(found);
-  }
-  return out;
-}
-
-/** The first value that is present and not 0: a base of 0 would rebase everything to infinity. */
-export function rebaseBase(values: readonly (number | null)[]): number | null {
-  for (const v of values) if (v !== null && v !== 0) return v;
-  return null;
-}
-
 export function toggleCompare(chosen: readonly string[], key: string): string[] {
   if (chosen.includes(key)) return chosen.filter((k) => k !== key);
   return [...chosen, key].slice(-MAX_COMPARES);
 }
 
+export type ChosenCompare = CompareEntry & { color: string };
+
 /** The chosen compares the answer lists, in its order, with the colour each keeps on chip and line. */
-export function chosenCompares(entries: readonly CompareEntry[], chosen: readonly string[]): (CompareEntry & { color: string })[] {
+export function chosenCompares(entries: readonly CompareEntry[], chosen: readonly string[]): ChosenCompare[] {
   return entries.filter((e) => chosen.includes(e.key)).map((e, i) => ({ ...e, color: COMPARE_COLORS[i] }));
-}
-
-export type ChartView = {
-  start: number;
-  /** The kept points, rebased while compares are on. */
-  pts: DatedSeries;
-  lines: ChartLine[];
-  band: Band | null;
-  cands: Candle[] | null;
-};
-
-export type ViewInput = {
-  series: DatedSeries;
-  lists: Lists;
-  cadence: Cadence;
-  range: Range;
-  switches: Readonly<Record<string, boolean>>;
-  candleView: boolean;
-  compares: readonly (CompareEntry & { color: string })[];
-};
-
-function scaled(list: readonly (number | null)[], start: number, factor: number): (number | null)[] {
-  const out: (number | null)[] = [];
-  for (let i = start; i < list.length; i++) {
-    const v = list[i];
-    out.push(v === null ? null : v * factor);
-  }
-  return out;
-}
-
-export function chartView({ series, lists, cadence, range, switches, candleView, compares }: ViewInput): ChartView {
-  const start = rangeStart(series.length, range.points);
-  const kept = series.slice(start);
-  const base = compares.length ? rebaseBase(kept.map((p) => p[1])) : null;
-  const factor = base === null ? 1 : 100 / base;
-  const pts: DatedSeries = factor === 1 ? kept : kept.map(([d, v]) => [d, v === null ? null : v * factor]);
-  const overlays: ChartLine[] = OVERLAYS[cadence]
-    .filter((o: Overlay) => o.kind !== 'boll' && switches[o.key])
-    .map((o) => ({ key: o.key, label: o.label, color: o.color, values: scaled(lists.lines[o.key] ?? [], start, factor) }));
-  const compareLines: ChartLine[] = compares.map((e) => {
-    const aligned = align(e.series, kept);
-    const first = rebaseBase(aligned);
-    return {
-      key: e.key,
-      label: e.label,
-      color: e.color,
-      dash: COMPARE_DASH,
-      values: aligned.map((v) => (v === null || first === null ? null : (100 * v) / first)),
-    };
-  });
-  const band = switches[BAND_KEY]
-    ? { upper: scaled(lists.band.upper, start, factor), lower: scaled(lists.band.lower, start, factor), mid: scaled(lists.band.mid, start, factor) }
-    : null;
-  const cands = candleView
-    ? candles(series, Math.max(1, range.group))
-        .filter((c) => c.i0 >= start)
-        .map((c) => ({ ...c, i0: c.i0 - start, i1: c.i1 - start, o: c.o * factor, c: c.c * factor, h: c.h * factor, l: c.l * factor }))
-    : null;
-  return { start, pts, lines: [...overlays, ...compareLines], band, cands };
 }
 
 /** The percent change over the kept points, from the unscaled closes; none without a first close other than 0. */

@@ -1,4 +1,21 @@
-import { bandPath, dateText, domain, gridLabels, linePath, pickIndex, plotSize, tooltipLines, tooltipOnLeft, type Frame } from './geometry';
+import type { Candle } from './indicators';
+import {
+  bandPath,
+  candleBuckets,
+  candlePaths,
+  dateText,
+  domain,
+  gridLabels,
+  linePath,
+  pickIndex,
+  plotSize,
+  thinned,
+  tooltipLines,
+  tooltipOnLeft,
+  xOf,
+  type Cell,
+  type Frame,
+} from './geometry';
 
 const _ = null;
 // A plot 100 wide and 100 high over the values 0 to 100, so coordinates read straight off.
@@ -55,6 +72,120 @@ describe('paths', () => {
   ])('%s dates read %s', (cadence, want) => {
     expect(dateText('2026-11-01T00:00', cadence)).toBe(want);
     expect(dateText('2026', cadence)).toBe('2026');
+  });
+});
+
+/** A seeded walk of n values with gaps where asked: dense enough that columns hold many points. */
+function walk(n: number, gaps: readonly number[] = []): (number | null)[] {
+  let seed = 5;
+  let v = 100;
+  return Array.from({ length: n }, (_v, i) => {
+    seed = (seed * 16807) % 2147483647;
+    v += (seed / 2147483647 - 0.5) * 4;
+    return gaps.includes(i) ? null : v;
+  });
+}
+
+describe('thinning to the width', () => {
+  test.each<[string, Cell[]]>([
+    ['1,000 points over 100 columns', walk(1000)],
+    ['runs broken by gaps, one of them a lone point', walk(1000, [300, 301, 303, 700])],
+    ['a spike between quiet points', walk(1000).map((v, i) => (i === 517 ? 400 : i === 518 ? -200 : v))],
+  ])('%s: every column keeps its lowest and highest, every run its ends, two a column besides', (_name, values) => {
+    const frame = f(values.length);
+    const kept = thinned(frame, values);
+    const keptSet = new Set(kept);
+    expect(kept).toEqual([...kept].sort((a, b) => a - b));
+    expect(kept.every((i) => values[i] !== null)).toBe(true);
+
+    // The runs and, in each, the columns' extremes, found the long way.
+    const runs: number[][] = [];
+    values.forEach((v, i) => {
+      if (v === null) return;
+      if (i === 0 || values[i - 1] === null) runs.push([]);
+      runs[runs.length - 1].push(i);
+    });
+    let columns = 0;
+    for (const run of runs) {
+      expect(keptSet.has(run[0]) && keptSet.has(run[run.length - 1])).toBe(true);
+      const byColumn = new Map<number, number[]>();
+      for (const i of run) byColumn.set(Math.floor(xOf(frame, i)), [...(byColumn.get(Math.floor(xOf(frame, i))) ?? []), i]);
+      columns += byColumn.size;
+      for (const col of byColumn.values()) {
+        const at = (i: number) => values[i] as number;
+        const lo = col.reduce((a, b) => (at(b) < at(a) ? b : a));
+        const hi = col.reduce((a, b) => (at(b) > at(a) ? b : a));
+        expect([keptSet.has(lo), keptSet.has(hi)]).toEqual([true, true]);
+        const inColumn = col.filter((i) => keptSet.has(i) && i !== run[0] && i !== run[run.length - 1]);
+        expect(inColumn.length).toBeLessThanOrEqual(2);
+      }
+    }
+    expect(kept.length).toBeLessThanOrEqual(2 * columns + 2 * runs.length);
+    expect(kept.length).toBeLessThan(values.length / 3);
+  });
+
+  test('the thinned line reaches the same highs and lows and breaks at the same gaps', () => {
+    const values = walk(1000, [400]);
+    const path = linePath(f(1000), values);
+    const ys = [...path.matchAll(/[ML][\d.-]+,([\d.-]+)/g)].map((m) => Number(m[1]));
+    const present = values.filter((v): v is number => v !== null);
+    expect(Math.min(...ys)).toBeCloseTo(14 + (1 - Math.max(...present) / 100) * 100, 1);
+    expect(Math.max(...ys)).toBeCloseTo(14 + (1 - Math.min(...present) / 100) * 100, 1);
+    expect(path.match(/M/g)).toHaveLength(2);
+  });
+
+  test('a band thinned at both edges keeps its outermost points', () => {
+    const mid = walk(1000);
+    const upper = mid.map((v) => (v === null ? null : v + 5));
+    const lower = mid.map((v) => (v === null ? null : v - 5));
+    const shape = bandPath(f(1000), upper, lower) ?? '';
+    const ys = [...shape.matchAll(/[ML][\d.-]+,([\d.-]+)/g)].map((m) => Number(m[1]));
+    expect(ys.length).toBeLessThan(1000);
+    expect(Math.min(...ys)).toBeCloseTo(14 + (1 - Math.max(...(upper as number[])) / 100) * 100, 1);
+    expect(Math.max(...ys)).toBeCloseTo(14 + (1 - Math.min(...(lower as number[])) / 100) * 100, 1);
+  });
+});
+
+describe('candles at the width', () => {
+  const oneEach = (n: number): Candle[] =>
+    walk(n).map((v, i) => ({ i0: i, i1: i, date: `d${i}`, o: (v as number) - 1, c: v as number, h: (v as number) + (i === 333 ? 50 : 2), l: (v as number) - 3 }));
+
+  test('more candles than columns merge by column, keeping the first open, the last close and the extremes', () => {
+    const cands = oneEach(1000);
+    const drawn = candleBuckets(f(1000), cands);
+    expect(drawn.length).toBeLessThanOrEqual(101);
+    expect(drawn[0].o).toBe(cands[0].o);
+    expect(drawn[drawn.length - 1].c).toBe(cands[999].c);
+    expect(Math.max(...drawn.map((c) => c.h))).toBe(Math.max(...cands.map((c) => c.h)));
+    expect(Math.min(...drawn.map((c) => c.l))).toBe(Math.min(...cands.map((c) => c.l)));
+    // Together they still cover every point, in order.
+    drawn.forEach((c, k) => expect(c.i0).toBe(k === 0 ? 0 : drawn[k - 1].i1 + 1));
+  });
+
+  test('candles a column apart or more are drawn as they are', () => {
+    const cands = oneEach(80);
+    expect(candleBuckets(f(80), cands)).toBe(cands);
+  });
+
+  test.each<[string, Candle, keyof ReturnType<typeof candlePaths>]>([
+    ['a rising candle', { i0: 0, i1: 0, date: 'a', o: 40, c: 60, h: 80, l: 20 }, 'risingBodies'],
+    ['a falling candle', { i0: 0, i1: 0, date: 'a', o: 60, c: 40, h: 80, l: 20 }, 'fallingBodies'],
+  ])('%s: its wick and its rounded body in the paths of its kind', (_name, candle, bodies) => {
+    const p = candlePaths(f(2), [candle]);
+    const wicks = bodies === 'risingBodies' ? 'risingWicks' : 'fallingWicks';
+    expect(p[wicks]).toBe('M6.0,34.0L6.0,94.0');
+    // 0.7 of a 100-wide slot, from y 54 to 74, corners of 1.5.
+    expect(p[bodies]).toBe(
+      'M-27.5,54.0h67.00a1.50,1.50 0 0 1 1.50,1.50v17.00a1.50,1.50 0 0 1 -1.50,1.50h-67.00a1.50,1.50 0 0 1 -1.50,-1.50v-17.00a1.50,1.50 0 0 1 1.50,-1.50z',
+    );
+    const others = (Object.keys(p) as (keyof typeof p)[]).filter((k) => k !== wicks && k !== bodies);
+    expect(others.map((k) => p[k])).toEqual(['', '']);
+  });
+
+  test('a flat body keeps its least height and rounds its corners to half of it', () => {
+    const p = candlePaths(f(2), [{ i0: 0, i1: 0, date: 'a', o: 50, c: 50, h: 50, l: 50 }]);
+    expect(p.risingBodies).toContain('v0.00');
+    expect(p.risingBodies).toContain('a1.50,0.75 ');
   });
 });
 

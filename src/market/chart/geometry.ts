@@ -4,6 +4,8 @@ import type { Candle } from './indicators';
 
 // The index chart's geometry: the value domain, the mapping into the box, the
 // path texts (lines break at gaps), the band shape, grid, dates and the pick.
+// A path keeps at most the points its pixel columns can show, so a long
+// series draws as fast as a short one and looks the same.
 
 export const INSET = { left: 6, right: 52, top: 14, bottom: 22 } as const;
 
@@ -69,32 +71,77 @@ function at(x: number, y: number): string {
   return `${x.toFixed(1)},${y.toFixed(1)}`;
 }
 
-/** One path through the values; a gap ends the run, so the line breaks there. */
-export function linePath(f: Frame, values: readonly Cell[]): string {
-  let d = '';
-  let open = false;
+/**
+ * The indexes of the present values a path keeps: in each pixel column of an
+ * unbroken run, its lowest and its highest value (in their order), and the
+ * ends of every run, so peaks, troughs and gaps look as they would with every
+ * point drawn. A column of one or two points keeps them all.
+ */
+export function thinned(f: Frame, values: readonly Cell[]): number[] {
+  const kept: number[] = [];
+  const keep = (i: number) => {
+    if (i > (kept.length ? kept[kept.length - 1] : -1)) kept.push(i);
+  };
+  // The column being gathered, its lowest and highest points, and the run's latest point (-1 between runs).
+  let column = 0;
+  let lo = -1;
+  let hi = -1;
+  let last = -1;
+  const close = () => {
+    keep(lo < hi ? lo : hi);
+    keep(lo < hi ? hi : lo);
+  };
   for (let i = 0; i < values.length; i++) {
     const v = values[i];
     if (!present(v)) {
-      open = false;
+      if (last >= 0) {
+        close();
+        keep(last);
+      }
+      last = -1;
       continue;
     }
-    d += `${open ? 'L' : 'M'}${at(xOf(f, i), yOf(f, v))}`;
-    open = true;
+    const c = Math.floor(xOf(f, i));
+    if (last < 0) keep(i);
+    if (last < 0 || c !== column) {
+      if (last >= 0) close();
+      column = c;
+      lo = i;
+      hi = i;
+    } else {
+      if (v < (values[lo] as number)) lo = i;
+      if (v > (values[hi] as number)) hi = i;
+    }
+    last = i;
+  }
+  if (last >= 0) {
+    close();
+    keep(last);
+  }
+  return kept;
+}
+
+/** One path through the values; a gap ends the run, so the line breaks there. */
+export function linePath(f: Frame, values: readonly Cell[]): string {
+  let d = '';
+  for (const i of thinned(f, values)) {
+    // Run ends are always kept, so a point whose neighbour before is missing starts a run.
+    d += `${i > 0 && present(values[i - 1]) ? 'L' : 'M'}${at(xOf(f, i), yOf(f, values[i] as number))}`;
   }
   return d;
 }
 
 /** One closed shape along the upper band and back along the lower one, bridging gaps; none under 2 points. */
 export function bandPath(f: Frame, upper: readonly Cell[], lower: readonly Cell[]): string | null {
-  const idx: number[] = [];
-  for (let i = 0; i < upper.length; i++) if (present(upper[i]) && present(lower[i])) idx.push(i);
-  if (idx.length < 2) return null;
+  const both = (list: readonly Cell[]) => list.map((v, i) => (present(upper[i]) && present(lower[i]) ? v : null));
+  const top = thinned(f, both(upper));
+  if (top.length < 2) return null;
+  const bottom = thinned(f, both(lower));
   let d = '';
-  idx.forEach((i, k) => {
+  top.forEach((i, k) => {
     d += `${k === 0 ? 'M' : 'L'}${at(xOf(f, i), yOf(f, upper[i] as number))}`;
   });
-  for (let k = idx.length - 1; k >= 0; k--) d += `L${at(xOf(f, idx[k]), yOf(f, lower[idx[k]] as number))}`;
+  for (let k = bottom.length - 1; k >= 0; k--) d += `L${at(xOf(f, bottom[k]), yOf(f, lower[bottom[k]] as number))}`;
   return `${d}Z`;
 }
 
@@ -125,6 +172,27 @@ export function tooltipOnLeft(pickX: number, boxWidth: number): boolean {
 
 export type CandleShape = { cx: number; bodyW: number; wickTop: number; wickBottom: number; bodyTop: number; bodyH: number; rising: boolean };
 
+/**
+ * The candles as drawn: neighbours whose middles fall in one pixel column are
+ * merged into one (the first's open, the last's close, the highest high and
+ * the lowest low), so no more candles are drawn than the width has columns.
+ * The read-out keeps the candles themselves.
+ */
+export function candleBuckets(f: Frame, cands: readonly Candle[]): readonly Candle[] {
+  const column = (c: Candle) => Math.floor((xOf(f, c.i0) + xOf(f, c.i1)) / 2);
+  let crowded = false;
+  for (let k = 1; k < cands.length && !crowded; k++) crowded = column(cands[k]) === column(cands[k - 1]);
+  if (!crowded) return cands;
+  const out: Candle[] = [];
+  for (const c of cands) {
+    const prev = out[out.length - 1];
+    if (prev && column(c) === column(prev)) {
+      out[out.length - 1] = { ...prev, i1: c.i1, date: c.date, c: c.c, h: Math.max(prev.h, c.h), l: Math.min(prev.l, c.l) };
+    } else out.push(c);
+  }
+  return out;
+}
+
 export function candleShape(f: Frame, c: Candle): CandleShape {
   const slot = f.W / Math.max(1, f.n - 1);
   const left = xOf(f, c.i0) - slot / 2;
@@ -140,6 +208,39 @@ export function candleShape(f: Frame, c: Candle): CandleShape {
     bodyH: Math.max(1.5, bottom - top),
     rising: c.c >= c.o,
   };
+}
+
+/** A rectangle with rounded corners as a path, the corners held to half its sides. */
+function roundedRect(x: number, y: number, w: number, h: number, r: number): string {
+  const rx = Math.min(r, w / 2);
+  const ry = Math.min(r, h / 2);
+  const arc = (dx: number, dy: number) => `a${rx.toFixed(2)},${ry.toFixed(2)} 0 0 1 ${dx.toFixed(2)},${dy.toFixed(2)}`;
+  return (
+    `M${at(x + rx, y)}h${(w - 2 * rx).toFixed(2)}${arc(rx, ry)}v${(h - 2 * ry).toFixed(2)}${arc(-rx, ry)}` +
+    `h${(2 * rx - w).toFixed(2)}${arc(-rx, -ry)}v${(2 * ry - h).toFixed(2)}${arc(rx, -ry)}z`
+  );
+}
+
+export const CANDLE_RADIUS = 1.5;
+
+/** The candles in four paths, rising and falling wicks and bodies, so hundreds of candles cost four shapes. */
+export type CandlePaths = { risingWicks: string; fallingWicks: string; risingBodies: string; fallingBodies: string };
+
+export function candlePaths(f: Frame, cands: readonly Candle[]): CandlePaths {
+  const out: CandlePaths = { risingWicks: '', fallingWicks: '', risingBodies: '', fallingBodies: '' };
+  for (const c of candleBuckets(f, cands)) {
+    const s = candleShape(f, c);
+    const wick = `M${at(s.cx, s.wickTop)}L${at(s.cx, s.wickBottom)}`;
+    const body = roundedRect(s.cx - s.bodyW / 2, s.bodyTop, s.bodyW, s.bodyH, CANDLE_RADIUS);
+    if (s.rising) {
+      out.risingWicks += wick;
+      out.risingBodies += body;
+    } else {
+      out.fallingWicks += wick;
+      out.fallingBodies += body;
+    }
+  }
+  return out;
 }
 
 export type TipLine = { text: string; tone: 'heading' | 'up' | 'down' | 'soft' | 'main' | 'band' | 'line'; color?: string };

@@ -3,7 +3,8 @@
 // (the newcomer added, the leaver taken out), keeps no state, leaves its
 // arguments alone and never throws: a value that is not a finite number is a
 // gap. The loops test values inline, as the phone's engine has no JIT to
-// inline a helper for them.
+// inline a helper for them, and write every entry of a list made at its
+// length once, rather than filling it first and writing it again.
 
 export type Value = number | null | undefined;
 export type Indicator = (number | null)[];
@@ -14,27 +15,25 @@ export type SeriesPoint = readonly [date: string, value: Value];
 /** Below this share of its middle a band is floating-point noise, not width. */
 export const FLAT_BAND = 1e-9;
 
-function empty(length: number): Indicator {
-  return new Array<number | null>(length).fill(null);
-}
-
 /** Simple moving average over a window that starts again at every gap; the sum runs on. */
 export function sma(values: readonly Value[], n: number): Indicator {
-  const out = empty(values.length);
+  const length = values.length;
+  const out: Indicator = new Array(length);
   let sum = 0;
   let run = 0;
-  for (let i = 0; i < values.length; i++) {
+  for (let i = 0; i < length; i++) {
     const v = values[i];
     // x - x is 0 only for a finite number: NaN and infinities are gaps too.
     if (typeof v !== 'number' || v - v !== 0) {
       sum = 0;
       run = 0;
+      out[i] = null;
       continue;
     }
     sum += v;
     if (run === n) sum -= values[i - n] as number;
     else run += 1;
-    if (run === n) out[i] = sum / n;
+    out[i] = run === n ? sum / n : null;
   }
   return out;
 }
@@ -42,17 +41,19 @@ export function sma(values: readonly Value[], n: number): Indicator {
 /** The EMA, seeded by the SMA and started again after every gap. */
 export function ema(values: readonly Value[], n: number): Indicator {
   const k = 2 / (n + 1);
-  const out = empty(values.length);
+  const length = values.length;
+  const out: Indicator = new Array(length);
   // The seed's running sum, as `sma` keeps it.
   let sum = 0;
   let run = 0;
   let prev: number | null = null;
-  for (let i = 0; i < values.length; i++) {
+  for (let i = 0; i < length; i++) {
     const v = values[i];
     if (typeof v !== 'number' || v - v !== 0) {
       sum = 0;
       run = 0;
       prev = null;
+      out[i] = null;
       continue;
     }
     if (prev !== null) {
@@ -62,10 +63,8 @@ export function ema(values: readonly Value[], n: number): Indicator {
     }
     sum += v;
     run += 1;
-    if (run === n) {
-      prev = sum / n;
-      out[i] = prev;
-    }
+    if (run === n) prev = sum / n;
+    out[i] = prev;
   }
   return out;
 }
@@ -78,15 +77,18 @@ export function ema(values: readonly Value[], n: number): Indicator {
  * rounded them.
  */
 export function bollinger(values: readonly Value[], n = 20, k = 2): Band {
-  const mid = empty(values.length);
-  const upper = empty(values.length);
-  const lower = empty(values.length);
+  const length = values.length;
+  const mid: Indicator = new Array(length);
+  const upper: Indicator = new Array(length);
+  const lower: Indicator = new Array(length);
   let sum = 0;
   let mean = 0;
   let m2 = 0;
   let run = 0;
   let equal = 0;
-  for (let i = 0; i < values.length; i++) {
+  let previous = 0;
+  const sqrt = Math.sqrt;
+  for (let i = 0; i < length; i++) {
     const v = values[i];
     if (typeof v !== 'number' || v - v !== 0) {
       sum = 0;
@@ -94,16 +96,21 @@ export function bollinger(values: readonly Value[], n = 20, k = 2): Band {
       m2 = 0;
       run = 0;
       equal = 0;
+      mid[i] = upper[i] = lower[i] = null;
       continue;
     }
-    equal = run > 0 && v === values[i - 1] ? equal + 1 : 1;
+    equal = run > 0 && v === previous ? equal + 1 : 1;
+    previous = v;
     sum += v;
     if (run < n) {
       run += 1;
       const d = v - mean;
       mean += d / run;
       m2 += d * (v - mean);
-      if (run < n) continue;
+      if (run < n) {
+        mid[i] = upper[i] = lower[i] = null;
+        continue;
+      }
     } else {
       const old = values[i - n] as number;
       sum -= old;
@@ -112,9 +119,9 @@ export function bollinger(values: readonly Value[], n = 20, k = 2): Band {
       m2 += (v - old) * (v - mean + old - before);
     }
     const m = sum / n;
-    const half = equal >= n || m2 <= 0 ? 0 : k * Math.sqrt(m2 / n);
+    const half = equal >= n || m2 <= 0 ? 0 : k * sqrt(m2 / n);
     mid[i] = m;
-    if (2 * half > FLAT_BAND * Math.abs(m)) {
+    if (2 * half > FLAT_BAND * (m < 0 ? -m : m)) {
       upper[i] = m + half;
       lower[i] = m - half;
     } else {
@@ -134,25 +141,32 @@ export function percentB(price: Value, upper: Value, lower: Value): number | nul
 
 /** Candles of g points counted back from the newest point, oldest first; groups without a close make none. */
 export function candles(series: readonly SeriesPoint[], g: number): Candle[] {
+  const length = series.length;
   const out: Candle[] = [];
-  for (let i1 = series.length - 1; i1 >= 0; i1 -= g) {
+  // The groups end g apart counting back from the newest point; walked oldest first.
+  for (let i1 = length - 1 - (Math.ceil(length / g) - 1) * g; i1 < length; i1 += g) {
     const i0 = i1 - g + 1 > 0 ? i1 - g + 1 : 0;
-    let first: number | null = null;
-    let last = 0;
-    let h = -Infinity;
-    let l = Infinity;
-    for (let i = i0; i <= i1; i++) {
-      const v = series[i][1];
-      if (typeof v !== 'number' || v - v !== 0) continue;
-      if (first === null) first = v;
-      last = v;
-      if (v > h) h = v;
-      if (v < l) l = v;
+    let i = i0;
+    let v = series[i][1];
+    while (typeof v !== 'number' || v - v !== 0) {
+      if (++i > i1) break;
+      v = series[i][1];
     }
-    if (first === null) continue;
+    if (i > i1) continue;
+    const first = v as number;
+    let last = first;
+    let h = first;
+    let l = first;
+    for (i++; i <= i1; i++) {
+      const w = series[i][1];
+      if (typeof w !== 'number' || w - w !== 0) continue;
+      last = w;
+      if (w > h) h = w;
+      else if (w < l) l = w;
+    }
     const before = i0 > 0 ? series[i0 - 1][1] : null;
     const o = typeof before === 'number' && before - before === 0 ? before : first;
     out.push({ i0, i1, date: series[i1][0], o, c: last, h: h > o ? h : o, l: l < o ? l : o });
   }
-  return out.reverse();
+  return out;
 }
