@@ -85,14 +85,14 @@ export const Auction = memo(function Auction({ a, nav, onOpen }: Props) {
           ) : null}
           {a.match_quality === 'high' ? (
             <View style={[styles.tag, styles.sure]}>
-              <T f="bold" style={[styles.tagText, { color: C.up }]}>
+              <T f="bold" style={[styles.tagText, styles.upText]}>
                 sure match
               </T>
             </View>
           ) : null}
           {a.yours && !a.wanted ? (
             <View style={styles.tag}>
-              <T f="bold" style={[styles.tagText, { color: C.cyan }]}>
+              <T f="bold" style={[styles.tagText, styles.cyanText]}>
                 yours
               </T>
             </View>
@@ -120,17 +120,17 @@ export const Auction = memo(function Auction({ a, nav, onOpen }: Props) {
           </T>
         </View>
         <View pointerEvents="none" style={styles.line}>
-          <T numberOfLines={1} style={[styles.small, styles.grow, { color: C.muted }]}>
+          <T numberOfLines={1} style={[styles.small, styles.grow, styles.mutedText]}>
             {setLine(a)}
           </T>
           {a.vs_market !== null ? (
-            <T f="bold" style={[styles.small, { color: a.vs_market < 0 ? C.up : C.sub }]}>
+            <T f="bold" style={[styles.small, a.vs_market < 0 ? styles.upText : styles.subText]}>
               {vsMarketText(a.vs_market)}
             </T>
           ) : null}
         </View>
         <View pointerEvents="none">
-          <T numberOfLines={1} style={[styles.small, { color: C.sub }]}>
+          <T numberOfLines={1} style={[styles.small, styles.subText]}>
             {a.title ?? ''}
           </T>
           <View style={styles.line}>
@@ -165,6 +165,10 @@ const styles = StyleSheet.create({
   sure: { backgroundColor: C.upSoft },
   tagText: { fontSize: 11, color: C.text },
   dark: { color: C.bg },
+  upText: { color: C.up },
+  cyanText: { color: C.cyan },
+  subText: { color: C.sub },
+  mutedText: { color: C.muted },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1, minWidth: 0 },
   shrink: { flexShrink: 1 },
