@@ -1,8 +1,12 @@
 /** @jest-environment node */
+import { visible } from '../src/market/auctions/ageing';
 import { readAuctions } from '../src/market/auctions/auctionsAnswer';
 import type { ApiRequest } from './api';
-import { auctionsAnswer, ownerAuctions, type Listing } from './auctions';
+import type { Listing } from './auctionListing';
+import { auctionsAnswer, ownerAuctions } from './auctions';
 import { buildCatalogue } from './catalogue';
+import { createFixture, type Fixture } from './fixture';
+import { money } from './money';
 import type { Owner, WantEntry } from './records';
 
 function request(method: string, route: string, query = '', body?: unknown, mobile = false): ApiRequest {
@@ -95,5 +99,64 @@ describe('the wanted fields follow the wanted list', () => {
     expect(auctionsOf(newest, true).map((a) => a.item_id)).not.toContain('1001');
     expect(auctionsOf(newest, false).map((a) => a.item_id)).toContain('1001');
     expect(auctionsOf(() => {}, true).map((a) => a.item_id)).toContain('1001');
+  });
+});
+
+describe('the auctions control', () => {
+  const post = (fixture: Fixture, url: string, body: unknown) => fixture.handle({ method: 'POST', url, body: JSON.stringify(body), base: 'http://dev' });
+  const get = async (fixture: Fixture, url: string) => (await fixture.handle({ method: 'GET', url, body: '', base: 'http://dev' })) as { status: number; body: unknown };
+
+  test('a thousand listings of the catalogue\'s cards, all shown by the tab\'s default window, the same on every answer', async () => {
+    const fixture = createFixture();
+    expect(await post(fixture, '/__control/auctions', { me: 'Alex', count: 1000 })).toEqual({ status: 200, body: { ok: true, count: 1000 } });
+    const first = await get(fixture, '/api/auctions?me=Alex');
+    const body = first.body as { now: number; status: string };
+    const read = readAuctions(first.body)!;
+    expect(body.status).toBe('ok');
+    expect(read.auctions).toHaveLength(1000);
+    expect(new Set(read.auctions.map((a) => a.item_id)).size).toBe(1000);
+    const ends = read.auctions.map((a) => a.ends ?? NaN);
+    expect(ends).toEqual([...ends].sort((x, y) => x - y));
+    for (const a of read.auctions) expect(visible(a, body.now)).toBe(true);
+    expect(Math.max(...ends) - body.now).toBeLessThanOrEqual(24 * 3_600);
+
+    // Every figure is the catalogue's: the card's own market and name, the wanted list's marks.
+    const { catalogue } = fixture.state;
+    const alex = catalogue.owners[0];
+    for (const a of read.auctions) {
+      const card = catalogue.cards.find((c) => c.card_id === a.card_id);
+      expect(a).toMatchObject({ name: card?.name, market: money(card?.printings[0].market ?? NaN) });
+      expect(a.wanted).toBe(alex.wants.some((w) => w.card_id === a.card_id));
+    }
+    expect(read.auctions.some((a) => a.wanted)).toBe(true);
+    expect(new Set(read.auctions.map((a) => a.cond ?? ''))).toEqual(new Set(['NM', 'LP', 'MP', 'HP', 'DMG', 'Graded', '']));
+
+    // Times left hold from one answer to the next, and the sheet finds each listing.
+    const again = await get(fixture, '/api/auctions?me=Alex');
+    const left = (reply: { body: unknown }) => readAuctions(reply.body)!.auctions.map((a) => (a.ends ?? 0) - (reply.body as { now: number }).now);
+    expect(left(again)).toEqual(left(first));
+    expect((await get(fixture, `/api/auction/${read.auctions[999].item_id}`)).status).toBe(200);
+    // Another person's auctions are their own.
+    expect(readAuctions((await get(fixture, '/api/auctions?me=Sam')).body)!.auctions).toHaveLength(1);
+  });
+
+  test('a count of 0 leaves a checked, empty list; a reset brings the sample back', async () => {
+    const fixture = createFixture();
+    await post(fixture, '/__control/auctions', { me: 'Jordan', count: 0 });
+    expect((await get(fixture, '/api/auctions?me=Jordan')).body).toMatchObject({ status: 'ok', auctions: [] });
+    await post(fixture, '/__control/auctions', { me: 'Alex', count: 3 });
+    await post(fixture, '/__control/reset', {});
+    expect(readAuctions((await get(fixture, '/api/auctions?me=Alex')).body)!.auctions.map((a) => a.item_id)[0]).toBe('1001');
+  });
+
+  test.each<[string, unknown]>([
+    ['an unknown person', { me: 'Nobody', count: 5 }],
+    ['a count that is not whole', { me: 'Alex', count: 2.5 }],
+    ['a count below 0', { me: 'Alex', count: -1 }],
+    ['a count far too large', { me: 'Alex', count: 1e6 }],
+  ])('refuses %s', async (_name, body) => {
+    const fixture = createFixture();
+    expect(await post(fixture, '/__control/auctions', body)).toMatchObject({ status: 400 });
+    expect(readAuctions((await get(fixture, '/api/auctions?me=Alex')).body)!.auctions).toHaveLength(10);
   });
 });

@@ -1,9 +1,9 @@
-import type { AuctionRecord } from '../src/market/auctions/auctionsAnswer';
 import type { ApiRequest, Reply } from './api';
+import { HOUR, iso, listing, MIN, type Found, type Listing } from './auctionListing';
+import { manyListings } from './auctionsControl';
 import { cardImage } from './hits';
 import { requestOwner } from './holdings';
 import { fieldsOf } from './http';
-import { money } from './money';
 import { decodedSegment } from './pathSegment';
 import type { Card, Catalogue, Owner, WantEntry } from './records';
 import { sampleWanted } from './sampleWants';
@@ -18,63 +18,12 @@ import { sampleWanted } from './sampleWants';
 // card is wanted, each condition. The second owner has one auction; the third
 // none, before any hourly check.
 
-/** An auction as sent: any field may be missing, as from the real check. */
-export type Listing = Partial<AuctionRecord> & { item_id: string };
-
-/** A listing as the check found it, before the wanted list is read: `why` is its reason apart from that list, or null. */
-type Found = Omit<Listing, 'wanted' | 'want_max' | 'want_binders'>;
-
-const MIN = 60;
-const HOUR = 3_600;
-
 // The public service checks this many of a person's wanted cards, the oldest
 // first (no card is marked to show first here); the team's check covers all.
 const PUBLIC_COVER = 5;
 
-function iso(seconds: number): string {
-  return new Date(seconds * 1000).toISOString();
-}
-
 function card(catalogue: Catalogue, id: string): Card | undefined {
   return catalogue.cards.find((c) => c.card_id === id);
-}
-
-// What a listing takes from its card: names, set, number, printing, market, pictures.
-function ofCard(base: string, c: Card | undefined): Partial<Found> {
-  if (!c) return {};
-  const p = c.printings[0];
-  return {
-    card_id: c.card_id,
-    variant: p?.variant ?? undefined,
-    name: c.name,
-    set_name: c.set_name,
-    number: c.number,
-    market: p ? money(p.market) : null,
-    card_image: cardImage(base, c.card_id),
-  };
-}
-
-function photoOf(base: string, c: Card | undefined): string | null {
-  return c ? `${base}/art/${encodeURIComponent(c.card_id)}.svg?listing=1` : null;
-}
-
-function listing(base: string, c: Card | undefined, now: number, fields: Partial<Found> & { item_id: string }): Found {
-  const market = c?.printings[0]?.market ?? 40;
-  const vs = typeof fields.vs_market === 'number' ? fields.vs_market : 0;
-  return {
-    title: `${c?.name ?? 'Card'} ${c?.number ?? ''} ${c?.set_name ?? ''} Pokemon TCG`.replace(/\s+/g, ' ').trim(),
-    total: money(market * (1 + vs / 100)),
-    shipping: 0,
-    bid_count: 2,
-    why: 'Breakout card',
-    last_seen: iso(now - 25 * MIN),
-    image_url: photoOf(base, c),
-    match_quality: 'medium',
-    yours: false,
-    url: `https://www.ebay.com/itm/${fields.item_id.replace(/\D/g, '')}`,
-    ...ofCard(base, c),
-    ...fields,
-  };
 }
 
 // A slab's listing names no set.
@@ -199,10 +148,16 @@ function coveredWants(wants: readonly WantEntry[], mobile: boolean): ReadonlySet
   return new Set((mobile ? wants.slice(-PUBLIC_COVER) : wants).map((w) => w.card_id));
 }
 
+/** What the hourly check found for the owner at `now`; null before its first run. */
+function foundFor(catalogue: Catalogue, owner: Owner, base: string, now: number): Found[] | null {
+  if (owner.auctionCount !== undefined) return manyListings(catalogue, owner, owner.auctionCount, base, now);
+  const place = catalogue.owners.indexOf(owner);
+  return place === 0 ? alexAuctions(catalogue, base, now) : place === 1 ? samAuctions(catalogue, base, now) : null;
+}
+
 /** The owner's auctions at `now`, as the team's or the public service sends them; null before the hourly check's first run. */
 export function ownerAuctions(catalogue: Catalogue, owner: Owner, base: string, now: number, mobile: boolean): Listing[] | null {
-  const place = catalogue.owners.indexOf(owner);
-  const found = place === 0 ? alexAuctions(catalogue, base, now) : place === 1 ? samAuctions(catalogue, base, now) : null;
+  const found = foundFor(catalogue, owner, base, now);
   if (!found) return null;
   const covered = coveredWants(owner.wants, mobile);
   return found.flatMap((f) => asSent(f, owner.wants, covered) ?? []);
@@ -217,7 +172,9 @@ function auctionsOf(catalogue: Catalogue, req: ApiRequest, now: number): { owner
 /** Anyone's auction by its id: the sheet asks by the listing alone. */
 function anyAuction(catalogue: Catalogue, req: ApiRequest, id: string): Found | undefined {
   const now = Math.floor(Date.now() / 1000);
-  return [...alexAuctions(catalogue, req.base, now), ...samAuctions(catalogue, req.base, now)].find((a) => a.item_id === id);
+  const found = [...alexAuctions(catalogue, req.base, now), ...samAuctions(catalogue, req.base, now)];
+  for (const owner of catalogue.owners) found.push(...(owner.auctionCount ? manyListings(catalogue, owner, owner.auctionCount, req.base, now) : []));
+  return found.find((a) => a.item_id === id);
 }
 
 function auctionsReply(catalogue: Catalogue, req: ApiRequest): Reply {

@@ -3,6 +3,7 @@ import { fieldsOf } from './http';
 import type { Catalogue } from './records';
 import { entriesUnder, type LogEntry } from './requestLog';
 import type { Rules } from './rules';
+import { auctionsControl } from './auctionsControl';
 import { holdingsControl } from './holdingsControl';
 import { setScanAnswers } from './scans';
 import { setOffer } from './updates';
@@ -42,6 +43,7 @@ export function control(target: Controlled & { catalogue: Catalogue }, method: s
   }
   if (action === 'offer') return setOffer(target.catalogue, raw);
   if (action === 'holdings') return holdingsControl(target.catalogue, raw);
+  if (action === 'auctions') return auctionsControl(target.catalogue, raw);
   if (action === 'scans') return setScanAnswers(target.catalogue, raw);
   const body: Body = fieldsOf(raw);
   const path = pathOf(body);

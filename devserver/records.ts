@@ -151,6 +151,8 @@ export type Owner = {
   showDays?: ShowDayStore[];
   // Imported rows that matched no card, oldest first; made on first use.
   queue?: QueueEntry[];
+  // Set by the auctions control: this many generated listings stand in for the sample ones.
+  auctionCount?: number;
 };
 
 // One imported row waiting for a match, as the file gave it.

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,11 +13,13 @@ type Props = {
  * lies over the gesture area, so inside it the bottom inset is 0.
  */
 export function ScreenArea({ lane, children }: Props) {
-  const insets = useSafeAreaInsets();
+  const { top, right, left } = useSafeAreaInsets();
+  // One value while the insets hold: every screen reads them, and a new value would redraw them all.
+  const inside = useMemo(() => ({ top, right, left, bottom: 0 }), [top, right, left]);
   if (lane <= 0) return <View style={styles.area}>{children}</View>;
   return (
     <View style={[styles.area, { bottom: lane }]}>
-      <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>{children}</SafeAreaInsetsContext.Provider>
+      <SafeAreaInsetsContext.Provider value={inside}>{children}</SafeAreaInsetsContext.Provider>
     </View>
   );
 }

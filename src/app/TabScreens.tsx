@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAX_W } from '../frame/kit/theme';
@@ -14,6 +14,8 @@ import { Layer } from './Layer';
 const Market = lazyScreen(() => import('../market/Market').then((m) => m.Market));
 const Vault = lazyScreen(() => import('../collection/Vault').then((m) => m.Vault));
 const Auctions = lazyScreen(() => import('../market/Auctions').then((m) => m.Auctions));
+// Home stays drawn under the other tabs: it redraws for its own reads, not at every change of tab.
+const StillHome = memo(Home);
 
 type Props = {
   tab: Tab;
@@ -46,7 +48,7 @@ export function TabScreens({ tab, focus, goHome, covered }: Props) {
     <View aria-hidden={covered} style={styles.column}>
       <Layer hidden={tab !== 'home'}>
         <ErrorBoundary onBack={goHome}>
-          <Home />
+          <StillHome />
         </ErrorBoundary>
       </Layer>
       {other ? (

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { renderScreen } from '../../jest/renderScreen';
 import { writeStoredCopy } from '../frame/client/storedCopy';
+import * as texts from './auctions/auctionTexts';
 
 // The Auctions tab against the fixture server's auctions, on a fake clock: the
 // fixture answers with its own `now`, so both clocks agree unless a test says otherwise.
@@ -20,7 +21,23 @@ afterEach(() => {
 const phone = () => Date.now() / 1000;
 const toggle = (name: string) => screen.getByRole('switch', { name });
 const rowOf = (name: RegExp) => screen.queryAllByRole('button', { name });
-const rows = () => screen.queryAllByRole('button', { name: /, (open its photos|open it on eBay)$/ }).map((b) => b.props.accessibilityLabel as string);
+type Node = ReturnType<typeof screen.getByText>;
+
+/** How far down the list the row holding `node` is drawn: its cell's top (the row's press cover, pinned top and bottom, is passed over). */
+function drawnAt(node: Node): number {
+  for (let up = node.parent; up; up = up.parent) {
+    const style = StyleSheet.flatten(up.props.style as StyleProp<ViewStyle>);
+    if (style?.position === 'absolute' && typeof style.top === 'number' && style.bottom === undefined) return style.top;
+  }
+  return 0;
+}
+
+/** The rows' labels from the top down: the list reuses its rows, so their order in the tree is not the order drawn. */
+const rows = () =>
+  screen
+    .queryAllByRole('button', { name: /, (open its photos|open it on eBay)$/ })
+    .sort((x, y) => drawnAt(x) - drawnAt(y))
+    .map((b) => b.props.accessibilityLabel as string);
 
 async function later(ms: number) {
   await act(async () => {
@@ -106,6 +123,42 @@ describe('the clock', () => {
     expect(await screen.findByText('Ending in 1h')).toBeOnTheScreen();
     // the copy's own clock would read "1h 0m"
     expect(rowOf(/^Mew, —, 30m left/)).toHaveLength(1);
+  });
+});
+
+describe('the long list', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a tick moves the times left and redraws nothing else of a row', async () => {
+    const at = phone();
+    const auctions = [
+      // 10m to 9m
+      { item_id: 'a', name: 'Mew', ends: at + 600 },
+      // 2h 20m either side of the tick
+      { item_id: 'b', name: 'Eevee', ends: at + 8_450 },
+      // 1h 0m to 59m, and onto the filled tag
+      { item_id: 'c', name: 'Ditto', ends: at + 3_620 },
+    ];
+    await openTab({ arrange: (f) => f.state.rules.fail('/api/auctions', { status: 200, body: reply(0, auctions) }, null) });
+    await later(0);
+    const drawn = jest.spyOn(texts, 'metaLine');
+    await later(30_000);
+    expect(rowOf(/^Mew, —, 9m left/)).toHaveLength(1);
+    expect(rowOf(/^Eevee, —, 2h 20m left/)).toHaveLength(1);
+    expect(rowOf(/^Ditto, —, 59m left/)).toHaveLength(1);
+    // the lines under the tags are drawn once, at the opening
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
+  test('of many auctions, only the rows near the screen are drawn; the figures count them all', async () => {
+    const at = phone();
+    const auctions = Array.from({ length: 200 }, (_, i) => ({ item_id: `n${i}`, name: `Card ${i}`, ends: at + 600 + i * 60 }));
+    await openTab({ arrange: (f) => f.state.rules.fail('/api/auctions', { status: 200, body: reply(0, auctions) }, null) });
+    const drawn = rows();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn[0]).toMatch(/^Card 0, /);
+    expect(screen.getByText('200')).toBeOnTheScreen();
   });
 });
 

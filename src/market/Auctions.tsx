@@ -1,39 +1,61 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBinders } from '../frame/binders/useBinders';
 import { IS_PUBLIC } from '../frame/client/config';
 import { useCached } from '../frame/client/useCached';
 import { usePullRefresh } from '../frame/client/usePullRefresh';
-import { Banner } from '../frame/kit/Banner';
 import { Note } from '../frame/kit/Note';
 import { MeButton } from '../frame/kit/screen/MeButton';
-import { Skeleton } from '../frame/kit/Skeleton';
 import { T } from '../frame/kit/T';
 import { ReloadButton } from '../frame/kit/screen/ReloadButton';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
 import { openLink } from '../platform/links';
+import { FlashList } from '../platform/lists';
+import { filtered, NO_FILTERS, setGroups, shown, stats, wantedCount, wantedGroups, type Filters as FilterState, type Group } from './auctions/auctionRules';
+import { auctionsPath, readAuctions, type AuctionRecord } from './auctions/auctionsAnswer';
 import { Auction } from './auctions/Auction';
-import { filtered, NO_FILTERS, setGroups, shown, split, stats, wantedCount, wantedGroups, type Filters as FilterState } from './auctions/auctionRules';
-import { auctionsPath, readAuctions, type AuctionRecord, type AuctionsReply } from './auctions/auctionsAnswer';
 import { AuctionSheet } from './auctions/AuctionSheet';
-import { coverText, emptyText, noWantedText, PUBLIC_NOTE, subtitle, TEAM_NOTE } from './auctions/auctionTexts';
-import { Filters } from './auctions/Filters';
+import { clockTime, PUBLIC_NOTE, subtitle, TEAM_NOTE } from './auctions/auctionTexts';
+import { CorrectedNow } from './auctions/CorrectedNow';
 import { actOnFocus, isNewFocus } from './auctions/focusMemory';
+import { HeadContext, ListHead, type HeadProps } from './auctions/ListHead';
+import { listRows, type ListRow } from './auctions/listRows';
 import { Section } from './auctions/Section';
 import { SetSheet } from './auctions/SetSheet';
-import { Stat } from './auctions/Stat';
 import { useAuctionClock } from './auctions/useAuctionClock';
+import { useSameItems } from './auctions/useSameItems';
 
 export type AuctionsProps = {
   /** Raised each time Auctions is opened for the person's own cards. */
   focus: number;
 };
 
-/** The Auctions tab: eBay auctions ending soon, filtered, ageing on the server's clock. */
+const sameGroup = <K,>(x: Group<K>, y: Group<K>) => x.key === y.key && x.name === y.name && x.count === y.count;
+
+const FOOTER = <Note>{IS_PUBLIC ? PUBLIC_NOTE : TEAM_NOTE}</Note>;
+
+/** The title, the reload button and the person: nothing of the clock, so a tick leaves it alone. */
+const TitleBar = memo(function TitleBar({ onReload }: { onReload: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <T f="black" accessibilityRole="header" style={styles.title}>
+        Auctions
+      </T>
+      <ReloadButton onPress={onReload} />
+      <MeButton />
+    </View>
+  );
+});
+
+/**
+ * The Auctions tab: eBay auctions ending soon, filtered, ageing on the server's
+ * clock. The tab is redrawn at every tick, but its list only when a row comes
+ * or goes: the head and the rows read what changes from the tab's context.
+ */
 export function Auctions({ focus }: AuctionsProps) {
   const nav = useNav();
   const me = useMe();
@@ -54,106 +76,114 @@ export function Auctions({ focus }: AuctionsProps) {
     if (isNewFocus(nav, focus)) setFilters((f) => ({ ...f, forYou: true, set: null }));
   }
   useEffect(() => actOnFocus(nav, focus), [nav, focus]);
+  // Made in a task of its own while the answer is on its way, so neither the tab's first drawing nor the answer's waits for it.
+  useEffect(() => {
+    const timer = setTimeout(clockTime, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const [setsOpen, setSetsOpen] = useState(false);
   const [open, setOpen] = useState<AuctionRecord | null>(null);
-  const change = (c: Partial<FilterState>) => setFilters((f) => ({ ...f, ...c }));
+  const change = useCallback((c: Partial<FilterState>) => setFilters((f) => ({ ...f, ...c })), []);
+  const openSets = useCallback(() => setSetsOpen(true), []);
+  const closeSets = useCallback(() => setSetsOpen(false), []);
+  const pickSet = useCallback(
+    (set: string | null) => {
+      change({ set });
+      setSetsOpen(false);
+    },
+    [change],
+  );
+  const closeAuction = useCallback(() => setOpen(null), []);
 
   const all = data?.auctions ?? [];
   // Public mode has no For you, Below market or wanted chips, so none of them may filter unseen.
-  const f = IS_PUBLIC ? { ...filters, forYou: false, belowMarket: false, wanted: null } : filters;
+  const f = useMemo(() => (IS_PUBLIC ? { ...filters, forYou: false, belowMarket: false, wanted: null } : filters), [filters]);
   const passing = filtered(all, f, at);
-  const list = shown(passing, f.set);
-  const groups = setGroups(passing);
+  // Kept while no row comes or goes, so a tick leaves the list itself alone.
+  const list = useSameItems(shown(passing, f.set));
+  const groups = useSameItems(setGroups(passing), sameGroup);
   const count = wantedCount(all, at.now);
-  const wanted = wantedGroups(all, at.now, binders.list);
+  const wanted = useSameItems(wantedGroups(all, at.now, binders.list), sameGroup);
   const figures = stats(list, at.now);
 
-  const onOpen = (a: AuctionRecord) => {
+  const head: HeadProps = {
+    subtitle: subtitle(data, IS_PUBLIC),
+    error: data ? null : reply.error,
+    onRetry: reply.reload,
+    filters: f,
+    onChange: change,
+    publicMode: IS_PUBLIC,
+    setCount: groups.length,
+    onSets: openSets,
+    wantedCount: count,
+    wantedGroups: wanted,
+    figures: data ? figures : null,
+    loading: !data && reply.loading,
+  };
+
+  const onOpen = useCallback((a: AuctionRecord) => {
     if (!IS_PUBLIC) setOpen(a);
     else if (a.url) void openLink(a.url);
-  };
-  const row = (a: AuctionRecord) => <Auction key={a.item_id} a={a} now={at.now} nav={nav} onOpen={onOpen} />;
+  }, []);
+  const renderRow = useCallback(
+    ({ item }: { item: ListRow }) => {
+      switch (item.kind) {
+        case 'auction':
+          return (
+            <View style={styles.cell}>
+              <Auction a={item.a} nav={nav} onOpen={onOpen} />
+            </View>
+          );
+        case 'section':
+          return (
+            <View style={styles.cell}>
+              <Section title={item.title} count={item.count} />
+            </View>
+          );
+        case 'line':
+          return <T style={[styles.muted, styles.cell]}>{item.text}</T>;
+        case 'note':
+          return (
+            <View style={styles.cell}>
+              <Note>{item.text}</Note>
+            </View>
+          );
+      }
+    },
+    [nav, onOpen],
+  );
+
+  // The rows follow the head: a new answer or filter draws the head at once and the rows just after.
+  const rows = useDeferredValue(useMemo(() => listRows(data, list, IS_PUBLIC), [data, list]));
+  const refreshing = pull.refreshing;
+  const refresh = pull.refresh;
+  // Made again only when its rows or the pull change: drawing the list measures every row it holds.
+  const rowList = useMemo(
+    () => (
+      <FlashList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => row.kind}
+        renderItem={renderRow}
+        ListHeaderComponent={ListHead}
+        ListFooterComponent={FOOTER}
+        contentContainerStyle={styles.body}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} />}
+      />
+    ),
+    [rows, renderRow, refreshing, refresh],
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <View style={styles.bar}>
-        <T f="black" accessibilityRole="header" style={styles.title}>
-          Auctions
-        </T>
-        <ReloadButton onPress={reply.reload} />
-        <MeButton />
-      </View>
-      <ScrollView
-        contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={C.accent} />}
-      >
-        <T style={styles.sub}>{subtitle(data, IS_PUBLIC)}</T>
-        <Banner text={data ? null : reply.error} onRetry={reply.reload} />
-        <Filters
-          filters={f}
-          onChange={change}
-          publicMode={IS_PUBLIC}
-          setCount={groups.length}
-          onSets={() => setSetsOpen(true)}
-          wantedCount={count}
-          wantedGroups={wanted}
-        />
-        {data ? (
-          <View style={styles.stats}>
-            <Stat k="Auctions" v={figures.auctions} />
-            {IS_PUBLIC ? (
-              <Stat k="Wanted" v={figures.wanted} tone={figures.wanted > 0 ? C.accent : null} />
-            ) : (
-              <Stat k="Below market" v={figures.below} tone={figures.below > 0 ? C.up : null} />
-            )}
-            <Stat k="Ending in 1h" v={figures.soon} tone={figures.soon > 0 ? C.accent : null} />
-          </View>
-        ) : null}
-        {!data && reply.loading ? [0, 1, 2, 3].map((i) => <Skeleton key={i} height={92} radius={14} />) : null}
-        {data && !IS_PUBLIC ? (
-          <>
-            {list.length === 0 ? <T style={styles.muted}>{emptyText(data)}</T> : null}
-            {list.map(row)}
-          </>
-        ) : null}
-        {data && IS_PUBLIC ? <PublicList reply={data} list={list} row={row} /> : null}
-        <Note>{IS_PUBLIC ? PUBLIC_NOTE : TEAM_NOTE}</Note>
-      </ScrollView>
-      {IS_PUBLIC ? null : <AuctionSheet a={open} onClose={() => setOpen(null)} />}
-      <SetSheet
-        visible={setsOpen}
-        groups={groups}
-        total={passing.length}
-        chosen={f.set}
-        onPick={(set) => {
-          change({ set });
-          setSetsOpen(false);
-        }}
-        onClose={() => setSetsOpen(false)}
-      />
+      <TitleBar onReload={reply.reload} />
+      <HeadContext.Provider value={head}>
+        <CorrectedNow.Provider value={at.now}>{rowList}</CorrectedNow.Provider>
+      </HeadContext.Provider>
+      {IS_PUBLIC ? null : <AuctionSheet a={open} onClose={closeAuction} />}
+      <SetSheet visible={setsOpen} groups={groups} total={passing.length} chosen={f.set} onPick={pickSet} onClose={closeSets} />
     </View>
-  );
-}
-
-type PublicProps = {
-  reply: AuctionsReply;
-  list: AuctionRecord[];
-  row: (a: AuctionRecord) => ReactNode;
-};
-
-/** Public mode: the person's wanted cards first, then today's breakouts. */
-function PublicList({ reply, list, row }: PublicProps) {
-  const { wanted, others } = split(list);
-  const cover = coverText(reply);
-  return (
-    <>
-      <Section title="From your wanted list" count={wanted.length} />
-      {wanted.length === 0 ? <T style={styles.muted}>{noWantedText(reply)}</T> : wanted.map(row)}
-      {cover ? <Note>{cover}</Note> : null}
-      <Section title="Breakouts" count={others.length} />
-      {others.length === 0 ? <T style={styles.muted}>No breakout-card auctions ending soon right now.</T> : others.map(row)}
-    </>
   );
 }
 
@@ -161,8 +191,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
   title: { flex: 1, fontSize: 26 },
-  body: { paddingHorizontal: 16, paddingBottom: 120, gap: 12 },
-  sub: { fontSize: 13, color: C.muted },
-  stats: { flexDirection: 'row', gap: 8 },
+  body: { paddingHorizontal: 16, paddingBottom: 120 },
+  cell: { paddingBottom: 12 },
   muted: { fontSize: 14, color: C.muted },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IS_PUBLIC } from '../../frame/client/config';
@@ -8,34 +9,63 @@ import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import type { AuctionRecord } from './auctionsAnswer';
-import { left, metaLine, rowLabel, setLine, soon, vsMarketText, wantedTag } from './auctionTexts';
+import { metaLine, rowLabel, setLine, vsMarketText, wantedTag } from './auctionTexts';
 import { EbayPhoto } from './EbayPhoto';
+import { useTimeLeft } from './useTimeLeft';
 
 type Props = {
   a: AuctionRecord;
-  /** The tab's corrected now, epoch seconds. */
-  now: number;
   nav: Nav;
   onOpen: (a: AuctionRecord) => void;
 };
 
+type Cover = { a: AuctionRecord; label: string; onOpen: (a: AuctionRecord) => void };
+
+/** The row's press, under its content; its spoken label carries the time left. */
+const RowCover = memo(function RowCover({ a, label, onOpen }: Cover) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onOpen(a)}
+      style={({ pressed }) => [StyleSheet.absoluteFill, styles.cover, pressed && styles.pressed]}
+    />
+  );
+});
+
+function TimedCover({ a, onOpen }: Omit<Cover, 'label'>) {
+  const { text } = useTimeLeft(a);
+  return <RowCover a={a} label={rowLabel(a, text, IS_PUBLIC)} onOpen={onOpen} />;
+}
+
+/** The time tag: filled while the auction ends within the hour. */
+const TimeTag = memo(function TimeTag({ text, soon }: { text: string; soon: boolean }) {
+  return (
+    <View style={[styles.tag, soon && styles.soon]}>
+      <T f="bold" style={[styles.tagText, soon && styles.dark]}>
+        {text}
+      </T>
+    </View>
+  );
+});
+
+function TimedTag({ a }: { a: AuctionRecord }) {
+  const { text, soon } = useTimeLeft(a);
+  return <TimeTag text={text} soon={soon} />;
+}
+
 /**
  * One auction. The row's press lies under its content rather than around it,
  * so the name can be a button of its own (the card page) without one button
- * inside another.
+ * inside another. Only the time tag and the press's label follow the clock:
+ * a tick redraws them where their text changes, and nothing else of the row.
  */
-export function Auction({ a, now, nav, onOpen }: Props) {
-  const timeLeft = (a.ends ?? now) - now;
+export const Auction = memo(function Auction({ a, nav, onOpen }: Props) {
   const name = a.name ?? 'Card';
   const cardId = a.card_id;
   return (
     <View style={[styles.row, a.wanted && styles.wanted]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={rowLabel(a, now, IS_PUBLIC)}
-        onPress={() => onOpen(a)}
-        style={({ pressed }) => [StyleSheet.absoluteFill, styles.cover, pressed && styles.pressed]}
-      />
+      <TimedCover a={a} onOpen={onOpen} />
       <View pointerEvents="none">
         {IS_PUBLIC || a.image_url ? (
           <EbayPhoto uri={a.image_url} />
@@ -45,11 +75,7 @@ export function Auction({ a, now, nav, onOpen }: Props) {
       </View>
       <View pointerEvents="box-none" style={styles.body}>
         <View pointerEvents="none" style={styles.tags}>
-          <View style={[styles.tag, soon(timeLeft) && styles.soon]}>
-            <T f="bold" style={[styles.tagText, soon(timeLeft) && styles.dark]}>
-              {left(timeLeft)}
-            </T>
-          </View>
+          <TimedTag a={a} />
           {a.wanted ? (
             <View style={[styles.tag, styles.soon]}>
               <T f="bold" numberOfLines={1} style={[styles.tagText, styles.dark]}>
@@ -59,14 +85,14 @@ export function Auction({ a, now, nav, onOpen }: Props) {
           ) : null}
           {a.match_quality === 'high' ? (
             <View style={[styles.tag, styles.sure]}>
-              <T f="bold" style={[styles.tagText, { color: C.up }]}>
+              <T f="bold" style={[styles.tagText, styles.upText]}>
                 sure match
               </T>
             </View>
           ) : null}
           {a.yours && !a.wanted ? (
             <View style={styles.tag}>
-              <T f="bold" style={[styles.tagText, { color: C.cyan }]}>
+              <T f="bold" style={[styles.tagText, styles.cyanText]}>
                 yours
               </T>
             </View>
@@ -94,17 +120,17 @@ export function Auction({ a, now, nav, onOpen }: Props) {
           </T>
         </View>
         <View pointerEvents="none" style={styles.line}>
-          <T numberOfLines={1} style={[styles.small, styles.grow, { color: C.muted }]}>
+          <T numberOfLines={1} style={[styles.small, styles.grow, styles.mutedText]}>
             {setLine(a)}
           </T>
           {a.vs_market !== null ? (
-            <T f="bold" style={[styles.small, { color: a.vs_market < 0 ? C.up : C.sub }]}>
+            <T f="bold" style={[styles.small, a.vs_market < 0 ? styles.upText : styles.subText]}>
               {vsMarketText(a.vs_market)}
             </T>
           ) : null}
         </View>
         <View pointerEvents="none">
-          <T numberOfLines={1} style={[styles.small, { color: C.sub }]}>
+          <T numberOfLines={1} style={[styles.small, styles.subText]}>
             {a.title ?? ''}
           </T>
           <View style={styles.line}>
@@ -117,7 +143,7 @@ export function Auction({ a, now, nav, onOpen }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -139,6 +165,10 @@ const styles = StyleSheet.create({
   sure: { backgroundColor: C.upSoft },
   tagText: { fontSize: 11, color: C.text },
   dark: { color: C.bg },
+  upText: { color: C.up },
+  cyanText: { color: C.cyan },
+  subText: { color: C.sub },
+  mutedText: { color: C.muted },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1, minWidth: 0 },
   shrink: { flexShrink: 1 },

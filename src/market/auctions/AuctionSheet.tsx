@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GradingBlock } from '../../card/grading/GradingBlock';
@@ -18,7 +19,7 @@ import { useAuctionSheet } from './useAuctionSheet';
 type Props = { a: AuctionRecord | null; onClose: () => void };
 
 /** An auction's photos, eBay's condition and, where offered, a photo check. */
-export function AuctionSheet({ a, onClose }: Props) {
+export const AuctionSheet = memo(function AuctionSheet({ a, onClose }: Props) {
   const { detail, error, check, busy, runCheck } = useAuctionSheet(a);
   const photos = detail?.photos ?? [];
   const canCheck = !!detail && photos.some(Boolean) && detail.photo_check && !check;
@@ -85,7 +86,7 @@ export function AuctionSheet({ a, onClose }: Props) {
       <Note>{sheetNote(!!detail?.photo_check)}</Note>
     </Sheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   head: { gap: 4 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pills } from '../../frame/kit/Pills';
@@ -8,7 +9,7 @@ import { wantedBannerText } from './auctionTexts';
 import { SetButton } from './SetButton';
 import { Toggle } from './Toggle';
 
-type Props = {
+export type FiltersProps = {
   filters: FilterState;
   onChange: (change: Partial<FilterState>) => void;
   publicMode: boolean;
@@ -20,7 +21,7 @@ type Props = {
 };
 
 /** The window, the toggles, the condition chips, the set button and the wanted chips. */
-export function Filters({ filters: f, onChange, publicMode, setCount, onSets, wantedCount, wantedGroups }: Props) {
+export const Filters = memo(function Filters({ filters: f, onChange, publicMode, setCount, onSets, wantedCount, wantedGroups }: FiltersProps) {
   return (
     <View style={styles.column}>
       <Pills options={WINDOWS} value={f.window} onChange={(window) => onChange({ window })} labels={WINDOW_LABELS} />
@@ -70,7 +71,7 @@ export function Filters({ filters: f, onChange, publicMode, setCount, onSets, wa
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { gap: 10 },

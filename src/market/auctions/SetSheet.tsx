@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Sheet } from '../../frame/kit/screen/Sheet';
@@ -30,7 +31,7 @@ function SetRow({ name, count, chosen, onPress }: { name: string; count: number;
 }
 
 /** Every set the other filters leave, with its count; a pick filters the list and closes. */
-export function SetSheet({ visible, groups, total, chosen, onPick, onClose }: Props) {
+export const SetSheet = memo(function SetSheet({ visible, groups, total, chosen, onPick, onClose }: Props) {
   const missing = chosen !== null && !groups.some((g) => g.name === chosen);
   return (
     <Sheet visible={visible} onClose={onClose} title="Filter by set" tall>
@@ -41,7 +42,7 @@ export function SetSheet({ visible, groups, total, chosen, onPick, onClose }: Pr
       {missing ? <T style={styles.muted}>{`No auctions left for ${chosen} with the other filters.`}</T> : null}
     </Sheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

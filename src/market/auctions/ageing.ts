@@ -1,7 +1,7 @@
 import { isoTime } from '../../frame/push/isoTime';
 
 // When an auction leaves the list: at its end, or once the hourly check has
-// not seen it for six hours. No state: every function takes the moment.
+// not seen it for six hours. Every function takes the moment.
 
 /** An auction last seen this long ago or longer is hidden. */
 export const MAX_AGE_S = 21_600;
@@ -18,11 +18,26 @@ const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]
 
 type Ageing = { ends: number | null; last_seen: string | null };
 
-/** Epoch seconds of an ISO date-time; null for a missing or unreadable text. */
-export function secs(text: string | null | undefined): number | null {
-  if (typeof text !== 'string' || !ISO_DATE_TIME.test(text.trim())) return null;
+// Sighting texts read before: every redraw asks again for each auction's.
+const READ_MOST = 5_000;
+const read = new Map<string, number | null>();
+
+function readSecs(text: string): number | null {
+  if (!ISO_DATE_TIME.test(text.trim())) return null;
   const ms = isoTime(text);
   return Number.isFinite(ms) ? ms / 1000 : null;
+}
+
+/** Epoch seconds of an ISO date-time; null for a missing or unreadable text. */
+export function secs(text: string | null | undefined): number | null {
+  if (typeof text !== 'string') return null;
+  let s = read.get(text);
+  if (s === undefined) {
+    if (read.size >= READ_MOST) read.clear();
+    s = readSecs(text);
+    read.set(text, s);
+  }
+  return s;
 }
 
 export function visible(auction: Ageing | null | undefined, moment: number, maxAge = MAX_AGE_S): boolean {

@@ -1,5 +1,5 @@
 import { readAuction, readAuctions, type AuctionRecord } from './auctionsAnswer';
-import { checkedAt, coverText, left, metaLine, noWantedText, rowLabel, setLine, soon, vsMarketText, wantedTag } from './auctionTexts';
+import { checkedAt, coverText, left, metaLine, noWantedText, rowLabel, secondsLeft, setLine, soon, vsMarketText, wantedTag } from './auctionTexts';
 
 function auction(fields: Record<string, unknown>): AuctionRecord {
   const a = readAuction({ item_id: '1', ...fields });
@@ -52,8 +52,11 @@ describe('the row lines', () => {
     expect(wantedTag(auction({ want_max: 24.6 }))).toBe('♥ WANTED · max $25');
     expect(wantedTag(auction({ want_max: 'lots' }))).toBe('♥ WANTED');
     const a = auction({ ends: 1_000 + 3_900, total: 12.5 });
-    expect(rowLabel(a, 1_000, false)).toBe('Card, $12.50, 1h 5m left, open its photos');
-    expect(rowLabel({ ...a, name: 'Eevee', total: null }, 1_000, true)).toBe('Eevee, —, 1h 5m left, open it on eBay');
+    const timeLeft = left(secondsLeft(a, 1_000));
+    expect(rowLabel(a, timeLeft, false)).toBe('Card, $12.50, 1h 5m left, open its photos');
+    expect(rowLabel({ ...a, name: 'Eevee', total: null }, timeLeft, true)).toBe('Eevee, —, 1h 5m left, open it on eBay');
+    // no end: it reads as ending now
+    expect(left(secondsLeft(auction({}), 1_000))).toBe('Ended');
   });
 });
 

@@ -19,11 +19,18 @@ export function soon(seconds: number): boolean {
   return seconds <= SOON_S;
 }
 
+let clock: Intl.DateTimeFormat | null = null;
+
+/** The phone's clock-time format, made once: the first one made takes longer than a frame. */
+export function clockTime(): Intl.DateTimeFormat {
+  clock ??= new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
+  return clock;
+}
+
 /** The phone's clock time of a date-time text, in its own locale; null when unreadable. */
 export function checkedAt(text: string | null | undefined): string | null {
   const s = secs(text);
-  if (s === null) return null;
-  return new Date(s * 1000).toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
+  return s === null ? null : clockTime().format(new Date(s * 1000));
 }
 
 /** "+8% vs mkt", "-12% vs mkt", "0% vs mkt": plain number text with a hyphen-minus, halves away from zero. */
@@ -55,8 +62,13 @@ export function wantedTag(a: AuctionRecord): string {
   return a.want_max === null ? '♥ WANTED' : `♥ WANTED · max ${money(a.want_max, 0)}`;
 }
 
-export function rowLabel(a: AuctionRecord, now: number, publicMode: boolean): string {
-  const timeLeft = left((a.ends ?? now) - now);
+/** Seconds from `now` to the auction's end; one without an end reads as ending now. */
+export function secondsLeft(a: Pick<AuctionRecord, 'ends'>, now: number): number {
+  return (a.ends ?? now) - now;
+}
+
+/** The row's spoken label, with its time-left text. */
+export function rowLabel(a: AuctionRecord, timeLeft: string, publicMode: boolean): string {
   return `${a.name ?? 'Card'}, ${money(a.total)}, ${timeLeft} left, ${publicMode ? 'open it on eBay' : 'open its photos'}`;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { hideDelay, nextHide } from './ageing';
 import type { AuctionsReply } from './auctionsAnswer';
@@ -8,6 +8,11 @@ import type { Moments } from './auctionRules';
 const TICK_MS = 30_000;
 
 type Offset = { reply: AuctionsReply | null; fresh: boolean; seconds: number };
+
+/** A redraw for the clock can wait for a touch, and is drawn in slices that never hold a frame up. */
+function raise(setTick: Dispatch<SetStateAction<number>>): void {
+  startTransition(() => setTick((t) => t + 1));
+}
 
 function phoneSeconds(): number {
   return Date.now() / 1000;
@@ -30,7 +35,7 @@ export function useAuctionClock(reply: AuctionsReply | null, fresh: boolean): Mo
   }
 
   useEffect(() => {
-    const timer = setInterval(() => setTick((t) => t + 1), TICK_MS);
+    const timer = setInterval(() => raise(setTick), TICK_MS);
     return () => clearInterval(timer);
   }, []);
 
@@ -40,7 +45,7 @@ export function useAuctionClock(reply: AuctionsReply | null, fresh: boolean): Mo
     const phone = phoneSeconds();
     const s = nextHide(auctions, Math.max(phone + seconds, phone));
     if (s === null) return;
-    const timer = setTimeout(() => setTick((t) => t + 1), hideDelay(s));
+    const timer = setTimeout(() => raise(setTick), hideDelay(s));
     return () => clearTimeout(timer);
   }, [auctions, seconds, tick]);
 
