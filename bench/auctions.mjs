@@ -104,7 +104,7 @@ for (const { rate, opens, tick } of results) {
   const longest = Math.max(...opens.map((o) => o.longest));
   const over = Math.max(...opens.map((o) => o.count));
   console.log(`×${rate} first open: first rows median ${Math.round(firstRows)} ms (${opens.map((o) => Math.round(o.ms)).join(', ')}), longest task ${Math.round(longest)} ms, at most ${over} tasks over ${OPEN_TASK_MS} ms in one open`);
-  console.log(`×${rate} clock tick: ${tick.redrew ? 'times left moved' : 'NO time left moved'}, longest task ${Math.round(tick.longest)} ms, ${tick.count} tasks over ${TICK_TASK_MS} ms`);
+  console.log(`×${rate} clock tick: ${tick.redrew ? 'times left moved' : 'NO time left moved'}, longest task ${Math.round(tick.longest)} ms (${tick.longestParts}), ${tick.count} tasks over ${TICK_TASK_MS} ms`);
   if (rate === GOAL_RATE) {
     const openMet = longest <= OPEN_TASK_MS;
     const tickMet = tick.redrew && tick.longest <= TICK_TASK_MS;

@@ -76,7 +76,7 @@ export async function takeLongTasks(page) {
  * Resolves to the count of tasks over `overMs` and the longest, in ms.
  */
 export async function traceMainTasks(browser, page, act, overMs = 16) {
-  await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   let trace;
   try {
     await act();
@@ -87,6 +87,23 @@ export async function traceMainTasks(browser, page, act, overMs = 16) {
   const main = new Set(
     traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
   );
-  const tasks = traceEvents.filter((e) => e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`)).map((e) => e.dur / 1000);
-  return { count: tasks.filter((ms) => ms > overMs).length, longest: Math.max(0, ...tasks) };
+  const onMain = traceEvents.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const runs = onMain.filter((e) => e.name === 'RunTask');
+  const tasks = runs.map((e) => e.dur / 1000);
+  const worst = runs.reduce((a, b) => (b.dur > (a?.dur ?? -1) ? b : a), null);
+  return { count: tasks.filter((ms) => ms > overMs).length, longest: Math.max(0, ...tasks), longestParts: partsOf(worst, onMain) };
+}
+
+// The work inside a task, by kind (script, style, layout, paint…), in ms: what a long task was spent on.
+const TASK_PARTS = ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'MinorGC', 'MajorGC'];
+
+function partsOf(task, events) {
+  if (!task) return '';
+  const end = task.ts + task.dur;
+  const sums = new Map();
+  for (const e of events) {
+    if (e === task || e.ts < task.ts || e.ts + e.dur > end || !TASK_PARTS.includes(e.name)) continue;
+    sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  return [...sums].sort((a, b) => b[1] - a[1]).map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(', ');
 }

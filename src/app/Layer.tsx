@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = { hidden?: boolean; style?: StyleProp<ViewStyle>; children: ReactNode };
 
@@ -16,5 +16,7 @@ export function Layer({ hidden = false, style, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  hidden: { opacity: 0, zIndex: -1, pointerEvents: 'none' },
+  // The browser also leaves a hidden layer out of its layout and paint, which
+  // an invisible one would still cost on every frame of the shown one.
+  hidden: { opacity: 0, zIndex: -1, pointerEvents: 'none', ...Platform.select({ web: { contentVisibility: 'hidden' } as ViewStyle }) },
 });
