@@ -26,9 +26,14 @@ function closes(n) {
   });
 }
 
+// Each pass's lists are read back, so none can be dropped as unused.
 function all(series) {
   const values = series.map((p) => p[1]);
-  return [sma(values, 4), sma(values, 13), sma(values, 26), ema(values, 13), bollinger(values, 20, 2), candles(series, 4)];
+  const band = bollinger(values, 20, 2);
+  const lists = [sma(values, 4), sma(values, 13), sma(values, 26), ema(values, 13), band.mid, band.upper, band.lower];
+  for (const list of lists) if (list.length !== series.length) throw new Error('a list is not as long as the closes');
+  const c = candles(series, 4);
+  for (const list of [c.i0, c.i1, c.o, c.c, c.h, c.l]) if (list.length !== c.length) throw new Error('a candle list is not as long as the candles');
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

@@ -487,7 +487,8 @@ describe('an index', () => {
     const last = lastValue(series) ?? 0;
     expect(dash.from_high).toBe(Math.round(((last - (high ?? 0)) / (high ?? 1)) * 1000) / 10);
     const at = series.length - 1;
-    expect(dash.trendUp).toBe((lists.lines.sma13[at] ?? 0) > (lists.lines.sma26[at] ?? 0));
+    const orZero = (v: number) => (Number.isNaN(v) ? 0 : v);
+    expect(dash.trendUp).toBe(orZero(lists.lines.sma13[at]) > orZero(lists.lines.sma26[at]));
   });
 
   // Caught the Market tab's "Graded 100" opening a weekly index of its own beside the monthly chip, and
@@ -531,7 +532,7 @@ describe('an index', () => {
       compares: chosenCompares(chart.compare, ['mine']),
     });
     const line = view.lines[0].values;
-    const first = line.findIndex((v) => v !== null);
+    const first = line.findIndex((v) => !Number.isNaN(v));
     const own = compareChange(line) ?? 0;
     const index = headlineChange(view.pts.slice(first)) ?? 0;
     const pace = own > index ? 'ahead of' : 'behind';

@@ -101,7 +101,7 @@ describe('the chart the Market tab opens', () => {
 
   test('the trend run is the weeks in a row on the same side of the 13-week average', () => {
     const sma = lists.lines.sma13;
-    const above = (i: number) => (series[i][1] ?? 0) > (sma[i] ?? Infinity);
+    const above = (i: number) => (series[i][1] ?? 0) > (Number.isNaN(sma[i]) ? Infinity : sma[i]);
     let weeks = 0;
     while (weeks < series.length && above(series.length - 1 - weeks) === above(series.length - 1)) weeks += 1;
     expect(said('trend')).toMatch(new RegExp(` for ${weeks} weeks?\\.$`));

@@ -27,7 +27,9 @@ function pass() {
   const band = bollinger(values, 20, 2);
   const lists = [sma(values, 4), sma(values, 13), sma(values, 26), ema(values, 13), band.mid, band.upper, band.lower];
   for (const list of lists) if (list.length !== POINTS) throw new Error('a list is not as long as the closes');
-  made += lists.length + candles(series, 4).length;
+  const c = candles(series, 4);
+  for (const list of [c.i0, c.i1, c.o, c.c, c.h, c.l]) if (list.length !== c.length) throw new Error('a candle list is not as long as the candles');
+  made += lists.length + c.length;
 }
 
 for (let i = 0; i < 5; i++) pass();

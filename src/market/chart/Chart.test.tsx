@@ -74,9 +74,10 @@ describe('the chart read-out', () => {
 
 describe('what the chart redraws', () => {
   const long: DatedSeries = Array.from({ length: 300 }, (_v, i) => [`2020-${String(i).padStart(4, '0')}`, 100 + (i % 17)]);
-  const line = (key: string, shift: number): ChartLine => ({ key, label: key, color: 'pink', values: long.map(([, v]) => (v as number) + shift) });
+  const shifted = (shift: number) => Float64Array.from(long, ([, v]) => (v as number) + shift);
+  const line = (key: string, shift: number): ChartLine => ({ key, label: key, color: 'pink', values: shifted(shift) });
   const sma = line('sma', 0.5);
-  const band = { upper: long.map(([, v]) => (v as number) + 3), lower: long.map(([, v]) => (v as number) - 3), mid: long.map(([, v]) => v) };
+  const band = { upper: shifted(3), lower: shifted(-3), mid: shifted(0) };
 
   test('a drag redraws the read-out alone: no path draws again while the tooltip follows', () => {
     draw({ pts: long, lines: [sma], band });

@@ -23,16 +23,17 @@ import {
   xOf,
   yOf,
   type Cell,
+  type Cells,
   type Frame,
   type TipLine,
 } from './geometry';
-import type { Band, Candle } from './indicators';
+import type { Band, Candles } from './indicators';
 
 export type ChartProps = {
   pts: DatedSeries;
   lines: readonly ChartLine[];
   band: Band | null;
-  cands: readonly Candle[] | null;
+  cands: Candles | null;
   cadence: Cadence;
   height: number;
   /** Turns a touch into the chart's x; the sideways view passes one. */
@@ -54,8 +55,8 @@ export function Chart({ pts, lines, band, cands, cadence, height, touchX }: Char
   // A pick belongs to its points: a new range, cadence or index drops it.
   const of = `${n}|${pts[0]?.[0] ?? ''}`;
 
-  const usable = useMemo(() => lines.filter((l) => Array.isArray(l.values)), [lines]);
-  const usedBand = band && Array.isArray(band.upper) && Array.isArray(band.lower) ? band : null;
+  const usable = useMemo(() => lines.filter((l) => l.values instanceof Float64Array), [lines]);
+  const usedBand = band && band.upper instanceof Float64Array && band.lower instanceof Float64Array ? band : null;
   const values = useMemo(() => pts.map((p) => p[1]), [pts]);
   const dates = useMemo(() => pts.map((p) => p[0]), [pts]);
   const d = useMemo(() => domain({ values, lines: usable.map((l) => l.values), band: usedBand, cands }), [values, usable, usedBand, cands]);
@@ -125,7 +126,7 @@ type LayerProps = {
   lines: readonly ChartLine[];
   band: Band | null;
   values: readonly Cell[];
-  cands: readonly Candle[] | null;
+  cands: Candles | null;
   firstDate: string;
   lastDate: string;
   width: number;
@@ -171,7 +172,7 @@ const GridLabels = memo(function GridLabels({ frame }: { frame: Frame }) {
   ));
 });
 
-type LineProps = { frame: Frame; values: readonly Cell[]; color: string; strokeWidth: number; dash?: string; round?: boolean };
+type LineProps = { frame: Frame; values: Cells; color: string; strokeWidth: number; dash?: string; round?: boolean };
 
 const LinePath = memo(function LinePath({ frame, values, color, strokeWidth, dash, round }: LineProps) {
   return (
@@ -198,7 +199,7 @@ const BandShape = memo(function BandShape({ frame, band }: { frame: Frame; band:
   );
 });
 
-const CandleMarks = memo(function CandleMarks({ frame, cands }: { frame: Frame; cands: readonly Candle[] }) {
+const CandleMarks = memo(function CandleMarks({ frame, cands }: { frame: Frame; cands: Candles }) {
   const p = candlePaths(frame, cands);
   return (
     <>
@@ -226,7 +227,7 @@ type ReadoutProps = {
   band: Band | null;
   values: readonly Cell[];
   dates: readonly string[];
-  cands: readonly Candle[] | null;
+  cands: Candles | null;
   pick: number | null;
   width: number;
 };

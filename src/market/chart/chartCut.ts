@@ -1,7 +1,7 @@
 import type { DatedSeries } from '../../frame/kit/format';
 import { BAND_KEY, OVERLAYS, type Cadence, type Overlay, type Range } from './chartTables';
 import type { ChosenCompare, Lists } from './chartRules';
-import { candles, type Band, type Candle, type Indicator } from './indicators';
+import { candles, type Band, type Candles, type Indicator } from './indicators';
 
 // The range cut of the index chart: the kept points, the overlay and compare
 // lines and the candles of one range, rebased while compares are on. Each is
@@ -9,7 +9,7 @@ import { candles, type Band, type Candle, type Indicator } from './indicators';
 // switch or a compare adds or drops one line and hands the others back as the
 // same objects, and the chart redraws only the line that changed.
 
-export type ChartLine = { key: string; label: string; color: string; values: (number | null)[]; dash?: string };
+export type ChartLine = { key: string; label: string; color: string; values: Indicator; dash?: string };
 
 export const COMPARE_DASH = '6,3';
 
@@ -40,14 +40,19 @@ export function rebaseBase(values: readonly (number | null)[]): number | null {
 }
 
 function scaled(list: Indicator, start: number, factor: number): Indicator {
-  // The lists are never changed, so the whole of one unscaled is itself.
-  if (start === 0 && factor === 1) return list;
-  const out: Indicator = [];
-  for (let i = start; i < list.length; i++) {
-    const v = list[i];
-    out.push(v === null ? null : v * factor);
-  }
-  return out;
+  // The lists are never changed, so an unscaled cut can be a view of the whole.
+  const kept = list.subarray(start);
+  return factor === 1 ? kept : kept.map((v) => v * factor);
+}
+
+/** The candles that start at or after `start`, counted from it and scaled by the factor. */
+function cutCandles(all: Candles, start: number, factor: number): Candles {
+  // They run oldest first, so those kept are the last ones.
+  let first = 0;
+  while (first < all.length && all.i0[first] < start) first++;
+  const shift = (list: Int32Array) => list.subarray(first).map((i) => i - start);
+  const scale = (list: Float64Array) => scaled(list, first, factor);
+  return { length: all.length - first, i0: shift(all.i0), i1: shift(all.i1), o: scale(all.o), c: scale(all.c), h: scale(all.h), l: scale(all.l) };
 }
 
 /** One range of one series at one rebasing factor. */
@@ -61,15 +66,15 @@ export type RangeCut = {
   overlay: (o: Overlay) => ChartLine;
   band: () => Band;
   compare: (e: ChosenCompare) => ChartLine;
-  candles: (group: number) => Candle[];
+  candles: (group: number) => Candles;
 };
 
 function makeCut(series: DatedSeries, lists: Lists, start: number, factor: number): RangeCut {
   const kept = series.slice(start);
   const overlays = new Map<string, ChartLine>();
   // A compare's aligned line, by its series, and the lines made of it, by colour (its place among the chosen).
-  const compares = new WeakMap<DatedSeries, { values: (number | null)[]; byColor: Map<string, ChartLine> }>();
-  const candleSets = new Map<number, Candle[]>();
+  const compares = new WeakMap<DatedSeries, { values: Indicator; byColor: Map<string, ChartLine> }>();
+  const candleSets = new Map<number, Candles>();
   let band: Band | null = null;
   return {
     start,
@@ -79,7 +84,7 @@ function makeCut(series: DatedSeries, lists: Lists, start: number, factor: numbe
     overlay(o) {
       let line = overlays.get(o.key);
       if (!line) {
-        line = { key: o.key, label: o.label, color: o.color, values: scaled(lists.lines[o.key] ?? [], start, factor) };
+        line = { key: o.key, label: o.label, color: o.color, values: scaled(lists.lines[o.key] ?? new Float64Array(0), start, factor) };
         overlays.set(o.key, line);
       }
       return line;
@@ -97,7 +102,7 @@ function makeCut(series: DatedSeries, lists: Lists, start: number, factor: numbe
       if (!made) {
         const aligned = align(e.series, kept);
         const first = rebaseBase(aligned);
-        made = { values: aligned.map((v) => (v === null || first === null ? null : (100 * v) / first)), byColor: new Map() };
+        made = { values: Float64Array.from(aligned, (v) => (v === null || first === null ? NaN : (100 * v) / first)), byColor: new Map() };
         compares.set(e.series, made);
       }
       let line = made.byColor.get(e.color);
@@ -110,9 +115,7 @@ function makeCut(series: DatedSeries, lists: Lists, start: number, factor: numbe
     candles(group) {
       let set = candleSets.get(group);
       if (!set) {
-        set = candles(series, group)
-          .filter((c) => c.i0 >= start)
-          .map((c) => ({ ...c, i0: c.i0 - start, i1: c.i1 - start, o: c.o * factor, c: c.c * factor, h: c.h * factor, l: c.l * factor }));
+        set = cutCandles(candles(series, group), start, factor);
         candleSets.set(group, set);
       }
       return set;
@@ -149,7 +152,7 @@ export type ChartView = {
   pts: DatedSeries;
   lines: ChartLine[];
   band: Band | null;
-  cands: Candle[] | null;
+  cands: Candles | null;
 };
 
 export type ViewInput = {

@@ -1,3 +1,4 @@
+import { candleRows } from '../../../jest/candleRows';
 import type { DatedSeries } from '../../frame/kit/format';
 import { align, chartView, type ViewInput } from './chartCut';
 import {
@@ -18,6 +19,8 @@ import { START_SWITCHES, type Cadence } from './chartTables';
 import { readIndexReport, type CompareEntry } from './indexReport';
 
 const _ = null;
+/** An indicator list from figures, `_` where it has none. */
+const indicator = (values: readonly (number | null)[]) => Float64Array.from(values, (v) => v ?? NaN);
 /** Weekly points on consecutive days, enough to tell the dates apart by text. */
 function series(values: readonly (number | null)[], from = 0): DatedSeries {
   return values.map((v, i) => [new Date(Date.UTC(2020, 0, 1 + from + i)).toISOString().slice(0, 10), v]);
@@ -58,9 +61,10 @@ describe('the range cut', () => {
     const v = view(ramp(60), 'weekly', '1Y');
     expect(v.start).toBe(8);
     expect(v.pts).toHaveLength(52);
-    const sma13 = v.lines.find((l) => l.key === 'sma13')?.values ?? [];
+    const sma13 = v.lines.find((l) => l.key === 'sma13')?.values ?? indicator([]);
     // The 13th point of the series is the 5th kept one: averaged over 100…112, not over the kept points alone.
-    expect(sma13.slice(0, 4)).toEqual([_, _, _, _]);
+    expect(sma13).toHaveLength(52);
+    expect(sma13.slice(0, 4)).toEqual(indicator([_, _, _, _]));
     expect(sma13[4]).toBeCloseTo(106, 6);
   });
 
@@ -72,14 +76,14 @@ describe('the range cut', () => {
   });
 
   test('candles at weekly 1Y over 60: one group starts at the range start, so every kept point has a candle', () => {
-    const c = view(ramp(60), 'weekly', '1Y', { candleView: true }).cands ?? [];
+    const c = candleRows(view(ramp(60), 'weekly', '1Y', { candleView: true }).cands!);
     expect(c[0]).toMatchObject({ i0: 0, i1: 3 });
     expect(c).toHaveLength(13);
     expect(c[c.length - 1].i1).toBe(51);
   });
 
   test('candles at daily 3M over 150: the group reaching before the start is dropped', () => {
-    const c = view(ramp(150), 'daily', '3M', { candleView: true }).cands ?? [];
+    const c = candleRows(view(ramp(150), 'daily', '3M', { candleView: true }).cands!);
     expect(c[0]).toMatchObject({ i0: 6, i1: 12 });
   });
 
@@ -122,9 +126,9 @@ describe('compares and rebasing', () => {
     const compares = chosenCompares([entry('late', [20, 30], 2)], ['late']);
     const v = view(s, 'weekly', 'All', { compares, candleView: true });
     expect(v.pts.map((p) => p[1])).toEqual([100, 110, 120, 132]);
-    expect(v.lines.at(-1)).toMatchObject({ dash: '6,3', values: [_, _, 100, 150] });
-    expect(v.cands?.at(-1)?.c).toBeCloseTo(132, 6);
-    expect(compareChange(v.lines.at(-1)?.values ?? [])).toBe(50);
+    expect(v.lines.at(-1)).toMatchObject({ dash: '6,3', values: indicator([_, _, 100, 150]) });
+    expect(candleRows(v.cands!).at(-1)?.c).toBeCloseTo(132, 6);
+    expect(compareChange(v.lines.at(-1)!.values)).toBe(50);
   });
 
   test('without compares nothing is rebased', () => {
@@ -140,11 +144,11 @@ describe('compares and rebasing', () => {
     const v = view(series(values), 'weekly', 'All', { compares });
     expect(v.pts.map((p) => p[1])).toEqual(want);
     // The compare's own first present value is 0: it rebases on its 5, never to NaN.
-    expect(v.lines.at(-1)?.values).toEqual([0, 0, 100]);
+    expect(v.lines.at(-1)?.values).toEqual(indicator([0, 0, 100]));
   });
 
   test('a compare with one present value has no change', () => {
-    expect(compareChange([_, 100, _])).toBeNull();
+    expect(compareChange(indicator([_, 100, _]))).toBeNull();
   });
 });
 

@@ -46,7 +46,7 @@ export type Lists = { lines: Record<string, Indicator>; band: Band };
 export function indicatorLists(series: DatedSeries, cadence: Cadence): Lists {
   const values = series.map((p) => p[1]);
   const lines: Record<string, Indicator> = {};
-  let band: Band = { mid: [], upper: [], lower: [] };
+  let band: Band = { mid: new Float64Array(0), upper: new Float64Array(0), lower: new Float64Array(0) };
   for (const o of OVERLAYS[cadence]) {
     if (o.kind === 'boll') band = bollinger(values, o.n, 2);
     else lines[o.key] = o.kind === 'sma' ? sma(values, o.n) : ema(values, o.n);
@@ -85,11 +85,11 @@ export function lastValue(series: DatedSeries): number | null {
 }
 
 /** The change of a rebased compare line: its last present value less 100, with two present values at least. */
-export function compareChange(values: readonly (number | null)[]): number | null {
+export function compareChange(values: Indicator): number | null {
   let count = 0;
   let last: number | null = null;
   for (const v of values) {
-    if (v === null) continue;
+    if (Number.isNaN(v)) continue;
     count++;
     last = v;
   }
@@ -121,6 +121,12 @@ export type TileFigures = {
   points: number;
 };
 
+/** An indicator's figure at a point; none past its end or where it has none. */
+function entry(list: Indicator | undefined, at: number): number | null {
+  const v = list?.[at];
+  return v === undefined || Number.isNaN(v) ? null : v;
+}
+
 /**
  * The tiles, all in the index's own level: the high and low of the unscaled
  * kept closes (so they read against the headline while compares rebase the
@@ -137,10 +143,10 @@ export function tileFigures(series: DatedSeries, start: number, lists: Lists, ca
   }
   const at = series.length - 1;
   const last = lastValue(series);
-  const s = at >= 0 ? (lists.lines[REFERENCE_SMA[cadence]]?.[at] ?? null) : null;
-  const up = at >= 0 ? (lists.band.upper[at] ?? null) : null;
-  const lo = at >= 0 ? (lists.band.lower[at] ?? null) : null;
-  const mid = at >= 0 ? (lists.band.mid[at] ?? null) : null;
+  const s = entry(lists.lines[REFERENCE_SMA[cadence]], at);
+  const up = entry(lists.band.upper, at);
+  const lo = entry(lists.band.lower, at);
+  const mid = entry(lists.band.mid, at);
   return {
     high,
     low,

@@ -1,4 +1,4 @@
-import type { Candle } from './indicators';
+import { candleRows, candlesOf, type CandleRow } from '../../../jest/candleRows';
 import {
   bandPath,
   candleBuckets,
@@ -14,10 +14,13 @@ import {
   tooltipOnLeft,
   xOf,
   type Cell,
+  type Cells,
   type Frame,
 } from './geometry';
 
 const _ = null;
+/** An indicator list as the chart gets one: NaN where it has no figure. */
+const indicator = (values: readonly Cell[]) => Float64Array.from(values, (v) => v ?? NaN);
 // A plot 100 wide and 100 high over the values 0 to 100, so coordinates read straight off.
 const f = (n: number): Frame => ({ W: 100, H: 100, n, dlo: 0, dhi: 100 });
 
@@ -32,9 +35,9 @@ describe('the domain', () => {
   test('takes lines, the bands (not the middle) and candle highs and lows', () => {
     const d = domain({
       values: [10, 20],
-      lines: [[_, 40]],
-      band: { upper: [50, _], lower: [5, _] },
-      cands: [{ i0: 0, i1: 1, date: '', o: 10, c: 20, h: 60, l: 1 }],
+      lines: [indicator([_, 40])],
+      band: { upper: indicator([50, _]), lower: indicator([5, _]) },
+      cands: candlesOf([{ i0: 0, i1: 1, o: 10, c: 20, h: 60, l: 1 }]),
     });
     expect(d?.dlo).toBeCloseTo(1 - 0.06 * 59, 9);
     expect(d?.dhi).toBeCloseTo(60 + 0.06 * 59, 9);
@@ -53,16 +56,23 @@ describe('the domain', () => {
 });
 
 describe('paths', () => {
-  test('a line breaks at gaps and a lone value draws nothing visible', () => {
-    expect(linePath(f(4), [100, _, 10, 0])).toBe('M6.0,14.0M72.7,104.0L106.0,114.0');
+  test.each<[string, Cells]>([
+    ['points, null where missing', [100, _, 10, 0]],
+    ['an indicator, NaN where it has none', indicator([100, _, 10, 0])],
+  ])('a line of %s breaks at gaps and a lone value draws nothing visible', (_name, values) => {
+    expect(linePath(f(4), values)).toBe('M6.0,14.0M72.7,104.0L106.0,114.0');
   });
 
   test('the band is one shape bridging its gaps while the middle line breaks', () => {
-    const upper = [_, 80, 80, _, 80];
-    const lower = [_, 20, 20, _, 20];
+    const upper = indicator([_, 80, 80, _, 80]);
+    const lower = indicator([_, 20, 20, _, 20]);
     expect(bandPath(f(5), upper, lower)).toBe('M31.0,34.0L56.0,34.0L106.0,34.0L106.0,94.0L56.0,94.0L31.0,94.0Z');
-    expect(linePath(f(5), [_, 50, 50, _, 50])).toBe('M31.0,64.0L56.0,64.0M106.0,64.0');
-    expect(bandPath(f(5), [_, 1, _, _, _], [_, 0, _, _, _])).toBeNull();
+    expect(linePath(f(5), indicator([_, 50, 50, _, 50]))).toBe('M31.0,64.0L56.0,64.0M106.0,64.0');
+    expect(bandPath(f(5), indicator([_, 1, _, _, _]), indicator([_, 0, _, _, _]))).toBeNull();
+    // Where one edge has no figure the other is left out too.
+    expect(bandPath(f(5), indicator([_, 80, 80, 80, 80]), indicator([_, 20, _, 20, 20]))).toBe(
+      'M31.0,34.0L81.0,34.0L106.0,34.0L106.0,94.0L81.0,94.0L31.0,94.0Z',
+    );
   });
 
   test.each<['weekly' | 'monthly' | 'daily', string]>([
@@ -87,22 +97,24 @@ function walk(n: number, gaps: readonly number[] = []): (number | null)[] {
 }
 
 describe('thinning to the width', () => {
-  test.each<[string, Cell[]]>([
+  test.each<[string, Cells]>([
     ['1,000 points over 100 columns', walk(1000)],
     ['runs broken by gaps, one of them a lone point', walk(1000, [300, 301, 303, 700])],
+    ['an indicator broken by NaN, one run a lone point', indicator(walk(1000, [300, 301, 303, 700]))],
     ['a spike between quiet points', walk(1000).map((v, i) => (i === 517 ? 400 : i === 518 ? -200 : v))],
   ])('%s: every column keeps its lowest and highest, every run its ends, two a column besides', (_name, values) => {
     const frame = f(values.length);
     const kept = thinned(frame, values);
     const keptSet = new Set(kept);
+    const gap = (i: number) => values[i] === null || Number.isNaN(values[i]);
     expect(kept).toEqual([...kept].sort((a, b) => a - b));
-    expect(kept.every((i) => values[i] !== null)).toBe(true);
+    expect(kept.some(gap)).toBe(false);
 
     // The runs and, in each, the columns' extremes, found the long way.
     const runs: number[][] = [];
-    values.forEach((v, i) => {
-      if (v === null) return;
-      if (i === 0 || values[i - 1] === null) runs.push([]);
+    Array.from(values).forEach((_v, i) => {
+      if (gap(i)) return;
+      if (i === 0 || gap(i - 1)) runs.push([]);
       runs[runs.length - 1].push(i);
     });
     let columns = 0;
@@ -136,23 +148,23 @@ describe('thinning to the width', () => {
 
   test('a band thinned at both edges keeps its outermost points', () => {
     const mid = walk(1000);
-    const upper = mid.map((v) => (v === null ? null : v + 5));
-    const lower = mid.map((v) => (v === null ? null : v - 5));
+    const upper = indicator(mid.map((v) => (v === null ? null : v + 5)));
+    const lower = indicator(mid.map((v) => (v === null ? null : v - 5)));
     const shape = bandPath(f(1000), upper, lower) ?? '';
     const ys = [...shape.matchAll(/[ML][\d.-]+,([\d.-]+)/g)].map((m) => Number(m[1]));
     expect(ys.length).toBeLessThan(1000);
-    expect(Math.min(...ys)).toBeCloseTo(14 + (1 - Math.max(...(upper as number[])) / 100) * 100, 1);
-    expect(Math.max(...ys)).toBeCloseTo(14 + (1 - Math.min(...(lower as number[])) / 100) * 100, 1);
+    expect(Math.min(...ys)).toBeCloseTo(14 + (1 - Math.max(...upper) / 100) * 100, 1);
+    expect(Math.max(...ys)).toBeCloseTo(14 + (1 - Math.min(...lower) / 100) * 100, 1);
   });
 });
 
 describe('candles at the width', () => {
-  const oneEach = (n: number): Candle[] =>
-    walk(n).map((v, i) => ({ i0: i, i1: i, date: `d${i}`, o: (v as number) - 1, c: v as number, h: (v as number) + (i === 333 ? 50 : 2), l: (v as number) - 3 }));
+  const oneEach = (n: number): CandleRow[] =>
+    walk(n).map((v, i) => ({ i0: i, i1: i, o: (v as number) - 1, c: v as number, h: (v as number) + (i === 333 ? 50 : 2), l: (v as number) - 3 }));
 
   test('more candles than columns merge by column, keeping the first open, the last close and the extremes', () => {
     const cands = oneEach(1000);
-    const drawn = candleBuckets(f(1000), cands);
+    const drawn = candleRows(candleBuckets(f(1000), candlesOf(cands)));
     expect(drawn.length).toBeLessThanOrEqual(101);
     expect(drawn[0].o).toBe(cands[0].o);
     expect(drawn[drawn.length - 1].c).toBe(cands[999].c);
@@ -160,18 +172,30 @@ describe('candles at the width', () => {
     expect(Math.min(...drawn.map((c) => c.l))).toBe(Math.min(...cands.map((c) => c.l)));
     // Together they still cover every point, in order.
     drawn.forEach((c, k) => expect(c.i0).toBe(k === 0 ? 0 : drawn[k - 1].i1 + 1));
+    // Each is the candles it covers taken together.
+    for (const d of drawn) {
+      const covered = cands.filter((c) => d.i0 <= c.i0 && c.i1 <= d.i1);
+      expect(d).toEqual({
+        i0: covered[0].i0,
+        i1: covered[covered.length - 1].i1,
+        o: covered[0].o,
+        c: covered[covered.length - 1].c,
+        h: Math.max(...covered.map((c) => c.h)),
+        l: Math.min(...covered.map((c) => c.l)),
+      });
+    }
   });
 
   test('candles a column apart or more are drawn as they are', () => {
-    const cands = oneEach(80);
+    const cands = candlesOf(oneEach(80));
     expect(candleBuckets(f(80), cands)).toBe(cands);
   });
 
-  test.each<[string, Candle, keyof ReturnType<typeof candlePaths>]>([
-    ['a rising candle', { i0: 0, i1: 0, date: 'a', o: 40, c: 60, h: 80, l: 20 }, 'risingBodies'],
-    ['a falling candle', { i0: 0, i1: 0, date: 'a', o: 60, c: 40, h: 80, l: 20 }, 'fallingBodies'],
+  test.each<[string, CandleRow, keyof ReturnType<typeof candlePaths>]>([
+    ['a rising candle', { i0: 0, i1: 0, o: 40, c: 60, h: 80, l: 20 }, 'risingBodies'],
+    ['a falling candle', { i0: 0, i1: 0, o: 60, c: 40, h: 80, l: 20 }, 'fallingBodies'],
   ])('%s: its wick and its rounded body in the paths of its kind', (_name, candle, bodies) => {
-    const p = candlePaths(f(2), [candle]);
+    const p = candlePaths(f(2), candlesOf([candle]));
     const wicks = bodies === 'risingBodies' ? 'risingWicks' : 'fallingWicks';
     expect(p[wicks]).toBe('M6.0,34.0L6.0,94.0');
     // 0.7 of a 100-wide slot, from y 54 to 74, corners of 1.5.
@@ -183,7 +207,7 @@ describe('candles at the width', () => {
   });
 
   test('a flat body keeps its least height and rounds its corners to half of it', () => {
-    const p = candlePaths(f(2), [{ i0: 0, i1: 0, date: 'a', o: 50, c: 50, h: 50, l: 50 }]);
+    const p = candlePaths(f(2), candlesOf([{ i0: 0, i1: 0, o: 50, c: 50, h: 50, l: 50 }]));
     expect(p.risingBodies).toContain('v0.00');
     expect(p.risingBodies).toContain('a1.50,0.75 ');
   });
@@ -212,18 +236,18 @@ describe('the pick', () => {
       dates: ['d0', 'd1', 'd2', 'd3'],
       values: [1, 2, 3, 4],
       lines: [
-        { label: 'SMA 13w', color: 'pink', values: [_, _, 2.5, 3] },
-        { label: 'EMA 13w', color: 'green', values: [_, _, _, 3] },
+        { label: 'SMA 13w', color: 'pink', values: indicator([_, _, 2.5, 3]) },
+        { label: 'EMA 13w', color: 'green', values: indicator([_, _, _, 3]) },
       ],
-      band: { upper: [_, _, 4, 5], lower: [_, _, 1, 2] },
-      cands: [{ i0: 0, i1: 3, date: 'd3', o: 2, c: 1.5, h: 4, l: 1 }],
+      band: { upper: indicator([_, _, 4, 5]), lower: indicator([_, _, 1, 2]) },
+      cands: candlesOf([{ i0: 0, i1: 3, o: 2, c: 1.5, h: 4, l: 1 }]),
     });
     expect(lines.map((l) => l.text)).toEqual(['d0 – d3', 'O 2.0  C 1.5', 'H 4.0  L 1.0', 'SMA 13w 2.5', 'Bands 1.0–4.0']);
     expect(lines[1].tone).toBe('down');
   });
 
   test('no candle (or a one-point candle): the single date and the close, "—" when it has none', () => {
-    const one = tooltipLines({ pick: 1, dates: ['a', 'b'], values: [1, _], lines: [], band: null, cands: [{ i0: 1, i1: 1, date: 'b', o: 1, c: 1, h: 1, l: 1 }] });
+    const one = tooltipLines({ pick: 1, dates: ['a', 'b'], values: [1, _], lines: [], band: null, cands: candlesOf([{ i0: 1, i1: 1, o: 1, c: 1, h: 1, l: 1 }]) });
     expect(one.map((l) => l.text)).toEqual(['b', 'O 1.0  C 1.0', 'H 1.0  L 1.0']);
     const plain = tooltipLines({ pick: 1, dates: ['a', 'b'], values: [1, _], lines: [], band: null, cands: null });
     expect(plain.map((l) => l.text)).toEqual(['b', '—']);

@@ -1,6 +1,6 @@
 import { level } from '../../frame/kit/format';
 import type { Cadence } from './chartTables';
-import type { Candle } from './indicators';
+import type { Candles } from './indicators';
 
 // The index chart's geometry: the value domain, the mapping into the box, the
 // path texts (lines break at gaps), the band shape, grid, dates and the pick.
@@ -10,6 +10,8 @@ import type { Candle } from './indicators';
 export const INSET = { left: 6, right: 52, top: 14, bottom: 22 } as const;
 
 export type Cell = number | null | undefined;
+/** A list the chart draws: the points' values (null where missing) or an indicator's (NaN where it has none). */
+export type Cells = ArrayLike<Cell>;
 export type Frame = { W: number; H: number; n: number; dlo: number; dhi: number };
 
 export function plotSize(boxWidth: number, height: number): { W: number; H: number } {
@@ -21,10 +23,10 @@ function present(v: Cell): v is number {
 }
 
 export type DomainInput = {
-  values: readonly Cell[];
-  lines: readonly (readonly Cell[])[];
-  band: { upper: readonly Cell[]; lower: readonly Cell[] } | null;
-  cands: readonly Candle[] | null;
+  values: Cells;
+  lines: readonly Cells[];
+  band: { upper: Cells; lower: Cells } | null;
+  cands: Candles | null;
 };
 
 /** The drawn value range with a 6% margin; none with fewer than 2 points or nothing to draw. */
@@ -37,8 +39,8 @@ export function domain({ values, lines, band, cands }: DomainInput): { dlo: numb
     if (v < lo) lo = v;
     if (v > hi) hi = v;
   };
-  const all = (list: readonly Cell[]) => {
-    for (const v of list) take(v);
+  const all = (list: Cells) => {
+    for (let i = 0; i < list.length; i++) take(list[i]);
   };
   all(values);
   for (const l of lines) all(l);
@@ -46,9 +48,11 @@ export function domain({ values, lines, band, cands }: DomainInput): { dlo: numb
     all(band.upper);
     all(band.lower);
   }
-  for (const c of cands ?? []) {
-    take(c.h);
-    take(c.l);
+  if (cands) {
+    for (let k = 0; k < cands.length; k++) {
+      take(cands.h[k]);
+      take(cands.l[k]);
+    }
   }
   if (lo > hi) return null;
   if (lo === hi) {
@@ -77,7 +81,7 @@ function at(x: number, y: number): string {
  * ends of every run, so peaks, troughs and gaps look as they would with every
  * point drawn. A column of one or two points keeps them all.
  */
-export function thinned(f: Frame, values: readonly Cell[]): number[] {
+export function thinned(f: Frame, values: Cells): number[] {
   const kept: number[] = [];
   const keep = (i: number) => {
     if (i > (kept.length ? kept[kept.length - 1] : -1)) kept.push(i);
@@ -122,7 +126,7 @@ export function thinned(f: Frame, values: readonly Cell[]): number[] {
 }
 
 /** One path through the values; a gap ends the run, so the line breaks there. */
-export function linePath(f: Frame, values: readonly Cell[]): string {
+export function linePath(f: Frame, values: Cells): string {
   let d = '';
   for (const i of thinned(f, values)) {
     // Run ends are always kept, so a point whose neighbour before is missing starts a run.
@@ -132,8 +136,8 @@ export function linePath(f: Frame, values: readonly Cell[]): string {
 }
 
 /** One closed shape along the upper band and back along the lower one, bridging gaps; none under 2 points. */
-export function bandPath(f: Frame, upper: readonly Cell[], lower: readonly Cell[]): string | null {
-  const both = (list: readonly Cell[]) => list.map((v, i) => (present(upper[i]) && present(lower[i]) ? v : null));
+export function bandPath(f: Frame, upper: Cells, lower: Cells): string | null {
+  const both = (list: Cells) => Array.from(list, (v, i) => (present(upper[i]) && present(lower[i]) ? v : null));
   const top = thinned(f, both(upper));
   if (top.length < 2) return null;
   const bottom = thinned(f, both(lower));
@@ -178,35 +182,55 @@ export type CandleShape = { cx: number; bodyW: number; wickTop: number; wickBott
  * the lowest low), so no more candles are drawn than the width has columns.
  * The read-out keeps the candles themselves.
  */
-export function candleBuckets(f: Frame, cands: readonly Candle[]): readonly Candle[] {
-  const column = (c: Candle) => Math.floor((xOf(f, c.i0) + xOf(f, c.i1)) / 2);
+export function candleBuckets(f: Frame, cands: Candles): Candles {
+  const column = (i0: number, i1: number) => Math.floor((xOf(f, i0) + xOf(f, i1)) / 2);
+  const { i0, i1, o, c, h, l } = cands;
   let crowded = false;
-  for (let k = 1; k < cands.length && !crowded; k++) crowded = column(cands[k]) === column(cands[k - 1]);
+  for (let k = 1; k < cands.length && !crowded; k++) crowded = column(i0[k], i1[k]) === column(i0[k - 1], i1[k - 1]);
   if (!crowded) return cands;
-  const out: Candle[] = [];
-  for (const c of cands) {
-    const prev = out[out.length - 1];
-    if (prev && column(c) === column(prev)) {
-      out[out.length - 1] = { ...prev, i1: c.i1, date: c.date, c: c.c, h: Math.max(prev.h, c.h), l: Math.min(prev.l, c.l) };
-    } else out.push(c);
+  const n = cands.length;
+  const [i0s, i1s] = [new Int32Array(n), new Int32Array(n)];
+  const [os, cs, hs, ls] = [new Float64Array(n), new Float64Array(n), new Float64Array(n), new Float64Array(n)];
+  // The candles drawn so far; the last takes in the next while their middles share a column.
+  let m = 0;
+  for (let k = 0; k < n; k++) {
+    if (m > 0 && column(i0[k], i1[k]) === column(i0s[m - 1], i1s[m - 1])) {
+      i1s[m - 1] = i1[k];
+      cs[m - 1] = c[k];
+      hs[m - 1] = Math.max(hs[m - 1], h[k]);
+      ls[m - 1] = Math.min(ls[m - 1], l[k]);
+      continue;
+    }
+    i0s[m] = i0[k];
+    i1s[m] = i1[k];
+    os[m] = o[k];
+    cs[m] = c[k];
+    hs[m] = h[k];
+    ls[m] = l[k];
+    m++;
   }
-  return out;
+  const ints = (list: Int32Array) => list.subarray(0, m);
+  const floats = (list: Float64Array) => list.subarray(0, m);
+  return { length: m, i0: ints(i0s), i1: ints(i1s), o: floats(os), c: floats(cs), h: floats(hs), l: floats(ls) };
 }
 
-export function candleShape(f: Frame, c: Candle): CandleShape {
+/** Candle k's shape in the frame. */
+export function candleShape(f: Frame, cands: Candles, k: number): CandleShape {
+  const o = cands.o[k];
+  const c = cands.c[k];
   const slot = f.W / Math.max(1, f.n - 1);
-  const left = xOf(f, c.i0) - slot / 2;
-  const right = xOf(f, c.i1) + slot / 2;
-  const top = yOf(f, Math.max(c.o, c.c));
-  const bottom = yOf(f, Math.min(c.o, c.c));
+  const left = xOf(f, cands.i0[k]) - slot / 2;
+  const right = xOf(f, cands.i1[k]) + slot / 2;
+  const top = yOf(f, Math.max(o, c));
+  const bottom = yOf(f, Math.min(o, c));
   return {
     cx: (left + right) / 2,
     bodyW: Math.max(3, 0.7 * (right - left)),
-    wickTop: yOf(f, c.h),
-    wickBottom: yOf(f, c.l),
+    wickTop: yOf(f, cands.h[k]),
+    wickBottom: yOf(f, cands.l[k]),
     bodyTop: top,
     bodyH: Math.max(1.5, bottom - top),
-    rising: c.c >= c.o,
+    rising: c >= o,
   };
 }
 
@@ -226,10 +250,11 @@ export const CANDLE_RADIUS = 1.5;
 /** The candles in four paths, rising and falling wicks and bodies, so hundreds of candles cost four shapes. */
 export type CandlePaths = { risingWicks: string; fallingWicks: string; risingBodies: string; fallingBodies: string };
 
-export function candlePaths(f: Frame, cands: readonly Candle[]): CandlePaths {
+export function candlePaths(f: Frame, cands: Candles): CandlePaths {
   const out: CandlePaths = { risingWicks: '', fallingWicks: '', risingBodies: '', fallingBodies: '' };
-  for (const c of candleBuckets(f, cands)) {
-    const s = candleShape(f, c);
+  const drawn = candleBuckets(f, cands);
+  for (let k = 0; k < drawn.length; k++) {
+    const s = candleShape(f, drawn, k);
     const wick = `M${at(s.cx, s.wickTop)}L${at(s.cx, s.wickBottom)}`;
     const body = roundedRect(s.cx - s.bodyW / 2, s.bodyTop, s.bodyW, s.bodyH, CANDLE_RADIUS);
     if (s.rising) {
@@ -248,22 +273,29 @@ export type TipLine = { text: string; tone: 'heading' | 'up' | 'down' | 'soft' |
 export type TipInput = {
   pick: number;
   dates: readonly string[];
-  values: readonly Cell[];
-  lines: readonly { label: string; color: string; values: readonly Cell[] }[];
-  band: { upper: readonly Cell[]; lower: readonly Cell[] } | null;
-  cands: readonly Candle[] | null;
+  values: Cells;
+  lines: readonly { label: string; color: string; values: Cells }[];
+  band: { upper: Cells; lower: Cells } | null;
+  cands: Candles | null;
 };
+
+/** The first candle that covers point i, -1 for none. */
+function coveringCandle(cands: Candles, i: number): number {
+  for (let k = 0; k < cands.length; k++) if (cands.i0[k] <= i && i <= cands.i1[k]) return k;
+  return -1;
+}
 
 /** The read-out's lines at a pick, in order: heading, the close or the candle, each line's value, the bands. */
 export function tooltipLines({ pick, dates, values, lines, band, cands }: TipInput): TipLine[] {
-  const candle = cands?.find((c) => c.i0 <= pick && pick <= c.i1) ?? null;
+  const k = cands ? coveringCandle(cands, pick) : -1;
   const out: TipLine[] = [];
-  const heading = candle && candle.i1 > candle.i0 ? `${dates[candle.i0]} – ${dates[candle.i1]}` : dates[pick];
-  out.push({ text: heading ?? '', tone: 'heading' });
-  if (candle) {
-    out.push({ text: `O ${level(candle.o)}  C ${level(candle.c)}`, tone: candle.c >= candle.o ? 'up' : 'down' });
-    out.push({ text: `H ${level(candle.h)}  L ${level(candle.l)}`, tone: 'soft' });
+  if (cands && k >= 0) {
+    const [i0, i1, o, c] = [cands.i0[k], cands.i1[k], cands.o[k], cands.c[k]];
+    out.push({ text: (i1 > i0 ? `${dates[i0]} – ${dates[i1]}` : dates[pick]) ?? '', tone: 'heading' });
+    out.push({ text: `O ${level(o)}  C ${level(c)}`, tone: c >= o ? 'up' : 'down' });
+    out.push({ text: `H ${level(cands.h[k])}  L ${level(cands.l[k])}`, tone: 'soft' });
   } else {
+    out.push({ text: dates[pick] ?? '', tone: 'heading' });
     const v = values[pick];
     out.push({ text: level(present(v) ? v : null), tone: 'main' });
   }

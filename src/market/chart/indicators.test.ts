@@ -1,9 +1,12 @@
-import { bollinger, candles, ema, percentB, sma, type SeriesPoint, type Value } from './indicators';
+import { candleRows } from '../../../jest/candleRows';
+import { bollinger, candles, ema, percentB, sma, type Indicator, type SeriesPoint, type Value } from './indicators';
 
 const _ = null;
-const close = (a: readonly (number | null)[], b: readonly (number | null)[]) => {
+/** An indicator against the figures wanted, `_` where it has none (NaN, never the 0 a new typed array holds). */
+const close = (a: Indicator, b: readonly (number | null)[]) => {
+  expect(a).toBeInstanceOf(Float64Array);
   expect(a).toHaveLength(b.length);
-  a.forEach((v, i) => (b[i] === null ? expect(v).toBeNull() : expect(v).toBeCloseTo(b[i] as number, 6)));
+  a.forEach((v, i) => (b[i] === null ? expect(v).toBeNaN() : expect(v).toBeCloseTo(b[i] as number, 6)));
 };
 const dated = (values: readonly Value[]): SeriesPoint[] => values.map((v, i) => [`2026-01-${String(i + 1).padStart(2, '0')}`, v]);
 
@@ -54,8 +57,8 @@ describe('bollinger bands', () => {
   test('defaults to 20 points and 2 deviations; no band before the window fills', () => {
     const values = Array.from({ length: 25 }, (_v, i) => 100 + (i % 3));
     const b = bollinger(values);
-    expect(b.mid.slice(0, 19).every((v) => v === null)).toBe(true);
-    expect(b.upper[19]).not.toBeNull();
+    expect(b.mid.slice(0, 19).every((v) => Number.isNaN(v))).toBe(true);
+    expect(b.upper[19]).not.toBeNaN();
   });
 });
 
@@ -76,20 +79,19 @@ describe('percentB', () => {
 });
 
 describe('candles', () => {
-  const strip = (cs: ReturnType<typeof candles>) => cs.map(({ i0, i1, o, c, h, l }) => ({ i0, i1, o, c, h, l }));
-
   test('grouped from the newest point; only the oldest may be short; dated by its last point', () => {
-    const cs = candles(dated([10, 11, 12, _, 13, 14, 15, 16]), 3);
-    expect(strip(cs)).toEqual([
+    const series = dated([10, 11, 12, _, 13, 14, 15, 16]);
+    const cs = candles(series, 3);
+    expect(candleRows(cs)).toEqual([
       { i0: 0, i1: 1, o: 10, c: 11, h: 11, l: 10 },
       { i0: 2, i1: 4, o: 11, c: 13, h: 13, l: 11 },
       { i0: 5, i1: 7, o: 13, c: 16, h: 16, l: 13 },
     ]);
-    expect(cs.map((c) => c.date)).toEqual(['2026-01-02', '2026-01-05', '2026-01-08']);
+    expect(Array.from(cs.i1, (i) => series[i][0])).toEqual(['2026-01-02', '2026-01-05', '2026-01-08']);
   });
 
   test('a missing point before a group: the group opens on its own first close', () => {
-    expect(strip(candles(dated([10, 11, 12, _, _, 14, 15, 16]), 3))).toEqual([
+    expect(candleRows(candles(dated([10, 11, 12, _, _, 14, 15, 16]), 3))).toEqual([
       { i0: 0, i1: 1, o: 10, c: 11, h: 11, l: 10 },
       { i0: 2, i1: 4, o: 11, c: 12, h: 12, l: 11 },
       { i0: 5, i1: 7, o: 14, c: 16, h: 16, l: 14 },
@@ -97,7 +99,7 @@ describe('candles', () => {
   });
 
   test('g = 1: a candle per valued point, opening on the point before when it has a value', () => {
-    expect(strip(candles(dated([5, _, 7, 6]), 1))).toEqual([
+    expect(candleRows(candles(dated([5, _, 7, 6]), 1))).toEqual([
       { i0: 0, i1: 0, o: 5, c: 5, h: 5, l: 5 },
       { i0: 2, i1: 2, o: 7, c: 7, h: 7, l: 7 },
       { i0: 3, i1: 3, o: 7, c: 6, h: 7, l: 6 },
@@ -105,12 +107,13 @@ describe('candles', () => {
   });
 
   test('a group with no close makes no candle; the others keep their indexes and dates; empty gives none', () => {
-    const cs = candles(dated([1, 2, _, _, 5, 6]), 2);
-    expect(cs.map((c) => [c.i0, c.i1, c.date])).toEqual([
+    const series = dated([1, 2, _, _, 5, 6]);
+    const rows = candleRows(candles(series, 2));
+    expect(rows.map((c) => [c.i0, c.i1, series[c.i1][0]])).toEqual([
       [0, 1, '2026-01-02'],
       [4, 5, '2026-01-06'],
     ]);
-    expect(cs[1].o).toBe(5);
-    expect(candles([], 4)).toEqual([]);
+    expect(rows[1].o).toBe(5);
+    expect(candleRows(candles([], 4))).toEqual([]);
   });
 });

@@ -3,13 +3,28 @@
 // (the newcomer added, the leaver taken out), keeps no state, leaves its
 // arguments alone and never throws: a value that is not a finite number is a
 // gap. The loops test values inline, as the phone's engine has no JIT to
-// inline a helper for them, and write every entry of a list made at its
-// length once, rather than filling it first and writing it again.
+// inline a helper for them. The results are typed arrays, NaN where there is
+// no figure: made at their length in one piece, where a list of numbers and
+// nulls costs the phone's engine three times as much to build.
 
 export type Value = number | null | undefined;
-export type Indicator = (number | null)[];
+/** One entry a point, NaN where the indicator has none. */
+export type Indicator = Float64Array;
 export type Band = { mid: Indicator; upper: Indicator; lower: Indicator };
-export type Candle = { i0: number; i1: number; date: string; o: number; c: number; h: number; l: number };
+/**
+ * Candles as lists side by side, oldest first: candle k covers the points
+ * i0[k] to i1[k] of its series and is dated by the point i1[k]; o, c, h and l
+ * are its open, close, high and low.
+ */
+export type Candles = {
+  length: number;
+  i0: Int32Array;
+  i1: Int32Array;
+  o: Float64Array;
+  c: Float64Array;
+  h: Float64Array;
+  l: Float64Array;
+};
 export type SeriesPoint = readonly [date: string, value: Value];
 
 /** Below this share of its middle a band is floating-point noise, not width. */
@@ -18,7 +33,7 @@ export const FLAT_BAND = 1e-9;
 /** Simple moving average over a window that starts again at every gap; the sum runs on. */
 export function sma(values: readonly Value[], n: number): Indicator {
   const length = values.length;
-  const out: Indicator = new Array(length);
+  const out = new Float64Array(length);
   let sum = 0;
   let run = 0;
   for (let i = 0; i < length; i++) {
@@ -27,13 +42,13 @@ export function sma(values: readonly Value[], n: number): Indicator {
     if (typeof v !== 'number' || v - v !== 0) {
       sum = 0;
       run = 0;
-      out[i] = null;
+      out[i] = NaN;
       continue;
     }
     sum += v;
     if (run === n) sum -= values[i - n] as number;
     else run += 1;
-    out[i] = run === n ? sum / n : null;
+    out[i] = run === n ? sum / n : NaN;
   }
   return out;
 }
@@ -42,21 +57,21 @@ export function sma(values: readonly Value[], n: number): Indicator {
 export function ema(values: readonly Value[], n: number): Indicator {
   const k = 2 / (n + 1);
   const length = values.length;
-  const out: Indicator = new Array(length);
-  // The seed's running sum, as `sma` keeps it.
+  const out = new Float64Array(length);
+  // The seed's running sum, as `sma` keeps it; NaN while there is no EMA yet.
   let sum = 0;
   let run = 0;
-  let prev: number | null = null;
+  let prev = NaN;
   for (let i = 0; i < length; i++) {
     const v = values[i];
     if (typeof v !== 'number' || v - v !== 0) {
       sum = 0;
       run = 0;
-      prev = null;
-      out[i] = null;
+      prev = NaN;
+      out[i] = NaN;
       continue;
     }
-    if (prev !== null) {
+    if (prev === prev) {
       prev = v * k + prev * (1 - k);
       out[i] = prev;
       continue;
@@ -78,9 +93,9 @@ export function ema(values: readonly Value[], n: number): Indicator {
  */
 export function bollinger(values: readonly Value[], n = 20, k = 2): Band {
   const length = values.length;
-  const mid: Indicator = new Array(length);
-  const upper: Indicator = new Array(length);
-  const lower: Indicator = new Array(length);
+  const mid = new Float64Array(length);
+  const upper = new Float64Array(length);
+  const lower = new Float64Array(length);
   let sum = 0;
   let mean = 0;
   let m2 = 0;
@@ -96,7 +111,7 @@ export function bollinger(values: readonly Value[], n = 20, k = 2): Band {
       m2 = 0;
       run = 0;
       equal = 0;
-      mid[i] = upper[i] = lower[i] = null;
+      mid[i] = upper[i] = lower[i] = NaN;
       continue;
     }
     equal = run > 0 && v === previous ? equal + 1 : 1;
@@ -108,7 +123,7 @@ export function bollinger(values: readonly Value[], n = 20, k = 2): Band {
       mean += d / run;
       m2 += d * (v - mean);
       if (run < n) {
-        mid[i] = upper[i] = lower[i] = null;
+        mid[i] = upper[i] = lower[i] = NaN;
         continue;
       }
     } else {
@@ -140,11 +155,18 @@ export function percentB(price: Value, upper: Value, lower: Value): number | nul
 }
 
 /** Candles of g points counted back from the newest point, oldest first; groups without a close make none. */
-export function candles(series: readonly SeriesPoint[], g: number): Candle[] {
+export function candles(series: readonly SeriesPoint[], g: number): Candles {
   const length = series.length;
-  const out: Candle[] = [];
+  const groups = Math.ceil(length / g);
+  const i0s = new Int32Array(groups);
+  const i1s = new Int32Array(groups);
+  const os = new Float64Array(groups);
+  const cs = new Float64Array(groups);
+  const hs = new Float64Array(groups);
+  const ls = new Float64Array(groups);
+  let k = 0;
   // The groups end g apart counting back from the newest point; walked oldest first.
-  for (let i1 = length - 1 - (Math.ceil(length / g) - 1) * g; i1 < length; i1 += g) {
+  for (let i1 = length - 1 - (groups - 1) * g; i1 < length; i1 += g) {
     const i0 = i1 - g + 1 > 0 ? i1 - g + 1 : 0;
     let i = i0;
     let v = series[i][1];
@@ -166,7 +188,22 @@ export function candles(series: readonly SeriesPoint[], g: number): Candle[] {
     }
     const before = i0 > 0 ? series[i0 - 1][1] : null;
     const o = typeof before === 'number' && before - before === 0 ? before : first;
-    out.push({ i0, i1, date: series[i1][0], o, c: last, h: h > o ? h : o, l: l < o ? l : o });
+    i0s[k] = i0;
+    i1s[k] = i1;
+    os[k] = o;
+    cs[k] = last;
+    hs[k] = h > o ? h : o;
+    ls[k] = l < o ? l : o;
+    k++;
   }
-  return out;
+  // Groups without a close leave room at the end: the lists are cut to the candles made.
+  return {
+    length: k,
+    i0: i0s.subarray(0, k),
+    i1: i1s.subarray(0, k),
+    o: os.subarray(0, k),
+    c: cs.subarray(0, k),
+    h: hs.subarray(0, k),
+    l: ls.subarray(0, k),
+  };
 }
