@@ -52,7 +52,7 @@ function cutCandles(all: Candles, start: number, factor: number): Candles {
   while (first < all.length && all.i0[first] < start) first++;
   const shift = (list: Int32Array) => list.subarray(first).map((i) => i - start);
   const scale = (list: Float64Array) => scaled(list, first, factor);
-  return { length: all.length - first, i0: shift(all.i0), i1: shift(all.i1), o: scale(all.o), c: scale(all.c), h: scale(all.h), l: scale(all.l) };
+  return { length: all.length - first, i0: shift(all.i0), i1: shift(all.i1), date: all.date.slice(first), o: scale(all.o), c: scale(all.c), h: scale(all.h), l: scale(all.l) };
 }
 
 /** One range of one series at one rebasing factor. */

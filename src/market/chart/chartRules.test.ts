@@ -83,8 +83,11 @@ describe('the range cut', () => {
   });
 
   test('candles at daily 3M over 150: the group reaching before the start is dropped', () => {
-    const c = candleRows(view(ramp(150), 'daily', '3M', { candleView: true }).cands!);
+    const v = view(ramp(150), 'daily', '3M', { candleView: true });
+    const c = candleRows(v.cands!);
     expect(c[0]).toMatchObject({ i0: 6, i1: 12 });
+    // Cut to the range, each is still dated by its own last point.
+    expect(v.cands!.date).toEqual(c.map((k) => v.pts[k.i1][0]));
   });
 
   test('overlays follow the switches in table order, the band apart', () => {

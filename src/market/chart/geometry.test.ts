@@ -164,7 +164,10 @@ describe('candles at the width', () => {
 
   test('more candles than columns merge by column, keeping the first open, the last close and the extremes', () => {
     const cands = oneEach(1000);
-    const drawn = candleRows(candleBuckets(f(1000), candlesOf(cands)));
+    const merged = candleBuckets(f(1000), candlesOf(cands));
+    const drawn = candleRows(merged);
+    // A merged candle is dated by the last it takes in.
+    expect(merged.date).toEqual(drawn.map((d) => `d${d.i1}`));
     expect(drawn.length).toBeLessThanOrEqual(101);
     expect(drawn[0].o).toBe(cands[0].o);
     expect(drawn[drawn.length - 1].c).toBe(cands[999].c);

@@ -184,18 +184,20 @@ export type CandleShape = { cx: number; bodyW: number; wickTop: number; wickBott
  */
 export function candleBuckets(f: Frame, cands: Candles): Candles {
   const column = (i0: number, i1: number) => Math.floor((xOf(f, i0) + xOf(f, i1)) / 2);
-  const { i0, i1, o, c, h, l } = cands;
+  const { i0, i1, date, o, c, h, l } = cands;
   let crowded = false;
   for (let k = 1; k < cands.length && !crowded; k++) crowded = column(i0[k], i1[k]) === column(i0[k - 1], i1[k - 1]);
   if (!crowded) return cands;
   const n = cands.length;
   const [i0s, i1s] = [new Int32Array(n), new Int32Array(n)];
   const [os, cs, hs, ls] = [new Float64Array(n), new Float64Array(n), new Float64Array(n), new Float64Array(n)];
+  const dates: string[] = [];
   // The candles drawn so far; the last takes in the next while their middles share a column.
   let m = 0;
   for (let k = 0; k < n; k++) {
     if (m > 0 && column(i0[k], i1[k]) === column(i0s[m - 1], i1s[m - 1])) {
       i1s[m - 1] = i1[k];
+      dates[m - 1] = date[k];
       cs[m - 1] = c[k];
       hs[m - 1] = Math.max(hs[m - 1], h[k]);
       ls[m - 1] = Math.min(ls[m - 1], l[k]);
@@ -203,6 +205,7 @@ export function candleBuckets(f: Frame, cands: Candles): Candles {
     }
     i0s[m] = i0[k];
     i1s[m] = i1[k];
+    dates[m] = date[k];
     os[m] = o[k];
     cs[m] = c[k];
     hs[m] = h[k];
@@ -211,7 +214,7 @@ export function candleBuckets(f: Frame, cands: Candles): Candles {
   }
   const ints = (list: Int32Array) => list.subarray(0, m);
   const floats = (list: Float64Array) => list.subarray(0, m);
-  return { length: m, i0: ints(i0s), i1: ints(i1s), o: floats(os), c: floats(cs), h: floats(hs), l: floats(ls) };
+  return { length: m, i0: ints(i0s), i1: ints(i1s), date: dates, o: floats(os), c: floats(cs), h: floats(hs), l: floats(ls) };
 }
 
 /** Candle k's shape in the frame. */

@@ -87,7 +87,7 @@ describe('candles', () => {
       { i0: 2, i1: 4, o: 11, c: 13, h: 13, l: 11 },
       { i0: 5, i1: 7, o: 13, c: 16, h: 16, l: 13 },
     ]);
-    expect(Array.from(cs.i1, (i) => series[i][0])).toEqual(['2026-01-02', '2026-01-05', '2026-01-08']);
+    expect(cs.date).toEqual(['2026-01-02', '2026-01-05', '2026-01-08']);
   });
 
   test('a missing point before a group: the group opens on its own first close', () => {
@@ -108,8 +108,9 @@ describe('candles', () => {
 
   test('a group with no close makes no candle; the others keep their indexes and dates; empty gives none', () => {
     const series = dated([1, 2, _, _, 5, 6]);
-    const rows = candleRows(candles(series, 2));
-    expect(rows.map((c) => [c.i0, c.i1, series[c.i1][0]])).toEqual([
+    const made = candles(series, 2);
+    const rows = candleRows(made);
+    expect(rows.map((c, k) => [c.i0, c.i1, made.date[k]])).toEqual([
       [0, 1, '2026-01-02'],
       [4, 5, '2026-01-06'],
     ]);

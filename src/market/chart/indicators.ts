@@ -13,13 +13,14 @@ export type Indicator = Float64Array;
 export type Band = { mid: Indicator; upper: Indicator; lower: Indicator };
 /**
  * Candles as lists side by side, oldest first: candle k covers the points
- * i0[k] to i1[k] of its series and is dated by the point i1[k]; o, c, h and l
- * are its open, close, high and low.
+ * i0[k] to i1[k] of its series, date[k] is the date of the point i1[k], and
+ * o, c, h and l are its open, close, high and low.
  */
 export type Candles = {
   length: number;
   i0: Int32Array;
   i1: Int32Array;
+  date: string[];
   o: Float64Array;
   c: Float64Array;
   h: Float64Array;
@@ -164,6 +165,7 @@ export function candles(series: readonly SeriesPoint[], g: number): Candles {
   const cs = new Float64Array(groups);
   const hs = new Float64Array(groups);
   const ls = new Float64Array(groups);
+  const dates: string[] = [];
   let k = 0;
   // The groups end g apart counting back from the newest point; walked oldest first.
   for (let i1 = length - 1 - (groups - 1) * g; i1 < length; i1 += g) {
@@ -190,6 +192,7 @@ export function candles(series: readonly SeriesPoint[], g: number): Candles {
     const o = typeof before === 'number' && before - before === 0 ? before : first;
     i0s[k] = i0;
     i1s[k] = i1;
+    dates.push(series[i1][0]);
     os[k] = o;
     cs[k] = last;
     hs[k] = h > o ? h : o;
@@ -201,6 +204,7 @@ export function candles(series: readonly SeriesPoint[], g: number): Candles {
     length: k,
     i0: i0s.subarray(0, k),
     i1: i1s.subarray(0, k),
+    date: dates,
     o: os.subarray(0, k),
     c: cs.subarray(0, k),
     h: hs.subarray(0, k),
