@@ -27,6 +27,7 @@ import { listRows, type ListRow } from './auctions/listRows';
 import { Section } from './auctions/Section';
 import { SetSheet } from './auctions/SetSheet';
 import { useAuctionClock } from './auctions/useAuctionClock';
+import { useDrawReach } from './auctions/useDrawReach';
 import { useSameItems } from './auctions/useSameItems';
 
 export type AuctionsProps = {
@@ -156,9 +157,10 @@ export function Auctions({ focus }: AuctionsProps) {
 
   // The rows follow the head: a new answer or filter draws the head at once and the rows just after.
   const rows = useDeferredValue(useMemo(() => listRows(data, list, IS_PUBLIC), [data, list]));
+  const drawReach = useDrawReach(rows.length > 0);
   const refreshing = pull.refreshing;
   const refresh = pull.refresh;
-  // Made again only when its rows or the pull change: drawing the list measures every row it holds.
+  // Made again only when its rows, its reach or the pull change: drawing the list measures every row it holds.
   const rowList = useMemo(
     () => (
       <FlashList
@@ -166,13 +168,14 @@ export function Auctions({ focus }: AuctionsProps) {
         keyExtractor={(row) => row.key}
         getItemType={(row) => row.kind}
         renderItem={renderRow}
+        drawDistance={drawReach}
         ListHeaderComponent={ListHead}
         ListFooterComponent={FOOTER}
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} />}
       />
     ),
-    [rows, renderRow, refreshing, refresh],
+    [rows, renderRow, drawReach, refreshing, refresh],
   );
 
   return (
