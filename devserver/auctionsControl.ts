@@ -1,6 +1,6 @@
 import type { Reply } from './api';
 import { HOUR, iso, listing, MIN, type Found } from './auctionListing';
-import { fieldsOf } from './http';
+import { ownerAndCount } from './countControl';
 import { intBetween, mulberry32, pick } from './random';
 import type { Catalogue, Owner } from './records';
 
@@ -15,17 +15,11 @@ const REASONS = ['Breakout card', 'Momentum card', 'Watchlist card'];
 const CONDS = ['NM', 'LP', 'MP', 'HP', 'DMG', 'Graded', ''];
 const SHIPPING = [0, 3.99, null, 1.5];
 
-const bad = (error: string): Reply => ({ status: 400, body: { error } });
-
 /** POST /__control/auctions {me, count}: the person's auctions become `count` generated ones. */
 export function auctionsControl(catalogue: Catalogue, raw: unknown): Reply {
-  const body = fieldsOf(raw);
-  const owner = catalogue.owners.find((o) => o.name === body.me);
-  if (!owner) return bad('me must name an owner');
-  const count = body.count;
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MOST) {
-    return bad(`count must be a whole number from 0 to ${MOST}`);
-  }
+  const asked = ownerAndCount(catalogue, raw, MOST);
+  if ('status' in asked) return asked;
+  const { owner, count } = asked;
   owner.auctionCount = count;
   return { status: 200, body: { ok: true, count } };
 }

@@ -1,4 +1,4 @@
-import { fieldsOf } from './http';
+import { ownerAndCount } from './countControl';
 import { money } from './money';
 import { mulberry32, pick } from './random';
 import type { Reply } from './api';
@@ -17,17 +17,11 @@ const SLABS: [string, string][] = [
   ['CGC', '10'],
 ];
 
-const bad = (error: string): Reply => ({ status: 400, body: { error } });
-
 /** POST /__control/holdings {me, count}: the person's holdings become `count` generated ones. */
 export function holdingsControl(catalogue: Catalogue, raw: unknown): Reply {
-  const body = fieldsOf(raw);
-  const owner = catalogue.owners.find((o) => o.name === body.me);
-  if (!owner) return bad('me must name an owner');
-  const count = body.count;
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MOST) {
-    return bad(`count must be a whole number from 0 to ${MOST}`);
-  }
+  const asked = ownerAndCount(catalogue, raw, MOST);
+  if ('status' in asked) return asked;
+  const { owner, count } = asked;
   const rnd = mulberry32(count);
   const cards = catalogue.cards.filter((c) => c.printings.length > 0 && !c.card_id.startsWith('tcg-'));
   const binders = owner.binders.filter((b) => !b.target).map((b) => b.binder_id);
