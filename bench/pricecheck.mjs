@@ -1,18 +1,28 @@
-// A long price check in Chromium: 60 cards added with the search's "+", then
-// the median time from opening the price check to its final totals, and from a
-// thumbnail tap to that page's full card panel. Goals: under 1,500 ms and 200 ms.
+// A long price check in Chromium, at each CPU factor of CPU_RATES: 60 cards
+// added with the search's "+", then
+// - the first open: in a fresh browser context (empty memory, empty store, no
+//   price-check code loaded yet) the cards are added, then the price check is
+//   opened for the first time, so its code, every card's answer and the
+//   stored copies of those answers are all fetched and written during the
+//   timing: ms from the press to the final totals (with every card's answer
+//   in: see timeOpen), ms until every page is drawn with its answer, and the
+//   longest task from the press until all of it, stored copies too, has held still;
+// - the warm re-open: back, then open again in the same page (code and answers
+//   in memory): the same figures;
+// - a thumbnail tap: ms to that page's full card panel.
+// Each figure is the median over runs; the longest task is given for the median run and the worst.
+// Goals at ×4: first open to final totals under 1,500 ms, no task over 200 ms.
 // Usage: node bench/pricecheck.mjs [N]   (E2E_PORT_OFFSET moves its ports)
-import { launchChromium, median, startBenchApp } from './benchApp.mjs';
+import { CPU_RATES, launchChromium, median, startBenchApp, takeLongTasks, throttleCpu, watchLongTasks } from './benchApp.mjs';
 
-const RUNS = Number(process.argv[2] ?? 7);
+const RUNS = Number(process.argv[2] ?? 5);
 const CARDS = 60;
 const QUERIES = ['ar', 'on', 'ee', 'ch', 'ra', 'al', 'in', 'er', 'an', 'or'];
+const OPEN_GOAL_MS = 1500;
+const TASK_GOAL_MS = 200;
 const out = 'dist-bench-check';
 
 const app = await startBenchApp(out, 18902, 18981);
-
-// The line under a side's sums that names both totals: "$X is Y% of market".
-const SHARE_LINE = /^\$[\d,.]+ is [\d.]+% of market$/;
 
 /** Adds cards with the search's "+" until the check holds `count`. */
 async function addCards(page, count) {
@@ -29,40 +39,59 @@ async function addCards(page, count) {
   }
   if (added < count) throw new Error(`only ${added} cards found to add`);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  console.log(`added ${added} cards`);
+  await page.getByRole('button', { name: 'Search any card' }).waitFor();
 }
 
-/** The share line once it has held still for a while: every panel has reported. */
-async function settledShareLine(page) {
-  let last = null;
-  for (let still = 0, tries = 0; still < 10; tries++) {
-    if (tries > 600) throw new Error(`the totals never settled (last read: ${last})`);
-    await page.waitForTimeout(100);
-    const now = await page.evaluate(
-      (source) => [...document.querySelectorAll('div')].find((d) => new RegExp(source).test(d.textContent ?? '') && d.children.length === 0)?.textContent ?? null,
-      SHARE_LINE.source,
-    );
-    still = now !== null && now === last ? still + 1 : 0;
-    last = now;
-  }
-  return last;
-}
+// How long the view must hold still to count as settled: longer than the gap between two waves of answers at ×4.
+const STILL_MS = 3000;
 
-/** Opens the price check from the tab bar; ms until the totals read `final`. */
-function timeOpen(page, final) {
+/**
+ * Opens the price check from the tab bar and watches, each frame, the share
+ * line ("$X is Y% of market") and the count of panel heads with the month's
+ * change (which only a card's answer brings), until both have held still for
+ * STILL_MS. Resolves to the ms from the press to
+ * - `totals`: the final totals with every card's answer in: the later of the
+ *   share line's last change and the first frame after the last card answer
+ *   arrived (totals that happen to read the same before the answers do not count);
+ * - `drawn`: the last change of the count of heads with the month's change,
+ *   once every page is drawn with its answer;
+ * and `view`, what the two read at the end.
+ */
+function timeOpen(page) {
   return page.evaluate(
-    (text) =>
-      new Promise((done) => {
+    (stillMs) =>
+      new Promise((done, fail) => {
+        const read = () => {
+          const text = document.body.textContent ?? '';
+          return [text.match(/\$[\d,.]+ is [\d.]+% of market/)?.[0] ?? '', (text.match(/% 1M/g) ?? []).length];
+        };
+        // A card's answer, not its price history (which the totals do not read).
+        const cardAnswer = /\/api\/card\/[^/?]+(\?|$)/;
+        const answered = () =>
+          Math.max(t0, ...performance.getEntriesByType('resource').filter((e) => cardAnswer.test(e.name)).map((e) => e.responseEnd));
+        // The browser keeps only so many entries; this open's must all fit.
+        performance.clearResourceTimings();
+        performance.setResourceTimingBufferSize(1000);
         const t0 = performance.now();
+        let [share, heads] = ['', -1];
+        let [shareAt, headsAt, totalsFrame] = [t0, t0, t0];
+        let lastAnswer = t0;
         document.querySelector('[aria-label="Price check: scan cards"]').click();
         const look = () => {
-          const shown = [...document.querySelectorAll('div')].some((d) => d.children.length === 0 && d.textContent === text);
-          if (shown) done(performance.now() - t0);
+          const [nowShare, nowHeads] = read();
+          const t = performance.now();
+          if (nowShare !== share) [share, shareAt] = [nowShare, t];
+          if (nowHeads !== heads) [heads, headsAt] = [nowHeads, t];
+          const answer = answered();
+          if (answer > lastAnswer) [lastAnswer, totalsFrame] = [answer, t];
+          if (t - Math.max(shareAt, headsAt, totalsFrame) > stillMs && share !== '') {
+            done({ totals: Math.max(shareAt, totalsFrame) - t0, drawn: headsAt - t0, view: `${share} · ${heads} heads with the month's change` });
+          } else if (t - t0 > 60000) fail(new Error(`the price check never settled: ${share}, ${heads}`));
           else requestAnimationFrame(look);
         };
         look();
       }),
-    final,
+    STILL_MS,
   );
 }
 
@@ -91,31 +120,63 @@ function timeThumb(page, index) {
   );
 }
 
-const browser = await launchChromium();
-const opens = [];
-const taps = [];
-try {
+async function freshPage(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.goto(`${app.web}/`);
   await addCards(page, CARDS);
-  // A first opening loads every card's prices; the runs then time a person coming back to it.
-  await page.getByLabel('Price check: scan cards').click();
-  await page.getByText(`1 of ${CARDS} · swipe`).waitFor();
-  const final = await settledShareLine(page);
-  console.log(`final totals: ${final}`);
-  for (let run = 0; run < RUNS; run++) {
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('button', { name: 'Search any card' }).waitFor();
-    opens.push(await timeOpen(page, final));
-    const index = 10 + ((run * 7) % (CARDS - 20));
-    taps.push(await timeThumb(page, index));
+  return { context, page };
+}
+
+async function backToTabs(page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Search any card' }).waitFor();
+}
+
+const browser = await launchChromium();
+const figures = new Map(CPU_RATES.map((rate) => [rate, { first: [], firstDrawn: [], firstTasks: [], warm: [], warmDrawn: [], warmTasks: [], taps: [] }]));
+try {
+  for (const rate of CPU_RATES) {
+    const f = figures.get(rate);
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page } = await freshPage(browser);
+      const cdp = await throttleCpu(page, rate);
+      await watchLongTasks(page);
+      const first = await timeOpen(page);
+      f.first.push(first.totals);
+      f.firstDrawn.push(first.drawn);
+      f.firstTasks.push((await takeLongTasks(page)).longest);
+
+      await backToTabs(page);
+      await takeLongTasks(page);
+      const warm = await timeOpen(page);
+      if (warm.view !== first.view) throw new Error(`the re-open shows "${warm.view}", the first open "${first.view}"`);
+      f.warm.push(warm.totals);
+      f.warmDrawn.push(warm.drawn);
+      f.warmTasks.push((await takeLongTasks(page)).longest);
+
+      f.taps.push(await timeThumb(page, 10 + ((run * 7) % (CARDS - 20))));
+      await cdp.detach();
+      await context.close();
+      console.log(`×${rate} run ${run + 1}: first open ${Math.round(first.totals)} ms (drawn ${Math.round(first.drawn)}), warm ${Math.round(warm.totals)} ms (drawn ${Math.round(warm.drawn)}) · ${first.view}`);
+    }
   }
-  await context.close();
 } finally {
   await browser.close();
   app.stop();
 }
-console.log(`price check of ${CARDS} cards, ${RUNS} runs`);
-console.log(`open to final totals: median ${Math.round(median(opens))} ms (goal under 1500)`);
-console.log(`thumbnail tap to its full panel: median ${Math.round(median(taps))} ms (goal under 200)`);
+
+// Each run's longest task (0 when none passed 50 ms): the median run's and the worst.
+const longest = (tasks) => `longest task ${Math.round(median(tasks))} ms (worst run ${Math.round(Math.max(...tasks))} ms)`;
+
+console.log(`price check of ${CARDS} cards, ${RUNS} runs at each CPU factor`);
+for (const [rate, f] of figures) {
+  console.log(
+    `×${rate} first open: final totals median ${Math.round(median(f.first))} ms, every page drawn ${Math.round(median(f.firstDrawn))} ms, ${longest(f.firstTasks)}`,
+  );
+  console.log(
+    `×${rate} warm re-open: final totals median ${Math.round(median(f.warm))} ms, every page drawn ${Math.round(median(f.warmDrawn))} ms, ${longest(f.warmTasks)}`,
+  );
+  console.log(`×${rate} thumbnail tap to its full panel: median ${Math.round(median(f.taps))} ms`);
+}
+console.log(`goals at ×4: first open under ${OPEN_GOAL_MS} ms, no task over ${TASK_GOAL_MS} ms`);

@@ -85,6 +85,23 @@ describe('the price check screen', () => {
     expect(screen.getByText('2 of 2 · swipe')).toBeOnTheScreen();
   });
 
+  test('a long check counts every card at once; its far pages are drawn once the cards’ answers are in', async () => {
+    const { check, fixture } = await openCheck();
+    // Cards the server does not know: each counts at its own market price, $1 to $7.
+    fixture.state.rules.slow('/api/card/*', 400);
+    act(() => {
+      for (let i = 1; i <= 7; i++) check().add('give', { card_id: `zz-${i}`, name: `Card ${i}`, set_name: 'Test', number: String(i), market: i });
+    });
+    expect(await screen.findByText('$25.20')).toBeOnTheScreen();
+    expect(screen.getByText('$28.00')).toBeOnTheScreen();
+    // Only the shown page is drawn while the answers are on their way.
+    expect(screen.getAllByRole('tab', { name: /^Show Card / })).toHaveLength(1);
+
+    await waitFor(() => expect(screen.getAllByRole('tab', { name: /^Show Card / })).toHaveLength(7), { timeout: 3000 });
+    expect(screen.getByText('1 of 7 · swipe')).toBeOnTheScreen();
+    expect(screen.getByText('$25.20')).toBeOnTheScreen();
+  });
+
   test('the side’s add is one flight: "Adding…" ignores presses, and each card is sent once', async () => {
     const { check, fixture, toasts } = await openCheck();
     fixture.state.rules.slow('/api/holdings', 50);

@@ -1,8 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ValueReport } from '../card/panel/CardPanel';
 import { useCached } from '../frame/client/useCached';
 import { useWrite } from '../frame/client/useWrite';
 import { Note } from '../frame/kit/Note';
@@ -13,9 +12,9 @@ import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { Side } from './priceCheck/Side';
-import { sameReport } from './priceCheck/sameReport';
-import { sideTotals, type Reports } from './priceCheck/sideTotals';
+import { sideTotals } from './priceCheck/sideTotals';
 import { tagsOf, TAGS_PATH } from './priceCheck/testTags';
+import { useValueReports } from './priceCheck/useValueReports';
 import { LogSheet } from './show/LogSheet';
 import { ShowBanner } from './show/ShowBanner';
 import { ShowStartRow } from './show/ShowStartRow';
@@ -40,12 +39,8 @@ export function PriceCheck({ check, show }: PriceCheckProps) {
   // Public mode refuses the path; the panels then offer no tags.
   const { data: tagsReply } = useCached(TAGS_PATH);
   const tags = useMemo(() => tagsOf(tagsReply), [tagsReply]);
-  const [reports, setReports] = useState<Reports>({});
+  const [reports, onValue] = useValueReports();
   const [starting, setStarting] = useState(false);
-
-  const onValue = useCallback((uid: string, report: ValueReport) => {
-    setReports((now) => (sameReport(now[uid], report) ? now : { ...now, [uid]: report }));
-  }, []);
 
   const { trade, lists, pct } = check;
   const give = sideTotals(lists.give, reports, pct.give);

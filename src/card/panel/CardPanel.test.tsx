@@ -432,3 +432,21 @@ test('a near panel left out of view shows only its head', async () => {
   expect(screen.getByText('Charizard')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: /^Condition: / })).toBeNull();
 });
+
+test('a panel not drawn yet shows nothing, yet reads its card and reports; once drawn it shows that answer without asking again', async () => {
+  const get = serve({ '/api/card/base1-4': cardData() });
+  const onValue = jest.fn();
+  const panel = (drawn: boolean) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <CardPanel it={item()} side="give" check={fakeCheck()} pct={90} nav={makeNav() as unknown as Nav} onValue={onValue} open near={false} drawn={drawn} />
+    </SafeAreaProvider>
+  );
+  const { rerender } = render(panel(false));
+  await waitFor(() => expect(onValue).toHaveBeenLastCalledWith('u1', { value: 10, market: 10, chg: 25 }));
+  expect(screen.queryByText('Charizard')).toBeNull();
+
+  rerender(panel(true));
+  expect(screen.getByText('Charizard')).toBeOnTheScreen();
+  expect(screen.getByText('+25.0% 1M')).toBeOnTheScreen();
+  expect(get).toHaveBeenCalledTimes(1);
+});

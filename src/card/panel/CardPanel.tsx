@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GhostButton } from '../../frame/kit/GhostButton';
@@ -29,6 +29,7 @@ import { copyHit, copyPick, plainOf } from '../value/stampedCopies';
 import { StampedPills } from './StampedPills';
 import { copyButtonLabel } from './sheets/stampedTexts';
 import { SwapSheet } from './sheets/SwapSheet';
+import { useOpenedOnce } from './useOpenedOnce';
 
 /** What a panel reports of its item for the host's totals. */
 export type ValueReport = { value: number | null; market: number | null; chg: number | null };
@@ -53,12 +54,21 @@ export type CardPanelProps = {
   onPatch?: (change: Partial<CheckItem>) => void;
   /** False shows only the head. */
   near?: boolean;
+  /**
+   * False draws nothing yet, while the panel still reads its card and reports
+   * its value: a long pager draws its pages over a few frames.
+   */
+  drawn?: boolean;
 };
 
 const NO_TAGS: readonly string[] = [];
 
-/** One card's worth by condition or grade, the choice of which copy it is, and what can be done with it. */
-export function CardPanel({
+/**
+ * One card's worth by condition or grade, the choice of which copy it is, and
+ * what can be done with it. A host with many panels redraws only those whose
+ * properties change.
+ */
+export const CardPanel = memo(function CardPanel({
   it,
   side,
   check,
@@ -70,6 +80,7 @@ export function CardPanel({
   standalone = false,
   onPatch,
   near = true,
+  drawn = true,
 }: CardPanelProps) {
   const [expanded, setExpanded] = useState(open);
   const [more, setMore] = useState(false);
@@ -78,6 +89,9 @@ export function CardPanel({
   const [copyOpen, setCopyOpen] = useState(false);
   const [range, setRange] = useState('3M');
   const [factsOpen, setFactsOpen] = useState(true);
+  const gradeDrawn = useOpenedOnce(gradeOpen);
+  const swapDrawn = useOpenedOnce(swapOpen);
+  const copyDrawn = useOpenedOnce(copyOpen);
 
   // The grading check may hand back a re-grade after the item changed; it merges into the latest one.
   const latest = useRef(it);
@@ -141,6 +155,7 @@ export function CardPanel({
   const printingCode = printing?.variant ?? null;
   const ratingAnswer = `${it.name} #${it.number}${printingCode ? ` ${printingCode}` : ''}`;
 
+  if (!drawn) return null;
   return (
     <View style={styles.panel}>
       <PanelHead
@@ -218,28 +233,32 @@ export function CardPanel({
           ) : null}
         </View>
       ) : null}
-      <GradeSheet
-        visible={gradeOpen}
-        onClose={() => setGradeOpen(false)}
-        it={it}
-        tags={tags}
-        onSaveTest={saveTest}
-        onScanBack={scanBack}
-        onScanPatch={scanPatch}
-        variant={printingCode}
-      />
-      <CopySheet
-        visible={copyOpen}
-        onClose={() => setCopyOpen(false)}
-        plain={plain}
-        current={it.card_id}
-        onPick={pickCopy}
-        action={standalone ? 'Add to price check' : 'Use this one'}
-      />
-      <SwapSheet visible={swapOpen} onClose={() => setSwapOpen(false)} it={it} onSwap={swap} />
+      {gradeDrawn ? (
+        <GradeSheet
+          visible={gradeOpen}
+          onClose={() => setGradeOpen(false)}
+          it={it}
+          tags={tags}
+          onSaveTest={saveTest}
+          onScanBack={scanBack}
+          onScanPatch={scanPatch}
+          variant={printingCode}
+        />
+      ) : null}
+      {copyDrawn ? (
+        <CopySheet
+          visible={copyOpen}
+          onClose={() => setCopyOpen(false)}
+          plain={plain}
+          current={it.card_id}
+          onPick={pickCopy}
+          action={standalone ? 'Add to price check' : 'Use this one'}
+        />
+      ) : null}
+      {swapDrawn ? <SwapSheet visible={swapOpen} onClose={() => setSwapOpen(false)} it={it} onSwap={swap} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { gap: 12, padding: 14, borderRadius: 20, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },

@@ -18,7 +18,8 @@ export type CardAnswerState = {
 export function useCardAnswer(id: string, variant: string | null | undefined): CardAnswerState {
   const reply = useCached(cardPath(id, variant));
   const fresh = useMemo(() => readCard(reply.data), [reply.data]);
-  const [kept, setKept] = useState<{ id: string; data: CardData } | null>(null);
+  // Starts from an answer already in memory, so a panel drawn with one is not drawn twice.
+  const [kept, setKept] = useState<{ id: string; data: CardData } | null>(() => (fresh ? { id, data: fresh } : null));
   if (fresh && (kept?.data !== fresh || kept.id !== id)) setKept({ id, data: fresh });
   const data = fresh ?? (kept?.id === id ? kept.data : null);
   return { data, error: reply.error, reload: reply.reload };

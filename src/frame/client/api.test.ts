@@ -114,6 +114,8 @@ describe('read slots', () => {
     const reads = Array.from({ length: 7 }, (_, i) => c.get(`/api/r${i + 1}`));
     await flush();
     expect(sent.map((s) => s.url)).toEqual([1, 2, 3, 4, 5, 6].map((i) => `${BASE}/api/r${i}`));
+    // The seventh is under way too, waiting for its slot.
+    expect(c.readsUnderWay()).toBe(7);
 
     const later = c.get('/api/later');
     await flush();
@@ -133,8 +135,10 @@ describe('read slots', () => {
     const extra = c.get('/api/extra');
     await flush();
     expect(sent).toHaveLength(8);
+    expect(c.readsUnderWay()).toBe(7);
     await answerAll(sent);
     await Promise.all([...reads.slice(1), later, extra]);
+    expect(c.readsUnderWay()).toBe(0);
   });
 
   test('writes go at once while every slot is taken and reads wait', async () => {

@@ -381,6 +381,8 @@ export function createClient(settings: ClientSettings) {
       if (provider.expired) auth.expired = provider.expired;
     },
     recentTimings: (): RequestTiming[] => timings.map((timing) => ({ ...timing })),
+    /** Reads sent or waiting for a slot: a screen can hold back work nobody sees yet until the answers are in. */
+    readsUnderWay: (): number => readsInFlight + waiting.length,
     /** The last tokens put on requests, newest first, so reports can hide them; never log these. */
     tokensHandedOut: (): string[] => [...handedOut],
   };
@@ -399,4 +401,4 @@ export const api = {
   deleteAccount: client.deleteAccount,
 };
 
-export const { request, getBase, setBase, setAuth, recentTimings, tokensHandedOut, signedHeaders } = client;
+export const { request, getBase, setBase, setAuth, recentTimings, tokensHandedOut, signedHeaders, readsUnderWay } = client;

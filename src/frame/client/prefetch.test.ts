@@ -60,9 +60,11 @@ describe('prefetch', () => {
     answerByPath();
     memory.set('/api/home', { data: { path: '/api/home' }, json: '{"path":"/api/home"}', at: NOW - 40000 });
 
+    expect(await AsyncStorage.getItem('c:/api/home')).toBeNull();
+
     await prefetch(['/api/home']);
 
-    expect(AsyncStorage.setItem).toHaveBeenCalledWith('c:/api/home', '{"path":"/api/home"}');
+    expect(await AsyncStorage.getItem('c:/api/home')).toBe('{"path":"/api/home"}');
   });
 
   test('a failure leaves everything as it was and the call still completes', async () => {
@@ -82,7 +84,7 @@ describe('prefetch', () => {
 
   test('a failing store does not fail the call and memory is still warmed', async () => {
     answerByPath();
-    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
 
     await expect(prefetch(['/api/home'])).resolves.toBeUndefined();
     expect(memory.get('/api/home')?.json).toBe('{"path":"/api/home"}');

@@ -135,3 +135,58 @@ describe('stored copies in a store that refuses writes past 6 MB', () => {
     expect((await readStoredCopy('/api/vault?me=Brock'))?.data).toMatchObject({ n: 2 });
   });
 });
+
+describe('copies that come together', () => {
+  const paths = Array.from({ length: 60 }, (_, i) => `/api/card/base1-${i}?variant=normal`);
+  afterEach(() => jest.restoreAllMocks());
+
+  test('are written in one batch, and a new start reads back each as it was', async () => {
+    await writeStoredCopy('/api/home', reply(0, KB));
+    const keys = jest.spyOn(AsyncStorage, 'getAllKeys');
+    const sets = jest.spyOn(AsyncStorage, 'multiSet');
+
+    await Promise.all(paths.map((path, i) => writeStoredCopy(path, reply(i, 3 * KB))));
+
+    expect(keys).toHaveBeenCalledTimes(1);
+    expect(sets).toHaveBeenCalledTimes(1);
+    expect(sets.mock.calls[0][0]).toHaveLength(60);
+    // What the next start finds: each path's own text, and the copy from before untouched.
+    for (const [i, path] of paths.entries()) expect((await readStoredCopy(path))?.json).toBe(reply(i, 3 * KB));
+    expect((await readStoredCopy('/api/home'))?.json).toBe(reply(0, KB));
+  });
+
+  test('a copy that comes while a batch is on its way goes in the next one, and the newest text of a path wins', async () => {
+    let release = () => {};
+    const store = AsyncStorage.multiSet;
+    const sets = jest.spyOn(AsyncStorage, 'multiSet').mockImplementationOnce(async (pairs) => {
+      await new Promise<void>((done) => (release = done));
+      return store(pairs);
+    });
+
+    const first = writeStoredCopy(paths[0], reply(1));
+    for (let i = 0; i < 100 && sets.mock.calls.length === 0; i++) await Promise.resolve();
+    expect(sets).toHaveBeenCalledTimes(1);
+    const later = [writeStoredCopy(paths[1], reply(2)), writeStoredCopy(paths[2], reply(3)), writeStoredCopy(paths[1], reply(4))];
+    release();
+    await Promise.all([first, ...later]);
+
+    expect(sets.mock.calls.map(([pairs]) => pairs.map(([key]) => key))).toEqual([
+      ['c:' + paths[0]],
+      ['c:' + paths[2], 'c:' + paths[1]],
+    ]);
+    expect((await readStoredCopy(paths[1]))?.data).toMatchObject({ n: 4 });
+    expect((await readStoredCopy(paths[2]))?.data).toMatchObject({ n: 3 });
+  });
+
+  test('a batch the store refuses keeps the copies stored before it, and the next batch is written', async () => {
+    await Promise.all(paths.slice(0, 3).map((path, i) => writeStoredCopy(path, reply(i))));
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('database or disk is full (code 13 SQLITE_FULL)'));
+
+    await expect(Promise.all(paths.slice(3, 6).map((path, i) => writeStoredCopy(path, reply(3 + i))))).resolves.toBeDefined();
+
+    for (const [i, path] of paths.slice(0, 3).entries()) expect((await readStoredCopy(path))?.json).toBe(reply(i));
+    expect(await readStoredCopy(paths[3])).toBeNull();
+    await writeStoredCopy(paths[3], reply(3));
+    expect((await readStoredCopy(paths[3]))?.json).toBe(reply(3));
+  });
+});

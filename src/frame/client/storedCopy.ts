@@ -58,20 +58,26 @@ async function currentOrder(): Promise<CopySize[]> {
   return [...found, ...listed];
 }
 
-async function write(path: string, json: string): Promise<void> {
-  const key = copyKey(path);
-  const bytes = sizeOf(key, json);
-  if (bytes > COPY_LIMITS.one) return;
-  const order = (await currentOrder()).filter((copy) => copy.key !== key);
-  const { kept, dropped } = withinBudget([...order, { key, bytes }], COPY_LIMITS);
+type NewCopy = CopySize & { json: string };
+
+// A batch of copies costs one reading of the order and one writing of it, however many it holds.
+async function writeBatch(copies: ReadonlyMap<string, string>): Promise<void> {
+  const fresh: NewCopy[] = [];
+  for (const [path, json] of copies) {
+    const key = copyKey(path);
+    const bytes = sizeOf(key, json);
+    if (bytes <= COPY_LIMITS.one) fresh.push({ key, bytes, json });
+  }
+  if (fresh.length === 0) return;
+  const renewed = new Set(fresh.map((copy) => copy.key));
+  const order = (await currentOrder()).filter((copy) => !renewed.has(copy.key));
+  const { kept, dropped } = withinBudget([...order, ...fresh.map(({ key, bytes }) => ({ key, bytes }))], COPY_LIMITS);
   // Room first: a store that is already full takes no new copy.
   if (dropped.length) await AsyncStorage.multiRemove(dropped.map((copy) => copy.key));
-  await AsyncStorage.setItem(key, json);
+  const stays = new Set(kept.map((copy) => copy.key));
+  await AsyncStorage.multiSet(fresh.filter((copy) => stays.has(copy.key)).map((copy) => [copy.key, copy.json]));
   await AsyncStorage.setItem(ORDER_KEY, JSON.stringify(kept));
 }
-
-// One write at a time, so two copies written together both find their place in the order.
-let writing: Promise<void> = Promise.resolve();
 
 export async function readStoredCopy(path: string): Promise<StoredCopy | null> {
   try {
@@ -81,11 +87,28 @@ export async function readStoredCopy(path: string): Promise<StoredCopy | null> {
   }
 }
 
+// Copies wait here for the next batch, by path, oldest first. Copies that
+// come together (a long price check's answers) are written as one batch; a
+// copy that comes while a batch is under way joins the next, so only one
+// batch is ever on its way and each finds the order the last one left.
+let waiting = new Map<string, string>();
+let underWay: Promise<void> = Promise.resolve();
+let next: Promise<void> | null = null;
+
+/** Keeps `json` as the stored copy of `path`; resolves once the batch it went in is written or has failed. */
 export function writeStoredCopy(path: string, json: string): Promise<void> {
-  writing = writing.then(() =>
-    write(path, json).catch(() => {
-      // A copy that could not be kept is only a slower next start.
-    }),
-  );
-  return writing;
+  waiting.delete(path);
+  waiting.set(path, json);
+  if (!next) {
+    next = underWay.then(() => {
+      next = null;
+      const batch = waiting;
+      waiting = new Map();
+      return writeBatch(batch).catch(() => {
+        // A copy that could not be kept is only a slower next start.
+      });
+    });
+    underWay = next;
+  }
+  return next;
 }

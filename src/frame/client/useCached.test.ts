@@ -98,12 +98,14 @@ describe('useCached, first showing', () => {
     const { result } = await open('/api/home');
     const shown = result.current.data;
     (AsyncStorage.setItem as jest.Mock).mockClear();
+    (AsyncStorage.multiSet as jest.Mock).mockClear();
 
     await answer(calls[0], { a: [1, 2] });
 
     expect(result.current.data).toBe(shown);
     expect(result.current.fresh).toBe(true);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
   });
 
   test('without any copy, a failing server gives the error, no data, not loading', async () => {

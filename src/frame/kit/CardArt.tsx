@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 
+import { BoxGradient } from '../../platform/gradient';
 import { artColors } from './artColors';
 import { C } from './theme';
 import { artChoice } from './artChoice';
@@ -25,7 +25,7 @@ export function CardArt({ uri, name, width, height, radius = 10, children, style
 
   return (
     <View style={[{ width, height, borderRadius: radius }, styles.box, style]}>
-      <LinearGradient colors={[light, dark, C.surface]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <BoxGradient colors={[light, dark, C.surface]} width={width} height={height} />
       {shown ? (
         <Image
           source={{ uri: shown }}

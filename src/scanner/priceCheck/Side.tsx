@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardPanel, type ValueReport } from '../../card/panel/CardPanel';
@@ -43,18 +44,14 @@ export function Side({ side, title, word, check, nav, tags, onValue, totals, onL
     check.setSide(side);
     nav.camera(mode, side);
   };
-  const panel = (item: CheckItem, near = true) => (
-    <CardPanel
-      it={item}
-      side={side}
-      check={check}
-      pct={check.pct[side]}
-      nav={nav}
-      tags={tags}
-      onValue={onValue}
-      open
-      near={near}
-    />
+  const pct = check.pct[side];
+  // Kept while the cards are the same, so a redraw of the sums leaves the pager and its panels alone.
+  const newestFirst = useMemo(() => [...items].reverse(), [items]);
+  const panel = useCallback(
+    (item: CheckItem, near = true, drawn = true) => (
+      <CardPanel it={item} side={side} check={check} pct={pct} nav={nav} tags={tags} onValue={onValue} open near={near} drawn={drawn} />
+    ),
+    [side, check, pct, nav, tags, onValue],
   );
 
   return (
@@ -72,7 +69,7 @@ export function Side({ side, title, word, check, nav, tags, onValue, totals, onL
         <T style={styles.searchText}>{searchRowText(hasItems)}</T>
       </Pressable>
 
-      <PctBlock word={word} pct={check.pct[side]} onPct={(pct) => check.setPct(side, pct)} />
+      <PctBlock word={word} pct={pct} onPct={(value) => check.setPct(side, value)} />
 
       {hasItems ? <SideSums side={side} items={items} word={word} check={check} totals={totals} onLog={onLog} logging={logging} /> : null}
 
@@ -95,7 +92,7 @@ export function Side({ side, title, word, check, nav, tags, onValue, totals, onL
       ))}
 
       {items.length === 1 ? panel(items[0]) : null}
-      {items.length > 1 ? <Carousel items={[...items].reverse()} renderPage={panel} /> : null}
+      {items.length > 1 ? <Carousel items={newestFirst} renderPage={panel} /> : null}
 
       {!hasItems && picks.length === 0 ? (
         <T style={styles.empty}>Scan a card or search for it: its prices and offers show here. Scan as many as you like.</T>
