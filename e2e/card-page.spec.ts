@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a card opens from search and switches printings', async ({ page, request }) => {
   await openFromSearch(page, 'eevee', /Surging Sky · #254 · Illustration Rare/, true);
-  await expect(page.getByText('Eevee', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Eevee', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Surging Sky · 254/252 · Normal')).toBeVisible();
   await expectAccessible(page, 'the card page');
   for (const name of ['Price check +', 'Add to Vault']) {

@@ -97,7 +97,7 @@ test('"TURN ON PRO" adds the edge list: five rows, "All 12 ›" and back to five
   // the cards that fell most, as their own pages tell it
   await tab(page, 'Falling').click();
   await expect(page.getByRole('button', { name: 'All 7 ›' })).toBeVisible();
-  await expect(page.getByText(/^−\d+\.\d%/).first()).toBeVisible();
+  await expect(page.getByText(/^−\d+\.\d%/).filter({ visible: true }).first()).toBeVisible();
   await shot(page, 'market-falling');
 });
 
