@@ -13,7 +13,7 @@ function jpeg(name: string, mark: number) {
 
 async function openEevee(page: Page) {
   await openFromSearch(page, 'eevee', /Surging Sky · #254 · Illustration Rare/);
-  await expect(page.getByText('Eevee', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Eevee', { exact: true }).filter({ visible: true }).first()).toBeVisible();
 }
 
 /** Presses the row and picks the files in the file chooser. */
