@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { encodingFor, pack, PACK_FROM } from './replyEncoding';
+
 // The web build runs on another port, so every answer allows any origin.
 export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
@@ -37,7 +39,8 @@ export class FileBody {
 }
 
 // A text body goes as it is, so tests can make a path answer something that isn't JSON.
-export function send(res: ServerResponse, status: number, body: unknown): void {
+// JSON goes compressed when the request's Accept-Encoding (`accepted`) takes it.
+export function send(res: ServerResponse, status: number, body: unknown, accepted?: string | string[]): void {
   if (res.destroyed || res.headersSent) return;
   if (body instanceof FileBody) {
     res.writeHead(status, { 'Content-Type': body.type, 'Content-Length': body.bytes.length });
@@ -49,7 +52,12 @@ export function send(res: ServerResponse, status: number, body: unknown): void {
     res.writeHead(status);
     res.end();
   } else {
-    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(JSON.stringify(body));
+    const json = Buffer.from(JSON.stringify(body));
+    const encoding = json.length >= PACK_FROM ? encodingFor(accepted) : null;
+    const headers: Record<string, string | number> = { 'Content-Type': 'application/json; charset=utf-8', Vary: 'Accept-Encoding' };
+    const sent = encoding ? pack(json, encoding) : json;
+    if (encoding) headers['Content-Encoding'] = encoding;
+    res.writeHead(status, { ...headers, 'Content-Length': sent.length });
+    res.end(sent);
   }
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createDevServer } from './server';
 
@@ -219,5 +220,57 @@ describe('a file sent as the raw body', () => {
       expect.objectContaining({ bytes: 3, kind: 'photo' }),
       expect.objectContaining({ bytes: 3, kind: 'photo' }),
     ]);
+  });
+});
+
+describe('compressed JSON answers', () => {
+  // The bytes as sent, with the Accept-Encoding given.
+  function getRaw(path: string, accept?: string): Promise<{ headers: Answer['headers']; body: Buffer }> {
+    const headers: Record<string, string> = accept === undefined ? {} : { 'Accept-Encoding': accept };
+    return new Promise((done, fail) => {
+      request(new URL(path, base), { headers }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (c: Buffer) => parts.push(c));
+        res.on('end', () => done({ headers: res.headers, body: Buffer.concat(parts) }));
+      })
+        .on('error', fail)
+        .end();
+    });
+  }
+
+  const asSent = (body: Buffer) => body;
+
+  test.each<[string, string | undefined, string | undefined, (body: Buffer) => Buffer]>([
+    ['"gzip"', 'gzip', 'gzip', gunzipSync],
+    ['a browser\'s', 'gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['one refusing brotli', 'br;q=0, gzip', 'gzip', gunzipSync],
+    ['one in capitals with a weight', 'GZIP;q=0.5', 'gzip', gunzipSync],
+    ['"identity"', 'identity', undefined, asSent],
+    ['"deflate" alone', 'deflate', undefined, asSent],
+    ['none', undefined, undefined, asSent],
+  ])('Accept-Encoding %s: a large answer goes packed as asked (or not at all), whole, with its length', async (_case, accept, encoding, unpack) => {
+    const me = (await call({ path: '/api/owners' })).json.owners[0];
+    await control('holdings', { me, count: 300 });
+    const path = `/api/vault?me=${me}`;
+    const plain = (await call({ path })).text;
+
+    const a = await getRaw(path, accept);
+    expect(a.headers['content-encoding']).toBe(encoding);
+    expect(a.headers.vary).toBe('Accept-Encoding');
+    expect(Number(a.headers['content-length'])).toBe(a.body.length);
+    expect(unpack(a.body).toString()).toBe(plain);
+    if (encoding) expect(a.body.length).toBeLessThan(plain.length / 5);
+  });
+
+  test('a short answer, and one that is not JSON, go as they are', async () => {
+    const short = await getRaw('/api/health', 'br, gzip');
+    expect(short.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(short.body.toString()).ok).toBe(true);
+
+    const text = 'x'.repeat(5000);
+    await control('fail', { path: '/api/health', status: 500, body: text });
+    const notJson = await getRaw('/api/health', 'br, gzip');
+    expect(notJson.headers['content-encoding']).toBeUndefined();
+    expect(notJson.body.toString()).toBe(text);
   });
 });

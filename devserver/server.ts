@@ -32,9 +32,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         else if ('svg' in answer) {
           res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
           res.end(answer.svg);
-        } else send(res, answer.status, answer.body);
+        } else send(res, answer.status, answer.body, req.headers['accept-encoding']);
       })
-      .catch((e: unknown) => send(res, 500, { error: e instanceof Error ? e.message : String(e) }));
+      .catch((e: unknown) => send(res, 500, { error: e instanceof Error ? e.message : String(e) }, req.headers['accept-encoding']));
   });
   return { server, state };
 }

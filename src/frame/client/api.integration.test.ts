@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import { createClient } from './api';
+import { vaultPath } from './vaultAnswer';
 
 declare const nodeFetch: typeof fetch;
 
@@ -50,6 +51,27 @@ describe('team mode', () => {
       message: "The server didn't answer in time. Is Tailscale on?",
       status: undefined,
     });
+  });
+
+  test('a large answer comes compressed and reads whole: the client leaves the encoding to the platform', async () => {
+    const me = (await client().get<{ owners: string[] }>('/api/owners')).owners[0];
+    await control('holdings', { me, count: 500 });
+    const asked: Headers[] = [];
+    const packed: (string | null)[] = [];
+    const watching: typeof fetch = async (input, init) => {
+      asked.push(new Headers(init?.headers));
+      const res = await nodeFetch(input, init);
+      packed.push(res.headers.get('content-encoding'));
+      return res;
+    };
+    const reader = createClient({ isPublic: false, base, fetch: watching });
+
+    const reply = await reader.get<{ rows: unknown[] }>(vaultPath(me));
+
+    expect(reply.rows.length).toBeGreaterThan(400);
+    expect(packed[0]).toMatch(/^(br|gzip)$/);
+    // Set by hand, React Native's Android stack would stop unpacking the answer itself.
+    expect(asked[0].has('accept-encoding')).toBe(false);
   });
 
   test('a 500 with an error body gives its text and status', async () => {

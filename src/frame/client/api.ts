@@ -1,10 +1,11 @@
-import { withDeadline } from '../../platform/deadline';
 import { IS_PUBLIC, PUBLIC_API, TEAM_BASE } from './config';
 import { isRecord } from './isRecord';
 import { notJsonRecord } from './notJson';
 import { NOT_IN_BETA, publicBody, publicPath, withTraining } from './publicPath';
 import { forgetAll } from './replyCache';
 import { scanChoice as currentScanChoice, type ScanChoice } from './scanChoice';
+import { takeSharedRead, type SharedRead } from './sharedFlight';
+import { DEFAULT_MS } from './timeouts';
 import { writeEnded, writeStarted } from './writesSettled';
 
 // The one server client: JSON over HTTP, at most six reads at once, a time-out on
@@ -52,7 +53,6 @@ export type ClientSettings = {
 export const LOG_IN_AGAIN = 'Please log in again';
 export const NO_ACCOUNT_HERE = 'Only the public app has an account to delete.';
 
-const DEFAULT_MS = 15000;
 const DELETE_MS = 30000;
 const READ_SLOTS = 6;
 const TIMINGS_KEPT = 40;
@@ -125,17 +125,37 @@ type Deadline = {
   run<T>(work: () => Promise<T>): Promise<T>;
 };
 
-function deadlineOf(ms: number): Deadline {
+const OUT_OF_TIME = 'out of time';
+
+// `ms` from now, or later while `waitedUntil` says someone still waits.
+function deadlineOf(ms: number, waitedUntil: () => number = () => 0): Deadline {
   const controller = new AbortController();
+  const end = Date.now() + ms;
   let expired = false;
   return {
     signal: controller.signal,
     expired: () => expired,
-    run: (work) =>
-      withDeadline(work, ms, () => {
-        expired = true;
-        controller.abort();
-      }),
+    run: async (work) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const outOfTime = new Promise<never>((_, reject) => {
+        const check = () => {
+          const left = Math.max(end, waitedUntil()) - Date.now();
+          if (left > 0) {
+            timer = setTimeout(check, left);
+            return;
+          }
+          expired = true;
+          controller.abort();
+          reject(new Error(OUT_OF_TIME));
+        };
+        timer = setTimeout(check, ms);
+      });
+      try {
+        return await Promise.race([work(), outOfTime]);
+      } finally {
+        clearTimeout(timer);
+      }
+    },
   };
 }
 
@@ -187,9 +207,13 @@ export function createClient(settings: ClientSettings) {
     return { status: response.status, data: decode(text) };
   }
 
+  function timedOut(): ApiError {
+    return new ApiError("The server didn't answer in time." + suffix);
+  }
+
   function failureOf(error: unknown, deadline: Deadline): ApiError {
     if (error instanceof ApiError) return error;
-    return new ApiError(deadline.expired() ? "The server didn't answer in time." + suffix : friendly(error));
+    return deadline.expired() ? timedOut() : new ApiError(friendly(error));
   }
 
   function record(timing: RequestTiming): void {
@@ -205,8 +229,10 @@ export function createClient(settings: ClientSettings) {
     options: RequestOptions,
     ms: number,
     tokenFor: () => Promise<string | null>,
+    shared?: SharedRead,
   ): Promise<unknown> {
-    const deadline = deadlineOf(ms);
+    const deadline = deadlineOf(ms, shared?.waitedUntil);
+    shared?.sent(timedOut);
     const at = now();
     let sent = false;
     let ok = false;
@@ -255,21 +281,28 @@ export function createClient(settings: ClientSettings) {
     return renewal.token;
   }
 
-  async function send(path: string, target: string, options: RequestOptions, ms: number): Promise<unknown> {
-    if (!isPublic) return sendOnce(path, target, options, ms, async () => null);
+  async function send(path: string, target: string, options: RequestOptions, ms: number, shared?: SharedRead): Promise<unknown> {
+    if (!isPublic) return sendOnce(path, target, options, ms, async () => null, shared);
     const provider = auth;
     // A provider with either operation counts as installed; one without `token` cannot renew.
     const installed = Boolean(provider.token || provider.expired);
     try {
-      return await sendOnce(path, target, options, ms, () => tokenToSend(provider, false));
+      return await sendOnce(path, target, options, ms, () => tokenToSend(provider, false), shared);
     } catch (error) {
       if (!(error instanceof ApiError && error.status === 401 && installed)) throw error;
     }
-    return sendOnce(path, target, options, ms, async () => {
-      const renewed = await renew(provider);
-      if (!renewed) throw new ApiError(LOG_IN_AGAIN);
-      return renewed;
-    });
+    return sendOnce(
+      path,
+      target,
+      options,
+      ms,
+      async () => {
+        const renewed = await renew(provider);
+        if (!renewed) throw new ApiError(LOG_IN_AGAIN);
+        return renewed;
+      },
+      shared,
+    );
   }
 
   async function takeSlot(): Promise<void> {
@@ -288,13 +321,15 @@ export function createClient(settings: ClientSettings) {
   }
 
   async function request<T = unknown>(path: string, options: RequestOptions = {}, ms = DEFAULT_MS): Promise<T> {
+    // Taken before the first wait: it belongs to this very call.
+    const shared = takeSharedRead();
     const target = isPublic ? publicPath(path) : path;
     if (target === null) throw new ApiError(NOT_IN_BETA);
     const method = (options.method ?? 'GET').toUpperCase();
     if (method !== 'GET') return (await send(path, target, options, ms)) as T;
     await takeSlot();
     try {
-      return (await send(path, target, options, ms)) as T;
+      return (await send(path, target, options, ms, shared)) as T;
     } finally {
       giveSlot();
     }

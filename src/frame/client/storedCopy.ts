@@ -65,6 +65,8 @@ async function writeBatch(copies: ReadonlyMap<string, string>): Promise<void> {
   const fresh: NewCopy[] = [];
   for (const [path, json] of copies) {
     const key = copyKey(path);
+    // Every UTF-16 unit is at least one byte: a copy that long is over without counting them.
+    if (key.length + json.length > COPY_LIMITS.one) continue;
     const bytes = sizeOf(key, json);
     if (bytes <= COPY_LIMITS.one) fresh.push({ key, bytes, json });
   }

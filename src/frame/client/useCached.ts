@@ -67,7 +67,8 @@ export function useCached<T = unknown>(path: string | null | undefined, options:
       }
       let answer: CacheRead;
       try {
-        answer = await readForCache(runPath);
+        // A reload asks anew: joining a read already on its way could bring back what it was pressed to renew.
+        answer = await readForCache(runPath, undefined, reloads > 0);
       } catch (e) {
         if (!live) return;
         const error = messageOf(e);
