@@ -15,6 +15,8 @@ import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
 import { useUnread } from '../frame/push/useUnread';
 import { SellReview } from '../collection/SellReview';
+import { queuePath } from '../collection/queue/queueAnswer';
+import { reviewPath } from '../collection/review/reviewRules';
 import { WaitingQueue } from '../collection/WaitingQueue';
 import { SeasonalBats } from './bats/SeasonalBats';
 import { BreakingOut } from './home/BreakingOut';
@@ -24,7 +26,7 @@ import { homeLinePath, readBinderLine, readHome, type Collection, type HomeBreak
 import { pillBinders, type Range } from './home/homeRules';
 import { Movers } from './home/Movers';
 import { StoryRail } from './home/StoryRail';
-import { useAfterFirstPaint } from './home/useAfterFirstPaint';
+import { useBelowFold } from './home/useBelowFold';
 import { homePath } from './marketAnswers';
 import { SearchBar } from './SearchBar';
 
@@ -53,7 +55,8 @@ export function Home() {
   const home = useCached(me ? homePath(me) : null, { renewAfterWrites: true });
   const pull = usePullRefresh(home);
   // The blocks under the first screenful come once it is on screen; nothing drawn before them moves.
-  const painted = useAfterFirstPaint();
+  const belowCopies = useMemo(() => (me ? [queuePath(me), reviewPath(me)] : []), [me]);
+  const painted = useBelowFold(belowCopies);
   const report = useMemo(() => readHome(home.data), [home.data]);
 
   // A binder gone from the list (or a list not loaded yet) means the whole collection.
