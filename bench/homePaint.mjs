@@ -101,6 +101,5 @@ for (const rate of CPU_RATES) {
       `${mid('tasks')} tasks running script, ${mid('busy')} ms busy, longest ${mid('longest')} ms; largest paint at ${mid('lcp')} ms; ` +
       `then blocked ${mid('blockedAfter')} ms (time over 50 ms in each task) in the ${SETTLE_MS / 1000} s after`,
   );
-  if (process.env.BENCH_EACH) console.log(r.map((x) => Math.round(x.blockedAfter)).join(' '));
   console.log(`  largest paint: ${[...new Set(r.map((x) => x.what))].join(' | ')}`);
 }
