@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,20 +15,31 @@ import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
 import { useUnread } from '../frame/push/useUnread';
 import { SellReview } from '../collection/SellReview';
+import { queuePath } from '../collection/queue/queueAnswer';
+import { reviewPath } from '../collection/review/reviewRules';
 import { WaitingQueue } from '../collection/WaitingQueue';
 import { SeasonalBats } from './bats/SeasonalBats';
 import { BreakingOut } from './home/BreakingOut';
 import { Hero } from './home/Hero';
 import { HomeHeader } from './home/HomeHeader';
-import { homeLinePath, readBinderLine, readHome, type Collection, type LineMode } from './home/homeAnswer';
+import { homeLinePath, readBinderLine, readHome, type Collection, type HomeBreakout, type LineMode, type Mover } from './home/homeAnswer';
 import { pillBinders, type Range } from './home/homeRules';
 import { Movers } from './home/Movers';
 import { StoryRail } from './home/StoryRail';
+import { useBelowFold } from './home/useBelowFold';
 import { homePath } from './marketAnswers';
 import { SearchBar } from './SearchBar';
 
 const FOOT = 'Prices from TCGplayer, updated nightly. Screening data, not financial advice.';
 const SAVED = 'Showing the last saved numbers. ';
+const NO_MOVERS: Mover[] = [];
+const NO_BREAKOUTS: HomeBreakout[] = [];
+const EMPTY_COLLECTION: Collection = { value: null, items: null, gain: null, weekly: [] };
+
+// Home redraws for its own reads (the bell's count, a reload's spinner): the
+// blocks whose figures did not change are not drawn again.
+const StillQueue = memo(WaitingQueue);
+const StillReview = memo(SellReview);
 
 /** The Home tab: the collection's value line, market stories, movers and breakouts. */
 export function Home() {
@@ -43,27 +54,33 @@ export function Home() {
   // The hero, the stories and the movers are the Vault's figures: a write on any screen renews them.
   const home = useCached(me ? homePath(me) : null, { renewAfterWrites: true });
   const pull = usePullRefresh(home);
-  const report = readHome(home.data);
+  // The blocks under the first screenful come once it is on screen; nothing drawn before them moves.
+  const belowCopies = useMemo(() => (me ? [queuePath(me), reviewPath(me)] : []), [me]);
+  const painted = useBelowFold(belowCopies);
+  const report = useMemo(() => readHome(home.data), [home.data]);
 
   // A binder gone from the list (or a list not loaded yet) means the whole collection.
   const binder = binderId === null ? null : (binders.all.find((b) => sameBinder(b.binder_id, binderId)) ?? null);
   const line = useCached(me && binder ? homeLinePath(me, binder.binder_id, binder.target ? mode : 'own') : null, { renewAfterWrites: true });
-  const lineData = readBinderLine(line.data);
+  const lineData = useMemo(() => readBinderLine(line.data), [line.data]);
 
   // A stored copy alone does not fill the hero: it waits for the server's answer or its failure.
   const homeSettled = home.fresh || home.error !== null;
-  let shown: Collection | null = null;
-  if (!binder) {
-    shown = report && homeSettled ? report.collection : null;
-  } else if (lineData && (line.fresh || line.error !== null)) {
-    const base = report?.collection ?? { value: null, items: null, gain: null, weekly: [] };
-    shown = { ...base, value: lineData.value, weekly: lineData.weekly };
-  }
+  const lineSettled = line.fresh || line.error !== null;
+  const shown = useMemo((): Collection | null => {
+    if (!binder) return report && homeSettled ? report.collection : null;
+    if (!lineData || !lineSettled) return null;
+    return { ...(report?.collection ?? EMPTY_COLLECTION), value: lineData.value, weekly: lineData.weekly };
+  }, [binder, report, homeSettled, lineData, lineSettled]);
+  const pills = useMemo(() => (IS_PUBLIC || !binders.all.length ? null : pillBinders(binders.all)), [binders.all]);
 
-  const choose = (b: BinderRecord | null) => {
+  const choose = useCallback((b: BinderRecord | null) => {
     setBinderId(b ? b.binder_id : null);
     setMode('own');
-  };
+  }, []);
+  // The Alerts screen marks the alerts seen, then recounts here.
+  const openAlerts = useCallback(() => nav.alerts(refreshUnread), [nav, refreshUnread]);
+  const openSearch = useCallback(() => nav.search(), [nav]);
   const banner = home.error ? (home.data ? SAVED + home.error : home.error) : null;
 
   return (
@@ -72,8 +89,7 @@ export function Home() {
         me={me}
         unread={unread}
         busy={home.loading && !home.fresh && home.data !== null}
-        // The Alerts screen marks the alerts seen, then recounts here.
-        onAlerts={() => nav.alerts(refreshUnread)}
+        onAlerts={openAlerts}
         onReload={home.reload}
       />
       <ScrollView
@@ -85,7 +101,7 @@ export function Home() {
         <Hero
           shown={shown}
           binder={binder}
-          pills={IS_PUBLIC || !binders.all.length ? null : pillBinders(binders.all)}
+          pills={pills}
           mode={mode}
           range={range}
           fresh={home.fresh}
@@ -95,13 +111,17 @@ export function Home() {
           onMode={setMode}
           onRange={setRange}
         />
-        <SearchBar onSearch={() => nav.search()} onScan={nav.scan} />
+        <SearchBar onSearch={openSearch} onScan={nav.scan} />
         {IS_PUBLIC ? null : <StoryRail today={report?.today ?? null} nav={nav} />}
-        <Movers movers={report?.movers ?? []} nav={nav} />
-        <BreakingOut breakouts={report?.breakouts ?? []} count={report?.today.breakouts ?? null} nav={nav} />
-        {me ? <WaitingQueue me={me} nav={nav} /> : null}
-        {me ? <SellReview me={me} nav={nav} /> : null}
-        <Note>{FOOT}</Note>
+        {painted ? (
+          <>
+            <Movers movers={report?.movers ?? NO_MOVERS} nav={nav} />
+            <BreakingOut breakouts={report?.breakouts ?? NO_BREAKOUTS} count={report?.today.breakouts ?? null} nav={nav} />
+            {me ? <StillQueue me={me} nav={nav} /> : null}
+            {me ? <StillReview me={me} nav={nav} /> : null}
+            <Note>{FOOT}</Note>
+          </>
+        ) : null}
       </ScrollView>
       <SeasonalBats />
     </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../frame/kit/Icon';
@@ -10,7 +11,7 @@ export type SearchBarProps = { onSearch: () => void; onScan: () => void };
  * Home's way to any card: the bar opens the search, the camera button in it
  * opens the scanner. The two are siblings, so a press on one never reaches the other.
  */
-export function SearchBar({ onSearch, onScan }: SearchBarProps) {
+export const SearchBar = memo(function SearchBar({ onSearch, onScan }: SearchBarProps) {
   return (
     <View style={styles.bar}>
       <Pressable
@@ -32,7 +33,7 @@ export function SearchBar({ onSearch, onScan }: SearchBarProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const HEIGHT = 52;
 

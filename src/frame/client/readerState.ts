@@ -1,5 +1,6 @@
 import type { CacheRead } from './readForCache';
 import type { CacheEntry } from './replyCache';
+import type { StoredCopy } from './storedCopy';
 
 // The cached reader's state, its two starting points and what an answer shows,
 // kept apart from the hook so the 60 s rule, the reload rule and the answer
@@ -27,8 +28,11 @@ export type ReaderState = {
   reply: CachedState;
 };
 
-/** A first showing of `path`, given its memory entry (if any) at time `now`. */
-export function readerStart(path: string, entry: CacheEntry | undefined, now: number): ReaderState {
+/**
+ * A first showing of `path`, given its memory entry (if any) at time `now`
+ * and its stored copy when that was read ahead: either is shown at once.
+ */
+export function readerStart(path: string, entry: CacheEntry | undefined, now: number, stored: StoredCopy | null = null): ReaderState {
   if (!path) {
     return {
       path,
@@ -49,13 +53,14 @@ export function readerStart(path: string, entry: CacheEntry | undefined, now: nu
       reply: { data: entry.data, error: null, loading: false, fresh: true },
     };
   }
+  const shown = entry ?? stored;
   return {
     path,
     reloads: 0,
     asks: true,
-    readStored: !entry,
-    noted: entry ? entry.json : null,
-    reply: { data: entry ? entry.data : null, error: null, loading: true, fresh: false },
+    readStored: !shown,
+    noted: shown ? shown.json : null,
+    reply: { data: shown ? shown.data : null, error: null, loading: true, fresh: false },
   };
 }
 

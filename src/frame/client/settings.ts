@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getBase, setBase } from './api';
 import { IS_PUBLIC } from './config';
 import { forgetAll } from './replyCache';
+import { forgetHeldCopies } from './storedCopy';
 
 export type LoadedSettings = {
   base: string;
@@ -50,6 +51,7 @@ export async function saveSetting(name: string, value: string): Promise<void> {
 /** Empties the memory cache and removes every personal stored key, in one batch. */
 export async function forgetEverything(): Promise<void> {
   forgetAll();
+  forgetHeldCopies();
   try {
     const keys = await AsyncStorage.getAllKeys();
     const personal = keys.filter(isPersonal);

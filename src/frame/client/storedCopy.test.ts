@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forgetEverything } from './settings';
-import { readStoredCopy, writeStoredCopy } from './storedCopy';
+import { heldStoredCopy, holdStoredCopies, readStoredCopy, writeStoredCopy } from './storedCopy';
 
 // A store that, like AsyncStorage on Android, refuses every write once its
 // keys and values would pass 6 MB.
@@ -188,5 +188,55 @@ describe('copies that come together', () => {
     expect(await readStoredCopy(paths[3])).toBeNull();
     await writeStoredCopy(paths[3], reply(3));
     expect((await readStoredCopy(paths[3]))?.json).toBe(reply(3));
+  });
+});
+
+describe('copies read ahead', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('are read in one go and held for their readers; a path with no copy holds none', async () => {
+    await writeStoredCopy('/api/queue?me=ash', '{"rows":[1]}');
+    const reads = jest.spyOn(AsyncStorage, 'multiGet');
+    await holdStoredCopies(['/api/queue?me=ash', '/api/vault/review?me=ash']);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(heldStoredCopy('/api/queue?me=ash')).toEqual({ data: { rows: [1] }, json: '{"rows":[1]}' });
+    expect(heldStoredCopy('/api/vault/review?me=ash')).toBeNull();
+  });
+
+  // Each catches a copy held in place of what the store now has, or no longer has.
+  test.each<[string, (path: string) => Promise<unknown>]>([
+    ['written again after it was read', (path) => writeStoredCopy(path, '{"rows":[2]}')],
+    ['removed with the personal keys', () => forgetEverything()],
+  ])('a copy %s is let go', async (_case, change) => {
+    await writeStoredCopy('/api/queue?me=ash', '{"rows":[1]}');
+    await holdStoredCopies(['/api/queue?me=ash']);
+    await change('/api/queue?me=ash');
+    expect(heldStoredCopy('/api/queue?me=ash')).toBeNull();
+  });
+
+  test.each<[string, (path: string) => Promise<unknown>]>([
+    ['written', (path) => writeStoredCopy(path, '{"rows":[2]}')],
+    ['removed with the personal keys', () => forgetEverything()],
+  ])('a copy %s while the read was on its way is not held', async (_case, change) => {
+    await writeStoredCopy('/api/queue?me=ash', '{"rows":[1]}');
+    const store = AsyncStorage.multiGet;
+    let release = () => {};
+    jest.spyOn(AsyncStorage, 'multiGet').mockImplementationOnce(async (keys) => {
+      const old = await store(keys);
+      await new Promise<void>((done) => (release = done));
+      return old;
+    });
+    const holding = holdStoredCopies(['/api/queue?me=ash']);
+    await new Promise((done) => setTimeout(done, 0));
+    await change('/api/queue?me=ash');
+    release();
+    await holding;
+    expect(heldStoredCopy('/api/queue?me=ash')).toBeNull();
+  });
+
+  test('a store that fails leaves nothing held and is not passed on', async () => {
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(holdStoredCopies(['/api/queue?me=ash'])).resolves.toBeUndefined();
+    expect(heldStoredCopy('/api/queue?me=ash')).toBeNull();
   });
 });

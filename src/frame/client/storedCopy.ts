@@ -81,6 +81,44 @@ async function writeBatch(copies: ReadonlyMap<string, string>): Promise<void> {
   await AsyncStorage.setItem(ORDER_KEY, JSON.stringify(kept));
 }
 
+// Copies read ahead, several in one go, for readers about to start: they draw
+// them in their first drawing instead of one drawing later. Each path's writes
+// are counted, so a copy written while the read was on its way, or forgotten,
+// is not held in place of what is stored.
+const held = new Map<string, StoredCopy>();
+const writes = new Map<string, number>();
+let forgotten = 0;
+
+/** Reads the stored copies of `paths` in one go and holds them for their readers; never fails. */
+export async function holdStoredCopies(paths: readonly string[]): Promise<void> {
+  const wanted = paths.filter((path) => path !== '');
+  const round = forgotten;
+  const before = wanted.map((path) => writes.get(path) ?? 0);
+  let texts: readonly (readonly [string, string | null])[];
+  try {
+    texts = await AsyncStorage.multiGet(wanted.map(copyKey));
+  } catch {
+    // Their readers read them themselves.
+    return;
+  }
+  if (round !== forgotten) return;
+  wanted.forEach((path, i) => {
+    const copy = decodeStored(texts[i]?.[1]);
+    if (copy && (writes.get(path) ?? 0) === before[i]) held.set(path, copy);
+  });
+}
+
+/** The stored copy of `path` read ahead, if it was and is still what is stored. */
+export function heldStoredCopy(path: string): StoredCopy | null {
+  return held.get(path) ?? null;
+}
+
+/** Lets go of every copy read ahead: the stored copies are being removed. */
+export function forgetHeldCopies(): void {
+  held.clear();
+  forgotten += 1;
+}
+
 export async function readStoredCopy(path: string): Promise<StoredCopy | null> {
   try {
     return decodeStored(await AsyncStorage.getItem(copyKey(path)));
@@ -99,6 +137,8 @@ let next: Promise<void> | null = null;
 
 /** Keeps `json` as the stored copy of `path`; resolves once the batch it went in is written or has failed. */
 export function writeStoredCopy(path: string, json: string): Promise<void> {
+  held.delete(path);
+  writes.set(path, (writes.get(path) ?? 0) + 1);
   waiting.delete(path);
   waiting.set(path, json);
   if (!next) {

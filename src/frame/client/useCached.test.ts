@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { api } from './api';
 import { notJsonRecord } from './notJson';
 import { forgetAll, memory } from './replyCache';
+import { holdStoredCopies } from './storedCopy';
 import { useCached } from './useCached';
 import { SETTLE_MS, writeEnded, writeStarted } from './writesSettled';
 
@@ -91,6 +92,27 @@ describe('useCached, first showing', () => {
     expect(result.current).toMatchObject({ data: { total: 2 }, loading: false, fresh: true, error: null });
     expect(memory.get('/api/vault?me=ash')).toMatchObject({ json: '{"total":2}', at: NOW });
     expect(await AsyncStorage.getItem('c:/api/vault?me=ash')).toBe('{"total":2}');
+  });
+
+  // Catches a copy read ahead for the reader drawn one drawing late, or read from the store a second time.
+  test('a stored copy read ahead is in its very first drawing; the store is not read again, and an equal answer changes nothing', async () => {
+    await storeCopy('/api/queue?me=ash', '{"rows":[1]}');
+    await holdStoredCopies(['/api/queue?me=ash']);
+    // The store's mock counts from the test's start: only what comes after counts here.
+    const reads = (AsyncStorage.getItem as jest.Mock).mockClear();
+    const writes = (AsyncStorage.multiSet as jest.Mock).mockClear();
+    const { result } = renderHook(() => useCached<Record<string, unknown>>('/api/queue?me=ash'));
+
+    expect(result.current).toMatchObject({ data: { rows: [1] }, loading: true, fresh: false, error: null });
+    const shown = result.current.data;
+    await settle();
+    expect(reads).not.toHaveBeenCalledWith('c:/api/queue?me=ash');
+    expect(calls.map((c) => c.path)).toEqual(['/api/queue?me=ash']);
+
+    await answer(calls[0], { rows: [1] });
+    expect(result.current).toMatchObject({ loading: false, fresh: true });
+    expect(result.current.data).toBe(shown);
+    expect(writes).not.toHaveBeenCalled();
   });
 
   test('an answer with the same JSON keeps the shown object and does not rewrite the store', async () => {

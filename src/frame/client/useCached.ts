@@ -5,7 +5,7 @@ import { readForCache, type CacheRead } from './readForCache';
 import { readerAnswered, readerReload, readerStart, type ReaderState } from './readerState';
 import { remember } from './remember';
 import { cacheGeneration, memory } from './replyCache';
-import { readStoredCopy, writeStoredCopy } from './storedCopy';
+import { heldStoredCopy, readStoredCopy, writeStoredCopy } from './storedCopy';
 import { onWritesSettled } from './writesSettled';
 
 export type CachedReply<T> = {
@@ -31,7 +31,7 @@ export type CachedOptions = {
 export function useCached<T = unknown>(path: string | null | undefined, options: CachedOptions = {}): CachedReply<T> {
   const key = path ?? '';
   const renews = options.renewAfterWrites === true;
-  const [state, setState] = useState<ReaderState>(() => readerStart(key, memory.get(key), Date.now()));
+  const [state, setState] = useState<ReaderState>(() => readerStart(key, memory.get(key), Date.now(), heldStoredCopy(key)));
   // Text of the copy on screen, to tell an unchanged answer from a new one.
   const noted = useRef<string | null>(null);
   // The cache's generation when the last load began: a load begun after the last write needs no renewal.
@@ -42,7 +42,7 @@ export function useCached<T = unknown>(path: string | null | undefined, options:
   let current = state;
   if (state.path !== key) {
     // eslint-disable-next-line react-hooks/purity
-    current = readerStart(key, memory.get(key), Date.now());
+    current = readerStart(key, memory.get(key), Date.now(), heldStoredCopy(key));
     setState(current);
   }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { money, pct, tone } from '../../frame/kit/format';
@@ -10,7 +11,7 @@ import { allBreakoutsText } from './homeRules';
 const SHOWN = 6;
 
 /** The first breakouts of today, with a link to all of them. */
-export function BreakingOut({ breakouts, count, nav }: { breakouts: HomeBreakout[]; count: number | null; nav: Nav }) {
+export const BreakingOut = memo(function BreakingOut({ breakouts, count, nav }: { breakouts: HomeBreakout[]; count: number | null; nav: Nav }) {
   if (!breakouts.length) return null;
   return (
     <View style={styles.block}>
@@ -34,6 +35,6 @@ export function BreakingOut({ breakouts, count, nav }: { breakouts: HomeBreakout
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ block: { gap: 6 } });

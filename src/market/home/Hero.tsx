@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -37,7 +38,7 @@ function kickerOf(binder: BinderRecord | null, mode: LineMode): string {
 }
 
 /** The collection's (or one binder's) value, change and weekly line inside the holographic ring. */
-export function Hero(p: HeroProps) {
+export const Hero = memo(function Hero(p: HeroProps) {
   const { shown, binder, range } = p;
   const value = shown?.value ?? null;
   const numbers = windowNumbers(shown?.weekly ?? [], range, value);
@@ -100,7 +101,7 @@ export function Hero(p: HeroProps) {
       </View>
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ring: { borderRadius: 26, padding: 1.5 },

@@ -97,3 +97,23 @@ describe('Home after a write made on another screen', () => {
     expect(homeReads).toHaveLength(3);
   });
 });
+
+describe('Home’s first drawing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Catches the blocks below the first screenful coming back into the first drawing, or never coming at all.
+  test('holds the first screenful alone; the movers, breakouts and footnote come once it is on screen', async () => {
+    await renderScreen('home', { me: 'Alex' });
+    expect(screen.getByText('$3,499.72')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^MARKET · 1W/ })).toBeOnTheScreen();
+    const below = [/^Your top movers/, /^Breaking out/, /^Prices from TCGplayer/];
+    for (const text of below) expect(screen.queryByText(text)).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    for (const text of below) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('$3,499.72')).toBeOnTheScreen();
+  });
+});

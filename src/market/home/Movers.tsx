@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardArt } from '../../frame/kit/CardArt';
@@ -9,7 +10,7 @@ import type { Nav } from '../../frame/nav/makeNav';
 import type { Mover } from './homeAnswer';
 
 /** The person's top movers, pictures in a row; one without a card id opens nothing. */
-export function Movers({ movers, nav }: { movers: Mover[]; nav: Nav }) {
+export const Movers = memo(function Movers({ movers, nav }: { movers: Mover[]; nav: Nav }) {
   if (!movers.length) return null;
   return (
     <View style={styles.block}>
@@ -46,7 +47,7 @@ export function Movers({ movers, nav }: { movers: Mover[]; nav: Nav }) {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { gap: 10 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { level, pct, tone } from '../../frame/kit/format';
@@ -10,7 +11,7 @@ import { Story } from './Story';
 const EMPTY: Today = { market_1w: null, qvr500: null, breakouts: null, breakouts_mine: null, deals: null };
 
 /** The three market stories; dashes until the report is there. */
-export function StoryRail({ today, nav }: { today: Today | null; nav: Nav }) {
+export const StoryRail = memo(function StoryRail({ today, nav }: { today: Today | null; nav: Nav }) {
   const t = today ?? EMPTY;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail}>
@@ -40,7 +41,7 @@ export function StoryRail({ today, nav }: { today: Today | null; nav: Nav }) {
       />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   rail: { gap: 10, paddingRight: 16 },

@@ -5,7 +5,7 @@ import { AreaChart } from './AreaChart';
 
 // The chart draws only once it knows its width.
 function layOut(width: number) {
-  fireEvent(screen.getByText('Not enough history yet'), 'layout', {
+  fireEvent(screen.root, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 96 } },
   });
 }
@@ -18,6 +18,16 @@ describe('AreaChart', () => {
     render(<AreaChart values={values} fmt={money} />);
     layOut(300);
     expect(screen.getByText('Not enough history yet')).toBeTruthy();
+  });
+
+  // Catches a line still being measured read as missing history, as the first drawing of Home's hero did.
+  test.each([
+    ['a line to come', [3, 9, 1], false],
+    ['one value', [4], true],
+  ])('before it knows its width, with %s: "Not enough history yet" only when the values are too few', (_, values, says) => {
+    render(<AreaChart values={values} fmt={money} />);
+    expect(screen.queryByText('Not enough history yet') !== null).toBe(says);
+    expect(screen.queryByText(/^(High|Low) /)).toBeNull();
   });
 
   test('labels the first high and the last low with the formatter', () => {

@@ -6,7 +6,7 @@ import { T } from '../T';
 import { C } from '../theme';
 import { chartMarks } from './chartMarks';
 import { Mark } from '../Mark';
-import { pathOf, type ChartValue } from './pathOf';
+import { drawnValues, pathOf, type ChartValue } from './pathOf';
 
 export type AreaChartProps = {
   values: readonly ChartValue[];
@@ -31,6 +31,8 @@ export function AreaChart({ values, height = 96, color = C.accent, dot = true, f
   const path = useMemo(() => pathOf(values, width, height, PAD_X, padY), [values, width, height, padY]);
   const marks = path && fmt ? chartMarks(path) : null;
   const last = path?.pts[path.pts.length - 1];
+  // Before the chart knows its width it draws nothing: a line that is coming is no missing history.
+  const few = !path && drawnValues(values).length < 2;
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.floor(e.nativeEvent.layout.width));
 
@@ -61,11 +63,11 @@ export function AreaChart({ values, height = 96, color = C.accent, dot = true, f
             </>
           ) : null}
         </>
-      ) : (
+      ) : few ? (
         <View style={styles.empty}>
           <T style={styles.emptyText}>Not enough history yet</T>
         </View>
-      )}
+      ) : null}
     </View>
   );
 }

@@ -19,6 +19,12 @@ function oneDecimal(n: number): number {
 // Missing values are left out rather than drawn as gaps: the rest are spread
 // evenly over the width and joined directly. NaN and infinities count as
 // missing, so a bad value never breaks the whole path.
+
+/** The values a line goes through: missing ones, NaN and infinities left out. */
+export function drawnValues(values: readonly ChartValue[]): number[] {
+  return values.filter((x): x is number => typeof x === 'number' && Number.isFinite(x));
+}
+
 export function pathOf(
   values: readonly ChartValue[],
   width: number,
@@ -26,7 +32,7 @@ export function pathOf(
   padX: number,
   padY: number = padX,
 ): ChartPath | null {
-  const v = values.filter((x): x is number => typeof x === 'number' && Number.isFinite(x));
+  const v = drawnValues(values);
   if (v.length < 2 || !(width > 0)) return null;
   const lo = Math.min(...v);
   const hi = Math.max(...v);
