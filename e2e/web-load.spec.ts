@@ -75,11 +75,13 @@ test('the Vault tab loads its code when first opened, behind a spinner', async (
 
 type LazyScreen = { name: string; code: string; open: (page: Page) => Promise<void>; shown: (page: Page) => Promise<void> };
 
-test('Home asks only for the faces it draws, its figures in the number faces, each face once', async ({ page }) => {
+test('Home asks only for the faces it draws, its figures in the number faces, each face once, as WOFF2', async ({ page }) => {
   const faces: string[] = [];
+  const formats: string[] = [];
   page.on('request', (r) => {
-    const face = r.url().match(/\/(\w+)\.[0-9a-f]{32}\.ttf$/)?.[1];
+    const [, face, format] = r.url().match(/\/(\w+)\.[0-9a-f]{32}\.(ttf|woff2)$/) ?? [];
     if (face) faces.push(face);
+    if (format) formats.push(format);
   });
   await page.goto('/');
   await expect(homeLine(page)).toBeVisible();
@@ -90,8 +92,10 @@ test('Home asks only for the faces it draws, its figures in the number faces, ea
 
   await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
   await expect(page.getByText('Surging Sky · 254/252 · Normal')).toBeVisible();
-  // Each face is asked for once: the preloaded ones are the ones the app uses.
+  // Each face is asked for once: the preloaded ones are the ones the app uses,
+  // and the page's small cuts stand in for the packaged TTF files.
   expect(new Set(faces).size).toBe(faces.length);
+  expect(new Set(formats)).toEqual(new Set(['woff2']));
 });
 
 const screens: LazyScreen[] = [
