@@ -7,6 +7,7 @@ import type { Tab } from '../frame/nav/navState';
 import { useTerminalSwitch } from '../frame/nav/terminalSwitch';
 import { ErrorBoundary } from '../frame/report/ErrorBoundary';
 import { Home } from '../market/Home';
+import { preloadDeviceFacts } from '../platform/device';
 import { preloadLists } from '../platform/lists';
 import { Layer } from './Layer';
 
@@ -32,9 +33,10 @@ type Props = {
  */
 export function TabScreens({ tab, focus, goHome, covered }: Props) {
   const { pro, setPro } = useTerminalSwitch();
-  // Home draws no long list, so the list's code comes once Home is up.
+  // Home draws no long list and sends no report, so that code comes once Home is up.
   useEffect(() => {
     void preloadLists();
+    preloadDeviceFacts();
   }, []);
   const other =
     tab === 'market' ? (
