@@ -73,6 +73,18 @@ test('the Vault tab loads its code when first opened, behind a spinner', async (
   await page.screenshot({ path: info.outputPath('vault-loaded.png') });
 });
 
+// Catches the shared chunk back among the first scripts, or Home needing any of it.
+test('Home draws while the code other screens share is held back; a card page opens once it arrives', async ({ page }) => {
+  const release = await holdBack(page, chunk('__common'));
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  await expect(page.getByText('$3,499.72', { exact: true })).toBeVisible();
+
+  release();
+  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
+  await expect(page.getByText('Surging Sky · 254/252 · Normal')).toBeVisible();
+});
+
 type LazyScreen = { name: string; code: string; open: (page: Page) => Promise<void>; shown: (page: Page) => Promise<void> };
 
 test('Home asks only for the faces it draws, its figures in the number faces, each face once, as WOFF2', async ({ page }) => {

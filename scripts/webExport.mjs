@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { fillFacePreloads } from './facePreloads.mjs';
+import { deferSharedCode } from './sharedCode.mjs';
 
 const SUBSETS = fileURLToPath(new URL('./faceSubsets.mjs', import.meta.url));
 
@@ -13,4 +14,5 @@ export function webExport(outDir, settings) {
   // The subsetter is asynchronous; a process of its own keeps this call synchronous for its callers.
   const faces = JSON.parse(execFileSync(process.execPath, [SUBSETS, outDir], { encoding: 'utf8' }));
   fillFacePreloads(outDir, faces);
+  deferSharedCode(outDir);
 }
