@@ -10,15 +10,11 @@ const BACKGROUND = '#06080E';
 // Why the app asks for the camera, as the system's permission question shows it.
 const CAMERA_WHY = 'QVR reads and prices your cards from the camera.';
 
-// Installed builds numbered from here on always run in public mode.
-const BETA_FROM = 90000;
-
 type Env = Readonly<Record<string, string | undefined>>;
 
-/** True for a build that runs in public mode, whatever its QVR_MODE says once it is a beta binary. */
-export function isPublicBuild(env: Env): boolean {
-  return env.QVR_MODE === 'public' || Number(env.QVR_BUILD_NUMBER ?? 1) >= BETA_FROM;
-}
+// Shared with metro.config.js, which cannot load TypeScript.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { isPublicBuild } = require('./scripts/publicBuild') as { isPublicBuild: (env: Env) => boolean };
 
 /** The build configuration for the given QVR_* settings. */
 export function appConfig(env: Env): ExpoConfig {

@@ -1,8 +1,13 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import { holdSharedCode } from './src/platform/sharedCode';
 
-const start = () => registerRootComponent(App);
+const start = () => {
+  registerRootComponent(App);
+  // Once Expo's chunk loader is in place, before the app asks for any chunk.
+  holdSharedCode();
+};
 
 // The web page draws its first frame (the splash in index.html) before the
 // app's code runs: the web build requires modules where they are first used

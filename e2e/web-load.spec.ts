@@ -73,13 +73,27 @@ test('the Vault tab loads its code when first opened, behind a spinner', async (
   await page.screenshot({ path: info.outputPath('vault-loaded.png') });
 });
 
+// Catches the shared chunk back among the first scripts, or Home needing any of it.
+test('Home draws while the code other screens share is held back; a card page opens once it arrives', async ({ page }) => {
+  const release = await holdBack(page, chunk('__common'));
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  await expect(page.getByText('$3,499.72', { exact: true })).toBeVisible();
+
+  release();
+  await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
+  await expect(page.getByText('Surging Sky · 254/252 · Normal')).toBeVisible();
+});
+
 type LazyScreen = { name: string; code: string; open: (page: Page) => Promise<void>; shown: (page: Page) => Promise<void> };
 
-test('Home asks only for the faces it draws, its figures in the number faces, each face once', async ({ page }) => {
+test('Home asks only for the faces it draws, its figures in the number faces, each face once, as WOFF2', async ({ page }) => {
   const faces: string[] = [];
+  const formats: string[] = [];
   page.on('request', (r) => {
-    const face = r.url().match(/\/(\w+)\.[0-9a-f]{32}\.ttf$/)?.[1];
+    const [, face, format] = r.url().match(/\/(\w+)\.[0-9a-f]{32}\.(ttf|woff2)$/) ?? [];
     if (face) faces.push(face);
+    if (format) formats.push(format);
   });
   await page.goto('/');
   await expect(homeLine(page)).toBeVisible();
@@ -90,8 +104,10 @@ test('Home asks only for the faces it draws, its figures in the number faces, ea
 
   await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
   await expect(page.getByText('Surging Sky · 254/252 · Normal')).toBeVisible();
-  // Each face is asked for once: the preloaded ones are the ones the app uses.
+  // Each face is asked for once: the preloaded ones are the ones the app uses,
+  // and the page's small cuts stand in for the packaged TTF files.
   expect(new Set(faces).size).toBe(faces.length);
+  expect(new Set(formats)).toEqual(new Set(['woff2']));
 });
 
 const screens: LazyScreen[] = [

@@ -1,11 +1,18 @@
 // Builds the web export of the app into `outDir` with the given build settings.
 import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { fillFacePreloads } from './facePreloads.mjs';
+import { deferSharedCode } from './sharedCode.mjs';
+
+const SUBSETS = fileURLToPath(new URL('./faceSubsets.mjs', import.meta.url));
 
 export function webExport(outDir, settings) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings },
   });
-  fillFacePreloads(outDir);
+  // The subsetter is asynchronous; a process of its own keeps this call synchronous for its callers.
+  const faces = JSON.parse(execFileSync(process.execPath, [SUBSETS, outDir], { encoding: 'utf8' }));
+  fillFacePreloads(outDir, faces);
+  deferSharedCode(outDir);
 }

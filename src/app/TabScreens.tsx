@@ -7,7 +7,9 @@ import type { Tab } from '../frame/nav/navState';
 import { useTerminalSwitch } from '../frame/nav/terminalSwitch';
 import { ErrorBoundary } from '../frame/report/ErrorBoundary';
 import { Home } from '../market/Home';
+import { preloadDeviceFacts } from '../platform/device';
 import { preloadLists } from '../platform/lists';
+import { preloadSharedCode } from '../platform/sharedCode';
 import { Layer } from './Layer';
 
 // Home is the first screen, so it comes with the app; the other tabs load when first opened.
@@ -32,9 +34,12 @@ type Props = {
  */
 export function TabScreens({ tab, focus, goHome, covered }: Props) {
   const { pro, setPro } = useTerminalSwitch();
-  // Home draws no long list, so the list's code comes once Home is up.
+  // Home draws no long list, sends no report and opens no other screen, so
+  // that code comes once Home is up.
   useEffect(() => {
     void preloadLists();
+    preloadDeviceFacts();
+    preloadSharedCode();
   }, []);
   const other =
     tab === 'market' ? (

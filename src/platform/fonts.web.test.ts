@@ -7,8 +7,11 @@ jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: number) => ({ uri: 
 
 type Made = { family: string; source: string; display: string | undefined; loads: number };
 
-/** A page whose fonts record what was declared and loaded; `failing` names faces whose file does not arrive. */
-function fakePage(failing: readonly string[] = []) {
+/**
+ * A page whose fonts record what was declared and loaded; `failing` names faces
+ * whose file does not arrive, `ownFaces` those the page's style declares itself.
+ */
+function fakePage(failing: readonly string[] = [], ownFaces: readonly string[] = []) {
   const made: Made[] = [];
   const added: string[] = [];
   class FakeFontFace {
@@ -25,9 +28,18 @@ function fakePage(failing: readonly string[] = []) {
       return failing.includes(this.entry.family) ? Promise.reject(new Error('network')) : Promise.resolve(this);
     }
   }
+  const declared = ownFaces.map((family) => new FakeFontFace(family, 'url("/assets/face.woff2")'));
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
-    document: { fonts: { add: (face: FakeFontFace) => added.push(face.family) } },
+    document: {
+      fonts: {
+        add: (face: FakeFontFace) => {
+          added.push(face.family);
+          declared.push(face);
+        },
+        [Symbol.iterator]: () => declared[Symbol.iterator](),
+      },
+    },
   });
   return { made, added };
 }
@@ -68,6 +80,18 @@ describe('web faces', () => {
     await fonts.loadFaces(FACES, ['Body']);
     expect(page.added).toHaveLength(3);
     expect(page.made.map((m) => m.loads)).toEqual([1, 0, 0]);
+  });
+
+  // Catches the packaged TTF fetched beside the page's own WOFF2 cut of the same face.
+  test('a face the page declares is loaded from the page, not declared again', async () => {
+    const page = fakePage([], ['Body', 'Black', 'Numbers']);
+    await freshModule().loadFaces(FACES, ['Body', 'Black']);
+    expect(page.added).toEqual([]);
+    expect(page.made).toEqual([
+      { family: 'Body', source: 'url("/assets/face.woff2")', display: undefined, loads: 1 },
+      { family: 'Black', source: 'url("/assets/face.woff2")', display: undefined, loads: 1 },
+      { family: 'Numbers', source: 'url("/assets/face.woff2")', display: undefined, loads: 0 },
+    ]);
   });
 
   test('a first face that does not arrive fails the load, so the caller stops waiting', async () => {

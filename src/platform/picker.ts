@@ -1,13 +1,16 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerModule from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 // The phone's photo library. expo-image-picker has a web form (a file input),
-// so one module serves both builds.
+// so one module serves both builds. Its code loads when a pick first needs it:
+// the web's first screen has no use for it.
+const library = (): Promise<typeof ImagePickerModule> => import('expo-image-picker');
 
 export type PickedImage = { uri: string; base64: string | null };
 
 /** One image from the library as JPEG at `quality`, with its Base64 data; null when cancelled. */
 export async function pickImage(quality: number): Promise<PickedImage | null> {
+  const ImagePicker = await library();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     quality,
@@ -30,6 +33,7 @@ export type PickedFile = {
 
 /** Up to `limit` photos and videos from the library, untouched and without location data; null when cancelled. */
 export async function pickMedia(limit: number): Promise<PickedFile[] | null> {
+  const ImagePicker = await library();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images', 'videos'],
     allowsMultipleSelection: true,
@@ -53,7 +57,12 @@ export const PICK_NEEDS_TAP = Platform.OS === 'web';
 
 /** Whether this build has the photo library picker (builds made before it lack the native part). */
 export function photoPickerReady(): boolean {
-  return typeof ImagePicker.launchImageLibraryAsync === 'function';
+  // The web's picker is a file input, always there; the bundler drops the phone's check from the web build.
+  return (
+    process.env.EXPO_OS === 'web' ||
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    typeof (require('expo-image-picker') as typeof ImagePickerModule).launchImageLibraryAsync === 'function'
+  );
 }
 
 /**
@@ -62,6 +71,7 @@ export function photoPickerReady(): boolean {
  * none when cancelled.
  */
 export async function pickPhotos(several: boolean): Promise<string[]> {
+  const ImagePicker = await library();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: several,

@@ -1,6 +1,6 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { deviceFacts } from '../../platform/device';
 import { runningCode } from '../../platform/updates';
 import { buildKey, myVersion } from '../update/runningBuild';
 
@@ -25,14 +25,6 @@ export function describeBuild(facts: BuildFacts): BuildInfo {
   const platform = [facts.os, facts.osVersion ?? ''].join(' ').trim();
   const device = [facts.maker || facts.brand, facts.model].filter(Boolean).join(' ');
   return { build, version, platform, device };
-}
-
-function deviceFacts(): Pick<BuildFacts, 'maker' | 'brand' | 'model'> {
-  try {
-    return { maker: Device.manufacturer, brand: Device.brand, model: Device.modelName };
-  } catch {
-    return { maker: null, brand: null, model: null };
-  }
 }
 
 /** Read fresh for each report: an update can arrive during the run. */

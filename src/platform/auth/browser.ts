@@ -5,11 +5,10 @@ import type { AuthorizeRequest, AuthorizeResult, Browser } from './types';
 // Both libraries load when the client is made, off the first web bundle: team
 // builds never sign in, and public ones have them well before a button press.
 
-type AuthSession = typeof import('expo-auth-session');
-type WebBrowserModule = typeof import('expo-web-browser');
+type Session = typeof import('./browserSession');
 
 async function authorize(
-  { AuthRequest, ResponseType }: AuthSession,
+  { AuthRequest, ResponseType }: Session,
   asked: AuthorizeRequest,
 ): Promise<AuthorizeResult> {
   const request = new AuthRequest({
@@ -35,12 +34,11 @@ async function authorize(
 }
 
 export function systemBrowser(redirectUri: string): Browser {
-  const authSession: Promise<AuthSession> = import('expo-auth-session');
-  const webBrowser: Promise<WebBrowserModule> = import('expo-web-browser');
+  const session: Promise<Session> = import('./browserSession');
   return {
     redirectUri,
-    authorize: async (asked) => authorize(await authSession, asked),
-    signOut: async (url) => (await (await webBrowser).openAuthSessionAsync(url, redirectUri)).type === 'success',
-    dismiss: () => void webBrowser.then((browser) => browser.dismissAuthSession()),
+    authorize: async (asked) => authorize(await session, asked),
+    signOut: async (url) => (await (await session).openAuthSessionAsync(url, redirectUri)).type === 'success',
+    dismiss: () => void session.then((browser) => browser.dismissAuthSession()),
   };
 }

@@ -7,5 +7,5 @@ export function returnAddress(): string {
 
 /** In the sign-in window, passes the identity service's answer back to the app's window. */
 export function completeBrowserReturn(): void {
-  void import('expo-web-browser').then((browser) => browser.maybeCompleteAuthSession());
+  void import('./browserSession').then((browser) => browser.maybeCompleteAuthSession());
 }
