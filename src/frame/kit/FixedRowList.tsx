@@ -3,6 +3,7 @@ import { FlatList, View, type FlatListProps, type LayoutChangeEvent, type ListRe
 
 import { lineLayout, lineStarts, type RowHeight } from './fixedRows';
 import { LaterRow, RowsLater } from './LaterRow';
+import { rowQueue } from './rowQueue';
 
 // Rows drawn at first, and at most in one go while scrolling: a pass over more
 // keeps a phone's frame waiting. Counted in rows; a grid counts its pockets.
@@ -30,29 +31,37 @@ export type FixedRowListProps<T> = Omit<
 export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, numColumns = 1, renderItem, onScroll, ...list }: FixedRowListProps<T>) {
   const [above, setAbove] = useState(0);
   // The rows the person has scrolled: those the list brings in after that draw
-  // a pass later. Rows of a first drawing, or of new rows, come at once.
+  // on their turn, nearest the screen's middle first. Rows of a first drawing,
+  // or of new rows, come at once.
   const [scrolled, setScrolled] = useState<typeof data | null>(null);
+  const [queue] = useState(() => rowQueue());
   const starts = useMemo(() => lineStarts(data ? Array.from(data) : [], rowHeight, numColumns), [data, rowHeight, numColumns]);
   const getItemLayout = useCallback((_: unknown, index: number) => lineLayout(starts, above, index), [starts, above]);
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setAbove(e.nativeEvent.layout.height), []);
   const onListScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = e.nativeEvent;
+      queue.look(contentOffset.y + (layoutMeasurement?.height ?? 0) / 2 - above);
       setScrolled(data);
       onScroll?.(e);
     },
-    [data, onScroll],
+    [data, above, queue, onScroll],
   );
   const renderRow = useCallback(
     (info: ListRenderItemInfo<T>) => (
-      <LaterRow room={typeof rowHeight === 'number' ? rowHeight : rowHeight(info.item)} inGrid={numColumns > 1}>
+      <LaterRow
+        top={starts[Math.floor(info.index / numColumns)]}
+        room={typeof rowHeight === 'number' ? rowHeight : rowHeight(info.item)}
+        inGrid={numColumns > 1}
+      >
         {renderItem?.(info)}
       </LaterRow>
     ),
-    [renderItem, rowHeight, numColumns],
+    [renderItem, rowHeight, numColumns, starts],
   );
 
   return (
-    <RowsLater.Provider value={scrolled === data}>
+    <RowsLater.Provider value={scrolled === data ? queue : null}>
       <FlatList
         {...list}
         data={data}

@@ -1,64 +1,65 @@
-import { render, renderAsync, screen } from '@testing-library/react-native';
-import { Suspense, use, useLayoutEffect, type ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { LaterRow, RowsLater } from './LaterRow';
+import { rowQueue, type RowQueue } from './rowQueue';
 
-// Layout effects run children first, so the order of these two entries tells
-// whether the row's content came in the same commit as the row, or a pass later.
-function logged(later: boolean) {
-  const log: string[] = [];
-  function Content() {
-    useLayoutEffect(() => void log.push('content'), []);
-    return <Text>Pikachu</Text>;
-  }
-  function Frame({ children }: { children: ReactNode }) {
-    useLayoutEffect(() => void log.push('row'), []);
-    return children;
-  }
-  render(
-    <RowsLater.Provider value={later}>
-      <Frame>
-        <LaterRow room={72} inGrid={false}>
-          <Content />
-        </LaterRow>
-      </Frame>
-    </RowsLater.Provider>,
-  );
-  return log;
+// A queue whose turns run only when the test runs them.
+function manualQueue() {
+  const planned: (() => void)[] = [];
+  return { queue: rowQueue((run) => planned.push(run)), turn: () => act(() => planned.shift()?.()) };
 }
 
+const row = (queue: RowQueue | null, content: ReactNode, inGrid = false) => (
+  <RowsLater.Provider value={queue}>
+    <LaterRow top={0} room={72} inGrid={inGrid}>
+      {content}
+    </LaterRow>
+  </RowsLater.Provider>
+);
+
 describe('a row mounting', () => {
-  test.each([
-    ['before the list is scrolled draws its content at once', false, ['content', 'row']],
-    ['while the list is scrolled draws its content a pass later', true, ['row', 'content']],
-  ])('%s', (_case, later, order) => {
-    expect(logged(later)).toEqual(order);
+  // Layout effects run children first: the order tells whether the content came in the row's own commit.
+  test('before the list is scrolled draws its content in its own commit', () => {
+    const log: string[] = [];
+    function Content() {
+      useLayoutEffect(() => void log.push('content'), []);
+      return <Text>Pikachu</Text>;
+    }
+    function Frame({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => void log.push('row'), []);
+      return children;
+    }
+    render(<Frame>{row(null, <Content />)}</Frame>);
+    expect(log).toEqual(['content', 'row']);
+  });
+
+  test('into a scrolled list draws its content on its turn, and keeps it', () => {
+    const { queue, turn } = manualQueue();
+    render(row(queue, <Text>Pikachu</Text>));
+    expect(screen.queryByText('Pikachu')).toBeNull();
+    turn();
+    expect(screen.getByText('Pikachu')).toBeOnTheScreen();
+    screen.rerender(row(queue, <Text>Pikachu</Text>));
+    expect(screen.getByText('Pikachu')).toBeOnTheScreen();
+  });
+
+  // New rows for the list (a reload, a filter) must not stay blank behind an old queue.
+  test('still waiting draws at once when the list is given new rows', () => {
+    const { queue } = manualQueue();
+    render(row(queue, <Text>Pikachu</Text>));
+    screen.rerender(row(null, <Text>Pikachu</Text>));
     expect(screen.getByText('Pikachu')).toBeOnTheScreen();
   });
 });
 
 describe('until its content is drawn, a row keeps its room', () => {
-  // Content that never arrives holds the later pass, leaving what the row drew first.
-  const never = new Promise<never>(() => {});
-  function Waiting(): ReactNode {
-    return use(never);
-  }
-
   test.each([
     ['a full-width row', false, { height: 72 }],
     ['a pocket of a grid line, sharing its width', true, { flex: 1, height: 72 }],
-  ])('%s', async (_case, inGrid, room) => {
-    const { toJSON } = await renderAsync(
-      <RowsLater.Provider value>
-        <Suspense fallback={<Text>waiting</Text>}>
-          <LaterRow room={72} inGrid={inGrid}>
-            <Waiting />
-          </LaterRow>
-        </Suspense>
-      </RowsLater.Provider>,
-    );
-    expect(screen.queryByText('waiting')).toBeNull();
+  ])('%s', (_case, inGrid, room) => {
+    const { toJSON } = render(row(manualQueue().queue, <Text>Pikachu</Text>, inGrid));
     expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toEqual(room);
   });
 });

@@ -1,10 +1,14 @@
-import { createContext, useContext, useDeferredValue, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-/** Whether rows that mount now draw their content a pass later: true once the list is being scrolled. */
-export const RowsLater = createContext(false);
+import type { RowQueue } from './rowQueue';
+
+/** The queue that rows mounting now wait in, once the list is being scrolled; none before. */
+export const RowsLater = createContext<RowQueue | null>(null);
 
 type Props = {
+  /** Where the row's top is in the list: rows nearest the screen's middle draw first. */
+  top: number;
   /** The row's height, kept empty until its content is drawn. */
   room: number;
   /** Whether the row stands beside others in a grid line, sharing its width. */
@@ -14,13 +18,16 @@ type Props = {
 
 /**
  * A row that, while the list scrolls, mounts as an empty box of its height and
- * draws its content in a deferred pass. That pass yields to the browser and to
- * the next scroll, so a fast scroll never waits on a screenful of rows drawn in
- * one go, and a row gone before its turn is never drawn.
+ * draws its content on its turn in the list's queue, so a fast scroll never
+ * waits on a screenful of rows drawn in one go, and a row gone before its turn
+ * is never drawn.
  */
-export function LaterRow({ room, inGrid, children }: Props) {
-  const later = useContext(RowsLater);
-  // The first value counts only when the row mounts; a drawn row stays drawn.
-  const drawn = useDeferredValue(true, later ? false : undefined);
-  return drawn ? children : <View style={inGrid ? { flex: 1, height: room } : { height: room }} />;
+export function LaterRow({ top, room, inGrid, children }: Props) {
+  const queue = useContext(RowsLater);
+  // Only a row mounting into a scrolled list waits; a drawn row stays drawn.
+  const [waits] = useState(queue !== null);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => (waits && queue ? queue.add(top, () => setDrawn(true)) : undefined), [waits, queue, top]);
+  // A list given new rows draws every row at once again.
+  return !waits || drawn || queue === null ? children : <View style={inGrid ? { flex: 1, height: room } : { height: room }} />;
 }
