@@ -1,14 +1,15 @@
 // The Vault of a person with 3,000 holdings, in Chromium at a desktop's CPU and
 // at a phone's (×4 slower): the ms from the tab press to its first rows, first
 // in a fresh context (the tab's code and the answer not yet loaded), then the
-// median of warm presses; the long tasks of those presses and of a scroll to
-// the last row (PerformanceObserver "longtask"); and the size of the answer.
+// median of warm presses; the long tasks of those presses (PerformanceObserver
+// "longtask"); every main-thread task of a scroll to the last row, a screen a
+// frame (a trace), with what the longest was spent on; and the size of the answer.
 // Then the same for the all-binders view of that collection (the shelf's
 // "All binders" tile to its first rows, its first open loading its code).
 // Goals: first rows under 400 ms at ×1 and under 500 ms at ×4; no task over
 // 50 ms while scrolling.
 // Usage: node bench/vault.mjs [N]   (E2E_PORT_OFFSET moves its ports)
-import { CPU_RATES, launchChromium, median, startBenchApp, takeLongTasks, throttleCpu, watchLongTasks } from './benchApp.mjs';
+import { CPU_RATES, launchChromium, median, startBenchApp, takeLongTasks, throttleCpu, traceMainTasks, watchLongTasks } from './benchApp.mjs';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const HOLDINGS = 3000;
@@ -58,27 +59,51 @@ function timeAllBinders(page) {
   );
 }
 
-/** Scrolls the list holding a row that matches `row` a screen each frame until the text `end` shows; its ms and whether it got there. */
-function scrollList(page, end, row) {
+/** Finds the scrolling list holding the last visible row that matches `row`, and keeps it for `scrollList`. */
+function findList(page, row) {
+  return page.evaluate((rowPattern) => {
+    const leaves = [...document.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.offsetParent !== null && new RegExp(rowPattern).test(d.textContent ?? ''));
+    // An overlay comes after the tabs beneath it: its rows are the last ones.
+    let scroller = leaves.at(-1);
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    window.__benchList = scroller;
+  }, row);
+}
+
+/**
+ * Scrolls the list `findList` kept a screen each frame until it can go no
+ * further; its ms, and whether the text `end` then shows. Each frame does no
+ * more than the scroll, so the tasks traced are the app's.
+ */
+function scrollList(page, end) {
   return page.evaluate(
-    ([endText, rowPattern]) =>
+    (endText) =>
       new Promise((done) => {
-        const leaf = (test) => [...document.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.offsetParent !== null && test(d.textContent ?? ''));
-        // An overlay comes after the tabs beneath it: its rows are the last ones.
-        let scroller = leaf((t) => new RegExp(rowPattern).test(t)).at(-1);
-        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+        const scroller = window.__benchList;
         const started = performance.now();
         const step = () => {
+          const before = scroller.scrollTop;
           scroller.scrollBy(0, window.innerHeight);
-          const note = leaf((t) => t.startsWith(endText)).at(-1);
-          const reached = !!note && note.getBoundingClientRect().top < window.innerHeight;
-          if (reached || performance.now() - started > 120000) done({ ms: performance.now() - started, reached });
-          else requestAnimationFrame(step);
+          if (scroller.scrollTop > before && performance.now() - started < 120000) return requestAnimationFrame(step);
+          const ms = performance.now() - started;
+          // Rows still coming in after the last scroll are drawn in the next frames.
+          setTimeout(() => {
+            const note = [...scroller.querySelectorAll('div')].filter((d) => d.children.length === 0 && (d.textContent ?? '').startsWith(endText)).at(-1);
+            done({ ms, reached: !!note && note.getBoundingClientRect().top < window.innerHeight });
+          }, 1000);
         };
         step();
       }),
-    [end, row],
+    end,
   );
+}
+
+/** The scroll's figure with every main-thread task it caused, from a trace. */
+async function tracedScroll(browser, page, end, row) {
+  await findList(page, row);
+  let figure;
+  const tasks = await traceMainTasks(browser, page, async () => (figure = await scrollList(page, end)), LONGEST_TASK_MS);
+  return { figure, tasks };
 }
 
 /** `act`'s figure with the long tasks it caused. */
@@ -125,14 +150,14 @@ async function measure(browser, rate) {
     const first = await withTasks(page, () => timeVault(page));
     const warm = await presses(page, () => backHome(page), () => timeVault(page));
     await page.waitForTimeout(500);
-    const scroll = await withTasks(page, () => scrollList(page, VAULT_NOTE, ' 30d$'));
+    const scroll = await tracedScroll(browser, page, VAULT_NOTE, ' 30d$');
 
     await page.getByRole('heading', { name: 'Binders' }).scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     const allFirst = await withTasks(page, () => timeAllBinders(page));
     const allWarm = await presses(page, () => backToVault(page), () => timeAllBinders(page));
     await page.waitForTimeout(500);
-    const allScroll = await withTasks(page, () => scrollList(page, ALL_NOTE, '^(Main|Trade) binder$'));
+    const allScroll = await tracedScroll(browser, page, ALL_NOTE, '^(Main|Trade) binder$');
     return { first, warm, scroll, allFirst, allWarm, allScroll };
   } finally {
     await context.close();
@@ -153,7 +178,7 @@ try {
 
 const ms = (x) => `${Math.round(x)} ms`;
 const scrolled = (s) =>
-  `${s.figure.reached ? 'reached' : 'NOT reached'} in ${ms(s.figure.ms)}, ${s.tasks.count} long tasks, longest ${ms(s.tasks.longest)}`;
+  `${s.figure.reached ? 'reached' : 'NOT reached'} in ${ms(s.figure.ms)}, ${s.tasks.count} tasks over ${LONGEST_TASK_MS} ms, longest ${ms(s.tasks.longest)} (${s.tasks.longestParts})`;
 let met = true;
 console.log(`Vault of ${HOLDINGS} holdings (answer ${(bytes / 1024).toFixed(0)} KB), ${RUNS} warm presses at each CPU rate`);
 for (const rate of CPU_RATES) {

@@ -141,6 +141,44 @@ test('every binder: searched by binder name; "Select the N shown" past 500 with 
   expect(slices.map((r) => (r.body as { ids: number[] }).ids.length)).toEqual([500, Math.min(500, shown - 500)]);
 });
 
+test('every binder of 3,000 holdings scrolls to its end, and once it stops no row on the screen is left empty', async ({ page, request }, info) => {
+  await fixture(request).holdings('Alex', 3000);
+  await openBinder(page, 'All binders');
+  await expect(page.getByText('3000 items in 3 binders')).toBeVisible();
+  const note = page.getByText(/^Every card in every binder/).last();
+  await page.getByText('3000 items in 3 binders').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 40000);
+    await expect(note).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 30000 });
+  // The rows on the screen, top to bottom, in the list that ends with the note.
+  const onScreen = () =>
+    page.evaluate(() => {
+      const end = [...document.querySelectorAll('div')].filter((d) => d.children.length === 0 && (d.textContent ?? '').startsWith('Every card in every binder')).at(-1);
+      let list = end?.parentElement ?? null;
+      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+      const rows = [...(list?.querySelectorAll('[role="button"]') ?? [])]
+        .map((b) => ({ box: b.getBoundingClientRect(), text: b.textContent ?? '' }))
+        .filter(({ box }) => box.bottom > 0 && box.top < (end?.getBoundingClientRect().top ?? 0))
+        .sort((a, b) => a.box.top - b.box.top);
+      return { rows: rows.map(({ box, text }) => ({ top: box.top, height: box.height, text })), noteTop: end?.getBoundingClientRect().top ?? 0 };
+    });
+  await expect(async () => {
+    const { rows, noteTop } = await onScreen();
+    expect(rows.length).toBeGreaterThan(4);
+    // from the screen's top edge to the note, one drawn row after another
+    expect(rows[0].top).toBeLessThanOrEqual(0);
+    rows.forEach((row, i) => {
+      expect(row.height).toBeCloseTo(72, 1);
+      expect(row.text).toMatch(/\$\d|—/);
+      if (i > 0) expect(row.top - rows[i - 1].top).toBeCloseTo(72, 1);
+    });
+    expect(noteTop - (rows.at(-1)!.top + 72)).toBeLessThan(72);
+  }).toPass({ timeout: 10000 });
+  await shoot(page, info, 'binder-all-3000-end');
+  await expectAccessible(page, 'every binder at its end');
+});
+
 test('settings after an auto-add change say how the wanted list moved', async ({ page }, info) => {
   await openBinder(page, 'Pikachu collection');
   await expect(page.getByText('Auto-add on · 3 cards on your wanted list · up to $25.00')).toBeVisible();

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
 
 import { BoxGradient } from '../../platform/gradient';
+import { Picture } from '../../platform/picture';
 import { artColors } from './artColors';
 import { C } from './theme';
 import { artChoice } from './artChoice';
@@ -27,20 +27,8 @@ export function CardArt({ uri, name, width, height, radius = 10, children, style
     <View style={[{ width, height, borderRadius: radius }, styles.box, style]}>
       <BoxGradient colors={[light, dark, C.surface]} width={width} height={height} />
       {shown ? (
-        <Image
-          source={{ uri: shown }}
-          // a reused row must never flash the picture it showed before
-          recyclingKey={shown}
-          contentFit="cover"
-          transition={150}
-          cachePolicy="memory-disk"
-          onError={() => setFailed(uri || null)}
-          // the picture's text alternative is what it shows: the card or product's name
-          // (the label, not `alt`: the web build drops `alt` from the picture it shows)
-          accessibilityLabel={name == null ? '' : String(name)}
-          style={StyleSheet.absoluteFill}
-          accessibilityIgnoresInvertColors
-        />
+        // the picture's text alternative is what it shows: the card or product's name
+        <Picture uri={shown} label={name == null ? '' : String(name)} onError={() => setFailed(uri || null)} />
       ) : null}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.border, { borderRadius: radius }]} />
       {children}

@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+import { FlatList, View, type FlatListProps, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { lineLayout, lineStarts, type RowHeight } from './fixedRows';
+import { LaterRow, RowsLater } from './LaterRow';
+import { rowQueue } from './rowQueue';
 
 // Rows drawn at first, and at most in one go while scrolling: a pass over more
 // keeps a phone's frame waiting. Counted in rows; a grid counts its pockets.
@@ -26,26 +28,56 @@ export type FixedRowListProps<T> = Omit<
  * A windowed list whose rows have heights known ahead: it places and windows
  * them from those heights and never measures a row, on the phone as on the web.
  */
-export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, numColumns = 1, ...list }: FixedRowListProps<T>) {
+export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, numColumns = 1, renderItem, onScroll, ...list }: FixedRowListProps<T>) {
   const [above, setAbove] = useState(0);
+  // The rows the person has scrolled: those the list brings in after that draw
+  // on their turn, nearest the screen's middle first. Rows of a first drawing,
+  // or of new rows, come at once.
+  const [scrolled, setScrolled] = useState<typeof data | null>(null);
+  const [queue] = useState(() => rowQueue());
   const starts = useMemo(() => lineStarts(data ? Array.from(data) : [], rowHeight, numColumns), [data, rowHeight, numColumns]);
   const getItemLayout = useCallback((_: unknown, index: number) => lineLayout(starts, above, index), [starts, above]);
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setAbove(e.nativeEvent.layout.height), []);
+  const onListScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = e.nativeEvent;
+      queue.look(contentOffset.y + (layoutMeasurement?.height ?? 0) / 2 - above);
+      setScrolled(data);
+      onScroll?.(e);
+    },
+    [data, above, queue, onScroll],
+  );
+  const renderRow = useCallback(
+    (info: ListRenderItemInfo<T>) => (
+      <LaterRow
+        top={starts[Math.floor(info.index / numColumns)]}
+        room={typeof rowHeight === 'number' ? rowHeight : rowHeight(info.item)}
+        inGrid={numColumns > 1}
+      >
+        {renderItem?.(info)}
+      </LaterRow>
+    ),
+    [renderItem, rowHeight, numColumns, starts],
+  );
 
   return (
-    <FlatList
-      {...list}
-      data={data}
-      numColumns={numColumns}
-      getItemLayout={getItemLayout}
-      ListHeaderComponent={
-        <View style={topSpace ? { paddingTop: topSpace } : undefined} onLayout={onHeaderLayout}>
-          {header}
-        </View>
-      }
-      initialNumToRender={Math.ceil(FIRST_ROWS / numColumns)}
-      maxToRenderPerBatch={Math.max(1, Math.floor(ROWS_A_PASS / numColumns))}
-      windowSize={SCREENS_KEPT}
-    />
+    <RowsLater.Provider value={scrolled === data ? queue : null}>
+      <FlatList
+        {...list}
+        data={data}
+        renderItem={renderRow}
+        onScroll={onListScroll}
+        numColumns={numColumns}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={
+          <View style={topSpace ? { paddingTop: topSpace } : undefined} onLayout={onHeaderLayout}>
+            {header}
+          </View>
+        }
+        initialNumToRender={Math.ceil(FIRST_ROWS / numColumns)}
+        maxToRenderPerBatch={Math.max(1, Math.floor(ROWS_A_PASS / numColumns))}
+        windowSize={SCREENS_KEPT}
+      />
+    </RowsLater.Provider>
   );
 }

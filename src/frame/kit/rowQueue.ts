@@ -1,0 +1,52 @@
+// Rows of a scrolled list waiting to draw their content. A few are drawn a
+// task, nearest the middle of the screen first, each task its own small
+// commit: a scroll in between keeps what was drawn, so a long scroll never
+// waits on a screenful drawn in one go, nor starves the rows on the screen.
+
+const ROWS_A_TASK = 3;
+
+export type RowQueue = {
+  /** Queues a row whose top is at `top` in the list; `draw` is called on its turn. Returns what takes it off the queue. */
+  add: (top: number, draw: () => void) => () => void;
+  /** Tells where in the list the middle of the screen now is. */
+  look: (middle: number) => void;
+};
+
+/** A queue for one list; `later` runs its next turn in a task of its own. */
+export function rowQueue(later: (run: () => void) => void = (run) => setTimeout(run, 0)): RowQueue {
+  const waiting = new Map<() => void, number>();
+  let middle = 0;
+  let planned = false;
+
+  const drawSome = () => {
+    planned = false;
+    for (let n = 0; n < ROWS_A_TASK && waiting.size > 0; n++) {
+      let next: (() => void) | null = null;
+      let nearest = Infinity;
+      for (const [draw, top] of waiting) {
+        const off = Math.abs(top - middle);
+        if (off < nearest) [next, nearest] = [draw, off];
+      }
+      if (!next) break;
+      waiting.delete(next);
+      next();
+    }
+    plan();
+  };
+  const plan = () => {
+    if (planned || waiting.size === 0) return;
+    planned = true;
+    later(drawSome);
+  };
+
+  return {
+    add(top, draw) {
+      waiting.set(draw, top);
+      plan();
+      return () => void waiting.delete(draw);
+    },
+    look(at) {
+      middle = at;
+    },
+  };
+}

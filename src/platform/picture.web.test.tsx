@@ -1,0 +1,55 @@
+/** @jest-environment jsdom */
+import { act, type ReactNode } from 'react';
+
+import { Picture } from './picture.web';
+
+// React DOM comes without its types here; these are the two calls used.
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
+
+// The browser's picture, drawn by React DOM as the web build draws it.
+let host: HTMLDivElement;
+let root: Root;
+beforeEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  host = document.createElement('div');
+  root = createRoot(host);
+});
+afterEach(() => act(() => root.unmount()));
+
+const draw = (uri: string, onError = () => {}) => act(() => root.render(<Picture uri={uri} label="Pikachu" onError={onError} />));
+const picture = () => host.querySelector('img') as HTMLImageElement;
+
+describe('the web picture', () => {
+  test('fills its box, cropped to cover it, and carries its text alternative', () => {
+    draw('https://img.test/a.png');
+    expect(picture().getAttribute('src')).toBe('https://img.test/a.png');
+    expect(picture().alt).toBe('Pikachu');
+    expect(picture().style).toMatchObject({ position: 'absolute', width: '100%', height: '100%', objectFit: 'cover' });
+  });
+
+  test('fades in over 150 ms once it has loaded', () => {
+    draw('https://img.test/a.png');
+    expect(picture().style.opacity).toBe('0');
+    expect(picture().style.transition).toBe('opacity 150ms');
+    act(() => picture().dispatchEvent(new Event('load')));
+    expect(picture().style.opacity).toBe('1');
+  });
+
+  // A kept element would show its old, loaded picture until the new one arrives.
+  test('a new address is a new element, not yet shown', () => {
+    draw('https://img.test/a.png');
+    const first = picture();
+    act(() => first.dispatchEvent(new Event('load')));
+    draw('https://img.test/b.png');
+    expect(picture()).not.toBe(first);
+    expect(picture().style.opacity).toBe('0');
+  });
+
+  test('a failed load is reported', () => {
+    const onError = jest.fn();
+    draw('https://img.test/gone.png', onError);
+    act(() => picture().dispatchEvent(new Event('error')));
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
