@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'reac
 import { renderScreen } from '../../jest/renderScreen';
 import { writeStoredCopy } from '../frame/client/storedCopy';
 import * as texts from './auctions/auctionTexts';
+import { GROWN_ROWS, ROWS_A_FRAME } from './auctions/useGrowingRows';
 
 // The Auctions tab against the fixture server's auctions, on a fake clock: the
 // fixture answers with its own `now`, so both clocks agree unless a test says otherwise.
@@ -45,9 +46,15 @@ async function later(ms: number) {
   });
 }
 
+/** The first rows are given to the list a couple a frame: lets those frames pass. */
+async function rowsGiven() {
+  for (let frame = 0; frame < GROWN_ROWS / ROWS_A_FRAME; frame++) await later(16);
+}
+
 async function openTab(options: Parameters<typeof renderScreen>[1] = {}) {
   const harness = await renderScreen('auctions', { me: 'Alex', ...options });
   await screen.findByText('Ending in 1h');
+  await rowsGiven();
   return harness;
 }
 
@@ -61,6 +68,7 @@ describe('For you and the focus', () => {
     const { nav } = await renderScreen('home', { me: 'Alex' });
     await act(async () => nav.auctions(true));
     expect(await screen.findByText('Ending in 1h')).toBeOnTheScreen();
+    await rowsGiven();
     expect(toggle('For you')).toBeChecked();
     expect(rows()).toHaveLength(4);
 
@@ -82,7 +90,8 @@ describe('the clock', () => {
   test('a row leaves at its end without a reload; the 30 s tick keeps times left current', async () => {
     const { fixture } = await openTab();
     expect(rowOf(/^Umbreon, \$[\d.,]+, <1m left/)).toHaveLength(1);
-    expect(rowOf(/^Lugia, \$[\d.,]+, 40m left/)).toHaveLength(1);
+    // Lugia ends 40 minutes on; its row is given to the list a few frames in, so just under that
+    expect(rowOf(/^Lugia, \$[\d.,]+, 39m left/)).toHaveLength(1);
     const asked = fixture.state.log.filter((r) => r.path.startsWith('/api/auctions')).length;
     await later(45_000 + 50);
     expect(rowOf(/^Umbreon, \$[\d.,]+, <1m left/)).toHaveLength(0);
@@ -226,6 +235,7 @@ describe('filters', () => {
     expect(screen.queryByText('Ending in 1h')).toBeNull();
     fireEvent.press(banner);
     expect(await screen.findByText('Ending in 1h')).toBeOnTheScreen();
+    await rowsGiven();
     expect(rows()).toHaveLength(7);
   });
 
