@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { renderScreen } from '../../jest/renderScreen';
 import { writeStoredCopy } from '../frame/client/storedCopy';
@@ -22,23 +22,9 @@ afterEach(() => {
 const phone = () => Date.now() / 1000;
 const toggle = (name: string) => screen.getByRole('switch', { name });
 const rowOf = (name: RegExp) => screen.queryAllByRole('button', { name });
-type Node = ReturnType<typeof screen.getByText>;
-
-/** How far down the list the row holding `node` is drawn: its cell's top (the row's press cover, pinned top and bottom, is passed over). */
-function drawnAt(node: Node): number {
-  for (let up = node.parent; up; up = up.parent) {
-    const style = StyleSheet.flatten(up.props.style as StyleProp<ViewStyle>);
-    if (style?.position === 'absolute' && typeof style.top === 'number' && style.bottom === undefined) return style.top;
-  }
-  return 0;
-}
-
-/** The rows' labels from the top down: the list reuses its rows, so their order in the tree is not the order drawn. */
+/** The rows' labels from the top down. */
 const rows = () =>
-  screen
-    .queryAllByRole('button', { name: /, (open its photos|open it on eBay)$/ })
-    .sort((x, y) => drawnAt(x) - drawnAt(y))
-    .map((b) => b.props.accessibilityLabel as string);
+  screen.queryAllByRole('button', { name: /, (open its photos|open it on eBay)$/ }).map((b) => b.props.accessibilityLabel as string);
 
 async function later(ms: number) {
   await act(async () => {
