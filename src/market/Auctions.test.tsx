@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { renderScreen } from '../../jest/renderScreen';
 import { writeStoredCopy } from '../frame/client/storedCopy';
 import * as texts from './auctions/auctionTexts';
-import { GROWN_ROWS, ROWS_A_FRAME } from './auctions/useGrowingRows';
 
 // The Auctions tab against the fixture server's auctions, on a fake clock: the
 // fixture answers with its own `now`, so both clocks agree unless a test says otherwise.
@@ -22,9 +21,23 @@ afterEach(() => {
 const phone = () => Date.now() / 1000;
 const toggle = (name: string) => screen.getByRole('switch', { name });
 const rowOf = (name: RegExp) => screen.queryAllByRole('button', { name });
-/** The rows' labels from the top down. */
+type Node = ReturnType<typeof screen.getByText>;
+
+/** How far down the list the row holding `node` is drawn: its cell's top (the row's press cover, pinned top and bottom, is passed over). */
+function drawnAt(node: Node): number {
+  for (let up = node.parent; up; up = up.parent) {
+    const style = StyleSheet.flatten(up.props.style as StyleProp<ViewStyle>);
+    if (style?.position === 'absolute' && typeof style.top === 'number' && style.bottom === undefined) return style.top;
+  }
+  return 0;
+}
+
+/** The rows' labels from the top down: the list reuses its rows, so their order in the tree is not the order drawn. */
 const rows = () =>
-  screen.queryAllByRole('button', { name: /, (open its photos|open it on eBay)$/ }).map((b) => b.props.accessibilityLabel as string);
+  screen
+    .queryAllByRole('button', { name: /, (open its photos|open it on eBay)$/ })
+    .sort((x, y) => drawnAt(x) - drawnAt(y))
+    .map((b) => b.props.accessibilityLabel as string);
 
 async function later(ms: number) {
   await act(async () => {
@@ -32,15 +45,9 @@ async function later(ms: number) {
   });
 }
 
-/** The first rows are given to the list a couple a frame: lets those frames pass. */
-async function rowsGiven() {
-  for (let frame = 0; frame < GROWN_ROWS / ROWS_A_FRAME; frame++) await later(16);
-}
-
 async function openTab(options: Parameters<typeof renderScreen>[1] = {}) {
   const harness = await renderScreen('auctions', { me: 'Alex', ...options });
   await screen.findByText('Ending in 1h');
-  await rowsGiven();
   return harness;
 }
 
@@ -54,7 +61,6 @@ describe('For you and the focus', () => {
     const { nav } = await renderScreen('home', { me: 'Alex' });
     await act(async () => nav.auctions(true));
     expect(await screen.findByText('Ending in 1h')).toBeOnTheScreen();
-    await rowsGiven();
     expect(toggle('For you')).toBeChecked();
     expect(rows()).toHaveLength(4);
 
@@ -76,8 +82,7 @@ describe('the clock', () => {
   test('a row leaves at its end without a reload; the 30 s tick keeps times left current', async () => {
     const { fixture } = await openTab();
     expect(rowOf(/^Umbreon, \$[\d.,]+, <1m left/)).toHaveLength(1);
-    // Lugia ends 40 minutes on; its row is given to the list a few frames in, so just under that
-    expect(rowOf(/^Lugia, \$[\d.,]+, 39m left/)).toHaveLength(1);
+    expect(rowOf(/^Lugia, \$[\d.,]+, 40m left/)).toHaveLength(1);
     const asked = fixture.state.log.filter((r) => r.path.startsWith('/api/auctions')).length;
     await later(45_000 + 50);
     expect(rowOf(/^Umbreon, \$[\d.,]+, <1m left/)).toHaveLength(0);
@@ -221,7 +226,6 @@ describe('filters', () => {
     expect(screen.queryByText('Ending in 1h')).toBeNull();
     fireEvent.press(banner);
     expect(await screen.findByText('Ending in 1h')).toBeOnTheScreen();
-    await rowsGiven();
     expect(rows()).toHaveLength(7);
   });
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBinders } from '../frame/binders/useBinders';
@@ -14,6 +14,7 @@ import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
 import { openLink } from '../platform/links';
+import { FlashList } from '../platform/lists';
 import { filtered, NO_FILTERS, setGroups, shown, stats, wantedCount, wantedGroups, type Filters as FilterState, type Group } from './auctions/auctionRules';
 import { auctionsPath, readAuctions, type AuctionRecord } from './auctions/auctionsAnswer';
 import { Auction } from './auctions/Auction';
@@ -27,7 +28,7 @@ import { warmLocale } from './auctions/localeWarmUp';
 import { Section } from './auctions/Section';
 import { SetSheet } from './auctions/SetSheet';
 import { useAuctionClock } from './auctions/useAuctionClock';
-import { GROWN_ROWS, useGrowingRows } from './auctions/useGrowingRows';
+import { useDrawReach } from './auctions/useDrawReach';
 import { useSameItems } from './auctions/useSameItems';
 
 export type AuctionsProps = {
@@ -36,12 +37,6 @@ export type AuctionsProps = {
 };
 
 const sameGroup = <K,>(x: Group<K>, y: Group<K>) => x.key === y.key && x.name === y.name && x.count === y.count;
-
-// Rows drawn at most in one pass as the list reaches further: a row costs a
-// phone a few ms, so more would hold a frame up.
-const ROWS_A_PASS = 2;
-// Screens of rows kept drawn, the one shown in the middle: each drawn row's time follows the clock.
-const SCREENS_KEPT = 3;
 
 const FOOTER = <Note>{IS_PUBLIC ? PUBLIC_NOTE : TEAM_NOTE}</Note>;
 
@@ -159,30 +154,26 @@ export function Auctions({ focus }: AuctionsProps) {
   );
 
   // The rows follow the head: a new answer or filter draws the head at once and the rows just after.
-  const allRows = useDeferredValue(useMemo(() => listRows(data, list, IS_PUBLIC), [data, list]));
-  const rows = useGrowingRows(allRows);
-  // The note closes the list: none while the first rows are still coming in under it.
-  const footer = rows === allRows ? FOOTER : null;
+  const rows = useDeferredValue(useMemo(() => listRows(data, list, IS_PUBLIC), [data, list]));
+  const drawReach = useDrawReach(rows.length > 0);
   const refreshing = pull.refreshing;
   const refresh = pull.refresh;
-  // Made again only when its rows or the pull change, so a tick leaves the list itself alone.
+  // Made again only when its rows, its reach or the pull change: drawing the list measures every row it holds.
   const rowList = useMemo(
     () => (
-      <FlatList
+      <FlashList
         data={rows}
         keyExtractor={(row) => row.key}
+        getItemType={(row) => row.kind}
         renderItem={renderRow}
+        drawDistance={drawReach}
         ListHeaderComponent={ListHead}
-        ListFooterComponent={footer}
+        ListFooterComponent={FOOTER}
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} />}
-        // every row given while they grow is drawn with its giving, not in the list's own later passes
-        initialNumToRender={GROWN_ROWS}
-        maxToRenderPerBatch={ROWS_A_PASS}
-        windowSize={SCREENS_KEPT}
       />
     ),
-    [rows, renderRow, footer, refreshing, refresh],
+    [rows, renderRow, drawReach, refreshing, refresh],
   );
 
   return (

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { GROWN_ROWS, ROWS_A_FRAME } from './useGrowingRows';
 
 // The auction sheet over the Auctions tab and the fixture's listings: 1001 has
 // three photos and a full check, 1002 none, 1003 photos without the check, 1008
@@ -20,12 +19,6 @@ const open = (name: RegExp) => fireEvent.press(screen.getAllByRole('button', { n
 async function openTab() {
   const harness = await renderScreen('auctions', { me: 'Alex' });
   await screen.findByText('Ending in 1h');
-  // the first rows are given to the list a couple a frame
-  for (let frame = 0; frame < GROWN_ROWS / ROWS_A_FRAME; frame++) {
-    await act(async () => {
-      jest.advanceTimersByTime(16);
-    });
-  }
   return harness;
 }
 
