@@ -101,9 +101,10 @@ console.log(`Auctions of ${AUCTIONS} auctions, ${RUNS} first opens and one clock
 let met = true;
 for (const { rate, opens, tick } of results) {
   const firstRows = median(opens.map((o) => o.ms));
-  const longest = Math.max(...opens.map((o) => o.longest));
+  const worst = opens.reduce((a, b) => (b.longest > a.longest ? b : a));
+  const longest = worst.longest;
   const over = Math.max(...opens.map((o) => o.count));
-  console.log(`×${rate} first open: first rows median ${Math.round(firstRows)} ms (${opens.map((o) => Math.round(o.ms)).join(', ')}), longest task ${Math.round(longest)} ms, at most ${over} tasks over ${OPEN_TASK_MS} ms in one open`);
+  console.log(`×${rate} first open: first rows median ${Math.round(firstRows)} ms (${opens.map((o) => Math.round(o.ms)).join(', ')}), longest task ${Math.round(longest)} ms (${worst.longestParts}; by open ${opens.map((o) => Math.round(o.longest)).join(', ')}), at most ${over} tasks over ${OPEN_TASK_MS} ms in one open`);
   console.log(`×${rate} clock tick: ${tick.redrew ? 'times left moved' : 'NO time left moved'}, longest task ${Math.round(tick.longest)} ms (${tick.longestParts}), ${tick.count} tasks over ${TICK_TASK_MS} ms`);
   if (rate === GOAL_RATE) {
     const openMet = longest <= OPEN_TASK_MS;

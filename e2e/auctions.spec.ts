@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
-import { E2E_SIGNIN_WEB } from './ports.mjs';
+import { E2E_API, E2E_SIGNIN_WEB } from './ports.mjs';
 import { openFromSearch } from './journeys';
 import { PHONE, signInByEmail } from './signIn';
 
@@ -162,6 +162,34 @@ test('a failed reload keeps the rows and the filters; a first load that fails of
   await expect(rows(page)).toHaveCount(2);
   await expect(toggle(page, 'Sure matches')).toHaveAttribute('aria-checked', 'true');
   await expect(banner).toHaveCount(0);
+});
+
+test('a long list: a screenful of rows at first, the rest drawn as it scrolls, down to the note at its end', async ({ page, request }) => {
+  const many = await request.post(`${E2E_API}/__control/auctions`, { data: { me: 'Alex', count: 300 } });
+  expect(many.ok()).toBe(true);
+  await openAuctions(page);
+  await expect(page.getByText('300', { exact: true })).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+  expect(await rows(page).count()).toBeLessThan(30);
+  await expectAccessible(page, 'Auctions with a long list');
+
+  const note = page.getByText(/^The current bid isn’t the final price/);
+  // the rows over the note are drawn, down to the last, as the list reaches its end
+  const gapOverNote = async () => {
+    // the list may reuse its rows, so the lowest drawn is not always the last in the page
+    const lowest = Math.max(...(await rows(page).evaluateAll((all) => all.map((b) => b.getBoundingClientRect().bottom))));
+    const end = await note.boundingBox();
+    return end && end.y < PHONE.height ? end.y - lowest : Infinity;
+  };
+  await page.mouse.move(206, 600);
+  for (let turn = 0; turn < 150 && (await gapOverNote()) >= 40; turn++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(50);
+  }
+  expect(await gapOverNote()).toBeLessThan(40);
+  await expect(note).toBeInViewport();
+  expect(await rows(page).count()).toBeLessThan(40);
+  await shot(page, 'auctions-long-end');
 });
 
 test('"DEALS FOR YOU" opens the tab with For you on; after Vault the tab bar opens it off', async ({ page }) => {

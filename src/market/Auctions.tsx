@@ -19,11 +19,12 @@ import { filtered, NO_FILTERS, setGroups, shown, stats, wantedCount, wantedGroup
 import { auctionsPath, readAuctions, type AuctionRecord } from './auctions/auctionsAnswer';
 import { Auction } from './auctions/Auction';
 import { AuctionSheet } from './auctions/AuctionSheet';
-import { clockTime, PUBLIC_NOTE, subtitle, TEAM_NOTE } from './auctions/auctionTexts';
+import { PUBLIC_NOTE, subtitle, TEAM_NOTE } from './auctions/auctionTexts';
 import { CorrectedNow } from './auctions/CorrectedNow';
 import { actOnFocus, isNewFocus } from './auctions/focusMemory';
 import { HeadContext, ListHead, type HeadProps } from './auctions/ListHead';
 import { listRows, type ListRow } from './auctions/listRows';
+import { warmLocale } from './auctions/localeWarmUp';
 import { Section } from './auctions/Section';
 import { SetSheet } from './auctions/SetSheet';
 import { useAuctionClock } from './auctions/useAuctionClock';
@@ -77,11 +78,8 @@ export function Auctions({ focus }: AuctionsProps) {
     if (isNewFocus(nav, focus)) setFilters((f) => ({ ...f, forYou: true, set: null }));
   }
   useEffect(() => actOnFocus(nav, focus), [nav, focus]);
-  // Made in a task of its own while the answer is on its way, so neither the tab's first drawing nor the answer's waits for it.
-  useEffect(() => {
-    const timer = setTimeout(clockTime, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // Loaded while the answer is on its way, so neither the tab's first drawing nor the answer's waits for it.
+  useEffect(warmLocale, []);
 
   const [setsOpen, setSetsOpen] = useState(false);
   const [open, setOpen] = useState<AuctionRecord | null>(null);

@@ -1,0 +1,31 @@
+import { clockTime } from './auctionTexts';
+
+// The engine loads the phone's locale data the first time any locale-aware
+// call asks for it, and on the web that first call takes several frames. The
+// tab's set order (a locale-aware compare) and its clock times both need it:
+// asked for piece by piece, each in a task of its own, no piece holds a frame
+// up for long, and the answer's drawing finds it all loaded.
+const STEPS: readonly (() => unknown)[] = [
+  // the likely-subtags table, where the engine has Intl.Locale
+  () => (typeof Intl.Locale === 'function' ? new Intl.Locale('und').maximize() : null),
+  () => 'a'.localeCompare('b'),
+  () => clockTime(),
+];
+
+/** Runs the locale's loading steps one task apart; the returned function stops the ones not yet run. */
+export function warmLocale(): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const run = (i: number) => {
+    timer =
+      i < STEPS.length
+        ? setTimeout(() => {
+            STEPS[i]();
+            run(i + 1);
+          }, 0)
+        : null;
+  };
+  run(0);
+  return () => {
+    if (timer !== null) clearTimeout(timer);
+  };
+}
