@@ -4,14 +4,7 @@ import { renderScreen, type ScreenOptions } from '../jest/renderScreen';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export scripts' CommonJS helper
 const { inFaceRange } = require('./faceRange') as { inFaceRange: (code: number) => boolean };
 
-jest.mock('../src/platform/push', () => ({
-  supported: () => false,
-  permissionGranted: async () => false,
-  askPermission: async () => false,
-  deviceToken: async () => '',
-  onTap: () => () => {},
-  launchTap: async () => null,
-}));
+jest.mock('../src/platform/push', () => jest.requireActual('../jest/noPush'));
 
 type Node = { children: Tree[] | null };
 type Tree = Node | Tree[] | string | null;

@@ -5,14 +5,7 @@ import { renderScreen } from '../../jest/renderScreen';
 import { api } from '../frame/client/api';
 import { seenKey } from '../frame/push/markSeen';
 
-jest.mock('../platform/push', () => ({
-  supported: () => false,
-  permissionGranted: async () => false,
-  askPermission: async () => false,
-  deviceToken: async () => '',
-  onTap: () => () => {},
-  launchTap: async () => null,
-}));
+jest.mock('../platform/push', () => jest.requireActual('../../jest/noPush'));
 
 const get = jest.spyOn(api, 'get');
 

@@ -5,14 +5,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { api } from '../../frame/client/api';
 import { SETTLE_MS } from '../../frame/client/writesSettled';
 
-jest.mock('../../platform/push', () => ({
-  supported: () => false,
-  permissionGranted: async () => false,
-  askPermission: async () => false,
-  deviceToken: async () => '',
-  onTap: () => () => {},
-  launchTap: async () => null,
-}));
+jest.mock('../../platform/push', () => jest.requireActual('../../../jest/noPush'));
 
 const RESTING = { status: 503, body: { error: 'Home is resting' } };
 
