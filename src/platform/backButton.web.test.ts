@@ -1,6 +1,8 @@
 // The browser's history, kept in step with the app's back depth: one browser
 // back is one app back, and the one after the last leaves the page.
 
+import { loadedAfresh } from '../../jest/loadedAfresh';
+
 type Module = typeof import('./backButton.web');
 
 // A history that, like a browser's, fires popstate a moment after go().
@@ -70,9 +72,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   browser = fakeBrowser();
   (globalThis as { window?: unknown }).window = browser.window;
-  jest.isolateModules(() => {
-    backButton = jest.requireActual('./backButton.web');
-  });
+  backButton = loadedAfresh(() => jest.requireActual('./backButton.web'));
   startApp();
 });
 

@@ -1,17 +1,14 @@
 // The browser's device facts: their code loads once asked for, and a report
 // made before it has arrived names no device rather than waiting.
 
+import { loadedAfresh } from '../../jest/loadedAfresh';
+
 type Module = typeof import('./device.web');
 
 jest.mock('expo-device', () => ({ manufacturer: 'Google', brand: 'google', modelName: 'Pixel 8' }));
 
 function freshModule(): Module {
-  let loaded: Module | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual('./device.web');
-  });
-  if (!loaded) throw new Error('device.web did not load');
-  return loaded;
+  return loadedAfresh(() => jest.requireActual<Module>('./device.web'));
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));

@@ -1,6 +1,8 @@
 // The web's faces: every one declared with swap, only the first screen's loaded
 // at start, the rest left for the browser to fetch when text needs them.
 
+import { loadedAfresh } from '../../jest/loadedAfresh';
+
 type Module = typeof import('./fonts.web');
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.ttf` }) } }));
@@ -45,12 +47,7 @@ function fakePage(failing: readonly string[] = [], ownFaces: readonly string[] =
 }
 
 function freshModule(): Module {
-  let loaded: Module | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual('./fonts.web');
-  });
-  if (!loaded) throw new Error('fonts.web did not load');
-  return loaded;
+  return loadedAfresh(() => jest.requireActual<Module>('./fonts.web'));
 }
 
 const FACES = { Body: 1, Black: 2, Numbers: 3 };

@@ -1,6 +1,8 @@
 // The shared chunk the page leaves out of its start: each chunk load brings it,
 // it is fetched once, and a failed fetch is tried again by the next load.
 
+import { loadedAfresh } from '../../jest/loadedAfresh';
+
 type Module = typeof import('./sharedCode.web');
 type Loaders = { __loadBundleAsync?: (path: string) => Promise<void> };
 
@@ -24,12 +26,7 @@ function fakePage(named: string | null, failing: string[] = []) {
 }
 
 function freshModule(): Module {
-  let loaded: Module | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual('./sharedCode.web');
-  });
-  if (!loaded) throw new Error('sharedCode.web did not load');
-  return loaded;
+  return loadedAfresh(() => jest.requireActual<Module>('./sharedCode.web'));
 }
 
 const loadChunk = (path: string) => (globalThis as Loaders).__loadBundleAsync?.(path);

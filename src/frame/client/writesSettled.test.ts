@@ -1,3 +1,4 @@
+import { loadedAfresh } from '../../../jest/loadedAfresh';
 import { HOLD_MS, SETTLE_MS } from './writesSettled';
 
 type WritesSettled = typeof import('./writesSettled');
@@ -7,12 +8,7 @@ type Step = [at: number, what: 'start' | 'ok' | 'failed'];
 
 /** A module of its own, so no running write leaks from case to case. */
 function fresh(): WritesSettled {
-  let mod: WritesSettled | undefined;
-  jest.isolateModules(() => {
-    mod = jest.requireActual<WritesSettled>('./writesSettled');
-  });
-  if (!mod) throw new Error('not loaded');
-  return mod;
+  return loadedAfresh(() => jest.requireActual<WritesSettled>('./writesSettled'));
 }
 
 /** The times the word went out. */
