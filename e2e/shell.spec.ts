@@ -26,6 +26,28 @@ test('a cold start shows the splash, then Home', async ({ page, request }) => {
   await expectAccessible(page, 'Home');
 });
 
+// Catches a bar that stands still or is slid by script: the browser itself slides it, one pass every 1.1 s.
+test("the app's splash slides its bar, round after round", async ({ page, request }) => {
+  await fixture(request).slow('/api/home', 1500);
+  await page.goto('/');
+  // The app's own splash, drawn in place of the page's first frame.
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('[aria-label="QVR is starting"]');
+    return !!shown && !shown.classList.contains('splash');
+  });
+  const bar = () =>
+    page.evaluate(() => {
+      const track = document.querySelector('[aria-label="QVR is starting"]')?.lastElementChild;
+      const style = getComputedStyle(track?.firstElementChild as Element);
+      return { duration: style.animationDuration, rounds: style.animationIterationCount, at: style.transform };
+    });
+  const first = await bar();
+  await page.waitForTimeout(300);
+  const later = await bar();
+  expect(first).toMatchObject({ duration: '1.1s', rounds: 'infinite' });
+  expect(later.at).not.toBe(first.at);
+});
+
 test('with the server stalled the splash still leaves by 3.5 s', async ({ page, request }) => {
   await fixture(request).hang('/api/home');
   const started = Date.now();

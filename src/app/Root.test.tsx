@@ -251,4 +251,16 @@ describe('the report sheet', () => {
     expect(await arrived('Admin')).toBeOnTheScreen();
     expect(screen.queryByText('Report a problem or idea')).toBeNull();
   });
+
+  // Catches a sheet made afresh at each opening, which loses what was typed.
+  test('a half-written report is still there after closing and opening it again', async () => {
+    await started();
+    const feedback = { name: 'Feedback: report a problem or idea' };
+    fireEvent.press(screen.getByRole('button', feedback));
+    fireEvent.changeText(screen.getByPlaceholderText(/./), 'The chart jumps');
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.queryByText('Report a problem or idea')).toBeNull();
+    fireEvent.press(screen.getByRole('button', feedback));
+    expect(screen.getByDisplayValue('The chart jumps')).toBeOnTheScreen();
+  });
 });

@@ -57,9 +57,15 @@ export function Root() {
 
   const [state, dispatch] = useReducer(navReducer, START);
   const [reportOpen, setReportOpen] = useState(false);
+  // The sheet is made when first opened and kept from then on, so a half-written
+  // report survives closing; the start does not pay for drawing it.
+  const [reportMade, setReportMade] = useState(false);
   const keyboard = useKeyboardShown();
 
-  const [openReport] = useState(() => () => setReportOpen(true));
+  const [openReport] = useState(() => () => {
+    setReportMade(true);
+    setReportOpen(true);
+  });
   const nav = useRootNav({ dispatch, toast, report: openReport, check });
 
   useBackButton(state, dispatch);
@@ -129,7 +135,9 @@ export function Root() {
           </>
         )}
         {showFab ? <FeedbackButton onPress={nav.report} bottom={fabBottom} /> : null}
-        <ReportSheet visible={reportOpen} onClose={closeReport} where={where} me={me} toast={toast} onMine={nav.admin} />
+        {reportMade ? (
+          <ReportSheet visible={reportOpen} onClose={closeReport} where={where} me={me} toast={toast} onMine={nav.admin} />
+        ) : null}
         <Toast {...toastView} bottom={insets.bottom} />
       </View>
     </Providers>

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
@@ -10,23 +10,33 @@ const TRACK = 120;
 const BAR = 40;
 const PASS_MS = 1100;
 
-/** The start screen: the logo tile and a sliding bar while the app gets ready. */
-export function Splash() {
+/** The bar driven frame by frame, on the phone's native animation thread. */
+function AnimatedBar() {
   const [x] = useState(() => new Animated.Value(-BAR));
 
   useEffect(() => {
     const slide = Animated.loop(
-      Animated.timing(x, {
-        toValue: TRACK,
-        duration: PASS_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
+      Animated.timing(x, { toValue: TRACK, duration: PASS_MS, easing: Easing.linear, useNativeDriver: true }),
     );
     slide.start();
     return () => slide.stop();
   }, [x]);
 
+  return <Animated.View style={[styles.bar, { transform: [{ translateX: x }] }]} />;
+}
+
+/**
+ * On the web the browser slides the bar itself: a script-driven slide would run
+ * on every frame between the pieces of the app's first drawing.
+ */
+function CssBar() {
+  return <View style={[styles.bar, styles.cssSlide]} />;
+}
+
+const SlidingBar = Platform.OS === 'web' ? CssBar : AnimatedBar;
+
+/** The start screen: the logo tile and a sliding bar while the app gets ready. */
+export function Splash() {
   return (
     <View accessibilityLabel="QVR is starting" style={styles.screen}>
       <StatusBar style="light" />
@@ -36,7 +46,7 @@ export function Splash() {
         </T>
       </LinearGradient>
       <View style={styles.track}>
-        <Animated.View style={[styles.bar, { transform: [{ translateX: x }] }]} />
+        <SlidingBar />
       </View>
     </View>
   );
@@ -48,4 +58,11 @@ const styles = StyleSheet.create({
   logo: { fontSize: 28, fontWeight: '900', color: C.bg },
   track: { width: TRACK, height: 3, marginTop: 22, overflow: 'hidden', backgroundColor: C.glass2 },
   bar: { width: BAR, height: 3, backgroundColor: C.accent },
+  // Web-only style keys, which react-native-web turns into a CSS animation.
+  cssSlide: {
+    animationKeyframes: [{ '0%': { transform: `translateX(${-BAR}px)` }, '100%': { transform: `translateX(${TRACK}px)` } }],
+    animationDuration: `${PASS_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
 });

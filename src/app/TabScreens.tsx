@@ -8,6 +8,7 @@ import { useTerminalSwitch } from '../frame/nav/terminalSwitch';
 import { ErrorBoundary } from '../frame/report/ErrorBoundary';
 import { Home } from '../market/Home';
 import { preloadDeviceFacts } from '../platform/device';
+import { whenIdle } from '../platform/idle';
 import { preloadLists } from '../platform/lists';
 import { preloadSharedCode } from '../platform/sharedCode';
 import { Layer } from './Layer';
@@ -35,12 +36,16 @@ type Props = {
 export function TabScreens({ tab, focus, goHome, covered }: Props) {
   const { pro, setPro } = useTerminalSwitch();
   // Home draws no long list, sends no report and opens no other screen, so
-  // that code comes once Home is up.
-  useEffect(() => {
-    void preloadLists();
-    preloadDeviceFacts();
-    preloadSharedCode();
-  }, []);
+  // that code comes once Home is up and the page has nothing else to do.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void preloadLists();
+        preloadDeviceFacts();
+        preloadSharedCode();
+      }),
+    [],
+  );
   const other =
     tab === 'market' ? (
       <Market pro={pro} setPro={setPro} />
