@@ -35,3 +35,40 @@ test('a cold start with 3,000 holdings asks for the Vault once, gets it compress
   expect((await server.log('/api/vault?')).map((r) => r.path)).toEqual(['/api/vault?me=Alex']);
   expect(vaultAnswers).toEqual([{ encoding: 'br', items: 3000 }]);
 });
+
+test('the owners list is asked for by the page as it arrives, and the app takes that answer instead of asking again', async ({ page, request }) => {
+  const server = fixture(request);
+  await page.goto('/');
+  await expect(page.getByText('Hey, Alex', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'Home after a first start');
+  // Asked once, by the page's early read: the app's own read went out on no wire of its own.
+  const asked = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname === '/api/owners')
+      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+  );
+  expect(asked).toEqual(['link']);
+  expect(await server.log('/api/owners')).toHaveLength(1);
+});
+
+test("a return visit draws Home's binder pills with its first drawing, though the binder list is slow to answer", async ({ page, request }) => {
+  const server = fixture(request);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Trade binder', exact: true })).toBeVisible();
+  await server.slow('/api/binders', 4000);
+  // The drawing that first greets the person: were the pills in it?
+  await page.addInitScript(() => {
+    const w = window as unknown as { pillsAtGreeting?: boolean };
+    const greeted = () => [...document.querySelectorAll('#root [dir="auto"]')].some((el) => el.textContent === 'Hey, Alex');
+    new MutationObserver((_, watcher) => {
+      if (!greeted()) return;
+      w.pillsAtGreeting = [...document.querySelectorAll('[role="tab"]')].some((el) => el.textContent === 'Trade binder');
+      watcher.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.reload();
+  await expect(page.getByText('Hey, Alex', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { pillsAtGreeting?: boolean }).pillsAtGreeting)).toBe(true);
+  await expectAccessible(page, 'Home on a return visit');
+});

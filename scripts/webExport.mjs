@@ -5,12 +5,15 @@ import { fillFacePreloads } from './facePreloads.mjs';
 import { deferSharedCode } from './sharedCode.mjs';
 
 const SUBSETS = fileURLToPath(new URL('./faceSubsets.mjs', import.meta.url));
+const OWNERS = fileURLToPath(new URL('./ownersPreload.js', import.meta.url));
 
 export function webExport(outDir, settings) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings },
+    env,
   });
+  execFileSync(process.execPath, [OWNERS, outDir], { stdio: ['ignore', 'inherit', 'inherit'], env });
   // The subsetter is asynchronous; a process of its own keeps this call synchronous for its callers.
   const faces = JSON.parse(execFileSync(process.execPath, [SUBSETS, outDir], { encoding: 'utf8' }));
   fillFacePreloads(outDir, faces);

@@ -3,8 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api } from '../frame/client/api';
 import { useStartup } from './useStartup';
+import { beginWarmup } from './useWarmup';
+
+jest.mock('./useWarmup', () => ({ beginWarmup: jest.fn() }));
 
 const mockGet = jest.spyOn(api, 'get');
+const mockBegin = beginWarmup as jest.MockedFunction<typeof beginWarmup>;
 
 // The owners answer, held until the test lets it go.
 function ownersAnswer() {
@@ -22,6 +26,7 @@ function ownersAnswer() {
 
 beforeEach(async () => {
   mockGet.mockReset();
+  mockBegin.mockClear();
   await AsyncStorage.clear();
 });
 
@@ -77,6 +82,31 @@ describe('team mode start', () => {
     ]);
     await act(async () => result.current.setPro(false));
     expect(await AsyncStorage.getItem('set:pro')).toBe('0');
+  });
+});
+
+describe('the warm-up begins the moment the person is known', () => {
+  test('a stored person: at once, before the owners answer, and only for that person', async () => {
+    await AsyncStorage.setItem('set:me', 'Ben');
+    const owners = ownersAnswer();
+    const { result } = renderHook(() => useStartup());
+    await waitFor(() => expect(mockBegin.mock.calls).toEqual([['Ben']]));
+    await act(async () => owners.answer({ owners: ['Ana', 'Ben'] }));
+    expect(result.current.me).toBe('Ben');
+    expect(mockBegin.mock.calls).toEqual([['Ben']]);
+  });
+
+  test.each([
+    // [what it catches, owners answer, warm-up begun for]
+    ['the first owner waiting for the root to draw again', { owners: ['Ana', 'Ben'] }, [['Ana']]],
+    ['a warm-up begun for nobody', { owners: [] }, []],
+  ])('nothing stored: %s', async (_fault, reply, begun) => {
+    const owners = ownersAnswer();
+    renderHook(() => useStartup());
+    await waitFor(() => expect(mockGet).toHaveBeenCalled());
+    expect(mockBegin).not.toHaveBeenCalled();
+    await act(async () => owners.answer(reply));
+    expect(mockBegin.mock.calls).toEqual(begun);
   });
 });
 

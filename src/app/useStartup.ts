@@ -6,6 +6,7 @@ import { OWNERS_PATH, readOwners } from './ownersAnswer';
 import { personAtStart } from './personChoice';
 import { saveSetting } from '../frame/client/settings';
 import { startSettings } from './startSettings';
+import { beginWarmup } from './useWarmup';
 import { FIRST_FACES, FONTS } from '../frame/kit/theme';
 import { loadFaces } from '../platform/fonts';
 
@@ -66,21 +67,28 @@ export function useStartup(): Startup {
       if (!live) return;
       // Public mode takes the person from the account, and the terminal starts off at every start.
       if (!IS_PUBLIC) {
-        if (stored.me) setMeNow(stored.me);
+        if (stored.me) {
+          // Its answers are on their way while the root draws again with the person.
+          beginWarmup(stored.me);
+          setMeNow(stored.me);
+        }
         if (stored.pro) setProNow(true);
       }
       setSettingsLoaded(true);
       if (IS_PUBLIC) return;
       let reply: unknown;
       try {
+        // A web page asks for it as it arrives (scripts/ownersPreload.js); the browser then hands this read that answer.
         reply = await api.get(OWNERS_PATH, OWNERS_MS);
       } catch {
         return;
       }
       if (!live) return;
       const names = readOwners(reply);
+      const person = personAtStart(stored.me, names);
+      if (person && person !== stored.me) beginWarmup(person);
       setOwners(names);
-      setMeNow((now) => now ?? personAtStart(stored.me, names));
+      setMeNow((now) => now ?? person);
     })();
     return () => {
       live = false;

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { vaultPath } from '../frame/client/vaultAnswer';
 import { bindersPath } from '../frame/binders/bindersAnswer';
 import { prefetch } from '../frame/client/prefetch';
+import { holdStoredCopies } from '../frame/client/storedCopy';
 import { homePath, MARKET_PATH } from '../market/marketAnswers';
 
 /** What the first screens read, warmed before they open; the splash waits for these. */
@@ -16,6 +17,32 @@ function regularPaths(me: string): string[] {
   return [vaultPath(me), bindersPath(me), MARKET_PATH];
 }
 
+/** The stored copies Home's first screenful draws: its report and the binder pills above the hero. */
+function homeCopies(me: string): string[] {
+  return [homePath(me), bindersPath(me)];
+}
+
+// The warm-up begun for a person the moment start-up learnt who it is, for the
+// hook to take over once the root has drawn with that person.
+let begun: { me: string; first: Promise<void> } | null = null;
+
+function warm(me: string): Promise<void> {
+  // Read during the splash, so Home draws them in its first drawing and nothing under them moves.
+  void holdStoredCopies(homeCopies(me));
+  const first = prefetch(firstPaths(me));
+  void prefetch(regularPaths(me));
+  return first;
+}
+
+/**
+ * Begins the person's warm-up at once, without waiting for the root to draw
+ * with the person: `useWarmup` then goes on with these reads instead of
+ * sending its own.
+ */
+export function beginWarmup(me: string): void {
+  begun = { me, first: warm(me) };
+}
+
 /**
  * Warms the reply cache for the person. Gives true once the first warm-up for
  * the current person has ended, whatever its outcome; it never goes back.
@@ -26,10 +53,11 @@ export function useWarmup(me: string | null): boolean {
   useEffect(() => {
     if (!me) return;
     let live = true;
-    prefetch(firstPaths(me)).then(() => {
+    const first = begun?.me === me ? begun.first : warm(me);
+    begun = null;
+    void first.then(() => {
       if (live) setFirstDone(true);
     });
-    void prefetch(regularPaths(me));
     const listener = AppState.addEventListener('change', (state) => {
       if (state === 'active') void prefetch(regularPaths(me));
     });
