@@ -72,3 +72,18 @@ test("a return visit draws Home's binder pills with its first drawing, though th
   expect(await page.evaluate(() => (window as unknown as { pillsAtGreeting?: boolean }).pillsAtGreeting)).toBe(true);
   await expectAccessible(page, 'Home on a return visit');
 });
+
+test("a first visit keeps the room of Home's binder pills while the binder list is on its way, so the hero stays put when they come", async ({ page, request }) => {
+  const server = fixture(request);
+  await server.slow('/api/binders', 3000);
+  await page.goto('/');
+  const note = page.getByText(/^The line and its change cover/);
+  await expect(note).toBeVisible();
+  const pill = page.getByRole('tab', { name: 'Trade binder', exact: true });
+  await expect(pill).toHaveCount(0);
+  const before = await note.boundingBox();
+  await expectAccessible(page, 'Home while the binder list is on its way');
+  await expect(pill).toBeVisible();
+  const after = await note.boundingBox();
+  expect(after?.y).toBe(before?.y);
+});

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { T } from './T';
 import { C } from './theme';
@@ -51,9 +51,21 @@ export function Pill({
   );
 }
 
+/** The room one pill takes, drawn empty: held for a row of pills still on its way, so nothing below moves when they come. */
+export function PillRoom() {
+  return (
+    <View aria-hidden style={[styles.pill, styles.room]}>
+      <T f="bold" style={styles.text}>
+        {'\u00a0'}
+      </T>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   pill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
   plain: { borderColor: C.line2 },
   greyed: { borderColor: C.muted, borderStyle: 'dashed' },
+  room: { borderColor: 'transparent' },
   text: { fontSize: 13 },
 });

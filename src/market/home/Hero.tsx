@@ -6,7 +6,7 @@ import type { BinderRecord } from '../../frame/binders/binderTypes';
 import { AreaChart } from '../../frame/kit/charts/AreaChart';
 import { ChangeChip } from '../../frame/kit/ChangeChip';
 import { money, moneyParts, signedMoney } from '../../frame/kit/format';
-import { Pill } from '../../frame/kit/Pill';
+import { Pill, PillRoom } from '../../frame/kit/Pill';
 import { Segmented } from '../../frame/kit/Segmented';
 import { Skeleton } from '../../frame/kit/Skeleton';
 import { T } from '../../frame/kit/T';
@@ -20,6 +20,8 @@ export type HeroProps = {
   binder: BinderRecord | null;
   /** The binders that get a pill; none hides the row. */
   pills: BinderRecord[] | null;
+  /** The binder list has not answered yet: the row keeps its room meanwhile. */
+  pillsAwaited: boolean;
   mode: LineMode;
   range: Range;
   fresh: boolean;
@@ -62,6 +64,10 @@ export const Hero = memo(function Hero(p: HeroProps) {
               <Pill key={String(b.binder_id)} label={b.name} selected={chosen === String(b.binder_id)} onPress={() => p.onBinder(b)} />
             ))}
           </ScrollView>
+        ) : p.pillsAwaited ? (
+          <View style={styles.pills}>
+            <PillRoom />
+          </View>
         ) : null}
         {binder?.target ? (
           <Segmented options={MODES} value={p.mode} onChange={p.onMode} labels={MODE_LABELS} />
