@@ -73,6 +73,8 @@ export function Home() {
     return { ...(report?.collection ?? EMPTY_COLLECTION), value: lineData.value, weekly: lineData.weekly };
   }, [binder, report, homeSettled, lineData, lineSettled]);
   const pills = useMemo(() => (IS_PUBLIC || !binders.all.length ? null : pillBinders(binders.all)), [binders.all]);
+  // Most people have binders: on a first visit their pills come after the hero, and would push it down.
+  const pillsAwaited = !IS_PUBLIC && Boolean(me) && binders.data === null && binders.error === null;
 
   const choose = useCallback((b: BinderRecord | null) => {
     setBinderId(b ? b.binder_id : null);
@@ -102,6 +104,7 @@ export function Home() {
           shown={shown}
           binder={binder}
           pills={pills}
+          pillsAwaited={pillsAwaited}
           mode={mode}
           range={range}
           fresh={home.fresh}
