@@ -1,36 +1,29 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBinders } from '../frame/binders/useBinders';
 import { IS_PUBLIC } from '../frame/client/config';
 import { useCached } from '../frame/client/useCached';
 import { usePullRefresh } from '../frame/client/usePullRefresh';
-import { FixedRowList } from '../frame/kit/FixedRowList';
-import { Note } from '../frame/kit/Note';
 import { MeButton } from '../frame/kit/screen/MeButton';
-import { useAppWidth } from '../frame/kit/screen/useAppWidth';
 import { T } from '../frame/kit/T';
 import { ReloadButton } from '../frame/kit/screen/ReloadButton';
-import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
 import { openLink } from '../platform/links';
 import { filtered, NO_FILTERS, setGroups, shown, stats, wantedCount, wantedGroups, type Filters as FilterState, type Group } from './auctions/auctionRules';
 import { auctionsPath, readAuctions, type AuctionRecord } from './auctions/auctionsAnswer';
-import { Auction } from './auctions/Auction';
+import { AuctionRows } from './auctions/AuctionRows';
 import { AuctionSheet } from './auctions/AuctionSheet';
-import { PUBLIC_NOTE, subtitle, TEAM_NOTE } from './auctions/auctionTexts';
+import { subtitle } from './auctions/auctionTexts';
 import { CorrectedNow } from './auctions/CorrectedNow';
 import { actOnFocus, isNewFocus } from './auctions/focusMemory';
-import { HeadContext, ListHead, type HeadProps } from './auctions/ListHead';
-import { listRows, type ListRow } from './auctions/listRows';
+import { HeadContext, type HeadProps } from './auctions/ListHead';
+import { listRows } from './auctions/listRows';
 import { warmLocale } from './auctions/localeWarmUp';
-import { LINE_TEXT, NOTE_TEXT, NOTE_TOP, ROW_GAP, rowHeight } from './auctions/rowHeights';
-import { Section } from './auctions/Section';
 import { SetSheet } from './auctions/SetSheet';
 import { useAuctionClock } from './auctions/useAuctionClock';
-import { useDrawReach } from './auctions/useDrawReach';
 import { useSameItems } from './auctions/useSameItems';
 
 export type AuctionsProps = {
@@ -40,10 +33,6 @@ export type AuctionsProps = {
 
 const sameGroup = <K,>(x: Group<K>, y: Group<K>) => x.key === y.key && x.name === y.name && x.count === y.count;
 
-const FOOTER = <Note>{IS_PUBLIC ? PUBLIC_NOTE : TEAM_NOTE}</Note>;
-const HEAD = <ListHead />;
-// The list's room at either side.
-const SIDE = 16;
 
 /** The title, the reload button and the person: nothing of the clock, so a tick leaves it alone. */
 const TitleBar = memo(function TitleBar({ onReload }: { onReload: () => void }) {
@@ -132,45 +121,7 @@ export function Auctions({ focus }: AuctionsProps) {
   }, []);
   // The rows follow the head: a new answer or filter draws the head at once and the rows just after.
   const rows = useDeferredValue(useMemo(() => listRows(data, list, IS_PUBLIC), [data, list]));
-  const reach = useDrawReach(rows.length > 0);
-  const width = useAppWidth() - 2 * SIDE;
-  const heightOf = useCallback((row: ListRow) => rowHeight(row, width), [width]);
-  const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<ListRow>) => {
-      // The first screen comes a few rows a frame: the rows not yet reached keep their room.
-      if (index >= reach) return <View style={{ height: heightOf(item) }} />;
-      switch (item.kind) {
-        case 'auction':
-          return <Auction a={item.a} nav={nav} onOpen={onOpen} />;
-        case 'section':
-          return <Section title={item.title} count={item.count} />;
-        case 'line':
-          return <T style={styles.line}>{item.text}</T>;
-        case 'note':
-          return <Note style={styles.note}>{item.text}</Note>;
-      }
-    },
-    [nav, onOpen, reach, heightOf],
-  );
-
-  const refreshing = pull.refreshing;
-  const refresh = pull.refresh;
-  // Made again only when its rows, its reach or the pull change, so a tick leaves the list alone.
-  const rowList = useMemo(
-    () => (
-      <FixedRowList
-        data={rows}
-        rowHeight={heightOf}
-        keyExtractor={(row) => row.key}
-        renderItem={renderRow}
-        header={HEAD}
-        ListFooterComponent={FOOTER}
-        contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} />}
-      />
-    ),
-    [rows, heightOf, renderRow, refreshing, refresh],
-  );
+  const rowList = <AuctionRows rows={rows} nav={nav} onOpen={onOpen} refreshing={pull.refreshing} onRefresh={pull.refresh} />;
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
@@ -188,7 +139,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
   title: { flex: 1, fontSize: 26 },
-  body: { paddingHorizontal: SIDE, paddingBottom: 120 },
-  line: { ...LINE_TEXT, color: C.muted, marginBottom: ROW_GAP },
-  note: { ...NOTE_TEXT, marginTop: NOTE_TOP, marginBottom: ROW_GAP },
 });
