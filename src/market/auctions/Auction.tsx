@@ -9,13 +9,33 @@ import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import type { AuctionRecord } from './auctionsAnswer';
+import { tagLines } from './listRowHeight';
 import { metaLine, rowLabel, setLine, vsMarketText, wantedTag } from './auctionTexts';
 import { EbayPhoto } from './EbayPhoto';
-import { AUCTION_HEIGHT, LINE_GAP, META_LINE, NAME_LINE, PICTURE_HEIGHT, ROW_BORDER, ROW_GAP, ROW_PAD, SMALL_LINE, TAG_LINE, TAG_PAD } from './rowHeights';
+import {
+  auctionHeight,
+  LINE_GAP,
+  META_LINE,
+  NAME_LINE,
+  PICTURE_GAP,
+  PICTURE_HEIGHT,
+  ROW_BORDER,
+  ROW_GAP,
+  ROW_PAD,
+  SMALL_LINE,
+  TAG_FONT,
+  TAG_GAP,
+  TAG_LINE,
+  TAG_PAD,
+  TAG_PAD_X,
+  tagsHeight,
+} from './rowHeights';
 import { useTimeLeft } from './useTimeLeft';
 
 type Props = {
   a: AuctionRecord;
+  /** The list's width, which the row's tags wrap in. */
+  width: number;
   nav: Nav;
   onOpen: (a: AuctionRecord) => void;
 };
@@ -54,18 +74,20 @@ function TimedTag({ a }: { a: AuctionRecord }) {
 }
 
 /**
- * One auction, drawn exactly AUCTION_HEIGHT high: every line has its own
- * height and keeps to one line, so the list knows the row's size ahead. The
+ * One auction, drawn exactly as high as `auctionHeight` of its tag lines: the
+ * tags wrap onto the lines `tagLines` reckons for them, and every other line has
+ * its own height and keeps to one line, so the list knows the row's size ahead. The
  * row's press lies under its content rather than around it, so the name can be
  * a button of its own (the card page) without one button inside another. Only
  * the time tag and the press's label follow the clock: a tick redraws them
  * where their text changes, and nothing else of the row.
  */
-export const Auction = memo(function Auction({ a, nav, onOpen }: Props) {
+export const Auction = memo(function Auction({ a, width, nav, onOpen }: Props) {
   const name = a.name ?? 'Card';
   const cardId = a.card_id;
+  const lines = tagLines(a, width);
   return (
-    <View style={[styles.row, a.wanted && styles.wanted]}>
+    <View style={[styles.row, { height: auctionHeight(lines) }, a.wanted && styles.wanted]}>
       <TimedCover a={a} onOpen={onOpen} />
       {IS_PUBLIC || a.image_url ? (
         <EbayPhoto uri={a.image_url} />
@@ -73,7 +95,7 @@ export const Auction = memo(function Auction({ a, nav, onOpen }: Props) {
         <CardArt uri={a.card_image} name={a.name} width={58} height={PICTURE_HEIGHT} radius={8} style={styles.through} />
       )}
       <View style={styles.body}>
-        <View style={[styles.tags, styles.through]}>
+        <View style={[styles.tags, { height: tagsHeight(lines) }, styles.through]}>
           <TimedTag a={a} />
           {a.wanted ? (
             <T f="bold" numberOfLines={1} style={[styles.tag, styles.soonTag, styles.shrink]}>
@@ -140,8 +162,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    height: AUCTION_HEIGHT,
+    gap: PICTURE_GAP,
     marginBottom: ROW_GAP,
     padding: ROW_PAD,
     borderRadius: 14,
@@ -155,15 +176,15 @@ const styles = StyleSheet.create({
   // Taps pass through to the row's press beneath.
   through: { pointerEvents: 'none' },
   body: { flex: 1, gap: LINE_GAP, minWidth: 0, pointerEvents: 'box-none' },
-  tags: { flexDirection: 'row', gap: 6, height: TAG_LINE + 2 * TAG_PAD, overflow: 'hidden' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: TAG_GAP, overflow: 'hidden' },
   tag: {
     flexShrink: 0,
     height: TAG_LINE + 2 * TAG_PAD,
-    paddingHorizontal: 7,
+    paddingHorizontal: TAG_PAD_X,
     paddingVertical: TAG_PAD,
     borderRadius: 6,
     overflow: 'hidden',
-    fontSize: 11,
+    fontSize: TAG_FONT,
     lineHeight: TAG_LINE,
   },
   plainTag: { backgroundColor: C.glass2, color: C.text },

@@ -13,7 +13,8 @@ import type { AuctionRecord } from './auctionsAnswer';
 import { PUBLIC_NOTE, TEAM_NOTE } from './auctionTexts';
 import { ListHead } from './ListHead';
 import type { ListRow } from './listRows';
-import { LINE_TEXT, NOTE_TEXT, NOTE_TOP, ROW_GAP, rowHeight } from './rowHeights';
+import { rowHeight } from './listRowHeight';
+import { LINE_TEXT, NOTE_TEXT, NOTE_TOP, ROW_GAP } from './rowHeights';
 import { Section } from './Section';
 import { useDrawReach } from './useDrawReach';
 
@@ -45,7 +46,7 @@ export const AuctionRows = memo(function AuctionRows({ rows, nav, onOpen, refres
       if (index >= reach) return <View style={{ height: heightOf(item) }} />;
       switch (item.kind) {
         case 'auction':
-          return <Auction a={item.a} nav={nav} onOpen={onOpen} />;
+          return <Auction a={item.a} width={width} nav={nav} onOpen={onOpen} />;
         case 'section':
           return <Section title={item.title} count={item.count} />;
         case 'line':
@@ -54,7 +55,7 @@ export const AuctionRows = memo(function AuctionRows({ rows, nav, onOpen, refres
           return <Note style={styles.note}>{item.text}</Note>;
       }
     },
-    [nav, onOpen, reach, heightOf],
+    [nav, onOpen, reach, heightOf, width],
   );
 
   return (

@@ -1,5 +1,3 @@
-import type { ListRow } from './listRows';
-
 // The sizes the rows are drawn at, so the list knows every row's height before
 // it draws one. The rows' styles are built from these same figures.
 
@@ -15,14 +13,36 @@ export const META_LINE = 14;
 /** Between the row's lines. */
 export const LINE_GAP = 3;
 export const PICTURE_HEIGHT = 81;
+/** The widest picture a row shows (the eBay photo; the card art is narrower). */
+export const PICTURE_WIDTH = 64;
+/** Between the picture and the row's lines. */
+export const PICTURE_GAP = 12;
 export const ROW_PAD = 10;
 export const ROW_BORDER = 1;
 
-const TAGS = TAG_LINE + 2 * TAG_PAD;
-const LINES = TAGS + NAME_LINE + SMALL_LINE + SMALL_LINE + META_LINE + 4 * LINE_GAP;
+/** A tag's text and room; tags wrap onto more lines, TAG_GAP apart either way. */
+export const TAG_FONT = 11;
+export const TAG_PAD_X = 7;
+export const TAG_GAP = 6;
+const TAG = TAG_LINE + 2 * TAG_PAD;
+/** The time tag's widest text (three-digit hours outlast eBay's longest listing): reckoned at it, no tick changes a row's height. */
+export const WIDEST_TIME = '000h 00m';
 
-/** An auction row's own height: its lines or its picture, whichever is taller, in its padding and border. */
-export const AUCTION_HEIGHT = Math.max(LINES, PICTURE_HEIGHT) + 2 * (ROW_PAD + ROW_BORDER);
+const LINES = TAG + NAME_LINE + SMALL_LINE + SMALL_LINE + META_LINE + 4 * LINE_GAP;
+const ROW_ROOM = 2 * (ROW_PAD + ROW_BORDER);
+
+/** The height of `lines` lines of tags. */
+export function tagsHeight(lines: number): number {
+  return lines * TAG + (lines - 1) * TAG_GAP;
+}
+
+/** An auction row's own height with `tagLines` lines of tags: its lines or its picture, whichever is taller, in its padding and border. */
+export function auctionHeight(tagLines: number): number {
+  return Math.max(LINES + tagsHeight(tagLines) - TAG, PICTURE_HEIGHT) + ROW_ROOM;
+}
+
+/** An auction row whose tags keep to one line. */
+export const AUCTION_HEIGHT = auctionHeight(1);
 
 /** A section head: its title line under a little room. */
 export const SECTION_TOP = 8;
@@ -39,22 +59,33 @@ export const NOTE_TOP = 8;
 // the face's average, so a sentence is given its last line rather than run past it.
 const LETTER_WIDTH = 0.56;
 
+function textWidth(text: string, fontSize: number): number {
+  return text.length * fontSize * LETTER_WIDTH;
+}
+
 /** How many lines a sentence takes in `width`. */
 export function linesOf(text: string, fontSize: number, width: number): number {
-  const perLine = Math.max(1, Math.floor(width / (fontSize * LETTER_WIDTH)));
+  const perLine = Math.max(1, Math.floor(width / textWidth('x', fontSize)));
   return Math.max(1, Math.ceil(text.length / perLine));
 }
 
-/** A row's height in the list, its gap below included, for a list `width` wide. */
-export function rowHeight(row: ListRow, width: number): number {
-  switch (row.kind) {
-    case 'auction':
-      return AUCTION_HEIGHT + ROW_GAP;
-    case 'section':
-      return SECTION_HEIGHT + ROW_GAP;
-    case 'line':
-      return linesOf(row.text, LINE_TEXT.fontSize, width) * LINE_TEXT.lineHeight + ROW_GAP;
-    case 'note':
-      return NOTE_TOP + linesOf(row.text, NOTE_TEXT.fontSize, width) * NOTE_TEXT.lineHeight + ROW_GAP;
+/**
+ * How many lines tags of these texts take in a list `width` wide, packed as the
+ * row wraps them: each on the line before while it fits there. A tag wider
+ * than the row's lines takes a line of its own and is cut to it.
+ */
+export function tagLinesOf(texts: readonly string[], width: number): number {
+  const room = width - ROW_ROOM - PICTURE_WIDTH - PICTURE_GAP;
+  let lines = 1;
+  let used = 0;
+  for (const text of texts) {
+    const tag = Math.min(room, textWidth(text, TAG_FONT) + 2 * TAG_PAD_X);
+    if (used > 0 && used + TAG_GAP + tag > room) {
+      lines += 1;
+      used = tag;
+    } else {
+      used += (used > 0 ? TAG_GAP : 0) + tag;
+    }
   }
+  return lines;
 }
