@@ -4,6 +4,7 @@ import { expectAccessible, fixture } from './fixture';
 import { E2E_API, E2E_SIGNIN_WEB } from './ports.mjs';
 import { openFromSearch } from './journeys';
 import { PHONE, signInByEmail } from './signIn';
+import { AUCTION_HEIGHT, linesOf, NOTE_TEXT, ROW_GAP, SECTION_HEIGHT } from '../src/market/auctions/rowHeights';
 
 // The Auctions tab as a collector meets it: rows that leave as the clock moves
 // on, the filters, the set sheet and the wanted chips, a listing's photos and
@@ -189,6 +190,27 @@ test('a long list: a screenful of rows at first, the rest drawn as it scrolls, d
   expect(await gapOverNote()).toBeLessThan(40);
   await expect(note).toBeInViewport();
   expect(await rows(page).count()).toBeLessThan(40);
+  // The list placed the rows from their height without measuring one: each row
+  // drawn around the screen is that high, the next starts its gap below, and
+  // its texts stay inside it. (The first rows stay drawn far above, past a spacer.)
+  const drawn = await rows(page).evaluateAll((covers) =>
+    covers
+      .map((cover) => {
+        const row = cover.parentElement ?? cover;
+        const box = row.getBoundingClientRect();
+        const texts = [...row.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent).map((d) => d.getBoundingClientRect());
+        const inside = texts.every((t) => t.top >= box.top - 0.5 && t.bottom <= box.bottom + 0.5 && t.right <= box.right + 0.5);
+        return { top: box.top, height: box.height, inside };
+      })
+      .filter((row) => row.top > -3 * window.innerHeight)
+      .sort((a, b) => a.top - b.top),
+  );
+  expect(drawn.length).toBeGreaterThan(4);
+  drawn.forEach((row, i) => {
+    expect(row.height).toBeCloseTo(AUCTION_HEIGHT, 1);
+    expect(row.inside).toBe(true);
+    if (i > 0) expect(row.top - drawn[i - 1].top).toBeCloseTo(AUCTION_HEIGHT + ROW_GAP, 1);
+  });
   await shot(page, 'auctions-long-end');
 });
 
@@ -214,6 +236,15 @@ test('the public build: wanted cards, then breakouts; a tap opens the listing on
   await expect(page.getByText('Auctions are checked for 5 of your 6 wanted cards: the ones you mark to show first, then the oldest.')).toBeVisible();
   await expect(toggle(page, 'For you')).toHaveCount(0);
   await expect(page.getByText('Wanted', { exact: true })).toBeVisible();
+  // The heads and the cover note are as high as the list was told, so the rows under them sit where it placed them.
+  for (const name of ['From your wanted list', 'Breakouts']) {
+    const head = await page.getByRole('heading', { name }).evaluate((h) => (h.parentElement ?? h).getBoundingClientRect().height);
+    expect(head).toBeCloseTo(SECTION_HEIGHT, 1);
+  }
+  const cover = page.getByText(/^Auctions are checked for /);
+  const coverText = (await cover.textContent()) ?? '';
+  const coverWidth = (await cover.evaluate((c) => c.getBoundingClientRect().width)) ?? 0;
+  expect((await cover.boundingBox())?.height).toBeCloseTo(linesOf(coverText, NOTE_TEXT.fontSize, coverWidth) * NOTE_TEXT.lineHeight, 1);
   await expectAccessible(page, 'Auctions in the public build');
   await shot(page, 'auctions-public');
   const opened = context.waitForEvent('page');

@@ -1,34 +1,29 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBinders } from '../frame/binders/useBinders';
 import { IS_PUBLIC } from '../frame/client/config';
 import { useCached } from '../frame/client/useCached';
 import { usePullRefresh } from '../frame/client/usePullRefresh';
-import { Note } from '../frame/kit/Note';
 import { MeButton } from '../frame/kit/screen/MeButton';
 import { T } from '../frame/kit/T';
 import { ReloadButton } from '../frame/kit/screen/ReloadButton';
-import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { useMe } from '../frame/nav/PersonContext';
 import { openLink } from '../platform/links';
-import { FlashList } from '../platform/lists';
 import { filtered, NO_FILTERS, setGroups, shown, stats, wantedCount, wantedGroups, type Filters as FilterState, type Group } from './auctions/auctionRules';
 import { auctionsPath, readAuctions, type AuctionRecord } from './auctions/auctionsAnswer';
-import { Auction } from './auctions/Auction';
+import { AuctionRows } from './auctions/AuctionRows';
 import { AuctionSheet } from './auctions/AuctionSheet';
-import { PUBLIC_NOTE, subtitle, TEAM_NOTE } from './auctions/auctionTexts';
+import { subtitle } from './auctions/auctionTexts';
 import { CorrectedNow } from './auctions/CorrectedNow';
 import { actOnFocus, isNewFocus } from './auctions/focusMemory';
-import { HeadContext, ListHead, type HeadProps } from './auctions/ListHead';
-import { listRows, type ListRow } from './auctions/listRows';
+import { HeadContext, type HeadProps } from './auctions/ListHead';
+import { listRows } from './auctions/listRows';
 import { warmLocale } from './auctions/localeWarmUp';
-import { Section } from './auctions/Section';
 import { SetSheet } from './auctions/SetSheet';
 import { useAuctionClock } from './auctions/useAuctionClock';
-import { useDrawReach } from './auctions/useDrawReach';
 import { useSameItems } from './auctions/useSameItems';
 
 export type AuctionsProps = {
@@ -38,7 +33,6 @@ export type AuctionsProps = {
 
 const sameGroup = <K,>(x: Group<K>, y: Group<K>) => x.key === y.key && x.name === y.name && x.count === y.count;
 
-const FOOTER = <Note>{IS_PUBLIC ? PUBLIC_NOTE : TEAM_NOTE}</Note>;
 
 /** The title, the reload button and the person: nothing of the clock, so a tick leaves it alone. */
 const TitleBar = memo(function TitleBar({ onReload }: { onReload: () => void }) {
@@ -125,56 +119,9 @@ export function Auctions({ focus }: AuctionsProps) {
     if (!IS_PUBLIC) setOpen(a);
     else if (a.url) void openLink(a.url);
   }, []);
-  const renderRow = useCallback(
-    ({ item }: { item: ListRow }) => {
-      switch (item.kind) {
-        case 'auction':
-          return (
-            <View style={styles.cell}>
-              <Auction a={item.a} nav={nav} onOpen={onOpen} />
-            </View>
-          );
-        case 'section':
-          return (
-            <View style={styles.cell}>
-              <Section title={item.title} count={item.count} />
-            </View>
-          );
-        case 'line':
-          return <T style={[styles.muted, styles.cell]}>{item.text}</T>;
-        case 'note':
-          return (
-            <View style={styles.cell}>
-              <Note>{item.text}</Note>
-            </View>
-          );
-      }
-    },
-    [nav, onOpen],
-  );
-
   // The rows follow the head: a new answer or filter draws the head at once and the rows just after.
   const rows = useDeferredValue(useMemo(() => listRows(data, list, IS_PUBLIC), [data, list]));
-  const drawReach = useDrawReach(rows.length > 0);
-  const refreshing = pull.refreshing;
-  const refresh = pull.refresh;
-  // Made again only when its rows, its reach or the pull change: drawing the list measures every row it holds.
-  const rowList = useMemo(
-    () => (
-      <FlashList
-        data={rows}
-        keyExtractor={(row) => row.key}
-        getItemType={(row) => row.kind}
-        renderItem={renderRow}
-        drawDistance={drawReach}
-        ListHeaderComponent={ListHead}
-        ListFooterComponent={FOOTER}
-        contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} />}
-      />
-    ),
-    [rows, renderRow, drawReach, refreshing, refresh],
-  );
+  const rowList = <AuctionRows rows={rows} nav={nav} onOpen={onOpen} refreshing={pull.refreshing} onRefresh={pull.refresh} />;
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
@@ -192,7 +139,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
   title: { flex: 1, fontSize: 26 },
-  body: { paddingHorizontal: 16, paddingBottom: 120 },
-  cell: { paddingBottom: 12 },
-  muted: { fontSize: 14, color: C.muted },
 });

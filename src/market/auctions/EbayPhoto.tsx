@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { C } from '../../frame/kit/theme';
+import { PICTURE_HEIGHT, PICTURE_WIDTH } from './rowHeights';
 
 type Props = { uri: string | null };
 
-/** A listing photo, fitted whole; kept in memory only, never on disk. */
+/** A listing photo, fitted whole; kept in memory only, never on disk. Taps pass through it to what lies beneath. */
 export function EbayPhoto({ uri }: Props) {
   return (
     <View accessibilityRole={uri ? undefined : 'image'} accessibilityLabel={uri ? undefined : 'No photo'} style={styles.box}>
@@ -25,5 +26,5 @@ export function EbayPhoto({ uri }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 64, height: 81, borderRadius: 8, overflow: 'hidden', backgroundColor: C.surface2 },
+  box: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, pointerEvents: 'none', borderRadius: 8, overflow: 'hidden', backgroundColor: C.surface2 },
 });

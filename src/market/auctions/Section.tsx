@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
+import { ROW_GAP, SECTION_HEIGHT, SECTION_LINE, SECTION_TOP } from './rowHeights';
 
 type Props = { title: string; count: number };
 
-/** A heading of the public list with its count at the right. */
+/** A heading of the public list with its count at the right, SECTION_HEIGHT high. */
 export function Section({ title, count }: Props) {
   return (
     <View style={styles.row}>
@@ -20,7 +21,14 @@ export function Section({ title, count }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginTop: 8 },
-  title: { fontSize: 20 },
-  count: { fontSize: 15, color: C.muted },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    height: SECTION_HEIGHT,
+    paddingTop: SECTION_TOP,
+    marginBottom: ROW_GAP,
+  },
+  title: { fontSize: 20, lineHeight: SECTION_LINE },
+  count: { fontSize: 15, lineHeight: SECTION_LINE, color: C.muted },
 });

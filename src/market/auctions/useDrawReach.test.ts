@@ -1,32 +1,37 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
-import { FULL_REACH, useDrawReach } from './useDrawReach';
+import { FIRST_REACH, REACH_STEP, useDrawReach } from './useDrawReach';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-const nextFrame = () => act(() => jest.advanceTimersByTime(17));
+/** Every reach the hook drew with, in order. */
+function drawnReaches(hasRows: boolean) {
+  const reaches: number[] = [];
+  const hook = renderHook(
+    ({ rows }: { rows: boolean }) => {
+      const reach = useDrawReach(rows);
+      reaches.push(reach);
+      return reach;
+    },
+    { initialProps: { rows: hasRows } },
+  );
+  return { reaches, hook };
+}
 
 describe('useDrawReach', () => {
-  it('draws nothing ahead while there are no rows, however long it waits', () => {
-    const { result } = renderHook(() => useDrawReach(false));
-    for (let i = 0; i < 10; i++) nextFrame();
-    expect(result.current).toBe(0);
+  it('draws no further than the first rows while there are no rows', () => {
+    const { reaches } = drawnReaches(false);
+    expect(new Set(reaches)).toEqual(new Set([FIRST_REACH]));
   });
 
-  it('starts at the screen once rows come, then reaches further a frame at a time up to the full reach', () => {
-    const { result, rerender } = renderHook(({ hasRows }: { hasRows: boolean }) => useDrawReach(hasRows), { initialProps: { hasRows: false } });
-    rerender({ hasRows: true });
-    expect(result.current).toBe(0);
-    const reaches: number[] = [];
-    for (let i = 0; i < 10; i++) {
-      nextFrame();
-      reaches.push(result.current);
-    }
-    expect(reaches[0]).toBeGreaterThan(0);
-    expect(reaches[0]).toBeLessThan(FULL_REACH);
-    // Never back, and it stops at the full reach.
-    expect(reaches).toEqual([...reaches].sort((a, b) => a - b));
-    expect(reaches.at(-1)).toBe(FULL_REACH);
+  it('starts at the first rows once rows come, then reaches a couple of rows further each pass until every row is drawn', () => {
+    const { reaches, hook } = drawnReaches(false);
+    hook.rerender({ rows: true });
+    const passes = [...new Set(reaches)];
+    expect(passes[0]).toBe(FIRST_REACH);
+    expect(passes.at(-1)).toBe(Infinity);
+    // never a pass of many rows, and never back
+    const finite = passes.filter(Number.isFinite);
+    expect(finite.length).toBeGreaterThan(2);
+    finite.slice(1).forEach((reach, i) => expect(reach - finite[i]).toBe(REACH_STEP));
+    expect(hook.result.current).toBe(Infinity);
   });
 });

@@ -1,20 +1,22 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
-/** How far past the screen the list finally draws rows ahead, in px (the list's own default). */
-export const FULL_REACH = 500;
-/** How much further each frame reaches: a couple of rows, so no frame draws many at once. */
-const REACH_STEP = 125;
+/** Rows drawn in the list's first pass: a phone draws a pass of many rows in one long task. */
+export const FIRST_REACH = 2;
+/** Rows more in each pass after it. */
+export const REACH_STEP = 2;
+/** Past the rows a list holds at first: from here on every row it brings in is drawn. */
+const FILLED = 24;
 
 /**
- * The list's draw distance: none while its first rows come, so the first
- * screen is drawn alone; then a step more each frame until the full reach.
+ * How many of the list's first rows are drawn: a couple while they come, so
+ * the first screen is drawn in small passes, each a task of its own that a
+ * touch may come before; then a couple more a pass, until every row is drawn
+ * (Infinity).
  */
 export function useDrawReach(hasRows: boolean): number {
-  const [reach, setReach] = useState(0);
+  const [reach, setReach] = useState(FIRST_REACH);
   useEffect(() => {
-    if (!hasRows || reach >= FULL_REACH) return;
-    const frame = requestAnimationFrame(() => setReach((r) => Math.min(r + REACH_STEP, FULL_REACH)));
-    return () => cancelAnimationFrame(frame);
+    if (hasRows && reach !== Infinity) startTransition(() => setReach(reach + REACH_STEP >= FILLED ? Infinity : reach + REACH_STEP));
   }, [hasRows, reach]);
   return reach;
 }
