@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, fixture } from './fixture';
 import { E2E_API, E2E_SIGNIN_WEB } from './ports.mjs';
 import { openFromSearch } from './journeys';
+import { expectRowsEndToEnd } from './layout';
 import { PHONE, signInByEmail } from './signIn';
 import { AUCTION_HEIGHT, linesOf, NOTE_TEXT, ROW_GAP, SECTION_HEIGHT } from '../src/market/auctions/rowHeights';
 
@@ -193,24 +194,7 @@ test('a long list: a screenful of rows at first, the rest drawn as it scrolls, d
   // The list placed the rows from their height without measuring one: each row
   // drawn around the screen is that high, the next starts its gap below, and
   // its texts stay inside it. (The first rows stay drawn far above, past a spacer.)
-  const drawn = await rows(page).evaluateAll((covers) =>
-    covers
-      .map((cover) => {
-        const row = cover.parentElement ?? cover;
-        const box = row.getBoundingClientRect();
-        const texts = [...row.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent).map((d) => d.getBoundingClientRect());
-        const inside = texts.every((t) => t.top >= box.top - 0.5 && t.bottom <= box.bottom + 0.5 && t.right <= box.right + 0.5);
-        return { top: box.top, height: box.height, inside };
-      })
-      .filter((row) => row.top > -3 * window.innerHeight)
-      .sort((a, b) => a.top - b.top),
-  );
-  expect(drawn.length).toBeGreaterThan(4);
-  drawn.forEach((row, i) => {
-    expect(row.height).toBeCloseTo(AUCTION_HEIGHT, 1);
-    expect(row.inside).toBe(true);
-    if (i > 0) expect(row.top - drawn[i - 1].top).toBeCloseTo(AUCTION_HEIGHT + ROW_GAP, 1);
-  });
+  await expectRowsEndToEnd(rows(page).locator('..'), AUCTION_HEIGHT, AUCTION_HEIGHT + ROW_GAP);
   await shot(page, 'auctions-long-end');
 });
 

@@ -2,6 +2,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { expectAccessible, fixture } from './fixture';
 import { addWants, shown } from './journeys';
+import { expectRowsEndToEnd } from './layout';
 import { E2E_API } from './ports.mjs';
 
 // The Vault tab as Alex lives in it: fifteen holdings (Classic Base Pikachu the
@@ -247,23 +248,6 @@ test('a Vault of 3,000 holdings scrolls to its last row', async ({ page, request
   // The list placed the rows from their height without measuring one: each row
   // drawn around the screen is that high, the next starts where it ends, and its
   // texts stay inside it. (The first rows stay drawn far above, past a spacer.)
-  const drawn = await page.evaluate(() =>
-    [...document.querySelectorAll('[role="button"]')]
-      .filter((b) => / 30d$|no 30-day price$/.test(b.textContent ?? ''))
-      .map((b) => {
-        const box = b.getBoundingClientRect();
-        const texts = [...b.querySelectorAll('div')].filter((d) => d.children.length === 0).map((d) => d.getBoundingClientRect());
-        const inside = texts.every((t) => t.top >= box.top - 0.5 && t.bottom <= box.bottom + 0.5 && t.right <= box.right + 0.5);
-        return { top: box.top, height: box.height, inside };
-      })
-      .filter((row) => row.top > -3 * window.innerHeight)
-      .sort((a, b) => a.top - b.top),
-  );
-  expect(drawn.length).toBeGreaterThan(4);
-  drawn.forEach((row, i) => {
-    expect(row.height).toBeCloseTo(72, 1);
-    expect(row.inside).toBe(true);
-    if (i > 0) expect(row.top - drawn[i - 1].top).toBeCloseTo(72, 1);
-  });
+  await expectRowsEndToEnd(page.getByRole('button').filter({ hasText: / 30d$|no 30-day price$/ }), 72, 72);
   await shoot(page, info, 'vault-3000-end');
 });
