@@ -7,11 +7,12 @@ const apiPaths = require('./lint/apiPaths');
 const MAY_IMPORT = {
   platform: [],
   frame: ['platform'],
-  card: ['frame', 'platform'],
-  account: ['frame', 'platform'],
-  scanner: ['card', 'frame', 'platform'],
-  collection: ['card', 'frame', 'platform'],
-  market: ['card', 'collection', 'frame', 'platform'],
+  domain: ['frame', 'platform'],
+  card: ['domain', 'frame', 'platform'],
+  account: ['domain', 'frame', 'platform'],
+  scanner: ['card', 'domain', 'frame', 'platform'],
+  collection: ['card', 'domain', 'frame', 'platform'],
+  market: ['card', 'collection', 'domain', 'frame', 'platform'],
 };
 const ROOMS = [...Object.keys(MAY_IMPORT), 'app'];
 

@@ -25,19 +25,21 @@ describe('imports only run down', () => {
   test.each([
     ['the frame reaching into a subsystem', 'src/frame/kit/Probe.ts', "import { Card } from '../../card/page/Card';\n"],
     ['the platform reaching into the frame', 'src/platform/probe.ts', "import { C } from '../frame/kit/theme';\n"],
+    ['the card vocabulary reaching into the card page', 'src/domain/card/Probe.ts', "import { Card } from '../../card/page/Card';\n"],
     ['the card page reaching into the scanner', 'src/card/page/Probe.ts', "import { useCheck } from '../../scanner/useCheck';\n"],
     ['a subsystem reaching into the composition root', 'src/market/Probe.ts', "import { ROUTES } from '../app/routes';\n"],
     ['app code reaching into the test harness', 'src/card/Probe.ts', "import { renderScreen } from '../../jest/renderScreen';\n"],
-    ['the fixture server taking app code, not types', 'devserver/probe.ts', "import { cardValue } from '../src/card/value/cardValue';\n"],
+    ['the fixture server taking app code, not types', 'devserver/probe.ts', "import { cardValue } from '../src/domain/card/cardValue';\n"],
   ])('%s fails', async (_case, filePath, code) => {
     expect(await restrictedIn(filePath, code + 'export const used = [];\n')).not.toEqual([]);
   });
 
   test.each([
     ['a subsystem taking the frame', 'src/card/page/Probe.ts', "import { C } from '../../frame/kit/theme';\n"],
+    ['a subsystem taking the card vocabulary', 'src/scanner/Probe.ts', "import { cardValue } from '../domain/card/cardValue';\n"],
     ['the market taking the collection and the card page', 'src/market/Probe.ts', "import { Vault } from '../collection/Vault';\nimport { Card } from '../card/page/Card';\n"],
     ['the composition root taking any room', 'src/app/Probe.ts', "import { Card } from '../card/page/Card';\n"],
-    ['the fixture server taking app types', 'devserver/probe.ts', "import type { CardData } from '../src/card/value/cardTypes';\n"],
+    ['the fixture server taking app types', 'devserver/probe.ts', "import type { CardData } from '../src/domain/card/cardTypes';\n"],
   ])('%s passes', async (_case, filePath, code) => {
     expect(await restrictedIn(filePath, code + 'export const used = [];\n')).toEqual([]);
   });
@@ -48,22 +50,22 @@ describe('paths are built by the one encoder', () => {
   const IMPORT = "import { query, segment } from '../../frame/client/pathText';\n";
 
   test.each([
-    ['encodeURIComponent in app code', 'src/card/value/probe.ts', 'export const pagePath = (id: string) => `https://example.test/${encodeURIComponent(id)}`;\n'],
-    ['encodeURI handed on', 'src/card/value/probe.ts', 'export const encode = encodeURI;\n'],
-    ['an id put into an /api/ path by hand', 'src/card/value/probe.ts', 'export const addPath = (id: string) => `/api/binders/${id}/add-cards`;\n'],
-    ['a segment in the query', 'src/card/value/probe.ts', IMPORT + 'export const setPath = (id: string) => `/api/set?id=${segment(id)}`;\n'],
-    ['a query value by hand after a path', 'src/card/value/probe.ts', IMPORT + 'export const prefsPath = (base: string, me: string) => `${base}?me=${me}`;\n'],
-    ['an /api/ path joined with "+"', 'src/card/value/probe.ts', "export const checkPath = (name: string) => '/api/username/check?name=' + name;\n"],
-    ['a local function that only shares the name', 'src/card/value/probe.ts', 'const segment = (t: string) => t;\nexport const cardPath = (id: string) => `/api/card/${segment(id)}`;\n'],
+    ['encodeURIComponent in app code', 'src/domain/card/probe.ts', 'export const pagePath = (id: string) => `https://example.test/${encodeURIComponent(id)}`;\n'],
+    ['encodeURI handed on', 'src/domain/card/probe.ts', 'export const encode = encodeURI;\n'],
+    ['an id put into an /api/ path by hand', 'src/domain/card/probe.ts', 'export const addPath = (id: string) => `/api/binders/${id}/add-cards`;\n'],
+    ['a segment in the query', 'src/domain/card/probe.ts', IMPORT + 'export const setPath = (id: string) => `/api/set?id=${segment(id)}`;\n'],
+    ['a query value by hand after a path', 'src/domain/card/probe.ts', IMPORT + 'export const prefsPath = (base: string, me: string) => `${base}?me=${me}`;\n'],
+    ['an /api/ path joined with "+"', 'src/domain/card/probe.ts', "export const checkPath = (name: string) => '/api/username/check?name=' + name;\n"],
+    ['a local function that only shares the name', 'src/domain/card/probe.ts', 'const segment = (t: string) => t;\nexport const cardPath = (id: string) => `/api/card/${segment(id)}`;\n'],
   ])('%s is refused', async (_case, filePath, code) => {
     expect(await encoderIn(filePath, code)).not.toEqual([]);
   });
 
   test.each([
-    ['segments in the path, query() for the query', 'src/card/value/probe.ts', IMPORT + 'export const setPath = (id: string, me: string) => `/api/vault/set/${segment(id)}?${query({ me })}`;\n'],
-    ['a fixed /api/ path', 'src/card/value/probe.ts', "export const START_PATH = '/api/show/start';\nexport const deletePath = '/api/' + 'me';\n"],
+    ['segments in the path, query() for the query', 'src/domain/card/probe.ts', IMPORT + 'export const setPath = (id: string, me: string) => `/api/vault/set/${segment(id)}?${query({ me })}`;\n'],
+    ['a fixed /api/ path', 'src/domain/card/probe.ts', "export const START_PATH = '/api/show/start';\nexport const deletePath = '/api/' + 'me';\n"],
     ['the encoder itself', 'src/frame/client/pathText.ts', 'export const encoded = (t: string) => encodeURIComponent(t);\n'],
-    ['a test building the path it expects', 'src/card/value/probe.test.ts', 'export const expected = (id: string) => `/api/card/${encodeURIComponent(id)}`;\n'],
+    ['a test building the path it expects', 'src/domain/card/probe.test.ts', 'export const expected = (id: string) => `/api/card/${encodeURIComponent(id)}`;\n'],
   ])('%s passes', async (_case, filePath, code) => {
     expect(await encoderIn(filePath, code)).toEqual([]);
   });

@@ -8,7 +8,7 @@ const HOLDINGS = 3000;
 const RUNS = 200;
 const GOAL_MS = 2;
 
-const { readHoldings } = await tsImport('../src/card/holdings/holding.ts', import.meta.url);
+const { readHoldings } = await tsImport('../src/domain/holding/holding.ts', import.meta.url);
 const { copiesOf } = await tsImport('../src/card/holdings/maths/copiesOf.ts', import.meta.url);
 const { totals } = await tsImport('../src/card/holdings/maths/returns.ts', import.meta.url);
 const { vaultAnswer } = await tsImport('./hermes/copiesAnswer.ts', import.meta.url);

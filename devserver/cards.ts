@@ -1,4 +1,4 @@
-import type { CardData } from '../src/card/value/cardTypes';
+import type { CardData } from '../src/domain/card/cardTypes';
 import type { ListingsAnswer } from '../src/card/panel/prices/listings';
 import type { ApiRequest, Reply } from './api';
 import { COPIES_RULE, isCopies } from './copies';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { TrainUploadRecord, UploadReply, UploadsAnswer } from '../src/card/training/uploadsAnswer';
+import type { TrainUploadRecord, UploadReply, UploadsAnswer } from '../src/frame/training/uploadsAnswer';
 import type { ApiRequest, Reply } from './api';
 import type { Catalogue, UploadEntry } from './records';
 import { LAST_DAY } from './series';

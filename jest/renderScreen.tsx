@@ -10,7 +10,7 @@ import { useRootNav } from '../src/app/useRootNav';
 import type { Nav } from '../src/frame/nav/makeNav';
 import { NavProvider } from '../src/frame/nav/NavContext';
 import { navReducer, START, type NavState, type Tab } from '../src/frame/nav/navState';
-import { PersonProvider } from '../src/frame/nav/PersonContext';
+import { PersonProvider } from '../src/frame/person/PersonContext';
 import type { Route } from '../src/frame/nav/registry';
 import { useFeedbackFab } from '../src/frame/report/useFeedbackFab';
 import { useUpdate } from '../src/frame/update/useUpdate';

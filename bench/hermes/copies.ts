@@ -1,7 +1,7 @@
 // The card page's copies on the phone's engine, for a Vault of 3,000 holdings:
 // reading the Vault answer into rows, then splitting out one card's copies and
 // their totals, on Hermes (`../shared/tools/hermes-run bench/hermes/copies.ts`).
-import { readHoldings, type Holding } from '../../src/card/holdings/holding';
+import { readHoldings, type Holding } from '../../src/domain/holding/holding';
 import { copiesOf } from '../../src/card/holdings/maths/copiesOf';
 import { totals } from '../../src/card/holdings/maths/returns';
 import { vaultAnswer } from './copiesAnswer';

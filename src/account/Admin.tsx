@@ -13,7 +13,7 @@ import { T } from '../frame/kit/T';
 import { TextButton } from '../frame/kit/TextButton';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 import { alert } from '../platform/dialog';
 import { shareFile } from '../platform/share';
 import {

@@ -20,7 +20,7 @@ import { SectionLabel } from './SectionLabel';
 import { addressOf, healthLine } from './serverAddress';
 import type { Account as SignedIn } from './useAccount';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 
 const TEST_MS = 8000;
 

@@ -1,7 +1,7 @@
 import { lazyScreen } from '../frame/nav/lazyScreen';
 import { route } from '../frame/nav/routeDef';
-import { usePerson, usePersonActions } from '../frame/nav/PersonContext';
-import { useTerminalSwitch } from '../frame/nav/terminalSwitch';
+import { usePerson, usePersonActions } from '../frame/person/PersonContext';
+import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
 import { useFeedbackFabSetting } from '../frame/report/feedbackFabSetting';
 import { useUpdateState } from '../frame/update/updateContext';
 import type { UploadTexts } from './history/uploadTexts';

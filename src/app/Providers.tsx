@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import type { Nav } from '../frame/nav/makeNav';
 import { NavProvider } from '../frame/nav/NavContext';
-import { PersonProvider, type Person, type PersonActions } from '../frame/nav/PersonContext';
-import { TerminalSwitchProvider, type TerminalSwitch } from '../frame/nav/terminalSwitch';
+import { PersonProvider, type Person, type PersonActions } from '../frame/person/PersonContext';
+import { TerminalSwitchProvider, type TerminalSwitch } from '../frame/terminal/terminalSwitch';
 import { FeedbackFabProvider, type FeedbackFabSetting } from '../frame/report/feedbackFabSetting';
 import { UpdateProvider } from '../frame/update/updateContext';
 import type { UpdateState } from '../frame/update/useUpdate';

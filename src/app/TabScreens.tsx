@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MAX_W } from '../frame/kit/theme';
 import { lazyScreen } from '../frame/nav/lazyScreen';
 import type { Tab } from '../frame/nav/navState';
-import { useTerminalSwitch } from '../frame/nav/terminalSwitch';
+import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
 import { ErrorBoundary } from '../frame/report/ErrorBoundary';
 import { Home } from '../market/Home';
 import { preloadDeviceFacts } from '../platform/device';

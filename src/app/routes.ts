@@ -1,6 +1,6 @@
 import { accountRoutes } from '../account/routes';
 import { cardRoutes } from '../card/routes';
-import { sizeText, statusText } from '../card/training/trainRules';
+import { sizeText, statusText } from '../frame/training/trainRules';
 import { collectionRoutes } from '../collection/routes';
 import type { Tab } from '../frame/nav/navState';
 import type { AnyRouteDef } from '../frame/nav/routeDef';

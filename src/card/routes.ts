@@ -1,7 +1,7 @@
 import { lazyScreen } from '../frame/nav/lazyScreen';
 import { definedFields, route } from '../frame/nav/routeDef';
-import { useTerminalSwitch } from '../frame/nav/terminalSwitch';
-import type { Slab } from './value/cardTypes';
+import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
+import type { Slab } from '../domain/card/cardTypes';
 
 export type CardFields = {
   id: string;

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HoldingSheet } from '../card/holdings/editor/HoldingSheet';
-import type { Holding } from '../card/holdings/holding';
+import type { Holding } from '../domain/holding/holding';
 import type { BinderId } from '../frame/binders/binderTypes';
 import { useBinders } from '../frame/binders/useBinders';
 import { useCurrentBinder } from '../frame/binders/useCurrentBinder';
@@ -17,7 +17,7 @@ import { T } from '../frame/kit/T';
 import { SearchField } from '../frame/kit/SearchField';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 import { useWantsCtx } from '../frame/wants/WantsProvider';
 import { AddCardsSheet } from './AddCardsSheet';
 import { binderPath, readBinderDetail } from './binder/binderDetail';

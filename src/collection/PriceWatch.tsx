@@ -13,7 +13,7 @@ import { MeButton } from '../frame/kit/screen/MeButton';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 import { useWantsCtx } from '../frame/wants/WantsProvider';
 import { FOOTER_NOTE, VIEWS, VIEW_LABELS, emptyLine, summaryLines, visibleRows } from './priceWatch/priceTexts';
 import { PriceRow } from './priceWatch/PriceRow';

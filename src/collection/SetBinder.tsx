@@ -10,7 +10,7 @@ import { T } from '../frame/kit/T';
 import { SearchField } from '../frame/kit/SearchField';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 import { COLUMN_GAP, columnsFor, pocketWidth, ROW_GAP } from './binder/pocketGeometry';
 import { POCKET_FILTERS, gridEmptyLine, gridSummary, pocketsOf, type PocketFilter } from './setScreens/pocketRules';
 import { seriesYear } from './setScreens/setHeading';

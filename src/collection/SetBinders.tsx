@@ -9,7 +9,7 @@ import { useWide } from '../frame/kit/screen/useAppWidth';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 import { SET_SORTS, buildingLine, sortSets, tileLines, type SetSort } from './setScreens/setBinderRules';
 import { SetTile, tileHeight } from './setScreens/SetTile';
 import { readVaultSets, vaultSetsPath, type SetProgress } from './setScreens/vaultSetsAnswer';

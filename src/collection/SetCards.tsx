@@ -16,7 +16,7 @@ import { TextButton } from '../frame/kit/TextButton';
 import { SearchField } from '../frame/kit/SearchField';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 import { AddSetSheet } from './AddSetSheet';
 import { plainBinders } from './setScreens/addRules';
 import { hasOwnedInfo, readSetDetail, setPath } from './setScreens/setDetail';

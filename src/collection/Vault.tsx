@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CopyReview } from '../card/holdings/copies/CopyReview';
-import type { Holding } from '../card/holdings/holding';
+import type { Holding } from '../domain/holding/holding';
 import { HoldingSheet } from '../card/holdings/editor/HoldingSheet';
 import { readNumber, recordOf } from '../frame/client/replyFields';
 import { Banner, FixedRowList, Note, ROW_HEIGHT } from '../frame/kit';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 import { useWantsCtx } from '../frame/wants/WantsProvider';
 import type { BinderSheetResult } from './BinderSheet';
 import { LazyBinderSheet, useOpenedOnce } from './binderSheet/LazyBinderSheet';

@@ -10,7 +10,7 @@ import { MeButton } from '../frame/kit/screen/MeButton';
 import { T } from '../frame/kit/T';
 import { ReloadButton } from '../frame/kit/screen/ReloadButton';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 import { openLink } from '../platform/links';
 import { filtered, NO_FILTERS, setGroups, shown, stats, wantedCount, wantedGroups, type Filters as FilterState, type Group } from './auctions/auctionRules';
 import { auctionsPath, readAuctions, type AuctionRecord } from './auctions/auctionsAnswer';

@@ -15,7 +15,7 @@ import { T } from '../frame/kit/T';
 import { TextButton } from '../frame/kit/TextButton';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 import { changeOf, countLine, SORT_LABELS, SORTS, sortBreakouts, subLine, type BreakoutSort } from './breakouts/breakoutRules';
 import { breakoutsPath, readBreakouts } from './breakouts/breakoutsAnswer';
 

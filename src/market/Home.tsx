@@ -12,7 +12,7 @@ import { Banner } from '../frame/kit/Banner';
 import { Note } from '../frame/kit/Note';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 import { useUnread } from '../frame/push/useUnread';
 import { SellReview } from '../collection/SellReview';
 import { queuePath } from '../collection/queue/queueAnswer';

@@ -18,7 +18,7 @@ import { Skeleton } from '../frame/kit/Skeleton';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 import { Chart, type ChartProps } from './chart/Chart';
 import { chartView, type ChartLine } from './chart/chartCut';
 import { ChartChip } from './chart/ChartChip';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../jest/renderScreen';
-import type { CardHit } from '../card/value/cardTypes';
+import type { CardHit } from '../domain/card/cardTypes';
 import { readScanResult } from './check/scanResult';
 
 // The price check drawn as the root draws it, over the fixture server: Alex

@@ -12,7 +12,7 @@ import { C } from '../frame/kit/theme';
 import { isSealedHit, type CardSearchHit, type SealedSearchHit, type SearchHit } from '../frame/client/searchAnswer';
 import { useSearch } from '../frame/client/useSearch';
 import { kindOf, placeholderOf, searchKinds, searchRows, type KindChoice, type SearchRow } from './searchRules';
-import type { Side } from '../card/value/checkItem';
+import type { Side } from '../domain/check/checkItem';
 import type { Check } from './useCheck';
 import { useNav } from '../frame/nav/NavContext';
 

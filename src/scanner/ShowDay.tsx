@@ -10,7 +10,7 @@ import { Skeleton } from '../frame/kit/Skeleton';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 import { ItemRow } from './show/ItemRow';
 import { buyingResult, dayTradeLine, daySummaryLine, soldShareLine } from './show/showTexts';
 import { readShowDay, showDayPath, type ShowDaySummary } from './showAnswer';

@@ -11,7 +11,7 @@ import { fieldBox, TextField } from '../frame/kit/TextField';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 import { DeleteTrade } from './trades/DeleteTrade';
 import { when } from './trades/diaryFormat';
 import { ThenNowBox } from './trades/ThenNowBox';

@@ -9,7 +9,7 @@ import { Skeleton } from '../frame/kit/Skeleton';
 import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/nav/PersonContext';
+import { useMe } from '../frame/person/PersonContext';
 import { shade, signed } from './trades/diaryFormat';
 import { DiaryRow } from './trades/DiaryRow';
 import { diaryHeadline } from './trades/diaryTexts';

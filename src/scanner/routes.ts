@@ -1,5 +1,5 @@
-import type { CardHit } from '../card/value/cardTypes';
-import type { Side } from '../card/value/checkItem';
+import type { CardHit } from '../domain/card/cardTypes';
+import type { Side } from '../domain/check/checkItem';
 import { lazyScreen } from '../frame/nav/lazyScreen';
 import { definedFields, route } from '../frame/nav/routeDef';
 import { useCheckState, useShowState } from './checkContext';

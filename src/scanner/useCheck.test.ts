@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createFixture } from '../../devserver/fixture';
 import { fixtureFetch } from '../../jest/fixtureFetch';
-import type { CardHit } from '../card/value/cardTypes';
+import type { CardHit } from '../domain/card/cardTypes';
 import { readScanResult, type PendingPick } from './check/scanResult';
 import { useCheck } from './useCheck';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { BackReading, CardHit } from '../card/value/cardTypes';
-import type { CheckItem, Side } from '../card/value/checkItem';
-import { newItem } from '../card/value/newItem';
+import type { BackReading, CardHit } from '../domain/card/cardTypes';
+import type { CheckItem, Side } from '../domain/check/checkItem';
+import { newItem } from '../domain/check/newItem';
 import type { BinderId, BinderRecord } from '../frame/binders/binderTypes';
 import { chosenBinder, sameBinder } from '../frame/binders/chosenBinder';
 import { useBinders } from '../frame/binders/useBinders';

@@ -13,7 +13,7 @@ import { Skeleton } from '../../frame/kit/Skeleton';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
-import { useMe } from '../../frame/nav/PersonContext';
+import { useMe } from '../../frame/person/PersonContext';
 import { alertsPath, readAlerts } from '../../frame/push/alertsAnswer';
 import { markSeen } from '../../frame/push/markSeen';
 import { enable, status, type PushStatus } from '../../frame/push/registration';

@@ -5,9 +5,9 @@ import { Pressable, Text } from 'react-native';
 import { fixtureFetch } from '../../../jest/fixtureFetch';
 import { renderInRoot } from '../../../jest/renderScreen';
 import { createFixture, type Fixture } from '../../../devserver/fixture';
-import type { BackReading, ScanRecord } from '../value/cardTypes';
-import type { CheckItem } from '../value/checkItem';
-import { testItem } from '../value/testItem';
+import type { BackReading, ScanRecord } from '../../domain/card/cardTypes';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { testItem } from '../../domain/check/testItem';
 import { GradeSheet, PHOTOS_NOTE, SEARCH_LINE, type GradeSheetProps } from './GradeSheet';
 
 jest.mock('../../platform/files', () => ({ readBase64: jest.fn(async () => 'full-photo-b64') }));

@@ -1,4 +1,4 @@
-import type { BackReading, ScanRecord } from '../value/cardTypes';
+import type { BackReading, ScanRecord } from '../../domain/card/cardTypes';
 import { inLabelMode, worthEstimate } from './sheetEstimate';
 import type { CaseResult } from './useThroughCase';
 

@@ -1,4 +1,4 @@
-import type { CheckItem } from '../value/checkItem';
+import type { CheckItem } from '../../domain/check/checkItem';
 import { estimateOf, hasSlab, type GradeEstimate } from './gradingReading';
 import type { CaseResult } from './useThroughCase';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { holdPosts, type HeldPost } from '../../../jest/heldPosts';
 import { readBase64 } from '../../platform/files';
-import type { ScanRecord } from '../value/cardTypes';
+import type { ScanRecord } from '../../domain/card/cardTypes';
 import { useFullRes } from './useFullRes';
 
 jest.mock('../../platform/files', () => ({ readBase64: jest.fn() }));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { readBase64 } from '../../platform/files';
-import type { ScanRecord } from '../value/cardTypes';
+import type { ScanRecord } from '../../domain/card/cardTypes';
 import { hasSlab } from './gradingReading';
 import { gradeFullPhoto } from './scanGrade';
 

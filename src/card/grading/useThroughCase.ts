@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { messageOf } from '../../frame/client/messageOf';
 import { readBase64 } from '../../platform/files';
-import type { ScanRecord } from '../value/cardTypes';
+import type { ScanRecord } from '../../domain/card/cardTypes';
 import { gradeThroughCase } from './scanGrade';
 
 /** The card inside a slab, graded as if raw. */

@@ -9,9 +9,9 @@ import { C } from '../../frame/kit/theme';
 import { useBinders } from '../../frame/binders/useBinders';
 import { useCurrentBinder } from '../../frame/binders/useCurrentBinder';
 import { addedText, addHeading, listedBinder } from './addCopy';
-import type { CheckItem } from '../value/checkItem';
-import { newHoldingBody, type NewHoldingBody } from '../holdings/holdingBody';
-import { readPaid } from '../value/readPaid';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { newHoldingBody, type NewHoldingBody } from '../../domain/holding/holdingBody';
+import { readPaid } from '../../domain/check/readPaid';
 import type { VaultAddState } from '../holdings/useVaultAdd';
 import { AddButtons, addPanelStyles, CopyStepper, CountRow, PaidField } from '../holdings/AddFormParts';
 

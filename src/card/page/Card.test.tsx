@@ -9,7 +9,7 @@ import type { Nav } from '../../frame/nav/makeNav';
 import { forgetAll } from '../../frame/client/replyCache';
 import { C } from '../../frame/kit/theme';
 import { Card, type CardProps } from './Card';
-import type { CardData } from '../value/cardTypes';
+import type { CardData } from '../../domain/card/cardTypes';
 
 const ID = 'sv8-254';
 

@@ -7,7 +7,7 @@ import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { useWide } from '../../frame/kit/screen/useAppWidth';
 import { artSize, cardLine, pictureSwitch, showsRegularNote } from './heroTexts';
-import type { CardRecord, Printing } from '../value/cardTypes';
+import type { CardRecord, Printing } from '../../domain/card/cardTypes';
 
 export type CardHeroProps = {
   id: string;

@@ -1,8 +1,8 @@
 import type { BinderRecord } from '../../frame/binders/binderTypes';
 import { addCondition, addedText, addHeading, addSuggestion, listedBinder, suggestedPrice } from './addCopy';
-import type { CardData, Printing } from '../value/cardTypes';
-import { cardValue } from '../value/cardValue';
-import { RAW_CONDS } from '../value/conditions';
+import type { CardData, Printing } from '../../domain/card/cardTypes';
+import { cardValue } from '../../domain/card/cardValue';
+import { RAW_CONDS } from '../../domain/grading/conditions';
 
 const printing = (market: Printing['market']): Printing => ({ variant: 'normal', market });
 const binder = (binder_id: number | string, name: string): BinderRecord => ({ binder_id, name });

@@ -1,10 +1,10 @@
 import type { BinderRecord , BinderId } from '../../frame/binders/binderTypes';
 import { sameBinder } from '../../frame/binders/chosenBinder';
-import type { CardData, Printing } from '../value/cardTypes';
-import { cardValue } from '../value/cardValue';
-import type { CheckItem } from '../value/checkItem';
-import { conditionShare } from '../value/conditionShare';
-import { isRawCond, type RawCond } from '../value/conditions';
+import type { CardData, Printing } from '../../domain/card/cardTypes';
+import { cardValue } from '../../domain/card/cardValue';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { conditionShare } from '../../domain/card/conditionShare';
+import { isRawCond, type RawCond } from '../../domain/grading/conditions';
 import { readPrice } from '../../frame/client/replyFields';
 
 // What the card page's add panel suggests, sends and says for one new copy.

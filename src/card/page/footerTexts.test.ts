@@ -1,5 +1,5 @@
 import { addLabel, footnote, pageHit } from './footerTexts';
-import type { CardRecord } from '../value/cardTypes';
+import type { CardRecord } from '../../domain/card/cardTypes';
 
 const record: CardRecord = { card_id: 'sv8-1', name: 'Eevee', set_name: 'Surging Sky', number: '1' };
 

@@ -1,4 +1,4 @@
-import type { CardHit, CardRecord, Printing } from '../value/cardTypes';
+import type { CardHit, CardRecord, Printing } from '../../domain/card/cardTypes';
 
 // The card page's footer buttons and its footnote.
 

@@ -1,5 +1,5 @@
 import { artSize, cardLine, pictureSwitch, showsRegularNote } from './heroTexts';
-import type { CardRecord, Printing } from '../value/cardTypes';
+import type { CardRecord, Printing } from '../../domain/card/cardTypes';
 
 const card = (fields: Partial<CardRecord> = {}): CardRecord => ({
   card_id: 'base1-4',

@@ -1,5 +1,5 @@
 import { variantLabel } from '../../frame/kit/format';
-import type { CardRecord, Printing } from '../value/cardTypes';
+import type { CardRecord, Printing } from '../../domain/card/cardTypes';
 import { readText } from '../../frame/client/replyFields';
 
 // The words and sizes of the card page's hero.

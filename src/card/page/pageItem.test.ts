@@ -1,4 +1,4 @@
-import type { CardRecord } from '../value/cardTypes';
+import type { CardRecord } from '../../domain/card/cardTypes';
 import { backReadingOf, pageItem, scanRecordOf } from './pageItem';
 
 const record: CardRecord = { card_id: 'sv8-253', name: 'Umbreon', set_name: 'Surging Sky', number: '253', image_url: 'u' };

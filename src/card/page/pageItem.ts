@@ -1,6 +1,6 @@
-import type { BackReading, CardRecord, ScanRecord } from '../value/cardTypes';
-import type { CheckItem } from '../value/checkItem';
-import { newItem } from '../value/newItem';
+import type { BackReading, CardRecord, ScanRecord } from '../../domain/card/cardTypes';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { newItem } from '../../domain/check/newItem';
 import { recordOf } from '../../frame/client/replyFields';
 
 // The card page's own copy of the card, made once from the first card record.

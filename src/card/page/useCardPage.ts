@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { CardTab } from './cardTabs';
-import { shownPrinting } from '../value/cardAnswer';
-import type { Printing } from '../value/cardTypes';
+import { shownPrinting } from '../../domain/card/cardAnswer';
+import type { Printing } from '../../domain/card/cardTypes';
 import { useCardAnswer } from '../panel/useCardAnswer';
-import type { CheckItem } from '../value/checkItem';
+import type { CheckItem } from '../../domain/check/checkItem';
 import { backReadingOf, pageItem, scanRecordOf } from './pageItem';
-import { ownPicture } from '../value/pictures';
+import { ownPicture } from '../../domain/card/pictures';
 
 const NO_PRINTINGS: readonly Printing[] = [];
 

@@ -8,9 +8,9 @@ import type { Nav } from '../../frame/nav/makeNav';
 import { forgetAll } from '../../frame/client/replyCache';
 import { openLink } from '../../platform/links';
 import { CardPanel, type CardPanelProps } from './CardPanel';
-import type { CardData } from '../value/cardTypes';
-import type { CheckItem } from '../value/checkItem';
-import { testItem as item } from '../value/testItem';
+import type { CardData } from '../../domain/card/cardTypes';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { testItem as item } from '../../domain/check/testItem';
 import type { PanelCheck } from './panelCheck';
 
 jest.mock('../../platform/links', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));

@@ -5,8 +5,8 @@ import { GoldButton } from '../../frame/kit/GoldButton';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { addedLabel, addLabel, targetBinder } from './binderChoice';
-import { isStampedCopy } from '../value/cardId';
-import type { CheckItem } from '../value/checkItem';
+import { isStampedCopy } from '../../domain/card/cardId';
+import type { CheckItem } from '../../domain/check/checkItem';
 import type { PanelCheck } from './panelCheck';
 
 export type CheckActionsProps = {

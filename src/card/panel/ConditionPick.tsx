@@ -6,7 +6,7 @@ import { T } from '../../frame/kit/T';
 import { TextField } from '../../frame/kit/TextField';
 import { C } from '../../frame/kit/theme';
 import { certAction, NO_CERT_NOTE, UNSURE_CERT_NOTE } from './certAction';
-import type { CheckItem } from '../value/checkItem';
+import type { CheckItem } from '../../domain/check/checkItem';
 import { COND_OPTIONS, GRADER_OPTIONS } from './condOptions';
 
 type Copy = Pick<CheckItem, 'cond' | 'grader' | 'grade' | 'certNo' | 'certUnsure'>;

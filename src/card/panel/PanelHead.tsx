@@ -7,10 +7,10 @@ import { JpBadge } from '../../frame/kit/JpBadge';
 import { isJapanese, money, pct as percent, tone, variantLabel } from '../../frame/kit/format';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
-import { isStampedCopy } from '../value/cardId';
-import type { CheckItem } from '../value/checkItem';
+import { isStampedCopy } from '../../domain/card/cardId';
+import type { CheckItem } from '../../domain/check/checkItem';
 import { valueWord, type PanelValue } from './panelValue';
-import { cardPicture } from '../value/pictures';
+import { cardPicture } from '../../domain/card/pictures';
 
 export type PanelHeadProps = {
   it: CheckItem;

@@ -1,6 +1,6 @@
 import { Pills } from '../../frame/kit/Pills';
 import { money, variantLabel } from '../../frame/kit/format';
-import type { Printing } from '../value/cardTypes';
+import type { Printing } from '../../domain/card/cardTypes';
 
 export type PrintingPillsProps = {
   printings: readonly Printing[];

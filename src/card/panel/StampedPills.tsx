@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pill } from '../../frame/kit/Pill';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
-import type { KnownCopy, PlainCard } from '../value/cardTypes';
+import type { KnownCopy, PlainCard } from '../../domain/card/cardTypes';
 import { copyPillLabel, plainPillLabel, stampedHeading } from './sheets/stampedTexts';
 
 export type StampedPillsProps = {

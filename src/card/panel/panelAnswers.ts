@@ -1,7 +1,7 @@
 import { query, segment } from '../../frame/client/pathText';
 import { entryOf, readText, recordOf } from '../../frame/client/replyFields';
-import type { KnownCopy } from '../value/cardTypes';
-import { knownCopies } from '../value/stampedCopies';
+import type { KnownCopy } from '../../domain/card/cardTypes';
+import { knownCopies } from '../../domain/card/stampedCopies';
 import { datedSeries, type ConditionHistory } from './prices/chartWindow';
 
 // What the card panel reads about one card besides the card answer: its stamped

@@ -1,6 +1,6 @@
 import type { BinderRecord , BinderId } from '../../frame/binders/binderTypes';
-import type { Side , CheckItem } from '../value/checkItem';
-import type { CardHit } from '../value/cardTypes';
+import type { Side , CheckItem } from '../../domain/check/checkItem';
+import type { CardHit } from '../../domain/card/cardTypes';
 
 /** What a card panel in the price check uses of the price check. */
 export type PanelCheck = {

@@ -1,7 +1,7 @@
-import { readCard } from '../value/cardAnswer';
-import type { CardData } from '../value/cardTypes';
-import type { CheckItem } from '../value/checkItem';
-import { testItem } from '../value/testItem';
+import { readCard } from '../../domain/card/cardAnswer';
+import type { CardData } from '../../domain/card/cardTypes';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { testItem } from '../../domain/check/testItem';
 import { condLabel, monthChange, panelValue, valueWord } from './panelValue';
 
 const item = (over: Partial<CheckItem> = {}): CheckItem => testItem({ market: 7, cond: 'NM', ...over });

@@ -1,9 +1,9 @@
-import type { CardData, Printing } from '../value/cardTypes';
-import { cardValue } from '../value/cardValue';
-import type { CheckItem } from '../value/checkItem';
-import { isRawCond } from '../value/conditions';
+import type { CardData, Printing } from '../../domain/card/cardTypes';
+import { cardValue } from '../../domain/card/cardValue';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { isRawCond } from '../../domain/grading/conditions';
 import { readPrice, readText } from '../../frame/client/replyFields';
-import { shownPrinting } from '../value/cardAnswer';
+import { shownPrinting } from '../../domain/card/cardAnswer';
 
 /** What the card panel shows for one copy, worked out on every draw. */
 export type PanelValue = {

@@ -1,4 +1,4 @@
-import type { BackReading, ScanRecord } from '../value/cardTypes';
+import type { BackReading, ScanRecord } from '../../domain/card/cardTypes';
 import { entryOf, readText, recordOf } from '../../frame/client/replyFields';
 
 /** One cell of the grading summary; its value is coloured as a rating. */

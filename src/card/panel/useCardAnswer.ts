@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import { useCached } from '../../frame/client/useCached';
-import { cardPath, readCard } from '../value/cardAnswer';
-import type { CardData } from '../value/cardTypes';
+import { cardPath, readCard } from '../../domain/card/cardAnswer';
+import type { CardData } from '../../domain/card/cardTypes';
 
 export type CardAnswerState = {
   data: CardData | null;

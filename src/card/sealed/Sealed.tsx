@@ -10,7 +10,7 @@ import { MeButton } from '../../frame/kit/screen/MeButton';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
-import { useMe } from '../../frame/nav/PersonContext';
+import { useMe } from '../../frame/person/PersonContext';
 import { openLink } from '../../platform/links';
 import { isWebLink } from '../../platform/webLink';
 import { AddSealed } from './AddSealed';

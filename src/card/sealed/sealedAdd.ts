@@ -1,6 +1,6 @@
 import type { BinderId, BinderRecord } from '../../frame/binders/binderTypes';
 import { listedBinder } from '../page/addCopy';
-import { readPaid } from '../value/readPaid';
+import { readPaid } from '../../domain/check/readPaid';
 
 // The body that adds sealed products to the Vault, and what is said once they are in.
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Holding } from '../../card/holdings/holding';
+import type { Holding } from '../../domain/holding/holding';
 import { CardArt, JpBadge, ROW_HEIGHT, isJapanese, money, tone } from '../../frame/kit';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';

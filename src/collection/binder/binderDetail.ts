@@ -3,7 +3,7 @@ import { isRecord } from '../../frame/client/isRecord';
 import { query, segment } from '../../frame/client/pathText';
 import { readNumber, textOrNone } from '../../frame/client/replyFields';
 import { vaultPath } from '../../frame/client/vaultAnswer';
-import { readHoldings, type Holding } from '../../card/holdings/holding';
+import { readHoldings, type Holding } from '../../domain/holding/holding';
 import { readSetCards, type SetCardRow } from '../sets/setCards';
 
 // One binder's answer: a plain or virtual binder's holdings, a collection

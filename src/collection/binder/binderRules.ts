@@ -2,7 +2,7 @@ import type { BinderId, BinderRecord } from '../../frame/binders/binderTypes';
 import { sameBinder } from '../../frame/binders/chosenBinder';
 import { readNumber } from '../../frame/client/replyFields';
 import { counted, money } from '../../frame/kit/format';
-import type { Holding } from '../../card/holdings/holding';
+import type { Holding } from '../../domain/holding/holding';
 import { expand, owned, type CountMode, type ShownCard } from '../sets/setCards';
 import { isAll, type BinderDetail } from './binderDetail';
 

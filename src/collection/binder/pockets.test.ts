@@ -1,5 +1,5 @@
 import { allRowLine, columnsFor, failedToast, holdingBadges, pickedCopies, pocketWidth, removeButton, removeMessage, removeTitle, removedToast, valueLine } from './pockets';
-import type { Holding } from '../../card/holdings/holding';
+import type { Holding } from '../../domain/holding/holding';
 
 describe('geometry', () => {
   test.each<[number, number, number]>([

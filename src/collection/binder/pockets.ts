@@ -1,4 +1,4 @@
-import { copiesIn, type Holding, type HoldingId } from '../../card/holdings/holding';
+import { copiesIn, type Holding, type HoldingId } from '../../domain/holding/holding';
 import { counted, money, pct } from '../../frame/kit/format';
 
 // The pockets' geometry and texts, and what the removal of picked holdings says.

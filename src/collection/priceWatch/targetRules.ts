@@ -1,5 +1,5 @@
 import { wantPath } from '../../frame/wants/wantsAnswer';
-import { holdingPath } from '../../card/holdings/holdingPaths';
+import { holdingPath } from '../../domain/holding/holdingPaths';
 import { money } from '../../frame/kit/format';
 import { amountToSend } from '../../frame/kit/typedAmount';
 import type { PriceRow } from './priceWatchAnswer';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { holdingPath, HOLDING_MS } from '../../card/holdings/holdingPaths';
+import { holdingPath, HOLDING_MS } from '../../domain/holding/holdingPaths';
 import { api } from '../../frame/client/api';
 import { useWrite } from '../../frame/client/useWrite';
 import { CardArt } from '../../frame/kit/CardArt';

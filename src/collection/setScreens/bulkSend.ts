@@ -2,7 +2,7 @@ import type { BinderId } from '../../frame/binders/binderTypes';
 import { isRecord } from '../../frame/client/isRecord';
 import { segment } from '../../frame/client/pathText';
 import { readNumber, readText } from '../../frame/client/replyFields';
-import type { HoldingId } from '../../card/holdings/holding';
+import type { HoldingId } from '../../domain/holding/holding';
 import { REMOVE_PATH } from '../vault/removal';
 import { ADD_CHUNK, UNDO_CHUNK, cardsBody, chunks, type BulkRow } from '../sets/bulk';
 

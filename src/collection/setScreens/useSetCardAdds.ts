@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { HoldingId } from '../../card/holdings/holding';
+import type { HoldingId } from '../../domain/holding/holding';
 import type { BinderId } from '../../frame/binders/binderTypes';
 import { api } from '../../frame/client/api';
 import { useWrite } from '../../frame/client/useWrite';

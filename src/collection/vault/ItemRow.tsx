@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Holding } from '../../card/holdings/holding';
+import type { Holding } from '../../domain/holding/holding';
 import { Row, money } from '../../frame/kit';
 import { Icon } from '../../frame/kit/Icon';
 import { C } from '../../frame/kit/theme';

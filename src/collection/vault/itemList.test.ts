@@ -1,4 +1,4 @@
-import { readHolding, type Holding } from '../../card/holdings/holding';
+import { readHolding, type Holding } from '../../domain/holding/holding';
 import { filterRows, shownRows, sortRows } from './itemList';
 
 const row = (holding_id: number, name: string, kind: string, chg_30d: number | null): Holding =>

@@ -1,4 +1,4 @@
-import type { Holding } from '../../card/holdings/holding';
+import type { Holding } from '../../domain/holding/holding';
 
 // The items list: which rows the kind pill keeps and the order the sort gives.
 // Both keep the server's order wherever they do not decide.

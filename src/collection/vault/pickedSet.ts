@@ -1,4 +1,4 @@
-import type { Holding, HoldingId } from '../../card/holdings/holding';
+import type { Holding, HoldingId } from '../../domain/holding/holding';
 
 // The set of picked holding ids and the changes made to it. Every change makes
 // a new set, so a screen can tell a change by identity, and a change that

@@ -1,4 +1,4 @@
-import type { HoldingId } from '../../card/holdings/holding';
+import type { HoldingId } from '../../domain/holding/holding';
 
 // The one request that removes the ticked holdings, and what a failure says.
 

@@ -1,4 +1,4 @@
-import { readHolding, type Holding } from '../../card/holdings/holding';
+import { readHolding, type Holding } from '../../domain/holding/holding';
 import { barLine, barTitle, confirmText, confirmTitle, prune, removedText, summary, toggleAll, toggleId, type Selection } from './selection';
 
 const row = (holding_id: number, fields: object = {}): Holding => readHolding({ holding_id, name: `Card ${holding_id}`, ...fields })!;

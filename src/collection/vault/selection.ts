@@ -1,4 +1,4 @@
-import { copiesIn, type Holding } from '../../card/holdings/holding';
+import { copiesIn, type Holding } from '../../domain/holding/holding';
 import { readNumber } from '../../frame/client/replyFields';
 import { counted, money } from '../../frame/kit/format';
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import type { Holding, HoldingId } from '../../card/holdings/holding';
+import type { Holding, HoldingId } from '../../domain/holding/holding';
 import { api } from '../../frame/client/api';
 import { useWrite } from '../../frame/client/useWrite';
 import { alert } from '../../platform/dialog';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Holding, HoldingId } from '../../card/holdings/holding';
+import type { Holding, HoldingId } from '../../domain/holding/holding';
 import { NO_SELECTION, onlyShown, prune, toggleAll, toggleId, type Selection } from './pickedSet';
 
 export type SelectionState = {

@@ -1,4 +1,4 @@
-import { readHoldings, type Holding } from '../../card/holdings/holding';
+import { readHoldings, type Holding } from '../../domain/holding/holding';
 import { readId, readNumber, readText, recordOf } from '../../frame/client/replyFields';
 
 // The person's Vault answer as the tab reads it: the headline figures, the

@@ -1,4 +1,4 @@
-import { readHolding } from '../../card/holdings/holding';
+import { readHolding } from '../../domain/holding/holding';
 import { C } from '../../frame/kit/theme';
 import { alertBadge, headlineState, kicker, refreshing, rowChange, rowOpen, rowSub, wantedLabel, type HeadlineInput } from './vaultTexts';
 

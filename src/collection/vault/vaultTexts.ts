@@ -1,5 +1,5 @@
 import type { CardOptions } from '../../card/routes';
-import { isSealed, type Holding } from '../../card/holdings/holding';
+import { isSealed, type Holding } from '../../domain/holding/holding';
 import { counted, pct, tone } from '../../frame/kit/format';
 import { C } from '../../frame/kit/theme';
 

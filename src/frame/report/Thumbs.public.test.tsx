@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { api } from '../client/api';
-import { PersonProvider } from '../nav/PersonContext';
+import { PersonProvider } from '../person/PersonContext';
 import { keepAnswer } from './ratingAnswers';
 import { Thumbs } from './Thumbs';
 

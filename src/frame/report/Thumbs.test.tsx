@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { api, ApiError } from '../client/api';
-import { PersonProvider } from '../nav/PersonContext';
+import { PersonProvider } from '../person/PersonContext';
 import { Thumbs } from './Thumbs';
 import { toggledOn } from '../../../jest/toggledOn';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { api } from '../client/api';
 import { sendable } from '../client/sendable';
 import { useWrite } from '../client/useWrite';
-import { useMe } from '../nav/PersonContext';
+import { useMe } from '../person/PersonContext';
 import { ratingKey, ratingOf, ratingReport, type Thumb } from './rating';
 import { answerOf, keepAnswer } from './ratingAnswers';
 import { buildInfo } from './buildInfo';

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CardHit } from '../../card/value/cardTypes';
-import type { Side } from '../../card/value/checkItem';
-import { wantsBackCert } from '../../card/value/wantsBackCert';
+import type { CardHit } from '../../domain/card/cardTypes';
+import type { Side } from '../../domain/check/checkItem';
+import { wantsBackCert } from '../../domain/grading/wantsBackCert';
 import { api } from '../../frame/client/api';
 import { IS_PUBLIC } from '../../frame/client/config';
 import { messageOf } from '../../frame/client/messageOf';

@@ -1,6 +1,6 @@
-import { KEEP_PHOTOS } from '../../card/value/checkLimits';
-import type { CheckItem } from '../../card/value/checkItem';
-import { testItem } from '../../card/value/testItem';
+import { KEEP_PHOTOS } from '../../domain/check/checkLimits';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { testItem } from '../../domain/check/testItem';
 import { appendItems } from './appendItems';
 
 // A scanned item with its photo still held.

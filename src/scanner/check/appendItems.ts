@@ -1,5 +1,5 @@
-import { KEEP_PHOTOS } from '../../card/value/checkLimits';
-import type { CheckItem } from '../../card/value/checkItem';
+import { KEEP_PHOTOS } from '../../domain/check/checkLimits';
+import type { CheckItem } from '../../domain/check/checkItem';
 
 /**
  * The side's items with the new ones after them. Items before the newest

@@ -1,4 +1,4 @@
-import type { CheckItem, Side } from '../../card/value/checkItem';
+import type { CheckItem, Side } from '../../domain/check/checkItem';
 import { appendItems } from './appendItems';
 import type { PendingPick } from './scanResult';
 

@@ -1,4 +1,4 @@
-import { KEEP_PHOTOS } from '../../card/value/checkLimits';
+import { KEEP_PHOTOS } from '../../domain/check/checkLimits';
 import { fileResults } from './fileResults';
 import { readScanResult, readScanResults, type ScanResult } from './scanResult';
 

@@ -1,6 +1,6 @@
-import type { BackReading } from '../../card/value/cardTypes';
-import type { CheckItem } from '../../card/value/checkItem';
-import { newItem } from '../../card/value/newItem';
+import type { BackReading } from '../../domain/card/cardTypes';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { newItem } from '../../domain/check/newItem';
 import { scanInfo } from './scanInfo';
 import type { PendingPick, ScanResult } from './scanResult';
 import { withBack } from './withBack';

@@ -1,4 +1,4 @@
-import type { ScanRecord } from '../../card/value/cardTypes';
+import type { ScanRecord } from '../../domain/card/cardTypes';
 import type { ScanResult } from './scanResult';
 
 /** What an item keeps of the scan it came from, with the photo sent for it. */

@@ -1,5 +1,5 @@
-import type { BackReading, CardHit, ScanPreset } from '../../card/value/cardTypes';
-import { knownCopies } from '../../card/value/stampedCopies';
+import type { BackReading, CardHit, ScanPreset } from '../../domain/card/cardTypes';
+import { knownCopies } from '../../domain/card/stampedCopies';
 import { readNumber, readText, recordOf, textOrNone } from '../../frame/client/replyFields';
 import { cardHitFields } from '../../frame/client/searchAnswer';
 

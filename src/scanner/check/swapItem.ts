@@ -1,6 +1,6 @@
-import type { CardHit } from '../../card/value/cardTypes';
-import type { CheckItem } from '../../card/value/checkItem';
-import { newItem } from '../../card/value/newItem';
+import type { CardHit } from '../../domain/card/cardTypes';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { newItem } from '../../domain/check/newItem';
 
 /**
  * The item counted as another card: the card's own fields change, while what

@@ -1,7 +1,7 @@
 import type { BinderRecord } from '../../frame/binders/binderTypes';
 import { ApiError } from '../../frame/client/api';
-import type { CheckItem } from '../../card/value/checkItem';
-import { testItem } from '../../card/value/testItem';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { testItem } from '../../domain/check/testItem';
 import type { Post } from './learn';
 import { addToVault, HOLDINGS_PATH, vaultToast, type AddOutcome } from './vaultAdds';
 

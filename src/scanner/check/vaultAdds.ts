@@ -1,8 +1,8 @@
 import type { BinderRecord } from '../../frame/binders/binderTypes';
 import { recordOf } from '../../frame/client/replyFields';
 import { messageOf } from '../../frame/client/messageOf';
-import { newHoldingBody } from '../../card/holdings/holdingBody';
-import type { CheckItem } from '../../card/value/checkItem';
+import { newHoldingBody } from '../../domain/holding/holdingBody';
+import type { CheckItem } from '../../domain/check/checkItem';
 import type { Post } from './learn';
 
 export const HOLDINGS_PATH = '/api/holdings';

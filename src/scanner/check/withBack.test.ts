@@ -1,6 +1,6 @@
-import type { BackReading } from '../../card/value/cardTypes';
-import type { CheckItem } from '../../card/value/checkItem';
-import { testItem } from '../../card/value/testItem';
+import type { BackReading } from '../../domain/card/cardTypes';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { testItem } from '../../domain/check/testItem';
 import { withBack } from './withBack';
 
 describe('the back rule', () => {

@@ -1,7 +1,7 @@
-import type { BackReading } from '../../card/value/cardTypes';
-import type { CheckItem } from '../../card/value/checkItem';
-import { condOf } from '../../card/value/conditions';
-import { worse } from '../../card/value/worse';
+import type { BackReading } from '../../domain/card/cardTypes';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { condOf } from '../../domain/grading/conditions';
+import { worse } from '../../domain/grading/worse';
 
 /**
  * The item with its back reading. The reading's condition counts only where

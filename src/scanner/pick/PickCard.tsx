@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { CardHit } from '../../card/value/cardTypes';
+import type { CardHit } from '../../domain/card/cardTypes';
 import { CardArt } from '../../frame/kit/CardArt';
 import { GhostButton } from '../../frame/kit/GhostButton';
 import { money } from '../../frame/kit/format';

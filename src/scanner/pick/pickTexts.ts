@@ -1,4 +1,4 @@
-import type { CardHit } from '../../card/value/cardTypes';
+import type { CardHit } from '../../domain/card/cardTypes';
 
 export function pickTitle(more: number): string {
   return more > 0 ? `Which card is it?  (+${more} more)` : 'Which card is it?';

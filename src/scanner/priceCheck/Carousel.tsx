@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { CheckItem } from '../../card/value/checkItem';
-import { cardPicture } from '../../card/value/pictures';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { cardPicture } from '../../domain/card/pictures';
 import { CardArt } from '../../frame/kit/CardArt';
 import { useAppWidth } from '../../frame/kit/screen/useAppWidth';
 import { T } from '../../frame/kit/T';

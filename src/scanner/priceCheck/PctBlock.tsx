@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PRESETS } from '../../card/value/checkLimits';
+import { PRESETS } from '../../domain/check/checkLimits';
 import { Pill } from '../../frame/kit/Pill';
 import { T } from '../../frame/kit/T';
 import { TextField } from '../../frame/kit/TextField';

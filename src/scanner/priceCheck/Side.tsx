@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardPanel, type ValueReport } from '../../card/panel/CardPanel';
-import { SPREAD_MAX } from '../../card/value/checkLimits';
-import type { CheckItem, Side as SideName } from '../../card/value/checkItem';
+import { SPREAD_MAX } from '../../domain/check/checkLimits';
+import type { CheckItem, Side as SideName } from '../../domain/check/checkItem';
 import { Icon } from '../../frame/kit/Icon';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { CheckItem, Side } from '../../card/value/checkItem';
+import type { CheckItem, Side } from '../../domain/check/checkItem';
 import { GhostButton } from '../../frame/kit/GhostButton';
 import { GoldButton } from '../../frame/kit/GoldButton';
 import { Icon } from '../../frame/kit/Icon';

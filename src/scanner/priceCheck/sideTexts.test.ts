@@ -1,5 +1,5 @@
 import type { BinderRecord } from '../../frame/binders/binderTypes';
-import { testItem } from '../../card/value/testItem';
+import { testItem } from '../../domain/check/testItem';
 import { addAllLabel, allAddedLabel, cardCount, offerLabel, searchRowText, shareLine } from './sideTexts';
 
 const MAIN: BinderRecord = { binder_id: 1, name: 'Main' };

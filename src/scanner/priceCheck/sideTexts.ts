@@ -1,6 +1,6 @@
 import type { BinderRecord } from '../../frame/binders/binderTypes';
 import { counted, money } from '../../frame/kit/format';
-import type { CheckItem } from '../../card/value/checkItem';
+import type { CheckItem } from '../../domain/check/checkItem';
 
 // The words of one side of the price check.
 

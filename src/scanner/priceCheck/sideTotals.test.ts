@@ -1,4 +1,4 @@
-import { testItem } from '../../card/value/testItem';
+import { testItem } from '../../domain/check/testItem';
 import { shareOfMarket, showsByCondition, sideTotals } from './sideTotals';
 
 // Two cards, one with a panel's report and one the panel has not reported yet.

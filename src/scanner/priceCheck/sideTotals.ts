@@ -1,4 +1,4 @@
-import type { CheckItem } from '../../card/value/checkItem';
+import type { CheckItem } from '../../domain/check/checkItem';
 import type { ValueReport } from '../../card/panel/CardPanel';
 import { ownEntry } from '../../frame/client/ownEntry';
 

@@ -1,4 +1,4 @@
-import type { CheckItem } from '../../card/value/checkItem';
+import type { CheckItem } from '../../domain/check/checkItem';
 import type { BinderId, BinderRecord } from '../../frame/binders/binderTypes';
 import { sameBinder } from '../../frame/binders/chosenBinder';
 import type { Reports } from '../priceCheck/sideTotals';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ValueReport } from '../../card/panel/CardPanel';
-import type { CheckItem } from '../../card/value/checkItem';
-import { cardPicture } from '../../card/value/pictures';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { cardPicture } from '../../domain/card/pictures';
 import { CardArt } from '../../frame/kit/CardArt';
 import { money, pct, tone } from '../../frame/kit/format';
 import { T } from '../../frame/kit/T';

@@ -1,6 +1,6 @@
 import type { ValueReport } from '../../card/panel/CardPanel';
-import type { CheckItem } from '../../card/value/checkItem';
-import { newItem } from '../../card/value/newItem';
+import type { CheckItem } from '../../domain/check/checkItem';
+import { newItem } from '../../domain/check/newItem';
 import { logItems } from '../show/logItems';
 import { savedItem, tradeBody } from './savedItem';
 

@@ -1,5 +1,5 @@
 import type { ValueReport } from '../../card/panel/CardPanel';
-import type { CheckItem } from '../../card/value/checkItem';
+import type { CheckItem } from '../../domain/check/checkItem';
 import type { Reports } from '../priceCheck/sideTotals';
 import type { TradeBody, TradedItem } from './tradeTypes';
 import { ownEntry } from '../../frame/client/ownEntry';

@@ -1,5 +1,5 @@
 import type { ValueReport } from '../../card/panel/CardPanel';
-import type { CheckItem } from '../../card/value/checkItem';
+import type { CheckItem } from '../../domain/check/checkItem';
 import { money } from '../../frame/kit/format';
 import { C } from '../../frame/kit/theme';
 import { cardCount } from '../priceCheck/sideTexts';

@@ -6,7 +6,7 @@ import { Sheet } from '../../../frame/kit/screen/Sheet';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { MIN_TOUCH } from '../../../frame/kit/touchRoom';
-import type { Holding } from '../holding';
+import type { Holding } from '../../../domain/holding/holding';
 import { copyChangesPath, copyListPath, readChanges, readCopyList, type CopyChange } from './copyAnswers';
 import { CopyPills } from './CopyPills';
 import { REVIEW_INTRO, changeLine, reviewDetail } from './copyTexts';

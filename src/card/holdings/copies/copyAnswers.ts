@@ -1,6 +1,6 @@
 import { query, segment } from '../../../frame/client/pathText';
 import { readId, readNumber, readText, recordOf, textOrNone } from '../../../frame/client/replyFields';
-import type { HoldingId } from '../holding';
+import type { HoldingId } from '../../../domain/holding/holding';
 
 // Copy choices: whether a holding counts as its plain card or as one of the
 // stamped or special copies priced apart, and the person's changes with undo.

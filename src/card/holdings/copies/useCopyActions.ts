@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../../frame/client/api';
 import { messageOf } from '../../../frame/client/messageOf';
-import { HOLDING_MS, copyPickPath } from '../holdingPaths';
+import { HOLDING_MS, copyPickPath } from '../../../domain/holding/holdingPaths';
 import { undoPath, type CopyChange, type CopyChoice } from './copyAnswers';
 import { reviewPickText, undoneText } from './copyTexts';
 

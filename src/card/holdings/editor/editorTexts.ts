@@ -1,5 +1,5 @@
 import { recordOf } from '../../../frame/client/replyFields';
-import { copiesIn, type Holding } from '../holding';
+import { copiesIn, type Holding } from '../../../domain/holding/holding';
 
 // The holding editor's own words: the removal alert and the confirmations.
 

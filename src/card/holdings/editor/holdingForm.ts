@@ -1,6 +1,6 @@
 import type { BinderId } from '../../../frame/binders/binderTypes';
 import { readNumber, readText } from '../../../frame/client/replyFields';
-import { copiesIn, isSlab, type Holding } from '../holding';
+import { copiesIn, isSlab, type Holding } from '../../../domain/holding/holding';
 
 // What the holding editor holds while it is open, filled from the holding.
 

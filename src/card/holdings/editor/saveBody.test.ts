@@ -1,5 +1,5 @@
 import type { BinderRecord } from '../../../frame/binders/binderTypes';
-import { readHolding, type Holding } from '../holding';
+import { readHolding, type Holding } from '../../../domain/holding/holding';
 import { formOf, type HoldingForm } from './holdingForm';
 import { PICK_SOURCE, quickChanges, savePlan, unsaved } from './saveBody';
 

@@ -1,7 +1,7 @@
 import type { BinderId, BinderRecord } from '../../../frame/binders/binderTypes';
 import { sameBinder } from '../../../frame/binders/chosenBinder';
 import { amountToSend } from '../../../frame/kit/typedAmount';
-import { isSealed, type Holding } from '../holding';
+import { isSealed, type Holding } from '../../../domain/holding/holding';
 import { binderIdForm, formOf, type HoldingForm } from './holdingForm';
 
 // What "Save" sends. Without a source only the quick fields (binders, for

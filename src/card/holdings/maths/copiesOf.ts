@@ -1,4 +1,4 @@
-import type { Holding } from '../holding';
+import type { Holding } from '../../../domain/holding/holding';
 
 // The person's holdings of one card, split by the printing the page shows.
 

@@ -1,4 +1,4 @@
-import { readHolding, type Holding } from '../holding';
+import { readHolding, type Holding } from '../../../domain/holding/holding';
 import { YEAR_MS } from './calendarDays';
 import { oneCopyWorth, paidEach, returns, totals } from './returns';
 

@@ -1,5 +1,5 @@
 import { readNumber } from '../../../frame/client/replyFields';
-import { copiesIn, type Holding } from '../holding';
+import { copiesIn, type Holding } from '../../../domain/holding/holding';
 import { PULLED } from '../sources';
 import { YEAR_MS, parseDay } from './calendarDays';
 

@@ -5,7 +5,7 @@ import { useCached } from '../../../frame/client/useCached';
 import { AreaChart, ChangeChip, Note, Segmented, Skeleton, money } from '../../../frame/kit';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
-import type { Holding } from '../holding';
+import type { Holding } from '../../../domain/holding/holding';
 import { PRICE_RANGES, SINCE_PURCHASE, type PriceRange } from '../maths/series';
 import { holdingHistoryPath, readHoldingHistory, type HoldingHistory } from './historyAnswer';
 import { performance, priceChart, type Tile } from './performanceView';

@@ -2,7 +2,7 @@ import { query, segment } from '../../../frame/client/pathText';
 import { readNumber, recordOf, textOrNone } from '../../../frame/client/replyFields';
 import type { DatedSeries } from '../../../frame/kit/format';
 import { datedSeries } from '../../panel/prices/chartWindow';
-import type { HoldingId } from '../holding';
+import type { HoldingId } from '../../../domain/holding/holding';
 
 // A holding's price history since it was bought, as the server keeps it.
 

@@ -1,5 +1,5 @@
 import { C } from '../../../frame/kit/theme';
-import { readHolding } from '../holding';
+import { readHolding } from '../../../domain/holding/holding';
 import { YEAR_MS } from '../maths/calendarDays';
 import { holdingHistoryPath, readHoldingHistory } from './historyAnswer';
 import { performance, priceChart } from './performanceView';

@@ -1,6 +1,6 @@
 import { change, money, pct, tone } from '../../../frame/kit/format';
 import { C } from '../../../frame/kit/theme';
-import { copiesIn, type Holding } from '../holding';
+import { copiesIn, type Holding } from '../../../domain/holding/holding';
 import { fmtDay, heldFor, isoDay, parseDay } from '../maths/calendarDays';
 import { oneCopyWorth, paidEach, returns } from '../maths/returns';
 import { ALL_TIME, series, type PriceRange } from '../maths/series';

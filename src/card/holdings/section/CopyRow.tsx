@@ -4,7 +4,7 @@ import { money, signedMoney, tone } from '../../../frame/kit/format';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { MIN_TOUCH } from '../../../frame/kit/touchRoom';
-import { isSlab, type Holding } from '../holding';
+import { isSlab, type Holding } from '../../../domain/holding/holding';
 import { HoldingPerformance } from '../performance/HoldingPerformance';
 import { PULLED } from '../sources';
 import { CertButton } from './CertButton';

@@ -1,4 +1,4 @@
-import { readHolding, type Holding } from '../holding';
+import { readHolding, type Holding } from '../../../domain/holding/holding';
 import { otherPrintings, rowBadge, rowFacts, rowLabel, rowLine, rowTitle } from './copyRows';
 
 const row = (fields: Record<string, unknown>): Holding => readHolding({ holding_id: 1, card_id: 'sv8-255', ...fields })!;

@@ -1,5 +1,5 @@
 import { money, variantLabel } from '../../../frame/kit/format';
-import { copiesIn, isSlab, type Holding } from '../holding';
+import { copiesIn, isSlab, type Holding } from '../../../domain/holding/holding';
 import { fmtDay } from '../maths/calendarDays';
 import { printingKey } from '../maths/copiesOf';
 import { PULLED, sourceWords } from '../sources';

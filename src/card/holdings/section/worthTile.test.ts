@@ -1,5 +1,5 @@
 import { C } from '../../../frame/kit/theme';
-import { readHolding } from '../holding';
+import { readHolding } from '../../../domain/holding/holding';
 import { totals } from '../maths/returns';
 import { worthTile } from './worthTile';
 

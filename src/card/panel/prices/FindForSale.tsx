@@ -6,8 +6,8 @@ import { messageOf } from '../../../frame/client/messageOf';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { openLink } from '../../../platform/links';
-import type { Printing } from '../../value/cardTypes';
-import type { CheckItem } from '../../value/checkItem';
+import type { Printing } from '../../../domain/card/cardTypes';
+import type { CheckItem } from '../../../domain/check/checkItem';
 import { buyPath, forSaleHeading, noLinkText, type Market } from './forSale';
 import { LISTINGS_MS, listingLink } from './listings';
 

@@ -8,7 +8,7 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { useCached } from '../../../frame/client/useCached';
 import { chartView, wantsHistory } from './chartWindow';
-import type { CheckItem } from '../../value/checkItem';
+import type { CheckItem } from '../../../domain/check/checkItem';
 import { historyPath, readHistory } from '../panelAnswers';
 
 export type PriceChartProps = {

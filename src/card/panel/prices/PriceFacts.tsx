@@ -4,7 +4,7 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { useAppWidth } from '../../../frame/kit/screen/useAppWidth';
 import { cardFacts, factColumns, NO_PRINTING_LINE } from './cardFacts';
-import type { CardData, Printing } from '../../value/cardTypes';
+import type { CardData, Printing } from '../../../domain/card/cardTypes';
 
 export type PriceFactsProps = {
   printing: Printing | null;

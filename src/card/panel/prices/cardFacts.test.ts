@@ -1,5 +1,5 @@
 import { cardFacts, factColumns, perMonthText } from './cardFacts';
-import type { CardData, Printing } from '../../value/cardTypes';
+import type { CardData, Printing } from '../../../domain/card/cardTypes';
 
 function printing(over: Partial<Printing> = {}): Printing {
   return { variant: 'Holofoil', market: 12, m30: 10, low: 9.5, active_30: 18, days_30: 30, ...over };

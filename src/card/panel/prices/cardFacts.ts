@@ -1,6 +1,6 @@
 import { money } from '../../../frame/kit/format';
-import type { CardData, Printing } from '../../value/cardTypes';
-import { GRADE_TILES } from '../../value/gradeKeys';
+import type { CardData, Printing } from '../../../domain/card/cardTypes';
+import { GRADE_TILES } from '../../../domain/grading/gradeKeys';
 import { entryOf, readNumber } from '../../../frame/client/replyFields';
 
 /** One tile of the price facts. */

@@ -1,5 +1,5 @@
 import { change, type DatedSeries } from '../../../frame/kit/format';
-import type { CheckItem } from '../../value/checkItem';
+import type { CheckItem } from '../../../domain/check/checkItem';
 import { readNumber, readText } from '../../../frame/client/replyFields';
 
 // Which part of a price series the card panel's chart draws, and the words

@@ -1,4 +1,4 @@
-import type { CheckItem } from '../../value/checkItem';
+import type { CheckItem } from '../../../domain/check/checkItem';
 import { buyPath, forSaleHeading, noLinkText } from './forSale';
 
 type Listed = Pick<CheckItem, 'name' | 'number' | 'set' | 'cond' | 'grader' | 'grade'>;

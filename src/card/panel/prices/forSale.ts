@@ -1,5 +1,5 @@
-import type { Printing } from '../../value/cardTypes';
-import type { CheckItem } from '../../value/checkItem';
+import type { Printing } from '../../../domain/card/cardTypes';
+import type { CheckItem } from '../../../domain/check/checkItem';
 import { listingsPath } from './listings';
 
 export type Market = 'ebay' | 'tcgplayer';

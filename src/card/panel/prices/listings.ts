@@ -1,7 +1,7 @@
 import { query } from '../../../frame/client/pathText';
-import { sentCondition } from '../../value/conditions';
+import { sentCondition } from '../../../domain/grading/conditions';
 import { entryOf, readText } from '../../../frame/client/replyFields';
-import { webLink } from '../../value/webLink';
+import { webLink } from '../../../domain/card/webLink';
 
 // The phone never builds marketplace addresses: it sends the listings query and
 // opens the links the server answers with.

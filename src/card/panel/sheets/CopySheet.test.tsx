@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api, ApiError } from '../../../frame/client/api';
 import { forgetAll } from '../../../frame/client/replyCache';
-import type { PlainCard } from '../../value/cardTypes';
+import type { PlainCard } from '../../../domain/card/cardTypes';
 import { CopySheet } from './CopySheet';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

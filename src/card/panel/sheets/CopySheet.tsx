@@ -6,7 +6,7 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { useCached } from '../../../frame/client/useCached';
 import { copiesPath, readCopies } from '../panelAnswers';
-import type { KnownCopy, PlainCard } from '../../value/cardTypes';
+import type { KnownCopy, PlainCard } from '../../../domain/card/cardTypes';
 import { readText } from '../../../frame/client/replyFields';
 import { copyDetail, plainDetail } from './sheetRows';
 import { SheetCardRow } from './SheetCardRow';

@@ -1,4 +1,4 @@
-import type { CardHit, PlainCard } from '../../value/cardTypes';
+import type { CardHit, PlainCard } from '../../../domain/card/cardTypes';
 import { copyDetail, matchDetail, plainDetail, swapChoices } from './sheetRows';
 
 function hit(card_id: string, over: Partial<CardHit> = {}): CardHit {

@@ -1,4 +1,4 @@
-import type { CardHit, PlainCard, StampedCopy } from '../../value/cardTypes';
+import type { CardHit, PlainCard, StampedCopy } from '../../../domain/card/cardTypes';
 import { readNumber, readText } from '../../../frame/client/replyFields';
 
 // The detail lines of the wrong-card and stamped-copy sheets' rows.

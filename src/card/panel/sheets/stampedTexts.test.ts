@@ -1,4 +1,4 @@
-import type { PlainCard } from '../../value/cardTypes';
+import type { PlainCard } from '../../../domain/card/cardTypes';
 import { copyButtonLabel, copyPillLabel, plainPillLabel, stampedHeading } from './stampedTexts';
 
 const plain: PlainCard = { card_id: 'base1-4', name: 'Charizard', set: 'Base', number: '4', rarity: null, image: null, variant: null, market: 300 };

@@ -1,6 +1,6 @@
 import { money } from '../../../frame/kit/format';
-import { isStampedCopy } from '../../value/cardId';
-import type { KnownCopy, PlainCard } from '../../value/cardTypes';
+import { isStampedCopy } from '../../../domain/card/cardId';
+import type { KnownCopy, PlainCard } from '../../../domain/card/cardTypes';
 
 export function stampedHeading(cardId: string): string {
   return isStampedCopy(cardId)

@@ -7,7 +7,7 @@ import { money, pct } from '../../../frame/kit/format';
 import type { Nav } from '../../../frame/nav/makeNav';
 import { openLink } from '../../../platform/links';
 import { LISTINGS_MS, listingLink, listingsPath } from '../../panel/prices/listings';
-import { webLink } from '../../value/webLink';
+import { webLink } from '../../../domain/card/webLink';
 import type { QuoteRecord } from '../answer/priceRecords';
 import type { Analysis } from '../answer/terminalAnswer';
 import { Panel } from '../blocks/Panel';

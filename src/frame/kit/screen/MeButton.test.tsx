@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MeButton } from './MeButton';
-import { PersonProvider, type PersonActions } from '../../nav/PersonContext';
+import { PersonProvider, type PersonActions } from '../../person/PersonContext';
 
 function inProvider({ me, ...actions }: { me: string | null } & Partial<PersonActions>) {
   render(

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { ROUND_BUTTON } from '../roundButton';
 import { touchRoom } from '../touchRoom';
-import { useMe, usePersonActions } from '../../nav/PersonContext';
+import { useMe, usePersonActions } from '../../person/PersonContext';
 import { T } from '../T';
 import { C } from '../theme';
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CheckItem, Side } from '../../../card/value/checkItem';
-import { cardPicture } from '../../../card/value/pictures';
+import type { CheckItem, Side } from '../../../domain/check/checkItem';
+import { cardPicture } from '../../../domain/card/pictures';
 import { CardArt } from '../../../frame/kit/CardArt';
 import { money } from '../../../frame/kit/format';
 import { T } from '../../../frame/kit/T';

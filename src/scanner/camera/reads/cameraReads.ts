@@ -1,7 +1,7 @@
-import type { BackReading } from '../../../card/value/cardTypes';
-import type { Side } from '../../../card/value/checkItem';
-import { SPREAD_MAX } from '../../../card/value/checkLimits';
-import { wantsBackCert } from '../../../card/value/wantsBackCert';
+import type { BackReading } from '../../../domain/card/cardTypes';
+import type { Side } from '../../../domain/check/checkItem';
+import { SPREAD_MAX } from '../../../domain/check/checkLimits';
+import { wantsBackCert } from '../../../domain/grading/wantsBackCert';
 import { messageOf } from '../../../frame/client/messageOf';
 import { readScanResult, type ScanResult } from '../../check/scanResult';
 import type { Check } from '../../useCheck';

@@ -1,4 +1,4 @@
-import { KEEP_PHOTOS } from '../../../card/value/checkLimits';
+import { KEEP_PHOTOS } from '../../../domain/check/checkLimits';
 import { discard } from '../../../platform/files';
 
 // The full-size photos the camera took stay on the phone for grading a card

@@ -1,4 +1,4 @@
-import type { BackReading } from '../../../card/value/cardTypes';
+import type { BackReading } from '../../../domain/card/cardTypes';
 import type { ScanResult } from '../../check/scanResult';
 
 // The words of a read's report line: low light, the timing, the back.

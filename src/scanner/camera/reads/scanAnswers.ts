@@ -1,4 +1,4 @@
-import type { BackReading } from '../../../card/value/cardTypes';
+import type { BackReading } from '../../../domain/card/cardTypes';
 import { readNumber, recordOf, textOrNone } from '../../../frame/client/replyFields';
 import { readScanResults, type ScanResult } from '../../check/scanResult';
 

@@ -1,6 +1,6 @@
-import type { CheckItem } from '../value/checkItem';
+import type { CheckItem } from '../check/checkItem';
 import { newHoldingBody } from './holdingBody';
-import { newItem } from '../value/newItem';
+import { newItem } from '../check/newItem';
 
 // An item of a plain card with a printing, changed as a panel would, so fields sent or left out show.
 const item = (over: Partial<CheckItem> = {}): CheckItem => ({

@@ -1,6 +1,6 @@
-import { query } from '../../frame/client/pathText';
-import { isRecord } from '../../frame/client/isRecord';
-import { readText, recordOf } from '../../frame/client/replyFields';
+import { query } from '../client/pathText';
+import { isRecord } from '../client/isRecord';
+import { readText, recordOf } from '../client/replyFields';
 import type { TrainUpload } from './trainRules';
 
 // The person's training uploads as the server lists them, and what it answers to one upload.

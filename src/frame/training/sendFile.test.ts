@@ -1,4 +1,4 @@
-import { setBase } from '../../frame/client/api';
+import { setBase } from '../client/api';
 import type { Posted } from '../../platform/files';
 import type { PickedFile } from '../../platform/picker';
 import { failureOf, resultOf, sendForTraining, UPLOAD_MS, type Upload } from './sendFile';

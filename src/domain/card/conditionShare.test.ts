@@ -1,5 +1,5 @@
 import { conditionShare } from './conditionShare';
-import { CONDS } from './conditions';
+import { CONDS } from '../grading/conditions';
 
 describe('conditionShare', () => {
   // Every code must have a share; Graded is valued by grade and falls to 1.

@@ -1,9 +1,9 @@
-import type { CardHit, ScanRecord } from './cardTypes';
+import type { CardHit, ScanRecord } from '../card/cardTypes';
 import type { CheckItem } from './checkItem';
-import { condOf } from './conditions';
-import { graderOf } from './graders';
+import { condOf } from '../grading/conditions';
+import { graderOf } from '../grading/graders';
 import { readNumber, readText, textOrNone } from '../../frame/client/replyFields';
-import { knownCopies, snapshotOf, stampedPatch } from './stampedCopies';
+import { knownCopies, snapshotOf, stampedPatch } from '../card/stampedCopies';
 import { uid } from './uid';
 
 /**

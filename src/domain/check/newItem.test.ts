@@ -1,4 +1,4 @@
-import type { CardHit, ScanRecord, StampedCopy } from './cardTypes';
+import type { CardHit, ScanRecord, StampedCopy } from '../card/cardTypes';
 import { newItem } from './newItem';
 
 // A plain English card with every field set, so a field dropped or renamed on the way shows.

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { useCached } from '../../frame/client/useCached';
-import { Icon } from '../../frame/kit/Icon';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
-import type { Nav } from '../../frame/nav/makeNav';
+import { useCached } from '../client/useCached';
+import { Icon } from '../kit/Icon';
+import { T } from '../kit/T';
+import { C } from '../kit/theme';
+import type { Nav } from '../nav/makeNav';
 import { canTrain } from './trainRules';
 import { readUploads, uploadsPath } from './uploadsAnswer';
 import { useTrainSend } from './useTrainSend';

@@ -1,9 +1,9 @@
-import { getBase, setAuth } from '../../frame/client/api';
+import { getBase, setAuth } from '../client/api';
 import type { PickedFile } from '../../platform/picker';
 import { sendForTraining, type Upload } from './sendFile';
 
-jest.mock('../../frame/client/config', () => ({
-  ...jest.requireActual('../../frame/client/config'),
+jest.mock('../client/config', () => ({
+  ...jest.requireActual('../client/config'),
   IS_PUBLIC: true,
   PUBLIC_API: 'https://public.example',
 }));

@@ -1,6 +1,6 @@
 import { isPlainEnglish } from './cardId';
 import type { CardHit, KnownCopy, PlainCard, StampedCopy } from './cardTypes';
-import type { CheckItem } from './checkItem';
+import type { CheckItem } from '../check/checkItem';
 import { readNumber, readText, textOrNone } from '../../frame/client/replyFields';
 
 // A card may count as one of its stamped copies ("tcg-" ids), priced apart. The

@@ -1,6 +1,6 @@
 import type { CardPrices } from './cardTypes';
 import { conditionShare } from './conditionShare';
-import { gradeKey, pptKey } from './gradeKeys';
+import { gradeKey, pptKey } from '../grading/gradeKeys';
 import { entryOf, readPrice } from '../../frame/client/replyFields';
 
 /** The copy being valued: its condition and, when "Graded", its slab. */

@@ -1,5 +1,5 @@
 import type { BinderId } from '../../frame/binders/binderTypes';
-import type { BackReading, KnownCopy, PlainCard, ScanRecord } from './cardTypes';
+import type { BackReading, KnownCopy, PlainCard, ScanRecord } from '../card/cardTypes';
 
 /** The two sides of a price check: what the person hands over and what they receive. */
 export type Side = 'give' | 'get';

@@ -1,5 +1,5 @@
 import type { ConditionFactors } from './cardTypes';
-import { isCond, type Cond } from './conditions';
+import { isCond, type Cond } from '../grading/conditions';
 import { entryOf, readNumber } from '../../frame/client/replyFields';
 
 /** Share of the Near Mint price by rule of thumb, when the server gives no factor. */

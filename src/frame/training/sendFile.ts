@@ -1,6 +1,6 @@
-import { getBase, signedHeaders } from '../../frame/client/api';
-import { query } from '../../frame/client/pathText';
-import { readText, recordOf } from '../../frame/client/replyFields';
+import { getBase, signedHeaders } from '../client/api';
+import { query } from '../client/pathText';
+import { readText, recordOf } from '../client/replyFields';
 import { postFile, type Posted } from '../../platform/files';
 import type { PickedFile } from '../../platform/picker';
 import { mimeFor, type UploadResult } from './trainRules';

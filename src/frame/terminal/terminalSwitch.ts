@@ -1,4 +1,4 @@
-import { rootValue } from './rootValue';
+import { rootValue } from '../nav/rootValue';
 
 /** Whether the card terminal is on, and the switch that stores a change. */
 export type TerminalSwitch = { pro: boolean; setPro: (on: boolean) => void };

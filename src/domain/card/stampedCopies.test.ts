@@ -1,6 +1,6 @@
 import type { KnownCopy, PlainCard } from './cardTypes';
-import type { CheckItem } from './checkItem';
-import { newItem } from './newItem';
+import type { CheckItem } from '../check/checkItem';
+import { newItem } from '../check/newItem';
 import { copyHit, copyPick, plainOf, stampedPatch } from './stampedCopies';
 
 // A plain English card whose fields differ from any copy's, so a mix-up shows.

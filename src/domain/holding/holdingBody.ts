@@ -1,7 +1,7 @@
 import type { BinderId } from '../../frame/binders/binderTypes';
-import { cleanCert } from '../value/certificates';
-import type { CheckItem } from '../value/checkItem';
-import { sentCondition } from '../value/conditions';
+import { cleanCert } from '../grading/certificates';
+import type { CheckItem } from '../check/checkItem';
+import { sentCondition } from '../grading/conditions';
 import { readText } from '../../frame/client/replyFields';
 
 export type NewHoldingOptions = {

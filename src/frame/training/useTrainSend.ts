@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { forgetAll } from '../../frame/client/replyCache';
+import { forgetAll } from '../client/replyCache';
 import { pickMedia } from '../../platform/picker';
 import { sendBatch } from './sendBatch';
 import { sendForTraining } from './sendFile';

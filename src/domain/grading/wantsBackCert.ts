@@ -1,4 +1,4 @@
-import type { ScanPreset } from './cardTypes';
+import type { ScanPreset } from '../card/cardTypes';
 import { readText } from '../../frame/client/replyFields';
 
 /**
