@@ -4,7 +4,7 @@ import { usePerson, usePersonActions } from '../frame/person/PersonContext';
 import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
 import { useFeedbackFabSetting } from '../frame/report/feedbackFabSetting';
 import { useUpdateState } from '../frame/update/updateContext';
-import type { UploadTexts } from './history/uploadTexts';
+import type { UploadTexts } from './admin/uploadTexts';
 import { useAccount } from './useAccount';
 
 function useYouProps() {
@@ -31,20 +31,20 @@ export const accountRoutes = (texts: UploadTexts) => ({
     prefix: 'y',
     // A report sent from here is about the screen below.
     place: null,
-    screen: lazyScreen(() => import('./You').then((m) => m.You)),
+    screen: lazyScreen(() => import('./you/YouScreen').then((m) => m.You)),
     useProps: useYouProps,
     open: (go) => ({ you: () => go.cutBack({}) }),
   }),
   alerts: route<{ onSeen?: () => void }>()({
     prefix: 'al',
     place: 'alerts',
-    screen: lazyScreen(() => import('./alerts/Alerts').then((m) => m.Alerts)),
+    screen: lazyScreen(() => import('./alerts/AlertsScreen').then((m) => m.Alerts)),
     open: (go) => ({ alerts: (onSeen?: () => void) => go.push(onSeen ? { onSeen } : {}) }),
   }),
   admin: route()({
     prefix: 'a',
     place: null,
-    screen: lazyScreen(() => import('./Admin').then((m) => m.Admin)),
+    screen: lazyScreen(() => import('./admin/AdminScreen').then((m) => m.Admin)),
     useProps: () => ({ texts }),
     open: (go) => ({ admin: () => go.push({}) }),
   }),

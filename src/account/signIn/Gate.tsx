@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 
 import type { SignInClient } from '../../platform/auth';
 import { AccountContext } from '../useAccount';
-import { PickUsername } from '../username/PickUsername';
+import { PickUsername } from '../username/PickUsernameScreen';
 import { suggest } from '../username/usernameRules';
 import { gateScreen } from './gateScreen';
-import { Login } from './Login';
-import { Message } from './Message';
+import { Login } from './LoginScreen';
+import { Message } from './MessageScreen';
 import { useGate } from './useGate';
 
 type Props = {

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 
-import { AUTH0 } from '../frame/client/config';
-import { signInClient } from '../platform/auth';
-import { Gate } from './signIn/Gate';
-import { Message } from './signIn/Message';
+import { AUTH0 } from '../../frame/client/config';
+import { signInClient } from '../../platform/auth';
+import { Gate } from './Gate';
+import { Message } from './MessageScreen';
 
 type Props = {
   /** The root screen, shown only to a signed-in person with a username. */

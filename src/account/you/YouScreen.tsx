@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { api, DEFAULT_BASE, getBase } from '../frame/client/api';
-import { IS_PUBLIC } from '../frame/client/config';
-import { GoldButton } from '../frame/kit/GoldButton';
-import { Note } from '../frame/kit/Note';
-import { LegalNotices } from '../frame/update/LegalNotices';
-import { ScreenFrame } from '../frame/kit/screen/ScreenFrame';
-import { saveSetting } from '../frame/client/settings';
-import { useWrite } from '../frame/client/useWrite';
-import { T } from '../frame/kit/T';
-import { TextField } from '../frame/kit/TextField';
-import { C } from '../frame/kit/theme';
-import type { UpdateState } from '../frame/update/useUpdate';
+import { api, DEFAULT_BASE, getBase } from '../../frame/client/api';
+import { IS_PUBLIC } from '../../frame/client/config';
+import { GoldButton } from '../../frame/kit/GoldButton';
+import { Note } from '../../frame/kit/Note';
+import { LegalNotices } from '../../frame/update/LegalNotices';
+import { ScreenFrame } from '../../frame/kit/screen/ScreenFrame';
+import { saveSetting } from '../../frame/client/settings';
+import { useWrite } from '../../frame/client/useWrite';
+import { T } from '../../frame/kit/T';
+import { TextField } from '../../frame/kit/TextField';
+import { C } from '../../frame/kit/theme';
+import type { UpdateState } from '../../frame/update/useUpdate';
 import { ConnectionCheck } from './ConnectionCheck';
-import { Account } from './you/AccountSection';
-import { AppBlock } from './you/AppBlock';
-import { SectionLabel } from './SectionLabel';
+import { Account } from './AccountSection';
+import { AppBlock } from './AppBlock';
+import { SectionLabel } from '../SectionLabel';
 import { addressOf, healthLine } from './serverAddress';
-import type { Account as SignedIn } from './useAccount';
-import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/person/PersonContext';
+import type { Account as SignedIn } from '../useAccount';
+import { useNav } from '../../frame/nav/NavContext';
+import { useMe } from '../../frame/person/PersonContext';
 
 const TEST_MS = 8000;
 

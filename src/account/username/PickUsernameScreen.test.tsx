@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createFixture, type Fixture } from '../../../devserver/fixture';
 import { fixtureFetch } from '../../../jest/fixtureFetch';
 import { api, setAuth } from '../../frame/client/api';
-import { PickUsername } from './PickUsername';
+import { PickUsername } from './PickUsernameScreen';
 
 jest.mock('../../frame/client/config', () => ({ ...jest.requireActual('../../frame/client/config'), IS_PUBLIC: true }));
 

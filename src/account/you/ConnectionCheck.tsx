@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api, recentTimings, type RequestTiming } from '../frame/client/api';
-import { GhostButton } from '../frame/kit/GhostButton';
-import { Note } from '../frame/kit/Note';
-import { useWrite } from '../frame/client/useWrite';
-import { T } from '../frame/kit/T';
-import { C } from '../frame/kit/theme';
+import { api, recentTimings, type RequestTiming } from '../../frame/client/api';
+import { GhostButton } from '../../frame/kit/GhostButton';
+import { Note } from '../../frame/kit/Note';
+import { useWrite } from '../../frame/client/useWrite';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
 import { isSlow, seconds, slowest } from './slowRequests';
-import { SectionLabel } from './SectionLabel';
+import { SectionLabel } from '../SectionLabel';
 
 const PING_MS = 10000;
 

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInRoot } from '../../jest/renderScreen';
+import { renderInRoot } from '../../../jest/renderScreen';
 
-import { api, DEFAULT_BASE, getBase, setBase } from '../frame/client/api';
-import { NOTICES, TAKEDOWN } from '../frame/update/legal';
-import * as updates from '../platform/updates';
-import type { Nav } from '../frame/nav/makeNav';
-import { readLatest } from '../frame/update/readLatest';
-import type { UpdateState } from '../frame/update/useUpdate';
-import { You, type YouProps } from './You';
+import { api, DEFAULT_BASE, getBase, setBase } from '../../frame/client/api';
+import { NOTICES, TAKEDOWN } from '../../frame/update/legal';
+import * as updates from '../../platform/updates';
+import type { Nav } from '../../frame/nav/makeNav';
+import { readLatest } from '../../frame/update/readLatest';
+import type { UpdateState } from '../../frame/update/useUpdate';
+import { You, type YouProps } from './YouScreen';
 
 
 // An update state with no offer; a case gives the fields it needs.
@@ -49,7 +49,7 @@ function showYou({ me = 'Ben', ...props }: Partial<YouProps> & { me?: string | n
   return { nav, setMe, setPro, setFab };
 }
 
-jest.mock('../platform/updates', () => ({
+jest.mock('../../platform/updates', () => ({
   runningCode: () => ({ updateId: null, embedded: true, codeVersion: null }),
   overTheAir: { enabled: jest.fn(), available: jest.fn(), download: jest.fn(), restart: jest.fn() },
 }));

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '../frame/client/api';
-import * as share from '../platform/share';
-import { holdPosts } from '../../jest/heldPosts';
-import { renderScreen, type ScreenOptions } from '../../jest/renderScreen';
+import { api } from '../../frame/client/api';
+import * as share from '../../platform/share';
+import { holdPosts } from '../../../jest/heldPosts';
+import { renderScreen, type ScreenOptions } from '../../../jest/renderScreen';
 
 // Each question is answered "Delete", as the person would; the titles are kept to be looked at.
 const asked: string[] = [];
-jest.mock('../platform/dialog', () => ({
+jest.mock('../../platform/dialog', () => ({
   alert: (title: string, _message: string, buttons: { text: string; onPress?: () => void }[]) => {
     asked.push(title);
     buttons.find((b) => b.text === 'Delete')?.onPress?.();
   },
 }));
-jest.mock('../platform/share', () => ({ shareFile: jest.fn(async () => undefined), shareText: jest.fn() }));
+jest.mock('../../platform/share', () => ({ shareFile: jest.fn(async () => undefined), shareText: jest.fn() }));
 
 const shared = share as jest.Mocked<typeof share>;
 

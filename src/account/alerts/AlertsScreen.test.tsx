@@ -6,7 +6,7 @@ import { seenKey } from '../../frame/push/markSeen';
 import * as push from '../../platform/push';
 import { holdPosts } from '../../../jest/heldPosts';
 import { renderScreen, type ScreenOptions } from '../../../jest/renderScreen';
-import { TEST_SENT } from './Alerts';
+import { TEST_SENT } from './AlertsScreen';
 
 jest.mock('../../platform/push', () => ({
   supported: jest.fn(),

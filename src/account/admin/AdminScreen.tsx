@@ -2,20 +2,20 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { api } from '../frame/client/api';
-import { messageOf } from '../frame/client/messageOf';
-import { useCached } from '../frame/client/useCached';
-import { useWrite } from '../frame/client/useWrite';
-import { GhostButton } from '../frame/kit/GhostButton';
-import { Note } from '../frame/kit/Note';
-import { ScreenHeader } from '../frame/kit/screen/ScreenHeader';
-import { T } from '../frame/kit/T';
-import { TextButton } from '../frame/kit/TextButton';
-import { C } from '../frame/kit/theme';
-import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/person/PersonContext';
-import { alert } from '../platform/dialog';
-import { shareFile } from '../platform/share';
+import { api } from '../../frame/client/api';
+import { messageOf } from '../../frame/client/messageOf';
+import { useCached } from '../../frame/client/useCached';
+import { useWrite } from '../../frame/client/useWrite';
+import { GhostButton } from '../../frame/kit/GhostButton';
+import { Note } from '../../frame/kit/Note';
+import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
+import { T } from '../../frame/kit/T';
+import { TextButton } from '../../frame/kit/TextButton';
+import { C } from '../../frame/kit/theme';
+import { useNav } from '../../frame/nav/NavContext';
+import { useMe } from '../../frame/person/PersonContext';
+import { alert } from '../../platform/dialog';
+import { shareFile } from '../../platform/share';
 import {
   backupPath,
   BACKUP_MS,
@@ -35,12 +35,12 @@ import {
   UNSEND_MS,
   type HistoryEntry,
   type UploadRow,
-} from './history/historyAnswer';
-import { EntryRow, ReportRow, SentRow } from './history/HistoryRows';
-import { deletedToast, deleteMessage, deleteTitle, failedToast, removedToast } from './history/historyTexts';
-import { RemoveEverythingSheet } from './history/RemoveEverythingSheet';
-import type { UploadTexts } from './history/uploadTexts';
-import { SectionLabel } from './SectionLabel';
+} from './historyAnswer';
+import { EntryRow, ReportRow, SentRow } from './HistoryRows';
+import { deletedToast, deleteMessage, deleteTitle, failedToast, removedToast } from './historyTexts';
+import { RemoveEverythingSheet } from './RemoveEverythingSheet';
+import type { UploadTexts } from './uploadTexts';
+import { SectionLabel } from '../SectionLabel';
 
 export type AdminProps = { texts: UploadTexts };
 
