@@ -1,6 +1,5 @@
 import { accountRoutes } from '../account/routes';
 import { cardRoutes } from '../card/routes';
-import { sizeText, statusText } from '../frame/training/trainRules';
 import { collectionRoutes } from '../collection/routes';
 import type { Tab } from '../frame/nav/navState';
 import type { AnyRouteDef } from '../frame/nav/routeDef';
@@ -15,7 +14,7 @@ export const ROUTES = {
   ...scannerRoutes,
   ...collectionRoutes,
   ...marketRoutes,
-  ...accountRoutes({ sizeText, statusText }),
+  ...accountRoutes,
 };
 
 declare module '../frame/nav/registry' {

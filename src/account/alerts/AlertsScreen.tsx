@@ -27,7 +27,7 @@ import { statusCard } from './statusCard';
 import { StatusCardView } from './StatusCardView';
 import { usePrefs } from './useAlertPrefs';
 
-export type AlertsProps = {
+export type AlertsScreenProps = {
   /** Called once the alerts count as seen. */
   onSeen?: () => void;
 };
@@ -37,7 +37,7 @@ const FOOTNOTE =
   'At most 5 notifications a check and one per card a day for each kind. They carry card names and prices through Expo to Apple or Google. Screening data, not financial advice.';
 
 /** The person's recent alerts, notifications for this phone, and the alert preferences. */
-export function Alerts({ onSeen }: AlertsProps) {
+export function AlertsScreen({ onSeen }: AlertsScreenProps) {
   const nav = useNav();
   const me = useMe();
   const { top } = useSafeAreaInsets();

@@ -30,7 +30,7 @@ const WAYS: readonly { label: string; tone: 'accent' | 'dark'; busy: Busy; conne
 ];
 
 /** Public mode's way in: the identity service's logins. */
-export function Login({ onLogin, busy, error, notice }: Props) {
+export function LoginScreen({ onLogin, busy, error, notice }: Props) {
   useAppFaces();
   const insets = useSafeAreaInsets();
   return (

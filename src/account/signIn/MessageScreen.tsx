@@ -14,7 +14,7 @@ type Props = { title: string; text: string; actions?: readonly MessageAction[] }
 const WIDEST = 520;
 
 /** A whole screen that says one thing, with a full-width button per action: the first in the accent colour. */
-export function Message({ title, text, actions = [] }: Props) {
+export function MessageScreen({ title, text, actions = [] }: Props) {
   useAppFaces();
   const insets = useSafeAreaInsets();
   return (

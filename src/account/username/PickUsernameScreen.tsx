@@ -21,7 +21,7 @@ type Props = {
 const WIDEST = 520;
 
 /** The first username, asked once after the first sign-in. */
-export function PickUsername({ suggestion, onSave, onLogout }: Props) {
+export function PickUsernameScreen({ suggestion, onSave, onLogout }: Props) {
   useAppFaces();
   const insets = useSafeAreaInsets();
   const [value, setValue] = useState(suggestion);

@@ -14,25 +14,25 @@ import { TextField } from '../../frame/kit/TextField';
 import { C } from '../../frame/kit/theme';
 import type { UpdateState } from '../../frame/update/useUpdate';
 import { ConnectionCheck } from './ConnectionCheck';
-import { Account } from './AccountSection';
+import { AccountSection } from './AccountSection';
 import { AppBlock } from './AppBlock';
 import { SectionLabel } from '../SectionLabel';
 import { addressOf, healthLine } from './serverAddress';
-import type { Account as SignedIn } from '../useAccount';
+import type { Account } from '../useAccount';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 
 const TEST_MS = 8000;
 
-export type YouProps = {
+export type YouScreenProps = {
   owners: readonly string[];
   setMe: (name: string) => void;
-  upd: UpdateState;
+  update: UpdateState;
   pro: boolean;
   setPro: (on: boolean) => void;
   fab: boolean;
   setFab?: (on: boolean) => void;
-  account?: SignedIn | null;
+  account?: Account | null;
 };
 
 function PersonRow({ name, current, onPress }: { name: string; current: boolean; onPress: () => void }) {
@@ -123,10 +123,10 @@ function Server() {
 }
 
 /** The app block, then the legal notices in full. */
-function About({ upd }: { upd: UpdateState }) {
+function About({ update }: { update: UpdateState }) {
   return (
     <>
-      <AppBlock upd={upd} />
+      <AppBlock update={update} />
       <T f="black" accessibilityRole="header" style={styles.heading}>
         About &amp; legal
       </T>
@@ -136,15 +136,15 @@ function About({ upd }: { upd: UpdateState }) {
 }
 
 /** The person's settings and the app's own information. */
-export function You({ owners, setMe, upd, pro, setPro, fab, setFab, account }: YouProps) {
+export function YouScreen({ owners, setMe, update, pro, setPro, fab, setFab, account }: YouScreenProps) {
   const nav = useNav();
   const me = useMe();
   if (IS_PUBLIC) {
     return (
       <ScreenFrame title="You" onBack={nav.back}>
-        <Account account={account ?? null} />
+        <AccountSection account={account ?? null} />
         <ConnectionCheck />
-        <About upd={upd} />
+        <About update={update} />
       </ScreenFrame>
     );
   }
@@ -193,7 +193,7 @@ export function You({ owners, setMe, upd, pro, setPro, fab, setFab, account }: Y
       />
       <Server />
       <ConnectionCheck />
-      <About upd={upd} />
+      <About update={update} />
     </ScreenFrame>
   );
 }
