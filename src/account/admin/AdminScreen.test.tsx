@@ -54,7 +54,7 @@ describe('the history and removal screen', () => {
   });
 
   test('a failed deletion keeps the row and says why', async () => {
-    const harness = await showAdmin({ arrange: (f) => f.state.rules.fail('/api/history/delete', { status: 500, body: { error: 'Vault is resting' } }, 1) });
+    const harness = await showAdmin({ arrange: (fixture) => fixture.state.rules.fail('/api/history/delete', { status: 500, body: { error: 'Vault is resting' } }, 1) });
     fireEvent.press(deleteButton('Added by hand on the card page'));
     await act(async () => {});
     expect(asked).toEqual(['Delete this holding?']);

@@ -54,8 +54,8 @@ describe('the history screen’s words', () => {
     [0, 'Deleted 0 holdings', 'Removed 0 holdings'],
     [1, 'Deleted 1 holding', 'Removed 1 holding'],
     [12, 'Deleted 12 holdings', 'Removed 12 holdings'],
-  ])('the toasts for %i removed', (n, deleted, removed) => {
-    expect([deletedToast(n), removedToast(n)]).toEqual([deleted, removed]);
+  ])('the toasts for %i removed', (count, deleted, removed) => {
+    expect([deletedToast(count), removedToast(count)]).toEqual([deleted, removed]);
   });
 
   test('a failure toast keeps the first 80 characters of the message', () => {

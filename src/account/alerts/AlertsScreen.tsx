@@ -25,7 +25,7 @@ import { recentRows } from './alertRows';
 import { PrefsBlock } from './PrefsBlock';
 import { statusCard } from './statusCard';
 import { StatusCardView } from './StatusCardView';
-import { usePrefs } from './useAlertPrefs';
+import { useAlertPrefs } from './useAlertPrefs';
 
 export type AlertsScreenProps = {
   /** Called once the alerts count as seen. */
@@ -46,7 +46,7 @@ export function AlertsScreen({ onSeen }: AlertsScreenProps) {
   const [push, setPush] = useState<PushStatus | null>(null);
   const [message, setMessage] = useState<string | null>(null);
   const [turningOn, setTurningOn] = useState(false);
-  const { prefs, reload: reloadPrefs, save } = usePrefs(me, setMessage);
+  const { prefs, reload: reloadPrefs, save } = useAlertPrefs(me, setMessage);
   const alive = useRef(true);
 
   const seen = useRef(onSeen);
@@ -62,7 +62,7 @@ export function AlertsScreen({ onSeen }: AlertsScreenProps) {
   }, []);
 
   useEffect(() => {
-    void status().then((s) => alive.current && setPush(s));
+    void status().then((found) => alive.current && setPush(found));
     // Opening the screen counts as seeing the alerts; the caller recounts once that is stored.
     if (me) void markSeen(me).then(() => seen.current?.());
   }, [me]);
@@ -89,7 +89,7 @@ export function AlertsScreen({ onSeen }: AlertsScreenProps) {
     if (!me) return;
     api.post(PUSH_TEST_PATH, { me }, PUSH_TEST_MS).then(
       () => alive.current && setMessage(TEST_SENT),
-      (e: unknown) => alive.current && setMessage(messageOf(e)),
+      (error: unknown) => alive.current && setMessage(messageOf(error)),
     );
   }, [me]);
 

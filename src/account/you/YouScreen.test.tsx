@@ -33,20 +33,20 @@ function showYou({ me = 'Ben', ...props }: Partial<YouScreenProps> & { me?: stri
   const nav = { back: jest.fn(), report: jest.fn(), admin: jest.fn(), toast: jest.fn() };
   const setMe = jest.fn();
   const setPro = jest.fn();
-  const setFab = jest.fn();
+  const setFeedbackButton = jest.fn();
   const all: YouScreenProps = {
     owners: ['Ana', 'Ben'],
     setMe,
     update: updateState(),
     pro: false,
     setPro,
-    fab: true,
-    setFab,
+    feedbackButton: true,
+    setFeedbackButton,
     account: null,
     ...props,
   };
   renderInRoot(<YouScreen {...all} />, { me, nav: nav as unknown as Nav });
-  return { nav, setMe, setPro, setFab };
+  return { nav, setMe, setPro, setFeedbackButton };
 }
 
 jest.mock('../../platform/updates', () => ({
@@ -83,11 +83,11 @@ describe('the You screen in team mode', () => {
   });
 
   test('the switches turn Rozeva Der and the feedback button the other way', () => {
-    const { setPro, setFab } = showYou({ pro: false, fab: true });
+    const { setPro, setFeedbackButton } = showYou({ pro: false, feedbackButton: true });
     fireEvent.press(screen.getByRole('switch', { name: /^Enhanced analytics/, checked: false }));
     expect(setPro).toHaveBeenCalledWith(true);
     fireEvent.press(screen.getByRole('switch', { name: /^Feedback button/, checked: true }));
-    expect(setFab).toHaveBeenCalledWith(false);
+    expect(setFeedbackButton).toHaveBeenCalledWith(false);
   });
 
   test.each<[string, string, string]>([

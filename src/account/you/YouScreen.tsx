@@ -30,8 +30,8 @@ export type YouScreenProps = {
   update: UpdateState;
   pro: boolean;
   setPro: (on: boolean) => void;
-  fab: boolean;
-  setFab?: (on: boolean) => void;
+  feedbackButton: boolean;
+  setFeedbackButton?: (on: boolean) => void;
   account?: Account | null;
 };
 
@@ -136,7 +136,7 @@ function About({ update }: { update: UpdateState }) {
 }
 
 /** The person's settings and the app's own information. */
-export function YouScreen({ owners, setMe, update, pro, setPro, fab, setFab, account }: YouScreenProps) {
+export function YouScreen({ owners, setMe, update, pro, setPro, feedbackButton, setFeedbackButton, account }: YouScreenProps) {
   const nav = useNav();
   const me = useMe();
   if (IS_PUBLIC) {
@@ -177,12 +177,12 @@ export function YouScreen({ owners, setMe, update, pro, setPro, fab, setFab, acc
         sub="About the screen you came from, with the build number. Also the 💬 Feedback button on any screen, or 👍 / 👎 under scans, prices and takes"
         onPress={nav.report}
       />
-      {setFab ? (
+      {setFeedbackButton ? (
         <SwitchRow
           title="Feedback button"
           sub="The small 💬 button at the bottom right of every screen"
-          on={fab}
-          onPress={() => setFab(!fab)}
+          on={feedbackButton}
+          onPress={() => setFeedbackButton(!feedbackButton)}
         />
       ) : null}
       <SectionLabel>ADMIN</SectionLabel>

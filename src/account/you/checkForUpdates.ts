@@ -31,7 +31,7 @@ export async function checkForUpdates({ update, overTheAir, toast }: Deps): Prom
     toast('Downloading the update…');
     await overTheAir.download();
     await overTheAir.restart();
-  } catch (e) {
-    toast('Couldn’t check: ' + messageOf(e).slice(0, 90));
+  } catch (error) {
+    toast('Couldn’t check: ' + messageOf(error).slice(0, 90));
   }
 }

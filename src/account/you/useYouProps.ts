@@ -11,15 +11,15 @@ export function useYouProps(): YouScreenProps {
   const actions = usePersonActions();
   if (!actions) throw new Error('the You screen is drawn outside the root');
   const { pro, setPro } = useTerminalSwitch();
-  const { fab, setFab } = useFeedbackFabSetting();
+  const { fab: feedbackButton, setFab: setFeedbackButton } = useFeedbackFabSetting();
   return {
     owners,
     setMe: actions.setMe,
     update: useUpdateState(),
     pro,
     setPro,
-    fab,
-    setFab,
+    feedbackButton,
+    setFeedbackButton,
     account: useAccount(),
   };
 }
