@@ -1,6 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AuthGate as Gate } from './src/account/AuthGate';
+import type { AuthGate as Gate } from './src/account/signIn/AuthGate';
 import { Catch } from './src/app/Catch';
 import { IS_PUBLIC } from './src/frame/client/config';
 import { installErrorHandler } from './src/frame/report/installErrorHandler';
@@ -13,7 +13,7 @@ import { DialogHost } from './src/frame/kit/screen/DialogHost';
 // sign-in client and their libraries out of team builds.
 const AuthGate: typeof Gate | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  process.env.EXPO_PUBLIC_QVR_PUBLIC === '1' ? require('./src/account/AuthGate').AuthGate : null;
+  process.env.EXPO_PUBLIC_QVR_PUBLIC === '1' ? require('./src/account/signIn/AuthGate').AuthGate : null;
 
 // Before anything is drawn, so even a failing first screen is reported.
 installErrorHandler();

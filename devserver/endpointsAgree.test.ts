@@ -2,7 +2,7 @@
 // The demo's one truth: the same card, set, person or index asked through each
 // endpoint that shows it gives one figure. Each block asks a fresh fixture, so a
 // change to one endpoint that breaks another fails here.
-import { feedbackPath, HISTORY_DELETE_PATH, historyPath, readDeleted, readHistory, readReports } from '../src/account/history/historyAnswer';
+import { feedbackPath, HISTORY_DELETE_PATH, historyPath, readDeleted, readHistory, readReports } from '../src/account/admin/historyAnswer';
 import { readGradedAnalysis } from '../src/card/terminal/answer/gradedAnswer';
 import { readAnalysis } from '../src/card/terminal/answer/terminalAnswer';
 import { COMMIT_PATH, PREVIEW_PATH } from '../src/collection/import/importAnswers';

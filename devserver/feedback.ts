@@ -1,4 +1,4 @@
-import type { ReportRecord } from '../src/account/history/historyAnswer';
+import type { ReportRecord } from '../src/account/admin/historyAnswer';
 import type { ApiRequest, Reply } from './api';
 import { fieldsOf } from './http';
 import { ownEntry } from './ownEntry';

@@ -1,4 +1,4 @@
-import type { HistoryEntry } from '../src/account/history/historyAnswer';
+import type { HistoryEntry } from '../src/account/admin/historyAnswer';
 import type { ApiRequest, Reply } from './api';
 import { csvLine } from './csvLine';
 import { holdingRows, removeHoldings, requestOwner } from './holdings';

@@ -15,8 +15,8 @@ export function usernameCheckPath(name: string): string {
   return `/api/username/check?${query({ name })}`;
 }
 
-function filledText(x: unknown): string | null {
-  return typeof x === 'string' && x.trim() !== '' ? x : null;
+function filledText(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
 /** The person's username; null when the reply has none, an empty one or one that is not text. */

@@ -1,51 +1,35 @@
 import { lazyScreen } from '../frame/nav/lazyScreen';
 import { route } from '../frame/nav/routeDef';
-import { usePerson, usePersonActions } from '../frame/person/PersonContext';
-import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
-import { useFeedbackFabSetting } from '../frame/report/feedbackFabSetting';
-import { useUpdateState } from '../frame/update/updateContext';
-import type { UploadTexts } from './history/uploadTexts';
-import { useAccount } from './useAccount';
+import type { AlertsScreenProps } from './alerts/AlertsScreen';
+import { useYouProps } from './you/useYouProps';
 
-function useYouProps() {
-  const { owners } = usePerson();
-  const actions = usePersonActions();
-  if (!actions) throw new Error('the You screen is drawn outside the root');
-  const { pro, setPro } = useTerminalSwitch();
-  const { fab, setFab } = useFeedbackFabSetting();
-  return {
-    owners,
-    setMe: actions.setMe,
-    upd: useUpdateState(),
-    pro,
-    setPro,
-    fab,
-    setFab,
-    account: useAccount(),
-  };
-}
+// The account: the You screen (the person, the switches, the server, the
+// connection check, the app and, in public mode, the signed-in account), the
+// Alerts screen, and Admin (the Vault's history and removal, the person's
+// reports and training uploads), each in its own folder. The sign-in gate
+// (signIn/) and the username screen and field (username/) stand before the
+// app in public mode and are no routes. The root keeps only what the whole
+// room shares: the signed-in account, its server answers and the section label.
 
-/** The account's routes; the history screen words training uploads with the texts the app hands in. */
-export const accountRoutes = (texts: UploadTexts) => ({
+export const accountRoutes = {
   you: route()({
     prefix: 'y',
     // A report sent from here is about the screen below.
     place: null,
-    screen: lazyScreen(() => import('./You').then((m) => m.You)),
+    screen: lazyScreen(() => import('./you/YouScreen').then((m) => m.YouScreen)),
     useProps: useYouProps,
     open: (go) => ({ you: () => go.cutBack({}) }),
   }),
-  alerts: route<{ onSeen?: () => void }>()({
+  alerts: route<AlertsScreenProps>()({
     prefix: 'al',
     place: 'alerts',
-    screen: lazyScreen(() => import('./alerts/Alerts').then((m) => m.Alerts)),
+    screen: lazyScreen(() => import('./alerts/AlertsScreen').then((m) => m.AlertsScreen)),
     open: (go) => ({ alerts: (onSeen?: () => void) => go.push(onSeen ? { onSeen } : {}) }),
   }),
   admin: route()({
     prefix: 'a',
     place: null,
-    screen: lazyScreen(() => import('./Admin').then((m) => m.Admin)),
-    useProps: () => ({ texts }),
+    screen: lazyScreen(() => import('./admin/AdminScreen').then((m) => m.AdminScreen)),
     open: (go) => ({ admin: () => go.push({}) }),
   }),
-});
+};

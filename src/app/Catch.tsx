@@ -10,9 +10,11 @@ const SHOWN_CHARS = 1500;
 
 /** The stack when there is one, else the message, else the error as text. */
 function crashText(error: unknown): string {
-  const e = error as { stack?: unknown; message?: unknown } | null;
+  const thrown = error as { stack?: unknown; message?: unknown } | null;
   const text =
-    (typeof e?.stack === 'string' && e.stack) || (typeof e?.message === 'string' && e.message) || String(error);
+    (typeof thrown?.stack === 'string' && thrown.stack) ||
+    (typeof thrown?.message === 'string' && thrown.message) ||
+    String(error);
   return text.slice(0, SHOWN_CHARS);
 }
 

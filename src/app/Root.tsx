@@ -53,7 +53,7 @@ export function Root() {
   const wants = useWants(me, toast);
   const update = useUpdate();
   const whatsNew = useWhatsNew();
-  const [fab, setFab] = useFeedbackFab();
+  const [feedbackButton, setFeedbackButton] = useFeedbackFab();
 
   const [state, dispatch] = useReducer(navReducer, START);
   const [reportOpen, setReportOpen] = useState(false);
@@ -84,7 +84,10 @@ export function Root() {
   const person = useMemo(() => ({ me, owners }), [me, owners]);
   const personActions = useMemo(() => ({ setMe, open: nav.you, report: nav.report }), [setMe, nav]);
   const terminal = useMemo(() => ({ pro, setPro }), [pro, setPro]);
-  const fabSetting = useMemo(() => ({ fab, setFab }), [fab, setFab]);
+  const feedbackButtonSetting = useMemo(
+    () => ({ fab: feedbackButton, setFab: setFeedbackButton }),
+    [feedbackButton, setFeedbackButton],
+  );
 
   const ready = splashGone({
     fontsDone: start.fontsDone,
@@ -104,14 +107,14 @@ export function Root() {
   // A control under the feedback button could not be pressed, so while the button is
   // offered the screens end above it. The lane stays while the report sheet is open,
   // so nothing behind the sheet moves.
-  const fabOffered = fab && !IS_PUBLIC && !keyboard && !!me && topRoute?.type !== 'camera';
-  const showFab = fabOffered && !reportOpen;
-  const fabBottom = insets.bottom + (covered ? 18 : 92);
-  const lane = fabOffered ? fabBottom + FEEDBACK_LANE : 0;
+  const feedbackButtonOffered = feedbackButton && !IS_PUBLIC && !keyboard && !!me && topRoute?.type !== 'camera';
+  const showFeedbackButton = feedbackButtonOffered && !reportOpen;
+  const feedbackButtonBottom = insets.bottom + (covered ? 18 : 92);
+  const lane = feedbackButtonOffered ? feedbackButtonBottom + FEEDBACK_LANE : 0;
 
   return (
     <Providers
-      values={{ nav, person, personActions, terminal, update, fab: fabSetting, wants, check, show }}
+      values={{ nav, person, personActions, terminal, update, fab: feedbackButtonSetting, wants, check, show }}
     >
       <View style={styles.root}>
         <StatusBar style="light" />
@@ -134,7 +137,7 @@ export function Root() {
             {update.banner ? null : <WhatsNewBanner w={whatsNew} top={insets.top} />}
           </>
         )}
-        {showFab ? <FeedbackButton onPress={nav.report} bottom={fabBottom} /> : null}
+        {showFeedbackButton ? <FeedbackButton onPress={nav.report} bottom={feedbackButtonBottom} /> : null}
         {reportMade ? (
           <ReportSheet visible={reportOpen} onClose={closeReport} where={where} me={me} toast={toast} onMine={nav.admin} />
         ) : null}

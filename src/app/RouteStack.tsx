@@ -12,11 +12,11 @@ import { ROUTES } from './routes';
 type Routes = Readonly<Record<string, AnyRouteDef>>;
 
 /** One route's screen: its own fields, and what its declaration reads from the root. */
-function RouteScreen({ route, def }: { route: Route; def: AnyRouteDef }) {
-  const rootProps = def.useProps();
+function RouteScreen({ route, declaration }: { route: Route; declaration: AnyRouteDef }) {
+  const rootProps = declaration.useProps();
   const { type: _type, key: _key, ...fields } = route;
   // A route's fields are checked where its type is declared; here they only travel.
-  const Screen = def.screen as ComponentType<object>;
+  const Screen = declaration.screen as ComponentType<object>;
   return <Screen {...fields} {...rootProps} />;
 }
 
@@ -29,15 +29,15 @@ export function RouteStack({ stack, routes = ROUTES }: { stack: readonly Route[]
   const last = stack.length - 1;
   return (
     <>
-      {stack.map((route, i) => {
-        const onTop = i === last;
-        const def = routes[route.type];
-        if (def.onlyOnTop && !onTop) return null;
+      {stack.map((route, index) => {
+        const onTop = index === last;
+        const declaration = routes[route.type];
+        if (declaration.onlyOnTop && !onTop) return null;
         return (
           <Layer key={route.key} hidden={!onTop} style={styles.page}>
-            <View style={def.wide ? styles.wide : styles.column}>
+            <View style={declaration.wide ? styles.wide : styles.column}>
               <ErrorBoundary onBack={nav.back}>
-                <RouteScreen route={route} def={def} />
+                <RouteScreen route={route} declaration={declaration} />
               </ErrorBoundary>
             </View>
           </Layer>

@@ -12,17 +12,17 @@ const PASS_MS = 1100;
 
 /** The bar driven frame by frame, on the phone's native animation thread. */
 function AnimatedBar() {
-  const [x] = useState(() => new Animated.Value(-BAR));
+  const [offset] = useState(() => new Animated.Value(-BAR));
 
   useEffect(() => {
     const slide = Animated.loop(
-      Animated.timing(x, { toValue: TRACK, duration: PASS_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(offset, { toValue: TRACK, duration: PASS_MS, easing: Easing.linear, useNativeDriver: true }),
     );
     slide.start();
     return () => slide.stop();
-  }, [x]);
+  }, [offset]);
 
-  return <Animated.View style={[styles.bar, { transform: [{ translateX: x }] }]} />;
+  return <Animated.View style={[styles.bar, { transform: [{ translateX: offset }] }]} />;
 }
 
 /**

@@ -1,6 +1,5 @@
 import { accountRoutes } from '../account/routes';
 import { cardRoutes } from '../card/routes';
-import { sizeText, statusText } from '../frame/training/trainRules';
 import { collectionRoutes } from '../collection/routes';
 import type { Tab } from '../frame/nav/navState';
 import type { AnyRouteDef } from '../frame/nav/routeDef';
@@ -15,7 +14,7 @@ export const ROUTES = {
   ...scannerRoutes,
   ...collectionRoutes,
   ...marketRoutes,
-  ...accountRoutes({ sizeText, statusText }),
+  ...accountRoutes,
 };
 
 declare module '../frame/nav/registry' {
@@ -35,14 +34,19 @@ const TAB_PLACES: Readonly<Record<Tab, string>> = {
 
 /** What a report's "where" calls each tab and route; routes without a place of their own are left out. */
 export function placesOf(routes: Routes): Readonly<Record<string, string>> {
-  const named = Object.entries(routes).flatMap(([type, def]) => (def.place === null ? [] : [[type, def.place]]));
+  const named = Object.entries(routes).flatMap(([type, declaration]) =>
+    declaration.place === null ? [] : [[type, declaration.place]],
+  );
   return { ...TAB_PLACES, ...Object.fromEntries(named) };
 }
 
 /** The key prefix of each route, and of each other way a route is pushed. */
 export function prefixesOf(routes: Routes): Readonly<Record<string, string>> {
   return Object.fromEntries(
-    Object.entries(routes).flatMap(([type, def]) => [[type, def.prefix], ...Object.entries(def.prefixes ?? {})]),
+    Object.entries(routes).flatMap(([type, declaration]) => [
+      [type, declaration.prefix],
+      ...Object.entries(declaration.prefixes ?? {}),
+    ]),
   );
 }
 

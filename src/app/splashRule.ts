@@ -11,8 +11,8 @@ export type StartFlags = {
  * The splash leaves once the basics are ready (or 2.5 s passed) and the first
  * screens' answers are warm (or 3.5 s passed). Flags never go back, so neither does it.
  */
-export function splashGone(f: StartFlags): boolean {
-  const ready = f.passed2500 || (f.settingsLoaded && f.fontsDone);
-  const warm = f.firstWarmDone || f.passed3500;
+export function splashGone(flags: StartFlags): boolean {
+  const ready = flags.passed2500 || (flags.settingsLoaded && flags.fontsDone);
+  const warm = flags.firstWarmDone || flags.passed3500;
   return ready && warm;
 }

@@ -1,7 +1,7 @@
 import { ago } from './ago';
 
 const NOW = Date.parse('2026-12-01T12:00:00Z');
-const before = (s: number) => new Date(NOW - s * 1000).toISOString();
+const before = (seconds: number) => new Date(NOW - seconds * 1000).toISOString();
 
 describe('how long ago an alert came', () => {
   test.each<[string, unknown, string]>([

@@ -7,9 +7,9 @@ import { isoTime } from '../../frame/push/isoTime';
  */
 export function ago(time: unknown, now: number = Date.now()): string {
   const ms = isoTime(time);
-  const s = (now - ms) / 1000;
-  if (Number.isNaN(s) || s < 0) return '';
-  if (s < 3600) return `${Math.max(1, Math.round(s / 60))} min ago`;
-  if (s < 86400) return `${Math.round(s / 3600)} h ago`;
+  const seconds = (now - ms) / 1000;
+  if (Number.isNaN(seconds) || seconds < 0) return '';
+  if (seconds < 3600) return `${Math.max(1, Math.round(seconds / 60))} min ago`;
+  if (seconds < 86400) return `${Math.round(seconds / 3600)} h ago`;
   return new Date(ms).toLocaleString(undefined, { month: 'short', day: 'numeric' });
 }

@@ -49,10 +49,11 @@ export const QUIET_PRESETS: readonly QuietPreset[] = [
   { label: 'Midnight – 9 am', range: { start: 0, end: 9 } },
 ];
 
-const isHour = (x: unknown): x is number => typeof x === 'number' && Number.isInteger(x) && x >= 0 && x <= 23;
+const isHour = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 23;
 
-function hourOf(x: unknown): number | null {
-  return typeof x === 'number' && Number.isFinite(x) ? x : null;
+function hourOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 /** The preferences; a kind not sent as true or false counts as off, and quiet hours that are not a record as none. */

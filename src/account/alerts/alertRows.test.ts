@@ -5,7 +5,7 @@ function alert(alert_id: number | string | null, data: AlertRecord['data'] = nul
   return { alert_id, kind: 'wanted', title: 'Pikachu under your max', body: '', created_at: '2024-05-01T12:00:00Z', state: 'sent', data };
 }
 
-const many = (n: number) => Array.from({ length: n }, (_, i) => alert(i));
+const many = (count: number) => Array.from({ length: count }, (_, index) => alert(index));
 
 describe('the recent alerts block', () => {
   test.each<[string, Parameters<typeof recentRows>[0], string[]]>([

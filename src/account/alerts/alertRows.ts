@@ -23,7 +23,7 @@ export function recentRows({ answered, alerts, error }: RecentView): RecentRow[]
   if (!answered) return [error ? { kind: 'error', key: 'error', text: error } : { kind: 'loading', key: 'loading' }];
   if (alerts.length === 0) return [{ kind: 'empty', key: 'empty', text: NO_ALERTS }];
   // The server's list may name one alert twice.
-  return alerts.slice(0, SHOWN_ALERTS).map((alert, i) => ({ kind: 'alert', key: `${alert.alert_id}-${i}`, alert }));
+  return alerts.slice(0, SHOWN_ALERTS).map((alert, index) => ({ kind: 'alert', key: `${alert.alert_id}-${index}`, alert }));
 }
 
 /** What a press on the row does: open the listing, open the card, or nothing. */

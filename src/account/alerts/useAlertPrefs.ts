@@ -19,7 +19,7 @@ export type PrefsState = {
  * beside the message saying so: the server's own are read again next time the
  * screen opens.
  */
-export function usePrefs(me: string | null, onMessage: (text: string) => void): PrefsState {
+export function useAlertPrefs(me: string | null, onMessage: (text: string) => void): PrefsState {
   // Kept with the person they belong to, so another person's never show.
   const [kept, setKept] = useState<{ me: string | null; prefs: AlertPrefs | null }>({ me: null, prefs: null });
   const prefs = kept.me === me ? kept.prefs : null;
@@ -38,8 +38,8 @@ export function usePrefs(me: string | null, onMessage: (text: string) => void): 
   useEffect(() => {
     live.current = { me, saves: 0 };
     if (!me) return;
-    read(me).catch((e: unknown) => {
-      if (live.current.me === me) message.current(messageOf(e));
+    read(me).catch((error: unknown) => {
+      if (live.current.me === me) message.current(messageOf(error));
     });
     return () => {
       live.current = { ...live.current, me: null };
@@ -60,8 +60,8 @@ export function usePrefs(me: string | null, onMessage: (text: string) => void): 
         (reply) => {
           if (live.current === state && mine === state.saves) setKept({ me, prefs: readPrefs(reply) });
         },
-        (e: unknown) => {
-          if (live.current === state) message.current("Couldn't save: " + messageOf(e));
+        (error: unknown) => {
+          if (live.current === state) message.current("Couldn't save: " + messageOf(error));
         },
       );
     },

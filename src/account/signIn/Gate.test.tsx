@@ -43,13 +43,13 @@ function fakeSignIn(start: SignInState = { restoring: false, profile: null }) {
   const listeners = new Set<() => void>();
   const publish = (next: Partial<SignInState>) => {
     state = { ...state, ...next };
-    listeners.forEach((l) => l());
+    listeners.forEach((listener) => listener());
   };
   const client = {
     state: () => state,
-    subscribe: (l: () => void) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
     signIn: jest.fn(async () => publish({ profile: SERENA })),
     credentials: jest.fn(async (_asked: CredentialOptions): Promise<Credentials | null> => ({

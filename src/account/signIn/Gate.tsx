@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 
 import type { SignInClient } from '../../platform/auth';
 import { AccountContext } from '../useAccount';
-import { PickUsername } from '../username/PickUsername';
+import { PickUsernameScreen } from '../username/PickUsernameScreen';
 import { suggest } from '../username/usernameRules';
 import { gateScreen } from './gateScreen';
-import { Login } from './Login';
-import { Message } from './Message';
+import { LoginScreen } from './LoginScreen';
+import { MessageScreen } from './MessageScreen';
 import { useGate } from './useGate';
 
 type Props = {
@@ -30,10 +30,10 @@ export function Gate({ client, children, splash = null }: Props) {
     case 'splash':
       return splash;
     case 'login':
-      return <Login onLogin={gate.onLogin} busy={gate.busy} error={gate.loginError} notice={gate.notice} />;
+      return <LoginScreen onLogin={gate.onLogin} busy={gate.busy} error={gate.loginError} notice={gate.notice} />;
     case 'accountError':
       return (
-        <Message
+        <MessageScreen
           title="Couldn’t load your account"
           text={gate.loadError ?? ''}
           actions={[
@@ -43,7 +43,7 @@ export function Gate({ client, children, splash = null }: Props) {
         />
       );
     case 'picking':
-      return <PickUsername suggestion={suggest(gate.profile)} onSave={gate.setUsername} onLogout={() => void gate.logout()} />;
+      return <PickUsernameScreen suggestion={suggest(gate.profile)} onSave={gate.setUsername} onLogout={() => void gate.logout()} />;
     case 'ready':
       return <AccountContext.Provider value={gate.account}>{children}</AccountContext.Provider>;
   }

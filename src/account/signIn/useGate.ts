@@ -8,7 +8,7 @@ import type { SignInClient } from '../../platform/auth';
 import { ME_PATH, readSavedUsername, readUsername, USERNAME_PATH } from '../accountAnswers';
 import type { Account } from '../useAccount';
 import { displayName } from './displayName';
-import type { Busy } from './Login';
+import type { Busy } from './LoginScreen';
 import { signInFailureText, type Connection } from './signInFailure';
 
 export const EXPIRED = 'Your login has expired. Please log in again.';

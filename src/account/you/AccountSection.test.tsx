@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '../../frame/client/api';
 import type { Profile } from '../../platform/auth';
 import { renderInRoot } from '../../../jest/renderScreen';
-import type { Account as SignedIn } from '../useAccount';
-import { Account } from './AccountSection';
+import type { Account } from '../useAccount';
+import { AccountSection } from './AccountSection';
 
-function account(over: Partial<SignedIn> = {}): SignedIn & { [K in 'setUsername' | 'logout' | 'deleteAccount']: jest.Mock } {
+function account(over: Partial<Account> = {}): Account & { [K in 'setUsername' | 'logout' | 'deleteAccount']: jest.Mock } {
   return {
     name: 'misty',
     username: 'misty',
@@ -29,24 +29,24 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the account section', () => {
   test('the person: initial, @username and e-mail; a name stands in without a username', () => {
-    renderInRoot(<Account account={account()} />);
+    renderInRoot(<AccountSection account={account()} />);
     expect(screen.getByText('@misty')).toBeOnTheScreen();
     expect(screen.getByText('misty@example.test')).toBeOnTheScreen();
     expect(screen.getByText('m')).toBeOnTheScreen();
     screen.unmount();
-    renderInRoot(<Account account={account({ username: null, name: '', email: null })} />);
+    renderInRoot(<AccountSection account={account({ username: null, name: '', email: null })} />);
     expect(screen.getByText('?')).toBeOnTheScreen();
   });
 
   test('nothing without an account', () => {
-    renderInRoot(<Account account={null} />);
+    renderInRoot(<AccountSection account={null} />);
     expect(screen.queryByText('YOUR ACCOUNT')).toBeNull();
   });
 
   test('changing the username: the current one does nothing, a free one saves and closes, a refused one stays open', async () => {
     jest.spyOn(api, 'get').mockResolvedValue({ available: true });
     const me = account({ setUsername: jest.fn().mockRejectedValueOnce(new Error('That name is taken.')).mockResolvedValue('Misty_2') });
-    renderInRoot(<Account account={me} />);
+    renderInRoot(<AccountSection account={me} />);
     fireEvent.press(screen.getByRole('button', { name: 'Change username ›' }));
     expect(screen.getByLabelText('Username').props.value).toBe('misty');
     expect(screen.getByText('That’s your username now.')).toBeOnTheScreen();
@@ -67,7 +67,7 @@ describe('the account section', () => {
   test('"delete" is refused; "DELETE" pressed twice deletes once, with no error line', async () => {
     const deletion = pending<void>();
     const me = account({ deleteAccount: jest.fn(() => deletion.promise) });
-    renderInRoot(<Account account={me} />);
+    renderInRoot(<AccountSection account={me} />);
     fireEvent.press(screen.getByRole('button', { name: 'Delete account…' }));
     const field = screen.getByLabelText('Type DELETE to confirm');
     fireEvent.changeText(field, 'delete');
@@ -85,7 +85,7 @@ describe('the account section', () => {
 
   test('a failed deletion shows its message and keeps the typed word; Cancel clears both', async () => {
     const me = account({ deleteAccount: jest.fn().mockRejectedValue(new Error('Please log in again')) });
-    renderInRoot(<Account account={me} />);
+    renderInRoot(<AccountSection account={me} />);
     fireEvent.press(screen.getByRole('button', { name: 'Delete account…' }));
     fireEvent.changeText(screen.getByLabelText('Type DELETE to confirm'), 'DELETE');
     fireEvent.press(screen.getByRole('button', { name: 'Delete my account' }));

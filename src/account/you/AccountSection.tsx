@@ -10,12 +10,12 @@ import { C } from '../../frame/kit/theme';
 import { openLink } from '../../platform/links';
 import { SectionLabel } from '../SectionLabel';
 import { PRIVACY_URL } from '../signIn/privacyUrl';
-import type { Account as SignedIn } from '../useAccount';
+import type { Account } from '../useAccount';
 import { deleteConfirmed, deleteNote, hostOf, initialOf, TYPE_DELETE } from './accountRules';
 import { ChangeUsername } from './ChangeUsername';
 
 /** Who is signed in, the username, signing out, the privacy policy and deleting the account. */
-export function Account({ account }: { account: SignedIn | null }) {
+export function AccountSection({ account }: { account: Account | null }) {
   const [confirming, setConfirming] = useState(false);
   const [typed, setTyped] = useState('');
   const deletion = useWrite({

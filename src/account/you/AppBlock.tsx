@@ -14,15 +14,15 @@ import { codeLine, notesShown, versionLine } from './appLines';
 import { checkForUpdates } from './checkForUpdates';
 
 /** The app's version, the code that runs, what is new, and the update button. */
-export function AppBlock({ upd }: { upd: UpdateState }) {
+export function AppBlock({ update }: { update: UpdateState }) {
   const { toast } = useNav();
-  const notes = notesShown(upd.newer, upd.latest, runningNotes());
-  const { busy, pct } = upd.state;
+  const notes = notesShown(update.newer, update.latest, runningNotes());
+  const { busy, pct: percent } = update.state;
   return (
     <>
       <SectionLabel>APP</SectionLabel>
       <View style={styles.lines}>
-        <T style={styles.soft}>{versionLine(upd.mine, upd.ota, upd.latest)}</T>
+        <T style={styles.soft}>{versionLine(update.mine, update.ota, update.latest)}</T>
         <T style={styles.soft}>{codeLine(runningCode())}</T>
       </View>
       {notes ? (
@@ -31,10 +31,10 @@ export function AppBlock({ upd }: { upd: UpdateState }) {
           <Notes notes={notes.notes} color={C.soft} size={13} />
         </View>
       ) : null}
-      {upd.newer ? (
-        <GhostButton label={busy ? `Downloading… ${pct}%` : 'Install the update'} onPress={() => void upd.install()} />
+      {update.newer ? (
+        <GhostButton label={busy ? `Downloading… ${percent}%` : 'Install the update'} onPress={() => void update.install()} />
       ) : (
-        <GhostButton label="Check for updates" onPress={() => void checkForUpdates({ upd, ota: overTheAir, toast })} />
+        <GhostButton label="Check for updates" onPress={() => void checkForUpdates({ update, overTheAir, toast })} />
       )}
       <Note>Screening data, not financial advice.</Note>
     </>

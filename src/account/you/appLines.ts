@@ -4,8 +4,8 @@ import type { MyVersion } from '../../frame/update/isNewer';
 
 // The You screen's lines about the app: the version with the newest build, and the code that runs.
 
-export function versionLine(mine: MyVersion, ota: boolean, latest: LatestBuild | null): string {
-  const build = ota ? '' : ` (build ${mine.code})`;
+export function versionLine(mine: MyVersion, overTheAir: boolean, latest: LatestBuild | null): string {
+  const build = overTheAir ? '' : ` (build ${mine.code})`;
   const newest = latest ? ` Newest: ${latest.version} (build ${latest.versionCode ?? '—'}).` : '';
   return `You have ${mine.version}${build}.${newest}`;
 }

@@ -3,35 +3,35 @@ import type { UpdateState } from '../../frame/update/useUpdate';
 import type { OverTheAir } from '../../platform/updates';
 
 export const UPDATE_AVAILABLE = 'Update available';
-export const OTA_OFF = 'Over-the-air updates are off in this build';
+export const OVER_THE_AIR_OFF = 'Over-the-air updates are off in this build';
 export const NEWEST = 'You have the newest version';
 
-type Deps = { upd: Pick<UpdateState, 'check' | 'isNewer'>; ota: OverTheAir; toast: (text: string) => void };
+type Deps = { update: Pick<UpdateState, 'check' | 'isNewer'>; overTheAir: OverTheAir; toast: (text: string) => void };
 
 /**
  * "Check for updates": a newer installed build from the server first; else the
  * over-the-air service, which downloads an update it has and restarts into it.
  */
-export async function checkForUpdates({ upd, ota, toast }: Deps): Promise<void> {
-  const reply = await upd.check();
-  if (reply?.available && upd.isNewer(reply)) {
+export async function checkForUpdates({ update, overTheAir, toast }: Deps): Promise<void> {
+  const reply = await update.check();
+  if (reply?.available && update.isNewer(reply)) {
     toast(UPDATE_AVAILABLE);
     return;
   }
   try {
-    if (!ota.enabled()) {
-      toast(OTA_OFF);
+    if (!overTheAir.enabled()) {
+      toast(OVER_THE_AIR_OFF);
       return;
     }
     toast('Checking…');
-    if (!(await ota.available())) {
+    if (!(await overTheAir.available())) {
       toast(NEWEST);
       return;
     }
     toast('Downloading the update…');
-    await ota.download();
-    await ota.restart();
-  } catch (e) {
-    toast('Couldn’t check: ' + messageOf(e).slice(0, 90));
+    await overTheAir.download();
+    await overTheAir.restart();
+  } catch (error) {
+    toast('Couldn’t check: ' + messageOf(error).slice(0, 90));
   }
 }

@@ -6,7 +6,7 @@ import { searchPath } from './searchAnswer';
 import { vaultPath } from './vaultAnswer';
 import { usernameCheckPath } from '../../account/accountAnswers';
 import { prefsPath } from '../../account/alerts/alertPrefs';
-import { backupPath, feedbackPath, historyPath as vaultHistoryPath, myUploadsPath, unsendPath } from '../../account/history/historyAnswer';
+import { backupPath, feedbackPath, historyPath as vaultHistoryPath, myUploadsPath, unsendPath } from '../../account/admin/historyAnswer';
 import { copyChangesPath, copyChoicePath, copyListPath, undoPath } from '../../card/holdings/copies/copyAnswers';
 import { copyPickPath, holdingPath, removePath } from '../../domain/holding/holdingPaths';
 import { holdingHistoryPath } from '../../card/holdings/performance/historyAnswer';

@@ -41,16 +41,16 @@ function baseNav({ dispatch, toast, report }: NavDeps): BaseNav {
 /** `nav`: the root's own methods and those each route declares, made once for the whole run. */
 export function makeNav(routes: Readonly<Record<string, AnyRouteDef>>, base: NavDeps, deps: RouteDeps): Nav {
   const nav: Record<string, unknown> = { ...baseNav(base) };
-  for (const [type, def] of Object.entries(routes)) {
+  for (const [type, declaration] of Object.entries(routes)) {
     // A route's fields are checked where its `open` is declared; here they only travel.
-    const made = (fields: object, prefix?: string) => ({ type, key: routeKey(prefix ?? def.prefix), ...fields }) as Route;
+    const made = (fields: object, prefix?: string) => ({ type, key: routeKey(prefix ?? declaration.prefix), ...fields }) as Route;
     const go: Opener<object> = {
       push: (fields, prefix) => base.dispatch({ do: 'push', route: made(fields, prefix) }),
       cutBack: (fields) => base.dispatch({ do: 'cutBackTo', route: made(fields) }),
       dismissKeyboard: base.dismissKeyboard,
       toast: base.toast,
     };
-    const open = def.open as (go: Opener<object>, deps: RouteDeps) => object;
+    const open = declaration.open as (go: Opener<object>, deps: RouteDeps) => object;
     Object.assign(nav, open(go, deps));
   }
   return nav as Nav;

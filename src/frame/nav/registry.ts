@@ -14,7 +14,8 @@ type FieldsOf<T> = T extends { open: (go: Opener<infer F>, deps: never) => unkno
 type MethodsOf<T> = T extends { open: (go: never, deps: never) => infer M } ? M : never;
 type DepsOf<T> = T extends { open: (go: never, deps: infer D) => unknown } ? D : never;
 
-type Both<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+/** Every member of the union `U` at once: the intersection of its members. */
+type AllOf<U> = (U extends unknown ? (member: U) => void : never) extends (all: infer I) => void ? I : never;
 
 export type RouteType = keyof Routes & string;
 
@@ -24,7 +25,7 @@ export type RouteOf<K extends RouteType> = { type: K; key: string } & FieldsOf<R
 export type Route = { [K in RouteType]: RouteOf<K> }[RouteType];
 
 /** The methods of `nav` that open routes, each declared with its route. */
-export type RouteMethods = Both<{ [K in RouteType]: MethodsOf<Routes[K]> }[RouteType]>;
+export type RouteMethods = AllOf<{ [K in RouteType]: MethodsOf<Routes[K]> }[RouteType]>;
 
 /** What the routes' methods need from the root besides the stack. */
-export type RouteDeps = Both<{ [K in RouteType]: DepsOf<Routes[K]> }[RouteType]>;
+export type RouteDeps = AllOf<{ [K in RouteType]: DepsOf<Routes[K]> }[RouteType]>;

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api, recentTimings, type RequestTiming } from '../frame/client/api';
-import { GhostButton } from '../frame/kit/GhostButton';
-import { Note } from '../frame/kit/Note';
-import { useWrite } from '../frame/client/useWrite';
-import { T } from '../frame/kit/T';
-import { C } from '../frame/kit/theme';
+import { api, recentTimings, type RequestTiming } from '../../frame/client/api';
+import { GhostButton } from '../../frame/kit/GhostButton';
+import { Note } from '../../frame/kit/Note';
+import { useWrite } from '../../frame/client/useWrite';
+import { T } from '../../frame/kit/T';
+import { C } from '../../frame/kit/theme';
+import { HEALTH_PATH } from './healthAnswer';
 import { isSlow, seconds, slowest } from './slowRequests';
-import { SectionLabel } from './SectionLabel';
+import { SectionLabel } from '../SectionLabel';
 
 const PING_MS = 10000;
 
@@ -21,7 +22,7 @@ export function ConnectionCheck() {
   const ping = useWrite<void, number>({
     send: async () => {
       const started = Date.now();
-      await api.get('/api/health', PING_MS);
+      await api.get(HEALTH_PATH, PING_MS);
       return Date.now() - started;
     },
     // The list shows after a failed ping too: the slow requests may say why.

@@ -1,6 +1,7 @@
 import { ownEntry } from '../../frame/client/ownEntry';
 import { counted, money } from '../../frame/kit/format';
 import { isoTime } from '../../frame/push/isoTime';
+import { sizeText, statusText } from '../../frame/training/trainRules';
 import type { HistoryEntry, ReportRecord, UploadRow } from './historyAnswer';
 
 // The words of the history screen: labels, lines, the delete question, the
@@ -32,8 +33,8 @@ export function entryLine(entry: HistoryEntry): string {
   return parts.join(' · ');
 }
 
-function holdings(n: number): string {
-  return counted(n, 'holding');
+function holdings(count: number): string {
+  return counted(count, 'holding');
 }
 
 export function deleteTitle(entry: HistoryEntry): string {
@@ -73,6 +74,6 @@ export function uploadTitle(upload: UploadRow): string {
 }
 
 /** The muted line of an upload: its date, its size and whether it was used. */
-export function uploadLine(upload: UploadRow, sizeText: (bytes: unknown) => string, statusText: (u: UploadRow) => string): string {
+export function uploadLine(upload: UploadRow): string {
   return [when(upload.at), sizeText(upload.bytes), statusText(upload)].join(' · ');
 }

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { AuthGate } from './AuthGate';
 
-jest.mock('../frame/client/config', () => ({
-  ...jest.requireActual('../frame/client/config'),
+jest.mock('../../frame/client/config', () => ({
+  ...jest.requireActual('../../frame/client/config'),
   AUTH0: { domain: 'login.example.invalid', clientId: '  ' },
 }));
 

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 
-import { AUTH0 } from '../frame/client/config';
-import { signInClient } from '../platform/auth';
-import { Gate } from './signIn/Gate';
-import { Message } from './signIn/Message';
+import { AUTH0 } from '../../frame/client/config';
+import { signInClient } from '../../platform/auth';
+import { Gate } from './Gate';
+import { MessageScreen } from './MessageScreen';
 
 type Props = {
   /** The root screen, shown only to a signed-in person with a username. */
@@ -30,7 +30,7 @@ function SignedInGate({ children, splash }: Props) {
 export function AuthGate({ children, splash }: Props) {
   if (!configured()) {
     return (
-      <Message
+      <MessageScreen
         title="Login isn't set up in this build"
         text="This build has no Auth0 client id (AUTH0_NATIVE_CLIENT_ID). It can't be used until it's rebuilt with one."
       />

@@ -5,7 +5,6 @@ import { C } from '../../frame/kit/theme';
 import { statusTone } from '../../frame/report/statusTone';
 import type { HistoryEntry, ReportRecord, UploadRow } from './historyAnswer';
 import { entryLine, kindLabel, reportLine, uploadLine, uploadTitle } from './historyTexts';
-import type { UploadTexts } from './uploadTexts';
 
 /** The red word at a row's right, or a small spinner while its deletion runs. */
 function RowAction({ label, spoken, busy, onPress }: { label: string; spoken: string; busy: boolean; onPress: () => void }) {
@@ -46,9 +45,9 @@ export function ReportRow({ report }: { report: ReportRecord }) {
   );
 }
 
-type SentProps = { upload: UploadRow; texts: UploadTexts; busy: boolean; onRemove: () => void };
+type SentProps = { upload: UploadRow; busy: boolean; onRemove: () => void };
 
-export function SentRow({ upload, texts, busy, onRemove }: SentProps) {
+export function SentRow({ upload, busy, onRemove }: SentProps) {
   return (
     <View style={styles.row}>
       <View style={styles.grow}>
@@ -58,7 +57,7 @@ export function SentRow({ upload, texts, busy, onRemove }: SentProps) {
         <T f="bold" numberOfLines={1}>
           {uploadTitle(upload)}
         </T>
-        <T style={styles.muted}>{uploadLine(upload, texts.sizeText, texts.statusText)}</T>
+        <T style={styles.muted}>{uploadLine(upload)}</T>
       </View>
       {upload.pulled ? null : (
         <RowAction label="Remove" spoken={`Remove ${uploadTitle(upload)}`.trim()} busy={busy} onPress={onRemove} />

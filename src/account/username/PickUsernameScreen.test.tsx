@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createFixture, type Fixture } from '../../../devserver/fixture';
 import { fixtureFetch } from '../../../jest/fixtureFetch';
 import { api, setAuth } from '../../frame/client/api';
-import { PickUsername } from './PickUsername';
+import { PickUsernameScreen } from './PickUsernameScreen';
 
 jest.mock('../../frame/client/config', () => ({ ...jest.requireActual('../../frame/client/config'), IS_PUBLIC: true }));
 
@@ -22,7 +22,7 @@ afterEach(() => setAuth({}));
 function pick(suggestion = 'Serena') {
   const onLogout = jest.fn();
   const onSave = jest.fn((name: string) => api.put('/api/username', { username: name }));
-  render(<PickUsername suggestion={suggestion} onSave={onSave} onLogout={onLogout} />);
+  render(<PickUsernameScreen suggestion={suggestion} onSave={onSave} onLogout={onLogout} />);
   return {
     onSave,
     onLogout,

@@ -13,7 +13,7 @@ import { useAppFaces } from './useAppFaces';
 /** The sign-in under way: a social connection, or the e-mail login. */
 export type Busy = Connection | 'email';
 
-type Props = {
+export type LoginScreenProps = {
   /** The e-mail button gives no connection. */
   onLogin: (connection?: Connection) => void;
   busy: Busy | null;
@@ -30,7 +30,7 @@ const WAYS: readonly { label: string; tone: 'accent' | 'dark'; busy: Busy; conne
 ];
 
 /** Public mode's way in: the identity service's logins. */
-export function Login({ onLogin, busy, error, notice }: Props) {
+export function LoginScreen({ onLogin, busy, error, notice }: LoginScreenProps) {
   useAppFaces();
   const insets = useSafeAreaInsets();
   return (

@@ -37,8 +37,8 @@ describe('the history screen’s answers', () => {
     [{ deleted: '1' }, 1],
     [{}, 0],
     [null, 0],
-  ])('deleted in %j is %i', (reply, n) => {
-    expect(readDeleted(reply)).toBe(n);
+  ])('deleted in %j is %i', (reply, count) => {
+    expect(readDeleted(reply)).toBe(count);
   });
 
   test.each<[string, unknown]>([

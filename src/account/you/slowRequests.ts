@@ -1,4 +1,4 @@
-import type { RequestTiming } from '../frame/client/api';
+import type { RequestTiming } from '../../frame/client/api';
 import { HEALTH_PATH } from './healthAnswer';
 
 const SHOWN = 12;

@@ -6,7 +6,7 @@ import { seenKey } from '../../frame/push/markSeen';
 import * as push from '../../platform/push';
 import { holdPosts } from '../../../jest/heldPosts';
 import { renderScreen, type ScreenOptions } from '../../../jest/renderScreen';
-import { TEST_SENT } from './Alerts';
+import { TEST_SENT } from './AlertsScreen';
 
 jest.mock('../../platform/push', () => ({
   supported: jest.fn(),
@@ -88,13 +88,13 @@ describe('the Alerts screen', () => {
   });
 
   test('a failed first read shows the banner, and a tap reads again', async () => {
-    await showAlerts('Alex', { arrange: (f) => f.state.rules.fail('/api/alerts', { status: 503, body: { error: 'Alerts are resting' } }, 1) });
+    await showAlerts('Alex', { arrange: (fixture) => fixture.state.rules.fail('/api/alerts', { status: 503, body: { error: 'Alerts are resting' } }, 1) });
     fireEvent.press(await screen.findByText('Alerts are resting  Tap to retry.'));
     expect(await screen.findByText('12 min ago')).toBeOnTheScreen();
   });
 
   test('a failed preferences read leaves the switches and pills disabled, with its message', async () => {
-    await showAlerts('Alex', { arrange: (f) => f.state.rules.fail('/api/push/prefs', { status: 500, body: { error: 'Prefs are resting' } }, 1) });
+    await showAlerts('Alex', { arrange: (fixture) => fixture.state.rules.fail('/api/push/prefs', { status: 500, body: { error: 'Prefs are resting' } }, 1) });
     expect(await screen.findByText('Prefs are resting')).toBeOnTheScreen();
     expect(kindSwitch(MOVES)).toBeDisabled();
     expect(screen.getByRole('radio', { name: 'Off' })).toBeDisabled();

@@ -74,64 +74,64 @@ function listOf(reply: unknown, field: string): Record<string, unknown>[] {
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
-function text(x: unknown): string {
-  return typeof x === 'string' ? x : '';
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 /** A text field that is there and not blank, else nothing. */
-function filled(x: unknown): string | undefined {
-  const t = textOrNone(x);
-  return t !== null && t.trim() !== '' ? t : undefined;
+function filled(value: unknown): string | undefined {
+  const found = textOrNone(value);
+  return found !== null && found.trim() !== '' ? found : undefined;
 }
 
-function entryOf(x: Record<string, unknown>): HistoryEntry | null {
-  const key = readId(x.key);
+function entryOf(record: Record<string, unknown>): HistoryEntry | null {
+  const key = readId(record.key);
   if (key === null) return null;
-  const cost = readNumber(x.cost);
-  const when_et = filled(x.when_et);
-  const when = filled(x.when);
+  const cost = readNumber(record.cost);
+  const when_et = filled(record.when_et);
+  const when = filled(record.when);
   return {
     key: String(key),
-    kind: text(x.kind),
-    title: text(x.title),
+    kind: text(record.kind),
+    title: text(record.title),
     ...(when_et ? { when_et } : {}),
     ...(when ? { when } : {}),
-    count: readNumber(x.count) ?? 0,
+    count: readNumber(record.count) ?? 0,
     ...(cost !== null ? { cost } : {}),
   };
 }
 
 /** The history; a blank or missing phrase is the default one, so an empty field never matches it. */
 export function readHistory(reply: unknown): History {
-  const entries = listOf(reply, 'entries').map(entryOf).filter((e): e is HistoryEntry => e !== null);
+  const entries = listOf(reply, 'entries').map(entryOf).filter((entry): entry is HistoryEntry => entry !== null);
   const confirm = filled(recordOf(reply)?.confirm)?.trim() ?? DEFAULT_CONFIRM;
   return { entries, confirm, total: readNumber(recordOf(reply)?.total) ?? 0 };
 }
 
 export function readReports(reply: unknown): ReportRecord[] {
-  return listOf(reply, 'reports').flatMap((r) => {
-    const id = readId(r.id);
+  return listOf(reply, 'reports').flatMap((report) => {
+    const id = readId(report.id);
     if (id === null) return [];
-    const fields = { status: filled(r.status), status_text: filled(r.status_text), kind_label: filled(r.kind_label), at: filled(r.at), reply: filled(r.reply) };
-    const present = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined));
-    return [{ id, text: text(r.text), ...present }];
+    const fields = { status: filled(report.status), status_text: filled(report.status_text), kind_label: filled(report.kind_label), at: filled(report.at), reply: filled(report.reply) };
+    const present = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+    return [{ id, text: text(report.text), ...present }];
   });
 }
 
 export function readUploadRows(reply: unknown): UploadRow[] {
-  return listOf(reply, 'uploads').flatMap((u) => {
-    const id = readId(u.id);
+  return listOf(reply, 'uploads').flatMap((upload) => {
+    const id = readId(upload.id);
     if (id === null) return [];
     return [
       {
         id,
-        kind: u.kind === 'video' ? 'video' : 'photo',
-        card_id: filled(u.card_id) ?? null,
-        name: filled(u.name) ?? null,
-        number: filled(u.number) ?? null,
-        at: filled(u.at) ?? null,
-        bytes: readNumber(u.bytes),
-        pulled: u.pulled === true,
+        kind: upload.kind === 'video' ? 'video' : 'photo',
+        card_id: filled(upload.card_id) ?? null,
+        name: filled(upload.name) ?? null,
+        number: filled(upload.number) ?? null,
+        at: filled(upload.at) ?? null,
+        bytes: readNumber(upload.bytes),
+        pulled: upload.pulled === true,
       },
     ];
   });

@@ -9,12 +9,12 @@ import { useAppFaces } from './useAppFaces';
 
 export type MessageAction = { label: string; onPress: () => void };
 
-type Props = { title: string; text: string; actions?: readonly MessageAction[] };
+export type MessageScreenProps = { title: string; text: string; actions?: readonly MessageAction[] };
 
 const WIDEST = 520;
 
 /** A whole screen that says one thing, with a full-width button per action: the first in the accent colour. */
-export function Message({ title, text, actions = [] }: Props) {
+export function MessageScreen({ title, text, actions = [] }: MessageScreenProps) {
   useAppFaces();
   const insets = useSafeAreaInsets();
   return (
@@ -27,8 +27,8 @@ export function Message({ title, text, actions = [] }: Props) {
           {title}
         </T>
         <T style={styles.text}>{text}</T>
-        {actions.map((action, i) =>
-          i === 0 ? (
+        {actions.map((action, index) =>
+          index === 0 ? (
             <GoldButton key={action.label} label={action.label} onPress={action.onPress} style={styles.first} />
           ) : (
             <GhostButton key={action.label} label={action.label} onPress={action.onPress} />

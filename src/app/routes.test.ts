@@ -109,7 +109,7 @@ describe('route keys and places come from the routes files', () => {
   });
 
   test('no two subsystems declare the same route', () => {
-    const declared = [cardRoutes, scannerRoutes, collectionRoutes, marketRoutes, accountRoutes({ sizeText: String, statusText: String })].flatMap(Object.keys);
+    const declared = [cardRoutes, scannerRoutes, collectionRoutes, marketRoutes, accountRoutes].flatMap(Object.keys);
     expect(new Set(declared).size).toBe(declared.length);
     expect(Object.keys(ROUTES)).toHaveLength(declared.length);
   });

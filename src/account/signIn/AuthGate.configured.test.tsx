@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { SignInClient } from '../platform/auth';
+import type { SignInClient } from '../../platform/auth';
 import { AuthGate } from './AuthGate';
 
-jest.mock('../frame/client/config', () => ({
-  ...jest.requireActual('../frame/client/config'),
+jest.mock('../../frame/client/config', () => ({
+  ...jest.requireActual('../../frame/client/config'),
   IS_PUBLIC: true,
   AUTH0: { domain: 'login.qvr.test', clientId: 'qvr-app', audience: 'https://api.qvr.test' },
 }));
@@ -20,10 +20,10 @@ const mockSignedOut: SignInClient = {
   signOutHere: jest.fn(),
 };
 
-jest.mock('../platform/auth', () => ({ signInClient: jest.fn(() => mockSignedOut) }));
+jest.mock('../../platform/auth', () => ({ signInClient: jest.fn(() => mockSignedOut) }));
 
 test('with a domain and a client id, one sign-in client is set up with them and Login shows', () => {
-  const { signInClient } = jest.requireMock<{ signInClient: jest.Mock }>('../platform/auth');
+  const { signInClient } = jest.requireMock<{ signInClient: jest.Mock }>('../../platform/auth');
   const gate = (
     <AuthGate splash={<Text>Starting</Text>}>
       <Text>The app</Text>

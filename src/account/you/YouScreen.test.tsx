@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInRoot } from '../../jest/renderScreen';
+import { renderInRoot } from '../../../jest/renderScreen';
 
-import { api, DEFAULT_BASE, getBase, setBase } from '../frame/client/api';
-import { NOTICES, TAKEDOWN } from '../frame/update/legal';
-import * as updates from '../platform/updates';
-import type { Nav } from '../frame/nav/makeNav';
-import { readLatest } from '../frame/update/readLatest';
-import type { UpdateState } from '../frame/update/useUpdate';
-import { You, type YouProps } from './You';
+import { api, DEFAULT_BASE, getBase, setBase } from '../../frame/client/api';
+import { NOTICES, TAKEDOWN } from '../../frame/update/legal';
+import * as updates from '../../platform/updates';
+import type { Nav } from '../../frame/nav/makeNav';
+import { readLatest } from '../../frame/update/readLatest';
+import type { UpdateState } from '../../frame/update/useUpdate';
+import { YouScreen, type YouScreenProps } from './YouScreen';
 
 
 // An update state with no offer; a case gives the fields it needs.
@@ -29,27 +29,27 @@ function updateState(over: Partial<UpdateState> = {}): UpdateState {
   };
 }
 
-function showYou({ me = 'Ben', ...props }: Partial<YouProps> & { me?: string | null } = {}) {
+function showYou({ me = 'Ben', ...props }: Partial<YouScreenProps> & { me?: string | null } = {}) {
   const nav = { back: jest.fn(), report: jest.fn(), admin: jest.fn(), toast: jest.fn() };
   const setMe = jest.fn();
   const setPro = jest.fn();
-  const setFab = jest.fn();
-  const all: YouProps = {
+  const setFeedbackButton = jest.fn();
+  const all: YouScreenProps = {
     owners: ['Ana', 'Ben'],
     setMe,
-    upd: updateState(),
+    update: updateState(),
     pro: false,
     setPro,
-    fab: true,
-    setFab,
+    feedbackButton: true,
+    setFeedbackButton,
     account: null,
     ...props,
   };
-  renderInRoot(<You {...all} />, { me, nav: nav as unknown as Nav });
-  return { nav, setMe, setPro, setFab };
+  renderInRoot(<YouScreen {...all} />, { me, nav: nav as unknown as Nav });
+  return { nav, setMe, setPro, setFeedbackButton };
 }
 
-jest.mock('../platform/updates', () => ({
+jest.mock('../../platform/updates', () => ({
   runningCode: () => ({ updateId: null, embedded: true, codeVersion: null }),
   overTheAir: { enabled: jest.fn(), available: jest.fn(), download: jest.fn(), restart: jest.fn() },
 }));
@@ -83,11 +83,11 @@ describe('the You screen in team mode', () => {
   });
 
   test('the switches turn Rozeva Der and the feedback button the other way', () => {
-    const { setPro, setFab } = showYou({ pro: false, fab: true });
+    const { setPro, setFeedbackButton } = showYou({ pro: false, feedbackButton: true });
     fireEvent.press(screen.getByRole('switch', { name: /^Enhanced analytics/, checked: false }));
     expect(setPro).toHaveBeenCalledWith(true);
     fireEvent.press(screen.getByRole('switch', { name: /^Feedback button/, checked: true }));
-    expect(setFab).toHaveBeenCalledWith(false);
+    expect(setFeedbackButton).toHaveBeenCalledWith(false);
   });
 
   test.each<[string, string, string]>([
@@ -160,7 +160,7 @@ describe('the You screen about the app', () => {
     const install = jest.fn(async () => undefined);
     const notes = Array.from({ length: 17 }, (_, i) => `Note ${i + 1}`);
     const latest = readLatest({ available: true, version: '1.5.0', versionCode: 57, notes });
-    showYou({ upd: updateState({ latest, newer: true, install }) });
+    showYou({ update: updateState({ latest, newer: true, install }) });
     expect(screen.getByText('You have 1.4.0 (build 56). Newest: 1.5.0 (build 57).')).toBeOnTheScreen();
     expect(screen.getByText("What's new in build 57")).toBeOnTheScreen();
     expect(screen.getByText('• Note 15')).toBeOnTheScreen();
@@ -171,7 +171,7 @@ describe('the You screen about the app', () => {
 
   test('while the update downloads the button shows how far it is', () => {
     const latest = readLatest({ available: true, version: '1.5.0', versionCode: 57 });
-    showYou({ upd: updateState({ latest, newer: true, state: { busy: true, pct: 42, error: null, hidden: false } }) });
+    showYou({ update: updateState({ latest, newer: true, state: { busy: true, pct: 42, error: null, hidden: false } }) });
     expect(screen.getByRole('button', { name: 'Downloading… 42%' })).toBeOnTheScreen();
   });
 
@@ -193,7 +193,7 @@ describe('the You screen about the app', () => {
     ota.restart.mockResolvedValue();
     arrange();
     const check = jest.fn(async () => offered);
-    const { nav } = showYou({ upd: updateState({ check, isNewer: () => newer }) });
+    const { nav } = showYou({ update: updateState({ check, isNewer: () => newer }) });
     fireEvent.press(screen.getByRole('button', { name: 'Check for updates' }));
     await waitFor(() => expect(nav.toast.mock.calls.map(([text]) => text)).toEqual(toasts));
     await act(async () => {});

@@ -1,4 +1,4 @@
-import { recordOf } from '../frame/client/replyFields';
+import { recordOf } from '../../frame/client/replyFields';
 
 // The server's health answer: whether it is well, and the day of its prices.
 

@@ -11,7 +11,7 @@ import { UsernameField } from './UsernameField';
 import { useUsernameCheck } from './useUsernameCheck';
 import { RULES } from './usernameRules';
 
-type Props = {
+export type PickUsernameScreenProps = {
   suggestion: string;
   /** Resolves once the name is saved; rejects with the reason otherwise. */
   onSave: (name: string) => Promise<unknown>;
@@ -21,7 +21,7 @@ type Props = {
 const WIDEST = 520;
 
 /** The first username, asked once after the first sign-in. */
-export function PickUsername({ suggestion, onSave, onLogout }: Props) {
+export function PickUsernameScreen({ suggestion, onSave, onLogout }: PickUsernameScreenProps) {
   useAppFaces();
   const insets = useSafeAreaInsets();
   const [value, setValue] = useState(suggestion);

@@ -1,4 +1,4 @@
-import type { RequestTiming } from '../frame/client/api';
+import type { RequestTiming } from '../../frame/client/api';
 import { isSlow, seconds, slowest } from './slowRequests';
 
 const timing = (path: string, ms: number, at = 0): RequestTiming => ({ path, ms, ok: true, at });

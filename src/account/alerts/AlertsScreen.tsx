@@ -25,9 +25,9 @@ import { recentRows } from './alertRows';
 import { PrefsBlock } from './PrefsBlock';
 import { statusCard } from './statusCard';
 import { StatusCardView } from './StatusCardView';
-import { usePrefs } from './useAlertPrefs';
+import { useAlertPrefs } from './useAlertPrefs';
 
-export type AlertsProps = {
+export type AlertsScreenProps = {
   /** Called once the alerts count as seen. */
   onSeen?: () => void;
 };
@@ -37,7 +37,7 @@ const FOOTNOTE =
   'At most 5 notifications a check and one per card a day for each kind. They carry card names and prices through Expo to Apple or Google. Screening data, not financial advice.';
 
 /** The person's recent alerts, notifications for this phone, and the alert preferences. */
-export function Alerts({ onSeen }: AlertsProps) {
+export function AlertsScreen({ onSeen }: AlertsScreenProps) {
   const nav = useNav();
   const me = useMe();
   const { top } = useSafeAreaInsets();
@@ -46,7 +46,7 @@ export function Alerts({ onSeen }: AlertsProps) {
   const [push, setPush] = useState<PushStatus | null>(null);
   const [message, setMessage] = useState<string | null>(null);
   const [turningOn, setTurningOn] = useState(false);
-  const { prefs, reload: reloadPrefs, save } = usePrefs(me, setMessage);
+  const { prefs, reload: reloadPrefs, save } = useAlertPrefs(me, setMessage);
   const alive = useRef(true);
 
   const seen = useRef(onSeen);
@@ -62,7 +62,7 @@ export function Alerts({ onSeen }: AlertsProps) {
   }, []);
 
   useEffect(() => {
-    void status().then((s) => alive.current && setPush(s));
+    void status().then((found) => alive.current && setPush(found));
     // Opening the screen counts as seeing the alerts; the caller recounts once that is stored.
     if (me) void markSeen(me).then(() => seen.current?.());
   }, [me]);
@@ -89,7 +89,7 @@ export function Alerts({ onSeen }: AlertsProps) {
     if (!me) return;
     api.post(PUSH_TEST_PATH, { me }, PUSH_TEST_MS).then(
       () => alive.current && setMessage(TEST_SENT),
-      (e: unknown) => alive.current && setMessage(messageOf(e)),
+      (error: unknown) => alive.current && setMessage(messageOf(error)),
     );
   }, [me]);
 

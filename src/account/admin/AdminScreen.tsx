@@ -2,20 +2,20 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { api } from '../frame/client/api';
-import { messageOf } from '../frame/client/messageOf';
-import { useCached } from '../frame/client/useCached';
-import { useWrite } from '../frame/client/useWrite';
-import { GhostButton } from '../frame/kit/GhostButton';
-import { Note } from '../frame/kit/Note';
-import { ScreenHeader } from '../frame/kit/screen/ScreenHeader';
-import { T } from '../frame/kit/T';
-import { TextButton } from '../frame/kit/TextButton';
-import { C } from '../frame/kit/theme';
-import { useNav } from '../frame/nav/NavContext';
-import { useMe } from '../frame/person/PersonContext';
-import { alert } from '../platform/dialog';
-import { shareFile } from '../platform/share';
+import { api } from '../../frame/client/api';
+import { messageOf } from '../../frame/client/messageOf';
+import { useCached } from '../../frame/client/useCached';
+import { useWrite } from '../../frame/client/useWrite';
+import { GhostButton } from '../../frame/kit/GhostButton';
+import { Note } from '../../frame/kit/Note';
+import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
+import { T } from '../../frame/kit/T';
+import { TextButton } from '../../frame/kit/TextButton';
+import { C } from '../../frame/kit/theme';
+import { useNav } from '../../frame/nav/NavContext';
+import { useMe } from '../../frame/person/PersonContext';
+import { alert } from '../../platform/dialog';
+import { shareFile } from '../../platform/share';
 import {
   backupPath,
   BACKUP_MS,
@@ -35,14 +35,11 @@ import {
   UNSEND_MS,
   type HistoryEntry,
   type UploadRow,
-} from './history/historyAnswer';
-import { EntryRow, ReportRow, SentRow } from './history/HistoryRows';
-import { deletedToast, deleteMessage, deleteTitle, failedToast, removedToast } from './history/historyTexts';
-import { RemoveEverythingSheet } from './history/RemoveEverythingSheet';
-import type { UploadTexts } from './history/uploadTexts';
-import { SectionLabel } from './SectionLabel';
-
-export type AdminProps = { texts: UploadTexts };
+} from './historyAnswer';
+import { EntryRow, ReportRow, SentRow } from './HistoryRows';
+import { deletedToast, deleteMessage, deleteTitle, failedToast, removedToast } from './historyTexts';
+import { RemoveEverythingSheet } from './RemoveEverythingSheet';
+import { SectionLabel } from '../SectionLabel';
 
 /** One deletion at a time: an entry's holdings, one upload, or the whole Vault. */
 type Deletion =
@@ -50,14 +47,14 @@ type Deletion =
   | { what: 'upload'; upload: UploadRow }
   | { what: 'all'; confirm: string };
 
-function markerOf(d: Deletion): string {
-  if (d.what === 'entry') return d.entry.key;
-  if (d.what === 'upload') return 't' + d.upload.id;
+function markerOf(deletion: Deletion): string {
+  if (deletion.what === 'entry') return deletion.entry.key;
+  if (deletion.what === 'upload') return 't' + deletion.upload.id;
   return 'all';
 }
 
 /** History and removal: what went into the Vault, the person's reports and training uploads. */
-export function Admin({ texts }: AdminProps) {
+export function AdminScreen() {
   const nav = useNav();
   const me = useMe() ?? '';
   const { top } = useSafeAreaInsets();
@@ -73,32 +70,32 @@ export function Admin({ texts }: AdminProps) {
   const uploadList = useMemo(() => readUploadRows(uploads.data), [uploads.data]);
   const { toast } = nav;
 
-  const deletion = useWrite<Deletion, unknown>({
-    send: (d) => {
-      setMarker(markerOf(d));
-      if (d.what === 'entry') return api.post(HISTORY_DELETE_PATH, { me, key: d.entry.key }, DELETE_MS);
-      if (d.what === 'upload') return api.post(unsendPath(d.upload.id), { me }, UNSEND_MS);
-      return api.post(HISTORY_CLEAR_PATH, { me, confirm: d.confirm }, CLEAR_MS);
+  const deleter = useWrite<Deletion, unknown>({
+    send: (deletion) => {
+      setMarker(markerOf(deletion));
+      if (deletion.what === 'entry') return api.post(HISTORY_DELETE_PATH, { me, key: deletion.entry.key }, DELETE_MS);
+      if (deletion.what === 'upload') return api.post(unsendPath(deletion.upload.id), { me }, UNSEND_MS);
+      return api.post(HISTORY_CLEAR_PATH, { me, confirm: deletion.confirm }, CLEAR_MS);
     },
-    onSuccess: (reply, d) => {
+    onSuccess: (reply, deletion) => {
       setMarker(null);
-      if (d.what === 'upload') {
+      if (deletion.what === 'upload') {
         uploads.reload();
         return;
       }
-      if (d.what === 'all') {
+      if (deletion.what === 'all') {
         setSheet(false);
         setTyped('');
       }
-      toast(d.what === 'all' ? removedToast(readDeleted(reply)) : deletedToast(readDeleted(reply)));
+      toast(deletion.what === 'all' ? removedToast(readDeleted(reply)) : deletedToast(readDeleted(reply)));
       history.reload();
     },
-    onFailure: (message, d) => {
+    onFailure: (message, deletion) => {
       setMarker(null);
-      toast(failedToast(d.what === 'entry' ? 'Couldn’t delete: ' : 'Couldn’t remove: ', message));
+      toast(failedToast(deletion.what === 'entry' ? 'Couldn’t delete: ' : 'Couldn’t remove: ', message));
     },
   });
-  const { busy, submit } = deletion;
+  const { busy, submit } = deleter;
 
   const remove = (entry: HistoryEntry) => {
     if (busy) return;
@@ -115,8 +112,8 @@ export function Admin({ texts }: AdminProps) {
     try {
       const text = readBackup(await api.get(backupPath(me), BACKUP_MS));
       await shareFile({ text, title: 'My holdings backup', fileName: 'qvr-holdings-backup.csv', mimeType: 'text/csv' });
-    } catch (e) {
-      toast(failedToast('Couldn’t make the backup: ', messageOf(e)));
+    } catch (error) {
+      toast(failedToast('Couldn’t make the backup: ', messageOf(error)));
     }
   }, [me, toast]);
 
@@ -155,7 +152,6 @@ export function Admin({ texts }: AdminProps) {
           <SentRow
             key={String(upload.id)}
             upload={upload}
-            texts={texts}
             busy={marker === 't' + upload.id}
             onRemove={() => unsend(upload)}
           />

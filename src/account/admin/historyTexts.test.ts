@@ -54,8 +54,8 @@ describe('the history screen’s words', () => {
     [0, 'Deleted 0 holdings', 'Removed 0 holdings'],
     [1, 'Deleted 1 holding', 'Removed 1 holding'],
     [12, 'Deleted 12 holdings', 'Removed 12 holdings'],
-  ])('the toasts for %i removed', (n, deleted, removed) => {
-    expect([deletedToast(n), removedToast(n)]).toEqual([deleted, removed]);
+  ])('the toasts for %i removed', (count, deleted, removed) => {
+    expect([deletedToast(count), removedToast(count)]).toEqual([deleted, removed]);
   });
 
   test('a failure toast keeps the first 80 characters of the message', () => {
@@ -78,16 +78,14 @@ describe('the history screen’s words', () => {
   });
 
   const upload: UploadRow = { id: 1, kind: 'photo', card_id: 'sv8-254', name: 'Eevee', number: '254', at: '2026-12-01T00:15:00Z', bytes: 2_480_112, pulled: false };
-  const size = (b: unknown) => `${String(b)} B`;
-  const status = (u: Pick<UploadRow, 'pulled'>) => (u.pulled ? 'used' : 'waiting');
 
   test.each<[string, Partial<UploadRow>, string, string]>([
-    ['a named card with its number', {}, 'Eevee · 254', 'Dec 1, 2026 · 2480112 B · waiting'],
-    ['no name: the card id', { name: null, number: null }, 'sv8-254', 'Dec 1, 2026 · 2480112 B · waiting'],
-    ['used, without a time', { pulled: true, at: null }, 'Eevee · 254', '— · 2480112 B · used'],
+    ['a named card with its number', {}, 'Eevee · 254', 'Dec 1, 2026 · 2.5 MB · Waiting for the next training pull'],
+    ['no name: the card id', { name: null, number: null }, 'sv8-254', 'Dec 1, 2026 · 2.5 MB · Waiting for the next training pull'],
+    ['used, without a time', { pulled: true, at: null }, 'Eevee · 254', '— · 2.5 MB · Used for training'],
   ])('an upload row: %s', (_name, over, title, line) => {
-    const u = { ...upload, ...over };
-    expect([uploadTitle(u), uploadLine(u, size, status)]).toEqual([title, line]);
+    const row = { ...upload, ...over };
+    expect([uploadTitle(row), uploadLine(row)]).toEqual([title, line]);
   });
 
   test('the screen’s date is short month, day and year', () => {

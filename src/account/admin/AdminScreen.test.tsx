@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '../frame/client/api';
-import * as share from '../platform/share';
-import { holdPosts } from '../../jest/heldPosts';
-import { renderScreen, type ScreenOptions } from '../../jest/renderScreen';
+import { api } from '../../frame/client/api';
+import * as share from '../../platform/share';
+import { holdPosts } from '../../../jest/heldPosts';
+import { renderScreen, type ScreenOptions } from '../../../jest/renderScreen';
 
 // Each question is answered "Delete", as the person would; the titles are kept to be looked at.
 const asked: string[] = [];
-jest.mock('../platform/dialog', () => ({
+jest.mock('../../platform/dialog', () => ({
   alert: (title: string, _message: string, buttons: { text: string; onPress?: () => void }[]) => {
     asked.push(title);
     buttons.find((b) => b.text === 'Delete')?.onPress?.();
   },
 }));
-jest.mock('../platform/share', () => ({ shareFile: jest.fn(async () => undefined), shareText: jest.fn() }));
+jest.mock('../../platform/share', () => ({ shareFile: jest.fn(async () => undefined), shareText: jest.fn() }));
 
 const shared = share as jest.Mocked<typeof share>;
 
@@ -54,7 +54,7 @@ describe('the history and removal screen', () => {
   });
 
   test('a failed deletion keeps the row and says why', async () => {
-    const harness = await showAdmin({ arrange: (f) => f.state.rules.fail('/api/history/delete', { status: 500, body: { error: 'Vault is resting' } }, 1) });
+    const harness = await showAdmin({ arrange: (fixture) => fixture.state.rules.fail('/api/history/delete', { status: 500, body: { error: 'Vault is resting' } }, 1) });
     fireEvent.press(deleteButton('Added by hand on the card page'));
     await act(async () => {});
     expect(asked).toEqual(['Delete this holding?']);
