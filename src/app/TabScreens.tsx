@@ -15,7 +15,7 @@ import { Layer } from './Layer';
 
 // Home is the first screen, so it comes with the app; the other tabs load when first opened.
 const Market = lazyScreen(() => import('../market/Market').then((m) => m.Market));
-const Vault = lazyScreen(() => import('../collection/Vault').then((m) => m.Vault));
+const Vault = lazyScreen(() => import('../collection/vault/VaultScreen').then((m) => m.Vault));
 const Auctions = lazyScreen(() => import('../market/Auctions').then((m) => m.Auctions));
 // Home stays drawn under the other tabs: it redraws for its own reads, not at every change of tab.
 const StillHome = memo(Home);

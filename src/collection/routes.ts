@@ -27,7 +27,7 @@ export const collectionRoutes = {
   set: route<SetFields>()({
     prefix: 's',
     place: 'a set',
-    screen: lazyScreen(() => import('./SetCards').then((m) => m.SetCards)),
+    screen: lazyScreen(() => import('./sets/SetCardsScreen').then((m) => m.SetCards)),
     open: (go) => ({
       set: (id: string, name: string, options?: SetOptions) => go.push({ id, name, ...definedFields(options, SET_OPTIONS) }),
     }),
@@ -35,25 +35,25 @@ export const collectionRoutes = {
   sets: route<SetOptions>()({
     prefix: 'sl',
     place: 'Add from a set',
-    screen: lazyScreen(() => import('./SetList').then((m) => m.SetList)),
+    screen: lazyScreen(() => import('./sets/list/SetListScreen').then((m) => m.SetList)),
     open: (go) => ({ sets: (options?: SetOptions) => go.push(definedFields(options, SET_OPTIONS)) }),
   }),
   binders: route()({
     prefix: 'bs',
     place: 'set binders',
-    screen: lazyScreen(() => import('./SetBinders').then((m) => m.SetBinders)),
+    screen: lazyScreen(() => import('./sets/binders/SetBindersScreen').then((m) => m.SetBinders)),
     open: (go) => ({ binders: () => go.push({}) }),
   }),
   binder: route<{ id: string; name: string }>()({
     prefix: 'bd',
     place: 'a set binder',
-    screen: lazyScreen(() => import('./SetBinder').then((m) => m.SetBinder)),
+    screen: lazyScreen(() => import('./sets/binder/SetBinderScreen').then((m) => m.SetBinder)),
     open: (go) => ({ binder: (id: string, name: string) => go.push({ id, name }) }),
   }),
   mybinder: route<MyBinderFields>()({
     prefix: 'mb',
     place: 'a binder',
-    screen: lazyScreen(() => import('./Binder').then((m) => m.Binder)),
+    screen: lazyScreen(() => import('./binder/BinderScreen').then((m) => m.Binder)),
     open: (go) => ({
       myBinder: (id: BinderId, name: string, onChange?: () => void) => go.push({ id, name, ...definedFields({ onChange }, ['onChange']) }),
     }),
@@ -61,7 +61,7 @@ export const collectionRoutes = {
   prices: route<PricesFields>()({
     prefix: 'pw',
     place: 'Price watch',
-    screen: lazyScreen(() => import('./PriceWatch').then((m) => m.PriceWatch)),
+    screen: lazyScreen(() => import('./priceWatch/PriceWatchScreen').then((m) => m.PriceWatch)),
     open: (go) => ({
       prices: (view?: PriceView, binder?: BinderId) =>
         go.push({ view: view || 'all', ...definedFields({ binder }, ['binder']) }),

@@ -10,7 +10,7 @@ import { C } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import type { WantsState } from '../../frame/wants/useWants';
 import { openLink } from '../../platform/links';
-import { PriceForm } from '../PriceForm';
+import { PriceForm } from './PriceForm';
 import { isBuy } from './priceTexts';
 import type { PriceRow } from './priceWatchAnswer';
 import { fieldTexts, firstField, noSuggestionHint, plainPrice, suggestionTexts, targetSave } from './targetRules';

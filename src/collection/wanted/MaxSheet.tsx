@@ -9,7 +9,7 @@ import { C } from '../../frame/kit/theme';
 import type { WantsState } from '../../frame/wants/useWants';
 import type { Want } from '../../frame/wants/wantTypes';
 import { openLink } from '../../platform/links';
-import { PriceForm } from '../PriceForm';
+import { PriceForm } from '../priceWatch/PriceForm';
 import { cheapestLink, maxField, maxIntro } from './wantedTexts';
 
 export type MaxSheetProps = {

@@ -1,0 +1,74 @@
+import { allRowLine, columnsFor, failedToast, holdingBadges, pickedCopies, pocketWidth, removeButton, removeMessage, removeTitle, removedToast, valueLine } from './pocketTexts';
+import type { Holding } from '../../domain/holding/holding';
+
+describe('geometry', () => {
+  test.each<[number, number, number]>([
+    [599, 3, (599 - 40 - 20) / 3],
+    [600, 5, (600 - 40 - 40) / 5],
+    // a window 1000 wide counts as 760 wide (the app width caps it)
+    [760, 5, 136],
+  ])('width %p: %p columns of %p', (width, columns, pocket) => {
+    expect(columnsFor(width)).toBe(columns);
+    expect(pocketWidth(width, columnsFor(width))).toBeCloseTo(pocket);
+  });
+});
+
+const h = (fields: Partial<Holding>) => ({ quantity: 1, kind: 'card', grader: null, grade: null, set: 'Surging Sky', condition: 'NM', value: 10, chg_30d: null, ...fields });
+
+describe('badges and lines', () => {
+  test.each<[Partial<Holding>, string[]]>([
+    [{}, []],
+    [{ quantity: 3 }, ['×3']],
+    [{ kind: 'graded', grader: 'PSA', grade: '10' }, ['PSA 10']],
+    [{ kind: 'graded', grader: 'PSA', grade: null }, ['PSA ']],
+    // catches a slab without a grader drawn as "null null"
+    [{ kind: 'graded' }, ['SLAB']],
+    [{ kind: 'sealed', quantity: 2 }, ['×2', 'SEALED']],
+  ])('badges of %p', (fields, texts) => {
+    expect(holdingBadges(h(fields)).map((b) => b.text)).toEqual(texts);
+  });
+
+  test.each<[Partial<Holding>, string]>([
+    [{}, 'Surging Sky · NM'],
+    [{ kind: 'graded', grader: 'BGS', grade: '9.5', quantity: 2 }, 'Surging Sky · BGS 9.5 · ×2'],
+    [{ kind: 'sealed', condition: null }, 'Surging Sky · Sealed'],
+    // catches empty parts joined into " ·  · "
+    [{ set: '', condition: null }, ''],
+  ])('the all-binders line of %p', (fields, line) => {
+    expect(allRowLine(h(fields))).toBe(line);
+  });
+
+  test('the value line gives the move in whole percent', () => {
+    expect(valueLine(h({ value: 12.5, chg_30d: -4.4 }))).toEqual({ value: '$12.50', change: '\u22124%' });
+    expect(valueLine(h({ value: null, chg_30d: null }))).toEqual({ value: '—', change: null });
+  });
+});
+
+describe('removal texts', () => {
+  test('one holding of three copies, and several', () => {
+    const rows = [{ holding_id: 1, quantity: 3 }, { holding_id: 2, quantity: null }, { holding_id: 3, quantity: 0 }] as Holding[];
+    expect(removeTitle(1)).toBe('Remove 1 card?');
+    expect(removeTitle(3)).toBe('Remove 3 cards?');
+    expect(pickedCopies(rows, new Set([1]))).toBe(3);
+    // catches a missing or zero quantity counted as no copy
+    expect(pickedCopies(rows, new Set([2, 3]))).toBe(2);
+    expect(removeMessage(3)).toMatch(/^3 items will be removed from your collection, and from every binder they're in\. To keep/);
+    expect(removeMessage(1)).toMatch(/^1 item will be removed/);
+  });
+
+  test.each<[number, boolean, string]>([
+    [0, false, 'Tap cards to pick them'],
+    [1, false, 'Remove 1 card'],
+    [3, false, 'Remove 3 cards'],
+    [3, true, 'Removing…'],
+  ])('the button with %p picked, removing %p', (n, removing, label) => {
+    expect(removeButton(n, removing)).toBe(label);
+  });
+
+  test('the toasts', () => {
+    expect(removedToast(1)).toBe('Removed 1 card');
+    expect(removedToast(1201)).toBe('Removed 1201 cards');
+    expect(failedToast('Removals are resting', 0)).toBe('Removals are resting');
+    expect(failedToast('Removals are resting', 500)).toBe('Removals are resting (500 cards removed before it stopped)');
+  });
+});
