@@ -41,15 +41,17 @@ import {
   type HaveFilter,
 } from './binderRules';
 import { CollectionSummary, ValueSummary, type Link } from './BinderSummary';
-import { COLUMN_GAP, columnsFor, pocketWidth, removeButton, ROW_GAP } from './pocketTexts';
+import { COLUMN_GAP, columnsFor, pocketWidth, ROW_GAP } from './pocketGeometry';
+import { removeButton } from './pocketTexts';
 import { AllRow, HoldingPocket, TargetPocket, holdingPocketHeight, targetPocketHeight } from './Pockets';
 import { useBinderRemoval } from './useBinderRemoval';
 import type { BinderSheetResult } from '../binderSheet/BinderSheet';
-import { LazyBinderSheet, useOpenedOnce } from '../binderSheet/OverlaidBinderSheet';
+import { OverlaidBinderSheet } from '../binderSheet/OverlaidBinderSheet';
+import { useOpenedOnce } from '../binderSheet/useOpenedOnce';
 import { MODES, type CountMode, type ShownCard } from '../sets/setCards';
 import { useSelection } from '../vault/items/useSelection';
 
-export type BinderProps = {
+export type BinderScreenProps = {
   /** A binder id as the binder list carries it, or "all" for every binder. */
   id: BinderId;
   /** The name as the opener knows it; empty right after a binder was made. */
@@ -67,7 +69,7 @@ const BOTTOM = 60;
 const BOTTOM_SELECTING = 200;
 
 /** One binder: a collection binder's cards had and missing, or a binder's holdings, or every holding. */
-export function Binder({ id, name, onChange }: BinderProps) {
+export function BinderScreen({ id, name, onChange }: BinderScreenProps) {
   const nav = useNav();
   const me = useMe() ?? '';
   const { top } = useSafeAreaInsets();
@@ -295,7 +297,7 @@ export function Binder({ id, name, onChange }: BinderProps) {
       ) : null}
 
       {sheetWanted ? (
-        <LazyBinderSheet
+        <OverlaidBinderSheet
           visible={settingsShown}
           me={me}
           binder={record}

@@ -7,8 +7,8 @@ import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { Heart } from '../../frame/wants/Heart';
 import { owned, printingLabel, type ShownCard } from '../sets/setCards';
-import { CAPTION_LINE, PRICE_LINE, pocketHeight, type PocketFrame } from './pocketGeometry';
-import { allRowLine, holdingBadges, pictureSize, valueLine, type Badge } from './pocketTexts';
+import { CAPTION_LINE, PRICE_LINE, pictureSize, pocketHeight, type PocketFrame } from './pocketGeometry';
+import { allRowLine, holdingBadges, valueLine, type Badge } from './pocketTexts';
 
 // A pocket's padding inside its 1-wide border, and the gap between its parts:
 // with the set line heights, they make its height.

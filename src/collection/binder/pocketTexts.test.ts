@@ -1,17 +1,5 @@
-import { allRowLine, columnsFor, failedToast, holdingBadges, pickedCopies, pocketWidth, removeButton, removeMessage, removeTitle, removedToast, valueLine } from './pocketTexts';
+import { allRowLine, failedToast, holdingBadges, pickedCopies, removeButton, removeMessage, removeTitle, removedToast, valueLine } from './pocketTexts';
 import type { Holding } from '../../domain/holding/holding';
-
-describe('geometry', () => {
-  test.each<[number, number, number]>([
-    [599, 3, (599 - 40 - 20) / 3],
-    [600, 5, (600 - 40 - 40) / 5],
-    // a window 1000 wide counts as 760 wide (the app width caps it)
-    [760, 5, 136],
-  ])('width %p: %p columns of %p', (width, columns, pocket) => {
-    expect(columnsFor(width)).toBe(columns);
-    expect(pocketWidth(width, columnsFor(width))).toBeCloseTo(pocket);
-  });
-});
 
 const h = (fields: Partial<Holding>) => ({ quantity: 1, kind: 'card', grader: null, grade: null, set: 'Surging Sky', condition: 'NM', value: 10, chg_30d: null, ...fields });
 

@@ -1,9 +1,7 @@
 import { copiesIn, type Holding, type HoldingId } from '../../domain/holding/holding';
 import { counted, money, pct } from '../../frame/kit/format';
 
-// The pockets' geometry and texts, and what the removal of picked holdings says.
-
-export { COLUMN_GAP, ROW_GAP, columnsFor, pictureSize, pocketWidth } from './pocketGeometry';
+// What the binder's pockets say, and what the removal of picked holdings says.
 
 export type Badge = { text: string; accent: boolean };
 

@@ -1,9 +1,6 @@
 import { Sheet } from '../../frame/kit/screen/Sheet';
-import { lazyScreen } from '../../frame/nav/lazyScreen';
+import { ImportBody } from '../lazy';
 import { useImport } from './useImport';
-
-// The body's code loads when the sheet first opens.
-const ImportBody = lazyScreen(() => import('./ImportBody').then((m) => m.ImportBody));
 
 export type ImportSheetProps = {
   visible: boolean;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OWNED_IDS } from '../../../devserver/ownedCopies';
 import { renderScreen, type ScreenHarness } from '../../../jest/renderScreen';
-import type { PriceView } from '../routes';
+import type { PriceView } from './priceWatchAnswer';
 
 // Price watch for Alex, the fixture answering: the Sylveon copies share its
 // month's rise and week's fall, the holofoil's spike and the reverse's thin

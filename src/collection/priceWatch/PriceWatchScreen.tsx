@@ -17,11 +17,10 @@ import { useMe } from '../../frame/person/PersonContext';
 import { useWantsCtx } from '../../frame/wants/WantsProvider';
 import { FOOTER_NOTE, VIEWS, VIEW_LABELS, emptyLine, summaryLines, visibleRows } from './priceTexts';
 import { PriceRow } from './PriceRow';
-import { priceWatchPath, readPriceWatch, type PriceCounts, type PriceRow as Row } from './priceWatchAnswer';
+import { priceWatchPath, readPriceWatch, type PriceCounts, type PriceRow as Row, type PriceView } from './priceWatchAnswer';
 import { TargetSheet } from './TargetSheet';
-import type { PriceView } from '../routes';
 
-export type PriceWatchProps = {
+export type PriceWatchScreenProps = {
   view: PriceView;
   /** The binder of the "binder" view; none means the first of the person's own. */
   binder?: BinderId;
@@ -30,7 +29,7 @@ export type PriceWatchProps = {
 const NO_ROWS: readonly Row[] = [];
 
 /** The person's cards with their moves, the server's alerts and suggestions, and their own targets. */
-export function PriceWatch({ view: firstView, binder }: PriceWatchProps) {
+export function PriceWatchScreen({ view: firstView, binder }: PriceWatchScreenProps) {
   const nav = useNav();
   const me = useMe() ?? '';
   const { top } = useSafeAreaInsets();

@@ -1,10 +1,12 @@
 import type { BinderId } from '../../frame/binders/binderTypes';
 import { withQuery } from '../../frame/client/pathText';
 import { readId, readNumber, readText, recordOf, textOrNone } from '../../frame/client/replyFields';
-import type { PriceView } from '../routes';
 
 // Price watch's answer: the person's cards with their moves, the server's
 // alerts and suggestions and the person's own targets, and the counts.
+
+/** Which holdings and wants the list shows; the screen opens on one. */
+export type PriceView = 'all' | 'for_sale' | 'wanted' | 'binder';
 
 /** "/api/prices?me=…&view=…"; none without a person, or in view "binder" without a binder. */
 export function priceWatchPath(

@@ -6,8 +6,8 @@ import { GhostButton } from '../../frame/kit/GhostButton';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
-import { lazyScreen } from '../../frame/nav/lazyScreen';
 import { alert } from '../../platform/dialog';
+import { MatchSheet, ReviewSheet } from '../lazy';
 import {
   DISMISS_ALL_MS,
   DISMISS_ALL_PATH,
@@ -21,10 +21,6 @@ import {
 } from './queueAnswer';
 import { DISMISS_ALL_MESSAGE, dismissAllTitle, dismissedText, QUEUE_NOTE, retryToast, waitingTitle } from './queueTexts';
 import { useQueueActions } from './useQueueActions';
-
-// The sheets load when first opened: the card itself is on Home's first paint.
-const ReviewSheet = lazyScreen(() => import('./ReviewSheet').then((m) => m.ReviewSheet));
-const MatchSheet = lazyScreen(() => import('./MatchSheet').then((m) => m.MatchSheet));
 
 export type WaitingQueueProps = { me: string; nav: Nav };
 

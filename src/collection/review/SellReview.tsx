@@ -1,10 +1,7 @@
 import { useCached } from '../../frame/client/useCached';
 import type { Nav } from '../../frame/nav/makeNav';
-import { lazyScreen } from '../../frame/nav/lazyScreen';
+import { AnalysisCard } from '../lazy';
 import { readReview, reviewPath } from './reviewRules';
-
-// The card's drawing loads once there is an analysis to draw, off Home's first paint.
-const AnalysisCard = lazyScreen(() => import('./AnalysisCard').then((m) => m.AnalysisCard));
 
 export type SellReviewProps = { me: string; nav: Nav };
 

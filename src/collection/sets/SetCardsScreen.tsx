@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SetFields } from '../routes';
+import type { SetFields } from './setFields';
 import type { BinderId } from '../../frame/binders/binderTypes';
 import { BinderPick } from '../../frame/binders/BinderPick';
 import { useBinders } from '../../frame/binders/useBinders';
@@ -36,7 +36,7 @@ import { SetCardRowView, type RowEnd } from './SetCardRowView';
 import { useSetCardAdds } from './useSetCardAdds';
 import { MODES, OWN, SORTS, expand, ownedLine, viewCards, type CardSort, type CountMode, type OwnFilter, type ShownCard } from './setCards';
 
-export type SetCardsProps = SetFields;
+export type SetCardsScreenProps = SetFields;
 
 const SORT_KEYS = Object.keys(SORTS) as CardSort[];
 const OWN_KEYS = Object.keys(OWN) as OwnFilter[];
@@ -46,7 +46,7 @@ const NO_ROWS: readonly ShownCard[] = [];
 const FLOAT_GAP = 28;
 
 /** Every card of one set: browse it with hearts, or add cards to a binder with "+", a selection or the whole set. */
-export function SetCards({ id, name, binderId, binderName, onChange }: SetCardsProps) {
+export function SetCardsScreen({ id, name, binderId, binderName, onChange }: SetCardsScreenProps) {
   const nav = useNav();
   const me = useMe() ?? '';
   const { top, bottom } = useSafeAreaInsets();

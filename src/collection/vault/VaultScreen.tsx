@@ -13,7 +13,8 @@ import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { useWantsCtx } from '../../frame/wants/WantsProvider';
 import type { BinderSheetResult } from '../binderSheet/BinderSheet';
-import { LazyBinderSheet, useOpenedOnce } from '../binderSheet/OverlaidBinderSheet';
+import { OverlaidBinderSheet } from '../binderSheet/OverlaidBinderSheet';
+import { useOpenedOnce } from '../binderSheet/useOpenedOnce';
 import { copiesRowLine, showsCopiesRow } from './copiesRow';
 import { ImportSheet } from '../import/ImportSheet';
 import { BinderShelf } from './BinderShelf';
@@ -34,7 +35,7 @@ import { VaultTop, type Segment } from './VaultTop';
 import { WaitingQueue } from '../queue/WaitingQueue';
 import { Wanted } from '../wanted/Wanted';
 
-export type VaultProps = {
+export type VaultScreenProps = {
   /** The segment to open on; Holdings when none is given. */
   tab?: Segment;
 };
@@ -47,7 +48,7 @@ const BOTTOM_SELECTING = 210;
 const DEFAULT_CAP = 100;
 
 /** The Vault tab: the collection's value and split, the sets and binders, and the items. */
-export function Vault({ tab }: VaultProps) {
+export function VaultScreen({ tab }: VaultScreenProps) {
   const me = useMe() ?? '';
   const nav = useNav();
   const wants = useWantsCtx();
@@ -229,7 +230,7 @@ export function Vault({ tab }: VaultProps) {
         toast={nav.toast}
       />
       {sheetWanted ? (
-        <LazyBinderSheet
+        <OverlaidBinderSheet
           visible={makingBinder}
           me={me}
           binder={null}

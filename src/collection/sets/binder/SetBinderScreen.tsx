@@ -17,13 +17,13 @@ import { seriesYear } from '../setHeading';
 import { SetPocketView, setPocketHeight } from './SetPocketView';
 import { readVaultSet, vaultSetPath, type SetPocket } from './vaultSetAnswer';
 
-export type SetBinderProps = { id: string; name: string };
+export type SetBinderScreenProps = { id: string; name: string };
 
 const FOOTER =
   'Pockets in card-number order. Dimmed = not in your vault yet; the heart adds it to your wanted list. Prices are TCGplayer market at each card\'s priciest printing.';
 
 /** One set as a binder page: every card in number order, held ones bright, missing ones with a heart. */
-export function SetBinder({ id, name }: SetBinderProps) {
+export function SetBinderScreen({ id, name }: SetBinderScreenProps) {
   const nav = useNav();
   const me = useMe() ?? '';
   const { top } = useSafeAreaInsets();

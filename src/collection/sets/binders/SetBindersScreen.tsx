@@ -22,7 +22,7 @@ const TILE_GAP = 10;
 const cellHeight = (set: SetProgress) => tileHeight(tileLines(set)) + TILE_GAP;
 
 /** Every set the person holds a card of, as a binder with its completion. */
-export function SetBinders() {
+export function SetBindersScreen() {
   const nav = useNav();
   const me = useMe() ?? '';
   const { top } = useSafeAreaInsets();

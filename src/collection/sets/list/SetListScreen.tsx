@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SetOptions } from '../../routes';
+import type { SetOptions } from '../setFields';
 import { Banner, JpBadge, Note, Pills, Skeleton } from '../../../frame/kit';
 import { TitleBar } from '../../../frame/kit/screen/TitleBar';
 import { T } from '../../../frame/kit/T';
@@ -13,14 +13,14 @@ import { useNav } from '../../../frame/nav/NavContext';
 import { SET_LANGS, setLine, type SetLang, type SetSummary } from './setListAnswer';
 import { useSetSearch } from './useSetSearch';
 
-export type SetListProps = SetOptions;
+export type SetListScreenProps = SetOptions;
 
 const LANGS = Object.keys(SET_LANGS) as SetLang[];
 const FOOTER =
   "Open a set to add single cards (+), pick several (Select) or add the whole set. TCGplayer sets are special printings TCGplayer lists outside the main sets (Trick or Trade, Prize Pack…); Japanese sets are priced from TCGplayer's Japanese listings, in US dollars.";
 
 /** Finds a set to add cards from, for the binder it was opened for. */
-export function SetList({ binderId, binderName, onChange }: SetListProps) {
+export function SetListScreen({ binderId, binderName, onChange }: SetListScreenProps) {
   const nav = useNav();
   const { top } = useSafeAreaInsets();
   const [text, setText] = useState('');
