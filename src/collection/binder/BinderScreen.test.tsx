@@ -177,9 +177,9 @@ describe('every binder', () => {
   test('1,201 picked go in slices of 500; a failed second slice toasts its message, reloads, and select mode stays', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const view = await showBinder('all', 'All binders', {
-      arrange: (f) => {
-        holdingsControl(f.state.catalogue, { me: 'Alex', count: 1201 });
-        f.state.rules.fail('/api/holdings/delete', { status: 500, body: { error: 'Removals are resting' } }, 1, 1);
+      arrange: (fixture) => {
+        holdingsControl(fixture.state.catalogue, { me: 'Alex', count: 1201 });
+        fixture.state.rules.fail('/api/holdings/delete', { status: 500, body: { error: 'Removals are resting' } }, 1, 1);
       },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Select cards to remove' }));

@@ -1,7 +1,7 @@
 import { allRowLine, failedToast, holdingBadges, pickedCopies, removeButton, removeMessage, removeTitle, removedToast, valueLine } from './pocketTexts';
 import type { Holding } from '../../domain/holding/holding';
 
-const h = (fields: Partial<Holding>) => ({ quantity: 1, kind: 'card', grader: null, grade: null, set: 'Surging Sky', condition: 'NM', value: 10, chg_30d: null, ...fields });
+const holding = (fields: Partial<Holding>) => ({ quantity: 1, kind: 'card', grader: null, grade: null, set: 'Surging Sky', condition: 'NM', value: 10, chg_30d: null, ...fields });
 
 describe('badges and lines', () => {
   test.each<[Partial<Holding>, string[]]>([
@@ -13,7 +13,7 @@ describe('badges and lines', () => {
     [{ kind: 'graded' }, ['SLAB']],
     [{ kind: 'sealed', quantity: 2 }, ['×2', 'SEALED']],
   ])('badges of %p', (fields, texts) => {
-    expect(holdingBadges(h(fields)).map((b) => b.text)).toEqual(texts);
+    expect(holdingBadges(holding(fields)).map((b) => b.text)).toEqual(texts);
   });
 
   test.each<[Partial<Holding>, string]>([
@@ -23,12 +23,12 @@ describe('badges and lines', () => {
     // catches empty parts joined into " ·  · "
     [{ set: '', condition: null }, ''],
   ])('the all-binders line of %p', (fields, line) => {
-    expect(allRowLine(h(fields))).toBe(line);
+    expect(allRowLine(holding(fields))).toBe(line);
   });
 
   test('the value line gives the move in whole percent', () => {
-    expect(valueLine(h({ value: 12.5, chg_30d: -4.4 }))).toEqual({ value: '$12.50', change: '\u22124%' });
-    expect(valueLine(h({ value: null, chg_30d: null }))).toEqual({ value: '—', change: null });
+    expect(valueLine(holding({ value: 12.5, chg_30d: -4.4 }))).toEqual({ value: '$12.50', change: '\u22124%' });
+    expect(valueLine(holding({ value: null, chg_30d: null }))).toEqual({ value: '—', change: null });
   });
 });
 
@@ -49,8 +49,8 @@ describe('removal texts', () => {
     [1, false, 'Remove 1 card'],
     [3, false, 'Remove 3 cards'],
     [3, true, 'Removing…'],
-  ])('the button with %p picked, removing %p', (n, removing, label) => {
-    expect(removeButton(n, removing)).toBe(label);
+  ])('the button with %p picked, removing %p', (picked, removing, label) => {
+    expect(removeButton(picked, removing)).toBe(label);
   });
 
   test('the toasts', () => {

@@ -6,30 +6,30 @@ import { counted, money, pct } from '../../frame/kit/format';
 export type Badge = { text: string; accent: boolean };
 
 /** A holding pocket's badges, top to bottom. */
-export function holdingBadges(h: Pick<Holding, 'quantity' | 'kind' | 'grader' | 'grade'>): Badge[] {
+export function holdingBadges(holding: Pick<Holding, 'quantity' | 'kind' | 'grader' | 'grade'>): Badge[] {
   const out: Badge[] = [];
-  if (h.quantity !== null && h.quantity > 1) out.push({ text: `×${h.quantity}`, accent: false });
-  if (h.kind === 'graded') out.push({ text: h.grader ? `${h.grader} ${h.grade ?? ''}` : 'SLAB', accent: true });
-  if (h.kind === 'sealed') out.push({ text: 'SEALED', accent: false });
+  if (holding.quantity !== null && holding.quantity > 1) out.push({ text: `×${holding.quantity}`, accent: false });
+  if (holding.kind === 'graded') out.push({ text: holding.grader ? `${holding.grader} ${holding.grade ?? ''}` : 'SLAB', accent: true });
+  if (holding.kind === 'sealed') out.push({ text: 'SEALED', accent: false });
   return out;
 }
 
 /** The worth under a holding, with its 30-day move in whole percent. */
-export function valueLine(h: Pick<Holding, 'value' | 'chg_30d'>): { value: string; change: string | null } {
-  return { value: money(h.value), change: h.chg_30d === null ? null : pct(h.chg_30d, 0) };
+export function valueLine(holding: Pick<Holding, 'value' | 'chg_30d'>): { value: string; change: string | null } {
+  return { value: money(holding.value), change: holding.chg_30d === null ? null : pct(holding.chg_30d, 0) };
 }
 
 /** The all-binders row's second line: set, grading or condition, copies. */
-export function allRowLine(h: Pick<Holding, 'set' | 'kind' | 'grader' | 'grade' | 'condition' | 'quantity'>): string {
-  const what = h.kind === 'graded' ? `${h.grader ?? ''} ${h.grade ?? ''}`.trim() : h.kind === 'sealed' ? 'Sealed' : (h.condition ?? '');
-  const copies = h.quantity !== null && h.quantity > 1 ? `×${h.quantity}` : '';
-  return [h.set, what, copies].filter((part) => part !== '').join(' · ');
+export function allRowLine(holding: Pick<Holding, 'set' | 'kind' | 'grader' | 'grade' | 'condition' | 'quantity'>): string {
+  const what = holding.kind === 'graded' ? `${holding.grader ?? ''} ${holding.grade ?? ''}`.trim() : holding.kind === 'sealed' ? 'Sealed' : (holding.condition ?? '');
+  const copies = holding.quantity !== null && holding.quantity > 1 ? `×${holding.quantity}` : '';
+  return [holding.set, what, copies].filter((part) => part !== '').join(' · ');
 }
 
 const cards = (n: number) => counted(n, 'card');
 
-export function removeTitle(n: number): string {
-  return `Remove ${cards(n)}?`;
+export function removeTitle(count: number): string {
+  return `Remove ${cards(count)}?`;
 }
 
 /** Copies of the picked holdings among the answer's rows. */
@@ -44,9 +44,9 @@ export function removeMessage(copies: number): string {
   );
 }
 
-export function removeButton(n: number, removing: boolean): string {
+export function removeButton(picked: number, removing: boolean): string {
   if (removing) return 'Removing…';
-  return n === 0 ? 'Tap cards to pick them' : `Remove ${cards(n)}`;
+  return picked === 0 ? 'Tap cards to pick them' : `Remove ${cards(picked)}`;
 }
 
 export function removedToast(total: number): string {

@@ -34,43 +34,43 @@ const COLLECTION_LINE = 'Every card matching your filters, marked have or missin
 
 /** Makes a plain or collection binder; renames, changes the auto-add of, or deletes one. */
 export function BinderSheet({ visible, me, binder, binders, cap = DEFAULT_CAP, onDone, onClose }: BinderSheetProps) {
-  const s = useBinderSheet({ visible, me, binder, binders, onDone });
-  const { form, options } = s;
-  const line = s.settings ? (binder?.target_label ? `Collects: ${binder.target_label}` : null) : s.collectionForm ? COLLECTION_LINE : PLAIN_LINE;
-  const showsReceiver = s.settings && (binder?.cards ?? 0) > 0 && s.others.length >= 2;
+  const sheet = useBinderSheet({ visible, me, binder, binders, onDone });
+  const { form, options } = sheet;
+  const line = sheet.settings ? (binder?.target_label ? `Collects: ${binder.target_label}` : null) : sheet.collectionForm ? COLLECTION_LINE : PLAIN_LINE;
+  const showsReceiver = sheet.settings && (binder?.cards ?? 0) > 0 && sheet.others.length >= 2;
 
   return (
-    <Sheet visible={visible} onClose={onClose} title={s.settings ? 'Binder settings' : 'New binder'}>
+    <Sheet visible={visible} onClose={onClose} title={sheet.settings ? 'Binder settings' : 'New binder'}>
       <View style={styles.body}>
-        {!s.settings ? <Segmented options={KINDS} value={form.kind} onChange={s.setKind} /> : null}
+        {!sheet.settings ? <Segmented options={KINDS} value={form.kind} onChange={sheet.setKind} /> : null}
         {line ? <T style={styles.muted}>{line}</T> : null}
 
-        {s.collectionForm ? (
+        {sheet.collectionForm ? (
           <>
             <Heading text="POKÉMON (OPTIONAL)" />
-            <PokemonPicker picked={form.picks.pokemon} query={form.query} onQuery={(query) => s.change({ query })} onPick={s.pickPokemon} />
+            <PokemonPicker picked={form.picks.pokemon} query={form.query} onQuery={(query) => sheet.change({ query })} onPick={sheet.pickPokemon} />
             <Dropdown
               label="Set"
               searchable
               value={form.picks.set_id}
               options={options.sets.map((x) => ({ value: x.set_id, label: x.name, count: x.cards }))}
-              onChange={(set_id) => s.setPicks({ set_id })}
+              onChange={(set_id) => sheet.setPicks({ set_id })}
             />
             <Dropdown
               label="Rarity"
               value={form.picks.rarity}
               options={options.rarities.map((x) => ({ value: x.rarity, label: x.rarity, count: x.cards }))}
-              onChange={(rarity) => s.setPicks({ rarity })}
+              onChange={(rarity) => sheet.setPicks({ rarity })}
             />
             <View style={styles.switchRow}>
               <T f="bold" style={styles.grow}>
                 Promos only
               </T>
-              <Switch accessibilityLabel="Promos only" value={form.picks.promo} onValueChange={(promo) => s.setPicks({ promo })} trackColor={{ true: C.up, false: C.line2 }} />
+              <Switch accessibilityLabel="Promos only" value={form.picks.promo} onValueChange={(promo) => sheet.setPicks({ promo })} trackColor={{ true: C.up, false: C.line2 }} />
             </View>
-            {s.count ? (
-              <T f="bold" style={[styles.count, { color: s.count.warn ? C.down : C.soft }]}>
-                {s.count.text}
+            {sheet.count ? (
+              <T f="bold" style={[styles.count, { color: sheet.count.warn ? C.down : C.soft }]}>
+                {sheet.count.text}
               </T>
             ) : null}
           </>
@@ -79,15 +79,15 @@ export function BinderSheet({ visible, me, binder, binders, cap = DEFAULT_CAP, o
         <Heading text="NAME" />
         <TextField
           accessibilityLabel="Binder name"
-          value={s.name}
-          onChangeText={s.setName}
+          value={sheet.name}
+          onChangeText={sheet.setName}
           maxLength={NAME_MAX}
-          placeholder={s.collectionForm ? 'Named after its filters' : 'e.g. Slabs, Trade binder'}
+          placeholder={sheet.collectionForm ? 'Named after its filters' : 'e.g. Slabs, Trade binder'}
           placeholderTextColor={C.muted}
           style={fieldBox}
         />
 
-        {s.showsAutoAdd ? (
+        {sheet.showsAutoAdd ? (
           <View style={styles.auto}>
             <View style={styles.switchRow}>
               <View style={styles.grow}>
@@ -96,7 +96,7 @@ export function BinderSheet({ visible, me, binder, binders, cap = DEFAULT_CAP, o
                   {`Missing cards go on your wanted list, cheapest first (up to ${cap}), and the hourly eBay check looks for them at or under market. Cards you get leave the list.`}
                 </T>
               </View>
-              <Switch accessibilityLabel="Auto-add to wanted list" value={form.autoWant} onValueChange={(autoWant) => s.change({ autoWant })} trackColor={{ true: C.up, false: C.line2 }} />
+              <Switch accessibilityLabel="Auto-add to wanted list" value={form.autoWant} onValueChange={(autoWant) => sheet.change({ autoWant })} trackColor={{ true: C.up, false: C.line2 }} />
             </View>
             {form.autoWant ? (
               <View style={styles.switchRow}>
@@ -108,7 +108,7 @@ export function BinderSheet({ visible, me, binder, binders, cap = DEFAULT_CAP, o
                   placeholder="any price"
                   placeholderTextColor={C.muted}
                   value={form.ceiling}
-                  onChangeText={(ceiling) => s.change({ ceiling })}
+                  onChangeText={(ceiling) => sheet.change({ ceiling })}
                   style={[fieldBox, styles.ceiling]}
                 />
               </View>
@@ -118,23 +118,23 @@ export function BinderSheet({ visible, me, binder, binders, cap = DEFAULT_CAP, o
 
         <Banner text={form.message} />
         <GoldButton
-          label={s.busy ? 'Saving…' : s.settings ? 'Save' : 'Make binder'}
-          icon={s.busy ? <ActivityIndicator size="small" color={C.bg} /> : undefined}
-          disabled={s.busy}
-          onPress={s.settings ? s.save : s.create}
+          label={sheet.busy ? 'Saving…' : sheet.settings ? 'Save' : 'Make binder'}
+          icon={sheet.busy ? <ActivityIndicator size="small" color={C.bg} /> : undefined}
+          disabled={sheet.busy}
+          onPress={sheet.settings ? sheet.save : sheet.create}
         />
 
-        {s.settings ? (
+        {sheet.settings ? (
           <>
             {showsReceiver ? (
-              <BinderPick binders={s.others} value={form.receiving} onChange={(receiving) => s.change({ receiving })} label="IF DELETED, MOVE ITS ITEMS TO" />
+              <BinderPick binders={sheet.others} value={form.receiving} onChange={(receiving) => sheet.change({ receiving })} label="IF DELETED, MOVE ITS ITEMS TO" />
             ) : null}
             <Pressable
               accessibilityRole="button"
-              aria-disabled={s.busy}
-              disabled={s.busy}
-              onPress={s.remove}
-              style={({ pressed }) => [styles.delete, (pressed || s.busy) && styles.dim]}
+              aria-disabled={sheet.busy}
+              disabled={sheet.busy}
+              onPress={sheet.remove}
+              style={({ pressed }) => [styles.delete, (pressed || sheet.busy) && styles.dim]}
             >
               <Icon name="trash" size={16} color={C.down} />
               <T f="bold" style={styles.deleteText}>

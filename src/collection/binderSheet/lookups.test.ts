@@ -83,15 +83,15 @@ describe('useOptions', () => {
 });
 
 describe('usePokemon', () => {
-  const pokemon = (q: string) => renderHook(({ query }: { query: string }) => usePokemon(query), { initialProps: { query: q } });
+  const pokemon = (typed: string) => renderHook(({ query }: { query: string }) => usePokemon(query), { initialProps: { query: typed } });
 
   test.each<[string, boolean]>([
     ['6', true],
     ['p', false],
     [' pi ', true],
     ['', false],
-  ])('the query %p is asked: %p', (q, asked) => {
-    const view = pokemon(q);
+  ])('the query %p is asked: %p', (typed, asked) => {
+    const view = pokemon(typed);
     wait(250);
     expect(calls.length > 0).toBe(asked);
     expect(view.result.current.loading).toBe(asked);

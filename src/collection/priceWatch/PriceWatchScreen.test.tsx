@@ -20,8 +20,8 @@ async function showPrices(view: PriceView = 'all', arrange?: (f: Harness['fixtur
 
 const gets = (view: Harness, start: string) => view.fixture.state.log.filter((r) => r.method === 'GET' && r.path.startsWith(start)).map((r) => r.path);
 const posts = (view: Harness, path: string) => view.fixture.state.log.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);
-const withWant = (f: Harness['fixture']) => {
-  f.state.catalogue.owners[0].wants = [{ want_id: 701, card_id: 'sv8-254', variant: null, max_price: null }];
+const withWant = (fixture: Harness['fixture']) => {
+  fixture.state.catalogue.owners[0].wants = [{ want_id: 701, card_id: 'sv8-254', variant: null, max_price: null }];
 };
 
 describe('price watch', () => {
@@ -110,9 +110,9 @@ describe('price watch', () => {
   });
 
   test('a failed save keeps the sheet and the text; a slab says it has no suggestion; Card › opens the page', async () => {
-    const view = await showPrices('all', (f) => {
-      withWant(f);
-      f.state.rules.fail(`/api/holdings/${OWNED_IDS.slab}`, { status: 500, body: { error: 'Targets are resting' } }, 1);
+    const view = await showPrices('all', (fixture) => {
+      withWant(fixture);
+      fixture.state.rules.fail(`/api/holdings/${OWNED_IDS.slab}`, { status: 500, body: { error: 'Targets are resting' } }, 1);
     });
     fireEvent.press(screen.getByText('Surging Sky · PSA 10'));
     expect(await screen.findByText('Slabs have no TCGplayer price, so no suggestion.')).toBeOnTheScreen();

@@ -17,7 +17,7 @@ import { useMe } from '../../frame/person/PersonContext';
 import { useWantsCtx } from '../../frame/wants/WantsProvider';
 import { FOOTER_NOTE, VIEWS, VIEW_LABELS, emptyLine, summaryLines, visibleRows } from './priceTexts';
 import { PriceRow } from './PriceRow';
-import { priceWatchPath, readPriceWatch, type PriceCounts, type PriceRow as Row, type PriceView } from './priceWatchAnswer';
+import { priceWatchPath, readPriceWatch, type PriceCounts, type PriceRow as WatchRow, type PriceView } from './priceWatchAnswer';
 import { TargetSheet } from './TargetSheet';
 
 export type PriceWatchScreenProps = {
@@ -26,7 +26,7 @@ export type PriceWatchScreenProps = {
   binder?: BinderId;
 };
 
-const NO_ROWS: readonly Row[] = [];
+const NO_ROWS: readonly WatchRow[] = [];
 
 /** The person's cards with their moves, the server's alerts and suggestions, and their own targets. */
 export function PriceWatchScreen({ view: firstView, binder }: PriceWatchScreenProps) {
@@ -38,13 +38,13 @@ export function PriceWatchScreen({ view: firstView, binder }: PriceWatchScreenPr
   const [view, setView] = useState<PriceView>(firstView || 'all');
   const [chosen, setChosen] = useState<BinderId | null>(binder ?? null);
   const [alertsOnly, setAlertsOnly] = useState(false);
-  const [open, setOpen] = useState<Row | null>(null);
+  const [open, setOpen] = useState<WatchRow | null>(null);
 
   const inUse = view === 'binder' ? (chosen ?? binders.list[0]?.binder_id ?? null) : null;
   const reply = useCached(priceWatchPath(me, view, inUse, false));
   const data = useMemo(() => readPriceWatch(reply.data), [reply.data]);
   const rows = useMemo(() => (data ? visibleRows(data.rows, alertsOnly) : NO_ROWS), [data, alertsOnly]);
-  const openRow = useCallback((row: Row) => setOpen(row), []);
+  const openRow = useCallback((row: WatchRow) => setOpen(row), []);
   const { reload } = reply;
 
   const header = (
@@ -85,7 +85,7 @@ export function PriceWatchScreen({ view: firstView, binder }: PriceWatchScreenPr
         onRefresh={reload}
       />
       <TargetSheet
-        r={open}
+        row={open}
         me={me}
         nav={nav}
         wants={wants}

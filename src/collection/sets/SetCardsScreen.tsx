@@ -76,7 +76,7 @@ export function SetCardsScreen({ id, name, binderId, binderName, onChange }: Set
   const printingPills = IS_PUBLIC && cards.some((c) => Object.keys(c.prices ?? {}).length > 1);
   const printings = printingPills && mode === 'printings';
   const rows = useMemo(() => expand(cards, printings ? 'printings' : 'cards'), [cards, printings]);
-  const shown = useMemo(() => viewCards(rows, { q: query, own, lang, sort }), [rows, query, own, lang, sort]);
+  const shown = useMemo(() => viewCards(rows, { query, own, lang, sort }), [rows, query, own, lang, sort]);
   const intoName = binderNameOf(plain, inUse, binderName);
   const setName = detail?.set.name || name;
 

@@ -30,7 +30,7 @@ const sets = (...ids: string[]) => ({ sets: ids.map((set_id) => ({ set_id, name:
 
 describe('the set search', () => {
   const search = (text: string, lang: SetLang) =>
-    renderHook(({ text: t, lang: l }: { text: string; lang: SetLang }) => useSetSearch(t, l), { initialProps: { text, lang } });
+    renderHook((props: { text: string; lang: SetLang }) => useSetSearch(props.text, props.lang), { initialProps: { text, lang } });
 
   test('asks 250 ms after opening with an empty text and every language', () => {
     search('', 'all');

@@ -6,9 +6,9 @@ import { textOrNone } from '../../frame/client/replyFields';
 
 export type SetHeading = { name: string | null; series: string | null; release_date: string | null };
 
-export function readHeading(x: unknown): SetHeading {
-  const r = isRecord(x) ? x : {};
-  return { name: textOrNone(r.name), series: textOrNone(r.series), release_date: textOrNone(r.release_date) };
+export function readHeading(raw: unknown): SetHeading {
+  const record = isRecord(raw) ? raw : {};
+  return { name: textOrNone(record.name), series: textOrNone(record.series), release_date: textOrNone(record.release_date) };
 }
 
 /** "Scarlet & Violet · 2024", the parts that are there. */

@@ -37,8 +37,8 @@ export function useDryRun({ on, me, setId, binder, printings, skip, condition, a
       (reply) => {
         if (run === number.current) setOutcome({ ask, answer: reply, error: null });
       },
-      (e: unknown) => {
-        if (run === number.current) setOutcome({ ask, answer: null, error: messageOf(e) });
+      (failure: unknown) => {
+        if (run === number.current) setOutcome({ ask, answer: null, error: messageOf(failure) });
       },
     );
   }, [on, ask, me, setId, binder, printings, skip, condition]);

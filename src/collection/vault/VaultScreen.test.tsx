@@ -179,8 +179,8 @@ describe('the Wanted segment', () => {
     { want_id: 601, card_id: 'sv8-254', variant: null, max_price: 20 },
     { want_id: 602, card_id: 'sv8-253', variant: null, max_price: null },
   ];
-  const withWants = (f: Harness['fixture']) => {
-    f.state.catalogue.owners[0].wants = wants.map((w) => ({ ...w }));
+  const withWants = (fixture: Harness['fixture']) => {
+    fixture.state.catalogue.owners[0].wants = wants.map((w) => ({ ...w }));
   };
 
   test('counts the cards and their cost; a status line opens the max sheet, which saves', async () => {
@@ -209,9 +209,9 @@ describe('the Wanted segment', () => {
   });
 
   test('a failed save keeps the sheet and the text, with the message', async () => {
-    await showVault((f) => {
-      withWants(f);
-      f.state.rules.fail('/api/wants/602', { status: 500, body: { error: 'Prices are resting' } }, 1);
+    await showVault((fixture) => {
+      withWants(fixture);
+      fixture.state.rules.fail('/api/wants/602', { status: 500, body: { error: 'Prices are resting' } }, 1);
     });
     fireEvent.press(screen.getByRole('tab', { name: 'Wanted · 2' }));
     fireEvent.press(screen.getByRole('button', { name: /^Max — · edit ›/ }));

@@ -22,7 +22,7 @@ type Props = { card: SetPocket; setName: string; width: number; onOpen: (card: S
 /** One card of a set: bright with its badges when held, dimmed with a heart when missing. */
 export const SetPocketView = memo(function SetPocketView({ card, setName, width, onOpen }: Props) {
   const held = card.have >= 1;
-  const pic = pictureSize(width);
+  const picture = pictureSize(width);
   return (
     <View style={{ width }}>
       <Pressable
@@ -31,7 +31,7 @@ export const SetPocketView = memo(function SetPocketView({ card, setName, width,
         style={({ pressed }) => [styles.pocket, { height: setPocketHeight(width) }, pressed && styles.pressed]}
       >
         <View style={{ opacity: held ? 1 : 0.28 }}>
-          <CardArt uri={card.image_url} name={card.name} width={pic.width} height={pic.height} radius={7} />
+          <CardArt uri={card.image_url} name={card.name} width={picture.width} height={picture.height} radius={7} />
         </View>
         <T numberOfLines={1} f="bold" style={[styles.caption, { color: held ? C.soft : C.muted }]}>
           {`#${card.number ?? ''} ${card.name}`}

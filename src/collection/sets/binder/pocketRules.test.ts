@@ -1,4 +1,4 @@
-import { gridEmptyLine, gridSummary, num, pocketsOf } from './pocketRules';
+import { gridEmptyLine, gridSummary, numberValue, pocketsOf } from './pocketRules';
 import type { SetPocket } from './vaultSetAnswer';
 
 const pocket = (number: string | null, name = 'Mon', have = 0): SetPocket => ({
@@ -13,7 +13,7 @@ const pocket = (number: string | null, name = 'Mon', have = 0): SetPocket => ({
   variant: null,
 });
 
-describe('num', () => {
+describe('numberValue', () => {
   test.each([
     ['2', 2],
     ['010', 10],
@@ -22,7 +22,7 @@ describe('num', () => {
     ['', 1_000_000_000],
     ['SWSH', 1_000_000_000],
     [null, 1_000_000_000],
-  ])('%p reads as %p', (text, key) => expect(num(text)).toBe(key));
+  ])('%p reads as %p', (text, key) => expect(numberValue(text)).toBe(key));
 });
 
 describe('pockets', () => {

@@ -10,9 +10,9 @@ const collator = new Intl.Collator(undefined);
 const NO_NUMBER = 1_000_000_000;
 
 /** The pocket order key: the first run of digits anywhere, any prefix ignored. */
-export function num(number: string | null | undefined): number {
-  const m = /\d+/.exec(number ?? '');
-  return m ? parseInt(m[0], 10) : NO_NUMBER;
+export function numberValue(number: string | null | undefined): number {
+  const match = /\d+/.exec(number ?? '');
+  return match ? parseInt(match[0], 10) : NO_NUMBER;
 }
 
 export const POCKET_FILTERS = ['All', 'Have', 'Missing'] as const;
@@ -22,11 +22,11 @@ export type PocketFilter = (typeof POCKET_FILTERS)[number];
 export function pocketsOf(cards: readonly SetPocket[], filter: PocketFilter, query: string): SetPocket[] {
   const needle = query.trim().toLowerCase();
   return [...cards]
-    .sort((a, b) => num(a.number) - num(b.number) || collator.compare(a.number ?? '', b.number ?? ''))
-    .filter((c) => {
-      if (filter === 'Have' && c.have < 1) return false;
-      if (filter === 'Missing' && c.have >= 1) return false;
-      return needle === '' || c.name.toLowerCase().includes(needle) || (c.number ?? '').toLowerCase() === needle;
+    .sort((a, b) => numberValue(a.number) - numberValue(b.number) || collator.compare(a.number ?? '', b.number ?? ''))
+    .filter((card) => {
+      if (filter === 'Have' && card.have < 1) return false;
+      if (filter === 'Missing' && card.have >= 1) return false;
+      return needle === '' || card.name.toLowerCase().includes(needle) || (card.number ?? '').toLowerCase() === needle;
     });
 }
 

@@ -30,20 +30,20 @@ export type VaultSet = {
 
 export const vaultSetPath = (id: string, me: string) => `/api/vault/set/${segment(id)}?${query({ me })}`;
 
-function readPocket(x: unknown): SetPocket | null {
-  if (!isRecord(x)) return null;
-  const card_id = textOrNone(x.card_id);
+function readPocket(raw: unknown): SetPocket | null {
+  if (!isRecord(raw)) return null;
+  const card_id = textOrNone(raw.card_id);
   if (card_id === null) return null;
   return {
     card_id,
-    name: readText(x.name),
-    number: textOrNone(x.number),
-    image_url: textOrNone(x.image_url),
-    market: readNumber(x.market),
-    have: readNumber(x.have) ?? 0,
-    qty: readNumber(x.qty) ?? 0,
-    slab: x.slab === true,
-    variant: textOrNone(x.variant),
+    name: readText(raw.name),
+    number: textOrNone(raw.number),
+    image_url: textOrNone(raw.image_url),
+    market: readNumber(raw.market),
+    have: readNumber(raw.have) ?? 0,
+    qty: readNumber(raw.qty) ?? 0,
+    slab: raw.slab === true,
+    variant: textOrNone(raw.variant),
   };
 }
 

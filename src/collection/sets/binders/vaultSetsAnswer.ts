@@ -20,20 +20,20 @@ export type SetProgress = {
 
 export const vaultSetsPath = (me: string) => `/api/vault/sets?${query({ me })}`;
 
-function readProgress(x: unknown): SetProgress | null {
-  if (!isRecord(x)) return null;
-  const set_id = textOrNone(x.set_id);
+function readProgress(raw: unknown): SetProgress | null {
+  if (!isRecord(raw)) return null;
+  const set_id = textOrNone(raw.set_id);
   if (set_id === null) return null;
   return {
     set_id,
-    name: readText(x.name),
-    series: textOrNone(x.series),
-    release_date: textOrNone(x.release_date),
-    logo_url: textOrNone(x.logo_url),
-    have: readNumber(x.have) ?? 0,
-    of: readNumber(x.of) ?? 0,
-    have_value: readNumber(x.have_value),
-    missing_value: readNumber(x.missing_value),
+    name: readText(raw.name),
+    series: textOrNone(raw.series),
+    release_date: textOrNone(raw.release_date),
+    logo_url: textOrNone(raw.logo_url),
+    have: readNumber(raw.have) ?? 0,
+    of: readNumber(raw.of) ?? 0,
+    have_value: readNumber(raw.have_value),
+    missing_value: readNumber(raw.missing_value),
   };
 }
 

@@ -20,7 +20,7 @@ export function chunks<T>(list: readonly T[] | null | undefined, size: number = 
   if (!list || list.length === 0) return [];
   const step = Math.max(1, Math.floor(size));
   const out: T[][] = [];
-  for (let i = 0; i < list.length; i += step) out.push(list.slice(i, i + step));
+  for (let start = 0; start < list.length; start += step) out.push(list.slice(start, start + step));
   return out;
 }
 
@@ -61,23 +61,23 @@ export function cardsBody(rows: readonly BulkRow[] | null | undefined, condition
 }
 
 /** "1 card", "0 cards", "2 cards". */
-export function countPhrase(n: number, word: string): string {
-  return `${n} ${n === 1 ? word : `${word}s`}`;
+export function countPhrase(count: number, word: string): string {
+  return `${count} ${count === 1 ? word : `${word}s`}`;
 }
 
 /** Dollars with en-US separators and two decimals; a missing amount is $0.00. */
 export function usd(amount: unknown): string {
-  const n = readNumber(amount) ?? 0;
-  return '$' + n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  const dollars = readNumber(amount) ?? 0;
+  return '$' + dollars.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
 
 const field = (answer: unknown, key: string): number => {
-  const v = isRecord(answer) ? readNumber(answer[key]) : null;
-  return v ?? 0;
+  const value = isRecord(answer) ? readNumber(answer[key]) : null;
+  return value ?? 0;
 };
 const textField = (answer: unknown, key: string): string => {
-  const v = isRecord(answer) ? answer[key] : undefined;
-  return typeof v === 'string' ? v : '';
+  const value = isRecord(answer) ? answer[key] : undefined;
+  return typeof value === 'string' ? value : '';
 };
 
 /** What a dry run of an add-set says it would do. */

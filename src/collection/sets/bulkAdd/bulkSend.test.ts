@@ -9,11 +9,11 @@ function fakePost(failAt: number | null = null) {
   const sent: { path: string; body: { ids?: unknown[]; cards?: unknown[] } }[] = [];
   let next = 1;
   const post: Post = async (path, body) => {
-    const b = body as { ids?: unknown[]; cards?: unknown[] };
-    sent.push({ path, body: b });
+    const posted = body as { ids?: unknown[]; cards?: unknown[] };
+    sent.push({ path, body: posted });
     if (sent.length === failAt) throw new Error('The server answered 500');
-    if (b.cards) return { added: b.cards.length, binder: `Trades ${sent.length}`, ids: b.cards.map(() => next++) };
-    return { removed: b.ids?.length };
+    if (posted.cards) return { added: posted.cards.length, binder: `Trades ${sent.length}`, ids: posted.cards.map(() => next++) };
+    return { removed: posted.ids?.length };
   };
   return { post, sent };
 }

@@ -16,19 +16,19 @@ export type SetSummary = {
   total: number | null;
 };
 
-export const setsPath = (q: string, lang: SetLang) => `/api/sets?${query({ q: q.trim(), lang })}`;
+export const setsPath = (text: string, lang: SetLang) => `/api/sets?${query({ q: text.trim(), lang })}`;
 
-function readSummary(x: unknown): SetSummary | null {
-  if (!isRecord(x)) return null;
-  const set_id = textOrNone(x.set_id);
+function readSummary(raw: unknown): SetSummary | null {
+  if (!isRecord(raw)) return null;
+  const set_id = textOrNone(raw.set_id);
   if (set_id === null) return null;
   return {
     set_id,
-    name: readText(x.name),
-    language: textOrNone(x.language),
-    series: textOrNone(x.series),
-    release_date: textOrNone(x.release_date),
-    total: readNumber(x.total),
+    name: readText(raw.name),
+    language: textOrNone(raw.language),
+    series: textOrNone(raw.series),
+    release_date: textOrNone(raw.release_date),
+    total: readNumber(raw.total),
   };
 }
 

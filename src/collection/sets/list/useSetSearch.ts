@@ -32,8 +32,8 @@ export function useSetSearch(text: string, lang: SetLang) {
           setSets(readSetList(reply));
           setError(null);
         },
-        (e: unknown) => {
-          if (run === asked.current) setError(messageOf(e));
+        (failure: unknown) => {
+          if (run === asked.current) setError(messageOf(failure));
         },
       );
     }, QUIET_MS);

@@ -24,49 +24,49 @@ type Props = {
 };
 
 /** "Your items" with its kind pills, and the sort words beside the selection links. */
-export function ItemsHead(p: Props) {
+export function ItemsHead(props: Props) {
   return (
     <View style={styles.block}>
-      <Head title="Your items" action="Import ›" onAction={p.onImport} />
-      <Pills options={KIND_PILLS} value={p.pill} onChange={p.onPill} />
+      <Head title="Your items" action="Import ›" onAction={props.onImport} />
+      <Pills options={KIND_PILLS} value={props.pill} onChange={props.onPill} />
       <View style={styles.line}>
         <View accessibilityRole="tablist" style={styles.sorts}>
           {SORTS.map((sort) => (
             <Pressable
               key={sort}
               accessibilityRole="tab"
-              aria-selected={sort === p.sort}
-              onPress={() => p.onSort(sort)}
+              aria-selected={sort === props.sort}
+              onPress={() => props.onSort(sort)}
               style={styles.word}
             >
-              <T f="bold" style={[styles.wordText, { color: sort === p.sort ? C.accent : C.muted }]}>
+              <T f="bold" style={[styles.wordText, { color: sort === props.sort ? C.accent : C.muted }]}>
                 {sort}
               </T>
             </Pressable>
           ))}
         </View>
-        {p.selecting ? (
+        {props.selecting ? (
           <Pressable
             accessibilityRole="button"
-            aria-disabled={p.noneShown}
-            disabled={p.noneShown}
-            onPress={p.onSelectAll}
-            style={[styles.word, p.noneShown && styles.dim]}
+            aria-disabled={props.noneShown}
+            disabled={props.noneShown}
+            onPress={props.onSelectAll}
+            style={[styles.word, props.noneShown && styles.dim]}
           >
             <T f="bold" style={[styles.wordText, { color: C.accent }]}>
-              {p.allTicked ? 'Clear' : 'Select all'}
+              {props.allTicked ? 'Clear' : 'Select all'}
             </T>
           </Pressable>
         ) : null}
-        {p.canSelect || p.selecting ? (
+        {props.canSelect || props.selecting ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={p.selecting ? 'Done selecting' : 'Select items to remove'}
-            onPress={p.selecting ? p.onDone : p.onSelect}
+            accessibilityLabel={props.selecting ? 'Done selecting' : 'Select items to remove'}
+            onPress={props.selecting ? props.onDone : props.onSelect}
             style={styles.word}
           >
-            <T f="bold" style={[styles.wordText, { color: p.selecting ? C.text : C.accent }]}>
-              {p.selecting ? 'Done' : 'Select'}
+            <T f="bold" style={[styles.wordText, { color: props.selecting ? C.text : C.accent }]}>
+              {props.selecting ? 'Done' : 'Select'}
             </T>
           </Pressable>
         ) : null}

@@ -17,9 +17,9 @@ export type FailureDialog = { title: string; message: string; unsure: boolean };
  * same, so the dialog says so rather than claiming nothing was removed.
  */
 export function removalFailure(error: unknown): FailureDialog {
-  const e = typeof error === 'object' && error !== null ? (error as { message?: unknown; status?: unknown }) : {};
-  const message = typeof e.message === 'string' && e.message !== '' ? e.message : 'Try again.';
-  if (typeof e.status === 'number') return { title: 'Nothing was removed', message, unsure: false };
+  const fields = typeof error === 'object' && error !== null ? (error as { message?: unknown; status?: unknown }) : {};
+  const message = typeof fields.message === 'string' && fields.message !== '' ? fields.message : 'Try again.';
+  if (typeof fields.status === 'number') return { title: 'Nothing was removed', message, unsure: false };
   return {
     title: 'Removal not confirmed',
     message: `${message} Some items may have been removed: the Vault reloads to show what is left.`,

@@ -29,9 +29,9 @@ export function summary(selection: Selection, rows: readonly Holding[]): Selecti
   let value = 0;
   let priced = true;
   for (const row of chosen) {
-    const v = readNumber(row.value);
-    if (v === null) priced = false;
-    else value += v;
+    const amount = readNumber(row.value);
+    if (amount === null) priced = false;
+    else value += amount;
   }
   return { items: chosen.length, copies: chosen.reduce((n, r) => n + copiesIn(r), 0), value, priced };
 }
@@ -58,9 +58,9 @@ export function barLine(totals: SelectionTotals): string {
 
 /** The toast after a removal: the server's count, else the number asked for, and what was gone already. */
 export function removedText(reply: unknown, asked: number): string {
-  const r = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  const removed = r.removed === undefined || r.removed === null ? asked : (readNumber(r.removed) ?? asked);
-  const skipped = typeof r.skipped === 'number' && Number.isFinite(r.skipped) ? r.skipped : 0;
+  const record = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+  const removed = record.removed === undefined || record.removed === null ? asked : (readNumber(record.removed) ?? asked);
+  const skipped = typeof record.skipped === 'number' && Number.isFinite(record.skipped) ? record.skipped : 0;
   const gone = skipped !== 0 ? ` · ${skipped} already gone` : '';
   return `Removed ${counted(removed, 'item')}${gone}`;
 }

@@ -42,10 +42,10 @@ export function DexSets({ summary, onAll, onSet }: Props) {
         {summary && sets.length === 0 ? <T style={styles.none}>No cards yet.</T> : null}
       </Pressable>
       <View style={styles.lines} pointerEvents="box-none">
-        {sets.map((set, i) => {
+        {sets.map((set, index) => {
           const { count, fill } = setProgress(set);
           return (
-            <Pressable key={`${i}:${set.set_name}`} accessibilityRole="button" onPress={() => onSet(set)} style={styles.line}>
+            <Pressable key={`${index}:${set.set_name}`} accessibilityRole="button" onPress={() => onSet(set)} style={styles.line}>
               <View style={styles.lineHead}>
                 <T f="bold" numberOfLines={1} style={styles.setName}>
                   {set.set_name}

@@ -30,13 +30,13 @@ export type VaultSummary = {
 };
 
 /** An amount of the split: a number of 0 or more, else 0. */
-function share(x: unknown): number {
-  const v = readNumber(x);
-  return v !== null && v > 0 ? v : 0;
+function share(raw: unknown): number {
+  const value = readNumber(raw);
+  return value !== null && value > 0 ? value : 0;
 }
 
-function readSet(x: unknown): VaultSet | null {
-  const set = recordOf(x);
+function readSet(raw: unknown): VaultSet | null {
+  const set = recordOf(raw);
   if (!set) return null;
   const total = readNumber(set.total);
   return {
@@ -49,15 +49,15 @@ function readSet(x: unknown): VaultSet | null {
 
 /** The summary of an answer; none for an answer that is not a record. */
 export function readVault(reply: unknown): VaultSummary | null {
-  const r = recordOf(reply);
-  if (!r) return null;
-  const split = recordOf(r.split);
-  const dex = recordOf(r.dex);
-  const sets = Array.isArray(r.sets) ? r.sets.map(readSet).filter((s): s is VaultSet => s !== null) : [];
+  const record = recordOf(reply);
+  if (!record) return null;
+  const split = recordOf(record.split);
+  const dex = recordOf(record.dex);
+  const sets = Array.isArray(record.sets) ? record.sets.map(readSet).filter((s): s is VaultSet => s !== null) : [];
   return {
-    value: readNumber(r.value),
-    items: readNumber(r.items),
-    gain: readNumber(r.gain),
+    value: readNumber(record.value),
+    items: readNumber(record.items),
+    gain: readNumber(record.gain),
     split: { card: share(split?.card), sealed: share(split?.sealed), graded: share(split?.graded) },
     dex: dex ? { have: readNumber(dex.have), of: readNumber(dex.of) } : null,
     sets,
