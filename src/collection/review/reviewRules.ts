@@ -61,7 +61,7 @@ export function readReview(reply: unknown): Review | null {
   const counts = recordOf(record?.counts);
   if (!record || !counts) return null;
   const rules = recordOf(record.rules);
-  const each = <T>(f: (key: ListKey) => T) => ({ decline: f('decline'), low: f('low'), marked: f('marked') });
+  const each = <T>(read: (key: ListKey) => T) => ({ decline: read('decline'), low: read('low'), marked: read('marked') });
   return {
     counts: each((k) => readNumber(counts[k]) ?? 0),
     lists: each((key) => {
