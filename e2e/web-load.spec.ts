@@ -62,7 +62,7 @@ test('the first frame is dark and shows the splash before any of the app’s cod
 test('the Vault tab loads its code when first opened, behind a spinner', async ({ page }, info) => {
   await page.goto('/');
   await expect(homeLine(page)).toBeVisible();
-  const release = await holdBack(page, chunk('Vault'));
+  const release = await holdBack(page, chunk('VaultScreen'));
   await page.getByRole('tab', { name: 'Vault' }).click();
   await expect(page.getByRole('progressbar', { name: 'Loading the screen' })).toBeVisible();
   await page.screenshot({ path: info.outputPath('vault-loading.png') });
@@ -113,7 +113,7 @@ test('Home asks only for the faces it draws, its figures in the number faces, ea
 const screens: LazyScreen[] = [
   {
     name: 'the Vault tab',
-    code: 'Vault',
+    code: 'VaultScreen',
     open: (page) => page.getByRole('tab', { name: 'Vault' }).click(),
     shown: (page) => expect(page.getByRole('heading', { name: 'Your items' })).toBeVisible(),
   },

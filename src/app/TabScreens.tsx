@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { VaultScreen } from '../collection/routes';
 import { MAX_W } from '../frame/kit/theme';
 import { lazyScreen } from '../frame/nav/lazyScreen';
 import type { Tab } from '../frame/nav/navState';
@@ -15,7 +16,6 @@ import { Layer } from './Layer';
 
 // Home is the first screen, so it comes with the app; the other tabs load when first opened.
 const Market = lazyScreen(() => import('../market/Market').then((m) => m.Market));
-const Vault = lazyScreen(() => import('../collection/Vault').then((m) => m.Vault));
 const Auctions = lazyScreen(() => import('../market/Auctions').then((m) => m.Auctions));
 // Home stays drawn under the other tabs: it redraws for its own reads, not at every change of tab.
 const StillHome = memo(Home);
@@ -50,7 +50,7 @@ export function TabScreens({ tab, focus, goHome, covered }: Props) {
     tab === 'market' ? (
       <Market pro={pro} setPro={setPro} />
     ) : tab === 'vault' ? (
-      <Vault />
+      <VaultScreen />
     ) : tab === 'auctions' ? (
       <Auctions focus={focus} />
     ) : null;

@@ -1,33 +1,29 @@
+// The collection: the Vault tab and what opens from it. One folder per screen,
+// beside its parts: vault/ (the tab, with its summary and item rooms),
+// binder/ (one binder), priceWatch/, and sets/ (a set's cards, with the set
+// list, the set binders and one set binder in rooms of their own). Beside
+// them the subsystems the screens share: binderSheet/, import/, wanted/,
+// queue/ (the waiting queue, also on Home) and review/ (the sell review on
+// Home). Screens load lazily here; sheets and cards in lazy.ts.
 import type { BinderId } from '../frame/binders/binderTypes';
 import { lazyScreen } from '../frame/nav/lazyScreen';
 import { definedFields, route } from '../frame/nav/routeDef';
-
-export type PriceView = 'all' | 'for_sale' | 'wanted' | 'binder';
-
-export type SetOptions = {
-  /** The binder that added cards go into. */
-  binderId?: BinderId;
-  binderName?: string;
-  /** Called after each addition, so the screen below can reload. */
-  onChange?: () => void;
-};
+import type { BinderScreenProps } from './binder/BinderScreen';
+import type { PriceView } from './priceWatch/priceWatchAnswer';
+import type { PriceWatchScreenProps } from './priceWatch/PriceWatchScreen';
+import type { SetBinderScreenProps } from './sets/binder/SetBinderScreen';
+import type { SetFields, SetOptions } from './sets/setFields';
 
 const SET_OPTIONS = ['binderId', 'binderName', 'onChange'] as const;
 
-export type SetFields = { id: string; name: string } & SetOptions;
-export type MyBinderFields = {
-  id: BinderId;
-  name: string;
-  /** Called after the binder or its holdings changed, so the screen below can reload. */
-  onChange?: () => void;
-};
-export type PricesFields = { view: PriceView; binder?: BinderId };
+/** The Vault tab, its code loaded when the tab is first opened. */
+export const VaultScreen = lazyScreen(() => import('./vault/VaultScreen').then((m) => m.VaultScreen));
 
 export const collectionRoutes = {
   set: route<SetFields>()({
     prefix: 's',
     place: 'a set',
-    screen: lazyScreen(() => import('./SetCards').then((m) => m.SetCards)),
+    screen: lazyScreen(() => import('./sets/SetCardsScreen').then((m) => m.SetCardsScreen)),
     open: (go) => ({
       set: (id: string, name: string, options?: SetOptions) => go.push({ id, name, ...definedFields(options, SET_OPTIONS) }),
     }),
@@ -35,33 +31,33 @@ export const collectionRoutes = {
   sets: route<SetOptions>()({
     prefix: 'sl',
     place: 'Add from a set',
-    screen: lazyScreen(() => import('./SetList').then((m) => m.SetList)),
+    screen: lazyScreen(() => import('./sets/list/SetListScreen').then((m) => m.SetListScreen)),
     open: (go) => ({ sets: (options?: SetOptions) => go.push(definedFields(options, SET_OPTIONS)) }),
   }),
   binders: route()({
     prefix: 'bs',
     place: 'set binders',
-    screen: lazyScreen(() => import('./SetBinders').then((m) => m.SetBinders)),
+    screen: lazyScreen(() => import('./sets/binders/SetBindersScreen').then((m) => m.SetBindersScreen)),
     open: (go) => ({ binders: () => go.push({}) }),
   }),
-  binder: route<{ id: string; name: string }>()({
+  binder: route<SetBinderScreenProps>()({
     prefix: 'bd',
     place: 'a set binder',
-    screen: lazyScreen(() => import('./SetBinder').then((m) => m.SetBinder)),
+    screen: lazyScreen(() => import('./sets/binder/SetBinderScreen').then((m) => m.SetBinderScreen)),
     open: (go) => ({ binder: (id: string, name: string) => go.push({ id, name }) }),
   }),
-  mybinder: route<MyBinderFields>()({
+  mybinder: route<BinderScreenProps>()({
     prefix: 'mb',
     place: 'a binder',
-    screen: lazyScreen(() => import('./Binder').then((m) => m.Binder)),
+    screen: lazyScreen(() => import('./binder/BinderScreen').then((m) => m.BinderScreen)),
     open: (go) => ({
       myBinder: (id: BinderId, name: string, onChange?: () => void) => go.push({ id, name, ...definedFields({ onChange }, ['onChange']) }),
     }),
   }),
-  prices: route<PricesFields>()({
+  prices: route<PriceWatchScreenProps>()({
     prefix: 'pw',
     place: 'Price watch',
-    screen: lazyScreen(() => import('./PriceWatch').then((m) => m.PriceWatch)),
+    screen: lazyScreen(() => import('./priceWatch/PriceWatchScreen').then((m) => m.PriceWatchScreen)),
     open: (go) => ({
       prices: (view?: PriceView, binder?: BinderId) =>
         go.push({ view: view || 'all', ...definedFields({ binder }, ['binder']) }),

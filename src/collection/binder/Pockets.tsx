@@ -7,8 +7,8 @@ import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { Heart } from '../../frame/wants/Heart';
 import { owned, printingLabel, type ShownCard } from '../sets/setCards';
-import { CAPTION_LINE, PRICE_LINE, pocketHeight, type PocketFrame } from './pocketGeometry';
-import { allRowLine, holdingBadges, pictureSize, valueLine, type Badge } from './pockets';
+import { CAPTION_LINE, PRICE_LINE, pictureSize, pocketHeight, type PocketFrame } from './pocketGeometry';
+import { allRowLine, holdingBadges, valueLine, type Badge } from './pocketTexts';
 
 // A pocket's padding inside its 1-wide border, and the gap between its parts:
 // with the set line heights, they make its height.
@@ -30,7 +30,7 @@ type TargetProps = { row: ShownCard; width: number; printings: boolean; onOpen: 
 /** A collection binder's card: bright when had, dimmed with a heart when missing. */
 export const TargetPocket = memo(function TargetPocket({ row, width, printings, onOpen }: TargetProps) {
   const had = owned(row);
-  const pic = pictureSize(width);
+  const picture = pictureSize(width);
   const soft = had ? C.soft : C.muted;
   const label = printingLabel(row.variant);
   return (
@@ -41,7 +41,7 @@ export const TargetPocket = memo(function TargetPocket({ row, width, printings, 
         style={({ pressed }) => [styles.pocket, { height: targetPocketHeight(width, printings) }, pressed && styles.pressed]}
       >
         <View style={{ opacity: had ? 1 : 0.28 }}>
-          <CardArt uri={row.image_url} name={row.name} width={pic.width} height={pic.height} radius={7} />
+          <CardArt uri={row.image_url} name={row.name} width={picture.width} height={picture.height} radius={7} />
         </View>
         <T numberOfLines={1} style={[styles.small, { color: soft }]}>
           {row.set_name}
@@ -76,7 +76,7 @@ type HoldingProps = { row: Holding; width: number; selecting: boolean; picked: b
 
 /** A plain or virtual binder's holding in its pocket. */
 export const HoldingPocket = memo(function HoldingPocket({ row, width, selecting, picked, onPress }: HoldingProps) {
-  const pic = pictureSize(width);
+  const picture = pictureSize(width);
   const { value, change } = valueLine(row);
   return (
     <Pressable
@@ -86,7 +86,7 @@ export const HoldingPocket = memo(function HoldingPocket({ row, width, selecting
       style={({ pressed }) => [styles.pocket, { width, height: holdingPocketHeight(width) }, picked && styles.picked, pressed && styles.pressed]}
     >
       <View>
-        <CardArt uri={row.image} name={row.name} width={pic.width} height={pic.height} radius={7} />
+        <CardArt uri={row.image} name={row.name} width={picture.width} height={picture.height} radius={7} />
         {selecting ? <Tick on={picked} /> : null}
         <View style={styles.badges}>
           {holdingBadges(row).map((b) => (

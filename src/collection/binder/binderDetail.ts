@@ -43,37 +43,37 @@ export function binderPath(id: BinderId, me: string): string | null {
   return isAll(id) ? vaultPath(me) : `/api/binder/${segment(id)}?${query({ me })}`;
 }
 
-function syncOf(x: unknown): BinderDetail['sync'] {
-  if (!isRecord(x)) return null;
-  return { added: readNumber(x.added) ?? 0, removed: readNumber(x.removed) ?? 0 };
+function syncOf(raw: unknown): BinderDetail['sync'] {
+  if (!isRecord(raw)) return null;
+  return { added: readNumber(raw.added) ?? 0, removed: readNumber(raw.removed) ?? 0 };
 }
 
 /** Any answer reads: missing fields are none, missing lists empty. */
 export function readBinderDetail(reply: unknown): BinderDetail | null {
   if (!isRecord(reply)) return null;
-  const n = (key: string) => readNumber(reply[key]);
+  const numberAt = (key: string) => readNumber(reply[key]);
   return {
     name: textOrNone(reply.name),
     virtual: textOrNone(reply.virtual),
     target: textOrNone(reply.target),
     target_label: textOrNone(reply.target_label),
     sync: syncOf(reply.sync),
-    items: n('items'),
-    value: n('value'),
-    gain: n('gain'),
+    items: numberAt('items'),
+    value: numberAt('value'),
+    gain: numberAt('gain'),
     rows: readHoldings(reply),
     cards: readSetCards(reply.cards),
-    have: n('have'),
-    of: n('of'),
-    have_value: n('have_value'),
-    missing_value: n('missing_value'),
-    printings_have: n('printings_have'),
-    printings_of: n('printings_of'),
-    printings_have_value: n('printings_have_value'),
-    printings_missing_value: n('printings_missing_value'),
+    have: numberAt('have'),
+    of: numberAt('of'),
+    have_value: numberAt('have_value'),
+    missing_value: numberAt('missing_value'),
+    printings_have: numberAt('printings_have'),
+    printings_of: numberAt('printings_of'),
+    printings_have_value: numberAt('printings_have_value'),
+    printings_missing_value: numberAt('printings_missing_value'),
     auto_want: reply.auto_want === true,
-    auto_wants: n('auto_wants'),
-    want_max: n('want_max'),
+    auto_wants: numberAt('auto_wants'),
+    want_max: numberAt('want_max'),
   };
 }
 

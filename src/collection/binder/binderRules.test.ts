@@ -18,9 +18,9 @@ import {
 } from './binderRules';
 
 const detail = (fields: Record<string, unknown>): BinderDetail => {
-  const d = readBinderDetail(fields);
-  if (!d) throw new Error('no detail');
-  return d;
+  const read = readBinderDetail(fields);
+  if (!read) throw new Error('no detail');
+  return read;
 };
 
 const plain = detail({ name: 'Trades', items: 1, rows: [{ holding_id: 1, name: 'Eevee', set: 'Surging Sky', binder: 'Trades' }] });
@@ -52,8 +52,8 @@ describe('the kind flags', () => {
     ['a plain binder', 7, plain, { plain: true, notEditable: false, collection: false }],
     ['a collection binder', 100, collection, { collection: true, plain: false }],
     ['anything the server calls virtual', 'b-9', detail({ virtual: 'odd' }), { notEditable: true, plain: false }],
-  ])('%s', (_, id, d, flags) => {
-    expect(kindsOf(id, d)).toMatchObject(flags);
+  ])('%s', (_, id, answer, flags) => {
+    expect(kindsOf(id, answer)).toMatchObject(flags);
   });
 });
 
@@ -69,10 +69,10 @@ describe('title and subtitle', () => {
     // catches a crash or "undefined" for an answer without a name or a count
     [7, detail({}), 2, 'Route name', '0 items'],
     [7, null, 2, 'Route name', ' '],
-  ])('%p', (id, d, own, title, sub) => {
-    const kinds = kindsOf(id, d);
-    expect(titleOf(kinds, d, 'Route name')).toBe(title);
-    expect(subtitleOf(kinds, d, own)).toBe(sub);
+  ])('%p', (id, answer, own, title, sub) => {
+    const kinds = kindsOf(id, answer);
+    expect(titleOf(kinds, answer, 'Route name')).toBe(title);
+    expect(subtitleOf(kinds, answer, own)).toBe(sub);
   });
 
   test('without any name the title is "Binder"', () => {
@@ -148,8 +148,8 @@ describe('rows', () => {
     ['all', plain, '', 'All', "Nothing in your binders yet. Add cards from a card's page, or from a set in a binder."],
     [0, plain, '', 'All', 'Nothing marked For sale yet. Edit a card in the Vault and switch on For sale.'],
     [7, plain, '', 'All', "Nothing in this binder yet. Add cards from a card's page, or move items here from the Vault."],
-  ])('the empty line of %p', (id, d, q, filter, text) => {
-    expect(emptyLine(kindsOf(id, d), q, filter)).toBe(text);
+  ])('the empty line of %p', (id, answer, typed, filter, text) => {
+    expect(emptyLine(kindsOf(id, answer), typed, filter)).toBe(text);
   });
 
   test('the footer names the printing rule in printings mode', () => {
@@ -169,8 +169,8 @@ describe('selection, price watch and the settings record', () => {
     ['year-2023', detail({ virtual: 'year', rows: [{ holding_id: 1 }] }), false],
     [100, collection, false],
     [7, null, false],
-  ])('selection of %p: %p', (id, d, offered) => {
-    expect(offersSelection(kindsOf(id, d), d)).toBe(offered);
+  ])('selection of %p: %p', (id, answer, offered) => {
+    expect(offersSelection(kindsOf(id, answer), answer)).toBe(offered);
   });
 
   test('price watch passes the id in the list’s own form', () => {

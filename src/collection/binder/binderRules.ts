@@ -28,15 +28,15 @@ export function titleOf(kinds: Kinds, detail: BinderDetail | null, routeName: st
 /** The line under the title; a single blank until the answer is there. */
 export function subtitleOf(kinds: Kinds, detail: BinderDetail | null, ownBinders: number): string {
   if (!detail) return ' ';
-  const n = detail.items ?? 0;
+  const items = detail.items ?? 0;
   if (kinds.all) {
-    const m = ownBinders > 0 ? ownBinders : 1;
-    return `${n} items in ${counted(m, 'binder')}`;
+    const binders = ownBinders > 0 ? ownBinders : 1;
+    return `${items} items in ${counted(binders, 'binder')}`;
   }
   if (kinds.collection) return `Collecting ${detail.target_label ?? ''}`;
-  if (kinds.forSale) return `${n} items marked for sale`;
-  if (kinds.notEditable) return detail.target_label ? `${n} items · ${detail.target_label}` : `${n} items`;
-  return `${n} items`;
+  if (kinds.forSale) return `${items} items marked for sale`;
+  if (kinds.notEditable) return detail.target_label ? `${items} items · ${detail.target_label}` : `${items} items`;
+  return `${items} items`;
 }
 
 /** Printings can be counted apart only in the public app, and only when some card has prices by printing. */
@@ -61,14 +61,14 @@ export function figuresOf(detail: BinderDetail, printings: boolean): Figures {
 export type SummaryLines = { count: string; percent: string; bar: number; held: string; rest: string; anyPrinting: string | null };
 
 export function summaryLines(detail: BinderDetail, printings: boolean): SummaryLines {
-  const f = figuresOf(detail, printings);
+  const figures = figuresOf(detail, printings);
   const unit = printings ? 'printings' : 'cards';
   return {
-    count: `${f.have} / ${f.of}${printings ? ' printings' : ''}`,
-    percent: `${Math.round(f.fraction * 100)}%`,
-    bar: Math.round(f.fraction * 1000) / 10,
-    held: `${money(f.haveValue)} held`,
-    rest: f.have >= f.of ? 'Complete ✓' : `${money(f.missingValue)} to finish (${f.of - f.have} ${unit})`,
+    count: `${figures.have} / ${figures.of}${printings ? ' printings' : ''}`,
+    percent: `${Math.round(figures.fraction * 100)}%`,
+    bar: Math.round(figures.fraction * 1000) / 10,
+    held: `${money(figures.haveValue)} held`,
+    rest: figures.have >= figures.of ? 'Complete ✓' : `${money(figures.missingValue)} to finish (${figures.of - figures.have} ${unit})`,
     anyPrinting: printings ? `${detail.have ?? 0} of ${detail.of ?? 0} cards in any printing` : null,
   };
 }
@@ -77,9 +77,9 @@ export type AutoAddRow = { on: boolean; text: string; action: string };
 
 export function autoAddRow(detail: BinderDetail): AutoAddRow {
   if (!detail.auto_want) return { on: false, text: 'Auto-add missing cards to your wanted list', action: 'Turn on' };
-  const n = detail.auto_wants ?? 0;
+  const autoWants = detail.auto_wants ?? 0;
   const ceiling = detail.want_max !== null ? ` · up to ${money(detail.want_max)}` : '';
-  return { on: true, text: `Auto-add on · ${counted(n, 'card')} on your wanted list${ceiling}`, action: 'Change' };
+  return { on: true, text: `Auto-add on · ${counted(autoWants, 'card')} on your wanted list${ceiling}`, action: 'Change' };
 }
 
 export type HaveFilter = 'All' | 'Have' | 'Missing';
@@ -90,24 +90,24 @@ export function placeholderOf(kinds: Kinds): string {
   return kinds.all ? 'Find a card, set or binder' : 'Find an item';
 }
 
-const has = (text: string | null | undefined, q: string) => (text ?? '').toLowerCase().includes(q);
+const has = (text: string | null | undefined, needle: string) => (text ?? '').toLowerCase().includes(needle);
 
 /** A collection binder's rows: expanded by the count mode, then the Have filter, then the search. */
 export function cardRows(detail: BinderDetail, mode: CountMode, filter: HaveFilter, query: string): ShownCard[] {
-  const q = query.trim().toLowerCase();
+  const needle = query.trim().toLowerCase();
   return expand(detail.cards, mode).filter((row) => {
     if (filter === 'Have' && !owned(row)) return false;
     if (filter === 'Missing' && owned(row)) return false;
-    if (q === '') return true;
-    return has(row.name, q) || has(row.set_name, q) || (row.number ?? '').toLowerCase() === q;
+    if (needle === '') return true;
+    return has(row.name, needle) || has(row.set_name, needle) || (row.number ?? '').toLowerCase() === needle;
   });
 }
 
 /** Any other binder's holdings, searched by name and set, and in the all-binders view by binder. */
 export function holdingRows(detail: BinderDetail, all: boolean, query: string): Holding[] {
-  const q = query.trim().toLowerCase();
-  if (q === '') return detail.rows;
-  return detail.rows.filter((row) => has(row.name, q) || has(row.set, q) || (all && has(row.binder, q)));
+  const needle = query.trim().toLowerCase();
+  if (needle === '') return detail.rows;
+  return detail.rows.filter((row) => has(row.name, needle) || has(row.set, needle) || (all && has(row.binder, needle)));
 }
 
 /** The cards still missing, whatever the filter and the search show. */

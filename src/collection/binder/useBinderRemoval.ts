@@ -6,10 +6,10 @@ import { messageOf } from '../../frame/client/messageOf';
 import { readNumber } from '../../frame/client/replyFields';
 import { useWrite } from '../../frame/client/useWrite';
 import { alert } from '../../platform/dialog';
-import { chunks, UNDO_CHUNK } from '../sets/bulk';
-import { REMOVE_PATH } from '../vault/removal';
-import type { Selection } from '../vault/pickedSet';
-import { failedToast, pickedCopies, removeMessage, removeTitle, removedToast } from './pockets';
+import { chunks, UNDO_CHUNK } from '../sets/bulkAdd/bulk';
+import { REMOVE_PATH } from '../vault/items/removal';
+import type { Selection } from '../vault/items/pickedSet';
+import { failedToast, pickedCopies, removeMessage, removeTitle, removedToast } from './pocketTexts';
 
 const SLICE_MS = 30000;
 

@@ -14,12 +14,12 @@ export type Filters = { dex: number | null; set_id: string | null; rarity: strin
 export const NO_OPTIONS: FilterOptions = { sets: [], rarities: [], cards: null, max: null };
 
 /** "/api/binder/options?" and the filters given, in a fixed order; the Pokédex number as it is. */
-export function optionsPath(f: Filters): string {
+export function optionsPath(filters: Filters): string {
   const fields = {
-    ...(f.dex !== null ? { dex: f.dex } : {}),
-    ...(f.set_id !== null ? { set_id: f.set_id } : {}),
-    ...(f.rarity !== null ? { rarity: f.rarity } : {}),
-    ...(f.promo ? { promo: 1 } : {}),
+    ...(filters.dex !== null ? { dex: filters.dex } : {}),
+    ...(filters.set_id !== null ? { set_id: filters.set_id } : {}),
+    ...(filters.rarity !== null ? { rarity: filters.rarity } : {}),
+    ...(filters.promo ? { promo: 1 } : {}),
   };
   return `/api/binder/options?${query(fields)}`;
 }
@@ -30,47 +30,47 @@ export function pokemonPath(text: string): string {
 
 const listOf = (x: unknown): unknown[] => (Array.isArray(x) ? x : []);
 
-export function readOptions(x: unknown): FilterOptions {
-  const r = isRecord(x) ? x : {};
+export function readOptions(raw: unknown): FilterOptions {
+  const record = isRecord(raw) ? raw : {};
   return {
-    sets: listOf(r.sets).flatMap((s) => {
-      const id = isRecord(s) ? textOrNone(s.set_id) : null;
-      return id === null || !isRecord(s) ? [] : [{ set_id: id, name: readText(s.name) || id, cards: readNumber(s.cards) ?? 0 }];
+    sets: listOf(record.sets).flatMap((entry) => {
+      const id = isRecord(entry) ? textOrNone(entry.set_id) : null;
+      return id === null || !isRecord(entry) ? [] : [{ set_id: id, name: readText(entry.name) || id, cards: readNumber(entry.cards) ?? 0 }];
     }),
-    rarities: listOf(r.rarities).flatMap((s) => {
-      const rarity = isRecord(s) ? textOrNone(s.rarity) : null;
-      return rarity === null || !isRecord(s) ? [] : [{ rarity, cards: readNumber(s.cards) ?? 0 }];
+    rarities: listOf(record.rarities).flatMap((entry) => {
+      const rarity = isRecord(entry) ? textOrNone(entry.rarity) : null;
+      return rarity === null || !isRecord(entry) ? [] : [{ rarity, cards: readNumber(entry.cards) ?? 0 }];
     }),
-    cards: readNumber(r.cards),
-    max: readNumber(r.max_cards),
+    cards: readNumber(record.cards),
+    max: readNumber(record.max_cards),
   };
 }
 
-export function readPokemon(x: unknown): PokemonMatch[] {
-  const list = isRecord(x) ? x.pokemon : undefined;
-  return listOf(list).flatMap((p) => {
-    if (!isRecord(p)) return [];
-    const dex = readNumber(p.dex);
+export function readPokemon(raw: unknown): PokemonMatch[] {
+  const list = isRecord(raw) ? raw.pokemon : undefined;
+  return listOf(list).flatMap((entry) => {
+    if (!isRecord(entry)) return [];
+    const dex = readNumber(entry.dex);
     if (dex === null) return [];
-    return [{ dex, name: readText(p.name), image_url: textOrNone(p.image_url), cards: readNumber(p.cards) ?? 0 }];
+    return [{ dex, name: readText(entry.name), image_url: textOrNone(entry.image_url), cards: readNumber(entry.cards) ?? 0 }];
   });
 }
 
 export type Sync = { added: number; removed: number };
 
-export function readSync(x: unknown): Sync {
-  const s = isRecord(x) ? x : {};
-  return { added: readNumber(s.added) ?? 0, removed: readNumber(s.removed) ?? 0 };
+export function readSync(raw: unknown): Sync {
+  const record = isRecord(raw) ? raw : {};
+  return { added: readNumber(record.added) ?? 0, removed: readNumber(record.removed) ?? 0 };
 }
 
 export type CreateReply = { existed: boolean; binder_id: BinderId | null; sync: Sync };
 
-export function readCreateReply(x: unknown): CreateReply {
-  const r = isRecord(x) ? x : {};
-  return { existed: r.existed === true, binder_id: readId(r.binder_id), sync: readSync(r.sync) };
+export function readCreateReply(raw: unknown): CreateReply {
+  const record = isRecord(raw) ? raw : {};
+  return { existed: record.existed === true, binder_id: readId(record.binder_id), sync: readSync(record.sync) };
 }
 
 /** The reply of a save: its sync, none when the server sent none. */
-export function readSaveSync(x: unknown): Sync | null {
-  return isRecord(x) && isRecord(x.sync) ? readSync(x.sync) : null;
+export function readSaveSync(raw: unknown): Sync | null {
+  return isRecord(raw) && isRecord(raw.sync) ? readSync(raw.sync) : null;
 }

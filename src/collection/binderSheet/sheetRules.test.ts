@@ -31,10 +31,10 @@ describe('target and automatic name', () => {
     ['everything', { pokemon: pikachu, set_id: 'sv8', rarity: 'Rare Holo' }, 'cards', 'Pikachu · Surging Sky · Rare Holo'],
     ['no filter', {}, null, ''],
   ])('%s', (_, fields, target, name) => {
-    const p = picks(fields);
-    const t = targetOf(true, p);
-    expect(t).toBe(target);
-    expect(autoName(t, p, setNameOf([{ set_id: 'sv8', name: 'Surging Sky', cards: 16 }], p.set_id))).toBe(name);
+    const chosen = picks(fields);
+    const builtTarget = targetOf(true, chosen);
+    expect(builtTarget).toBe(target);
+    expect(autoName(builtTarget, chosen, setNameOf([{ set_id: 'sv8', name: 'Surging Sky', cards: 16 }], chosen.set_id))).toBe(name);
   });
 
   test('outside the collection form there is no target; an unlisted set is named by its id', () => {

@@ -14,19 +14,19 @@ export const KINDS: readonly Kind[] = ['Plain', 'Collection'];
 
 export type Picks = { pokemon: PokemonMatch | null; set_id: string | null; rarity: string | null; promo: boolean };
 
-export function filtersOf(p: Picks): Filters {
-  return { dex: p.pokemon?.dex ?? null, set_id: p.set_id, rarity: p.rarity, promo: p.promo };
+export function filtersOf(picks: Picks): Filters {
+  return { dex: picks.pokemon?.dex ?? null, set_id: picks.set_id, rarity: picks.rarity, promo: picks.promo };
 }
 
-export function noFilter(p: Picks): boolean {
-  return p.pokemon === null && p.set_id === null && p.rarity === null && !p.promo;
+export function noFilter(picks: Picks): boolean {
+  return picks.pokemon === null && picks.set_id === null && picks.rarity === null && !picks.promo;
 }
 
 /** A new binder's target: none outside the collection form or without a filter. */
-export function targetOf(collectionForm: boolean, p: Picks): BinderTarget | null {
-  if (!collectionForm || noFilter(p)) return null;
-  if (p.pokemon !== null && p.set_id === null && p.rarity === null && !p.promo) return 'pokemon';
-  if (p.promo && p.set_id === null && p.rarity === null) return 'promos';
+export function targetOf(collectionForm: boolean, picks: Picks): BinderTarget | null {
+  if (!collectionForm || noFilter(picks)) return null;
+  if (picks.pokemon !== null && picks.set_id === null && picks.rarity === null && !picks.promo) return 'pokemon';
+  if (picks.promo && picks.set_id === null && picks.rarity === null) return 'promos';
   return 'cards';
 }
 
@@ -36,9 +36,9 @@ export function setNameOf(sets: readonly SetOption[], setId: string | null): str
   return sets.find((s) => s.set_id === setId)?.name ?? setId;
 }
 
-export function autoName(target: BinderTarget | null, p: Picks, setName: string | null): string {
-  if (target === 'promos' && p.pokemon === null) return 'All promos';
-  return [p.pokemon?.name ?? null, setName, p.rarity, p.promo ? 'promos' : null]
+export function autoName(target: BinderTarget | null, picks: Picks, setName: string | null): string {
+  if (target === 'promos' && picks.pokemon === null) return 'All promos';
+  return [picks.pokemon?.name ?? null, setName, picks.rarity, picks.promo ? 'promos' : null]
     .filter((part): part is string => !!part)
     .join(' · ');
 }
@@ -60,8 +60,8 @@ const cardsWord = (n: number) => (n === 1 ? 'card' : 'cards');
 
 export type CountLine = { text: string; warn: boolean } | null;
 
-export function countLine(p: Picks, loading: boolean, count: number | null, tooMany: boolean): CountLine {
-  if (noFilter(p)) return { text: 'Pick at least one filter.', warn: false };
+export function countLine(picks: Picks, loading: boolean, count: number | null, tooMany: boolean): CountLine {
+  if (noFilter(picks)) return { text: 'Pick at least one filter.', warn: false };
   if (count === null) return loading ? { text: 'Counting…', warn: false } : null;
   const text = `${grouped(count)} ${cardsWord(count)} match${tooMany ? ': too many, narrow it down' : ''}`;
   return { text, warn: tooMany || count === 0 };
@@ -90,13 +90,13 @@ export type CreateBody = {
   want_max: string;
 };
 
-export function createBody(me: string, name: string, target: BinderTarget | null, p: Picks, autoWant: boolean, ceiling: string): CreateBody {
+export function createBody(me: string, name: string, target: BinderTarget | null, picks: Picks, autoWant: boolean, ceiling: string): CreateBody {
   const auto = target !== null && autoWant;
   return {
     me,
     name: name.trim().slice(0, NAME_MAX),
     target,
-    ...filtersOf(p),
+    ...filtersOf(picks),
     auto_want: auto,
     want_max: auto ? amountToSend(ceiling.trim()) : '',
   };

@@ -35,8 +35,8 @@ export function useOptions(active: boolean, dex: number | null, setId: string | 
         (reply) => {
           if (live) setHeld({ options: readOptions(reply), error: null, answered: path });
         },
-        (e: unknown) => {
-          if (live) setHeld((h) => ({ ...h, error: messageOf(e), answered: path }));
+        (failure: unknown) => {
+          if (live) setHeld((h) => ({ ...h, error: messageOf(failure), answered: path }));
         },
       );
     }, PAUSE_MS);

@@ -12,28 +12,28 @@ export type PokemonState = { list: PokemonMatch[]; loading: boolean; error: stri
 
 /** A query is asked when it has two characters or more, or is all digits ("6" is a Pokédex number). */
 export function asksPokemon(query: string): boolean {
-  const q = query.trim();
-  return q.length >= 2 || /^\d+$/.test(q);
+  const typed = query.trim();
+  return typed.length >= 2 || /^\d+$/.test(typed);
 }
 
 type Held = { list: PokemonMatch[]; error: string | null; answered: string | null };
 
 /** Pokémon matching the query, asked after a pause; older answers are dropped. */
 export function usePokemon(query: string): PokemonState {
-  const q = query.trim();
-  const asks = asksPokemon(q);
+  const typed = query.trim();
+  const asks = asksPokemon(typed);
   const [held, setHeld] = useState<Held>({ list: NONE, error: null, answered: null });
 
   useEffect(() => {
     if (!asks) return;
     let live = true;
     const timer = setTimeout(() => {
-      api.get(pokemonPath(q), TIME_OUT_MS).then(
+      api.get(pokemonPath(typed), TIME_OUT_MS).then(
         (reply) => {
-          if (live) setHeld({ list: readPokemon(reply), error: null, answered: q });
+          if (live) setHeld({ list: readPokemon(reply), error: null, answered: typed });
         },
-        (e: unknown) => {
-          if (live) setHeld({ list: NONE, error: messageOf(e), answered: q });
+        (failure: unknown) => {
+          if (live) setHeld({ list: NONE, error: messageOf(failure), answered: typed });
         },
       );
     }, PAUSE_MS);
@@ -41,10 +41,10 @@ export function usePokemon(query: string): PokemonState {
       live = false;
       clearTimeout(timer);
     };
-  }, [asks, q]);
+  }, [asks, typed]);
 
   // A query too short to ask empties the list, so a later one starts from nothing.
   if (!asks && held.list !== NONE) setHeld({ list: NONE, error: null, answered: null });
   if (!asks) return { list: NONE, loading: false, error: null };
-  return { list: held.list, loading: held.answered !== q, error: held.answered === q ? held.error : null };
+  return { list: held.list, loading: held.answered !== typed, error: held.answered === typed ? held.error : null };
 }

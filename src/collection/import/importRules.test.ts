@@ -23,10 +23,10 @@ describe('the preview', () => {
     ['exact', 4, 6, 'Import 6 cards'],
     ['any', 6, 4, 'Import 4 cards'],
     ['none', 0, 10, 'Import 10 cards'],
-  ] as const)('mode %s skips %i and imports %i', (mode, s, n, label) => {
+  ] as const)('mode %s skips %i and imports %i', (mode, skipped, imported, label) => {
     expect(possibleDuplicates(dups)).toBe(6);
-    expect(skippedBy(dups, mode)).toBe(s);
-    expect(toImport(dups, mode)).toBe(n);
+    expect(skippedBy(dups, mode)).toBe(skipped);
+    expect(toImport(dups, mode)).toBe(imported);
     expect(importButton(dups, mode, true, false, false)).toEqual({ label, active: true });
   });
 
@@ -53,9 +53,9 @@ describe('the preview', () => {
   });
 
   test('odd counts read 0 in the lines too', () => {
-    const p = readPreview({ rows: -1, matched: 2.5, failed: -3, duplicates: { exact: -1, similar: 0.5, repeat: 2 } });
-    expect(rowsLine(p)).toBe('0 rows read');
-    expect(countsLine(p)).toBe('0 matched · 0 didn’t match · 2 already in your Vault (0 exact copies, 0 similar, 2 repeated in the file)');
+    const preview = readPreview({ rows: -1, matched: 2.5, failed: -3, duplicates: { exact: -1, similar: 0.5, repeat: 2 } });
+    expect(rowsLine(preview)).toBe('0 rows read');
+    expect(countsLine(preview)).toBe('0 matched · 0 didn’t match · 2 already in your Vault (0 exact copies, 0 similar, 2 repeated in the file)');
     expect(commitSummary({ added: -4, skipped: 1.5, queued: -1 })).toBe('Added 0');
   });
 
@@ -81,9 +81,9 @@ describe('the preview', () => {
   test.each([
     [1, '1 row read', '1 row didn’t match'],
     [2, '2 rows read', '2 rows didn’t match'],
-  ])('%i row(s)', (n, read, failed) => {
-    expect(rowsLine(readPreview({ rows: n }))).toBe(read);
-    expect(failedHeading(n)).toBe(failed);
+  ])('%i row(s)', (count, read, failed) => {
+    expect(rowsLine(readPreview({ rows: count }))).toBe(read);
+    expect(failedHeading(count)).toBe(failed);
   });
 
   test.each([
@@ -92,8 +92,8 @@ describe('the preview', () => {
   ])('a sample line', (sample, line) => expect(sampleLine(sample)).toBe(line));
 
   test('a preview with missing or non-numeric counts and samples that are no lists reads 0 and none', () => {
-    const p = readPreview({ rows: 'many', matched: null, duplicates: 'x', failed_reasons: {}, failed_sample: 'a', duplicate_sample: [1, null] });
-    expect(p).toEqual({
+    const preview = readPreview({ rows: 'many', matched: null, duplicates: 'x', failed_reasons: {}, failed_sample: 'a', duplicate_sample: [1, null] });
+    expect(preview).toEqual({
       rows: 0,
       matched: 0,
       failed: 0,
@@ -103,7 +103,7 @@ describe('the preview', () => {
       failed_sample: [],
       duplicate_sample: [],
     });
-    expect(importButton(p, 'exact', true, false, false)).toEqual({ label: 'Import 0 cards', active: false });
+    expect(importButton(preview, 'exact', true, false, false)).toEqual({ label: 'Import 0 cards', active: false });
     expect(readPreview(null).rows).toBe(0);
   });
 });

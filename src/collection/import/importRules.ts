@@ -53,31 +53,31 @@ export type Preview = {
 };
 
 /** A count from the preview: a whole number of at least 0, else 0; an odd count must not make an import out of nothing. */
-function count(x: unknown): number {
-  const n = readNumber(x);
-  return n !== null && Number.isSafeInteger(n) && n >= 0 ? n : 0;
+function count(raw: unknown): number {
+  const value = readNumber(raw);
+  return value !== null && Number.isSafeInteger(value) && value >= 0 ? value : 0;
 }
-function listOf(x: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(x)) return [];
-  return x.flatMap((e: unknown) => {
-    const r = recordOf(e);
-    return r ? [r] : [];
+function listOf(raw: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(raw)) return [];
+  return raw.flatMap((entry: unknown) => {
+    const record = recordOf(entry);
+    return record ? [record] : [];
   });
 }
 
 /** The preview as the sheet uses it; missing counts, and counts that are no whole number of at least 0, read 0; a sample that is no list reads none. */
 export function readPreview(reply: unknown): Preview {
-  const r = recordOf(reply);
-  const d = recordOf(r?.duplicates);
+  const record = recordOf(reply);
+  const duplicates = recordOf(record?.duplicates);
   return {
-    rows: count(r?.rows),
-    matched: count(r?.matched),
-    failed: count(r?.failed),
-    duplicates: { exact: count(d?.exact), similar: count(d?.similar), repeat: count(d?.repeat) },
-    capped: r?.capped === true,
-    failed_reasons: listOf(r?.failed_reasons).map((e) => ({ reason: readText(e.reason), count: count(e.count), hint: readText(e.hint) })),
-    failed_sample: listOf(r?.failed_sample).map((e) => ({ name: readText(e.name), set: readText(e.set), number: readText(e.number) })),
-    duplicate_sample: listOf(r?.duplicate_sample).map((e) => ({ name: readText(e.name), set: readText(e.set), note: readText(e.note) })),
+    rows: count(record?.rows),
+    matched: count(record?.matched),
+    failed: count(record?.failed),
+    duplicates: { exact: count(duplicates?.exact), similar: count(duplicates?.similar), repeat: count(duplicates?.repeat) },
+    capped: record?.capped === true,
+    failed_reasons: listOf(record?.failed_reasons).map((e) => ({ reason: readText(e.reason), count: count(e.count), hint: readText(e.hint) })),
+    failed_sample: listOf(record?.failed_sample).map((e) => ({ name: readText(e.name), set: readText(e.set), number: readText(e.number) })),
+    duplicate_sample: listOf(record?.duplicate_sample).map((e) => ({ name: readText(e.name), set: readText(e.set), note: readText(e.note) })),
   };
 }
 
@@ -85,9 +85,9 @@ export function readPreview(reply: unknown): Preview {
 export const possibleDuplicates = (p: Preview) => p.duplicates.exact + p.duplicates.similar + p.duplicates.repeat;
 
 /** S, the rows the mode skips. */
-export function skippedBy(p: Preview, mode: DuplicateMode): number {
-  if (mode === 'exact') return p.duplicates.exact + p.duplicates.repeat;
-  if (mode === 'any') return possibleDuplicates(p);
+export function skippedBy(preview: Preview, mode: DuplicateMode): number {
+  if (mode === 'exact') return preview.duplicates.exact + preview.duplicates.repeat;
+  if (mode === 'any') return possibleDuplicates(preview);
   return 0;
 }
 
@@ -96,12 +96,12 @@ export const toImport = (p: Preview, mode: DuplicateMode) => Math.max(0, p.match
 
 export const rowsLine = (p: Preview) => `${counted(p.rows, 'row')} read`;
 
-export function countsLine(p: Preview): string {
-  const d = possibleDuplicates(p);
-  const base = `${p.matched} matched · ${p.failed} didn’t match · ${d} already in your Vault`;
-  if (d <= 0) return base;
-  const repeat = p.duplicates.repeat > 0 ? `, ${p.duplicates.repeat} repeated in the file` : '';
-  return `${base} (${counted(p.duplicates.exact, 'exact copy', 'exact copies')}, ${p.duplicates.similar} similar${repeat})`;
+export function countsLine(preview: Preview): string {
+  const duplicates = possibleDuplicates(preview);
+  const base = `${preview.matched} matched · ${preview.failed} didn’t match · ${duplicates} already in your Vault`;
+  if (duplicates <= 0) return base;
+  const repeat = preview.duplicates.repeat > 0 ? `, ${preview.duplicates.repeat} repeated in the file` : '';
+  return `${base} (${counted(preview.duplicates.exact, 'exact copy', 'exact copies')}, ${preview.duplicates.similar} similar${repeat})`;
 }
 
 /** Why some rows failed, as the bold head of its line: "2 rows: no card by that name and set." */
@@ -112,17 +112,17 @@ export const CAPPED = 'Only the first 2,000 rows are read per import; import the
 export const failedHeading = (n: number) => `${counted(n, 'row')} didn’t match`;
 
 /** A sample row: "· name — set #number". */
-export function sampleLine(s: { name: string; set: string; number?: string }): string {
-  return `· ${s.name}${s.set ? ` — ${s.set}` : ''}${s.number ? ` #${s.number}` : ''}`;
+export function sampleLine(sample: { name: string; set: string; number?: string }): string {
+  return `· ${sample.name}${sample.set ? ` — ${sample.set}` : ''}${sample.number ? ` #${sample.number}` : ''}`;
 }
 
 export type ImportButton = { label: string; active: boolean };
 
 /** The import button: its label and whether it may be pressed. */
-export function importButton(p: Preview, mode: DuplicateMode, keepFailed: boolean, busy: boolean, importing: boolean): ImportButton {
-  const n = toImport(p, mode);
-  const label = importing ? 'Importing…' : `Import ${counted(n, 'card')}`;
-  const worth = n >= 1 || (keepFailed && p.failed > 0);
+export function importButton(preview: Preview, mode: DuplicateMode, keepFailed: boolean, busy: boolean, importing: boolean): ImportButton {
+  const imported = toImport(preview, mode);
+  const label = importing ? 'Importing…' : `Import ${counted(imported, 'card')}`;
+  const worth = imported >= 1 || (keepFailed && preview.failed > 0);
   return { label, active: !busy && worth };
 }
 

@@ -18,33 +18,33 @@ export function csvRows(text: string): string[][] {
   let row: string[] = [];
   let cell = '';
   let quoted = false;
-  let i = 0;
+  let at = 0;
   const endCell = () => {
     row.push(cell);
     cell = '';
   };
-  while (i < text.length) {
-    const ch = text[i];
+  while (at < text.length) {
+    const char = text[at];
     if (quoted) {
-      if (ch === '"' && text[i + 1] === '"') {
+      if (char === '"' && text[at + 1] === '"') {
         cell += '"';
-        i += 2;
+        at += 2;
         continue;
       }
-      if (ch === '"') quoted = false;
-      else cell += ch;
-      i += 1;
+      if (char === '"') quoted = false;
+      else cell += char;
+      at += 1;
       continue;
     }
-    if (ch === '"' && cell === '') quoted = true;
-    else if (ch === ',') endCell();
-    else if (ch === '\n' || (ch === '\r' && text[i + 1] === '\n')) {
+    if (char === '"' && cell === '') quoted = true;
+    else if (char === ',') endCell();
+    else if (char === '\n' || (char === '\r' && text[at + 1] === '\n')) {
       endCell();
       rows.push(row);
       row = [];
-      if (ch === '\r') i += 1;
-    } else cell += ch;
-    i += 1;
+      if (char === '\r') at += 1;
+    } else cell += char;
+    at += 1;
   }
   if (cell !== '' || row.length > 0) {
     endCell();

@@ -86,8 +86,8 @@ export function useImport(me: string, onDone: (text: string) => void) {
       changed();
       setTextState(content);
       setFileName(file.name);
-    } catch (e) {
-      setError(`Couldn’t open that file: ${messageOf(e).slice(0, 100)}`);
+    } catch (failure) {
+      setError(`Couldn’t open that file: ${messageOf(failure).slice(0, 100)}`);
     }
   }, []);
 
@@ -110,10 +110,10 @@ export function useImport(me: string, onDone: (text: string) => void) {
     try {
       const reply = await api.post(PREVIEW_PATH, { me: person, source: from, text: csv }, CHECK_MS);
       if (version.current === asked) setPreview(readPreview(reply));
-    } catch (e) {
+    } catch (failure) {
       if (version.current === asked) {
         setPreview(null);
-        setError(messageOf(e).slice(0, 200));
+        setError(messageOf(failure).slice(0, 200));
       }
     } finally {
       end();
@@ -138,9 +138,9 @@ export function useImport(me: string, onDone: (text: string) => void) {
         setFileName(null);
       }
       latest.current.onDone(commitSummary(reply));
-    } catch (e) {
-      const answered = e instanceof ApiError && e.status !== undefined;
-      setError(messageOf(e).slice(0, 200) + (answered ? '' : MAYBE_DONE));
+    } catch (failure) {
+      const answered = failure instanceof ApiError && failure.status !== undefined;
+      setError(messageOf(failure).slice(0, 200) + (answered ? '' : MAYBE_DONE));
       // Without an answer the preview may be out of date: the next import needs a fresh check.
       if (!answered) changed();
     } finally {
@@ -153,8 +153,8 @@ export function useImport(me: string, onDone: (text: string) => void) {
     try {
       const reply = await api.get(TEMPLATE_PATH, TEMPLATE_MS);
       await shareText({ ...TEMPLATE_SHARE, text: safeCopy(readText(recordOf(reply)?.csv)) });
-    } catch (e) {
-      setError(`Couldn’t get the template: ${messageOf(e).slice(0, 100)}`);
+    } catch (failure) {
+      setError(`Couldn’t get the template: ${messageOf(failure).slice(0, 100)}`);
     } finally {
       end();
     }

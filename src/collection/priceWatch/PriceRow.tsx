@@ -5,10 +5,10 @@ import { CardArt, money } from '../../frame/kit';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { alertColor, moves, priceLine, secondLine, sideTag } from './priceTexts';
-import type { PriceRow as Row } from './priceWatchAnswer';
+import type { PriceRow as WatchRow } from './priceWatchAnswer';
 import { Tag } from './Tag';
 
-type Props = { row: Row; onOpen: (row: Row) => void };
+type Props = { row: WatchRow; onOpen: (row: WatchRow) => void };
 
 /** One card of price watch: its moves, the server's alerts, and the suggested and target prices. */
 export const PriceRow = memo(function PriceRow({ row, onOpen }: Props) {

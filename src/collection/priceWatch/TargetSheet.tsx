@@ -10,14 +10,14 @@ import { C } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import type { WantsState } from '../../frame/wants/useWants';
 import { openLink } from '../../platform/links';
-import { PriceForm } from '../PriceForm';
+import { PriceForm } from './PriceForm';
 import { isBuy } from './priceTexts';
 import type { PriceRow } from './priceWatchAnswer';
 import { fieldTexts, firstField, noSuggestionHint, plainPrice, suggestionTexts, targetSave } from './targetRules';
 
 export type TargetSheetProps = {
   /** The open row; none hides the sheet. */
-  r: PriceRow | null;
+  row: PriceRow | null;
   me: string;
   nav: Nav;
   wants: WantsState | null;
@@ -29,12 +29,12 @@ export type TargetSheetProps = {
 const SAVE_MS = 15000;
 
 /** The person's own price for a row: the max to buy at, or the price to sell at. */
-export function TargetSheet({ r, ...rest }: TargetSheetProps) {
-  if (!r) return null;
-  return <TargetForm key={r.key} row={r} {...rest} />;
+export function TargetSheet({ row, ...rest }: TargetSheetProps) {
+  if (!row) return null;
+  return <TargetForm key={row.key} row={row} {...rest} />;
 }
 
-function TargetForm({ row, me, nav, wants, onClose, onSaved }: Omit<TargetSheetProps, 'r'> & { row: PriceRow }) {
+function TargetForm({ row, me, nav, wants, onClose, onSaved }: Omit<TargetSheetProps, 'row'> & { row: PriceRow }) {
   const [text, setText] = useState(() => firstField(row));
   const save = useWrite<string, string>({
     // Refused on the phone: nothing is sent.

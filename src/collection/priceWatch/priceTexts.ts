@@ -1,7 +1,6 @@
 import { money, pct, tone } from '../../frame/kit/format';
 import { C } from '../../frame/kit/theme';
-import type { PriceView } from '../routes';
-import type { PriceCounts, PriceRow } from './priceWatchAnswer';
+import type { PriceCounts, PriceRow, PriceView } from './priceWatchAnswer';
 
 // What price watch writes: its segments, the summary, the empty lines and
 // each row's lines.

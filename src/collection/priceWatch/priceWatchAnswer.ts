@@ -1,10 +1,12 @@
 import type { BinderId } from '../../frame/binders/binderTypes';
 import { withQuery } from '../../frame/client/pathText';
 import { readId, readNumber, readText, recordOf, textOrNone } from '../../frame/client/replyFields';
-import type { PriceView } from '../routes';
 
 // Price watch's answer: the person's cards with their moves, the server's
 // alerts and suggestions and the person's own targets, and the counts.
+
+/** Which holdings and wants the list shows; the screen opens on one. */
+export type PriceView = 'all' | 'for_sale' | 'wanted' | 'binder';
 
 /** "/api/prices?me=…&view=…"; none without a person, or in view "binder" without a binder. */
 export function priceWatchPath(
@@ -52,50 +54,50 @@ export type PriceCounts = { alerts: number | null; rows: number | null; targets_
 
 export type PriceWatchReply = { rows: PriceRow[]; counts: PriceCounts };
 
-function readSuggestion(x: unknown): Suggestion | null {
-  const s = recordOf(x);
-  if (!s) return null;
-  return { price: readNumber(s.price), low: readNumber(s.low), high: readNumber(s.high), net: readNumber(s.net), why: readText(s.why) };
+function readSuggestion(raw: unknown): Suggestion | null {
+  const record = recordOf(raw);
+  if (!record) return null;
+  return { price: readNumber(record.price), low: readNumber(record.low), high: readNumber(record.high), net: readNumber(record.net), why: readText(record.why) };
 }
 
-function readRow(x: unknown, i: number): PriceRow | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  const id = readId(r.id);
-  const type = readText(r.type);
+function readRow(raw: unknown, index: number): PriceRow | null {
+  const record = recordOf(raw);
+  if (!record) return null;
+  const id = readId(record.id);
+  const type = readText(record.type);
   return {
     // The index keeps keys apart when the server repeats a row.
-    key: `${i}:${type}:${String(id)}`,
+    key: `${index}:${type}:${String(id)}`,
     id,
-    side: readText(r.side),
-    name: readText(r.name),
-    image: textOrNone(r.image),
-    set: readText(r.set),
-    kind: textOrNone(r.kind),
-    grader: textOrNone(r.grader),
-    grade: textOrNone(r.grade),
-    thin: r.thin === true,
-    spike: r.spike === true,
-    chg_7d: readNumber(r.chg_7d),
-    chg_30d: readNumber(r.chg_30d),
-    chg_90d: readNumber(r.chg_90d),
-    alerts: Array.isArray(r.alerts) ? r.alerts.filter((a): a is string => typeof a === 'string' && a !== '') : [],
-    suggest: readSuggestion(r.suggest),
-    target: readNumber(r.target),
-    target_by_hand: r.target_by_hand === true,
-    market: readNumber(r.market),
-    card_id: textOrNone(r.card_id),
-    variant: textOrNone(r.variant),
-    best_total: readNumber(r.best_total),
-    best_url: textOrNone(r.best_url),
+    side: readText(record.side),
+    name: readText(record.name),
+    image: textOrNone(record.image),
+    set: readText(record.set),
+    kind: textOrNone(record.kind),
+    grader: textOrNone(record.grader),
+    grade: textOrNone(record.grade),
+    thin: record.thin === true,
+    spike: record.spike === true,
+    chg_7d: readNumber(record.chg_7d),
+    chg_30d: readNumber(record.chg_30d),
+    chg_90d: readNumber(record.chg_90d),
+    alerts: Array.isArray(record.alerts) ? record.alerts.filter((a): a is string => typeof a === 'string' && a !== '') : [],
+    suggest: readSuggestion(record.suggest),
+    target: readNumber(record.target),
+    target_by_hand: record.target_by_hand === true,
+    market: readNumber(record.market),
+    card_id: textOrNone(record.card_id),
+    variant: textOrNone(record.variant),
+    best_total: readNumber(record.best_total),
+    best_url: textOrNone(record.best_url),
   };
 }
 
 export function readPriceWatch(reply: unknown): PriceWatchReply | null {
-  const r = recordOf(reply);
-  if (!r) return null;
-  const counts = recordOf(r.counts);
-  const rows = Array.isArray(r.rows) ? r.rows.map(readRow).filter((row): row is PriceRow => row !== null) : [];
+  const record = recordOf(reply);
+  if (!record) return null;
+  const counts = recordOf(record.counts);
+  const rows = Array.isArray(record.rows) ? record.rows.map(readRow).filter((row): row is PriceRow => row !== null) : [];
   return {
     rows,
     counts: {

@@ -34,13 +34,13 @@ export function noSuggestionHint(row: PriceRow): string | null {
 }
 
 export function suggestionTexts(row: PriceRow): { head: string; range: string; use: string } | null {
-  const s = row.suggest;
-  if (!s) return null;
-  const net = s.net !== null ? ` · about ${money(s.net)} after fees` : '';
+  const suggestion = row.suggest;
+  if (!suggestion) return null;
+  const net = suggestion.net !== null ? ` · about ${money(suggestion.net)} after fees` : '';
   return {
     head: `SUGGESTED ${isBuy(row) ? 'BUY' : 'SELL'} PRICE`,
-    range: `Range ${money(s.low)} – ${money(s.high)}${net}`,
-    use: `Use ${money(s.price)} as your ${isBuy(row) ? 'max' : 'sell price'}`,
+    range: `Range ${money(suggestion.low)} – ${money(suggestion.high)}${net}`,
+    use: `Use ${money(suggestion.price)} as your ${isBuy(row) ? 'max' : 'sell price'}`,
   };
 }
 

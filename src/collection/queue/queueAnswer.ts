@@ -34,29 +34,29 @@ export const DISMISS_ALL_PATH = '/api/queue/dismiss';
 export const dismissPath = (id: WaitingRow['queue_id']) => `/api/queue/${segment(id)}/dismiss`;
 export const matchPath = (id: WaitingRow['queue_id']) => `/api/queue/${segment(id)}/match`;
 
-function kindOf(x: unknown): WaitingKind {
-  return x === 'sealed' || x === 'graded' ? x : 'card';
+function kindOf(raw: unknown): WaitingKind {
+  return raw === 'sealed' || raw === 'graded' ? raw : 'card';
 }
 
-function rowOf(x: unknown): WaitingRow | null {
-  const r = recordOf(x);
-  const id = readId(r?.queue_id);
-  if (!r || id === null) return null;
+function rowOf(raw: unknown): WaitingRow | null {
+  const record = recordOf(raw);
+  const id = readId(record?.queue_id);
+  if (!record || id === null) return null;
   return {
     queue_id: id,
-    name: readText(r.name).trim(),
-    set: readText(r.set),
-    number: readText(r.number),
-    quantity: readNumber(r.quantity),
-    paid: readNumber(r.paid),
-    date: readText(r.date),
-    source: readText(r.source),
-    reason: readText(r.reason),
-    hint: readText(r.hint),
-    tries: readNumber(r.tries) ?? 0,
-    last_tried: readText(r.last_tried),
-    file: readText(r.file),
-    kind: kindOf(r.kind),
+    name: readText(record.name).trim(),
+    set: readText(record.set),
+    number: readText(record.number),
+    quantity: readNumber(record.quantity),
+    paid: readNumber(record.paid),
+    date: readText(record.date),
+    source: readText(record.source),
+    reason: readText(record.reason),
+    hint: readText(record.hint),
+    tries: readNumber(record.tries) ?? 0,
+    last_tried: readText(record.last_tried),
+    file: readText(record.file),
+    kind: kindOf(record.kind),
   };
 }
 

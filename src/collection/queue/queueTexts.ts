@@ -11,14 +11,14 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** "Mar 7, 2024" for a text beginning "2024-03-07"; read as written, never through a time zone. */
 export function dayText(text: string): string {
-  const m = DAY.exec(text);
-  if (!m) return '';
-  const month = MONTHS[Number(m[2]) - 1];
-  return month ? `${month} ${Number(m[3])}, ${m[1]}` : '';
+  const match = DAY.exec(text);
+  if (!match) return '';
+  const month = MONTHS[Number(match[2]) - 1];
+  return month ? `${month} ${Number(match[3])}, ${match[1]}` : '';
 }
 
-export function waitingTitle(n: number): string {
-  return n === 1 ? '1 item is waiting for a match' : `${n} items are waiting for a match`;
+export function waitingTitle(count: number): string {
+  return count === 1 ? '1 item is waiting for a match' : `${count} items are waiting for a match`;
 }
 
 export type ReasonTone = 'amber' | 'red';

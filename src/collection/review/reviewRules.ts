@@ -37,38 +37,38 @@ export type Review = {
 
 export const reviewPath = (me: string) => (me ? `/api/vault/review?${query({ me })}` : null);
 
-function rowOf(x: unknown): ReviewRow | null {
-  const r = recordOf(x);
-  const id = r?.holding_id;
-  if (!r || (typeof id !== 'number' && typeof id !== 'string') || id === '') return null;
+function rowOf(raw: unknown): ReviewRow | null {
+  const record = recordOf(raw);
+  const id = record?.holding_id;
+  if (!record || (typeof id !== 'number' && typeof id !== 'string') || id === '') return null;
   return {
     holding_id: id,
-    card_id: readText(r.card_id) || null,
-    name: readText(r.name),
-    image: readText(r.image),
-    set: readText(r.set),
-    quantity: readNumber(r.quantity) ?? 1,
-    value: readNumber(r.value),
-    chg_90d: readNumber(r.chg_90d),
-    reasons: Array.isArray(r.reasons) ? r.reasons.map(readText).filter((t) => t !== '') : [],
-    for_sale: r.for_sale === true,
+    card_id: readText(record.card_id) || null,
+    name: readText(record.name),
+    image: readText(record.image),
+    set: readText(record.set),
+    quantity: readNumber(record.quantity) ?? 1,
+    value: readNumber(record.value),
+    chg_90d: readNumber(record.chg_90d),
+    reasons: Array.isArray(record.reasons) ? record.reasons.map(readText).filter((t) => t !== '') : [],
+    for_sale: record.for_sale === true,
   };
 }
 
 /** The analysis, or null without a `counts` record: the card then draws nothing. */
 export function readReview(reply: unknown): Review | null {
-  const r = recordOf(reply);
-  const counts = recordOf(r?.counts);
-  if (!r || !counts) return null;
-  const rules = recordOf(r.rules);
-  const each = <T>(f: (key: ListKey) => T) => ({ decline: f('decline'), low: f('low'), marked: f('marked') });
+  const record = recordOf(reply);
+  const counts = recordOf(record?.counts);
+  if (!record || !counts) return null;
+  const rules = recordOf(record.rules);
+  const each = <T>(read: (key: ListKey) => T) => ({ decline: read('decline'), low: read('low'), marked: read('marked') });
   return {
     counts: each((k) => readNumber(counts[k]) ?? 0),
-    lists: each((k) => {
-      const list = r[k];
+    lists: each((key) => {
+      const list = record[key];
       return Array.isArray(list) ? list.flatMap((x) => rowOf(x) ?? []) : [];
     }),
-    min_value: readNumber(r.min_value),
+    min_value: readNumber(record.min_value),
     rules: each((k) => readText(rules?.[k])),
   };
 }

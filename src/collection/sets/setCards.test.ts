@@ -1,4 +1,4 @@
-import { byNumber, expand, numKey, ownedLine, printingLabel, readSetCards, viewCards, type SetCardRow } from './setCards';
+import { byNumber, expand, numberKey, ownedLine, printingLabel, readSetCards, viewCards, type SetCardRow } from './setCards';
 
 const card = (fields: Partial<SetCardRow> & { card_id: string }): SetCardRow => ({
   name: fields.card_id,
@@ -27,8 +27,8 @@ describe('collector-number order', () => {
     ['12a', ['', 12, '12a']],
     ['SV', ['SV', 1_000_000_000, 'SV']],
     [null, ['~', 1_000_000_000, '']],
-  ])('numKey(%p)', (number, key) => {
-    expect(numKey(number)).toEqual(key);
+  ])('numberKey(%p)', (number, key) => {
+    expect(numberKey(number)).toEqual(key);
   });
 });
 
@@ -56,8 +56,8 @@ describe('viewCards', () => {
     ['Japanese', { lang: 'JA' }, ['b']],
     ['English counts the rows without a language', { lang: 'EN' }, ['d', 'c', 'a']],
     // catches "4" matching 14 or 004 by number
-    ['the text 4: number exactly, or name or rarity', { q: ' 4 ' }, ['c', 'b']],
-    ['text any case', { q: 'PIKA' }, ['a']],
+    ['the text 4: number exactly, or name or rarity', { query: ' 4 ' }, ['c', 'b']],
+    ['text any case', { query: 'PIKA' }, ['a']],
   ])('%s', (_, options, expected) => {
     expect(ids(options)).toEqual(expected);
   });

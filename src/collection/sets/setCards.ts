@@ -40,49 +40,49 @@ export type OwnFilter = keyof typeof OWN;
 export type CountMode = keyof typeof MODES;
 
 // Built from entries, so a printing named "__proto__" stays an entry of its own.
-function priceMap(x: unknown): Record<string, number | null> | null {
-  return isRecord(x) ? Object.fromEntries(Object.entries(x).map(([k, v]) => [k, readNumber(v)])) : null;
+function priceMap(raw: unknown): Record<string, number | null> | null {
+  return isRecord(raw) ? Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, readNumber(v)])) : null;
 }
 
-function countMap(x: unknown): Record<string, number> | null {
-  return isRecord(x) ? Object.fromEntries(Object.entries(x).map(([k, v]) => [k, readNumber(v) ?? 0])) : null;
+function countMap(raw: unknown): Record<string, number> | null {
+  return isRecord(raw) ? Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, readNumber(v) ?? 0])) : null;
 }
 
-function haveOf(x: unknown): number | boolean | null | undefined {
-  if (x === undefined) return undefined;
-  if (typeof x === 'boolean') return x;
-  return readNumber(x);
+function haveOf(raw: unknown): number | boolean | null | undefined {
+  if (raw === undefined) return undefined;
+  if (typeof raw === 'boolean') return raw;
+  return readNumber(raw);
 }
 
 /** One card of a reply; none for an entry without a card id. */
-export function readSetCard(x: unknown): SetCardRow | null {
-  if (!isRecord(x)) return null;
-  const card_id = textOrNone(x.card_id);
+export function readSetCard(raw: unknown): SetCardRow | null {
+  if (!isRecord(raw)) return null;
+  const card_id = textOrNone(raw.card_id);
   if (card_id === null) return null;
   return {
     card_id,
-    name: readText(x.name),
-    number: textOrNone(x.number),
-    rarity: textOrNone(x.rarity),
-    set_name: readText(x.set_name),
-    image_url: textOrNone(x.image_url),
-    market: readNumber(x.market),
-    chg_90d: readNumber(x.chg_90d),
-    have: haveOf(x.have),
-    qty: readNumber(x.qty) ?? 0,
-    slab: x.slab === true,
-    in_binder: readNumber(x.in_binder),
-    language: textOrNone(x.language),
-    prices: priceMap(x.prices),
-    have_by_variant: countMap(x.have_by_variant),
-    default_variant: textOrNone(x.default_variant),
-    variant: textOrNone(x.variant),
+    name: readText(raw.name),
+    number: textOrNone(raw.number),
+    rarity: textOrNone(raw.rarity),
+    set_name: readText(raw.set_name),
+    image_url: textOrNone(raw.image_url),
+    market: readNumber(raw.market),
+    chg_90d: readNumber(raw.chg_90d),
+    have: haveOf(raw.have),
+    qty: readNumber(raw.qty) ?? 0,
+    slab: raw.slab === true,
+    in_binder: readNumber(raw.in_binder),
+    language: textOrNone(raw.language),
+    prices: priceMap(raw.prices),
+    have_by_variant: countMap(raw.have_by_variant),
+    default_variant: textOrNone(raw.default_variant),
+    variant: textOrNone(raw.variant),
   };
 }
 
-export function readSetCards(x: unknown): SetCardRow[] {
-  if (!Array.isArray(x)) return [];
-  return x.map(readSetCard).filter((c): c is SetCardRow => c !== null);
+export function readSetCards(raw: unknown): SetCardRow[] {
+  if (!Array.isArray(raw)) return [];
+  return raw.map(readSetCard).filter((c): c is SetCardRow => c !== null);
 }
 
 /** Whether a row counts as owned: a count of 1 or more, or true. */
@@ -97,14 +97,14 @@ export function expand(cards: readonly SetCardRow[] | null | undefined, mode: Co
   for (const card of cards ?? []) {
     const printings = card.prices ? Object.keys(card.prices) : [];
     if (mode === 'printings' && printings.length > 0) {
-      for (const p of printings) {
-        const copies = (card.have_by_variant && ownEntry(card.have_by_variant, p)) ?? 0;
+      for (const printing of printings) {
+        const copies = (card.have_by_variant && ownEntry(card.have_by_variant, printing)) ?? 0;
         out.push({
           ...card,
-          key: `${card.card_id}|${p}`,
-          variant: p,
-          printing: p,
-          market: card.prices?.[p] ?? null,
+          key: `${card.card_id}|${printing}`,
+          variant: printing,
+          printing,
+          market: card.prices?.[printing] ?? null,
           have: copies,
           qty: copies,
           in_binder: undefined,
@@ -117,26 +117,26 @@ export function expand(cards: readonly SetCardRow[] | null | undefined, mode: Co
   return out;
 }
 
-export type NumKey = [prefix: string, n: number, whole: string];
+export type NumberKey = [prefix: string, digits: number, whole: string];
 
 const NO_NUMBER = 1_000_000_000;
 
-export function numKey(number: string | null | undefined): NumKey {
+export function numberKey(number: string | null | undefined): NumberKey {
   const text = number ?? '';
-  const m = /\d+/.exec(text);
-  if (!m) return [text === '' ? '~' : text, NO_NUMBER, text];
-  return [text.slice(0, m.index), parseInt(m[0], 10), text];
+  const match = /\d+/.exec(text);
+  if (!match) return [text === '' ? '~' : text, NO_NUMBER, text];
+  return [text.slice(0, match.index), parseInt(match[0], 10), text];
 }
 
 const codeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-export function byNumber(a: Pick<SetCardRow, 'number'>, b: Pick<SetCardRow, 'number'>): number {
-  const [pa, na, wa] = numKey(a.number);
-  const [pb, nb, wb] = numKey(b.number);
-  return codeUnits(pa, pb) || (na < nb ? -1 : na > nb ? 1 : 0) || codeUnits(wa, wb);
+export function byNumber(left: Pick<SetCardRow, 'number'>, right: Pick<SetCardRow, 'number'>): number {
+  const [leftPrefix, leftDigits, leftWhole] = numberKey(left.number);
+  const [rightPrefix, rightDigits, rightWhole] = numberKey(right.number);
+  return codeUnits(leftPrefix, rightPrefix) || (leftDigits < rightDigits ? -1 : leftDigits > rightDigits ? 1 : 0) || codeUnits(leftWhole, rightWhole);
 }
 
-export type ViewOptions = { q?: string; own?: OwnFilter; lang?: string; sort?: string };
+export type ViewOptions = { query?: string; own?: OwnFilter; lang?: string; sort?: string };
 
 const collator = new Intl.Collator(undefined);
 
@@ -156,7 +156,7 @@ function sortBy(sort: string | undefined): (a: SetCardRow, b: SetCardRow) => num
 
 /** The rows a screen shows: filtered by ownership, language and text, then sorted; the input stays as it was. */
 export function viewCards<R extends SetCardRow>(rows: readonly R[] | null | undefined, options: ViewOptions = {}): R[] {
-  const needle = String(options.q ?? '').trim().toLowerCase();
+  const needle = String(options.query ?? '').trim().toLowerCase();
   const own = options.own ?? 'all';
   const lang = options.lang ?? 'all';
   const kept = (rows ?? []).filter((row) => {

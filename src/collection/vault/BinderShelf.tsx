@@ -32,10 +32,10 @@ export function BinderShelf({ all, hasOwn, error, items, value, onOpen, onNew }:
             <TileText name="All binders" sub={itemsLine(items)} foot={money(value, 0)} />
           </Tile>
         ) : null}
-        {all.map((binder, i) => {
+        {all.map((binder, index) => {
           const foot = tileFoot(binder);
           return (
-            <Tile key={`${i}:${String(binder.binder_id)}`} onPress={() => onOpen(binder.binder_id, binder.name)}>
+            <Tile key={`${index}:${String(binder.binder_id)}`} onPress={() => onOpen(binder.binder_id, binder.name)}>
               <Covers binder={binder} />
               <TileText name={binder.name} sub={binderSub(binder)} foot={'value' in foot ? foot.value : null} />
               {'bar' in foot ? (
@@ -84,11 +84,11 @@ function Covers({ binder }: { binder: BinderRecord }) {
   if (covers.length === 0) return <Glyph text={binderGlyph(binder)} />;
   return (
     <View style={styles.art}>
-      {covers.map((uri, k) => {
-        const place = coverPlace(k, covers.length);
+      {covers.map((uri, index) => {
+        const place = coverPlace(index, covers.length);
         return (
           <CardArt
-            key={`${k}:${uri}`}
+            key={`${index}:${uri}`}
             uri={uri}
             name={binder.name}
             width={COVER_W}

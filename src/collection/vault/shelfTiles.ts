@@ -12,8 +12,8 @@ export const MAX_COVERS = 3;
 export type CoverPlace = { left: number; top: number; rotate: number; z: number };
 
 /** Cover k of n, fanned: the first in front. */
-export function coverPlace(k: number, n: number): CoverPlace {
-  return { left: 8 + 18 * k, top: 6 + 2 * (n - 1 - k), rotate: (k - 1) * 6, z: n - k };
+export function coverPlace(index: number, count: number): CoverPlace {
+  return { left: 8 + 18 * index, top: 6 + 2 * (count - 1 - index), rotate: (index - 1) * 6, z: count - index };
 }
 
 /** The covers a tile shows: at most three picture addresses. */

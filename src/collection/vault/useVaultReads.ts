@@ -5,7 +5,7 @@ import { useBinders } from '../../frame/binders/useBinders';
 import { useCached } from '../../frame/client/useCached';
 import { vaultPath } from '../../frame/client/vaultAnswer';
 import { alertCount, priceWatchPath } from '../priceWatch/priceWatchAnswer';
-import { readVault } from './vaultSummary';
+import { readVault } from './summary/vaultSummary';
 
 // A write from a sheet or a screen over the tab changes all four.
 const RENEWED = { renewAfterWrites: true };

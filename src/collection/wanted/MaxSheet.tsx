@@ -9,25 +9,25 @@ import { C } from '../../frame/kit/theme';
 import type { WantsState } from '../../frame/wants/useWants';
 import type { Want } from '../../frame/wants/wantTypes';
 import { openLink } from '../../platform/links';
-import { PriceForm } from '../PriceForm';
+import { PriceForm } from '../priceWatch/PriceForm';
 import { cheapestLink, maxField, maxIntro } from './wantedTexts';
 
 export type MaxSheetProps = {
   /** The want being edited; none hides the sheet. */
-  x: Want | null;
+  want: Want | null;
   onClose: () => void;
   setMax: WantsState['setMax'];
   toast: (text: string) => void;
 };
 
 /** The most the person will pay for a wanted card. */
-export function MaxSheet({ x, ...rest }: MaxSheetProps) {
-  if (!x) return null;
+export function MaxSheet({ want, ...rest }: MaxSheetProps) {
+  if (!want) return null;
   // Keyed by the card, so each want opens on its own max and no old error.
-  return <MaxForm key={x.card_id} want={x} {...rest} />;
+  return <MaxForm key={want.card_id} want={want} {...rest} />;
 }
 
-function MaxForm({ want, onClose, setMax, toast }: Omit<MaxSheetProps, 'x'> & { want: Want }) {
+function MaxForm({ want, onClose, setMax, toast }: Omit<MaxSheetProps, 'want'> & { want: Want }) {
   const [text, setText] = useState(() => maxField(want));
   const save = useWrite<string, unknown>({
     // An amount goes in plain decimals, any other text exactly as typed: what the server makes of it decides.

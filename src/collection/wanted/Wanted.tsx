@@ -47,7 +47,7 @@ export function Wanted({ nav }: WantedProps) {
         <WantRow key={`${i}:${want.card_id}`} want={want} nav={nav} onEdit={() => setEditing(want)} />
       ))}
       <Note>{WANTED_NOTE}</Note>
-      <MaxSheet x={editing} onClose={() => setEditing(null)} setMax={wants.setMax} toast={nav.toast} />
+      <MaxSheet want={editing} onClose={() => setEditing(null)} setMax={wants.setMax} toast={nav.toast} />
     </View>
   );
 }

@@ -23,11 +23,11 @@ import { optionsPath, pokemonPath } from '../../collection/binderSheet/sheetAnsw
 import { priceWatchPath } from '../../collection/priceWatch/priceWatchAnswer';
 import { dismissPath, matchPath, queuePath } from '../../collection/queue/queueAnswer';
 import { reviewPath } from '../../collection/review/reviewRules';
-import { addCardsPath, addSetPath } from '../../collection/setScreens/bulkSend';
-import { setPath } from '../../collection/setScreens/setDetail';
-import { setsPath } from '../../collection/setScreens/setListAnswer';
-import { vaultSetPath } from '../../collection/setScreens/vaultSetAnswer';
-import { vaultSetsPath } from '../../collection/setScreens/vaultSetsAnswer';
+import { addCardsPath, addSetPath } from '../../collection/sets/bulkAdd/bulkSend';
+import { setPath } from '../../collection/sets/setDetail';
+import { setsPath } from '../../collection/sets/list/setListAnswer';
+import { vaultSetPath } from '../../collection/sets/binder/vaultSetAnswer';
+import { vaultSetsPath } from '../../collection/sets/binders/vaultSetsAnswer';
 import { detailPath } from '../../market/auctions/sheetAnswer';
 import { auctionsPath } from '../../market/auctions/auctionsAnswer';
 import { breakoutsPath } from '../../market/breakouts/breakoutsAnswer';

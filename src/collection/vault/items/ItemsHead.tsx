@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Head, Pills } from '../../../frame/kit';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import { KIND_PILLS, SORTS, type KindPill, type VaultSort } from './itemList';
+
+type Props = {
+  pill: KindPill;
+  onPill: (pill: KindPill) => void;
+  sort: VaultSort;
+  onSort: (sort: VaultSort) => void;
+  onImport: () => void;
+  /** The Vault has rows, so selecting can start. */
+  canSelect: boolean;
+  selecting: boolean;
+  /** "Clear" in place of "Select all": every shown row is ticked. */
+  allTicked: boolean;
+  /** The pill leaves no row to tick. */
+  noneShown: boolean;
+  onSelect: () => void;
+  onDone: () => void;
+  onSelectAll: () => void;
+};
+
+/** "Your items" with its kind pills, and the sort words beside the selection links. */
+export function ItemsHead(props: Props) {
+  return (
+    <View style={styles.block}>
+      <Head title="Your items" action="Import ›" onAction={props.onImport} />
+      <Pills options={KIND_PILLS} value={props.pill} onChange={props.onPill} />
+      <View style={styles.line}>
+        <View accessibilityRole="tablist" style={styles.sorts}>
+          {SORTS.map((sort) => (
+            <Pressable
+              key={sort}
+              accessibilityRole="tab"
+              aria-selected={sort === props.sort}
+              onPress={() => props.onSort(sort)}
+              style={styles.word}
+            >
+              <T f="bold" style={[styles.wordText, { color: sort === props.sort ? C.accent : C.muted }]}>
+                {sort}
+              </T>
+            </Pressable>
+          ))}
+        </View>
+        {props.selecting ? (
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={props.noneShown}
+            disabled={props.noneShown}
+            onPress={props.onSelectAll}
+            style={[styles.word, props.noneShown && styles.dim]}
+          >
+            <T f="bold" style={[styles.wordText, { color: C.accent }]}>
+              {props.allTicked ? 'Clear' : 'Select all'}
+            </T>
+          </Pressable>
+        ) : null}
+        {props.canSelect || props.selecting ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={props.selecting ? 'Done selecting' : 'Select items to remove'}
+            onPress={props.selecting ? props.onDone : props.onSelect}
+            style={styles.word}
+          >
+            <T f="bold" style={[styles.wordText, { color: props.selecting ? C.text : C.accent }]}>
+              {props.selecting ? 'Done' : 'Select'}
+            </T>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  sorts: { flex: 1, flexDirection: 'row', gap: 4 },
+  word: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 6 },
+  wordText: { fontSize: 13 },
+  dim: { opacity: 0.4 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import { splitParts } from './summaryParts';
+import type { VaultSplit } from './vaultSummary';
+
+/** How the collection splits into cards, sealed and graded; nothing while the split is empty. */
+export function SplitBar({ split }: { split: VaultSplit }) {
+  const parts = splitParts(split);
+  if (parts.length === 0) return null;
+  return (
+    <View style={styles.block}>
+      <View style={styles.bar}>
+        {parts.map((p) => (
+          <View key={p.name} style={{ flex: p.amount, backgroundColor: p.color }} />
+        ))}
+      </View>
+      <View style={styles.legend}>
+        {parts.map((p) => (
+          <View key={p.name} style={styles.entry}>
+            <View style={[styles.dot, { backgroundColor: p.color }]} />
+            <T style={styles.text}>{`${p.name} ${p.percent}%`}</T>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 8 },
+  bar: { flexDirection: 'row', height: 8, borderRadius: 4, overflow: 'hidden', gap: 2, backgroundColor: C.glass },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 14 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  text: { fontSize: 12, color: C.sub },
+});
