@@ -1,7 +1,7 @@
 import { lazyScreen } from '../frame/nav/lazyScreen';
 import { route } from '../frame/nav/routeDef';
 
-const IndexChart = lazyScreen(() => import('./IndexChart').then((m) => m.IndexChart));
+const IndexChart = lazyScreen(() => import('./indexChart/IndexChartScreen').then((m) => m.IndexChart));
 
 /** The index an index chart opens on when none is named. */
 const FIRST_INDEX = 'qvr500';
@@ -10,7 +10,7 @@ export const marketRoutes = {
   breakouts: route()({
     prefix: 'b',
     place: 'breakouts',
-    screen: lazyScreen(() => import('./Breakouts').then((m) => m.Breakouts)),
+    screen: lazyScreen(() => import('./breakouts/BreakoutsScreen').then((m) => m.Breakouts)),
     open: (go) => ({ breakouts: () => go.push({}) }),
   }),
   index: route<{ index: string }>()({

@@ -1,5 +1,5 @@
 import type { BinderRecord } from '../../frame/binders/binderTypes';
-import { MAX_AGE_S, visible } from './ageing';
+import { MAX_AGE_S, visible } from './clock/ageing';
 import type { AuctionRecord } from './auctionsAnswer';
 
 // The tab's filters, groups and counts over the reply's auctions. Every list

@@ -1,5 +1,5 @@
 import { counted, decimal, money, variantLabel } from '../../frame/kit/format';
-import { secs } from './ageing';
+import { secs } from './clock/ageing';
 import type { AuctionRecord, AuctionsReply } from './auctionsAnswer';
 import { SOON_S } from './auctionRules';
 

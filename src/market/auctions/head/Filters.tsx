@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Pills } from '../../../frame/kit/Pills';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import { COND_LABELS, CONDS, WINDOW_LABELS, WINDOWS, type Filters as FilterState, type Group } from '../auctionRules';
+import { wantedBannerText } from '../auctionTexts';
+import { SetButton } from './SetButton';
+import { Toggle } from './Toggle';
+
+export type FiltersProps = {
+  filters: FilterState;
+  onChange: (change: Partial<FilterState>) => void;
+  publicMode: boolean;
+  setCount: number;
+  onSets: () => void;
+  /** Team mode's wanted banner: the count and the groups behind its chips. */
+  wantedCount: number;
+  wantedGroups: readonly Group<number>[];
+};
+
+/** The window, the toggles, the condition chips, the set button and the wanted chips. */
+export const Filters = memo(function Filters({ filters: f, onChange, publicMode, setCount, onSets, wantedCount, wantedGroups }: FiltersProps) {
+  return (
+    <View style={styles.column}>
+      <Pills options={WINDOWS} value={f.window} onChange={(window) => onChange({ window })} labels={WINDOW_LABELS} />
+      <View style={styles.wrap}>
+        {publicMode ? null : (
+          <>
+            <Toggle label="For you" on={f.forYou} onPress={() => onChange({ forYou: !f.forYou })} />
+            <Toggle label="Below market" on={f.belowMarket} onPress={() => onChange({ belowMarket: !f.belowMarket })} />
+          </>
+        )}
+        <Toggle label="Sure matches" on={f.sure} onPress={() => onChange({ sure: !f.sure })} />
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.side}>
+        {CONDS.map((code) => (
+          <Toggle
+            key={code}
+            label={COND_LABELS[code]}
+            on={f.cond === code}
+            onPress={() => onChange({ cond: f.cond === code ? null : code })}
+          />
+        ))}
+      </ScrollView>
+      <SetButton set={f.set} count={setCount} onOpen={onSets} onClear={() => onChange({ set: null })} />
+      {!publicMode && wantedCount > 0 ? (
+        <View style={styles.wanted}>
+          <T f="bold" style={styles.wantedText}>
+            {wantedBannerText(wantedCount)}
+          </T>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.side}>
+            <Toggle
+              label={`♥ All wanted · ${wantedCount}`}
+              on={f.wanted === 'any'}
+              onPress={() => onChange({ wanted: f.wanted === 'any' ? null : 'any' })}
+            />
+            {wantedGroups.length >= 2
+              ? wantedGroups.map((g) => (
+                  <Toggle
+                    key={g.key}
+                    label={`${g.name} · ${g.count}`}
+                    on={f.wanted === g.key}
+                    onPress={() => onChange({ wanted: f.wanted === g.key ? null : g.key })}
+                  />
+                ))
+              : null}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { gap: 10 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  side: { gap: 8 },
+  wanted: { gap: 8, padding: 12, borderRadius: 14, backgroundColor: C.accentSoft },
+  wantedText: { fontSize: 14, color: C.accent },
+});
