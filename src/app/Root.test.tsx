@@ -17,10 +17,10 @@ let mockNav: Nav | null = null;
 jest.mock('../market/home/HomeScreen', () => {
   const { useState } = jest.requireActual('react');
   const { Pressable, Text, View } = jest.requireActual('react-native');
-  const { Home: RealHome } = jest.requireActual('../market/home/HomeScreen');
+  const { HomeScreen: RealHome } = jest.requireActual('../market/home/HomeScreen');
   const { useNav } = jest.requireActual('../frame/nav/NavContext');
   return {
-    Home: () => {
+    HomeScreen: () => {
       const [count, setCount] = useState(0);
       mockNav = useNav();
       return (

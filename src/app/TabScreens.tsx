@@ -6,7 +6,8 @@ import { lazyScreen } from '../frame/nav/lazyScreen';
 import type { Tab } from '../frame/nav/navState';
 import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
 import { ErrorBoundary } from '../frame/report/ErrorBoundary';
-import { Home } from '../market/home/HomeScreen';
+import { HomeScreen } from '../market/home/HomeScreen';
+import { AuctionsScreen, MarketScreen } from '../market/routes';
 import { preloadDeviceFacts } from '../platform/device';
 import { whenIdle } from '../platform/idle';
 import { preloadLists } from '../platform/lists';
@@ -14,11 +15,9 @@ import { preloadSharedCode } from '../platform/sharedCode';
 import { Layer } from './Layer';
 
 // Home is the first screen, so it comes with the app; the other tabs load when first opened.
-const Market = lazyScreen(() => import('../market/marketTab/MarketScreen').then((m) => m.Market));
 const Vault = lazyScreen(() => import('../collection/Vault').then((m) => m.Vault));
-const Auctions = lazyScreen(() => import('../market/auctions/AuctionsScreen').then((m) => m.Auctions));
 // Home stays drawn under the other tabs: it redraws for its own reads, not at every change of tab.
-const StillHome = memo(Home);
+const StillHome = memo(HomeScreen);
 
 type Props = {
   tab: Tab;
@@ -48,11 +47,11 @@ export function TabScreens({ tab, focus, goHome, covered }: Props) {
   );
   const other =
     tab === 'market' ? (
-      <Market pro={pro} setPro={setPro} />
+      <MarketScreen pro={pro} setPro={setPro} />
     ) : tab === 'vault' ? (
       <Vault />
     ) : tab === 'auctions' ? (
-      <Auctions focus={focus} />
+      <AuctionsScreen focus={focus} />
     ) : null;
   return (
     <View aria-hidden={covered} style={styles.column}>

@@ -26,12 +26,12 @@ import { SetSheet } from './head/SetSheet';
 import { useAuctionClock } from './clock/useAuctionClock';
 import { useSameItems } from './useSameItems';
 
-export type AuctionsProps = {
+export type AuctionsScreenProps = {
   /** Raised each time Auctions is opened for the person's own cards. */
   focus: number;
 };
 
-const sameGroup = <K,>(x: Group<K>, y: Group<K>) => x.key === y.key && x.name === y.name && x.count === y.count;
+const sameGroup = <K,>(one: Group<K>, other: Group<K>) => one.key === other.key && one.name === other.name && one.count === other.count;
 
 
 /** The title, the reload button and the person: nothing of the clock, so a tick leaves it alone. */
@@ -52,7 +52,7 @@ const TitleBar = memo(function TitleBar({ onReload }: { onReload: () => void }) 
  * clock. The tab is redrawn at every tick, but its list only when a row comes
  * or goes: the head and the rows read what changes from the tab's context.
  */
-export function Auctions({ focus }: AuctionsProps) {
+export function AuctionsScreen({ focus }: AuctionsScreenProps) {
   const nav = useNav();
   const me = useMe();
   const { top } = useSafeAreaInsets();
@@ -91,10 +91,10 @@ export function Auctions({ focus }: AuctionsProps) {
 
   const all = data?.auctions ?? [];
   // Public mode has no For you, Below market or wanted chips, so none of them may filter unseen.
-  const f = useMemo(() => (IS_PUBLIC ? { ...filters, forYou: false, belowMarket: false, wanted: null } : filters), [filters]);
-  const passing = filtered(all, f, at);
+  const shownFilters = useMemo(() => (IS_PUBLIC ? { ...filters, forYou: false, belowMarket: false, wanted: null } : filters), [filters]);
+  const passing = filtered(all, shownFilters, at);
   // Kept while no row comes or goes, so a tick leaves the list itself alone.
-  const list = useSameItems(shown(passing, f.set));
+  const list = useSameItems(shown(passing, shownFilters.set));
   const groups = useSameItems(setGroups(passing), sameGroup);
   const count = wantedCount(all, at.now);
   const wanted = useSameItems(wantedGroups(all, at.now, binders.list), sameGroup);
@@ -104,7 +104,7 @@ export function Auctions({ focus }: AuctionsProps) {
     subtitle: subtitle(data, IS_PUBLIC),
     error: data ? null : reply.error,
     onRetry: reply.reload,
-    filters: f,
+    filters: shownFilters,
     onChange: change,
     publicMode: IS_PUBLIC,
     setCount: groups.length,
@@ -115,9 +115,9 @@ export function Auctions({ focus }: AuctionsProps) {
     loading: !data && reply.loading,
   };
 
-  const onOpen = useCallback((a: AuctionRecord) => {
-    if (!IS_PUBLIC) setOpen(a);
-    else if (a.url) void openLink(a.url);
+  const onOpen = useCallback((auction: AuctionRecord) => {
+    if (!IS_PUBLIC) setOpen(auction);
+    else if (auction.url) void openLink(auction.url);
   }, []);
   // The rows follow the head: a new answer or filter draws the head at once and the rows just after.
   const rows = useDeferredValue(useMemo(() => listRows(data, list, IS_PUBLIC), [data, list]));
@@ -130,7 +130,7 @@ export function Auctions({ focus }: AuctionsProps) {
         <CorrectedNow.Provider value={at.now}>{rowList}</CorrectedNow.Provider>
       </HeadContext.Provider>
       {IS_PUBLIC ? null : <AuctionSheet a={open} onClose={closeAuction} />}
-      <SetSheet visible={setsOpen} groups={groups} total={passing.length} chosen={f.set} onPick={pickSet} onClose={closeSets} />
+      <SetSheet visible={setsOpen} groups={groups} total={passing.length} chosen={shownFilters.set} onPick={pickSet} onClose={closeSets} />
     </View>
   );
 }

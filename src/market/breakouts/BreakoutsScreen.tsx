@@ -23,7 +23,7 @@ const NOTE =
   "A breakout is a price move above its recent range that isn't a one-sale spike, on cards $5–1,000 traded for 13+ weeks, from sets at least 2 years old. Prices from TCGplayer, updated nightly. Screening data, not financial advice.";
 
 /** Cards breaking out today, sorted by their own change or price, optionally only the person's. */
-export function Breakouts() {
+export function BreakoutsScreen() {
   const nav = useNav();
   const me = useMe();
   const { top } = useSafeAreaInsets();
@@ -66,20 +66,20 @@ export function Breakouts() {
         {!all && !reply.error ? [0, 1, 2, 3, 4].map((i) => <Skeleton key={i} height={64} radius={12} />) : null}
         {all && all.length === 0 ? <T style={styles.empty}>No breakouts today.</T> : null}
         <View>
-          {rows.map((b, i) => {
-            const id = b.card_id;
-            const ch = changeOf(b, sort);
+          {rows.map((breakout, index) => {
+            const id = breakout.card_id;
+            const ch = changeOf(breakout, sort);
             return (
               <Row
-                key={`${id ?? 'none'}-${b.variant ?? ''}-${i}`}
-                uri={b.image}
-                name={b.name}
-                title={b.name}
-                sub={subLine(b)}
-                right={money(b.price)}
+                key={`${id ?? 'none'}-${breakout.variant ?? ''}-${index}`}
+                uri={breakout.image}
+                name={breakout.name}
+                title={breakout.name}
+                sub={subLine(breakout)}
+                right={money(breakout.price)}
                 rightSub={ch.text}
                 rightTone={ch.tone}
-                onPress={id ? () => nav.card(id, b.variant ? { variant: b.variant } : undefined) : undefined}
+                onPress={id ? () => nav.card(id, breakout.variant ? { variant: breakout.variant } : undefined) : undefined}
               />
             );
           })}

@@ -21,13 +21,13 @@ import { heatText, PERIODS } from '../heat/heatRules';
 import { HeatRow } from '../heat/HeatRow';
 import { setTitle } from '../heat/tileRules';
 
-import type { EraProps } from '../Era';
-
 const NOTE =
   "Heat 0–100 from each set's recent price moves (the era's is weighted by set value: one of each card at today's prices); 🌱 = the forecast expects the set to heat up next (🌱🌱 a strong pick). Tap a set for its cards, then a card for its terminal. Screening data, not financial advice.";
 
+export type EraScreenProps = { era: string };
+
 /** One era: its heat and changes, and all its sets in the order chosen. */
-export function EraScreen({ era }: EraProps) {
+export function EraScreen({ era }: EraScreenProps) {
   const nav = useNav();
   const { top } = useSafeAreaInsets();
   const [sort, setSort] = useState<EraSort>('heat');

@@ -32,13 +32,13 @@ export function HotEras({ eras, loading, open, onOpen }: Props) {
             <HeatRow s={e} index={i} title={eraTitle(e)} sub={eraSub(e)} open={isOpen} onPress={() => onOpen(isOpen ? null : e.era)} />
             {isOpen ? (
               <View style={styles.inner}>
-                {e.sets.slice(0, ERA_SETS_SHOWN).map((s, j) => {
+                {e.sets.slice(0, ERA_SETS_SHOWN).map((s, setIndex) => {
                   const id = s.set_id;
                   return (
                     <HeatRow
-                      key={`${id ?? s.name}-${j}`}
+                      key={`${id ?? s.name}-${setIndex}`}
                       s={s}
-                      index={j}
+                      index={setIndex}
                       title={setTitle(s)}
                       sub={yearOf(s.released)}
                       onPress={id === null ? undefined : () => nav.set(String(id), s.name)}

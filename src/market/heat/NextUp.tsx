@@ -31,16 +31,16 @@ export function NextUp({ forecast, loading, bySet }: Props) {
       {picks.length ? (
         <View>
           <HeatHead name="Set" />
-          {picks.map((s, i) => {
-            const id = s.set_id;
+          {picks.map((pick, i) => {
+            const id = pick.set_id;
             return (
               <HeatRow
-                key={`${id ?? s.name}-${i}`}
-                s={s}
+                key={`${id ?? pick.name}-${i}`}
+                s={pick}
                 index={i}
-                title={pickTitle(s)}
-                sub={pickSub(s)}
-                onPress={id === null ? undefined : () => nav.set(String(id), s.name)}
+                title={pickTitle(pick)}
+                sub={pickSub(pick)}
+                onPress={id === null ? undefined : () => nav.set(String(id), pick.name)}
               />
             );
           })}

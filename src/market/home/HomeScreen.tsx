@@ -18,6 +18,7 @@ import { SellReview } from '../../collection/SellReview';
 import { queuePath } from '../../collection/queue/queueAnswer';
 import { reviewPath } from '../../collection/review/reviewRules';
 import { WaitingQueue } from '../../collection/WaitingQueue';
+import { homePath } from '../marketAnswers';
 import { SeasonalBats } from './bats/SeasonalBats';
 import { BreakingOut } from './BreakingOut';
 import { Hero } from './Hero';
@@ -25,10 +26,9 @@ import { HomeHeader } from './HomeHeader';
 import { homeLinePath, readBinderLine, readHome, type Collection, type HomeBreakout, type LineMode, type Mover } from './homeAnswer';
 import { pillBinders, type Range } from './homeRules';
 import { Movers } from './Movers';
+import { SearchBar } from './SearchBar';
 import { StoryRail } from './StoryRail';
 import { useBelowFold } from './useBelowFold';
-import { homePath } from '../marketAnswers';
-import { SearchBar } from './SearchBar';
 
 const FOOT = 'Prices from TCGplayer, updated nightly. Screening data, not financial advice.';
 const SAVED = 'Showing the last saved numbers. ';
@@ -42,7 +42,7 @@ const StillQueue = memo(WaitingQueue);
 const StillReview = memo(SellReview);
 
 /** The Home tab: the collection's value line, market stories, movers and breakouts. */
-export function Home() {
+export function HomeScreen() {
   const nav = useNav();
   const me = useMe();
   const { top } = useSafeAreaInsets();
@@ -76,8 +76,8 @@ export function Home() {
   // Most people have binders: on a first visit their pills come after the hero, and would push it down.
   const pillsAwaited = !IS_PUBLIC && Boolean(me) && binders.data === null && binders.error === null;
 
-  const choose = useCallback((b: BinderRecord | null) => {
-    setBinderId(b ? b.binder_id : null);
+  const choose = useCallback((binder: BinderRecord | null) => {
+    setBinderId(binder ? binder.binder_id : null);
     setMode('own');
   }, []);
   // The Alerts screen marks the alerts seen, then recounts here.

@@ -16,11 +16,11 @@ export const Movers = memo(function Movers({ movers, nav }: { movers: Mover[]; n
     <View style={styles.block}>
       <Head title="Your top movers" action="Vault ›" onAction={nav.vault} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail}>
-        {movers.map((m, i) => {
+        {movers.map((m, index) => {
           const id = m.card_id;
           return (
             <Pressable
-              key={`${id ?? 'none'}-${i}`}
+              key={`${id ?? 'none'}-${index}`}
               accessibilityRole={id ? 'button' : undefined}
               // In the order the figures are drawn, so the spoken name holds the visible text.
               accessibilityLabel={`${pct(m.chg_30d)}, ${m.name}, ${money(m.market)}`}

@@ -51,40 +51,40 @@ const GRID = 'rgba(255,255,255,0.07)';
 export function Chart({ pts, lines, band, cands, cadence, height, touchX }: ChartProps) {
   const [width, setWidth] = useState(0);
   const [pick, setPick] = useState<{ i: number; of: string } | null>(null);
-  const n = pts.length;
+  const count = pts.length;
   // A pick belongs to its points: a new range, cadence or index drops it.
-  const of = `${n}|${pts[0]?.[0] ?? ''}`;
+  const of = `${count}|${pts[0]?.[0] ?? ''}`;
 
   const usable = useMemo(() => lines.filter((l) => l.values instanceof Float64Array), [lines]);
   const usedBand = band && band.upper instanceof Float64Array && band.lower instanceof Float64Array ? band : null;
   const values = useMemo(() => pts.map((p) => p[1]), [pts]);
   const dates = useMemo(() => pts.map((p) => p[0]), [pts]);
-  const d = useMemo(() => domain({ values, lines: usable.map((l) => l.values), band: usedBand, cands }), [values, usable, usedBand, cands]);
-  const dlo = d?.dlo;
-  const dhi = d?.dhi;
+  const bounds = useMemo(() => domain({ values, lines: usable.map((l) => l.values), band: usedBand, cands }), [values, usable, usedBand, cands]);
+  const dlo = bounds?.dlo;
+  const dhi = bounds?.dhi;
   // Held by its figures, so a line that leaves the domain as it was keeps the frame, and the other layers theirs.
   const frame = useMemo(
-    (): Frame | null => (dlo === undefined || dhi === undefined || width === 0 ? null : { ...plotSize(width, height), n, dlo, dhi }),
-    [width, height, n, dlo, dhi],
+    (): Frame | null => (dlo === undefined || dhi === undefined || width === 0 ? null : { ...plotSize(width, height), n: count, dlo, dhi }),
+    [width, height, count, dlo, dhi],
   );
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
 
-  if (d === null) {
+  if (bounds === null) {
     return (
       <View style={[styles.empty, { height }]} onLayout={onLayout}>
         <T style={styles.emptyText}>Not enough history yet</T>
       </View>
     );
   }
-  const at = (e: GestureResponderEvent) => {
+  const at = (event: GestureResponderEvent) => {
     if (!frame) return;
-    const t = e.nativeEvent;
-    const i = pickIndex(touchX ? touchX(t) : t.locationX, frame.W, n);
+    const touch = event.nativeEvent;
+    const picked = pickIndex(touchX ? touchX(touch) : touch.locationX, frame.W, count);
     // A move within the same point keeps the pick, so nothing redraws.
-    setPick((p) => (p && p.i === i && p.of === of ? p : { i, of }));
+    setPick((p) => (p && p.i === picked && p.of === of ? p : { i: picked, of }));
   };
-  const picked = pick && pick.of === of && pick.i >= 0 && pick.i < n ? pick.i : null;
+  const picked = pick && pick.of === of && pick.i >= 0 && pick.i < count ? pick.i : null;
 
   return (
     <View
@@ -109,7 +109,7 @@ export function Chart({ pts, lines, band, cands, cadence, height, touchX }: Char
             values={values}
             cands={cands}
             firstDate={dateText(dates[0], cadence)}
-            lastDate={dateText(dates[n - 1], cadence)}
+            lastDate={dateText(dates[count - 1], cadence)}
             width={width}
             height={height}
           />
@@ -140,8 +140,8 @@ const ChartLayers = memo(function ChartLayers({ frame, lines, band, values, cand
       <Svg width={width} height={height}>
         <GridLines frame={frame} />
         {band ? <BandShape frame={frame} band={band} /> : null}
-        {lines.map((l) => (
-          <LinePath key={l.key} frame={frame} values={l.values} color={l.color} strokeWidth={l.dash ? 2 : 1.6} dash={l.dash} />
+        {lines.map((line) => (
+          <LinePath key={line.key} frame={frame} values={line.values} color={line.color} strokeWidth={line.dash ? 2 : 1.6} dash={line.dash} />
         ))}
         {cands ? <CandleMarks frame={frame} cands={cands} /> : <LinePath frame={frame} values={values} color={C.cyan} strokeWidth={2.4} round />}
       </Svg>
@@ -158,16 +158,16 @@ const ChartLayers = memo(function ChartLayers({ frame, lines, band, values, cand
 
 const GridLines = memo(function GridLines({ frame }: { frame: Frame }) {
   const right = INSET.left + frame.W;
-  return gridLevels(frame.dlo, frame.dhi).map((v, i) => (
-    <Line key={i} x1={INSET.left} x2={right} y1={yOf(frame, v)} y2={yOf(frame, v)} stroke={GRID} strokeWidth={1} />
+  return gridLevels(frame.dlo, frame.dhi).map((level, index) => (
+    <Line key={index} x1={INSET.left} x2={right} y1={yOf(frame, level)} y2={yOf(frame, level)} stroke={GRID} strokeWidth={1} />
   ));
 });
 
 const GridLabels = memo(function GridLabels({ frame }: { frame: Frame }) {
   const labels = gridLabels(frame.dlo, frame.dhi);
-  return gridLevels(frame.dlo, frame.dhi).map((v, i) => (
-    <T key={i} f="numMid" style={[styles.level, { top: yOf(frame, v) + 2 }]}>
-      {labels[i]}
+  return gridLevels(frame.dlo, frame.dhi).map((v, index) => (
+    <T key={index} f="numMid" style={[styles.level, { top: yOf(frame, v) + 2 }]}>
+      {labels[index]}
     </T>
   ));
 });
@@ -200,13 +200,13 @@ const BandShape = memo(function BandShape({ frame, band }: { frame: Frame; band:
 });
 
 const CandleMarks = memo(function CandleMarks({ frame, cands }: { frame: Frame; cands: Candles }) {
-  const p = candlePaths(frame, cands);
+  const paths = candlePaths(frame, cands);
   return (
     <>
-      <Path d={p.risingWicks} stroke={C.up} strokeWidth={1.2} fill="none" />
-      <Path d={p.fallingWicks} stroke={C.down} strokeWidth={1.2} fill="none" />
-      <Path d={p.risingBodies} stroke={C.up} strokeWidth={1.2} fill={C.up} />
-      <Path d={p.fallingBodies} stroke={C.down} strokeWidth={1.2} fill={C.bg} />
+      <Path d={paths.risingWicks} stroke={C.up} strokeWidth={1.2} fill="none" />
+      <Path d={paths.fallingWicks} stroke={C.down} strokeWidth={1.2} fill="none" />
+      <Path d={paths.risingBodies} stroke={C.up} strokeWidth={1.2} fill={C.up} />
+      <Path d={paths.fallingBodies} stroke={C.down} strokeWidth={1.2} fill={C.bg} />
     </>
   );
 });
@@ -237,7 +237,7 @@ function Readout({ frame, lines, band, values, dates, cands, pick: picked, width
   const shown = picked !== null;
   const pick = picked ?? 0;
   const x = xOf(frame, pick);
-  const v = values[pick];
+  const value = values[pick];
   const tip = shown ? tooltipLines({ pick, dates, values, lines, band, cands }) : [];
   const side = tooltipOnLeft(x, width) ? { left: 8 } : { right: INSET.right + 4 };
   return (
@@ -245,17 +245,17 @@ function Readout({ frame, lines, band, values, dates, cands, pick: picked, width
       <Svg width={width} height={frame.H + INSET.top + INSET.bottom}>
         {!shown ? null : cands ? (
           <Line x1={x} x2={x} y1={INSET.top} y2={INSET.top + frame.H} stroke="white" strokeOpacity={0.3} strokeWidth={1} />
-        ) : typeof v === 'number' ? (
+        ) : typeof value === 'number' ? (
           <>
             <Line x1={x} x2={x} y1={INSET.top} y2={INSET.top + frame.H} stroke="white" strokeOpacity={0.35} strokeWidth={1} />
-            <Circle cx={x} cy={yOf(frame, v)} r={4.5} fill={C.cyan} stroke={C.bg} strokeWidth={2} />
+            <Circle cx={x} cy={yOf(frame, value)} r={4.5} fill={C.cyan} stroke={C.bg} strokeWidth={2} />
           </>
         ) : null}
       </Svg>
       <View style={[styles.tip, side]} accessibilityLiveRegion="polite">
-        {tip.map((l, i) => (
-          <T key={i} f={i === 0 ? 'bold' : 'numMid'} style={[styles.tipText, { color: l.color ?? TIP_COLORS[l.tone] }]}>
-            {l.text}
+        {tip.map((line, index) => (
+          <T key={index} f={index === 0 ? 'bold' : 'numMid'} style={[styles.tipText, { color: line.color ?? TIP_COLORS[line.tone] }]}>
+            {line.text}
           </T>
         ))}
       </View>

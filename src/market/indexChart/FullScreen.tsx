@@ -14,7 +14,7 @@ type Props = {
   /** The first row after the close button: title, figures and controls. */
   head: ReactNode;
   /** The chart at the given height, reading touches with the given `touchX`. */
-  chart: (height: number, touchX: (t: { pageY: number }) => number) => ReactNode;
+  chart: (height: number, touchX: (touch: { pageY: number }) => number) => ReactNode;
   foot: ReactNode;
 };
 
@@ -24,8 +24,8 @@ const touchX = (t: { pageY: number }) => t.pageY - PAD.left;
 /** The chart turned sideways over the whole window, status bar hidden; back closes it. */
 export function FullScreen({ onClose, head, chart, foot }: Props) {
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
     setSize({ w: Math.round(width), h: Math.round(height) });
   };
   return (

@@ -54,10 +54,13 @@ import { indexPath, readIndexReport, type CompareEntry, type ReadoutEntry } from
 import { ReadItem } from './ReadItem';
 import { Tile } from './Tile';
 
-export type IndexChartProps = {
+export type IndexChartScreenProps = {
   /** The index to open, "qvr500" unless another was asked for. */
   initial: string;
 };
+
+/** The index chart route's fields: the index it opens on. */
+export type IndexChartFields = { index: string };
 
 type ViewKind = 'Line' | 'Candles';
 const VIEWS: readonly ViewKind[] = ['Line', 'Candles'];
@@ -65,7 +68,7 @@ const IDS = INDEX_NAMES.map(([id]) => id);
 const NAMES: Readonly<Record<string, string>> = Object.fromEntries(INDEX_NAMES);
 
 /** One market index: level and change, the chart with its indicators and compares, the readout and the tiles. */
-export function IndexChart({ initial }: IndexChartProps) {
+export function IndexChartScreen({ initial }: IndexChartScreenProps) {
   const nav = useNav();
   const me = useMe();
   const { top } = useSafeAreaInsets();
@@ -233,14 +236,14 @@ const OverlayChips = memo(function OverlayChips({ cadence, switches, onSwitch }:
         OVERLAYS
       </T>
       <View style={styles.chips}>
-        {OVERLAYS[cadence].map((o) => (
+        {OVERLAYS[cadence].map((overlay) => (
           <ChartChip
-            key={o.key}
-            id={o.key}
-            label={o.label}
-            color={o.color}
-            mark={o.key === BAND_KEY ? 'band' : 'dot'}
-            on={!!switches[o.key]}
+            key={overlay.key}
+            id={overlay.key}
+            label={overlay.label}
+            color={overlay.color}
+            mark={overlay.key === BAND_KEY ? 'band' : 'dot'}
+            on={!!switches[overlay.key]}
             onPress={onSwitch}
           />
         ))}
@@ -263,14 +266,14 @@ const CompareChips = memo(function CompareChips({ entries, compares, chosen, onC
         COMPARE · REBASED TO 100
       </T>
       <View style={styles.chips}>
-        {entries.map((e) => (
+        {entries.map((entry) => (
           <ChartChip
-            key={e.key}
-            id={e.key}
-            label={e.label}
+            key={entry.key}
+            id={entry.key}
+            label={entry.label}
             mark="dash"
-            color={compares.find((c) => c.key === e.key)?.color ?? C.muted}
-            on={chosen.includes(e.key)}
+            color={compares.find((c) => c.key === entry.key)?.color ?? C.muted}
+            on={chosen.includes(entry.key)}
             onPress={onCompare}
           />
         ))}
@@ -333,13 +336,13 @@ const CompareSummary = memo(function CompareSummary({ rangeKey, title, change, l
         <T f="bold" style={{ color: tone(change) }}>
           {pct(change)}
         </T>
-        {lines.map((l) => {
-          const d = compareChange(l.values);
+        {lines.map((line) => {
+          const change = compareChange(line.values);
           return (
-            <T key={l.key}>
-              {` · ${l.label} `}
-              <T f="bold" style={{ color: tone(d) }}>
-                {pct(d)}
+            <T key={line.key}>
+              {` · ${line.label} `}
+              <T f="bold" style={{ color: tone(change) }}>
+                {pct(change)}
               </T>
             </T>
           );

@@ -20,13 +20,13 @@ export function rangeStart(length: number, points: number): number {
 /** For each point, the latest value of `series` dated at or before it, carried over gaps and past its end. */
 export function align(series: DatedSeries, points: DatedSeries): (number | null)[] {
   const out: (number | null)[] = [];
-  let j = 0;
+  let at = 0;
   let found: number | null = null;
   for (const [date] of points) {
-    while (j < series.length && series[j][0] <= date) {
-      const v = series[j][1];
-      if (v !== null) found = v;
-      j++;
+    while (at < series.length && series[at][0] <= date) {
+      const value = series[at][1];
+      if (value !== null) found = value;
+      at++;
     }
     out.push(found);
   }
@@ -35,7 +35,7 @@ export function align(series: DatedSeries, points: DatedSeries): (number | null)
 
 /** The first value that is present and not 0: a base of 0 would rebase everything to infinity. */
 export function rebaseBase(values: readonly (number | null)[]): number | null {
-  for (const v of values) if (v !== null && v !== 0) return v;
+  for (const value of values) if (value !== null && value !== 0) return value;
   return null;
 }
 
@@ -63,9 +63,9 @@ export type RangeCut = {
   pts: DatedSeries;
   /** The first kept close that is present and not 0, which rebasing divides by. */
   base: number | null;
-  overlay: (o: Overlay) => ChartLine;
+  overlay: (overlay: Overlay) => ChartLine;
   band: () => Band;
-  compare: (e: ChosenCompare) => ChartLine;
+  compare: (chosen: ChosenCompare) => ChartLine;
   candles: (group: number) => Candles;
 };
 
@@ -97,18 +97,18 @@ function makeCut(series: DatedSeries, lists: Lists, start: number, factor: numbe
       };
       return band;
     },
-    compare(e) {
-      let made = compares.get(e.series);
+    compare(chosen) {
+      let made = compares.get(chosen.series);
       if (!made) {
-        const aligned = align(e.series, kept);
+        const aligned = align(chosen.series, kept);
         const first = rebaseBase(aligned);
         made = { values: Float64Array.from(aligned, (v) => (v === null || first === null ? NaN : (100 * v) / first)), byColor: new Map() };
-        compares.set(e.series, made);
+        compares.set(chosen.series, made);
       }
-      let line = made.byColor.get(e.color);
+      let line = made.byColor.get(chosen.color);
       if (!line) {
-        line = { key: e.key, label: e.label, color: e.color, dash: COMPARE_DASH, values: made.values };
-        made.byColor.set(e.color, line);
+        line = { key: chosen.key, label: chosen.label, color: chosen.color, dash: COMPARE_DASH, values: made.values };
+        made.byColor.set(chosen.color, line);
       }
       return line;
     },

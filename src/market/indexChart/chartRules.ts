@@ -47,9 +47,9 @@ export function indicatorLists(series: DatedSeries, cadence: Cadence): Lists {
   const values = series.map((p) => p[1]);
   const lines: Record<string, Indicator> = {};
   let band: Band = { mid: new Float64Array(0), upper: new Float64Array(0), lower: new Float64Array(0) };
-  for (const o of OVERLAYS[cadence]) {
-    if (o.kind === 'boll') band = bollinger(values, o.n, 2);
-    else lines[o.key] = o.kind === 'sma' ? sma(values, o.n) : ema(values, o.n);
+  for (const overlay of OVERLAYS[cadence]) {
+    if (overlay.kind === 'boll') band = bollinger(values, overlay.n, 2);
+    else lines[overlay.key] = overlay.kind === 'sma' ? sma(values, overlay.n) : ema(values, overlay.n);
   }
   return { lines, band };
 }
@@ -88,27 +88,27 @@ export function lastValue(series: DatedSeries): number | null {
 export function compareChange(values: Indicator): number | null {
   let count = 0;
   let last: number | null = null;
-  for (const v of values) {
-    if (Number.isNaN(v)) continue;
+  for (const value of values) {
+    if (Number.isNaN(value)) continue;
     count++;
-    last = v;
+    last = value;
   }
   return count >= 2 && last !== null ? last - 100 : null;
 }
 
 /** "%B" with two decimals and a plain hyphen for negatives; "—" when missing. */
-export function percentBText(p: number | null): string {
-  if (p === null) return '—';
-  const t = p.toFixed(2);
-  return t === '-0.00' ? '0.00' : t;
+export function percentBText(percentB: number | null): string {
+  if (percentB === null) return '—';
+  const fixed = percentB.toFixed(2);
+  return fixed === '-0.00' ? '0.00' : fixed;
 }
 
-export function percentBLine(p: number | null): string | null {
-  if (p === null) return null;
-  if (p > 1) return 'above the upper band';
-  if (p < 0) return 'below the lower band';
-  if (p > 0.8) return 'near the upper band';
-  if (p < 0.2) return 'near the lower band';
+export function percentBLine(percentB: number | null): string | null {
+  if (percentB === null) return null;
+  if (percentB > 1) return 'above the upper band';
+  if (percentB < 0) return 'below the lower band';
+  if (percentB > 0.8) return 'near the upper band';
+  if (percentB < 0.2) return 'near the lower band';
   return 'inside the bands';
 }
 
@@ -123,8 +123,8 @@ export type TileFigures = {
 
 /** An indicator's figure at a point; none past its end or where it has none. */
 function entry(list: Indicator | undefined, at: number): number | null {
-  const v = list?.[at];
-  return v === undefined || Number.isNaN(v) ? null : v;
+  const value = list?.[at];
+  return value === undefined || Number.isNaN(value) ? null : value;
 }
 
 /**
@@ -136,21 +136,21 @@ export function tileFigures(series: DatedSeries, start: number, lists: Lists, ca
   let high: number | null = null;
   let low: number | null = null;
   for (let i = start; i < series.length; i++) {
-    const v = series[i][1];
-    if (v === null) continue;
-    if (high === null || v > high) high = v;
-    if (low === null || v < low) low = v;
+    const value = series[i][1];
+    if (value === null) continue;
+    if (high === null || value > high) high = value;
+    if (low === null || value < low) low = value;
   }
   const at = series.length - 1;
   const last = lastValue(series);
-  const s = entry(lists.lines[REFERENCE_SMA[cadence]], at);
+  const reference = entry(lists.lines[REFERENCE_SMA[cadence]], at);
   const up = entry(lists.band.upper, at);
   const lo = entry(lists.band.lower, at);
   const mid = entry(lists.band.mid, at);
   return {
     high,
     low,
-    vs: last !== null && s !== null && s !== 0 ? (100 * (last - s)) / s : null,
+    vs: last !== null && reference !== null && reference !== 0 ? (100 * (last - reference)) / reference : null,
     percentB: percentB(last, up, lo),
     bandWidth: up !== null && lo !== null && mid !== null && mid !== 0 ? (100 * (up - lo)) / mid : null,
     points: series.length - start,

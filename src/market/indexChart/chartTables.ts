@@ -20,8 +20,8 @@ export const MONTHLY_IDS: ReadonlySet<string> = new Set(['sealed', 'graded100'])
 export type OverlayKind = 'sma' | 'ema' | 'boll';
 export type Overlay = { key: string; label: string; kind: OverlayKind; n: number; color: string };
 
-function ov(key: string, label: string, kind: OverlayKind, n: number, color: string): Overlay {
-  return { key, label, kind, n, color };
+function ov(key: string, label: string, kind: OverlayKind, period: number, color: string): Overlay {
+  return { key, label, kind, n: period, color };
 }
 
 /** The band's key, the same in every cadence. */

@@ -18,8 +18,8 @@ export function plotSize(boxWidth: number, height: number): { W: number; H: numb
   return { W: Math.max(1, boxWidth - INSET.left - INSET.right), H: height - INSET.top - INSET.bottom };
 }
 
-function present(v: Cell): v is number {
-  return typeof v === 'number' && Number.isFinite(v);
+function present(cell: Cell): cell is number {
+  return typeof cell === 'number' && Number.isFinite(cell);
 }
 
 export type DomainInput = {
@@ -34,16 +34,16 @@ export function domain({ values, lines, band, cands }: DomainInput): { dlo: numb
   if (values.length < 2) return null;
   let lo = Infinity;
   let hi = -Infinity;
-  const take = (v: Cell) => {
-    if (!present(v)) return;
-    if (v < lo) lo = v;
-    if (v > hi) hi = v;
+  const take = (cell: Cell) => {
+    if (!present(cell)) return;
+    if (cell < lo) lo = cell;
+    if (cell > hi) hi = cell;
   };
   const all = (list: Cells) => {
     for (let i = 0; i < list.length; i++) take(list[i]);
   };
   all(values);
-  for (const l of lines) all(l);
+  for (const line of lines) all(line);
   if (band) {
     all(band.upper);
     all(band.lower);
@@ -63,12 +63,12 @@ export function domain({ values, lines, band, cands }: DomainInput): { dlo: numb
   return { dlo: lo - margin, dhi: hi + margin };
 }
 
-export function xOf(f: Frame, i: number): number {
-  return INSET.left + (f.n > 1 ? (i / (f.n - 1)) * f.W : 0);
+export function xOf(frame: Frame, point: number): number {
+  return INSET.left + (frame.n > 1 ? (point / (frame.n - 1)) * frame.W : 0);
 }
 
-export function yOf(f: Frame, v: number): number {
-  return INSET.top + (1 - (v - f.dlo) / (f.dhi - f.dlo)) * f.H;
+export function yOf(frame: Frame, value: number): number {
+  return INSET.top + (1 - (value - frame.dlo) / (frame.dhi - frame.dlo)) * frame.H;
 }
 
 function at(x: number, y: number): string {
@@ -81,10 +81,10 @@ function at(x: number, y: number): string {
  * ends of every run, so peaks, troughs and gaps look as they would with every
  * point drawn. A column of one or two points keeps them all.
  */
-export function thinned(f: Frame, values: Cells): number[] {
+export function thinned(frame: Frame, values: Cells): number[] {
   const kept: number[] = [];
-  const keep = (i: number) => {
-    if (i > (kept.length ? kept[kept.length - 1] : -1)) kept.push(i);
+  const keep = (index: number) => {
+    if (index > (kept.length ? kept[kept.length - 1] : -1)) kept.push(index);
   };
   // The column being gathered, its lowest and highest points, and the run's latest point (-1 between runs).
   let column = 0;
@@ -96,8 +96,8 @@ export function thinned(f: Frame, values: Cells): number[] {
     keep(lo < hi ? hi : lo);
   };
   for (let i = 0; i < values.length; i++) {
-    const v = values[i];
-    if (!present(v)) {
+    const value = values[i];
+    if (!present(value)) {
       if (last >= 0) {
         close();
         keep(last);
@@ -105,7 +105,7 @@ export function thinned(f: Frame, values: Cells): number[] {
       last = -1;
       continue;
     }
-    const c = Math.floor(xOf(f, i));
+    const c = Math.floor(xOf(frame, i));
     if (last < 0) keep(i);
     if (last < 0 || c !== column) {
       if (last >= 0) close();
@@ -113,8 +113,8 @@ export function thinned(f: Frame, values: Cells): number[] {
       lo = i;
       hi = i;
     } else {
-      if (v < (values[lo] as number)) lo = i;
-      if (v > (values[hi] as number)) hi = i;
+      if (value < (values[lo] as number)) lo = i;
+      if (value > (values[hi] as number)) hi = i;
     }
     last = i;
   }
@@ -126,27 +126,27 @@ export function thinned(f: Frame, values: Cells): number[] {
 }
 
 /** One path through the values; a gap ends the run, so the line breaks there. */
-export function linePath(f: Frame, values: Cells): string {
-  let d = '';
-  for (const i of thinned(f, values)) {
+export function linePath(frame: Frame, values: Cells): string {
+  let path = '';
+  for (const i of thinned(frame, values)) {
     // Run ends are always kept, so a point whose neighbour before is missing starts a run.
-    d += `${i > 0 && present(values[i - 1]) ? 'L' : 'M'}${at(xOf(f, i), yOf(f, values[i] as number))}`;
+    path += `${i > 0 && present(values[i - 1]) ? 'L' : 'M'}${at(xOf(frame, i), yOf(frame, values[i] as number))}`;
   }
-  return d;
+  return path;
 }
 
 /** One closed shape along the upper band and back along the lower one, bridging gaps; none under 2 points. */
-export function bandPath(f: Frame, upper: Cells, lower: Cells): string | null {
+export function bandPath(frame: Frame, upper: Cells, lower: Cells): string | null {
   const both = (list: Cells) => Array.from(list, (v, i) => (present(upper[i]) && present(lower[i]) ? v : null));
-  const top = thinned(f, both(upper));
+  const top = thinned(frame, both(upper));
   if (top.length < 2) return null;
-  const bottom = thinned(f, both(lower));
-  let d = '';
-  top.forEach((i, k) => {
-    d += `${k === 0 ? 'M' : 'L'}${at(xOf(f, i), yOf(f, upper[i] as number))}`;
+  const bottom = thinned(frame, both(lower));
+  let path = '';
+  top.forEach((point, step) => {
+    path += `${step === 0 ? 'M' : 'L'}${at(xOf(frame, point), yOf(frame, upper[point] as number))}`;
   });
-  for (let k = bottom.length - 1; k >= 0; k--) d += `L${at(xOf(f, bottom[k]), yOf(f, lower[bottom[k]] as number))}`;
-  return `${d}Z`;
+  for (let k = bottom.length - 1; k >= 0; k--) path += `L${at(xOf(frame, bottom[k]), yOf(frame, lower[bottom[k]] as number))}`;
+  return `${path}Z`;
 }
 
 /** The four grid levels, the middles of four equal slices of the domain. */
@@ -163,10 +163,10 @@ export function dateText(date: string, cadence: Cadence): string {
 }
 
 /** The point under x: the nearest index (a half goes up), held to the points. */
-export function pickIndex(x: number, W: number, n: number): number {
-  if (n < 1) return -1;
-  const i = Math.floor(((x - INSET.left) / W) * (n - 1) + 0.5);
-  return Math.min(n - 1, Math.max(0, Number.isFinite(i) ? i : 0));
+export function pickIndex(x: number, width: number, count: number): number {
+  if (count < 1) return -1;
+  const picked = Math.floor(((x - INSET.left) / width) * (count - 1) + 0.5);
+  return Math.min(count - 1, Math.max(0, Number.isFinite(picked) ? picked : 0));
 }
 
 /** The tooltip sits on the left while the pick lies right of the box's middle. */
@@ -182,69 +182,69 @@ export type CandleShape = { cx: number; bodyW: number; wickTop: number; wickBott
  * the lowest low), so no more candles are drawn than the width has columns.
  * The read-out keeps the candles themselves.
  */
-export function candleBuckets(f: Frame, cands: Candles): Candles {
-  const column = (i0: number, i1: number) => Math.floor((xOf(f, i0) + xOf(f, i1)) / 2);
+export function candleBuckets(frame: Frame, cands: Candles): Candles {
+  const column = (i0: number, i1: number) => Math.floor((xOf(frame, i0) + xOf(frame, i1)) / 2);
   const { i0, i1, date, o, c, h, l } = cands;
   let crowded = false;
   for (let k = 1; k < cands.length && !crowded; k++) crowded = column(i0[k], i1[k]) === column(i0[k - 1], i1[k - 1]);
   if (!crowded) return cands;
-  const n = cands.length;
-  const [i0s, i1s] = [new Int32Array(n), new Int32Array(n)];
-  const [os, cs, hs, ls] = [new Float64Array(n), new Float64Array(n), new Float64Array(n), new Float64Array(n)];
+  const count = cands.length;
+  const [i0s, i1s] = [new Int32Array(count), new Int32Array(count)];
+  const [os, cs, hs, ls] = [new Float64Array(count), new Float64Array(count), new Float64Array(count), new Float64Array(count)];
   const dates: string[] = [];
   // The candles drawn so far; the last takes in the next while their middles share a column.
-  let m = 0;
-  for (let k = 0; k < n; k++) {
-    if (m > 0 && column(i0[k], i1[k]) === column(i0s[m - 1], i1s[m - 1])) {
-      i1s[m - 1] = i1[k];
-      dates[m - 1] = date[k];
-      cs[m - 1] = c[k];
-      hs[m - 1] = Math.max(hs[m - 1], h[k]);
-      ls[m - 1] = Math.min(ls[m - 1], l[k]);
+  let merged = 0;
+  for (let k = 0; k < count; k++) {
+    if (merged > 0 && column(i0[k], i1[k]) === column(i0s[merged - 1], i1s[merged - 1])) {
+      i1s[merged - 1] = i1[k];
+      dates[merged - 1] = date[k];
+      cs[merged - 1] = c[k];
+      hs[merged - 1] = Math.max(hs[merged - 1], h[k]);
+      ls[merged - 1] = Math.min(ls[merged - 1], l[k]);
       continue;
     }
-    i0s[m] = i0[k];
-    i1s[m] = i1[k];
-    dates[m] = date[k];
-    os[m] = o[k];
-    cs[m] = c[k];
-    hs[m] = h[k];
-    ls[m] = l[k];
-    m++;
+    i0s[merged] = i0[k];
+    i1s[merged] = i1[k];
+    dates[merged] = date[k];
+    os[merged] = o[k];
+    cs[merged] = c[k];
+    hs[merged] = h[k];
+    ls[merged] = l[k];
+    merged++;
   }
-  const ints = (list: Int32Array) => list.subarray(0, m);
-  const floats = (list: Float64Array) => list.subarray(0, m);
-  return { length: m, i0: ints(i0s), i1: ints(i1s), date: dates, o: floats(os), c: floats(cs), h: floats(hs), l: floats(ls) };
+  const ints = (list: Int32Array) => list.subarray(0, merged);
+  const floats = (list: Float64Array) => list.subarray(0, merged);
+  return { length: merged, i0: ints(i0s), i1: ints(i1s), date: dates, o: floats(os), c: floats(cs), h: floats(hs), l: floats(ls) };
 }
 
 /** Candle k's shape in the frame. */
-export function candleShape(f: Frame, cands: Candles, k: number): CandleShape {
-  const o = cands.o[k];
-  const c = cands.c[k];
-  const slot = f.W / Math.max(1, f.n - 1);
-  const left = xOf(f, cands.i0[k]) - slot / 2;
-  const right = xOf(f, cands.i1[k]) + slot / 2;
-  const top = yOf(f, Math.max(o, c));
-  const bottom = yOf(f, Math.min(o, c));
+export function candleShape(frame: Frame, cands: Candles, candle: number): CandleShape {
+  const open = cands.o[candle];
+  const close = cands.c[candle];
+  const slot = frame.W / Math.max(1, frame.n - 1);
+  const left = xOf(frame, cands.i0[candle]) - slot / 2;
+  const right = xOf(frame, cands.i1[candle]) + slot / 2;
+  const top = yOf(frame, Math.max(open, close));
+  const bottom = yOf(frame, Math.min(open, close));
   return {
     cx: (left + right) / 2,
     bodyW: Math.max(3, 0.7 * (right - left)),
-    wickTop: yOf(f, cands.h[k]),
-    wickBottom: yOf(f, cands.l[k]),
+    wickTop: yOf(frame, cands.h[candle]),
+    wickBottom: yOf(frame, cands.l[candle]),
     bodyTop: top,
     bodyH: Math.max(1.5, bottom - top),
-    rising: c >= o,
+    rising: close >= open,
   };
 }
 
 /** A rectangle with rounded corners as a path, the corners held to half its sides. */
-function roundedRect(x: number, y: number, w: number, h: number, r: number): string {
-  const rx = Math.min(r, w / 2);
-  const ry = Math.min(r, h / 2);
+function roundedRect(x: number, y: number, width: number, height: number, radius: number): string {
+  const rx = Math.min(radius, width / 2);
+  const ry = Math.min(radius, height / 2);
   const arc = (dx: number, dy: number) => `a${rx.toFixed(2)},${ry.toFixed(2)} 0 0 1 ${dx.toFixed(2)},${dy.toFixed(2)}`;
   return (
-    `M${at(x + rx, y)}h${(w - 2 * rx).toFixed(2)}${arc(rx, ry)}v${(h - 2 * ry).toFixed(2)}${arc(-rx, ry)}` +
-    `h${(2 * rx - w).toFixed(2)}${arc(-rx, -ry)}v${(2 * ry - h).toFixed(2)}${arc(rx, -ry)}z`
+    `M${at(x + rx, y)}h${(width - 2 * rx).toFixed(2)}${arc(rx, ry)}v${(height - 2 * ry).toFixed(2)}${arc(-rx, ry)}` +
+    `h${(2 * rx - width).toFixed(2)}${arc(-rx, -ry)}v${(2 * ry - height).toFixed(2)}${arc(rx, -ry)}z`
   );
 }
 
@@ -253,14 +253,14 @@ export const CANDLE_RADIUS = 1.5;
 /** The candles in four paths, rising and falling wicks and bodies, so hundreds of candles cost four shapes. */
 export type CandlePaths = { risingWicks: string; fallingWicks: string; risingBodies: string; fallingBodies: string };
 
-export function candlePaths(f: Frame, cands: Candles): CandlePaths {
+export function candlePaths(frame: Frame, cands: Candles): CandlePaths {
   const out: CandlePaths = { risingWicks: '', fallingWicks: '', risingBodies: '', fallingBodies: '' };
-  const drawn = candleBuckets(f, cands);
+  const drawn = candleBuckets(frame, cands);
   for (let k = 0; k < drawn.length; k++) {
-    const s = candleShape(f, drawn, k);
-    const wick = `M${at(s.cx, s.wickTop)}L${at(s.cx, s.wickBottom)}`;
-    const body = roundedRect(s.cx - s.bodyW / 2, s.bodyTop, s.bodyW, s.bodyH, CANDLE_RADIUS);
-    if (s.rising) {
+    const shape = candleShape(frame, drawn, k);
+    const wick = `M${at(shape.cx, shape.wickTop)}L${at(shape.cx, shape.wickBottom)}`;
+    const body = roundedRect(shape.cx - shape.bodyW / 2, shape.bodyTop, shape.bodyW, shape.bodyH, CANDLE_RADIUS);
+    if (shape.rising) {
       out.risingWicks += wick;
       out.risingBodies += body;
     } else {
@@ -283,24 +283,24 @@ export type TipInput = {
 };
 
 /** The first candle that covers point i, -1 for none. */
-function coveringCandle(cands: Candles, i: number): number {
-  for (let k = 0; k < cands.length; k++) if (cands.i0[k] <= i && i <= cands.i1[k]) return k;
+function coveringCandle(cands: Candles, point: number): number {
+  for (let k = 0; k < cands.length; k++) if (cands.i0[k] <= point && point <= cands.i1[k]) return k;
   return -1;
 }
 
 /** The read-out's lines at a pick, in order: heading, the close or the candle, each line's value, the bands. */
 export function tooltipLines({ pick, dates, values, lines, band, cands }: TipInput): TipLine[] {
-  const k = cands ? coveringCandle(cands, pick) : -1;
+  const candle = cands ? coveringCandle(cands, pick) : -1;
   const out: TipLine[] = [];
-  if (cands && k >= 0) {
-    const [i0, i1, o, c] = [cands.i0[k], cands.i1[k], cands.o[k], cands.c[k]];
+  if (cands && candle >= 0) {
+    const [i0, i1, o, c] = [cands.i0[candle], cands.i1[candle], cands.o[candle], cands.c[candle]];
     out.push({ text: (i1 > i0 ? `${dates[i0]} – ${dates[i1]}` : dates[pick]) ?? '', tone: 'heading' });
     out.push({ text: `O ${level(o)}  C ${level(c)}`, tone: c >= o ? 'up' : 'down' });
-    out.push({ text: `H ${level(cands.h[k])}  L ${level(cands.l[k])}`, tone: 'soft' });
+    out.push({ text: `H ${level(cands.h[candle])}  L ${level(cands.l[candle])}`, tone: 'soft' });
   } else {
     out.push({ text: dates[pick] ?? '', tone: 'heading' });
-    const v = values[pick];
-    out.push({ text: level(present(v) ? v : null), tone: 'main' });
+    const value = values[pick];
+    out.push({ text: level(present(value) ? value : null), tone: 'main' });
   }
   for (const l of lines) {
     const v = l.values[pick];

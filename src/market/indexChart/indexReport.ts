@@ -33,42 +33,42 @@ export function indexPath(id: string, me: string | null | undefined): string {
   return withQuery(`/api/index/${segment(id)}`, { me });
 }
 
-function text(x: unknown): string | null {
-  return typeof x === 'string' && x !== '' ? x : null;
+function text(raw: unknown): string | null {
+  return typeof raw === 'string' && raw !== '' ? raw : null;
 }
 
-function records(x: unknown): Record<string, unknown>[] {
-  return Array.isArray(x) ? x.filter(isRecord) : [];
+function records(raw: unknown): Record<string, unknown>[] {
+  return Array.isArray(raw) ? raw.filter(isRecord) : [];
 }
 
-export function readDated(x: unknown): DatedSeries {
-  if (!Array.isArray(x)) return [];
-  return x.flatMap((p): DatedPoint[] => {
-    if (!Array.isArray(p) || typeof p[0] !== 'string') return [];
-    const v: unknown = p[1];
-    return [[p[0], typeof v === 'number' && Number.isFinite(v) ? v : null]];
+export function readDated(raw: unknown): DatedSeries {
+  if (!Array.isArray(raw)) return [];
+  return raw.flatMap((point): DatedPoint[] => {
+    if (!Array.isArray(point) || typeof point[0] !== 'string') return [];
+    const value: unknown = point[1];
+    return [[point[0], typeof value === 'number' && Number.isFinite(value) ? value : null]];
   });
 }
 
 function readCompare(list: unknown): CompareEntry[] {
   const seen = new Set<string>();
-  return records(list).flatMap((e) => {
-    const key = text(e.key);
+  return records(list).flatMap((entry) => {
+    const key = text(entry.key);
     if (key === null || seen.has(key)) return [];
     seen.add(key);
-    return [{ key, label: text(e.label) ?? key, series: readDated(e.series), note: text(e.note) }];
+    return [{ key, label: text(entry.label) ?? key, series: readDated(entry.series), note: text(entry.note) }];
   });
 }
 
 function readReadout(list: unknown): ReadoutEntry[] {
-  return records(list).flatMap((e, i) => {
+  return records(list).flatMap((e, index) => {
     const now = text(e.now);
     // An entry that states nothing now has nothing to show.
     if (now === null) return [];
     const consider = Array.isArray(e.consider) ? e.consider.filter((c): c is string => typeof c === 'string' && c !== '') : [];
     return [
       {
-        key: text(e.key) ?? `r${i}`,
+        key: text(e.key) ?? `r${index}`,
         tone: text(e.tone) ?? '',
         now,
         history: text(e.history) ?? '',

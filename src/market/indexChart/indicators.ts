@@ -32,31 +32,31 @@ export type SeriesPoint = readonly [date: string, value: Value];
 export const FLAT_BAND = 1e-9;
 
 /** Simple moving average over a window that starts again at every gap; the sum runs on. */
-export function sma(values: readonly Value[], n: number): Indicator {
+export function sma(values: readonly Value[], period: number): Indicator {
   const length = values.length;
   const out = new Float64Array(length);
   let sum = 0;
   let run = 0;
   for (let i = 0; i < length; i++) {
-    const v = values[i];
+    const value = values[i];
     // x - x is 0 only for a finite number: NaN and infinities are gaps too.
-    if (typeof v !== 'number' || v - v !== 0) {
+    if (typeof value !== 'number' || value - value !== 0) {
       sum = 0;
       run = 0;
       out[i] = NaN;
       continue;
     }
-    sum += v;
-    if (run === n) sum -= values[i - n] as number;
+    sum += value;
+    if (run === period) sum -= values[i - period] as number;
     else run += 1;
-    out[i] = run === n ? sum / n : NaN;
+    out[i] = run === period ? sum / period : NaN;
   }
   return out;
 }
 
 /** The EMA, seeded by the SMA and started again after every gap. */
-export function ema(values: readonly Value[], n: number): Indicator {
-  const k = 2 / (n + 1);
+export function ema(values: readonly Value[], period: number): Indicator {
+  const weight = 2 / (period + 1);
   const length = values.length;
   const out = new Float64Array(length);
   // The seed's running sum, as `sma` keeps it; NaN while there is no EMA yet.
@@ -64,8 +64,8 @@ export function ema(values: readonly Value[], n: number): Indicator {
   let run = 0;
   let prev = NaN;
   for (let i = 0; i < length; i++) {
-    const v = values[i];
-    if (typeof v !== 'number' || v - v !== 0) {
+    const value = values[i];
+    if (typeof value !== 'number' || value - value !== 0) {
       sum = 0;
       run = 0;
       prev = NaN;
@@ -73,13 +73,13 @@ export function ema(values: readonly Value[], n: number): Indicator {
       continue;
     }
     if (prev === prev) {
-      prev = v * k + prev * (1 - k);
+      prev = value * weight + prev * (1 - weight);
       out[i] = prev;
       continue;
     }
-    sum += v;
+    sum += value;
     run += 1;
-    if (run === n) prev = sum / n;
+    if (run === period) prev = sum / period;
     out[i] = prev;
   }
   return out;
@@ -92,7 +92,7 @@ export function ema(values: readonly Value[], n: number): Indicator {
  * narrower than the rounding of its own middle, however the running figures
  * rounded them.
  */
-export function bollinger(values: readonly Value[], n = 20, k = 2): Band {
+export function bollinger(values: readonly Value[], period = 20, widths = 2): Band {
   const length = values.length;
   const mid = new Float64Array(length);
   const upper = new Float64Array(length);
@@ -105,8 +105,8 @@ export function bollinger(values: readonly Value[], n = 20, k = 2): Band {
   let previous = 0;
   const sqrt = Math.sqrt;
   for (let i = 0; i < length; i++) {
-    const v = values[i];
-    if (typeof v !== 'number' || v - v !== 0) {
+    const value = values[i];
+    if (typeof value !== 'number' || value - value !== 0) {
       sum = 0;
       mean = 0;
       m2 = 0;
@@ -115,27 +115,27 @@ export function bollinger(values: readonly Value[], n = 20, k = 2): Band {
       mid[i] = upper[i] = lower[i] = NaN;
       continue;
     }
-    equal = run > 0 && v === previous ? equal + 1 : 1;
-    previous = v;
-    sum += v;
-    if (run < n) {
+    equal = run > 0 && value === previous ? equal + 1 : 1;
+    previous = value;
+    sum += value;
+    if (run < period) {
       run += 1;
-      const d = v - mean;
-      mean += d / run;
-      m2 += d * (v - mean);
-      if (run < n) {
+      const deviation = value - mean;
+      mean += deviation / run;
+      m2 += deviation * (value - mean);
+      if (run < period) {
         mid[i] = upper[i] = lower[i] = NaN;
         continue;
       }
     } else {
-      const old = values[i - n] as number;
+      const old = values[i - period] as number;
       sum -= old;
       const before = mean;
-      mean += (v - old) / n;
-      m2 += (v - old) * (v - mean + old - before);
+      mean += (value - old) / period;
+      m2 += (value - old) * (value - mean + old - before);
     }
-    const m = sum / n;
-    const half = equal >= n || m2 <= 0 ? 0 : k * sqrt(m2 / n);
+    const m = sum / period;
+    const half = equal >= period || m2 <= 0 ? 0 : widths * sqrt(m2 / period);
     mid[i] = m;
     if (2 * half > FLAT_BAND * (m < 0 ? -m : m)) {
       upper[i] = m + half;
@@ -156,9 +156,9 @@ export function percentB(price: Value, upper: Value, lower: Value): number | nul
 }
 
 /** Candles of g points counted back from the newest point, oldest first; groups without a close make none. */
-export function candles(series: readonly SeriesPoint[], g: number): Candles {
+export function candles(series: readonly SeriesPoint[], size: number): Candles {
   const length = series.length;
-  const groups = Math.ceil(length / g);
+  const groups = Math.ceil(length / size);
   const i0s = new Int32Array(groups);
   const i1s = new Int32Array(groups);
   const os = new Float64Array(groups);
@@ -166,48 +166,48 @@ export function candles(series: readonly SeriesPoint[], g: number): Candles {
   const hs = new Float64Array(groups);
   const ls = new Float64Array(groups);
   const dates: string[] = [];
-  let k = 0;
+  let count = 0;
   // The groups end g apart counting back from the newest point; walked oldest first.
-  for (let i1 = length - 1 - (groups - 1) * g; i1 < length; i1 += g) {
-    const i0 = i1 - g + 1 > 0 ? i1 - g + 1 : 0;
+  for (let i1 = length - 1 - (groups - 1) * size; i1 < length; i1 += size) {
+    const i0 = i1 - size + 1 > 0 ? i1 - size + 1 : 0;
     let i = i0;
-    let v = series[i][1];
-    while (typeof v !== 'number' || v - v !== 0) {
+    let value = series[i][1];
+    while (typeof value !== 'number' || value - value !== 0) {
       if (++i > i1) break;
-      v = series[i][1];
+      value = series[i][1];
     }
     if (i > i1) continue;
-    const first = v as number;
+    const first = value as number;
     let last = first;
-    let h = first;
-    let l = first;
+    let high = first;
+    let low = first;
     for (i++; i <= i1; i++) {
-      const w = series[i][1];
-      if (typeof w !== 'number' || w - w !== 0) continue;
-      last = w;
-      if (w > h) h = w;
-      else if (w < l) l = w;
+      const next = series[i][1];
+      if (typeof next !== 'number' || next - next !== 0) continue;
+      last = next;
+      if (next > high) high = next;
+      else if (next < low) low = next;
     }
     const before = i0 > 0 ? series[i0 - 1][1] : null;
-    const o = typeof before === 'number' && before - before === 0 ? before : first;
-    i0s[k] = i0;
-    i1s[k] = i1;
+    const open = typeof before === 'number' && before - before === 0 ? before : first;
+    i0s[count] = i0;
+    i1s[count] = i1;
     dates.push(series[i1][0]);
-    os[k] = o;
-    cs[k] = last;
-    hs[k] = h > o ? h : o;
-    ls[k] = l < o ? l : o;
-    k++;
+    os[count] = open;
+    cs[count] = last;
+    hs[count] = high > open ? high : open;
+    ls[count] = low < open ? low : open;
+    count++;
   }
   // Groups without a close leave room at the end: the lists are cut to the candles made.
   return {
-    length: k,
-    i0: i0s.subarray(0, k),
-    i1: i1s.subarray(0, k),
+    length: count,
+    i0: i0s.subarray(0, count),
+    i1: i1s.subarray(0, count),
     date: dates,
-    o: os.subarray(0, k),
-    c: cs.subarray(0, k),
-    h: hs.subarray(0, k),
-    l: ls.subarray(0, k),
+    o: os.subarray(0, count),
+    c: cs.subarray(0, count),
+    h: hs.subarray(0, count),
+    l: ls.subarray(0, count),
   };
 }

@@ -25,8 +25,8 @@ export function Breadth({ b, divider }: { b: BreadthRecord; divider?: boolean })
         <T f="numMid" style={styles.share}>{`${breadthShare(b)}% of the 500 rose`}</T>
       </View>
       <View style={styles.bar}>
-        {parts.map((p, i) => (
-          <View key={i} style={{ flex: p.n, backgroundColor: p.colour }} />
+        {parts.map((part, index) => (
+          <View key={index} style={{ flex: part.n, backgroundColor: part.colour }} />
         ))}
       </View>
       <T style={styles.legend}>

@@ -13,13 +13,13 @@ import { FOLDED, type CardList, type ListRow } from './cardLists';
 type Props = {
   pro: boolean;
   list: CardList;
-  onList: (l: CardList) => void;
+  onList: (list: CardList) => void;
   /** The chosen list's rows; none while its answer has not come. */
   rows: ListRow[] | null;
   /** The chosen list's answer is on its way and nothing is shown yet. */
   waiting: boolean;
   empty: string;
-  onRow: (r: ListRow) => void;
+  onRow: (row: ListRow) => void;
 };
 
 const EDGE_FOOT = "Edge: the backtest's median extra return of a card's proven signals today.";
@@ -31,9 +31,9 @@ export function CardsTile({ pro, list, onList, rows, waiting, empty, onRow }: Pr
   // The box keeps its last height while a list loads, so the page does not jump.
   const [height, setHeight] = useState(0);
   const options: CardList[] = pro ? ['Rising', 'Falling', 'Edge · Pro'] : ['Rising', 'Falling'];
-  const choose = (l: CardList) => {
+  const choose = (list: CardList) => {
     setWhole(false);
-    onList(l);
+    onList(list);
   };
   const shown = rows ? (whole ? rows : rows.slice(0, FOLDED)) : [];
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
@@ -43,16 +43,16 @@ export function CardsTile({ pro, list, onList, rows, waiting, empty, onRow }: Pr
       <View onLayout={onLayout} style={{ minHeight: rows ? 0 : height }}>
         {waiting ? [0, 1, 2].map((i) => <Skeleton key={i} height={56} radius={12} />) : null}
         {rows && rows.length === 0 ? <T style={styles.empty}>{empty}</T> : null}
-        {shown.map((r) => (
+        {shown.map((row) => (
           <Row
-            key={r.key}
-            uri={r.uri}
-            title={r.title}
-            sub={r.sub}
-            right={r.right}
-            rightSub={r.rightSub}
-            rightTone={r.rightTone}
-            onPress={() => onRow(r)}
+            key={row.key}
+            uri={row.uri}
+            title={row.title}
+            sub={row.sub}
+            right={row.right}
+            rightSub={row.rightSub}
+            rightTone={row.rightTone}
+            onPress={() => onRow(row)}
           />
         ))}
       </View>

@@ -5,7 +5,7 @@ import { level, pct, tone } from '../../frame/kit/format';
 import { C } from '../../frame/kit/theme';
 import type { Dash, IndexEntry } from './marketReport';
 import { dashRows, otherIndices } from './marketRules';
-import { TRow } from './DashboardRow';
+import { DashboardRow } from './DashboardRow';
 
 type Props = { dash: Dash; indices: IndexEntry[]; onBreakouts: () => void; onIndex: (key: string) => void };
 
@@ -15,30 +15,30 @@ export function Dashboard({ dash, indices, onBreakouts, onIndex }: Props) {
   const rows = dashRows(dash);
   return (
     <View style={styles.tile}>
-      <TRow label="QVR 500" head />
-      {rows.map((r, i) => (
-        <TRow
-          key={r.label}
-          label={r.label}
-          value={r.value}
-          note={r.note}
-          valueTone={r.valueTone}
-          last={i === rows.length - 1 && !others.length}
-          onPress={r.breakouts && dash.breakouts !== null && dash.breakouts > 0 ? onBreakouts : undefined}
+      <DashboardRow label="QVR 500" head />
+      {rows.map((row, index) => (
+        <DashboardRow
+          key={row.label}
+          label={row.label}
+          value={row.value}
+          note={row.note}
+          valueTone={row.valueTone}
+          last={index === rows.length - 1 && !others.length}
+          onPress={row.breakouts && dash.breakouts !== null && dash.breakouts > 0 ? onBreakouts : undefined}
         />
       ))}
-      {others.length ? <TRow label="Other indices" head /> : null}
-      {others.map((e, i) => (
-        <TRow
-          key={`${e.key}-${i}`}
-          label={e.name}
-          value={level(e.level)}
-          note={`${pct(e.chg)} ${e.per}`}
-          noteTone={tone(e.chg)}
-          spark={<Spark values={e.spark.map(([, v]) => v)} width={30} height={14} color={tone(e.chg)} />}
+      {others.length ? <DashboardRow label="Other indices" head /> : null}
+      {others.map((entry, index) => (
+        <DashboardRow
+          key={`${entry.key}-${index}`}
+          label={entry.name}
+          value={level(entry.level)}
+          note={`${pct(entry.chg)} ${entry.per}`}
+          noteTone={tone(entry.chg)}
+          spark={<Spark values={entry.spark.map(([, v]) => v)} width={30} height={14} color={tone(entry.chg)} />}
           compact
-          last={i === others.length - 1}
-          onPress={() => onIndex(e.key)}
+          last={index === others.length - 1}
+          onPress={() => onIndex(entry.key)}
         />
       ))}
     </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 
-export type TRowProps = {
+export type DashboardRowProps = {
   label: string;
   value?: string;
   note?: string;
@@ -18,7 +18,7 @@ export type TRowProps = {
 };
 
 /** One dashboard row: a label, a figure and a note; a head row is only its label in capitals. */
-export function TRow({ label, value = '', note = '', valueTone = C.text, noteTone = C.muted, onPress, head, last, spark, compact }: TRowProps) {
+export function DashboardRow({ label, value = '', note = '', valueTone = C.text, noteTone = C.muted, onPress, head, last, spark, compact }: DashboardRowProps) {
   if (head) {
     return (
       <T f="bold" accessibilityRole="header" style={styles.head}>

@@ -15,7 +15,7 @@ type Props = {
   level: number | null;
   weekly: DatedSeries;
   range: IndexRange;
-  onRange: (r: IndexRange) => void;
+  onRange: (range: IndexRange) => void;
   onOpen: () => void;
 };
 

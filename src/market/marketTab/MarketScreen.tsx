@@ -11,8 +11,9 @@ import { MeButton } from '../../frame/kit/screen/MeButton';
 import { T } from '../../frame/kit/T';
 import { ReloadButton } from '../../frame/kit/screen/ReloadButton';
 import { C } from '../../frame/kit/theme';
-import { lazyScreen } from '../../frame/nav/lazyScreen';
 import { useNav } from '../../frame/nav/NavContext';
+import { HeatTile } from '../lazy';
+import { EDGE_PATH, MARKET_PATH } from '../marketAnswers';
 import { edgeRow, moverRow, type CardList, type ListRow } from './cardLists';
 import { CardsTile } from './CardsTile';
 import { CoverButton } from './CoverButton';
@@ -20,19 +21,15 @@ import { Dashboard } from './Dashboard';
 import { IndexTile } from './IndexTile';
 import { NO_DASH, readEdge, readMarket } from './marketReport';
 import { weekLine, type IndexRange } from './marketRules';
-import { Sec } from './SectionHeading';
+import { SectionHeading } from './SectionHeading';
 import { TempTile } from './TempTile';
-import { EDGE_PATH, MARKET_PATH } from '../marketAnswers';
 import { Temperature } from './temperature/Temperature';
 
-// Its code comes with the screens it opens, in a chunk of their own.
-const HeatTile = lazyScreen(() => import('../heat/heatChunk').then((m) => m.HeatTile));
-
-export type MarketProps = { pro: boolean; setPro: (on: boolean) => void };
+export type MarketScreenProps = { pro: boolean; setPro: (on: boolean) => void };
 
 
 /** The Market tab: the QVR 500, temperature and breadth, the dashboard, where the heat is and the card lists. */
-export function Market({ pro, setPro }: MarketProps) {
+export function MarketScreen({ pro, setPro }: MarketScreenProps) {
   const nav = useNav();
   const { top } = useSafeAreaInsets();
   const [range, setRange] = useState<IndexRange>('3M');
@@ -53,11 +50,11 @@ export function Market({ pro, setPro }: MarketProps) {
   const waiting = list === 'Edge · Pro' && !edgeCards && edge.loading;
   const week = report ? weekLine(report.weekly, report.prices_to) : null;
 
-  const openRow = (r: ListRow) => {
-    if (!r.card_id) return;
-    const options = r.variant ? { variant: r.variant } : undefined;
-    if (list === 'Edge · Pro') nav.terminal(r.card_id, options);
-    else nav.card(r.card_id, options);
+  const openRow = (row: ListRow) => {
+    if (!row.card_id) return;
+    const options = row.variant ? { variant: row.variant } : undefined;
+    if (list === 'Edge · Pro') nav.terminal(row.card_id, options);
+    else nav.card(row.card_id, options);
   };
 
   return (
@@ -100,7 +97,7 @@ export function Market({ pro, setPro }: MarketProps) {
           )}
         </View>
         <Banner text={report ? null : market.error} onRetry={market.reload} />
-        <Sec title="The market" sub="how it's doing" />
+        <SectionHeading title="The market" sub="how it's doing" />
         <IndexTile
           level={report?.level ?? null}
           weekly={report?.weekly ?? []}
@@ -113,9 +110,9 @@ export function Market({ pro, setPro }: MarketProps) {
         ) : null}
         {details && report?.temperature ? <Temperature t={report.temperature} /> : null}
         <Dashboard dash={report?.dash ?? NO_DASH} indices={report?.indices ?? []} onBreakouts={nav.breakouts} onIndex={nav.index} />
-        <Sec title="Where the heat is" sub="eras and sets" />
+        <SectionHeading title="Where the heat is" sub="eras and sets" />
         <HeatTile />
-        <Sec title="Cards" sub="what's moving" />
+        <SectionHeading title="Cards" sub="what's moving" />
         <CardsTile
           pro={pro}
           list={list}

@@ -4,7 +4,7 @@ import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 
 /** A section heading with a small muted line beside it. */
-export function Sec({ title, sub }: { title: string; sub: string }) {
+export function SectionHeading({ title, sub }: { title: string; sub: string }) {
   return (
     <View style={styles.row}>
       <T f="black" accessibilityRole="header" style={styles.title}>

@@ -14,8 +14,8 @@ type Props = { t: Temperature | null; breadth: BreadthRecord | null; open: boole
 
 /** The temperature row, which opens the full card, and this week's breadth. */
 export function TempTile({ t, breadth, open, onToggle }: Props) {
-  const b = breadth && breadth.members !== 0 ? breadth : null;
-  if (!t && !b) return null;
+  const shownBreadth = breadth && breadth.members !== 0 ? breadth : null;
+  if (!t && !shownBreadth) return null;
   const vs = t ? change4wRow(t.change_4w) : null;
   return (
     <View style={styles.tile}>
@@ -52,7 +52,7 @@ export function TempTile({ t, breadth, open, onToggle }: Props) {
           </View>
         </CoverButton>
       ) : null}
-      {b ? <Breadth b={b} divider={!!t} /> : null}
+      {shownBreadth ? <Breadth b={shownBreadth} divider={!!t} /> : null}
     </View>
   );
 }

@@ -20,17 +20,17 @@ export type ListRow = {
   variant: string | null;
 };
 
-export function moverRow(m: MarketMover, i: number): ListRow {
+export function moverRow(mover: MarketMover, index: number): ListRow {
   return {
-    key: `${m.card_id ?? 'none'}-${m.variant ?? ''}-${i}`,
-    uri: m.image_url,
-    title: m.name,
-    sub: [m.set_name, m.variant].filter(Boolean).join(' · '),
-    right: money(m.market),
-    rightSub: pct(m.chg_30d),
-    rightTone: tone(m.chg_30d),
-    card_id: m.card_id,
-    variant: m.variant,
+    key: `${mover.card_id ?? 'none'}-${mover.variant ?? ''}-${index}`,
+    uri: mover.image_url,
+    title: mover.name,
+    sub: [mover.set_name, mover.variant].filter(Boolean).join(' · '),
+    right: money(mover.market),
+    rightSub: pct(mover.chg_30d),
+    rightTone: tone(mover.chg_30d),
+    card_id: mover.card_id,
+    variant: mover.variant,
   };
 }
 
@@ -40,17 +40,17 @@ export function edgeText(edge: number | null): string {
   return `Edge ${edge > 0 ? '+' : ''}${edge}`;
 }
 
-export function edgeRow(c: EdgeCard, i: number): ListRow {
-  const sub = `${c.set} · ${c.verdict}${c.confidence ? ` · ${c.confidence.toLowerCase()}` : ''}`;
+export function edgeRow(card: EdgeCard, index: number): ListRow {
+  const sub = `${card.set} · ${card.verdict}${card.confidence ? ` · ${card.confidence.toLowerCase()}` : ''}`;
   return {
-    key: `${c.card_id ?? 'none'}-${c.variant ?? ''}-${i}`,
-    uri: c.image,
-    title: c.name,
+    key: `${card.card_id ?? 'none'}-${card.variant ?? ''}-${index}`,
+    uri: card.image,
+    title: card.name,
     sub,
-    right: money(c.price),
-    rightSub: edgeText(c.edge),
-    rightTone: c.edge !== null && c.edge > 0 ? C.up : C.down,
-    card_id: c.card_id,
-    variant: c.variant,
+    right: money(card.price),
+    rightSub: edgeText(card.edge),
+    rightTone: card.edge !== null && card.edge > 0 ? C.up : C.down,
+    card_id: card.card_id,
+    variant: card.variant,
   };
 }

@@ -68,58 +68,58 @@ export type EdgeCard = {
   edge: number | null;
 };
 
-function records(x: unknown): Record<string, unknown>[] {
-  return Array.isArray(x) ? x.flatMap((e) => (recordOf(e) ? [e as Record<string, unknown>] : [])) : [];
+function records(raw: unknown): Record<string, unknown>[] {
+  return Array.isArray(raw) ? raw.flatMap((e) => (recordOf(e) ? [e as Record<string, unknown>] : [])) : [];
 }
 
-function readEntry(e: Record<string, unknown>): IndexEntry {
+function readEntry(fields: Record<string, unknown>): IndexEntry {
   return {
-    key: readText(e.key),
-    name: readText(e.name),
-    level: readNumber(e.level),
-    spark: readSeries(e.spark),
-    chg: readNumber(e.chg),
-    per: readText(e.per),
+    key: readText(fields.key),
+    name: readText(fields.name),
+    level: readNumber(fields.level),
+    spark: readSeries(fields.spark),
+    chg: readNumber(fields.chg),
+    per: readText(fields.per),
   };
 }
 
 const count = (x: unknown) => readNumber(x) ?? 0;
 
-function readBreadth(x: unknown): Breadth | null {
-  const b = recordOf(x);
-  if (!b) return null;
+function readBreadth(raw: unknown): Breadth | null {
+  const fields = recordOf(raw);
+  if (!fields) return null;
   return {
-    up: count(b.up),
-    flat: count(b.flat),
-    down: count(b.down),
-    members: count(b.members),
-    new_highs: count(b.new_highs),
-    new_lows: count(b.new_lows),
+    up: count(fields.up),
+    flat: count(fields.flat),
+    down: count(fields.down),
+    members: count(fields.members),
+    new_highs: count(fields.new_highs),
+    new_lows: count(fields.new_lows),
   };
 }
 
-function readMover(m: Record<string, unknown>): MarketMover {
+function readMover(fields: Record<string, unknown>): MarketMover {
   return {
-    card_id: textOrNone(m.card_id),
-    variant: textOrNone(m.variant),
-    image_url: textOrNone(m.image_url),
-    name: readText(m.name),
-    set_name: readText(m.set_name),
-    market: readNumber(m.market),
-    chg_30d: readNumber(m.chg_30d),
+    card_id: textOrNone(fields.card_id),
+    variant: textOrNone(fields.variant),
+    image_url: textOrNone(fields.image_url),
+    name: readText(fields.name),
+    set_name: readText(fields.set_name),
+    market: readNumber(fields.market),
+    chg_30d: readNumber(fields.chg_30d),
   };
 }
 
 export function readMarket(reply: unknown): MarketReport | null {
-  const r = recordOf(reply);
-  if (!r) return null;
-  const q = recordOf(r.qvr500);
-  const d = recordOf(r.dash) ?? {};
+  const record = recordOf(reply);
+  if (!record) return null;
+  const index = recordOf(record.qvr500);
+  const d = recordOf(record.dash) ?? {};
   const trend = recordOf(d.trend);
   return {
-    level: readNumber(q?.level),
-    weekly: readSeries(q?.weekly),
-    prices_to: textOrNone(r.prices_to),
+    level: readNumber(index?.level),
+    weekly: readSeries(index?.weekly),
+    prices_to: textOrNone(record.prices_to),
     dash: {
       chg_1w: readNumber(d.chg_1w),
       from_high: readNumber(d.from_high),
@@ -131,10 +131,10 @@ export function readMarket(reply: unknown): MarketReport | null {
       eras: records(d.eras).map(readEntry),
       breadth: readBreadth(d.breadth),
     },
-    indices: records(r.indices).map(readEntry),
-    temperature: readTemperature(r.temperature),
-    movers_up: records(r.movers_up).map(readMover),
-    movers_down: records(r.movers_down).map(readMover),
+    indices: records(record.indices).map(readEntry),
+    temperature: readTemperature(record.temperature),
+    movers_up: records(record.movers_up).map(readMover),
+    movers_down: records(record.movers_down).map(readMover),
   };
 }
 
@@ -142,15 +142,15 @@ export function readMarket(reply: unknown): MarketReport | null {
 export function readEdge(reply: unknown): EdgeCard[] | null {
   const cards = recordOf(reply)?.cards;
   if (!Array.isArray(cards)) return null;
-  return records(cards).map((c) => ({
-    card_id: textOrNone(c.card_id),
-    variant: textOrNone(c.variant),
-    image: textOrNone(c.image),
-    name: readText(c.name),
-    set: readText(c.set),
-    verdict: readText(c.verdict),
-    confidence: textOrNone(c.confidence),
-    price: readNumber(c.price),
-    edge: readNumber(c.edge),
+  return records(cards).map((card) => ({
+    card_id: textOrNone(card.card_id),
+    variant: textOrNone(card.variant),
+    image: textOrNone(card.image),
+    name: readText(card.name),
+    set: readText(card.set),
+    verdict: readText(card.verdict),
+    confidence: textOrNone(card.confidence),
+    price: readNumber(card.price),
+    edge: readNumber(card.edge),
   }));
 }

@@ -13,16 +13,16 @@ export type IndexRange = (typeof INDEX_RANGES)[number];
 const INDEX_POINTS: Record<IndexRange, number | null> = { '1M': 5, '3M': 14, '1Y': 53, All: null };
 
 export function indexWindow(series: DatedSeries, range: IndexRange): DatedSeries {
-  const n = INDEX_POINTS[range];
-  return n === null || series.length <= n ? series : series.slice(-n);
+  const points = INDEX_POINTS[range];
+  return points === null || series.length <= points ? series : series.slice(-points);
 }
 
 /** "Dec 14" in the device's locale from a "YYYY-MM-DD" beginning; none when that is no date. */
 export function shortDate(text: string | null | undefined): string | null {
   if (!text) return null;
-  const d = new Date(`${text.slice(0, 10)}T12:00:00`);
-  if (Number.isNaN(d.getTime())) return null;
-  return d.toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
+  const date = new Date(`${text.slice(0, 10)}T12:00:00`);
+  if (Number.isNaN(date.getTime())) return null;
+  return date.toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
 }
 
 /** "Week of Dec 1 · prices to Dec 1", or none when the series has no readable last day. */
@@ -50,39 +50,39 @@ export function volNote(vol: number | null, year: number | null): string {
   return 'as usual';
 }
 
-function toneOf(x: number | null): string {
-  if (x === null || x === 0) return C.muted;
-  return x > 0 ? C.up : C.down;
+function toneOf(change: number | null): string {
+  if (change === null || change === 0) return C.muted;
+  return change > 0 ? C.up : C.down;
 }
 
 /** The dashboard's rows under its "QVR 500" head. */
-export function dashRows(d: Dash): DashRow[] {
-  const atHigh = d.from_high !== null && d.from_high > -0.5;
+export function dashRows(dash: Dash): DashRow[] {
+  const atHigh = dash.from_high !== null && dash.from_high > -0.5;
   return [
-    { label: '1 week', value: pct(d.chg_1w), valueTone: toneOf(d.chg_1w), note: weekNote(d.chg_1w) },
+    { label: '1 week', value: pct(dash.chg_1w), valueTone: toneOf(dash.chg_1w), note: weekNote(dash.chg_1w) },
     {
       label: 'vs 52-week high',
-      value: d.from_high === null ? MISSING : atHigh ? 'At high' : pct(d.from_high),
+      value: dash.from_high === null ? MISSING : atHigh ? 'At high' : pct(dash.from_high),
       valueTone: atHigh ? C.up : C.text,
-      note: d.from_high === null ? '' : atHigh ? 'within 0.5%' : 'below its high',
+      note: dash.from_high === null ? '' : atHigh ? 'within 0.5%' : 'below its high',
     },
     {
       label: 'Trend',
-      value: d.trendUp === null ? MISSING : d.trendUp ? 'Up' : 'Down',
-      valueTone: d.trendUp === null ? C.text : d.trendUp ? C.up : C.down,
+      value: dash.trendUp === null ? MISSING : dash.trendUp ? 'Up' : 'Down',
+      valueTone: dash.trendUp === null ? C.text : dash.trendUp ? C.up : C.down,
       note: '13w vs 26w average',
     },
-    { label: 'Trading', value: d.trading === null ? MISSING : pct(d.trading, 0), valueTone: toneOf(d.trading), note: 'vs 26-week norm' },
+    { label: 'Trading', value: dash.trading === null ? MISSING : pct(dash.trading, 0), valueTone: toneOf(dash.trading), note: 'vs 26-week norm' },
     {
       label: 'Volatility',
-      value: d.vol === null ? MISSING : `${decimal(d.vol, 1)}%`,
+      value: dash.vol === null ? MISSING : `${decimal(dash.vol, 1)}%`,
       valueTone: C.text,
-      note: volNote(d.vol, d.vol_year),
+      note: volNote(dash.vol, dash.vol_year),
     },
     {
       label: 'Breakouts',
-      value: d.breakouts === null ? MISSING : String(d.breakouts),
-      valueTone: d.breakouts !== null && d.breakouts > 0 ? C.up : C.text,
+      value: dash.breakouts === null ? MISSING : String(dash.breakouts),
+      valueTone: dash.breakouts !== null && dash.breakouts > 0 ? C.up : C.text,
       note: 'cards today',
       breakouts: true,
     },
@@ -95,8 +95,8 @@ export function otherIndices(indices: IndexEntry[], eras: IndexEntry[]): IndexEn
 }
 
 /** The share of the index's cards that rose, as a whole percent (halves up). */
-export function breadthShare(b: Breadth): number {
-  return Math.floor((100 * b.up) / Math.max(1, b.members) + 0.5);
+export function breadthShare(breadth: Breadth): number {
+  return Math.floor((100 * breadth.up) / Math.max(1, breadth.members) + 0.5);
 }
 
 /** The three drivers furthest from the middle, furthest first; ties keep the server's order. */
@@ -106,14 +106,14 @@ export function driverChips(drivers: Driver[]): { key: string; text: string; pct
     .map((x, i) => ({ ...x, i }))
     .sort((a, b) => Math.abs(b.pct - 50) - Math.abs(a.pct - 50) || a.i - b.i)
     .slice(0, 3)
-    .map(({ d, pct: p }) => ({ key: d.key, text: `${d.name.replace(' activity', '')} ${p}`, pct: p }));
+    .map(({ d, pct: share }) => ({ key: d.key, text: `${d.name.replace(' activity', '')} ${share}`, pct: share }));
 }
 
 const MINUS = '−';
 
 /** The 4-week change of the score: "same as 4 wks ago", or "−3 vs 4 wks"; none when missing. */
-export function change4wRow(x: number | null): string | null {
-  if (x === null) return null;
-  if (x === 0) return 'same as 4 wks ago';
-  return `${x > 0 ? '+' : MINUS}${Math.abs(x)} vs 4 wks`;
+export function change4wRow(change: number | null): string | null {
+  if (change === null) return null;
+  if (change === 0) return 'same as 4 wks ago';
+  return `${change > 0 ? '+' : MINUS}${Math.abs(change)} vs 4 wks`;
 }

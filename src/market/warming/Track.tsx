@@ -19,8 +19,8 @@ export function Track({ t }: { t: ForecastTrack | null | undefined }) {
       {verdict.text ? <T style={styles.text}>{verdict.text}</T> : null}
       {rows.length ? (
         <View style={styles.box}>
-          {rows.map((r, i) => (
-            <StatRow key={r.k} {...r} last={i === rows.length - 1} />
+          {rows.map((row, index) => (
+            <StatRow key={row.k} {...row} last={index === rows.length - 1} />
           ))}
         </View>
       ) : null}

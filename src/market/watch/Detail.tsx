@@ -47,16 +47,16 @@ export function Detail({ s }: { s: WatchedSet }) {
               </T>
             </Pressable>
           ) : null}
-          {detail.buy.map((b) => (
+          {detail.buy.map((buy) => (
             <Pressable
-              key={b.site}
+              key={buy.site}
               accessibilityRole="link"
-              accessibilityLabel={b.label || b.site}
+              accessibilityLabel={buy.label || buy.site}
               // Only http and https pages open; anything else does nothing.
-              onPress={() => void openLink(b.url)}
+              onPress={() => void openLink(buy.url)}
               style={[styles.button, styles.shop]}
             >
-              <T f="bold" style={styles.shopText}>{`${b.site} ›`}</T>
+              <T f="bold" style={styles.shopText}>{`${buy.site} ›`}</T>
             </Pressable>
           ))}
         </View>

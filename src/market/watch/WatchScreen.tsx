@@ -64,20 +64,20 @@ export function WatchScreen() {
               <View>
                 <HeatHead name="Set" />
                 {list.map((raw, i) => {
-                  const s = stats.withSet(raw);
-                  const key = idKey(s.group_id);
+                  const watched = stats.withSet(raw);
+                  const key = idKey(watched.group_id);
                   const isOpen = key !== null && key === open;
                   return (
-                    <View key={key ?? `${s.name}-${i}`}>
+                    <View key={key ?? `${watched.name}-${i}`}>
                       <HeatRow
-                        s={s}
+                        s={watched}
                         index={i}
-                        title={watchTitle(s)}
-                        sub={takeSub(s, ageText(s.age_months))}
+                        title={watchTitle(watched)}
+                        sub={takeSub(watched, ageText(watched.age_months))}
                         open={isOpen}
                         onPress={() => setOpen(isOpen ? null : key)}
                       />
-                      {isOpen ? <Detail s={s} /> : null}
+                      {isOpen ? <Detail s={watched} /> : null}
                     </View>
                   );
                 })}

@@ -31,13 +31,13 @@ function readSecs(text: string): number | null {
 /** Epoch seconds of an ISO date-time; null for a missing or unreadable text. */
 export function secs(text: string | null | undefined): number | null {
   if (typeof text !== 'string') return null;
-  let s = read.get(text);
-  if (s === undefined) {
+  let seconds = read.get(text);
+  if (seconds === undefined) {
     if (read.size >= READ_MOST) read.clear();
-    s = readSecs(text);
-    read.set(text, s);
+    seconds = readSecs(text);
+    read.set(text, seconds);
   }
-  return s;
+  return seconds;
 }
 
 export function visible(auction: Ageing | null | undefined, moment: number, maxAge = MAX_AGE_S): boolean {
@@ -49,16 +49,16 @@ export function visible(auction: Ageing | null | undefined, moment: number, maxA
 /** Seconds from the moment until the next shown auction leaves; null when none is shown. */
 export function nextHide(auctions: readonly Ageing[], moment: number, maxAge = MAX_AGE_S): number | null {
   let earliest: number | null = null;
-  for (const a of auctions) {
-    if (!visible(a, moment, maxAge) || a.ends === null) continue;
-    const seen = secs(a.last_seen);
-    const hide = seen === null ? a.ends : Math.min(a.ends, seen + maxAge);
+  for (const auction of auctions) {
+    if (!visible(auction, moment, maxAge) || auction.ends === null) continue;
+    const seen = secs(auction.last_seen);
+    const hide = seen === null ? auction.ends : Math.min(auction.ends, seen + maxAge);
     if (earliest === null || hide < earliest) earliest = hide;
   }
   return earliest === null ? null : Math.max(0, earliest - moment);
 }
 
 /** The hide timer's delay for a deadline `s` seconds away, capped to what a timer holds. */
-export function hideDelay(s: number): number {
-  return Math.min(s * 1000 + HIDE_MARGIN_MS, LONGEST_TIMER_MS);
+export function hideDelay(seconds: number): number {
+  return Math.min(seconds * 1000 + HIDE_MARGIN_MS, LONGEST_TIMER_MS);
 }

@@ -43,9 +43,9 @@ export function useAuctionClock(reply: AuctionsReply | null, fresh: boolean): Mo
   useEffect(() => {
     if (!auctions) return;
     const phone = phoneSeconds();
-    const s = nextHide(auctions, Math.max(phone + seconds, phone));
-    if (s === null) return;
-    const timer = setTimeout(() => raise(setTick), hideDelay(s));
+    const hideAt = nextHide(auctions, Math.max(phone + seconds, phone));
+    if (hideAt === null) return;
+    const timer = setTimeout(() => raise(setTick), hideDelay(hideAt));
     return () => clearTimeout(timer);
   }, [auctions, seconds, tick]);
 

@@ -57,12 +57,12 @@ export const Filters = memo(function Filters({ filters: f, onChange, publicMode,
               onPress={() => onChange({ wanted: f.wanted === 'any' ? null : 'any' })}
             />
             {wantedGroups.length >= 2
-              ? wantedGroups.map((g) => (
+              ? wantedGroups.map((group) => (
                   <Toggle
-                    key={g.key}
-                    label={`${g.name} · ${g.count}`}
-                    on={f.wanted === g.key}
-                    onPress={() => onChange({ wanted: f.wanted === g.key ? null : g.key })}
+                    key={group.key}
+                    label={`${group.name} · ${group.count}`}
+                    on={f.wanted === group.key}
+                    onPress={() => onChange({ wanted: f.wanted === group.key ? null : group.key })}
                   />
                 ))
               : null}

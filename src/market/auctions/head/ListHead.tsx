@@ -39,13 +39,13 @@ export function ListHead() {
       <Filters {...filters} />
       {figures ? (
         <View style={styles.stats}>
-          <Stat k="Auctions" v={figures.auctions} />
+          <Stat label="Auctions" value={figures.auctions} />
           {filters.publicMode ? (
-            <Stat k="Wanted" v={figures.wanted} tone={figures.wanted > 0 ? C.accent : null} />
+            <Stat label="Wanted" value={figures.wanted} tone={figures.wanted > 0 ? C.accent : null} />
           ) : (
-            <Stat k="Below market" v={figures.below} tone={figures.below > 0 ? C.up : null} />
+            <Stat label="Below market" value={figures.below} tone={figures.below > 0 ? C.up : null} />
           )}
-          <Stat k="Ending in 1h" v={figures.soon} tone={figures.soon > 0 ? C.accent : null} />
+          <Stat label="Ending in 1h" value={figures.soon} tone={figures.soon > 0 ? C.accent : null} />
         </View>
       ) : null}
       {loading ? [0, 1, 2, 3].map((i) => <Skeleton key={i} height={92} radius={14} />) : null}

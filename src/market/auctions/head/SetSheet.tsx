@@ -36,8 +36,8 @@ export const SetSheet = memo(function SetSheet({ visible, groups, total, chosen,
   return (
     <Sheet visible={visible} onClose={onClose} title="Filter by set" tall>
       <SetRow name="All sets" count={total} chosen={chosen === null} onPress={() => onPick(null)} />
-      {groups.map((g) => (
-        <SetRow key={g.name} name={g.name} count={g.count} chosen={g.name === chosen} onPress={() => onPick(g.name)} />
+      {groups.map((group) => (
+        <SetRow key={group.name} name={group.name} count={group.count} chosen={group.name === chosen} onPress={() => onPick(group.name)} />
       ))}
       {missing ? <T style={styles.muted}>{`No auctions left for ${chosen} with the other filters.`}</T> : null}
     </Sheet>

@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 
-type Props = { k: string; v: string | number; tone?: string | null };
+type Props = { label: string; value: string | number; tone?: string | null };
 
 /** A figure over its label. */
-export const Stat = memo(function Stat({ k, v, tone }: Props) {
+export const Stat = memo(function Stat({ label, value, tone }: Props) {
   return (
     <View style={styles.tile}>
       <T f="num" style={[styles.value, { color: tone ?? C.text }]}>
-        {String(v)}
+        {String(value)}
       </T>
-      <T style={styles.label}>{k}</T>
+      <T style={styles.label}>{label}</T>
     </View>
   );
 });

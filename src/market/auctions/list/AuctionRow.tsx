@@ -37,10 +37,10 @@ type Props = {
   /** The list's width, which the row's tags wrap in. */
   width: number;
   nav: Nav;
-  onOpen: (a: AuctionRecord) => void;
+  onOpen: (auction: AuctionRecord) => void;
 };
 
-type Cover = { a: AuctionRecord; label: string; onOpen: (a: AuctionRecord) => void };
+type Cover = { a: AuctionRecord; label: string; onOpen: (auction: AuctionRecord) => void };
 
 /** The row's press, under its content; its spoken label carries the time left. */
 const RowCover = memo(function RowCover({ a, label, onOpen }: Cover) {
@@ -82,7 +82,7 @@ function TimedTag({ a }: { a: AuctionRecord }) {
  * the time tag and the press's label follow the clock: a tick redraws them
  * where their text changes, and nothing else of the row.
  */
-export const Auction = memo(function Auction({ a, width, nav, onOpen }: Props) {
+export const AuctionRow = memo(function AuctionRow({ a, width, nav, onOpen }: Props) {
   const name = a.name ?? 'Card';
   const cardId = a.card_id;
   const lines = tagLines(a, width);

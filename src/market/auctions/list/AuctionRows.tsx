@@ -8,7 +8,7 @@ import { useAppWidth } from '../../../frame/kit/screen/useAppWidth';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import type { Nav } from '../../../frame/nav/makeNav';
-import { Auction } from './AuctionRow';
+import { AuctionRow } from './AuctionRow';
 import type { AuctionRecord } from '../auctionsAnswer';
 import { PUBLIC_NOTE, TEAM_NOTE } from '../auctionTexts';
 import { ListHead } from '../head/ListHead';
@@ -21,7 +21,7 @@ import { useDrawReach } from './useDrawReach';
 type Props = {
   rows: readonly ListRow[];
   nav: Nav;
-  onOpen: (a: AuctionRecord) => void;
+  onOpen: (auction: AuctionRecord) => void;
   refreshing: boolean;
   onRefresh: () => void;
 };
@@ -46,7 +46,7 @@ export const AuctionRows = memo(function AuctionRows({ rows, nav, onOpen, refres
       if (index >= reach) return <View style={{ height: heightOf(item) }} />;
       switch (item.kind) {
         case 'auction':
-          return <Auction a={item.a} width={width} nav={nav} onOpen={onOpen} />;
+          return <AuctionRow a={item.a} width={width} nav={nav} onOpen={onOpen} />;
         case 'section':
           return <Section title={item.title} count={item.count} />;
         case 'line':

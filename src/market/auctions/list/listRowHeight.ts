@@ -4,11 +4,11 @@ import type { ListRow } from './listRows';
 import { auctionHeight, LINE_TEXT, linesOf, NOTE_TEXT, NOTE_TOP, ROW_GAP, SECTION_HEIGHT, tagLinesOf, WIDEST_TIME } from './rowHeights';
 
 /** How many lines an auction's tags take in a list `width` wide. */
-export function tagLines(a: AuctionRecord, width: number): number {
+export function tagLines(auction: AuctionRecord, width: number): number {
   const texts = [WIDEST_TIME];
-  if (a.wanted) texts.push(wantedTag(a));
-  if (a.match_quality === 'high') texts.push('sure match');
-  if (a.yours && !a.wanted) texts.push('yours');
+  if (auction.wanted) texts.push(wantedTag(auction));
+  if (auction.match_quality === 'high') texts.push('sure match');
+  if (auction.yours && !auction.wanted) texts.push('yours');
   return tagLinesOf(texts, width);
 }
 

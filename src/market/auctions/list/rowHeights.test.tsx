@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Nav } from '../../../frame/nav/makeNav';
-import { Auction } from './AuctionRow';
+import { AuctionRow } from './AuctionRow';
 import { readAuction } from '../auctionsAnswer';
 import { CorrectedNow } from '../clock/CorrectedNow';
 import { rowHeight, tagLines } from './listRowHeight';
@@ -40,7 +40,7 @@ describe('a row drawn as high as the list is told', () => {
     ['wanted with no top price, sure, on a narrow phone', { wanted: true, match_quality: 'high' }, NARROW, 2],
   ])('an auction: %s', (_name, fields, width, lines) => {
     const a = auction(fields);
-    const { toJSON } = render(<Auction a={a} width={width} nav={nav} onOpen={jest.fn()} />);
+    const { toJSON } = render(<AuctionRow a={a} width={width} nav={nav} onOpen={jest.fn()} />);
     const told = rowHeight({ kind: 'auction', key: 'a', a }, width);
     expect(told).toBe(AUCTION_HEIGHT + (lines - 1) * TAG_ROW + ROW_GAP);
     expect(drawnHeight(toJSON)).toBe(told);
@@ -56,7 +56,7 @@ describe('a row drawn as high as the list is told', () => {
     const a = auction({ ...WANTED_SURE, ends: 100 * 3_600 });
     const at = (now: number) => (
       <CorrectedNow.Provider value={now}>
-        <Auction a={a} width={PHONE} nav={nav} onOpen={jest.fn()} />
+        <AuctionRow a={a} width={PHONE} nav={nav} onOpen={jest.fn()} />
       </CorrectedNow.Provider>
     );
     const { toJSON, rerender } = render(at(0));

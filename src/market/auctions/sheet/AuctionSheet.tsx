@@ -11,7 +11,7 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { openLink } from '../../../platform/links';
 import type { AuctionRecord } from '../auctionsAnswer';
-import { Line } from './SheetLine';
+import { SheetLine } from './SheetLine';
 import { PhotoStrip } from './PhotoStrip';
 import { bestCase, heldBack, notJudged, offCentre, sheetNote, sideBlocks } from './sheetTexts';
 import { useAuctionSheet } from './useAuctionSheet';
@@ -49,11 +49,11 @@ export const AuctionSheet = memo(function AuctionSheet({ a, onClose }: Props) {
       {photos.some(Boolean) ? <PhotoStrip photos={photos} check={check} /> : null}
       {detail ? (
         <View style={styles.block}>
-          <Line k="eBay says" v={detail.condition} />
-          {detail.descriptors.map((d, i) => (
-            <Line key={`${d.name}-${i}`} k={d.name} v={d.value} />
+          <SheetLine label="eBay says" value={detail.condition} />
+          {detail.descriptors.map((descriptor, index) => (
+            <SheetLine key={`${descriptor.name}-${index}`} label={descriptor.name} value={descriptor.value} />
           ))}
-          <Line k="Seller’s note" v={detail.condition_note} />
+          <SheetLine label="Seller’s note" value={detail.condition_note} />
         </View>
       ) : null}
       {canCheck || busy ? (
@@ -71,9 +71,9 @@ export const AuctionSheet = memo(function AuctionSheet({ a, onClose }: Props) {
           </T>
           {estimate ? (
             <>
-              <Line k="Best case" v={bestCase(estimate)} sub={offCentre(estimate)} />
-              <Line k="Held back by" v={heldBack(estimate)} />
-              <Line k="Not judged" v={notJudged(estimate)} />
+              <SheetLine label="Best case" value={bestCase(estimate)} sub={offCentre(estimate)} />
+              <SheetLine label="Held back by" value={heldBack(estimate)} />
+              <SheetLine label="Not judged" value={notJudged(estimate)} />
             </>
           ) : null}
           {check.message ? <T style={styles.muted}>{check.message}</T> : null}

@@ -25,17 +25,17 @@ export function PhotoStrip({ photos, check }: Props) {
       aria-label="Listing photos"
       contentContainerStyle={styles.strip}
     >
-      {photos.map((uri, i) => {
+      {photos.map((uri, index) => {
         if (!uri) return null;
-        const text = check ? caption(check.photos[i], i) : null;
+        const text = check ? caption(check.photos[index], index) : null;
         return (
-          <View key={i} style={{ width }}>
+          <View key={index} style={{ width }}>
             <Image
               source={{ uri }}
               contentFit="contain"
               transition={150}
               cachePolicy="memory"
-              accessibilityLabel={`Listing photo ${i + 1}`}
+              accessibilityLabel={`Listing photo ${index + 1}`}
               style={[styles.photo, { width, height: width * RATIO }]}
             />
             {text ? <T style={styles.caption}>{text}</T> : null}

@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 
-type Props = { k: string; v: string | null | undefined; sub?: string | null };
+type Props = { label: string; value: string | null | undefined; sub?: string | null };
 
 /** A labelled line of the sheet; nothing without a value. */
-export function Line({ k, v, sub }: Props) {
-  if (!v) return null;
+export function SheetLine({ label, value, sub }: Props) {
+  if (!value) return null;
   return (
     <View style={styles.line}>
-      <T style={styles.label}>{k}</T>
+      <T style={styles.label}>{label}</T>
       <View style={styles.words}>
         <T f="black" style={styles.value}>
-          {v}
+          {value}
         </T>
         {sub ? <T style={styles.sub}>{sub}</T> : null}
       </View>

@@ -46,64 +46,64 @@ export function detailPath(itemId: string): string {
   return `/api/auction/${segment(itemId)}`;
 }
 
-function texts(x: unknown): string[] {
-  return Array.isArray(x) ? x.flatMap((t) => textOrNone(t) ?? []) : [];
+function texts(raw: unknown): string[] {
+  return Array.isArray(raw) ? raw.flatMap((t) => textOrNone(t) ?? []) : [];
 }
 
 export function readDetail(reply: unknown): AuctionDetail {
-  const r = recordOf(reply) ?? {};
-  const photos = Array.isArray(r.photos) ? r.photos.map((p) => (isWebLink(p) ? p : null)) : [];
-  const descriptors = Array.isArray(r.descriptors)
-    ? r.descriptors.flatMap((d): Descriptor[] => {
-        const rec = recordOf(d);
+  const record = recordOf(reply) ?? {};
+  const photos = Array.isArray(record.photos) ? record.photos.map((p) => (isWebLink(p) ? p : null)) : [];
+  const descriptors = Array.isArray(record.descriptors)
+    ? record.descriptors.flatMap((descriptor): Descriptor[] => {
+        const rec = recordOf(descriptor);
         const name = readText(rec?.name);
         return rec && name ? [{ name, value: readText(rec.value) }] : [];
       })
     : [];
   return {
     photos,
-    message: textOrNone(r.message),
-    condition: textOrNone(r.condition),
+    message: textOrNone(record.message),
+    condition: textOrNone(record.condition),
     descriptors,
-    condition_note: textOrNone(r.condition_note),
-    photo_check: r.photo_check === true,
+    condition_note: textOrNone(record.condition_note),
+    photo_check: record.photo_check === true,
   };
 }
 
-function readEstimate(x: unknown): CheckEstimate | null {
-  const e = recordOf(x);
-  if (!e) return null;
+function readEstimate(raw: unknown): CheckEstimate | null {
+  const fields = recordOf(raw);
+  if (!fields) return null;
   return {
-    psa: readNumber(e.psa),
-    cgc: readNumber(e.cgc),
-    oc: readNumber(e.oc),
-    condition: textOrNone(e.condition),
-    psa_limited_by: texts(e.psa_limited_by),
-    condition_limited_by: texts(e.condition_limited_by),
-    not_judged: texts(e.not_judged),
+    psa: readNumber(fields.psa),
+    cgc: readNumber(fields.cgc),
+    oc: readNumber(fields.oc),
+    condition: textOrNone(fields.condition),
+    psa_limited_by: texts(fields.psa_limited_by),
+    condition_limited_by: texts(fields.condition_limited_by),
+    not_judged: texts(fields.not_judged),
   };
 }
 
-function readEntry(x: unknown): PhotoEntry | null {
-  const p = recordOf(x);
-  if (!p) return null;
-  return { error: !!p.error, stock: p.stock === true, side: textOrNone(p.side), grading: p.grading ?? null };
+function readEntry(raw: unknown): PhotoEntry | null {
+  const fields = recordOf(raw);
+  if (!fields) return null;
+  return { error: !!fields.error, stock: fields.stock === true, side: textOrNone(fields.side), grading: fields.grading ?? null };
 }
 
-function index(x: unknown): number | null {
-  const n = readNumber(x);
+function index(raw: unknown): number | null {
+  const n = readNumber(raw);
   return n !== null && Number.isInteger(n) && n >= 0 ? n : null;
 }
 
 export function readCheck(reply: unknown): CheckAnswer {
-  const r = recordOf(reply) ?? {};
+  const record = recordOf(reply) ?? {};
   return {
     ok: true,
-    message: textOrNone(r.message),
-    estimate: readEstimate(r.estimate),
-    photos: Array.isArray(r.photos) ? r.photos.map(readEntry) : [],
-    front: index(r.front),
-    back: index(r.back),
+    message: textOrNone(record.message),
+    estimate: readEstimate(record.estimate),
+    photos: Array.isArray(record.photos) ? record.photos.map(readEntry) : [],
+    front: index(record.front),
+    back: index(record.back),
   };
 }
 

@@ -16,9 +16,9 @@ const CONDITIONS: Record<string, string> = {
 };
 
 /** A whole grade unchanged, any other with one decimal; null without one. */
-export function fmtGrade(x: number | null | undefined): string | null {
-  if (typeof x !== 'number' || !Number.isFinite(x)) return null;
-  return Number.isInteger(x) ? String(x) : decimal(x, 1);
+export function fmtGrade(grade: number | null | undefined): string | null {
+  if (typeof grade !== 'number' || !Number.isFinite(grade)) return null;
+  return Number.isInteger(grade) ? String(grade) : decimal(grade, 1);
 }
 
 export function sideLabel(side: string): string {
@@ -30,40 +30,40 @@ export function conditionLabel(code: string): string {
 }
 
 /** The caption under photo `i` after a check; null where there is nothing to say. */
-export function caption(entry: PhotoEntry | null | undefined, i: number): string | null {
+export function caption(entry: PhotoEntry | null | undefined, index: number): string | null {
   if (!entry || entry.error) return null;
-  if (entry.stock) return `Photo ${i + 1}: stock picture`;
-  return entry.side ? `Photo ${i + 1}: ${sideLabel(entry.side)}` : null;
+  if (entry.stock) return `Photo ${index + 1}: stock picture`;
+  return entry.side ? `Photo ${index + 1}: ${sideLabel(entry.side)}` : null;
 }
 
 /** "PSA 8 · CGC 8.5 · Near Mint", leaving out what the estimate lacks. */
-export function bestCase(e: CheckEstimate): string | null {
-  const psa = fmtGrade(e.psa);
-  const cgc = fmtGrade(e.cgc);
-  const parts = [psa && `PSA ${psa}`, cgc && `CGC ${cgc}`, e.condition && conditionLabel(e.condition)];
+export function bestCase(estimate: CheckEstimate): string | null {
+  const psa = fmtGrade(estimate.psa);
+  const cgc = fmtGrade(estimate.cgc);
+  const parts = [psa && `PSA ${psa}`, cgc && `CGC ${cgc}`, estimate.condition && conditionLabel(estimate.condition)];
   const line = parts.filter(Boolean).join(' · ');
   return line || null;
 }
 
-export function offCentre(e: CheckEstimate): string | null {
-  const oc = fmtGrade(e.oc);
+export function offCentre(estimate: CheckEstimate): string | null {
+  const oc = fmtGrade(estimate.oc);
   return oc ? `PSA ${oc} with an off-centre (OC) note` : null;
 }
 
-export function heldBack(e: CheckEstimate): string {
-  return [...e.psa_limited_by, ...e.condition_limited_by].slice(0, 3).join('; ');
+export function heldBack(estimate: CheckEstimate): string {
+  return [...estimate.psa_limited_by, ...estimate.condition_limited_by].slice(0, 3).join('; ');
 }
 
-export function notJudged(e: CheckEstimate): string {
-  return e.not_judged.join(', ');
+export function notJudged(estimate: CheckEstimate): string {
+  return estimate.not_judged.join(', ');
 }
 
 /** The grading blocks for the photos named as front and back that the answer has entries for. */
 export function sideBlocks(check: CheckAnswer): { title: string; grading: unknown }[] {
   const out: { title: string; grading: unknown }[] = [];
-  const add = (name: string, i: number | null) => {
-    const entry = i === null ? null : check.photos[i];
-    if (i !== null && entry) out.push({ title: `${name} (photo ${i + 1})`, grading: entry.grading });
+  const add = (name: string, index: number | null) => {
+    const entry = index === null ? null : check.photos[index];
+    if (index !== null && entry) out.push({ title: `${name} (photo ${index + 1})`, grading: entry.grading });
   };
   add('Front', check.front);
   add('Back', check.back);

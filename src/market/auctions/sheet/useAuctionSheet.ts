@@ -21,15 +21,15 @@ const EMPTY: SheetState = { detail: null, error: null, check: null, busy: false 
  * (a new auction, the same one again, or closing) starts over, and an answer
  * for an earlier opening is dropped: it never lands on another auction.
  */
-export function useAuctionSheet(a: AuctionRecord | null): SheetState & { runCheck: () => void } {
-  const [held, setHeld] = useState<Held>({ ...EMPTY, opening: 0, a });
+export function useAuctionSheet(auction: AuctionRecord | null): SheetState & { runCheck: () => void } {
+  const [held, setHeld] = useState<Held>({ ...EMPTY, opening: 0, a: auction });
   let current = held;
-  if (held.a !== a) {
-    current = { ...EMPTY, opening: held.opening + 1, a };
+  if (held.a !== auction) {
+    current = { ...EMPTY, opening: held.opening + 1, a: auction };
     setHeld(current);
   }
   const { opening } = current;
-  const mine = useCallback((change: (s: Held) => Held) => setHeld((s) => (s.opening === opening ? change(s) : s)), [opening]);
+  const mine = useCallback((change: (held: Held) => Held) => setHeld((held) => (held.opening === opening ? change(held) : held)), [opening]);
   // Presses in one frame all see the state as idle; this sees the first.
   const checking = useRef<number | null>(null);
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadBats } from '../../lazy';
 import { isHalloween } from './halloween';
 
 let loaded: ComponentType | null = null;
@@ -14,10 +15,10 @@ export function SeasonalBats() {
   useEffect(() => {
     if (!today || Bats) return;
     let live = true;
-    import('./Bats').then(
-      (m) => {
-        loaded = m.Bats;
-        if (live) setBats(() => m.Bats);
+    loadBats().then(
+      (bats) => {
+        loaded = bats;
+        if (live) setBats(() => bats);
       },
       // Decoration only: code that does not arrive leaves Home as it is.
       () => {},

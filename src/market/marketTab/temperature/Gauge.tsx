@@ -15,7 +15,7 @@ function spoken(scoreText: string, band: string): string {
 /** The half-circle dial: a faint track, the colour arc up to the score and the knob. */
 function Dial({ g, score }: { g: GaugeSize; score: number | null }) {
   const s = clampScore(score);
-  const d = arcPath(g);
+  const arc = arcPath(g);
   const [dash, gap] = gaugeDash(g, s);
   const knob = knobAt(g, s);
   return (
@@ -30,10 +30,10 @@ function Dial({ g, score }: { g: GaugeSize; score: number | null }) {
           <Stop offset="1" stopColor="#FF6B57" />
         </LinearGradient>
       </Defs>
-      <Path d={d} stroke="rgba(255,255,255,0.08)" strokeWidth={g.stroke} strokeLinecap="round" fill="none" />
+      <Path d={arc} stroke="rgba(255,255,255,0.08)" strokeWidth={g.stroke} strokeLinecap="round" fill="none" />
       {s > 0 ? (
         <Path
-          d={d}
+          d={arc}
           stroke={`url(#${g.id})`}
           strokeWidth={g.stroke}
           strokeLinecap="round"

@@ -60,8 +60,8 @@ function PastYear({ t }: { t: TemperatureRecord }) {
       <T f="bold" style={styles.kicker}>
         {`WHAT FOLLOWED BEFORE · QVR 500, NEXT ${horizonOf(track)} WEEKS`}
       </T>
-      {(track?.bands ?? []).map((row, i) => (
-        <View key={`${row.band}-${i}`} style={[styles.followed, row.band === t.band && styles.mark]}>
+      {(track?.bands ?? []).map((row, index) => (
+        <View key={`${row.band}-${index}`} style={[styles.followed, row.band === t.band && styles.mark]}>
           <T f="bold" style={styles.followedBand}>
             {row.band}
           </T>
@@ -113,8 +113,8 @@ export function Temperature({ t }: { t: TemperatureRecord | null }) {
       <Segmented options={VIEWS} value={view} onChange={setView} />
       {view === 'Drivers' ? (
         <View>
-          {t.drivers.map((d) => (
-            <DriverBlock key={d.key} d={d} open={open === d.key} onPress={() => setOpen(open === d.key ? null : d.key)} />
+          {t.drivers.map((driver) => (
+            <DriverBlock key={driver.key} d={driver} open={open === driver.key} onPress={() => setOpen(open === driver.key ? null : driver.key)} />
           ))}
           <T style={[styles.foot, styles.after]}>{DRIVERS_FOOT}</T>
         </View>

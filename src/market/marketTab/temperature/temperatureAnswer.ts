@@ -29,45 +29,45 @@ export type Temperature = {
 
 const HORIZON = 13;
 
-function records(x: unknown): Record<string, unknown>[] {
-  return Array.isArray(x) ? x.flatMap((e) => (recordOf(e) ? [e as Record<string, unknown>] : [])) : [];
+function records(raw: unknown): Record<string, unknown>[] {
+  return Array.isArray(raw) ? raw.flatMap((e) => (recordOf(e) ? [e as Record<string, unknown>] : [])) : [];
 }
 
-function readFollowed(r: Record<string, unknown>): FollowedRow {
-  return { band: readText(r.band), n: readNumber(r.n), median: readNumber(r.median), up: readNumber(r.up) };
+function readFollowed(fields: Record<string, unknown>): FollowedRow {
+  return { band: readText(fields.band), n: readNumber(fields.n), median: readNumber(fields.median), up: readNumber(fields.up) };
 }
 
-function readTrack(x: unknown): Track | null {
-  const t = recordOf(x);
-  if (!t) return null;
-  const any = recordOf(t.any);
+function readTrack(raw: unknown): Track | null {
+  const fields = recordOf(raw);
+  if (!fields) return null;
+  const any = recordOf(fields.any);
   return {
-    horizon: readNumber(t.horizon) || HORIZON,
-    bands: records(t.bands).map(readFollowed),
+    horizon: readNumber(fields.horizon) || HORIZON,
+    bands: records(fields.bands).map(readFollowed),
     any: any ? { n: readNumber(any.n), median: readNumber(any.median), up: readNumber(any.up) } : null,
-    verdict_text: textOrNone(t.verdict_text),
+    verdict_text: textOrNone(fields.verdict_text),
   };
 }
 
-export function readTemperature(x: unknown): Temperature | null {
-  const t = recordOf(x);
-  if (!t) return null;
+export function readTemperature(raw: unknown): Temperature | null {
+  const fields = recordOf(raw);
+  if (!fields) return null;
   return {
-    score: readNumber(t.score),
-    scoreText: readText(t.score) || '—',
-    band: readText(t.band),
-    change_4w: readNumber(t.change_4w),
-    summary: textOrNone(t.summary),
-    drivers: records(t.drivers).map((d, i) => ({
-      key: readText(d.key) || String(i),
-      name: readText(d.name),
-      pct: readNumber(d.pct),
-      band: readText(d.band),
-      text: textOrNone(d.text),
-      why: readText(d.why),
+    score: readNumber(fields.score),
+    scoreText: readText(fields.score) || '—',
+    band: readText(fields.band),
+    change_4w: readNumber(fields.change_4w),
+    summary: textOrNone(fields.summary),
+    drivers: records(fields.drivers).map((driver, index) => ({
+      key: readText(driver.key) || String(index),
+      name: readText(driver.name),
+      pct: readNumber(driver.pct),
+      band: readText(driver.band),
+      text: textOrNone(driver.text),
+      why: readText(driver.why),
     })),
-    history: readSeries(t.history),
-    track: readTrack(t.track),
+    history: readSeries(fields.history),
+    track: readTrack(fields.track),
   };
 }
 

@@ -30,9 +30,9 @@ export function toneOf(reading: number | null): string {
 const MINUS = '−';
 
 /** The card's head: "same as 4 weeks ago", "−3 vs 4 weeks ago"; none when missing. */
-export function change4wCard(x: number | null): string | null {
-  if (x === null) return null;
-  return `${x === 0 ? 'same as' : `${x > 0 ? '+' : MINUS}${Math.abs(x)} vs`} 4 weeks ago`;
+export function change4wCard(change: number | null): string | null {
+  if (change === null) return null;
+  return `${change === 0 ? 'same as' : `${change > 0 ? '+' : MINUS}${Math.abs(change)} vs`} 4 weeks ago`;
 }
 
 export type GaugeSize = {
@@ -50,30 +50,30 @@ export type GaugeSize = {
 export const LARGE: GaugeSize = { width: 260, height: 136, cx: 130, cy: 120, r: 104, stroke: 14, knob: 10, knobStroke: 4, id: 'tg' };
 export const SMALL: GaugeSize = { width: 120, height: 66, cx: 60, cy: 60, r: 46, stroke: 9, knob: 6, knobStroke: 3, id: 'tgm' };
 
-export function clampScore(s: number | null): number {
-  return s === null ? 0 : Math.min(100, Math.max(0, s));
+export function clampScore(score: number | null): number {
+  return score === null ? 0 : Math.min(100, Math.max(0, score));
 }
 
 /** The half circle over the top, left end to right end. */
-export function arcPath(g: GaugeSize): string {
-  return `M ${g.cx - g.r} ${g.cy} A ${g.r} ${g.r} 0 0 1 ${g.cx + g.r} ${g.cy}`;
+export function arcPath(gauge: GaugeSize): string {
+  return `M ${gauge.cx - gauge.r} ${gauge.cy} A ${gauge.r} ${gauge.r} 0 0 1 ${gauge.cx + gauge.r} ${gauge.cy}`;
 }
 
 /** The colour arc's dash: s% of the half circle, then a gap as long as all of it. */
-export function gaugeDash(g: GaugeSize, s: number): [number, number] {
-  const length = Math.PI * g.r;
-  return [(length * s) / 100, length];
+export function gaugeDash(gauge: GaugeSize, score: number): [number, number] {
+  const length = Math.PI * gauge.r;
+  return [(length * score) / 100, length];
 }
 
 /** The knob's centre for a clamped score: left end at 0, top at 50, right end at 100. */
-export function knobAt(g: GaugeSize, s: number): { x: number; y: number } {
-  const theta = Math.PI * (1 - s / 100);
-  return { x: g.cx + g.r * Math.cos(theta), y: g.cy - g.r * Math.sin(theta) };
+export function knobAt(gauge: GaugeSize, score: number): { x: number; y: number } {
+  const theta = Math.PI * (1 - score / 100);
+  return { x: gauge.cx + gauge.r * Math.cos(theta), y: gauge.cy - gauge.r * Math.sin(theta) };
 }
 
 /** The past-year line in a 300 × 80 box: x spread evenly, y from the score. */
 export function historyPoints(scores: number[]): string | null {
   if (scores.length < 2) return null;
-  const n = scores.length;
-  return scores.map((s, i) => `${((i * 300) / (n - 1)).toFixed(1)},${(80 - (s * 80) / 100).toFixed(1)}`).join(' ');
+  const count = scores.length;
+  return scores.map((s, i) => `${((i * 300) / (count - 1)).toFixed(1)},${(80 - (s * 80) / 100).toFixed(1)}`).join(' ');
 }
