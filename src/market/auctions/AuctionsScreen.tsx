@@ -129,7 +129,7 @@ export function AuctionsScreen({ focus }: AuctionsScreenProps) {
       <HeadContext.Provider value={head}>
         <CorrectedNow.Provider value={at.now}>{rowList}</CorrectedNow.Provider>
       </HeadContext.Provider>
-      {IS_PUBLIC ? null : <AuctionSheet a={open} onClose={closeAuction} />}
+      {IS_PUBLIC ? null : <AuctionSheet auction={open} onClose={closeAuction} />}
       <SetSheet visible={setsOpen} groups={groups} total={passing.length} chosen={shownFilters.set} onPick={pickSet} onClose={closeSets} />
     </View>
   );

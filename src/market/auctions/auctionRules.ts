@@ -52,17 +52,17 @@ export const NO_FILTERS: Filters = {
 /** The two clocks of a redraw: the server's (corrected now) and the later of it and the phone's. */
 export type Moments = { now: number; ageing: number };
 
-export function condOk(auction: AuctionRecord, cond: CondKey | null): boolean {
-  const c = auction.cond ?? '';
+export function conditionMatches(auction: AuctionRecord, cond: CondKey | null): boolean {
+  const condition = auction.cond ?? '';
   switch (cond) {
     case null:
       return true;
     case 'HP+':
-      return c === 'HP' || c === 'DMG';
+      return condition === 'HP' || condition === 'DMG';
     case 'none':
-      return c === '';
+      return condition === '';
     default:
-      return c === cond;
+      return condition === cond;
   }
 }
 
@@ -87,7 +87,7 @@ export function filtered(auctions: readonly AuctionRecord[], filters: Filters, a
       (!filters.sure || auction.match_quality === 'high') &&
       (!filters.forYou || auction.wanted || auction.yours) &&
       (filters.wanted === null || (auction.wanted && (filters.wanted === 'any' || wantBinders(auction).includes(filters.wanted)))) &&
-      condOk(auction, filters.cond),
+      conditionMatches(auction, filters.cond),
   );
 }
 

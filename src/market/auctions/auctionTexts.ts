@@ -1,5 +1,5 @@
 import { counted, decimal, money, variantLabel } from '../../frame/kit/format';
-import { secs } from './clock/ageing';
+import { epochSeconds } from './clock/ageing';
 import type { AuctionRecord, AuctionsReply } from './auctionsAnswer';
 import { SOON_S } from './auctionRules';
 
@@ -29,7 +29,7 @@ export function clockTime(): Intl.DateTimeFormat {
 
 /** The phone's clock time of a date-time text, in its own locale; null when unreadable. */
 export function checkedAt(text: string | null | undefined): string | null {
-  const seconds = secs(text);
+  const seconds = epochSeconds(text);
   return seconds === null ? null : clockTime().format(new Date(seconds * 1000));
 }
 

@@ -88,7 +88,7 @@ export function EraScreen({ era }: EraScreenProps) {
               return (
                 <HeatRow
                   key={id === null ? s.name : String(id)}
-                  s={s}
+                  figures={s}
                   index={i}
                   title={setTitle(s)}
                   sub={eraSetSub(s)}

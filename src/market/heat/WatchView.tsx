@@ -39,8 +39,8 @@ export function WatchView({ report, loading, bySet }: Props) {
       {list.length ? (
         <View>
           <HeatHead name="Set" />
-          {list.map((watched, i) => (
-            <HeatRow key={`${watched.group_id ?? watched.name}-${i}`} s={watched} index={i} title={watchTitle(watched)} sub={watchSub(watched)} onPress={nav.watch} />
+          {list.map((watched, position) => (
+            <HeatRow key={`${watched.group_id ?? watched.name}-${position}`} figures={watched} index={position} title={watchTitle(watched)} sub={watchSub(watched)} onPress={nav.watch} />
           ))}
         </View>
       ) : null}

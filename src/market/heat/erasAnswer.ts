@@ -55,12 +55,12 @@ function readSet(fields: Record<string, unknown>): SetInEra {
 export function readEras(reply: unknown): EraRecord[] | null {
   const record = recordOf(reply);
   if (!record) return null;
-  return records(record.eras).map((e) => ({
-    ...readFigures(e),
-    era: readText(e.era),
-    years: readText(e.years),
-    sets_n: readNumber(e.sets_n),
-    warming: readNumber(e.warming),
-    sets: records(e.sets).map(readSet),
+  return records(record.eras).map((eraFields) => ({
+    ...readFigures(eraFields),
+    era: readText(eraFields.era),
+    years: readText(eraFields.years),
+    sets_n: readNumber(eraFields.sets_n),
+    warming: readNumber(eraFields.warming),
+    sets: records(eraFields.sets).map(readSet),
   }));
 }

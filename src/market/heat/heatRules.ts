@@ -63,14 +63,14 @@ export function plainAbs(value: number, dp: number): string {
 }
 
 /** A forecast figure: "+" above 0, one decimal, the ASCII hyphen below 0; "—" when missing. */
-export function n1(value: number | null, suffix = ''): string {
+export function forecastFigure(value: number | null, suffix = ''): string {
   if (value === null) return '—';
   return `${value > 0 ? '+' : value < 0 ? '-' : ''}${plainAbs(value, 1)}${suffix}`;
 }
 
 /** "heat +3 in 8 wks": the 8-week heat change, whole, halves up, ASCII hyphen. */
-export function heat8wText(x: number): string {
-  return `heat ${x > 0 ? '+' : ''}${roundHalfUp(x)} in 8 wks`;
+export function heat8wText(change: number): string {
+  return `heat ${change > 0 ? '+' : ''}${roundHalfUp(change)} in 8 wks`;
 }
 
 /** The parts that are not empty, joined by " · ". */

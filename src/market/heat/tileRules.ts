@@ -26,8 +26,8 @@ export const FOOTNOTES: Readonly<Record<HeatView, string>> = {
     'Sealed sets with a QVR take: Worth a look, Watch, Wait or Pass, from catch-up (👀: a look-alike set ran), strategies picking it, its 90-day range, sellers and price for its age. A watch list on thin evidence; tap for the take, every card and where to buy. Not financial advice.',
 };
 
-export function eraTitle(e: EraRecord): string {
-  return `${e.era}${(e.warming ?? 0) > 0 ? ' 🌱' : ''}`;
+export function eraTitle(eraRecord: EraRecord): string {
+  return `${eraRecord.era}${(eraRecord.warming ?? 0) > 0 ? ' 🌱' : ''}`;
 }
 
 export function eraSub(era: EraRecord): string {
@@ -41,9 +41,9 @@ export function setTitle(set: Pick<SetInEra, 'strong' | 'warming' | 'name'>): st
 }
 
 /** The link under an open era: "Open X · all 12 sets ›" when it has more sets than shown. */
-export function openEraLink(e: EraRecord): string {
-  const more = e.sets.length > ERA_SETS_SHOWN ? ` · all ${e.sets.length} sets` : '';
-  return `Open ${e.era}${more} ›`;
+export function openEraLink(eraRecord: EraRecord): string {
+  const more = eraRecord.sets.length > ERA_SETS_SHOWN ? ` · all ${eraRecord.sets.length} sets` : '';
+  return `Open ${eraRecord.era}${more} ›`;
 }
 
 /** The hottest sets of every era, ties in the list's own order. */
@@ -57,13 +57,13 @@ export function hotSetSub(set: EraSet): string {
 
 type Pick8 = Pick<ForecastSet, 'strong' | 'pick' | 'era' | 'heat_8w' | 'name'>;
 
-export function pickTitle(s: Pick8): string {
-  return seedlings(s.strong, s.pick) + s.name;
+export function pickTitle(forecast: Pick8): string {
+  return seedlings(forecast.strong, forecast.pick) + forecast.name;
 }
 
-export function pickSub(s: Pick8): string {
-  const kind = s.strong ? 'strong pick' : s.pick ? 'forecast pick' : 'candidate';
-  return dotted([s.era, kind, s.heat_8w === null ? null : heat8wText(s.heat_8w)]);
+export function pickSub(forecast: Pick8): string {
+  const kind = forecast.strong ? 'strong pick' : forecast.pick ? 'forecast pick' : 'candidate';
+  return dotted([forecast.era, kind, forecast.heat_8w === null ? null : heat8wText(forecast.heat_8w)]);
 }
 
 /** The tile's watch list: the top sets, else those in the screen or catching up. */

@@ -165,8 +165,8 @@ const GridLines = memo(function GridLines({ frame }: { frame: Frame }) {
 
 const GridLabels = memo(function GridLabels({ frame }: { frame: Frame }) {
   const labels = gridLabels(frame.dlo, frame.dhi);
-  return gridLevels(frame.dlo, frame.dhi).map((v, index) => (
-    <T key={index} f="numMid" style={[styles.level, { top: yOf(frame, v) + 2 }]}>
+  return gridLevels(frame.dlo, frame.dhi).map((gridLevel, index) => (
+    <T key={index} f="numMid" style={[styles.level, { top: yOf(frame, gridLevel) + 2 }]}>
       {labels[index]}
     </T>
   ));

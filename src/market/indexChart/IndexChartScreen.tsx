@@ -289,7 +289,7 @@ const Readout = memo(function Readout({ entries }: { entries: readonly ReadoutEn
         What the chart says
       </T>
       {entries.map((x) => (
-        <ReadItem key={x.key} x={x} />
+        <ReadItem key={x.key} entry={x} />
       ))}
       <Note>{READOUT_NOTE}</Note>
     </View>
@@ -307,15 +307,15 @@ const Notes = memo(function Notes({ id, cadence, daily }: { id: string; cadence:
 
 type TilesProps = { cadence: Cadence; rangeKey: string; unit: string; figures: TileFigures };
 
-const Tiles = memo(function Tiles({ cadence, rangeKey, unit, figures: f }: TilesProps) {
+const Tiles = memo(function Tiles({ cadence, rangeKey, unit, figures: tile }: TilesProps) {
   return (
     <View style={styles.tiles}>
-      <Tile k={`${rangeKey} high`} v={level(f.high)} />
-      <Tile k={`${rangeKey} low`} v={level(f.low)} />
-      <Tile k={`vs ${referenceLabel(cadence)}`} v={pct(f.vs)} col={f.vs === null ? undefined : tone(f.vs)} />
-      <Tile k="Bollinger %B" v={percentBText(f.percentB)} sub={percentBLine(f.percentB)} />
-      <Tile k="Band width" v={f.bandWidth === null ? '—' : `${f.bandWidth.toFixed(1)}%`} sub="of the middle line" />
-      <Tile k="Points" v={String(f.points)} sub={`${unit}s`} />
+      <Tile label={`${rangeKey} high`} value={level(tile.high)} />
+      <Tile label={`${rangeKey} low`} value={level(tile.low)} />
+      <Tile label={`vs ${referenceLabel(cadence)}`} value={pct(tile.vs)} colour={tile.vs === null ? undefined : tone(tile.vs)} />
+      <Tile label="Bollinger %B" value={percentBText(tile.percentB)} sub={percentBLine(tile.percentB)} />
+      <Tile label="Band width" value={tile.bandWidth === null ? '—' : `${tile.bandWidth.toFixed(1)}%`} sub="of the middle line" />
+      <Tile label="Points" value={String(tile.points)} sub={`${unit}s`} />
     </View>
   );
 });

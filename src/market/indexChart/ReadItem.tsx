@@ -12,23 +12,23 @@ function dotColor(tone: string): string {
 }
 
 /** One statement of the readout; one with a meaning, impact or decisions opens to show them. */
-export function ReadItem({ x }: { x: ReadoutEntry }) {
+export function ReadItem({ entry }: { entry: ReadoutEntry }) {
   const [open, setOpen] = useState(false);
-  const opens = !!x.meaning || !!x.impact || x.consider.length > 0;
+  const opens = !!entry.meaning || !!entry.impact || entry.consider.length > 0;
   const body = (
     <View style={styles.row}>
-      <View style={[styles.dot, { backgroundColor: dotColor(x.tone) }]} />
+      <View style={[styles.dot, { backgroundColor: dotColor(entry.tone) }]} />
       <View style={styles.text}>
         <T f="bold" style={styles.now}>
-          {x.now}
+          {entry.now}
         </T>
-        {x.history ? <T style={styles.history}>{x.history}</T> : null}
+        {entry.history ? <T style={styles.history}>{entry.history}</T> : null}
         {opens && !open ? <T style={styles.more}>What it means · impact · decisions ▾</T> : null}
         {opens && open ? (
           <View style={styles.open}>
-            {x.meaning ? <Section head="WHAT IT MEANS" lines={[x.meaning]} /> : null}
-            {x.impact ? <Section head="IMPACT ON YOUR CARDS" lines={[x.impact]} /> : null}
-            {x.consider.length ? <Section head="DECISIONS TO CONSIDER" lines={x.consider.map((c) => `• ${c}`)} /> : null}
+            {entry.meaning ? <Section head="WHAT IT MEANS" lines={[entry.meaning]} /> : null}
+            {entry.impact ? <Section head="IMPACT ON YOUR CARDS" lines={[entry.impact]} /> : null}
+            {entry.consider.length ? <Section head="DECISIONS TO CONSIDER" lines={entry.consider.map((c) => `• ${c}`)} /> : null}
             <T style={styles.more}>Less ▴</T>
           </View>
         ) : null}

@@ -4,17 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 
-type Props = { k: string; v: string; sub?: string | null; col?: string };
+type Props = { label: string; value: string; sub?: string | null; colour?: string };
 
 /** One stat tile: label, figure and an optional second line; redrawn only when one of them changes. */
-export const Tile = memo(function Tile({ k, v, sub, col }: Props) {
+export const Tile = memo(function Tile({ label, value, sub, colour }: Props) {
   return (
     <View style={styles.tile}>
       <T style={styles.k} numberOfLines={1}>
-        {k}
+        {label}
       </T>
-      <T f="num" style={[styles.v, { color: col ?? C.text }]} numberOfLines={1}>
-        {v}
+      <T f="num" style={[styles.v, { color: colour ?? C.text }]} numberOfLines={1}>
+        {value}
       </T>
       {sub ? (
         <T style={styles.k} numberOfLines={1}>

@@ -81,11 +81,11 @@ function makeCut(series: DatedSeries, lists: Lists, start: number, factor: numbe
     factor,
     pts: factor === 1 ? kept : kept.map(([d, v]) => [d, v === null ? null : v * factor]),
     base: rebaseBase(kept.map((p) => p[1])),
-    overlay(o) {
-      let line = overlays.get(o.key);
+    overlay(chosenOverlay) {
+      let line = overlays.get(chosenOverlay.key);
       if (!line) {
-        line = { key: o.key, label: o.label, color: o.color, values: scaled(lists.lines[o.key] ?? new Float64Array(0), start, factor) };
-        overlays.set(o.key, line);
+        line = { key: chosenOverlay.key, label: chosenOverlay.label, color: chosenOverlay.color, values: scaled(lists.lines[chosenOverlay.key] ?? new Float64Array(0), start, factor) };
+        overlays.set(chosenOverlay.key, line);
       }
       return line;
     },

@@ -20,7 +20,7 @@ export const MONTHLY_IDS: ReadonlySet<string> = new Set(['sealed', 'graded100'])
 export type OverlayKind = 'sma' | 'ema' | 'boll';
 export type Overlay = { key: string; label: string; kind: OverlayKind; n: number; color: string };
 
-function ov(key: string, label: string, kind: OverlayKind, period: number, color: string): Overlay {
+function overlayOf(key: string, label: string, kind: OverlayKind, period: number, color: string): Overlay {
   return { key, label, kind, n: period, color };
 }
 
@@ -29,25 +29,25 @@ export const BAND_KEY = 'boll';
 
 export const OVERLAYS: Readonly<Record<Cadence, readonly Overlay[]>> = {
   weekly: [
-    ov('sma4', 'SMA 4w', 'sma', 4, C.accentHi),
-    ov('sma13', 'SMA 13w', 'sma', 13, C.pink),
-    ov('sma26', 'SMA 26w', 'sma', 26, C.violet),
-    ov('ema13', 'EMA 13w', 'ema', 13, C.up),
-    ov(BAND_KEY, 'Bollinger 20w', 'boll', 20, C.violet),
+    overlayOf('sma4', 'SMA 4w', 'sma', 4, C.accentHi),
+    overlayOf('sma13', 'SMA 13w', 'sma', 13, C.pink),
+    overlayOf('sma26', 'SMA 26w', 'sma', 26, C.violet),
+    overlayOf('ema13', 'EMA 13w', 'ema', 13, C.up),
+    overlayOf(BAND_KEY, 'Bollinger 20w', 'boll', 20, C.violet),
   ],
   monthly: [
-    ov('sma3', 'SMA 3m', 'sma', 3, C.accentHi),
-    ov('sma6', 'SMA 6m', 'sma', 6, C.pink),
-    ov('sma12', 'SMA 12m', 'sma', 12, C.violet),
-    ov('ema6', 'EMA 6m', 'ema', 6, C.up),
-    ov(BAND_KEY, 'Bollinger 12m', 'boll', 12, C.violet),
+    overlayOf('sma3', 'SMA 3m', 'sma', 3, C.accentHi),
+    overlayOf('sma6', 'SMA 6m', 'sma', 6, C.pink),
+    overlayOf('sma12', 'SMA 12m', 'sma', 12, C.violet),
+    overlayOf('ema6', 'EMA 6m', 'ema', 6, C.up),
+    overlayOf(BAND_KEY, 'Bollinger 12m', 'boll', 12, C.violet),
   ],
   daily: [
-    ov('d_sma7', 'SMA 7d', 'sma', 7, C.accentHi),
-    ov('d_sma30', 'SMA 30d', 'sma', 30, C.pink),
-    ov('d_sma60', 'SMA 60d', 'sma', 60, C.violet),
-    ov('d_ema20', 'EMA 20d', 'ema', 20, C.up),
-    ov(BAND_KEY, 'Bollinger 20d', 'boll', 20, C.violet),
+    overlayOf('d_sma7', 'SMA 7d', 'sma', 7, C.accentHi),
+    overlayOf('d_sma30', 'SMA 30d', 'sma', 30, C.pink),
+    overlayOf('d_sma60', 'SMA 60d', 'sma', 60, C.violet),
+    overlayOf('d_ema20', 'EMA 20d', 'ema', 20, C.up),
+    overlayOf(BAND_KEY, 'Bollinger 20d', 'boll', 20, C.violet),
   ],
 };
 

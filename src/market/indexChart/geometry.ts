@@ -105,11 +105,11 @@ export function thinned(frame: Frame, values: Cells): number[] {
       last = -1;
       continue;
     }
-    const c = Math.floor(xOf(frame, i));
+    const pointColumn = Math.floor(xOf(frame, i));
     if (last < 0) keep(i);
-    if (last < 0 || c !== column) {
+    if (last < 0 || pointColumn !== column) {
       if (last >= 0) close();
-      column = c;
+      column = pointColumn;
       lo = i;
       hi = i;
     } else {
@@ -128,9 +128,9 @@ export function thinned(frame: Frame, values: Cells): number[] {
 /** One path through the values; a gap ends the run, so the line breaks there. */
 export function linePath(frame: Frame, values: Cells): string {
   let path = '';
-  for (const i of thinned(frame, values)) {
+  for (const point of thinned(frame, values)) {
     // Run ends are always kept, so a point whose neighbour before is missing starts a run.
-    path += `${i > 0 && present(values[i - 1]) ? 'L' : 'M'}${at(xOf(frame, i), yOf(frame, values[i] as number))}`;
+    path += `${point > 0 && present(values[point - 1]) ? 'L' : 'M'}${at(xOf(frame, point), yOf(frame, values[point] as number))}`;
   }
   return path;
 }
@@ -282,7 +282,7 @@ export type TipInput = {
   cands: Candles | null;
 };
 
-/** The first candle that covers point i, -1 for none. */
+/** The first candle that covers `point`, -1 for none. */
 function coveringCandle(cands: Candles, point: number): number {
   for (let k = 0; k < cands.length; k++) if (cands.i0[k] <= point && point <= cands.i1[k]) return k;
   return -1;
@@ -302,9 +302,9 @@ export function tooltipLines({ pick, dates, values, lines, band, cands }: TipInp
     const value = values[pick];
     out.push({ text: level(present(value) ? value : null), tone: 'main' });
   }
-  for (const l of lines) {
-    const v = l.values[pick];
-    if (present(v)) out.push({ text: `${l.label} ${level(v)}`, tone: 'line', color: l.color });
+  for (const line of lines) {
+    const lineValue = line.values[pick];
+    if (present(lineValue)) out.push({ text: `${line.label} ${level(lineValue)}`, tone: 'line', color: line.color });
   }
   const up = band?.upper[pick];
   const lo = band?.lower[pick];

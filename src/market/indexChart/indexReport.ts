@@ -61,19 +61,19 @@ function readCompare(list: unknown): CompareEntry[] {
 }
 
 function readReadout(list: unknown): ReadoutEntry[] {
-  return records(list).flatMap((e, index) => {
-    const now = text(e.now);
+  return records(list).flatMap((entry, index) => {
+    const now = text(entry.now);
     // An entry that states nothing now has nothing to show.
     if (now === null) return [];
-    const consider = Array.isArray(e.consider) ? e.consider.filter((c): c is string => typeof c === 'string' && c !== '') : [];
+    const consider = Array.isArray(entry.consider) ? entry.consider.filter((c): c is string => typeof c === 'string' && c !== '') : [];
     return [
       {
-        key: text(e.key) ?? `r${index}`,
-        tone: text(e.tone) ?? '',
+        key: text(entry.key) ?? `r${index}`,
+        tone: text(entry.tone) ?? '',
         now,
-        history: text(e.history) ?? '',
-        meaning: text(e.meaning),
-        impact: text(e.impact),
+        history: text(entry.history) ?? '',
+        meaning: text(entry.meaning),
+        impact: text(entry.impact),
         consider,
       },
     ];

@@ -86,7 +86,7 @@ export function ema(values: readonly Value[], period: number): Indicator {
 }
 
 /**
- * Bollinger bands: the SMA and k population standard deviations either side.
+ * Bollinger bands: the SMA and `widths` population standard deviations either side.
  * The spread runs on with the window like the sum does (Welford's update), so
  * the band costs one pass. A window of equal closes is flat, and so is a band
  * narrower than the rounding of its own middle, however the running figures
@@ -134,15 +134,15 @@ export function bollinger(values: readonly Value[], period = 20, widths = 2): Ba
       mean += (value - old) / period;
       m2 += (value - old) * (value - mean + old - before);
     }
-    const m = sum / period;
+    const middle = sum / period;
     const half = equal >= period || m2 <= 0 ? 0 : widths * sqrt(m2 / period);
-    mid[i] = m;
-    if (2 * half > FLAT_BAND * (m < 0 ? -m : m)) {
-      upper[i] = m + half;
-      lower[i] = m - half;
+    mid[i] = middle;
+    if (2 * half > FLAT_BAND * (middle < 0 ? -middle : middle)) {
+      upper[i] = middle + half;
+      lower[i] = middle - half;
     } else {
-      upper[i] = m;
-      lower[i] = m;
+      upper[i] = middle;
+      lower[i] = middle;
     }
   }
   return { mid, upper, lower };
@@ -155,7 +155,7 @@ export function percentB(price: Value, upper: Value, lower: Value): number | nul
   return (price - lower) / (upper - lower);
 }
 
-/** Candles of g points counted back from the newest point, oldest first; groups without a close make none. */
+/** Candles of `size` points counted back from the newest point, oldest first; groups without a close make none. */
 export function candles(series: readonly SeriesPoint[], size: number): Candles {
   const length = series.length;
   const groups = Math.ceil(length / size);
@@ -167,22 +167,22 @@ export function candles(series: readonly SeriesPoint[], size: number): Candles {
   const ls = new Float64Array(groups);
   const dates: string[] = [];
   let count = 0;
-  // The groups end g apart counting back from the newest point; walked oldest first.
+  // The groups end `size` apart counting back from the newest point; walked oldest first.
   for (let i1 = length - 1 - (groups - 1) * size; i1 < length; i1 += size) {
     const i0 = i1 - size + 1 > 0 ? i1 - size + 1 : 0;
-    let i = i0;
-    let value = series[i][1];
+    let at = i0;
+    let value = series[at][1];
     while (typeof value !== 'number' || value - value !== 0) {
-      if (++i > i1) break;
-      value = series[i][1];
+      if (++at > i1) break;
+      value = series[at][1];
     }
-    if (i > i1) continue;
+    if (at > i1) continue;
     const first = value as number;
     let last = first;
     let high = first;
     let low = first;
-    for (i++; i <= i1; i++) {
-      const next = series[i][1];
+    for (at++; at <= i1; at++) {
+      const next = series[at][1];
       if (typeof next !== 'number' || next - next !== 0) continue;
       last = next;
       if (next > high) high = next;

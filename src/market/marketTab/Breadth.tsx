@@ -6,23 +6,23 @@ import type { Breadth as BreadthRecord } from './marketReport';
 import { breadthShare } from './marketRules';
 
 /** This week's breadth: how many of the index's cards rose, stayed flat and fell. */
-export function Breadth({ b, divider }: { b: BreadthRecord; divider?: boolean }) {
+export function Breadth({ breadth, divider }: { breadth: BreadthRecord; divider?: boolean }) {
   const parts = [
-    { n: b.up, colour: C.up },
-    { n: b.flat, colour: 'rgba(255,255,255,0.18)' },
-    { n: b.down, colour: C.down },
+    { n: breadth.up, colour: C.up },
+    { n: breadth.flat, colour: 'rgba(255,255,255,0.18)' },
+    { n: breadth.down, colour: C.down },
   ].filter((p) => p.n > 0);
   return (
     <View
       accessible
-      accessibilityLabel={`This week ${b.up} of ${b.members} cards rose, ${b.flat} flat, ${b.down} fell`}
+      accessibilityLabel={`This week ${breadth.up} of ${breadth.members} cards rose, ${breadth.flat} flat, ${breadth.down} fell`}
       style={[styles.block, divider && styles.divider]}
     >
       <View style={styles.head}>
         <T f="bold" style={styles.kicker}>
           THIS WEEK&apos;S BREADTH
         </T>
-        <T f="numMid" style={styles.share}>{`${breadthShare(b)}% of the 500 rose`}</T>
+        <T f="numMid" style={styles.share}>{`${breadthShare(breadth)}% of the 500 rose`}</T>
       </View>
       <View style={styles.bar}>
         {parts.map((part, index) => (
@@ -31,15 +31,15 @@ export function Breadth({ b, divider }: { b: BreadthRecord; divider?: boolean })
       </View>
       <T style={styles.legend}>
         <T f="bold" style={{ color: C.up }}>
-          {String(b.up)}
+          {String(breadth.up)}
         </T>
         {' up  '}
-        {String(b.flat)}
+        {String(breadth.flat)}
         {' flat  '}
         <T f="bold" style={{ color: C.down }}>
-          {String(b.down)}
+          {String(breadth.down)}
         </T>
-        {` down  ·  ${b.new_highs} new highs · ${b.new_lows} lows`}
+        {` down  ·  ${breadth.new_highs} new highs · ${breadth.new_lows} lows`}
       </T>
     </View>
   );

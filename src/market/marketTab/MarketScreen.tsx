@@ -106,9 +106,9 @@ export function MarketScreen({ pro, setPro }: MarketScreenProps) {
           onOpen={() => nav.index('qvr500')}
         />
         {report ? (
-          <TempTile t={report.temperature} breadth={report.dash.breadth} open={details} onToggle={() => setDetails(!details)} />
+          <TempTile temperature={report.temperature} breadth={report.dash.breadth} open={details} onToggle={() => setDetails(!details)} />
         ) : null}
-        {details && report?.temperature ? <Temperature t={report.temperature} /> : null}
+        {details && report?.temperature ? <Temperature temperature={report.temperature} /> : null}
         <Dashboard dash={report?.dash ?? NO_DASH} indices={report?.indices ?? []} onBreakouts={nav.breakouts} onIndex={nav.index} />
         <SectionHeading title="Where the heat is" sub="eras and sets" />
         <HeatTile />

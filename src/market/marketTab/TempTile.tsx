@@ -10,38 +10,38 @@ import { CoverButton } from './CoverButton';
 import type { Breadth as BreadthRecord } from './marketReport';
 import { change4wRow, driverChips } from './marketRules';
 
-type Props = { t: Temperature | null; breadth: BreadthRecord | null; open: boolean; onToggle: () => void };
+type Props = { temperature: Temperature | null; breadth: BreadthRecord | null; open: boolean; onToggle: () => void };
 
 /** The temperature row, which opens the full card, and this week's breadth. */
-export function TempTile({ t, breadth, open, onToggle }: Props) {
+export function TempTile({ temperature, breadth, open, onToggle }: Props) {
   const shownBreadth = breadth && breadth.members !== 0 ? breadth : null;
-  if (!t && !shownBreadth) return null;
-  const vs = t ? change4wRow(t.change_4w) : null;
+  if (!temperature && !shownBreadth) return null;
+  const vs = temperature ? change4wRow(temperature.change_4w) : null;
   return (
     <View style={styles.tile}>
-      {t ? (
+      {temperature ? (
         <CoverButton
-          label={`Market temperature ${t.scoreText}, ${t.band}. ${open ? 'Hide' : 'Show'} what drives it`}
+          label={`Market temperature ${temperature.scoreText}, ${temperature.band}. ${open ? 'Hide' : 'Show'} what drives it`}
           expanded={open}
           onPress={onToggle}
           style={styles.row}
         >
-          <MiniGauge t={t} />
+          <MiniGauge temperature={temperature} />
           <View style={styles.grow}>
             <T f="bold" style={styles.kicker}>
               MARKET TEMPERATURE
             </T>
             {vs ? <T style={styles.vs}>{vs}</T> : null}
-            {t.summary ? (
+            {temperature.summary ? (
               <T numberOfLines={3} style={styles.summary}>
-                {t.summary}
+                {temperature.summary}
               </T>
             ) : null}
             <View style={styles.chips}>
-              {driverChips(t.drivers).map((c) => (
-                <View key={c.key} style={styles.chip}>
-                  <T f="bold" style={[styles.chipText, { color: toneOf(c.pct) }]}>
-                    {c.text}
+              {driverChips(temperature.drivers).map((driverChip) => (
+                <View key={driverChip.key} style={styles.chip}>
+                  <T f="bold" style={[styles.chipText, { color: toneOf(driverChip.pct) }]}>
+                    {driverChip.text}
                   </T>
                 </View>
               ))}
@@ -52,7 +52,7 @@ export function TempTile({ t, breadth, open, onToggle }: Props) {
           </View>
         </CoverButton>
       ) : null}
-      {shownBreadth ? <Breadth b={shownBreadth} divider={!!t} /> : null}
+      {shownBreadth ? <Breadth breadth={shownBreadth} divider={!!temperature} /> : null}
     </View>
   );
 }

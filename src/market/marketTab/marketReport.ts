@@ -114,22 +114,22 @@ export function readMarket(reply: unknown): MarketReport | null {
   const record = recordOf(reply);
   if (!record) return null;
   const index = recordOf(record.qvr500);
-  const d = recordOf(record.dash) ?? {};
-  const trend = recordOf(d.trend);
+  const dashFields = recordOf(record.dash) ?? {};
+  const trend = recordOf(dashFields.trend);
   return {
     level: readNumber(index?.level),
     weekly: readSeries(index?.weekly),
     prices_to: textOrNone(record.prices_to),
     dash: {
-      chg_1w: readNumber(d.chg_1w),
-      from_high: readNumber(d.from_high),
+      chg_1w: readNumber(dashFields.chg_1w),
+      from_high: readNumber(dashFields.from_high),
       trendUp: trend ? trend.up === true : null,
-      trading: readNumber(d.trading),
-      vol: readNumber(d.vol),
-      vol_year: readNumber(d.vol_year),
-      breakouts: readNumber(d.breakouts),
-      eras: records(d.eras).map(readEntry),
-      breadth: readBreadth(d.breadth),
+      trading: readNumber(dashFields.trading),
+      vol: readNumber(dashFields.vol),
+      vol_year: readNumber(dashFields.vol_year),
+      breakouts: readNumber(dashFields.breakouts),
+      eras: records(dashFields.eras).map(readEntry),
+      breadth: readBreadth(dashFields.breadth),
     },
     indices: records(record.indices).map(readEntry),
     temperature: readTemperature(record.temperature),

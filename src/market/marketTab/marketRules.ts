@@ -102,11 +102,11 @@ export function breadthShare(breadth: Breadth): number {
 /** The three drivers furthest from the middle, furthest first; ties keep the server's order. */
 export function driverChips(drivers: Driver[]): { key: string; text: string; pct: number }[] {
   return drivers
-    .flatMap((d) => (d.pct === null ? [] : [{ d, pct: d.pct }]))
+    .flatMap((driver) => (driver.pct === null ? [] : [{ driver, pct: driver.pct }]))
     .map((x, i) => ({ ...x, i }))
     .sort((a, b) => Math.abs(b.pct - 50) - Math.abs(a.pct - 50) || a.i - b.i)
     .slice(0, 3)
-    .map(({ d, pct: share }) => ({ key: d.key, text: `${d.name.replace(' activity', '')} ${share}`, pct: share }));
+    .map(({ driver, pct }) => ({ key: driver.key, text: `${driver.name.replace(' activity', '')} ${pct}`, pct }));
 }
 
 const MINUS = '−';

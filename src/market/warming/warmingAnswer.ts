@@ -56,7 +56,7 @@ export function readWarming(reply: unknown): Forecast | null {
   if (!record) return null;
   return {
     track: readTrack(record.track),
-    eras: records(record.eras).map((e) => ({ era: readText(e.era), picks: readNumber(e.picks), sets: texts(e.sets), score: readNumber(e.score) })),
+    eras: records(record.eras).map((eraFields) => ({ era: readText(eraFields.era), picks: readNumber(eraFields.picks), sets: texts(eraFields.sets), score: readNumber(eraFields.score) })),
     sets: records(record.sets).map((set) => ({
       ...readFigures(set),
       set_id: readId(set.set_id),

@@ -28,7 +28,7 @@ describe('the track record', () => {
 
   test('no strong rate leaves three rows; a lower pick return reads in the down colour', () => {
     const rows = trackRows(track({ hot_rate_strong: null, avg13_picks: 2, avg13_all: 2.5 }));
-    expect(rows.map((r) => r.k)).toEqual(['Picks that turned hot', 'Picks beat other sets by', 'Weeks tested']);
+    expect(rows.map((r) => r.label)).toEqual(['Picks that turned hot', 'Picks beat other sets by', 'Weeks tested']);
     expect(rows[1]).toMatchObject({ v: '-0.5 pts', color: C.down });
   });
 

@@ -63,21 +63,21 @@ export function WatchScreen() {
             {list.length ? (
               <View>
                 <HeatHead name="Set" />
-                {list.map((raw, i) => {
+                {list.map((raw, position) => {
                   const watched = stats.withSet(raw);
                   const key = idKey(watched.group_id);
                   const isOpen = key !== null && key === open;
                   return (
-                    <View key={key ?? `${watched.name}-${i}`}>
+                    <View key={key ?? `${watched.name}-${position}`}>
                       <HeatRow
-                        s={watched}
-                        index={i}
+                        figures={watched}
+                        index={position}
                         title={watchTitle(watched)}
                         sub={takeSub(watched, ageText(watched.age_months))}
                         open={isOpen}
                         onPress={() => setOpen(isOpen ? null : key)}
                       />
-                      {isOpen ? <Detail s={watched} /> : null}
+                      {isOpen ? <Detail watched={watched} /> : null}
                     </View>
                   );
                 })}

@@ -1,6 +1,6 @@
 import { pct } from '../../frame/kit/format';
 import { C } from '../../frame/kit/theme';
-import { n1, roundHalfUp } from '../heat/heatRules';
+import { forecastFigure, roundHalfUp } from '../heat/heatRules';
 import type { BacktestEntry, KeyCard, LiveEntry, WatchReport } from './watchAnswer';
 
 // Lines of the sets-to-watch screen and its detail panel.
@@ -29,11 +29,11 @@ export function summaryLines(report: WatchReport): string[] {
 }
 
 /** "Sealed prices to Nov 2026 · 3 sets flagged for catch-up · …"; none without a month. */
-export function monthLine(r: WatchReport): string | null {
-  if (!r.month) return null;
+export function monthLine(report: WatchReport): string | null {
+  if (!report.month) return null;
   // A report without the count says so with a dash rather than guessing 0.
-  const flagged = r.flagged === null ? '— sets' : `${plain(r.flagged)} set${r.flagged === 1 ? '' : 's'}`;
-  return `Sealed prices to ${r.month} · ${flagged} flagged for catch-up · screening data, not financial advice`;
+  const flagged = report.flagged === null ? '— sets' : `${plain(report.flagged)} set${report.flagged === 1 ? '' : 's'}`;
+  return `Sealed prices to ${report.month} · ${flagged} flagged for catch-up · screening data, not financial advice`;
 }
 
 export function liveSub(entry: LiveEntry): string {
@@ -62,7 +62,7 @@ export function testedEntries(evidence: readonly BacktestEntry[]): BacktestEntry
 /** "8% below its peak · −8% vs retail · stage -1.3"; none without a peak figure. */
 export function peakLine(below_peak: number | null, vs_retail: number | null, stage: number | null): string | null {
   if (below_peak === null) return null;
-  return `${roundHalfUp(below_peak)}% below its peak · ${pct(vs_retail, 0)} vs retail · stage ${n1(stage)}`;
+  return `${roundHalfUp(below_peak)}% below its peak · ${pct(vs_retail, 0)} vs retail · stage ${forecastFigure(stage)}`;
 }
 
 export function keyCardSub(card: KeyCard): string {

@@ -1,10 +1,10 @@
-import { hideDelay, LONGEST_TIMER_MS, MAX_AGE_S, nextHide, secs, visible } from './ageing';
+import { hideDelay, LONGEST_TIMER_MS, MAX_AGE_S, nextHide, epochSeconds, visible } from './ageing';
 
 const MOMENT = Date.parse('2026-12-30T12:00:00Z') / 1000;
 const ago = (s: number) => new Date((MOMENT - s) * 1000).toISOString();
 const at = (ends: number | null, last_seen: string | null = ago(60)) => ({ ends, last_seen });
 
-describe('secs', () => {
+describe('epochSeconds', () => {
   test.each([
     ['2026-12-30T12:00:00Z', MOMENT],
     ['2026-12-30T12:00:00.123456Z', MOMENT + 0.123],
@@ -18,7 +18,7 @@ describe('secs', () => {
     ['Dec 30 2026 12:00', null],
     ['2026-12-30T25:00:00Z', null],
   ])('%p reads as %p', (text, expected) => {
-    expect(secs(text)).toBe(expected);
+    expect(epochSeconds(text)).toBe(expected);
   });
 });
 

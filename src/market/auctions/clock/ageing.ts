@@ -29,7 +29,7 @@ function readSecs(text: string): number | null {
 }
 
 /** Epoch seconds of an ISO date-time; null for a missing or unreadable text. */
-export function secs(text: string | null | undefined): number | null {
+export function epochSeconds(text: string | null | undefined): number | null {
   if (typeof text !== 'string') return null;
   let seconds = read.get(text);
   if (seconds === undefined) {
@@ -42,7 +42,7 @@ export function secs(text: string | null | undefined): number | null {
 
 export function visible(auction: Ageing | null | undefined, moment: number, maxAge = MAX_AGE_S): boolean {
   if (!auction || auction.ends === null || !(auction.ends > moment)) return false;
-  const seen = secs(auction.last_seen);
+  const seen = epochSeconds(auction.last_seen);
   return seen === null || moment - seen < maxAge;
 }
 
@@ -51,14 +51,14 @@ export function nextHide(auctions: readonly Ageing[], moment: number, maxAge = M
   let earliest: number | null = null;
   for (const auction of auctions) {
     if (!visible(auction, moment, maxAge) || auction.ends === null) continue;
-    const seen = secs(auction.last_seen);
+    const seen = epochSeconds(auction.last_seen);
     const hide = seen === null ? auction.ends : Math.min(auction.ends, seen + maxAge);
     if (earliest === null || hide < earliest) earliest = hide;
   }
   return earliest === null ? null : Math.max(0, earliest - moment);
 }
 
-/** The hide timer's delay for a deadline `s` seconds away, capped to what a timer holds. */
+/** The hide timer's delay for a deadline `seconds` away, capped to what a timer holds. */
 export function hideDelay(seconds: number): number {
   return Math.min(seconds * 1000 + HIDE_MARGIN_MS, LONGEST_TIMER_MS);
 }

@@ -33,30 +33,30 @@ import {
 import { useTimeLeft } from '../clock/useTimeLeft';
 
 type Props = {
-  a: AuctionRecord;
+  auction: AuctionRecord;
   /** The list's width, which the row's tags wrap in. */
   width: number;
   nav: Nav;
   onOpen: (auction: AuctionRecord) => void;
 };
 
-type Cover = { a: AuctionRecord; label: string; onOpen: (auction: AuctionRecord) => void };
+type Cover = { auction: AuctionRecord; label: string; onOpen: (auction: AuctionRecord) => void };
 
 /** The row's press, under its content; its spoken label carries the time left. */
-const RowCover = memo(function RowCover({ a, label, onOpen }: Cover) {
+const RowCover = memo(function RowCover({ auction, label, onOpen }: Cover) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => onOpen(a)}
+      onPress={() => onOpen(auction)}
       style={({ pressed }) => [StyleSheet.absoluteFill, styles.cover, pressed && styles.pressed]}
     />
   );
 });
 
-function TimedCover({ a, onOpen }: Omit<Cover, 'label'>) {
-  const { text } = useTimeLeft(a);
-  return <RowCover a={a} label={rowLabel(a, text, IS_PUBLIC)} onOpen={onOpen} />;
+function TimedCover({ auction, onOpen }: Omit<Cover, 'label'>) {
+  const { text } = useTimeLeft(auction);
+  return <RowCover auction={auction} label={rowLabel(auction, text, IS_PUBLIC)} onOpen={onOpen} />;
 }
 
 /** The time tag: filled while the auction ends within the hour. */
@@ -68,8 +68,8 @@ const TimeTag = memo(function TimeTag({ text, soon }: { text: string; soon: bool
   );
 });
 
-function TimedTag({ a }: { a: AuctionRecord }) {
-  const { text, soon } = useTimeLeft(a);
+function TimedTag({ auction }: { auction: AuctionRecord }) {
+  const { text, soon } = useTimeLeft(auction);
   return <TimeTag text={text} soon={soon} />;
 }
 
@@ -82,32 +82,32 @@ function TimedTag({ a }: { a: AuctionRecord }) {
  * the time tag and the press's label follow the clock: a tick redraws them
  * where their text changes, and nothing else of the row.
  */
-export const AuctionRow = memo(function AuctionRow({ a, width, nav, onOpen }: Props) {
-  const name = a.name ?? 'Card';
-  const cardId = a.card_id;
-  const lines = tagLines(a, width);
+export const AuctionRow = memo(function AuctionRow({ auction, width, nav, onOpen }: Props) {
+  const name = auction.name ?? 'Card';
+  const cardId = auction.card_id;
+  const lines = tagLines(auction, width);
   return (
-    <View style={[styles.row, { height: auctionHeight(lines) }, a.wanted && styles.wanted]}>
-      <TimedCover a={a} onOpen={onOpen} />
-      {IS_PUBLIC || a.image_url ? (
-        <EbayPhoto uri={a.image_url} />
+    <View style={[styles.row, { height: auctionHeight(lines) }, auction.wanted && styles.wanted]}>
+      <TimedCover auction={auction} onOpen={onOpen} />
+      {IS_PUBLIC || auction.image_url ? (
+        <EbayPhoto uri={auction.image_url} />
       ) : (
-        <CardArt uri={a.card_image} name={a.name} width={58} height={PICTURE_HEIGHT} radius={8} style={styles.through} />
+        <CardArt uri={auction.card_image} name={auction.name} width={58} height={PICTURE_HEIGHT} radius={8} style={styles.through} />
       )}
       <View style={styles.body}>
         <View style={[styles.tags, { height: tagsHeight(lines) }, styles.through]}>
-          <TimedTag a={a} />
-          {a.wanted ? (
+          <TimedTag auction={auction} />
+          {auction.wanted ? (
             <T f="bold" numberOfLines={1} style={[styles.tag, styles.soonTag, styles.shrink]}>
-              {wantedTag(a)}
+              {wantedTag(auction)}
             </T>
           ) : null}
-          {a.match_quality === 'high' ? (
+          {auction.match_quality === 'high' ? (
             <T f="bold" style={[styles.tag, styles.sureTag]}>
               sure match
             </T>
           ) : null}
-          {a.yours && !a.wanted ? (
+          {auction.yours && !auction.wanted ? (
             <T f="bold" style={[styles.tag, styles.yoursTag]}>
               yours
             </T>
@@ -118,7 +118,7 @@ export const AuctionRow = memo(function AuctionRow({ a, width, nav, onOpen }: Pr
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${name}: open the card`}
-              onPress={() => nav.card(cardId, a.variant ? { variant: a.variant } : undefined)}
+              onPress={() => nav.card(cardId, auction.variant ? { variant: auction.variant } : undefined)}
               style={styles.grow}
             >
               <T f="bold" numberOfLines={1} style={styles.name}>
@@ -131,25 +131,25 @@ export const AuctionRow = memo(function AuctionRow({ a, width, nav, onOpen }: Pr
             </T>
           )}
           <T f="num" style={[styles.name, styles.through]}>
-            {money(a.total)}
+            {money(auction.total)}
           </T>
         </View>
         <View style={[styles.line, styles.through]}>
           <T numberOfLines={1} style={[styles.small, styles.grow, styles.mutedText]}>
-            {setLine(a)}
+            {setLine(auction)}
           </T>
-          {a.vs_market !== null ? (
-            <T f="bold" style={[styles.small, a.vs_market < 0 ? styles.upText : styles.subText]}>
-              {vsMarketText(a.vs_market)}
+          {auction.vs_market !== null ? (
+            <T f="bold" style={[styles.small, auction.vs_market < 0 ? styles.upText : styles.subText]}>
+              {vsMarketText(auction.vs_market)}
             </T>
           ) : null}
         </View>
         <T numberOfLines={1} style={[styles.small, styles.subText, styles.through]}>
-          {a.title ?? ''}
+          {auction.title ?? ''}
         </T>
         <View style={[styles.line, styles.metaLine, styles.through]}>
           <T numberOfLines={1} style={[styles.meta, styles.shrink]}>
-            {metaLine(a, IS_PUBLIC)}
+            {metaLine(auction, IS_PUBLIC)}
           </T>
           <Icon name="link" size={11} color={C.muted} />
         </View>

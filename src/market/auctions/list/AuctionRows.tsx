@@ -46,7 +46,7 @@ export const AuctionRows = memo(function AuctionRows({ rows, nav, onOpen, refres
       if (index >= reach) return <View style={{ height: heightOf(item) }} />;
       switch (item.kind) {
         case 'auction':
-          return <AuctionRow a={item.a} width={width} nav={nav} onOpen={onOpen} />;
+          return <AuctionRow auction={item.auction} width={width} nav={nav} onOpen={onOpen} />;
         case 'section':
           return <Section title={item.title} count={item.count} />;
         case 'line':

@@ -16,7 +16,7 @@ export function tagLines(auction: AuctionRecord, width: number): number {
 export function rowHeight(row: ListRow, width: number): number {
   switch (row.kind) {
     case 'auction':
-      return auctionHeight(tagLines(row.a, width)) + ROW_GAP;
+      return auctionHeight(tagLines(row.auction, width)) + ROW_GAP;
     case 'section':
       return SECTION_HEIGHT + ROW_GAP;
     case 'line':

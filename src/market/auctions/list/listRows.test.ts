@@ -10,7 +10,7 @@ function answer(fields: Record<string, unknown>): AuctionsReply {
 const wanted = { item_id: 'w', wanted: true, ends: 2_000 };
 const other = { item_id: 'o', ends: 2_000 };
 const ofRows = (reply: AuctionsReply, publicMode: boolean) =>
-  listRows(reply, reply.auctions, publicMode).map((r) => (r.kind === 'auction' ? `auction ${r.a.item_id}` : r.kind === 'section' ? `${r.title} ${r.count}` : `${r.kind}: ${r.text}`));
+  listRows(reply, reply.auctions, publicMode).map((r) => (r.kind === 'auction' ? `auction ${r.auction.item_id}` : r.kind === 'section' ? `${r.title} ${r.count}` : `${r.kind}: ${r.text}`));
 
 describe('the list under the figures', () => {
   test('nothing before a reply', () => {

@@ -4,7 +4,7 @@ import { coverText, emptyText, noWantedText } from '../auctionTexts';
 
 /** One row of the tab's list under its filters and figures. */
 export type ListRow =
-  | { kind: 'auction'; key: string; a: AuctionRecord }
+  | { kind: 'auction'; key: string; auction: AuctionRecord }
   | { kind: 'section'; key: string; title: string; count: number }
   | { kind: 'line'; key: string; text: string }
   | { kind: 'note'; key: string; text: string };
@@ -12,7 +12,7 @@ export type ListRow =
 const NO_BREAKOUTS = 'No breakout-card auctions ending soon right now.';
 
 function auctionRows(list: readonly AuctionRecord[]): ListRow[] {
-  return list.map((a) => ({ kind: 'auction', key: `a${a.item_id}`, a }));
+  return list.map((auction) => ({ kind: 'auction', key: `a${auction.item_id}`, auction }));
 }
 
 /**

@@ -40,8 +40,8 @@ describe('a row drawn as high as the list is told', () => {
     ['wanted with no top price, sure, on a narrow phone', { wanted: true, match_quality: 'high' }, NARROW, 2],
   ])('an auction: %s', (_name, fields, width, lines) => {
     const a = auction(fields);
-    const { toJSON } = render(<AuctionRow a={a} width={width} nav={nav} onOpen={jest.fn()} />);
-    const told = rowHeight({ kind: 'auction', key: 'a', a }, width);
+    const { toJSON } = render(<AuctionRow auction={a} width={width} nav={nav} onOpen={jest.fn()} />);
+    const told = rowHeight({ kind: 'auction', key: 'a', auction: a }, width);
     expect(told).toBe(AUCTION_HEIGHT + (lines - 1) * TAG_ROW + ROW_GAP);
     expect(drawnHeight(toJSON)).toBe(told);
     // every text keeps to a line of fixed height, so no text can make the row taller
@@ -56,7 +56,7 @@ describe('a row drawn as high as the list is told', () => {
     const a = auction({ ...WANTED_SURE, ends: 100 * 3_600 });
     const at = (now: number) => (
       <CorrectedNow.Provider value={now}>
-        <AuctionRow a={a} width={PHONE} nav={nav} onOpen={jest.fn()} />
+        <AuctionRow auction={a} width={PHONE} nav={nav} onOpen={jest.fn()} />
       </CorrectedNow.Provider>
     );
     const { toJSON, rerender } = render(at(0));

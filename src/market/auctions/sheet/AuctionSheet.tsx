@@ -16,30 +16,30 @@ import { PhotoStrip } from './PhotoStrip';
 import { bestCase, heldBack, notJudged, offCentre, sheetNote, sideBlocks } from './sheetTexts';
 import { useAuctionSheet } from './useAuctionSheet';
 
-type Props = { a: AuctionRecord | null; onClose: () => void };
+type Props = { auction: AuctionRecord | null; onClose: () => void };
 
 /** An auction's photos, eBay's condition and, where offered, a photo check. */
-export const AuctionSheet = memo(function AuctionSheet({ a, onClose }: Props) {
-  const { detail, error, check, busy, runCheck } = useAuctionSheet(a);
+export const AuctionSheet = memo(function AuctionSheet({ auction, onClose }: Props) {
+  const { detail, error, check, busy, runCheck } = useAuctionSheet(auction);
   const photos = detail?.photos ?? [];
   const canCheck = !!detail && photos.some(Boolean) && detail.photo_check && !check;
   const estimate = check?.estimate ?? null;
-  const url = a?.url ?? null;
+  const url = auction?.url ?? null;
   return (
-    <Sheet visible={!!a} onClose={onClose} title="Auction" tall>
-      {a ? (
+    <Sheet visible={!!auction} onClose={onClose} title="Auction" tall>
+      {auction ? (
         <View style={styles.head}>
           <T f="black" numberOfLines={2} style={styles.name}>
-            {a.name ?? 'Card'}
+            {auction.name ?? 'Card'}
           </T>
-          {a.title ? (
+          {auction.title ? (
             <T numberOfLines={2} style={styles.title}>
-              {a.title}
+              {auction.title}
             </T>
           ) : null}
           <T f="num" style={styles.total}>
-            {money(a.total)}
-            {a.market !== null ? <T style={styles.market}>{`  · market ${money(a.market)}`}</T> : null}
+            {money(auction.total)}
+            {auction.market !== null ? <T style={styles.market}>{`  · market ${money(auction.market)}`}</T> : null}
           </T>
         </View>
       ) : null}

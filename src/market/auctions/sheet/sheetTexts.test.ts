@@ -1,5 +1,5 @@
 import { readCheck, type CheckEstimate } from './sheetAnswer';
-import { bestCase, caption, fmtGrade, heldBack, notJudged, offCentre, sheetNote, sideBlocks } from './sheetTexts';
+import { bestCase, caption, gradeText, heldBack, notJudged, offCentre, sheetNote, sideBlocks } from './sheetTexts';
 
 const estimate = (fields: Partial<CheckEstimate>): CheckEstimate => ({
   psa: 8,
@@ -18,7 +18,7 @@ test.each([
   [9.25, '9.3'],
   [null, null],
 ])('grade %p reads %p', (g, text) => {
-  expect(fmtGrade(g)).toBe(text);
+  expect(gradeText(g)).toBe(text);
 });
 
 describe('the best case', () => {

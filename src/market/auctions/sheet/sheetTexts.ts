@@ -16,7 +16,7 @@ const CONDITIONS: Record<string, string> = {
 };
 
 /** A whole grade unchanged, any other with one decimal; null without one. */
-export function fmtGrade(grade: number | null | undefined): string | null {
+export function gradeText(grade: number | null | undefined): string | null {
   if (typeof grade !== 'number' || !Number.isFinite(grade)) return null;
   return Number.isInteger(grade) ? String(grade) : decimal(grade, 1);
 }
@@ -38,15 +38,15 @@ export function caption(entry: PhotoEntry | null | undefined, index: number): st
 
 /** "PSA 8 · CGC 8.5 · Near Mint", leaving out what the estimate lacks. */
 export function bestCase(estimate: CheckEstimate): string | null {
-  const psa = fmtGrade(estimate.psa);
-  const cgc = fmtGrade(estimate.cgc);
+  const psa = gradeText(estimate.psa);
+  const cgc = gradeText(estimate.cgc);
   const parts = [psa && `PSA ${psa}`, cgc && `CGC ${cgc}`, estimate.condition && conditionLabel(estimate.condition)];
   const line = parts.filter(Boolean).join(' · ');
   return line || null;
 }
 
 export function offCentre(estimate: CheckEstimate): string | null {
-  const oc = fmtGrade(estimate.oc);
+  const oc = gradeText(estimate.oc);
   return oc ? `PSA ${oc} with an off-centre (OC) note` : null;
 }
 

@@ -6,11 +6,11 @@ import { BatShape } from './BatShape';
 
 const DRIVER = Platform.OS !== 'web';
 
-type Props = { w: number; h: number; i: number };
+type Props = { width: number; height: number; index: number };
 
 /** One crossing sequence with parameters drawn when it starts: a delay, three crossings while the wings beat. */
-function Flight({ w, h, i, onDone }: Props & { onDone: () => void }) {
-  const [flight] = useState(() => batFlight(Math.random, i, h));
+function Flight({ width, height, index, onDone }: Props & { onDone: () => void }) {
+  const [flight] = useState(() => batFlight(Math.random, index, height));
   const [along] = useState(() => new Animated.Value(0));
   const [flap] = useState(() => new Animated.Value(0));
 
@@ -36,7 +36,7 @@ function Flight({ w, h, i, onDone }: Props & { onDone: () => void }) {
     };
   }, [flight, along, flap, onDone]);
 
-  const [from, to] = batEnds(flight, w);
+  const [from, to] = batEnds(flight, width);
   const translateX = along.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   const translateY = along.interpolate({ inputRange: STEPS, outputRange: batHeights(flight) });
   const scaleY = flap.interpolate({ inputRange: [0, 1], outputRange: [1, 0.35] });
@@ -56,11 +56,11 @@ function Flight({ w, h, i, onDone }: Props & { onDone: () => void }) {
  * One bat. A new window size starts its flight over with new parameters,
  * unless it has already flown: a bat that is done stays done.
  */
-export function Bat({ w, h, i }: Props) {
+export function Bat({ width, height, index }: Props) {
   const [done, setDone] = useState(false);
   const [finish] = useState(() => () => setDone(true));
   if (done) return null;
-  return <Flight key={`${w}:${h}`} w={w} h={h} i={i} onDone={finish} />;
+  return <Flight key={`${width}:${height}`} width={width} height={height} index={index} onDone={finish} />;
 }
 
 const styles = StyleSheet.create({ bat: { position: 'absolute', left: 0, top: 0 } });

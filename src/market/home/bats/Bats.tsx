@@ -29,7 +29,7 @@ export function Bats() {
       style={StyleSheet.absoluteFill}
     >
       {PLACES.map((i) => (
-        <Bat key={i} w={width} h={height} i={i} />
+        <Bat key={i} width={width} height={height} index={i} />
       ))}
     </View>
   );

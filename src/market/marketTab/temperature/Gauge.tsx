@@ -13,16 +13,16 @@ function spoken(scoreText: string, band: string): string {
 }
 
 /** The half-circle dial: a faint track, the colour arc up to the score and the knob. */
-function Dial({ g, score }: { g: GaugeSize; score: number | null }) {
-  const s = clampScore(score);
-  const arc = arcPath(g);
-  const [dash, gap] = gaugeDash(g, s);
-  const knob = knobAt(g, s);
+function Dial({ gauge, score }: { gauge: GaugeSize; score: number | null }) {
+  const clamped = clampScore(score);
+  const arc = arcPath(gauge);
+  const [dash, gap] = gaugeDash(gauge, clamped);
+  const knob = knobAt(gauge, clamped);
   return (
-    <Svg width={g.width} height={g.height}>
+    <Svg width={gauge.width} height={gauge.height}>
       <Defs>
         {/* Each gauge has its own gradient id: both are on screen while the card is open. */}
-        <LinearGradient id={g.id} x1={g.cx - g.r} y1="0" x2={g.cx + g.r} y2="0" gradientUnits="userSpaceOnUse">
+        <LinearGradient id={gauge.id} x1={gauge.cx - gauge.r} y1="0" x2={gauge.cx + gauge.r} y2="0" gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor="#4FA3FF" />
           <Stop offset="0.35" stopColor={C.cyan} />
           <Stop offset="0.55" stopColor={C.soft} />
@@ -30,18 +30,18 @@ function Dial({ g, score }: { g: GaugeSize; score: number | null }) {
           <Stop offset="1" stopColor="#FF6B57" />
         </LinearGradient>
       </Defs>
-      <Path d={arc} stroke="rgba(255,255,255,0.08)" strokeWidth={g.stroke} strokeLinecap="round" fill="none" />
-      {s > 0 ? (
+      <Path d={arc} stroke="rgba(255,255,255,0.08)" strokeWidth={gauge.stroke} strokeLinecap="round" fill="none" />
+      {clamped > 0 ? (
         <Path
           d={arc}
-          stroke={`url(#${g.id})`}
-          strokeWidth={g.stroke}
+          stroke={`url(#${gauge.id})`}
+          strokeWidth={gauge.stroke}
           strokeLinecap="round"
           strokeDasharray={`${dash} ${gap}`}
           fill="none"
         />
       ) : null}
-      <Circle cx={knob.x} cy={knob.y} r={g.knob} fill={C.bg} stroke={C.text} strokeWidth={g.knobStroke} />
+      <Circle cx={knob.x} cy={knob.y} r={gauge.knob} fill={C.bg} stroke={C.text} strokeWidth={gauge.knobStroke} />
     </Svg>
   );
 }
@@ -50,7 +50,7 @@ function Dial({ g, score }: { g: GaugeSize; score: number | null }) {
 export function Gauge({ score, scoreText, band }: Omit<DialProps, 'g'>) {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={spoken(scoreText, band)} style={styles.large}>
-      <Dial g={LARGE} score={score} />
+      <Dial gauge={LARGE} score={score} />
       <View pointerEvents="none" style={styles.largeLabels}>
         <T f="num" style={styles.largeScore}>
           {scoreText}
@@ -64,16 +64,16 @@ export function Gauge({ score, scoreText, band }: Omit<DialProps, 'g'>) {
 }
 
 /** The small gauge of the Market tab's temperature row, its score and band under it. */
-export function MiniGauge({ t }: { t: Temperature | null }) {
-  if (!t) return null;
+export function MiniGauge({ temperature }: { temperature: Temperature | null }) {
+  if (!temperature) return null;
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={spoken(t.scoreText, t.band)} style={styles.small}>
-      <Dial g={SMALL} score={t.score} />
+    <View accessible accessibilityRole="image" accessibilityLabel={spoken(temperature.scoreText, temperature.band)} style={styles.small}>
+      <Dial gauge={SMALL} score={temperature.score} />
       <T f="num" style={styles.smallScore}>
-        {t.scoreText}
+        {temperature.scoreText}
       </T>
-      <T f="bold" style={[styles.smallBand, { color: bandColour(t.band) }]}>
-        {t.band.toUpperCase()}
+      <T f="bold" style={[styles.smallBand, { color: bandColour(temperature.band) }]}>
+        {temperature.band.toUpperCase()}
       </T>
     </View>
   );

@@ -18,40 +18,40 @@ const DRIVERS_FOOT =
   'Each driver is ranked against its own past weeks (0 = its coldest, 100 = its hottest); the temperature is their average. Tap one for what it measures.';
 const TRACK_FOOT = 'Median change and share of times up. Weeks overlap, so there are fewer independent cases than weeks.';
 
-function DriverBlock({ d, open, onPress }: { d: Driver; open: boolean; onPress: () => void }) {
-  const colour = toneOf(d.pct);
+function DriverBlock({ driver, open, onPress }: { driver: Driver; open: boolean; onPress: () => void }) {
+  const colour = toneOf(driver.pct);
   return (
     <CoverButton
-      label={d.pct === null ? `${d.name}: no reading` : `${d.name}: ${d.pct} of 100, ${d.band}`}
+      label={driver.pct === null ? `${driver.name}: no reading` : `${driver.name}: ${driver.pct} of 100, ${driver.band}`}
       expanded={open}
       onPress={onPress}
       style={styles.driver}
     >
       <View style={styles.driverHead}>
         <T f="bold" style={styles.driverName}>
-          {d.name}
+          {driver.name}
         </T>
         <T f="numMid" style={[styles.driverValue, { color: colour }]}>
-          {d.pct === null ? 'no reading' : `${d.pct} · ${d.band}`}
+          {driver.pct === null ? 'no reading' : `${driver.pct} · ${driver.band}`}
         </T>
       </View>
       <View style={styles.track}>
-        {d.pct !== null ? (
-          <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, d.pct))}%`, backgroundColor: colour }]} />
+        {driver.pct !== null ? (
+          <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, driver.pct))}%`, backgroundColor: colour }]} />
         ) : null}
       </View>
-      {d.text ? <T style={styles.small}>{d.text}</T> : null}
-      {open ? <T style={styles.why}>{d.why}</T> : null}
+      {driver.text ? <T style={styles.small}>{driver.text}</T> : null}
+      {open ? <T style={styles.why}>{driver.why}</T> : null}
     </CoverButton>
   );
 }
 
-function PastYear({ t }: { t: TemperatureRecord }) {
-  const track = t.track;
+function PastYear({ temperature }: { temperature: TemperatureRecord }) {
+  const track = temperature.track;
   const any = track?.any;
   return (
     <View style={styles.gap}>
-      <HistoryLine points={t.history} />
+      <HistoryLine points={temperature.history} />
       <View style={styles.ends}>
         <T style={styles.foot}>a year ago</T>
         <T style={styles.foot}>dashed: Cold 20 · Hot 80</T>
@@ -61,7 +61,7 @@ function PastYear({ t }: { t: TemperatureRecord }) {
         {`WHAT FOLLOWED BEFORE · QVR 500, NEXT ${horizonOf(track)} WEEKS`}
       </T>
       {(track?.bands ?? []).map((row, index) => (
-        <View key={`${row.band}-${index}`} style={[styles.followed, row.band === t.band && styles.mark]}>
+        <View key={`${row.band}-${index}`} style={[styles.followed, row.band === temperature.band && styles.mark]}>
           <T f="bold" style={styles.followedBand}>
             {row.band}
           </T>
@@ -88,11 +88,11 @@ function PastYear({ t }: { t: TemperatureRecord }) {
 }
 
 /** The full market temperature card: the large gauge, the band scale, drivers and the past year. */
-export function Temperature({ t }: { t: TemperatureRecord | null }) {
+export function Temperature({ temperature }: { temperature: TemperatureRecord | null }) {
   const [view, setView] = useState<View_>('Drivers');
   const [open, setOpen] = useState<string | null>(null);
-  if (!t) return null;
-  const head = change4wCard(t.change_4w);
+  if (!temperature) return null;
+  const head = change4wCard(temperature.change_4w);
   return (
     <View style={styles.card}>
       <View style={styles.headRow}>
@@ -101,25 +101,25 @@ export function Temperature({ t }: { t: TemperatureRecord | null }) {
         </T>
         {head ? <T style={styles.small}>{head}</T> : null}
       </View>
-      <Gauge score={t.score} scoreText={t.scoreText} band={t.band} />
+      <Gauge score={temperature.score} scoreText={temperature.scoreText} band={temperature.band} />
       <View style={styles.scale}>
-        {BANDS.map((b) => (
-          <T key={b} f="bold" style={[styles.scaleWord, { color: b === t.band ? bandColour(b) : C.muted }]}>
-            {b}
+        {BANDS.map((bandName) => (
+          <T key={bandName} f="bold" style={[styles.scaleWord, { color: bandName === temperature.band ? bandColour(bandName) : C.muted }]}>
+            {bandName}
           </T>
         ))}
       </View>
-      {t.summary ? <T style={styles.summary}>{t.summary}</T> : null}
+      {temperature.summary ? <T style={styles.summary}>{temperature.summary}</T> : null}
       <Segmented options={VIEWS} value={view} onChange={setView} />
       {view === 'Drivers' ? (
         <View>
-          {t.drivers.map((driver) => (
-            <DriverBlock key={driver.key} d={driver} open={open === driver.key} onPress={() => setOpen(open === driver.key ? null : driver.key)} />
+          {temperature.drivers.map((driver) => (
+            <DriverBlock key={driver.key} driver={driver} open={open === driver.key} onPress={() => setOpen(open === driver.key ? null : driver.key)} />
           ))}
           <T style={[styles.foot, styles.after]}>{DRIVERS_FOOT}</T>
         </View>
       ) : (
-        <PastYear t={t} />
+        <PastYear temperature={temperature} />
       )}
       <T style={styles.foot}>Screening data, not financial advice.</T>
     </View>
