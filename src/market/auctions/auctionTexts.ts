@@ -93,19 +93,19 @@ export function wantedBannerText(count: number): string {
 
 /** Public mode: the wanted section with nothing in it. */
 export function noWantedText(reply: AuctionsReply): string {
-  const w = reply.wants;
-  if (!w || !(w.count !== null && w.count > 0)) {
+  const wants = reply.wants;
+  if (!wants || !(wants.count !== null && wants.count > 0)) {
     return 'Tap the ♥ on any card to add it to your wanted list: its eBay auctions show up here.';
   }
-  const at = checkedAt(w.newest_check);
+  const at = checkedAt(wants.newest_check);
   return `No auctions ending in the next 24 hours for your wanted cards${at ? ` (last checked ${at})` : ' yet: they’re checked every hour or so'}.`;
 }
 
 /** Public mode: which of the wanted cards the check covers, when not all. */
 export function coverText(reply: AuctionsReply): string | null {
-  const w = reply.wants;
-  if (!w || w.count === null || w.per_user === null || !(w.count > w.per_user)) return null;
-  return `Auctions are checked for ${w.per_user} of your ${w.count} wanted cards: the ones you mark to show first, then the oldest.`;
+  const wants = reply.wants;
+  if (!wants || wants.count === null || wants.per_user === null || !(wants.count > wants.per_user)) return null;
+  return `Auctions are checked for ${wants.per_user} of your ${wants.count} wanted cards: the ones you mark to show first, then the oldest.`;
 }
 
 export const TEAM_NOTE =

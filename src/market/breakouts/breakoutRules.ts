@@ -21,8 +21,8 @@ export function sortBreakouts(list: readonly BreakoutCard[], key: BreakoutSort, 
 export function countLine(list: readonly BreakoutCard[] | null): string {
   if (!list) return ' ';
   const count = list.length;
-  const m = list.filter((b) => b.mine).length;
-  return `${counted(count, 'card')} today${m > 0 ? `, ${m} of them yours` : ''}`;
+  const mineCount = list.filter((b) => b.mine).length;
+  return `${counted(count, 'card')} today${mineCount > 0 ? `, ${mineCount} of them yours` : ''}`;
 }
 
 export function subLine(card: BreakoutCard): string {

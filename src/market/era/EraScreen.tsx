@@ -83,16 +83,16 @@ export function EraScreen({ era }: EraScreenProps) {
         {eras ? (
           <View style={styles.table}>
             {sets.length ? <HeatHead name="Set" /> : null}
-            {sets.map((s, i) => {
-              const id = s.set_id;
+            {sets.map((eraSet, position) => {
+              const id = eraSet.set_id;
               return (
                 <HeatRow
-                  key={id === null ? s.name : String(id)}
-                  figures={s}
-                  index={i}
-                  title={setTitle(s)}
-                  sub={eraSetSub(s)}
-                  onPress={id === null ? undefined : () => nav.set(String(id), s.name)}
+                  key={id === null ? eraSet.name : String(id)}
+                  figures={eraSet}
+                  index={position}
+                  title={setTitle(eraSet)}
+                  sub={eraSetSub(eraSet)}
+                  onPress={id === null ? undefined : () => nav.set(String(id), eraSet.name)}
                 />
               );
             })}

@@ -184,7 +184,7 @@ export type CandleShape = { cx: number; bodyW: number; wickTop: number; wickBott
  */
 export function candleBuckets(frame: Frame, cands: Candles): Candles {
   const column = (i0: number, i1: number) => Math.floor((xOf(frame, i0) + xOf(frame, i1)) / 2);
-  const { i0, i1, date, o, c, h, l } = cands;
+  const { i0, i1, date, o: opens, c: closes, h: highs, l: lows } = cands;
   let crowded = false;
   for (let k = 1; k < cands.length && !crowded; k++) crowded = column(i0[k], i1[k]) === column(i0[k - 1], i1[k - 1]);
   if (!crowded) return cands;
@@ -198,18 +198,18 @@ export function candleBuckets(frame: Frame, cands: Candles): Candles {
     if (merged > 0 && column(i0[k], i1[k]) === column(i0s[merged - 1], i1s[merged - 1])) {
       i1s[merged - 1] = i1[k];
       dates[merged - 1] = date[k];
-      cs[merged - 1] = c[k];
-      hs[merged - 1] = Math.max(hs[merged - 1], h[k]);
-      ls[merged - 1] = Math.min(ls[merged - 1], l[k]);
+      cs[merged - 1] = closes[k];
+      hs[merged - 1] = Math.max(hs[merged - 1], highs[k]);
+      ls[merged - 1] = Math.min(ls[merged - 1], lows[k]);
       continue;
     }
     i0s[merged] = i0[k];
     i1s[merged] = i1[k];
     dates[merged] = date[k];
-    os[merged] = o[k];
-    cs[merged] = c[k];
-    hs[merged] = h[k];
-    ls[merged] = l[k];
+    os[merged] = opens[k];
+    cs[merged] = closes[k];
+    hs[merged] = highs[k];
+    ls[merged] = lows[k];
     merged++;
   }
   const ints = (list: Int32Array) => list.subarray(0, merged);
@@ -293,9 +293,9 @@ export function tooltipLines({ pick, dates, values, lines, band, cands }: TipInp
   const candle = cands ? coveringCandle(cands, pick) : -1;
   const out: TipLine[] = [];
   if (cands && candle >= 0) {
-    const [i0, i1, o, c] = [cands.i0[candle], cands.i1[candle], cands.o[candle], cands.c[candle]];
+    const [i0, i1, open, close] = [cands.i0[candle], cands.i1[candle], cands.o[candle], cands.c[candle]];
     out.push({ text: (i1 > i0 ? `${dates[i0]} – ${dates[i1]}` : dates[pick]) ?? '', tone: 'heading' });
-    out.push({ text: `O ${level(o)}  C ${level(c)}`, tone: c >= o ? 'up' : 'down' });
+    out.push({ text: `O ${level(open)}  C ${level(close)}`, tone: close >= open ? 'up' : 'down' });
     out.push({ text: `H ${level(cands.h[candle])}  L ${level(cands.l[candle])}`, tone: 'soft' });
   } else {
     out.push({ text: dates[pick] ?? '', tone: 'heading' });

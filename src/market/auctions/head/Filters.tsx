@@ -21,30 +21,30 @@ export type FiltersProps = {
 };
 
 /** The window, the toggles, the condition chips, the set button and the wanted chips. */
-export const Filters = memo(function Filters({ filters: f, onChange, publicMode, setCount, onSets, wantedCount, wantedGroups }: FiltersProps) {
+export const Filters = memo(function Filters({ filters, onChange, publicMode, setCount, onSets, wantedCount, wantedGroups }: FiltersProps) {
   return (
     <View style={styles.column}>
-      <Pills options={WINDOWS} value={f.window} onChange={(window) => onChange({ window })} labels={WINDOW_LABELS} />
+      <Pills options={WINDOWS} value={filters.window} onChange={(window) => onChange({ window })} labels={WINDOW_LABELS} />
       <View style={styles.wrap}>
         {publicMode ? null : (
           <>
-            <Toggle label="For you" on={f.forYou} onPress={() => onChange({ forYou: !f.forYou })} />
-            <Toggle label="Below market" on={f.belowMarket} onPress={() => onChange({ belowMarket: !f.belowMarket })} />
+            <Toggle label="For you" on={filters.forYou} onPress={() => onChange({ forYou: !filters.forYou })} />
+            <Toggle label="Below market" on={filters.belowMarket} onPress={() => onChange({ belowMarket: !filters.belowMarket })} />
           </>
         )}
-        <Toggle label="Sure matches" on={f.sure} onPress={() => onChange({ sure: !f.sure })} />
+        <Toggle label="Sure matches" on={filters.sure} onPress={() => onChange({ sure: !filters.sure })} />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.side}>
         {CONDS.map((code) => (
           <Toggle
             key={code}
             label={COND_LABELS[code]}
-            on={f.cond === code}
-            onPress={() => onChange({ cond: f.cond === code ? null : code })}
+            on={filters.cond === code}
+            onPress={() => onChange({ cond: filters.cond === code ? null : code })}
           />
         ))}
       </ScrollView>
-      <SetButton set={f.set} count={setCount} onOpen={onSets} onClear={() => onChange({ set: null })} />
+      <SetButton set={filters.set} count={setCount} onOpen={onSets} onClear={() => onChange({ set: null })} />
       {!publicMode && wantedCount > 0 ? (
         <View style={styles.wanted}>
           <T f="bold" style={styles.wantedText}>
@@ -53,16 +53,16 @@ export const Filters = memo(function Filters({ filters: f, onChange, publicMode,
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.side}>
             <Toggle
               label={`♥ All wanted · ${wantedCount}`}
-              on={f.wanted === 'any'}
-              onPress={() => onChange({ wanted: f.wanted === 'any' ? null : 'any' })}
+              on={filters.wanted === 'any'}
+              onPress={() => onChange({ wanted: filters.wanted === 'any' ? null : 'any' })}
             />
             {wantedGroups.length >= 2
               ? wantedGroups.map((group) => (
                   <Toggle
                     key={group.key}
                     label={`${group.name} · ${group.count}`}
-                    on={f.wanted === group.key}
-                    onPress={() => onChange({ wanted: f.wanted === group.key ? null : group.key })}
+                    on={filters.wanted === group.key}
+                    onPress={() => onChange({ wanted: filters.wanted === group.key ? null : group.key })}
                   />
                 ))
               : null}

@@ -91,8 +91,8 @@ function readEntry(raw: unknown): PhotoEntry | null {
 }
 
 function index(raw: unknown): number | null {
-  const n = readNumber(raw);
-  return n !== null && Number.isInteger(n) && n >= 0 ? n : null;
+  const figure = readNumber(raw);
+  return figure !== null && Number.isInteger(figure) && figure >= 0 ? figure : null;
 }
 
 export function readCheck(reply: unknown): CheckAnswer {
