@@ -13,7 +13,7 @@ const SIZES = [1_000, 10_000, 100_000];
 const GOAL_MS = 2;
 const jitless = process.execArgv.includes('--jitless');
 
-const { sma, ema, bollinger, candles } = await tsImport('../src/market/chart/indicators.ts', import.meta.url);
+const { sma, ema, bollinger, candles } = await tsImport('../src/market/indexChart/indicators.ts', import.meta.url);
 
 // A seeded walk, so every run measures the same closes.
 let seed = 11;

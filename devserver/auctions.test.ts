@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { visible } from '../src/market/auctions/ageing';
+import { visible } from '../src/market/auctions/clock/ageing';
 import { readAuctions } from '../src/market/auctions/auctionsAnswer';
 import type { ApiRequest } from './api';
 import type { Listing } from './auctionListing';

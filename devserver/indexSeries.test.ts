@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { rangeStart } from '../src/market/chart/chartCut';
-import { indicatorLists, percentBLine, rangeOf, tileFigures } from '../src/market/chart/chartRules';
-import { readIndexReport } from '../src/market/chart/indexReport';
+import { rangeStart } from '../src/market/indexChart/chartCut';
+import { indicatorLists, percentBLine, rangeOf, tileFigures } from '../src/market/indexChart/chartRules';
+import { readIndexReport } from '../src/market/indexChart/indexReport';
 import type { ApiRequest } from './api';
 import { buildCatalogue } from './catalogue';
 import { indexSeriesAnswer } from './indexSeries';

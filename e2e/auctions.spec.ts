@@ -5,7 +5,7 @@ import { E2E_API, E2E_SIGNIN_WEB } from './ports.mjs';
 import { openFromSearch } from './journeys';
 import { expectRowsEndToEnd } from './layout';
 import { PHONE, signInByEmail } from './signIn';
-import { AUCTION_HEIGHT, linesOf, NOTE_TEXT, ROW_GAP, SECTION_HEIGHT } from '../src/market/auctions/rowHeights';
+import { AUCTION_HEIGHT, linesOf, NOTE_TEXT, ROW_GAP, SECTION_HEIGHT } from '../src/market/auctions/list/rowHeights';
 
 // The Auctions tab as a collector meets it: rows that leave as the clock moves
 // on, the filters, the set sheet and the wanted chips, a listing's photos and

@@ -1,4 +1,4 @@
-import type { Candles } from '../src/market/chart/indicators';
+import type { Candles } from '../src/market/indexChart/indicators';
 
 // Candles are lists side by side; tests state and read them one candle a row.
 // Rows leave out the dates: `candlesOf` dates candle k "d{i1}" unless told.

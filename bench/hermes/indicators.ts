@@ -3,7 +3,7 @@
 // engine: Hermes, no JIT. Its clock counts whole ms, so each figure is the
 // median of batches of many passes, divided. Goal: under 8 ms.
 // Usage: ../shared/tools/hermes-run bench/hermes/indicators.ts
-import { bollinger, candles, ema, sma, type SeriesPoint } from '../../src/market/chart/indicators';
+import { bollinger, candles, ema, sma, type SeriesPoint } from '../../src/market/indexChart/indicators';
 
 const POINTS = 10_000;
 const PASSES = 20;

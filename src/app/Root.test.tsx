@@ -14,13 +14,13 @@ jest.mock('../platform/backButton', () => ({ listenBack: jest.fn(() => () => {})
 // Home with a counter of its own, to see whether its state survives, and a
 // way to reach the root's nav.
 let mockNav: Nav | null = null;
-jest.mock('../market/Home', () => {
+jest.mock('../market/home/HomeScreen', () => {
   const { useState } = jest.requireActual('react');
   const { Pressable, Text, View } = jest.requireActual('react-native');
-  const { Home: RealHome } = jest.requireActual('../market/Home');
+  const { HomeScreen: RealHome } = jest.requireActual('../market/home/HomeScreen');
   const { useNav } = jest.requireActual('../frame/nav/NavContext');
   return {
-    Home: () => {
+    HomeScreen: () => {
       const [count, setCount] = useState(0);
       mockNav = useNav();
       return (

@@ -3,22 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { VaultScreen } from '../collection/routes';
 import { MAX_W } from '../frame/kit/theme';
-import { lazyScreen } from '../frame/nav/lazyScreen';
 import type { Tab } from '../frame/nav/navState';
 import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
 import { ErrorBoundary } from '../frame/report/ErrorBoundary';
-import { Home } from '../market/Home';
+import { HomeScreen } from '../market/home/HomeScreen';
+import { AuctionsScreen, MarketScreen } from '../market/routes';
 import { preloadDeviceFacts } from '../platform/device';
 import { whenIdle } from '../platform/idle';
 import { preloadLists } from '../platform/lists';
 import { preloadSharedCode } from '../platform/sharedCode';
 import { Layer } from './Layer';
 
-// Home is the first screen, so it comes with the app; the other tabs load when first opened.
-const Market = lazyScreen(() => import('../market/Market').then((m) => m.Market));
-const Auctions = lazyScreen(() => import('../market/Auctions').then((m) => m.Auctions));
+// Home is the first screen, so it comes with the app; the other tabs load when first
+// opened (their rooms' routes files make them lazy).
 // Home stays drawn under the other tabs: it redraws for its own reads, not at every change of tab.
-const StillHome = memo(Home);
+const StillHome = memo(HomeScreen);
 
 type Props = {
   tab: Tab;
@@ -48,11 +47,11 @@ export function TabScreens({ tab, focus, goHome, covered }: Props) {
   );
   const other =
     tab === 'market' ? (
-      <Market pro={pro} setPro={setPro} />
+      <MarketScreen pro={pro} setPro={setPro} />
     ) : tab === 'vault' ? (
       <VaultScreen />
     ) : tab === 'auctions' ? (
-      <Auctions focus={focus} />
+      <AuctionsScreen focus={focus} />
     ) : null;
   return (
     <View aria-hidden={covered} style={styles.column}>

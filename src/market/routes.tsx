@@ -1,7 +1,17 @@
+// The market: the Home, Market and Auctions tabs and the screens they open
+// (breakouts, an index chart, an era, Next up, Sets to watch). Each screen has
+// a folder of its own beside its parts; `heat/` holds what the heat tile and
+// the heat screens share, and `lazy.ts` the parts that load their code late.
+// Screens load their code here, when first drawn; Home comes with the app.
 import { lazyScreen } from '../frame/nav/lazyScreen';
 import { route } from '../frame/nav/routeDef';
+import type { EraScreenProps } from './era/EraScreen';
+import type { IndexChartFields } from './indexChart/IndexChartScreen';
 
-const IndexChart = lazyScreen(() => import('./IndexChart').then((m) => m.IndexChart));
+export const MarketScreen = lazyScreen(() => import('./marketTab/MarketScreen').then((m) => m.MarketScreen));
+export const AuctionsScreen = lazyScreen(() => import('./auctions/AuctionsScreen').then((m) => m.AuctionsScreen));
+
+const IndexChartScreen = lazyScreen(() => import('./indexChart/IndexChartScreen').then((m) => m.IndexChartScreen));
 
 /** The index an index chart opens on when none is named. */
 const FIRST_INDEX = 'qvr500';
@@ -10,32 +20,33 @@ export const marketRoutes = {
   breakouts: route()({
     prefix: 'b',
     place: 'breakouts',
-    screen: lazyScreen(() => import('./Breakouts').then((m) => m.Breakouts)),
+    screen: lazyScreen(() => import('./breakouts/BreakoutsScreen').then((m) => m.BreakoutsScreen)),
     open: (go) => ({ breakouts: () => go.push({}) }),
   }),
-  index: route<{ index: string }>()({
+  index: route<IndexChartFields>()({
     prefix: 'ix',
     place: 'an index chart',
     // The screen takes the index it opens on as `initial`.
-    screen: ({ index }) => <IndexChart initial={index} />,
-    open: (go) => ({ index: (ix?: string) => go.push({ index: ix || FIRST_INDEX }) }),
+    screen: ({ index }) => <IndexChartScreen initial={index} />,
+    open: (go) => ({ index: (index?: string) => go.push({ index: index || FIRST_INDEX }) }),
   }),
-  era: route<{ era: string }>()({
+  // The heat screens come in one chunk with the Market tab's heat tile (heat/heatChunk).
+  era: route<EraScreenProps>()({
     prefix: 'e',
     place: 'an era',
-    screen: lazyScreen(() => import('./Era').then((m) => m.Era)),
+    screen: lazyScreen(() => import('./heat/heatChunk').then((m) => m.EraScreen)),
     open: (go) => ({ era: (era: string) => go.push({ era }) }),
   }),
   warming: route()({
     prefix: 'w',
     place: 'Next up',
-    screen: lazyScreen(() => import('./Warming').then((m) => m.Warming)),
+    screen: lazyScreen(() => import('./heat/heatChunk').then((m) => m.WarmingScreen)),
     open: (go) => ({ warming: () => go.push({}) }),
   }),
   watch: route()({
     prefix: 'wt',
     place: 'Sets to watch',
-    screen: lazyScreen(() => import('./Watch').then((m) => m.Watch)),
+    screen: lazyScreen(() => import('./heat/heatChunk').then((m) => m.WatchScreen)),
     open: (go) => ({ watch: () => go.push({}) }),
   }),
 };

@@ -1,5 +1,5 @@
 import type { BinderRecord } from '../../frame/binders/binderTypes';
-import { MAX_AGE_S, visible } from './ageing';
+import { MAX_AGE_S, visible } from './clock/ageing';
 import type { AuctionRecord } from './auctionsAnswer';
 
 // The tab's filters, groups and counts over the reply's auctions. Every list
@@ -52,42 +52,42 @@ export const NO_FILTERS: Filters = {
 /** The two clocks of a redraw: the server's (corrected now) and the later of it and the phone's. */
 export type Moments = { now: number; ageing: number };
 
-export function condOk(a: AuctionRecord, cond: CondKey | null): boolean {
-  const c = a.cond ?? '';
+export function conditionMatches(auction: AuctionRecord, cond: CondKey | null): boolean {
+  const condition = auction.cond ?? '';
   switch (cond) {
     case null:
       return true;
     case 'HP+':
-      return c === 'HP' || c === 'DMG';
+      return condition === 'HP' || condition === 'DMG';
     case 'none':
-      return c === '';
+      return condition === '';
     default:
-      return c === cond;
+      return condition === cond;
   }
 }
 
 /** A missing list means wanted by the heart alone, binder 0. */
-export function wantBinders(a: AuctionRecord): number[] {
-  return a.want_binders ?? [0];
+export function wantBinders(auction: AuctionRecord): number[] {
+  return auction.want_binders ?? [0];
 }
 
-export function setOf(a: AuctionRecord): string {
-  return a.set_name || UNKNOWN_SET;
+export function setOf(auction: AuctionRecord): string {
+  return auction.set_name || UNKNOWN_SET;
 }
 
 /** Every filter but the set. */
-export function filtered(auctions: readonly AuctionRecord[], f: Filters, at: Moments): AuctionRecord[] {
-  const until = at.now + WINDOW_HOURS[f.window] * 3_600;
+export function filtered(auctions: readonly AuctionRecord[], filters: Filters, at: Moments): AuctionRecord[] {
+  const until = at.now + WINDOW_HOURS[filters.window] * 3_600;
   return auctions.filter(
-    (a) =>
-      visible(a, at.ageing, MAX_AGE_S) &&
-      a.ends !== null &&
-      a.ends <= until &&
-      (!f.belowMarket || (a.vs_market !== null && a.vs_market < 0)) &&
-      (!f.sure || a.match_quality === 'high') &&
-      (!f.forYou || a.wanted || a.yours) &&
-      (f.wanted === null || (a.wanted && (f.wanted === 'any' || wantBinders(a).includes(f.wanted)))) &&
-      condOk(a, f.cond),
+    (auction) =>
+      visible(auction, at.ageing, MAX_AGE_S) &&
+      auction.ends !== null &&
+      auction.ends <= until &&
+      (!filters.belowMarket || (auction.vs_market !== null && auction.vs_market < 0)) &&
+      (!filters.sure || auction.match_quality === 'high') &&
+      (!filters.forYou || auction.wanted || auction.yours) &&
+      (filters.wanted === null || (auction.wanted && (filters.wanted === 'any' || wantBinders(auction).includes(filters.wanted)))) &&
+      conditionMatches(auction, filters.cond),
   );
 }
 
@@ -99,7 +99,7 @@ export type Group<K> = { key: K; name: string; count: number };
 
 export function setGroups(list: readonly AuctionRecord[]): Group<string>[] {
   const counts = new Map<string, number>();
-  for (const a of list) counts.set(setOf(a), (counts.get(setOf(a)) ?? 0) + 1);
+  for (const auction of list) counts.set(setOf(auction), (counts.get(setOf(auction)) ?? 0) + 1);
   return [...counts]
     .map(([name, count]) => ({ key: name, name, count }))
     .sort((x, y) => y.count - x.count || x.name.localeCompare(y.name));
@@ -123,8 +123,8 @@ export function wantedGroups(
   binders: readonly Pick<BinderRecord, 'binder_id' | 'name'>[],
 ): Group<number>[] {
   const counts = new Map<number, number>();
-  for (const a of wantedLive(auctions, now)) {
-    for (const id of new Set(wantBinders(a))) counts.set(id, (counts.get(id) ?? 0) + 1);
+  for (const auction of wantedLive(auctions, now)) {
+    for (const id of new Set(wantBinders(auction))) counts.set(id, (counts.get(id) ?? 0) + 1);
   }
   const nameOf = (id: number) =>
     id === 0 ? HEARTED : (binders.find((b) => String(b.binder_id) === String(id))?.name ?? 'Binder');

@@ -1,5 +1,5 @@
 import { counted, decimal, money, variantLabel } from '../../frame/kit/format';
-import { secs } from './ageing';
+import { epochSeconds } from './clock/ageing';
 import type { AuctionRecord, AuctionsReply } from './auctionsAnswer';
 import { SOON_S } from './auctionRules';
 
@@ -29,47 +29,47 @@ export function clockTime(): Intl.DateTimeFormat {
 
 /** The phone's clock time of a date-time text, in its own locale; null when unreadable. */
 export function checkedAt(text: string | null | undefined): string | null {
-  const s = secs(text);
-  return s === null ? null : clockTime().format(new Date(s * 1000));
+  const seconds = epochSeconds(text);
+  return seconds === null ? null : clockTime().format(new Date(seconds * 1000));
 }
 
 /** "+8% vs mkt", "-12% vs mkt", "0% vs mkt": plain number text with a hyphen-minus, halves away from zero. */
-export function vsMarketText(v: number): string {
-  const sign = v > 0 ? '+' : v < 0 ? '-' : '';
+export function vsMarketText(share: number): string {
+  const sign = share > 0 ? '+' : share < 0 ? '-' : '';
   // The kit's rounding; a plain figure carries no thousands commas.
-  return `${sign}${decimal(Math.abs(v), 0).replace(/,/g, '')}% vs mkt`;
+  return `${sign}${decimal(Math.abs(share), 0).replace(/,/g, '')}% vs mkt`;
 }
 
-export function setLine(a: AuctionRecord): string {
-  return [a.set_name, a.number ? `#${a.number}` : null, a.variant ? variantLabel(a.variant) : null].filter(Boolean).join(' · ');
+export function setLine(auction: AuctionRecord): string {
+  return [auction.set_name, auction.number ? `#${auction.number}` : null, auction.variant ? variantLabel(auction.variant) : null].filter(Boolean).join(' · ');
 }
 
-export function metaLine(a: AuctionRecord, publicMode: boolean): string {
+export function metaLine(auction: AuctionRecord, publicMode: boolean): string {
   const parts: string[] = [];
-  if (a.bid_count !== null) parts.push(counted(a.bid_count, 'bid'));
-  if (a.shipping !== null) parts.push(a.shipping > 0 ? `+${money(a.shipping)} ship` : 'free ship');
-  if (a.market !== null) parts.push(`market ${money(a.market)}`);
+  if (auction.bid_count !== null) parts.push(counted(auction.bid_count, 'bid'));
+  if (auction.shipping !== null) parts.push(auction.shipping > 0 ? `+${money(auction.shipping)} ship` : 'free ship');
+  if (auction.market !== null) parts.push(`market ${money(auction.market)}`);
   if (publicMode) {
-    const at = checkedAt(a.last_seen);
+    const at = checkedAt(auction.last_seen);
     if (at) parts.push(`updated ${at}`);
-  } else if (a.why) {
-    parts.push(a.why);
+  } else if (auction.why) {
+    parts.push(auction.why);
   }
   return parts.join(' · ');
 }
 
-export function wantedTag(a: AuctionRecord): string {
-  return a.want_max === null ? '♥ WANTED' : `♥ WANTED · max ${money(a.want_max, 0)}`;
+export function wantedTag(auction: AuctionRecord): string {
+  return auction.want_max === null ? '♥ WANTED' : `♥ WANTED · max ${money(auction.want_max, 0)}`;
 }
 
 /** Seconds from `now` to the auction's end; one without an end reads as ending now. */
-export function secondsLeft(a: Pick<AuctionRecord, 'ends'>, now: number): number {
-  return (a.ends ?? now) - now;
+export function secondsLeft(auction: Pick<AuctionRecord, 'ends'>, now: number): number {
+  return (auction.ends ?? now) - now;
 }
 
 /** The row's spoken label, with its time-left text. */
-export function rowLabel(a: AuctionRecord, timeLeft: string, publicMode: boolean): string {
-  return `${a.name ?? 'Card'}, ${money(a.total)}, ${timeLeft} left, ${publicMode ? 'open it on eBay' : 'open its photos'}`;
+export function rowLabel(auction: AuctionRecord, timeLeft: string, publicMode: boolean): string {
+  return `${auction.name ?? 'Card'}, ${money(auction.total)}, ${timeLeft} left, ${publicMode ? 'open it on eBay' : 'open its photos'}`;
 }
 
 export function subtitle(reply: AuctionsReply | null, publicMode: boolean): string {
@@ -93,19 +93,19 @@ export function wantedBannerText(count: number): string {
 
 /** Public mode: the wanted section with nothing in it. */
 export function noWantedText(reply: AuctionsReply): string {
-  const w = reply.wants;
-  if (!w || !(w.count !== null && w.count > 0)) {
+  const wants = reply.wants;
+  if (!wants || !(wants.count !== null && wants.count > 0)) {
     return 'Tap the ♥ on any card to add it to your wanted list: its eBay auctions show up here.';
   }
-  const at = checkedAt(w.newest_check);
+  const at = checkedAt(wants.newest_check);
   return `No auctions ending in the next 24 hours for your wanted cards${at ? ` (last checked ${at})` : ' yet: they’re checked every hour or so'}.`;
 }
 
 /** Public mode: which of the wanted cards the check covers, when not all. */
 export function coverText(reply: AuctionsReply): string | null {
-  const w = reply.wants;
-  if (!w || w.count === null || w.per_user === null || !(w.count > w.per_user)) return null;
-  return `Auctions are checked for ${w.per_user} of your ${w.count} wanted cards: the ones you mark to show first, then the oldest.`;
+  const wants = reply.wants;
+  if (!wants || wants.count === null || wants.per_user === null || !(wants.count > wants.per_user)) return null;
+  return `Auctions are checked for ${wants.per_user} of your ${wants.count} wanted cards: the ones you mark to show first, then the oldest.`;
 }
 
 export const TEAM_NOTE =

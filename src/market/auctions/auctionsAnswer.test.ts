@@ -1,5 +1,5 @@
 import { readAuctions } from './auctionsAnswer';
-import { readCheck, readDetail } from './sheetAnswer';
+import { readCheck, readDetail } from './sheet/sheetAnswer';
 
 describe('reading the auctions reply', () => {
   test.each([

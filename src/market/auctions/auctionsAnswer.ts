@@ -52,65 +52,65 @@ export function auctionsPath(me: string): string {
   return `/api/auctions?${query({ me })}`;
 }
 
-function webLink(x: unknown): string | null {
-  return isWebLink(x) ? x : null;
+function webLink(raw: unknown): string | null {
+  return isWebLink(raw) ? raw : null;
 }
 
-function binderIds(x: unknown): number[] | null {
-  if (!Array.isArray(x)) return null;
-  return x.filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
+function binderIds(raw: unknown): number[] | null {
+  if (!Array.isArray(raw)) return null;
+  return raw.filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
 }
 
 /** A listing without an eBay id has nothing to open and no key, and is left out. */
-export function readAuction(x: unknown): AuctionRecord | null {
-  const a = recordOf(x);
-  const itemId = textOrNone(a?.item_id);
-  if (!a || itemId === null) return null;
+export function readAuction(raw: unknown): AuctionRecord | null {
+  const fields = recordOf(raw);
+  const itemId = textOrNone(fields?.item_id);
+  if (!fields || itemId === null) return null;
   return {
     item_id: itemId,
-    ends: readNumber(a.ends),
-    name: textOrNone(a.name),
-    title: textOrNone(a.title),
-    total: readNumber(a.total),
-    shipping: readNumber(a.shipping),
-    bid_count: readNumber(a.bid_count),
-    market: readNumber(a.market),
-    vs_market: readNumber(a.vs_market),
-    why: textOrNone(a.why),
-    last_seen: textOrNone(a.last_seen),
-    image_url: webLink(a.image_url),
-    card_image: webLink(a.card_image),
-    wanted: a.wanted === true,
-    want_max: readNumber(a.want_max),
-    want_binders: binderIds(a.want_binders),
-    match_quality: textOrNone(a.match_quality),
-    yours: a.yours === true,
-    card_id: textOrNone(a.card_id),
-    variant: textOrNone(a.variant),
-    set_name: textOrNone(a.set_name),
-    number: textOrNone(a.number),
-    url: webLink(a.url),
-    cond: textOrNone(a.cond),
+    ends: readNumber(fields.ends),
+    name: textOrNone(fields.name),
+    title: textOrNone(fields.title),
+    total: readNumber(fields.total),
+    shipping: readNumber(fields.shipping),
+    bid_count: readNumber(fields.bid_count),
+    market: readNumber(fields.market),
+    vs_market: readNumber(fields.vs_market),
+    why: textOrNone(fields.why),
+    last_seen: textOrNone(fields.last_seen),
+    image_url: webLink(fields.image_url),
+    card_image: webLink(fields.card_image),
+    wanted: fields.wanted === true,
+    want_max: readNumber(fields.want_max),
+    want_binders: binderIds(fields.want_binders),
+    match_quality: textOrNone(fields.match_quality),
+    yours: fields.yours === true,
+    card_id: textOrNone(fields.card_id),
+    variant: textOrNone(fields.variant),
+    set_name: textOrNone(fields.set_name),
+    number: textOrNone(fields.number),
+    url: webLink(fields.url),
+    cond: textOrNone(fields.cond),
   };
 }
 
-function readWants(x: unknown): WantsCover | null {
-  const w = recordOf(x);
-  if (!w) return null;
-  return { count: readNumber(w.count), per_user: readNumber(w.per_user), newest_check: textOrNone(w.newest_check) };
+function readWants(raw: unknown): WantsCover | null {
+  const fields = recordOf(raw);
+  if (!fields) return null;
+  return { count: readNumber(fields.count), per_user: readNumber(fields.per_user), newest_check: textOrNone(fields.newest_check) };
 }
 
 /** The reply in the server's order; none for an answer that is no record. */
 export function readAuctions(reply: unknown): AuctionsReply | null {
-  const r = recordOf(reply);
-  if (!r) return null;
-  const list = Array.isArray(r.auctions) ? r.auctions : [];
-  const now = readNumber(r.now);
+  const record = recordOf(reply);
+  if (!record) return null;
+  const list = Array.isArray(record.auctions) ? record.auctions : [];
+  const now = readNumber(record.now);
   return {
     now: now === 0 ? null : now,
-    checked: textOrNone(r.checked),
-    ran: r.status !== undefined && r.status !== null,
+    checked: textOrNone(record.checked),
+    ran: record.status !== undefined && record.status !== null,
     auctions: list.flatMap((x) => readAuction(x) ?? []),
-    wants: readWants(r.wants),
+    wants: readWants(record.wants),
   };
 }

@@ -15,12 +15,12 @@ const STEPS: readonly (() => unknown)[] = [
 /** Runs the locale's loading steps one task apart; the returned function stops the ones not yet run. */
 export function warmLocale(): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
-  const run = (i: number) => {
+  const run = (step: number) => {
     timer =
-      i < STEPS.length
+      step < STEPS.length
         ? setTimeout(() => {
-            STEPS[i]();
-            run(i + 1);
+            STEPS[step]();
+            run(step + 1);
           }, 0)
         : null;
   };

@@ -6,7 +6,7 @@ import { useState } from 'react';
  * redraw that changes no item keeps the list's identity, so what is drawn or
  * worked out from it is kept too.
  */
-export function useSameItems<T>(list: readonly T[], same: (x: T, y: T) => boolean = Object.is): readonly T[] {
+export function useSameItems<T>(list: readonly T[], same: (one: T, other: T) => boolean = Object.is): readonly T[] {
   const [kept, setKept] = useState(list);
   if (kept === list || (kept.length === list.length && list.every((x, i) => same(x, kept[i])))) return kept;
   setKept(list);

@@ -20,19 +20,19 @@ export function sortBreakouts(list: readonly BreakoutCard[], key: BreakoutSort, 
 /** "12 cards today, 3 of them yours"; a blank before an answer. */
 export function countLine(list: readonly BreakoutCard[] | null): string {
   if (!list) return ' ';
-  const n = list.length;
-  const m = list.filter((b) => b.mine).length;
-  return `${counted(n, 'card')} today${m > 0 ? `, ${m} of them yours` : ''}`;
+  const count = list.length;
+  const mineCount = list.filter((b) => b.mine).length;
+  return `${counted(count, 'card')} today${mineCount > 0 ? `, ${mineCount} of them yours` : ''}`;
 }
 
-export function subLine(b: BreakoutCard): string {
-  const where = [b.set, b.number ? `#${b.number}` : null].filter(Boolean).join(' · ');
-  return `${b.mine ? 'Yours · ' : ''}${where}`;
+export function subLine(card: BreakoutCard): string {
+  const where = [card.set, card.number ? `#${card.number}` : null].filter(Boolean).join(' · ');
+  return `${card.mine ? 'Yours · ' : ''}${where}`;
 }
 
 /** The change under the price: 13 weeks for that sort, else 4 weeks. */
-export function changeOf(b: BreakoutCard, key: BreakoutSort): { text: string; tone: string } {
+export function changeOf(card: BreakoutCard, key: BreakoutSort): { text: string; tone: string } {
   const long = key === 'r13';
-  const v = long ? b.r13 : b.r4;
-  return { text: `${pct(v)} ${long ? '13w' : '4w'}`, tone: tone(v) };
+  const change = long ? card.r13 : card.r4;
+  return { text: `${pct(change)} ${long ? '13w' : '4w'}`, tone: tone(change) };
 }

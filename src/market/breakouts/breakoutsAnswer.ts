@@ -20,24 +20,24 @@ export function breakoutsPath(me: string): string {
 
 /** The reply's breakouts in the server's order; none for an answer that is no record. */
 export function readBreakouts(reply: unknown): BreakoutCard[] | null {
-  const r = recordOf(reply);
-  if (!r) return null;
-  const list = Array.isArray(r.breakouts) ? r.breakouts : [];
-  return list.flatMap((x): BreakoutCard[] => {
-    const b = recordOf(x);
-    if (!b) return [];
+  const record = recordOf(reply);
+  if (!record) return null;
+  const list = Array.isArray(record.breakouts) ? record.breakouts : [];
+  return list.flatMap((raw): BreakoutCard[] => {
+    const fields = recordOf(raw);
+    if (!fields) return [];
     return [
       {
-        card_id: textOrNone(b.card_id),
-        variant: textOrNone(b.variant),
-        image: textOrNone(b.image),
-        name: readText(b.name),
-        set: textOrNone(b.set),
-        number: textOrNone(b.number),
-        price: readNumber(b.price),
-        r4: readNumber(b.r4),
-        r13: readNumber(b.r13),
-        mine: b.mine === true,
+        card_id: textOrNone(fields.card_id),
+        variant: textOrNone(fields.variant),
+        image: textOrNone(fields.image),
+        name: readText(fields.name),
+        set: textOrNone(fields.set),
+        number: textOrNone(fields.number),
+        price: readNumber(fields.price),
+        r4: readNumber(fields.r4),
+        r13: readNumber(fields.r13),
+        mine: fields.mine === true,
       },
     ];
   });

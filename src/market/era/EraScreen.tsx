@@ -21,13 +21,13 @@ import { heatText, PERIODS } from '../heat/heatRules';
 import { HeatRow } from '../heat/HeatRow';
 import { setTitle } from '../heat/tileRules';
 
-import type { EraProps } from '../Era';
-
 const NOTE =
   "Heat 0–100 from each set's recent price moves (the era's is weighted by set value: one of each card at today's prices); 🌱 = the forecast expects the set to heat up next (🌱🌱 a strong pick). Tap a set for its cards, then a card for its terminal. Screening data, not financial advice.";
 
+export type EraScreenProps = { era: string };
+
 /** One era: its heat and changes, and all its sets in the order chosen. */
-export function EraScreen({ era }: EraProps) {
+export function EraScreen({ era }: EraScreenProps) {
   const nav = useNav();
   const { top } = useSafeAreaInsets();
   const [sort, setSort] = useState<EraSort>('heat');
@@ -83,16 +83,16 @@ export function EraScreen({ era }: EraProps) {
         {eras ? (
           <View style={styles.table}>
             {sets.length ? <HeatHead name="Set" /> : null}
-            {sets.map((s, i) => {
-              const id = s.set_id;
+            {sets.map((eraSet, position) => {
+              const id = eraSet.set_id;
               return (
                 <HeatRow
-                  key={id === null ? s.name : String(id)}
-                  s={s}
-                  index={i}
-                  title={setTitle(s)}
-                  sub={eraSetSub(s)}
-                  onPress={id === null ? undefined : () => nav.set(String(id), s.name)}
+                  key={id === null ? eraSet.name : String(id)}
+                  figures={eraSet}
+                  index={position}
+                  title={setTitle(eraSet)}
+                  sub={eraSetSub(eraSet)}
+                  onPress={id === null ? undefined : () => nav.set(String(id), eraSet.name)}
                 />
               );
             })}

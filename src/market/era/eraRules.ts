@@ -27,6 +27,6 @@ export function sortEraSets(sets: readonly SetInEra[], key: EraSort): SetInEra[]
 }
 
 /** "2023 · value $13". */
-export function eraSetSub(s: SetInEra): string {
-  return dotted([yearOf(s.released), s.value === null ? null : `value ${money(s.value, 0)}`]);
+export function eraSetSub(set: SetInEra): string {
+  return dotted([yearOf(set.released), set.value === null ? null : `value ${money(set.value, 0)}`]);
 }

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { tone } from '../../frame/kit/format';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
-import { W } from './heatColumns';
+import { COLUMN_WIDTHS } from './heatColumns';
 import { spokenLabel } from '../../frame/kit/spokenLabel';
 import { changeCell, heatLabel, heatOpacity, heatText, PERIODS, type HeatFigures } from './heatRules';
 
 export type HeatRowProps = {
-  s: HeatFigures;
+  figures: HeatFigures;
   title: string;
   sub?: string | null;
   onPress?: () => void;
@@ -18,20 +18,20 @@ export type HeatRowProps = {
 };
 
 /** One era or set: the gold heat box, the title and sub, the three changes and a mark. */
-export function HeatRow({ s, title, sub, onPress, open, index = 0 }: HeatRowProps) {
+export function HeatRow({ figures, title, sub, onPress, open, index = 0 }: HeatRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      {...spokenLabel(heatLabel(title, s))}
+      {...spokenLabel(heatLabel(title, figures))}
       aria-expanded={open === undefined ? undefined : open}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [styles.row, index % 2 === 1 && styles.odd, pressed && styles.pressed]}
     >
-      <View style={{ width: W.heat }}>
-        <View style={[styles.box, { backgroundColor: `rgba(245,184,61,${heatOpacity(s.heat)})` }]}>
+      <View style={{ width: COLUMN_WIDTHS.heat }}>
+        <View style={[styles.box, { backgroundColor: `rgba(245,184,61,${heatOpacity(figures.heat)})` }]}>
           <T f="num" style={styles.heat}>
-            {heatText(s.heat)}
+            {heatText(figures.heat)}
           </T>
         </View>
       </View>
@@ -44,11 +44,11 @@ export function HeatRow({ s, title, sub, onPress, open, index = 0 }: HeatRowProp
         {sub ? <T style={styles.sub}>{sub}</T> : null}
       </View>
       {PERIODS.map(([field]) => (
-        <T key={field} f="numMid" numberOfLines={1} style={[styles.change, { width: W.change, color: tone(s[field]) }]}>
-          {changeCell(s[field])}
+        <T key={field} f="numMid" numberOfLines={1} style={[styles.change, { width: COLUMN_WIDTHS.change, color: tone(figures[field]) }]}>
+          {changeCell(figures[field])}
         </T>
       ))}
-      <T f="bold" style={[styles.mark, { width: W.mark }]}>
+      <T f="bold" style={[styles.mark, { width: COLUMN_WIDTHS.mark }]}>
         {onPress ? (open ? '⌃' : '›') : ''}
       </T>
     </Pressable>

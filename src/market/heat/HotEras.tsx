@@ -25,27 +25,27 @@ export function HotEras({ eras, loading, open, onOpen }: Props) {
   return (
     <View>
       <HeatHead name="Era" />
-      {eras.slice(0, ERAS_SHOWN).map((e, i) => {
-        const isOpen = e.era === open;
+      {eras.slice(0, ERAS_SHOWN).map((hotEra, position) => {
+        const isOpen = hotEra.era === open;
         return (
-          <View key={`${e.era}-${i}`}>
-            <HeatRow s={e} index={i} title={eraTitle(e)} sub={eraSub(e)} open={isOpen} onPress={() => onOpen(isOpen ? null : e.era)} />
+          <View key={`${hotEra.era}-${position}`}>
+            <HeatRow figures={hotEra} index={position} title={eraTitle(hotEra)} sub={eraSub(hotEra)} open={isOpen} onPress={() => onOpen(isOpen ? null : hotEra.era)} />
             {isOpen ? (
               <View style={styles.inner}>
-                {e.sets.slice(0, ERA_SETS_SHOWN).map((s, j) => {
-                  const id = s.set_id;
+                {hotEra.sets.slice(0, ERA_SETS_SHOWN).map((eraSet, setIndex) => {
+                  const id = eraSet.set_id;
                   return (
                     <HeatRow
-                      key={`${id ?? s.name}-${j}`}
-                      s={s}
-                      index={j}
-                      title={setTitle(s)}
-                      sub={yearOf(s.released)}
-                      onPress={id === null ? undefined : () => nav.set(String(id), s.name)}
+                      key={`${id ?? eraSet.name}-${setIndex}`}
+                      figures={eraSet}
+                      index={setIndex}
+                      title={setTitle(eraSet)}
+                      sub={yearOf(eraSet.released)}
+                      onPress={id === null ? undefined : () => nav.set(String(id), eraSet.name)}
                     />
                   );
                 })}
-                <TextButton role="link" label={openEraLink(e)} size={14} style={styles.link} onPress={() => nav.era(e.era)} />
+                <TextButton role="link" label={openEraLink(hotEra)} size={14} style={styles.link} onPress={() => nav.era(hotEra.era)} />
               </View>
             ) : null}
           </View>

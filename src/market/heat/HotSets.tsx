@@ -18,14 +18,14 @@ export function HotSets({ sets, loading }: { sets: EraSet[] | null; loading: boo
   return (
     <View>
       <HeatHead name="Set" />
-      {shown.map((s, i) => (
+      {shown.map((hotSet, position) => (
         <HeatRow
-          key={String(s.set_id)}
-          s={s}
-          index={i}
-          title={setTitle(s)}
-          sub={hotSetSub(s)}
-          onPress={() => nav.set(String(s.set_id), s.name)}
+          key={String(hotSet.set_id)}
+          figures={hotSet}
+          index={position}
+          title={setTitle(hotSet)}
+          sub={hotSetSub(hotSet)}
+          onPress={() => nav.set(String(hotSet.set_id), hotSet.name)}
         />
       ))}
     </View>

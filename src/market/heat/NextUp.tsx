@@ -22,7 +22,7 @@ export function NextUp({ forecast, loading, bySet }: Props) {
   return (
     <View style={styles.wrap}>
       {!forecast && loading ? <Skeleton height={200} radius={14} /> : null}
-      {forecast ? <Track t={forecast.track} /> : null}
+      {forecast ? <Track track={forecast.track} /> : null}
       {warmEras.length ? (
         <T style={styles.eras}>
           🌱 Eras warming up: <T f="black">{warmEras.join(', ')}</T>
@@ -31,16 +31,16 @@ export function NextUp({ forecast, loading, bySet }: Props) {
       {picks.length ? (
         <View>
           <HeatHead name="Set" />
-          {picks.map((s, i) => {
-            const id = s.set_id;
+          {picks.map((pick, position) => {
+            const id = pick.set_id;
             return (
               <HeatRow
-                key={`${id ?? s.name}-${i}`}
-                s={s}
-                index={i}
-                title={pickTitle(s)}
-                sub={pickSub(s)}
-                onPress={id === null ? undefined : () => nav.set(String(id), s.name)}
+                key={`${id ?? pick.name}-${position}`}
+                figures={pick}
+                index={position}
+                title={pickTitle(pick)}
+                sub={pickSub(pick)}
+                onPress={id === null ? undefined : () => nav.set(String(id), pick.name)}
               />
             );
           })}

@@ -28,8 +28,8 @@ export function WatchView({ report, loading, bySet }: Props) {
               {summary.title}
             </T>
           ) : null}
-          {summary.lines.map((line, i) => (
-            <T key={i} style={styles.line}>
+          {summary.lines.map((line, index) => (
+            <T key={index} style={styles.line}>
               {line}
             </T>
           ))}
@@ -39,8 +39,8 @@ export function WatchView({ report, loading, bySet }: Props) {
       {list.length ? (
         <View>
           <HeatHead name="Set" />
-          {list.map((s, i) => (
-            <HeatRow key={`${s.group_id ?? s.name}-${i}`} s={s} index={i} title={watchTitle(s)} sub={watchSub(s)} onPress={nav.watch} />
+          {list.map((watched, position) => (
+            <HeatRow key={`${watched.group_id ?? watched.name}-${position}`} figures={watched} index={position} title={watchTitle(watched)} sub={watchSub(watched)} onPress={nav.watch} />
           ))}
         </View>
       ) : null}

@@ -25,42 +25,42 @@ export type EraRecord = HeatFigures & {
   sets: SetInEra[];
 };
 
-export function records(x: unknown): Record<string, unknown>[] {
-  return Array.isArray(x) ? x.flatMap((e) => (recordOf(e) ? [e as Record<string, unknown>] : [])) : [];
+export function records(raw: unknown): Record<string, unknown>[] {
+  return Array.isArray(raw) ? raw.flatMap((e) => (recordOf(e) ? [e as Record<string, unknown>] : [])) : [];
 }
 
 /** The heat as a number: missing stays missing, any other text reads 0. */
-export function readHeat(x: unknown): number | null {
-  if (x === null || x === undefined) return null;
-  return readNumber(x) ?? 0;
+export function readHeat(raw: unknown): number | null {
+  if (raw === null || raw === undefined) return null;
+  return readNumber(raw) ?? 0;
 }
 
-export function readFigures(r: Record<string, unknown>): HeatFigures {
-  return { heat: readHeat(r.heat), r4: readNumber(r.r4), r13: readNumber(r.r13), r52: readNumber(r.r52) };
+export function readFigures(fields: Record<string, unknown>): HeatFigures {
+  return { heat: readHeat(fields.heat), r4: readNumber(fields.r4), r13: readNumber(fields.r13), r52: readNumber(fields.r52) };
 }
 
-function readSet(s: Record<string, unknown>): SetInEra {
+function readSet(fields: Record<string, unknown>): SetInEra {
   return {
-    ...readFigures(s),
-    set_id: readId(s.set_id),
-    name: readText(s.name),
-    released: textOrNone(s.released),
-    value: readNumber(s.value),
-    strong: s.strong === true,
-    warming: s.warming === true,
+    ...readFigures(fields),
+    set_id: readId(fields.set_id),
+    name: readText(fields.name),
+    released: textOrNone(fields.released),
+    value: readNumber(fields.value),
+    strong: fields.strong === true,
+    warming: fields.warming === true,
   };
 }
 
 /** The report's eras in the server's order; none for an answer that is no record. */
 export function readEras(reply: unknown): EraRecord[] | null {
-  const r = recordOf(reply);
-  if (!r) return null;
-  return records(r.eras).map((e) => ({
-    ...readFigures(e),
-    era: readText(e.era),
-    years: readText(e.years),
-    sets_n: readNumber(e.sets_n),
-    warming: readNumber(e.warming),
-    sets: records(e.sets).map(readSet),
+  const record = recordOf(reply);
+  if (!record) return null;
+  return records(record.eras).map((eraFields) => ({
+    ...readFigures(eraFields),
+    era: readText(eraFields.era),
+    years: readText(eraFields.years),
+    sets_n: readNumber(eraFields.sets_n),
+    warming: readNumber(eraFields.warming),
+    sets: records(eraFields.sets).map(readSet),
   }));
 }

@@ -1,2 +1,2 @@
 /** Column widths the header and the rows share, so they line up. */
-export const W = { heat: 38, change: 50, mark: 14 } as const;
+export const COLUMN_WIDTHS = { heat: 38, change: 50, mark: 14 } as const;

@@ -1,4 +1,4 @@
-import { changeCell, heat8wText, heatLabel, heatOpacity, heatText, n1, roundHalfUp, stableSort } from './heatRules';
+import { changeCell, heat8wText, heatLabel, heatOpacity, heatText, forecastFigure, roundHalfUp, stableSort } from './heatRules';
 
 const figures = (heat: number | null, r4: number | null = null, r13: number | null = null, r52: number | null = null) => ({ heat, r4, r13, r52 });
 
@@ -52,7 +52,7 @@ describe('numbers of the forecast', () => {
     [2.25, ' pts', '+2.3 pts'],
     [-0.04, undefined, '-0.0'],
     [1234.5, undefined, '+1234.5'],
-  ])('n1 of %p with %p reads %p', (x, suffix, text) => expect(n1(x, suffix)).toBe(text));
+  ])('forecastFigure of %p with %p reads %p', (x, suffix, text) => expect(forecastFigure(x, suffix)).toBe(text));
 
   test.each<[number, string]>([
     [2.5, 'heat +3 in 8 wks'],

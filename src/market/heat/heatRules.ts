@@ -23,10 +23,10 @@ export const PERIODS: readonly (readonly [ChangeField, string])[] = [
 export const NO_FIGURES: HeatFigures = { heat: null, r4: null, r13: null, r52: null };
 
 /** A whole number with halves rounded up: 2.5 gives 3, −2.5 gives −2. */
-export function roundHalfUp(x: number): number {
-  const r = Math.floor(x + 0.5);
+export function roundHalfUp(value: number): number {
+  const rounded = Math.floor(value + 0.5);
   // −0.4 rounds to 0, not to a negative zero that prints as "0" but compares oddly.
-  return r === 0 ? 0 : r;
+  return rounded === 0 ? 0 : rounded;
 }
 
 /** The heat clamped to 0..100; none when missing. */
@@ -40,37 +40,37 @@ export function heatOpacity(heat: number | null): string {
 }
 
 export function heatText(heat: number | null): string {
-  const h = heatValue(heat);
-  return h === null ? '—' : String(roundHalfUp(h));
+  const value = heatValue(heat);
+  return value === null ? '—' : String(roundHalfUp(value));
 }
 
 /** A change column: one decimal, none from 100% up. */
-export function changeCell(x: number | null): string {
-  if (x === null) return '—';
-  return pct(x, Math.abs(x) >= 100 ? 0 : 1);
+export function changeCell(change: number | null): string {
+  if (change === null) return '—';
+  return pct(change, Math.abs(change) >= 100 ? 0 : 1);
 }
 
 /** The row as spoken: title, heat (or "none"), then each change in whole percent. */
-export function heatLabel(title: string, s: HeatFigures): string {
-  const h = heatValue(s.heat);
-  const changes = PERIODS.map(([field, heading]) => `${heading} ${pct(s[field], 0)}`).join(', ');
-  return `${title}, heat ${h === null ? 'none' : roundHalfUp(h)}, ${changes}`;
+export function heatLabel(title: string, figures: HeatFigures): string {
+  const value = heatValue(figures.heat);
+  const changes = PERIODS.map(([field, heading]) => `${heading} ${pct(figures[field], 0)}`).join(', ');
+  return `${title}, heat ${value === null ? 'none' : roundHalfUp(value)}, ${changes}`;
 }
 
 /** The absolute value with dp decimals as plain digits (no thousands commas). */
-export function plainAbs(x: number, dp: number): string {
-  return decimal(Math.abs(x), dp).replace(/,/g, '');
+export function plainAbs(value: number, dp: number): string {
+  return decimal(Math.abs(value), dp).replace(/,/g, '');
 }
 
 /** A forecast figure: "+" above 0, one decimal, the ASCII hyphen below 0; "—" when missing. */
-export function n1(x: number | null, suffix = ''): string {
-  if (x === null) return '—';
-  return `${x > 0 ? '+' : x < 0 ? '-' : ''}${plainAbs(x, 1)}${suffix}`;
+export function forecastFigure(value: number | null, suffix = ''): string {
+  if (value === null) return '—';
+  return `${value > 0 ? '+' : value < 0 ? '-' : ''}${plainAbs(value, 1)}${suffix}`;
 }
 
 /** "heat +3 in 8 wks": the 8-week heat change, whole, halves up, ASCII hyphen. */
-export function heat8wText(x: number): string {
-  return `heat ${x > 0 ? '+' : ''}${roundHalfUp(x)} in 8 wks`;
+export function heat8wText(change: number): string {
+  return `heat ${change > 0 ? '+' : ''}${roundHalfUp(change)} in 8 wks`;
 }
 
 /** The parts that are not empty, joined by " · ". */
@@ -79,7 +79,7 @@ export function dotted(parts: readonly (string | null | undefined)[]): string {
 }
 
 /** A copy sorted by `compare`; entries that compare equal keep their order. */
-export function stableSort<X>(list: readonly X[], compare: (a: X, b: X) => number): X[] {
+export function stableSort<X>(list: readonly X[], compare: (left: X, right: X) => number): X[] {
   return list
     .map((x, i) => [x, i] as const)
     .sort((a, b) => compare(a[0], b[0]) || a[1] - b[1])

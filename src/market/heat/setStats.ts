@@ -19,7 +19,7 @@ export function setStats(eras: readonly EraRecord[]): SetStats {
   const bySet = new Map<string, EraSet>();
   for (const era of eras) {
     byEra.set(era.era, era);
-    for (const s of era.sets) if (s.set_id !== null) bySet.set(setKey(s.set_id), { ...s, era: era.era });
+    for (const eraSet of era.sets) if (eraSet.set_id !== null) bySet.set(setKey(eraSet.set_id), { ...eraSet, era: era.era });
   }
   return { byEra, bySet };
 }
@@ -28,12 +28,12 @@ type WithId = HeatFigures & { set_id: SetId | null };
 
 const FIGURES = ['heat', 'r4', 'r13', 'r52'] as const;
 
-/** A copy of x whose missing heat and changes come from its set in the report; nothing else is taken. */
-export function withSet<X extends WithId>(bySet: SetStats['bySet'], x: X): X {
-  const t = x.set_id === null ? undefined : bySet.get(setKey(x.set_id));
-  if (!t) return { ...x };
-  const out = { ...x };
-  for (const f of FIGURES) if (out[f] === null) out[f] = t[f];
+/** A copy of `item` whose missing heat and changes come from its set in the report; nothing else is taken. */
+export function withSet<X extends WithId>(bySet: SetStats['bySet'], item: X): X {
+  const stats = item.set_id === null ? undefined : bySet.get(setKey(item.set_id));
+  if (!stats) return { ...item };
+  const out = { ...item };
+  for (const figure of FIGURES) if (out[figure] === null) out[figure] = stats[figure];
   return out;
 }
 
@@ -59,12 +59,12 @@ export function eraSetList(eras: readonly EraRecord[]): EraSet[] {
 }
 
 /**
- * The tile's merge: the era set's record with every field of x laid over it,
- * then the heat and changes of x, or the era set's where x has none.
+ * The tile's merge: the era set's record with every field of `item` laid over it,
+ * then the heat and changes of `item`, or the era set's where it has none.
  */
-export function withEraSet<X extends WithId>(bySet: SetStats['bySet'], x: X): Partial<EraSet> & X {
-  const t = x.set_id === null ? undefined : bySet.get(setKey(x.set_id));
-  const out: Partial<EraSet> & X = { ...t, ...x };
-  for (const f of FIGURES) out[f] = x[f] ?? t?.[f] ?? null;
+export function withEraSet<X extends WithId>(bySet: SetStats['bySet'], item: X): Partial<EraSet> & X {
+  const stats = item.set_id === null ? undefined : bySet.get(setKey(item.set_id));
+  const out: Partial<EraSet> & X = { ...stats, ...item };
+  for (const figure of FIGURES) out[figure] = item[figure] ?? stats?.[figure] ?? null;
   return out;
 }

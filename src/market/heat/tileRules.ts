@@ -26,24 +26,24 @@ export const FOOTNOTES: Readonly<Record<HeatView, string>> = {
     'Sealed sets with a QVR take: Worth a look, Watch, Wait or Pass, from catch-up (👀: a look-alike set ran), strategies picking it, its 90-day range, sellers and price for its age. A watch list on thin evidence; tap for the take, every card and where to buy. Not financial advice.',
 };
 
-export function eraTitle(e: EraRecord): string {
-  return `${e.era}${(e.warming ?? 0) > 0 ? ' 🌱' : ''}`;
+export function eraTitle(eraRecord: EraRecord): string {
+  return `${eraRecord.era}${(eraRecord.warming ?? 0) > 0 ? ' 🌱' : ''}`;
 }
 
-export function eraSub(e: EraRecord): string {
-  return dotted([e.years, e.sets_n === null ? null : counted(e.sets_n, 'set')]);
+export function eraSub(era: EraRecord): string {
+  return dotted([era.years, era.sets_n === null ? null : counted(era.sets_n, 'set')]);
 }
 
 export const yearOf = (released: string | null | undefined): string => (released ? released.slice(0, 4) : '');
 
-export function setTitle(s: Pick<SetInEra, 'strong' | 'warming' | 'name'>): string {
-  return seedlings(s.strong, s.warming) + s.name;
+export function setTitle(set: Pick<SetInEra, 'strong' | 'warming' | 'name'>): string {
+  return seedlings(set.strong, set.warming) + set.name;
 }
 
 /** The link under an open era: "Open X · all 12 sets ›" when it has more sets than shown. */
-export function openEraLink(e: EraRecord): string {
-  const more = e.sets.length > ERA_SETS_SHOWN ? ` · all ${e.sets.length} sets` : '';
-  return `Open ${e.era}${more} ›`;
+export function openEraLink(eraRecord: EraRecord): string {
+  const more = eraRecord.sets.length > ERA_SETS_SHOWN ? ` · all ${eraRecord.sets.length} sets` : '';
+  return `Open ${eraRecord.era}${more} ›`;
 }
 
 /** The hottest sets of every era, ties in the list's own order. */
@@ -51,19 +51,19 @@ export function hotSets(list: readonly EraSet[]): EraSet[] {
   return stableSort(list, (a, b) => (b.heat ?? 0) - (a.heat ?? 0)).slice(0, HOT_SETS_SHOWN);
 }
 
-export function hotSetSub(s: EraSet): string {
-  return dotted([s.era, yearOf(s.released)]);
+export function hotSetSub(set: EraSet): string {
+  return dotted([set.era, yearOf(set.released)]);
 }
 
 type Pick8 = Pick<ForecastSet, 'strong' | 'pick' | 'era' | 'heat_8w' | 'name'>;
 
-export function pickTitle(s: Pick8): string {
-  return seedlings(s.strong, s.pick) + s.name;
+export function pickTitle(forecast: Pick8): string {
+  return seedlings(forecast.strong, forecast.pick) + forecast.name;
 }
 
-export function pickSub(s: Pick8): string {
-  const kind = s.strong ? 'strong pick' : s.pick ? 'forecast pick' : 'candidate';
-  return dotted([s.era, kind, s.heat_8w === null ? null : heat8wText(s.heat_8w)]);
+export function pickSub(forecast: Pick8): string {
+  const kind = forecast.strong ? 'strong pick' : forecast.pick ? 'forecast pick' : 'candidate';
+  return dotted([forecast.era, kind, forecast.heat_8w === null ? null : heat8wText(forecast.heat_8w)]);
 }
 
 /** The tile's watch list: the top sets, else those in the screen or catching up. */
@@ -73,15 +73,15 @@ export function watchList(sets: readonly WatchedSet[]): WatchedSet[] {
   return list.slice(0, WATCH_SHOWN);
 }
 
-export function watchTitle(s: Pick<WatchedSet, 'catch_up' | 'name'>): string {
-  return `${s.catch_up ? '👀 ' : ''}${s.name}`;
+export function watchTitle(watched: Pick<WatchedSet, 'catch_up' | 'name'>): string {
+  return `${watched.catch_up ? '👀 ' : ''}${watched.name}`;
 }
 
-export function watchSub(s: WatchedSet): string {
-  const age = ageText(s.age_months);
-  if (s.take) return takeSub(s, age);
+export function watchSub(watched: WatchedSet): string {
+  const age = ageText(watched.age_months);
+  if (watched.take) return takeSub(watched, age);
   let tail: string | null = null;
-  if (s.catch_up && s.alike) tail = `${s.alike} ran ${pct(s.alike_run, 0)}`;
-  else if (s.price !== null) tail = `${s.product ?? 'box'} ${money(s.price, 0)}`;
+  if (watched.catch_up && watched.alike) tail = `${watched.alike} ran ${pct(watched.alike_run, 0)}`;
+  else if (watched.price !== null) tail = `${watched.product ?? 'box'} ${money(watched.price, 0)}`;
   return dotted([age, tail]);
 }

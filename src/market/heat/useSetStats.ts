@@ -6,7 +6,7 @@ import type { HeatFigures } from './heatRules';
 export type UseSetStats = SetStats & {
   er: CachedReply<unknown>;
   eras: EraRecord[] | null;
-  withSet: <X extends HeatFigures & { set_id: SetId | null }>(x: X) => X;
+  withSet: <X extends HeatFigures & { set_id: SetId | null }>(item: X) => X;
 };
 
 /** The eras report, shared through the cache with the heat tile and the Era screen, and its indexes. */

@@ -17,17 +17,17 @@ export const BreakingOut = memo(function BreakingOut({ breakouts, count, nav }: 
     <View style={styles.block}>
       <Head title="Breaking out" action={allBreakoutsText(count)} onAction={nav.breakouts} />
       <View>
-        {breakouts.slice(0, SHOWN).map((b, i) => {
-          const id = b.card_id;
+        {breakouts.slice(0, SHOWN).map((breakout, index) => {
+          const id = breakout.card_id;
           return (
             <Row
-              key={`${id ?? 'none'}-${i}`}
-              uri={b.image}
-              title={b.name}
-              sub={`${b.mine ? 'Yours · ' : ''}${b.set}`}
-              right={money(b.price)}
-              rightSub={`${pct(b.r4)} 4w`}
-              rightTone={tone(b.r4)}
+              key={`${id ?? 'none'}-${index}`}
+              uri={breakout.image}
+              title={breakout.name}
+              sub={`${breakout.mine ? 'Yours · ' : ''}${breakout.set}`}
+              right={money(breakout.price)}
+              rightSub={`${pct(breakout.r4)} 4w`}
+              rightTone={tone(breakout.r4)}
               onPress={id ? () => nav.card(id) : undefined}
             />
           );

@@ -27,9 +27,9 @@ export type HeroProps = {
   fresh: boolean;
   lineNote: string | null;
   lineError: string | null;
-  onBinder: (b: BinderRecord | null) => void;
-  onMode: (m: LineMode) => void;
-  onRange: (r: Range) => void;
+  onBinder: (binder: BinderRecord | null) => void;
+  onMode: (mode: LineMode) => void;
+  onRange: (range: Range) => void;
 };
 
 const CHART = 120;
@@ -40,12 +40,12 @@ function kickerOf(binder: BinderRecord | null, mode: LineMode): string {
 }
 
 /** The collection's (or one binder's) value, change and weekly line inside the holographic ring. */
-export const Hero = memo(function Hero(p: HeroProps) {
-  const { shown, binder, range } = p;
+export const Hero = memo(function Hero(props: HeroProps) {
+  const { shown, binder, range } = props;
   const value = shown?.value ?? null;
   const numbers = windowNumbers(shown?.weekly ?? [], range, value);
   const [dollars, cents] = moneyParts(value);
-  const side = !shown ? 'loading…' : binder ? '' : `${itemsText(shown.items)}${p.fresh ? '' : ' · last saved'}`;
+  const side = !shown ? 'loading…' : binder ? '' : `${itemsText(shown.items)}${props.fresh ? '' : ' · last saved'}`;
   const note = shown ? coverageNote(numbers, value) : null;
   const chosen = binder ? String(binder.binder_id) : null;
   return (
@@ -53,27 +53,27 @@ export const Hero = memo(function Hero(p: HeroProps) {
       <View style={styles.card}>
         <View style={styles.top}>
           <T f="bold" numberOfLines={1} style={styles.kicker}>
-            {kickerOf(binder, p.mode)}
+            {kickerOf(binder, props.mode)}
           </T>
           {side ? <T style={styles.side}>{side}</T> : null}
         </View>
-        {p.pills && p.pills.length ? (
+        {props.pills && props.pills.length ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} accessibilityRole="tablist">
-            <Pill label="Whole collection" selected={chosen === null} onPress={() => p.onBinder(null)} />
-            {p.pills.map((b) => (
-              <Pill key={String(b.binder_id)} label={b.name} selected={chosen === String(b.binder_id)} onPress={() => p.onBinder(b)} />
+            <Pill label="Whole collection" selected={chosen === null} onPress={() => props.onBinder(null)} />
+            {props.pills.map((binder) => (
+              <Pill key={String(binder.binder_id)} label={binder.name} selected={chosen === String(binder.binder_id)} onPress={() => props.onBinder(binder)} />
             ))}
           </ScrollView>
-        ) : p.pillsAwaited ? (
+        ) : props.pillsAwaited ? (
           <View style={styles.pills}>
             <PillRoom />
           </View>
         ) : null}
         {binder?.target ? (
-          <Segmented options={MODES} value={p.mode} onChange={p.onMode} labels={MODE_LABELS} />
+          <Segmented options={MODES} value={props.mode} onChange={props.onMode} labels={MODE_LABELS} />
         ) : null}
         {shown ? (
-          <T f="num" style={[styles.value, !p.fresh && styles.stale]}>
+          <T f="num" style={[styles.value, !props.fresh && styles.stale]}>
             {dollars}
             <T f="num" style={styles.cents}>
               {cents}
@@ -97,9 +97,9 @@ export const Hero = memo(function Hero(p: HeroProps) {
         ) : (
           <Skeleton height={CHART} />
         )}
-        <Segmented options={RANGES} value={range} onChange={p.onRange} />
-        {binder && p.lineNote ? <T style={styles.note}>{p.lineNote}</T> : null}
-        {binder && p.lineError ? <T style={styles.error}>{p.lineError}</T> : null}
+        <Segmented options={RANGES} value={range} onChange={props.onRange} />
+        {binder && props.lineNote ? <T style={styles.note}>{props.lineNote}</T> : null}
+        {binder && props.lineError ? <T style={styles.error}>{props.lineError}</T> : null}
         {note ? <T style={styles.note}>{note}</T> : null}
         {!binder && shown && shown.gain !== null ? (
           <T style={styles.gain}>{`${signedMoney(shown.gain)} vs what you paid (where you entered a price)`}</T>

@@ -16,30 +16,30 @@ export const Movers = memo(function Movers({ movers, nav }: { movers: Mover[]; n
     <View style={styles.block}>
       <Head title="Your top movers" action="Vault ›" onAction={nav.vault} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail}>
-        {movers.map((m, i) => {
-          const id = m.card_id;
+        {movers.map((moved, index) => {
+          const id = moved.card_id;
           return (
             <Pressable
-              key={`${id ?? 'none'}-${i}`}
+              key={`${id ?? 'none'}-${index}`}
               accessibilityRole={id ? 'button' : undefined}
               // In the order the figures are drawn, so the spoken name holds the visible text.
-              accessibilityLabel={`${pct(m.chg_30d)}, ${m.name}, ${money(m.market)}`}
+              accessibilityLabel={`${pct(moved.chg_30d)}, ${moved.name}, ${money(moved.market)}`}
               disabled={!id}
               onPress={id ? () => nav.card(id) : undefined}
               style={styles.mover}
             >
-              <CardArt uri={m.image} name={m.name} width={128} height={178} radius={12}>
+              <CardArt uri={moved.image} name={moved.name} width={128} height={178} radius={12}>
                 <View style={styles.badge}>
-                  <T f="num" style={[styles.badgeText, { color: tone(m.chg_30d) }]}>
-                    {pct(m.chg_30d)}
+                  <T f="num" style={[styles.badgeText, { color: tone(moved.chg_30d) }]}>
+                    {pct(moved.chg_30d)}
                   </T>
                 </View>
               </CardArt>
               <T numberOfLines={1} style={styles.name}>
-                {m.name}
+                {moved.name}
               </T>
               <T f="num" style={styles.price}>
-                {money(m.market)}
+                {money(moved.market)}
               </T>
             </Pressable>
           );

@@ -12,28 +12,28 @@ const EMPTY: Today = { market_1w: null, qvr500: null, breakouts: null, breakouts
 
 /** The three market stories; dashes until the report is there. */
 export const StoryRail = memo(function StoryRail({ today, nav }: { today: Today | null; nav: Nav }) {
-  const t = today ?? EMPTY;
+  const shown = today ?? EMPTY;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail}>
       <Story
         kicker="MARKET · 1W"
-        stat={pct(t.market_1w)}
-        color={tone(t.market_1w)}
-        line={`QVR 500 at ${level(t.qvr500)}`}
+        stat={pct(shown.market_1w)}
+        color={tone(shown.market_1w)}
+        line={`QVR 500 at ${level(shown.qvr500)}`}
         tint="rgba(61,220,151,0.22)"
         onPress={nav.market}
       />
       <Story
         kicker="BREAKOUTS"
-        stat={countText(t.breakouts)}
+        stat={countText(shown.breakouts)}
         color={C.accent}
-        line={mineLine(t)}
+        line={mineLine(shown)}
         tint="rgba(245,184,61,0.22)"
         onPress={nav.breakouts}
       />
       <Story
         kicker="DEALS FOR YOU"
-        stat={countText(t.deals)}
+        stat={countText(shown.deals)}
         color={C.cyan}
         line="wanted list + auctions"
         tint="rgba(110,231,249,0.2)"

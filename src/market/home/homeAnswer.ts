@@ -48,58 +48,58 @@ export function homeLinePath(me: string, binder: string | number, mode: LineMode
 }
 
 /** A dated series: points that are not a day and a value are left out; a value that is not a number is none. */
-export function readSeries(x: unknown): DatedSeries {
-  if (!Array.isArray(x)) return [];
-  return x.flatMap((p): DatedSeries => {
-    if (!Array.isArray(p) || typeof p[0] !== 'string') return [];
-    return [[p[0], readNumber(p[1])]];
+export function readSeries(raw: unknown): DatedSeries {
+  if (!Array.isArray(raw)) return [];
+  return raw.flatMap((point): DatedSeries => {
+    if (!Array.isArray(point) || typeof point[0] !== 'string') return [];
+    return [[point[0], readNumber(point[1])]];
   });
 }
 
-function listOf(x: unknown): Record<string, unknown>[] {
-  return Array.isArray(x) ? x.flatMap((e) => (recordOf(e) ? [e as Record<string, unknown>] : [])) : [];
+function listOf(raw: unknown): Record<string, unknown>[] {
+  return Array.isArray(raw) ? raw.flatMap((e) => (recordOf(e) ? [e as Record<string, unknown>] : [])) : [];
 }
 
-export function readCollection(x: unknown): Collection | null {
-  const c = recordOf(x);
-  if (!c) return null;
-  return { value: readNumber(c.value), items: readNumber(c.items), gain: readNumber(c.gain), weekly: readSeries(c.weekly) };
+export function readCollection(raw: unknown): Collection | null {
+  const fields = recordOf(raw);
+  if (!fields) return null;
+  return { value: readNumber(fields.value), items: readNumber(fields.items), gain: readNumber(fields.gain), weekly: readSeries(fields.weekly) };
 }
 
 export function readHome(reply: unknown): HomeReport | null {
-  const r = recordOf(reply);
-  if (!r) return null;
-  const t = recordOf(r.today) ?? {};
+  const record = recordOf(reply);
+  if (!record) return null;
+  const fields = recordOf(record.today) ?? {};
   return {
-    collection: readCollection(r.collection),
+    collection: readCollection(record.collection),
     today: {
-      market_1w: readNumber(t.market_1w),
-      qvr500: readNumber(t.qvr500),
-      breakouts: readNumber(t.breakouts),
-      breakouts_mine: readNumber(t.breakouts_mine),
-      deals: readNumber(t.deals),
+      market_1w: readNumber(fields.market_1w),
+      qvr500: readNumber(fields.qvr500),
+      breakouts: readNumber(fields.breakouts),
+      breakouts_mine: readNumber(fields.breakouts_mine),
+      deals: readNumber(fields.deals),
     },
-    movers: listOf(r.movers).map((m) => ({
-      card_id: textOrNone(m.card_id),
-      name: readText(m.name),
-      image: textOrNone(m.image),
-      chg_30d: readNumber(m.chg_30d),
-      market: readNumber(m.market),
+    movers: listOf(record.movers).map((mover) => ({
+      card_id: textOrNone(mover.card_id),
+      name: readText(mover.name),
+      image: textOrNone(mover.image),
+      chg_30d: readNumber(mover.chg_30d),
+      market: readNumber(mover.market),
     })),
-    breakouts: listOf(r.breakouts).map((b) => ({
-      card_id: textOrNone(b.card_id),
-      image: textOrNone(b.image),
-      name: readText(b.name),
-      mine: b.mine === true,
-      set: readText(b.set),
-      price: readNumber(b.price),
-      r4: readNumber(b.r4),
+    breakouts: listOf(record.breakouts).map((breakout) => ({
+      card_id: textOrNone(breakout.card_id),
+      image: textOrNone(breakout.image),
+      name: readText(breakout.name),
+      mine: breakout.mine === true,
+      set: readText(breakout.set),
+      price: readNumber(breakout.price),
+      r4: readNumber(breakout.r4),
     })),
   };
 }
 
 export function readBinderLine(reply: unknown): BinderLine | null {
-  const r = recordOf(reply);
-  if (!r) return null;
-  return { value: readNumber(r.value), weekly: readSeries(r.weekly), note: textOrNone(r.note) };
+  const record = recordOf(reply);
+  if (!record) return null;
+  return { value: readNumber(record.value), weekly: readSeries(record.weekly), note: textOrNone(record.note) };
 }

@@ -25,8 +25,8 @@ export const MODE_LABELS: Record<LineMode, string> = { own: 'Own', missing: 'To 
 const COVERED = 0.95;
 
 export function windowOf(series: DatedSeries, range: Range): DatedSeries {
-  const n = POINTS[range];
-  return n === null || series.length <= n ? series : series.slice(-n);
+  const points = POINTS[range];
+  return points === null || series.length <= points ? series : series.slice(-points);
 }
 
 export type WindowNumbers = {
@@ -59,25 +59,25 @@ export function coverageNote(numbers: WindowNumbers, value: number | null): stri
 export function pillBinders(binders: readonly BinderRecord[]): BinderRecord[] {
   const regular = binders.filter((b) => !b.target && !b.virtual);
   const years = binders.filter((b) => b.virtual === 'year');
-  return binders.filter((b) => !(regular.length === 1 && b === regular[0]) && !(years.length === 1 && b === years[0]));
+  return binders.filter((binder) => !(regular.length === 1 && binder === regular[0]) && !(years.length === 1 && binder === years[0]));
 }
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "Thursday, 17 Dec": fixed English names, whatever the phone's language. */
-export function headerDate(d: Date): string {
-  return `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]}`;
+export function headerDate(date: Date): string {
+  return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]}`;
 }
 
 export function itemsText(items: number | null): string {
-  const n = items ?? 0;
-  return counted(n, 'item');
+  const count = items ?? 0;
+  return counted(count, 'item');
 }
 
 /** A count as text, "—" when it is missing. */
-export function countText(n: number | null): string {
-  return n === null ? '—' : String(n);
+export function countText(count: number | null): string {
+  return count === null ? '—' : String(count);
 }
 
 export function mineLine(today: Today): string {

@@ -3,20 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 
-export type StatRowProps = { k: string; sub?: string | null; v: string; color?: string; last?: boolean };
+export type StatRowProps = { label: string; sub?: string | null; value: string; color?: string; last?: boolean };
 
 /** One statistic of the track record: label and sub line on the left, the figure on the right. */
-export function StatRow({ k, sub, v, color, last }: StatRowProps) {
+export function StatRow({ label, sub, value, color, last }: StatRowProps) {
   return (
     <View style={[styles.row, !last && styles.divider]}>
       <View style={styles.grow}>
         <T f="bold" style={styles.k}>
-          {k}
+          {label}
         </T>
         {sub ? <T style={styles.sub}>{sub}</T> : null}
       </View>
       <T f="num" style={[styles.v, { color: color ?? C.text }]}>
-        {v}
+        {value}
       </T>
     </View>
   );

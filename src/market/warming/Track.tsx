@@ -7,10 +7,10 @@ import type { ForecastTrack } from './warmingAnswer';
 import { trackRows, verdictOf } from './warmingRules';
 
 /** The forecast's track record: the verdict and, once weeks were tested, how its picks did. */
-export function Track({ t }: { t: ForecastTrack | null | undefined }) {
-  if (!t) return null;
-  const verdict = verdictOf(t.verdict);
-  const rows = trackRows(t);
+export function Track({ track }: { track: ForecastTrack | null | undefined }) {
+  if (!track) return null;
+  const verdict = verdictOf(track.verdict);
+  const rows = trackRows(track);
   return (
     <View style={[styles.card, { borderColor: verdict.color }]}>
       <T f="black" style={[styles.heading, { color: verdict.color }]}>
@@ -19,8 +19,8 @@ export function Track({ t }: { t: ForecastTrack | null | undefined }) {
       {verdict.text ? <T style={styles.text}>{verdict.text}</T> : null}
       {rows.length ? (
         <View style={styles.box}>
-          {rows.map((r, i) => (
-            <StatRow key={r.k} {...r} last={i === rows.length - 1} />
+          {rows.map((row, index) => (
+            <StatRow key={row.label} {...row} last={index === rows.length - 1} />
           ))}
         </View>
       ) : null}

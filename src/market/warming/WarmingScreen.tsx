@@ -40,19 +40,19 @@ export function WarmingScreen() {
       >
         <Banner text={forecast ? null : reply.error} onRetry={reply.reload} />
         {!forecast && reply.loading ? <Skeleton height={140} radius={18} /> : null}
-        {forecast ? <Track t={forecast.track} /> : null}
+        {forecast ? <Track track={forecast.track} /> : null}
         {forecast && forecast.eras.length ? (
           <View>
             <Head title="Eras with sets warming up" />
             <HeatHead name="Era" />
-            {forecast.eras.map((e, i) => (
+            {forecast.eras.map((forecastEra, position) => (
               <HeatRow
-                key={e.era}
-                index={i}
-                s={stats.byEra.get(e.era) ?? NO_FIGURES}
-                title={`🌱 ${e.era}`}
-                sub={forecastEraSub(e)}
-                onPress={() => nav.era(e.era)}
+                key={forecastEra.era}
+                index={position}
+                figures={stats.byEra.get(forecastEra.era) ?? NO_FIGURES}
+                title={`🌱 ${forecastEra.era}`}
+                sub={forecastEraSub(forecastEra)}
+                onPress={() => nav.era(forecastEra.era)}
               />
             ))}
           </View>
@@ -61,17 +61,17 @@ export function WarmingScreen() {
           <View>
             <Head title="Sets most likely to heat up" />
             {forecast.sets.length ? <HeatHead name="Set" /> : <T style={styles.empty}>No sets scored this week.</T>}
-            {forecast.sets.map((raw, i) => {
-              const s = stats.withSet(raw);
-              const id = s.set_id;
+            {forecast.sets.map((raw, position) => {
+              const set = stats.withSet(raw);
+              const id = set.set_id;
               return (
                 <HeatRow
-                  key={id === null ? s.name : String(id)}
-                  index={i}
-                  s={s}
-                  title={forecastTitle(s)}
-                  sub={forecastSub(s)}
-                  onPress={id === null ? undefined : () => nav.set(String(id), s.name)}
+                  key={id === null ? set.name : String(id)}
+                  index={position}
+                  figures={set}
+                  title={forecastTitle(set)}
+                  sub={forecastSub(set)}
+                  onPress={id === null ? undefined : () => nav.set(String(id), set.name)}
                 />
               );
             })}

@@ -32,40 +32,40 @@ export type ForecastSet = HeatFigures & {
 
 export type Forecast = { track: ForecastTrack | null; eras: ForecastEra[]; sets: ForecastSet[] };
 
-function readTrack(x: unknown): ForecastTrack | null {
-  const t = recordOf(x);
-  if (!t) return null;
+function readTrack(raw: unknown): ForecastTrack | null {
+  const fields = recordOf(raw);
+  if (!fields) return null;
   return {
-    verdict: readText(t.verdict),
-    weeks: readNumber(t.weeks),
-    hot_rate_picks: readNumber(t.hot_rate_picks),
-    hot_rate_all: readNumber(t.hot_rate_all),
-    hot_rate_strong: readNumber(t.hot_rate_strong),
-    avg13_picks: readNumber(t.avg13_picks),
-    avg13_all: readNumber(t.avg13_all),
-    avg13_strong: readNumber(t.avg13_strong),
-    beat_all_pct: readNumber(t.beat_all_pct),
+    verdict: readText(fields.verdict),
+    weeks: readNumber(fields.weeks),
+    hot_rate_picks: readNumber(fields.hot_rate_picks),
+    hot_rate_all: readNumber(fields.hot_rate_all),
+    hot_rate_strong: readNumber(fields.hot_rate_strong),
+    avg13_picks: readNumber(fields.avg13_picks),
+    avg13_all: readNumber(fields.avg13_all),
+    avg13_strong: readNumber(fields.avg13_strong),
+    beat_all_pct: readNumber(fields.beat_all_pct),
   };
 }
 
-const texts = (x: unknown): string[] => (Array.isArray(x) ? x.map(readText).filter((s) => s !== '') : []);
+const texts = (raw: unknown): string[] => (Array.isArray(raw) ? raw.map(readText).filter((s) => s !== '') : []);
 
 /** The forecast; none for an answer that is no record. */
 export function readWarming(reply: unknown): Forecast | null {
-  const r = recordOf(reply);
-  if (!r) return null;
+  const record = recordOf(reply);
+  if (!record) return null;
   return {
-    track: readTrack(r.track),
-    eras: records(r.eras).map((e) => ({ era: readText(e.era), picks: readNumber(e.picks), sets: texts(e.sets), score: readNumber(e.score) })),
-    sets: records(r.sets).map((s) => ({
-      ...readFigures(s),
-      set_id: readId(s.set_id),
-      name: readText(s.name),
-      era: textOrNone(s.era),
-      score: readNumber(s.score),
-      strong: s.strong === true,
-      pick: s.pick === true,
-      heat_8w: readNumber(s.heat_8w),
+    track: readTrack(record.track),
+    eras: records(record.eras).map((eraFields) => ({ era: readText(eraFields.era), picks: readNumber(eraFields.picks), sets: texts(eraFields.sets), score: readNumber(eraFields.score) })),
+    sets: records(record.sets).map((set) => ({
+      ...readFigures(set),
+      set_id: readId(set.set_id),
+      name: readText(set.name),
+      era: textOrNone(set.era),
+      score: readNumber(set.score),
+      strong: set.strong === true,
+      pick: set.pick === true,
+      heat_8w: readNumber(set.heat_8w),
     })),
   };
 }

@@ -19,23 +19,23 @@ describe('the track record', () => {
 
   test('every rate: four rows, weeks last', () => {
     expect(trackRows(track({}))).toEqual([
-      { k: 'Picks that turned hot', sub: 'vs 18% of all', v: '38%' },
-      { k: 'Picks beat other sets by', sub: '3-month return: picks +4.3, others +1.1 pts', v: '+3.1 pts', color: C.up },
-      { k: 'Strong picks that turned hot', sub: 'the top 10% · +6.8 pts vs other sets', v: '53%' },
-      { k: 'Weeks tested', sub: 'picks beat others in 62%', v: '104' },
+      { label: 'Picks that turned hot', sub: 'vs 18% of all', value: '38%' },
+      { label: 'Picks beat other sets by', sub: '3-month return: picks +4.3, others +1.1 pts', value: '+3.1 pts', color: C.up },
+      { label: 'Strong picks that turned hot', sub: 'the top 10% · +6.8 pts vs other sets', value: '53%' },
+      { label: 'Weeks tested', sub: 'picks beat others in 62%', value: '104' },
     ]);
   });
 
   test('no strong rate leaves three rows; a lower pick return reads in the down colour', () => {
     const rows = trackRows(track({ hot_rate_strong: null, avg13_picks: 2, avg13_all: 2.5 }));
-    expect(rows.map((r) => r.k)).toEqual(['Picks that turned hot', 'Picks beat other sets by', 'Weeks tested']);
-    expect(rows[1]).toMatchObject({ v: '-0.5 pts', color: C.down });
+    expect(rows.map((r) => r.label)).toEqual(['Picks that turned hot', 'Picks beat other sets by', 'Weeks tested']);
+    expect(rows[1]).toMatchObject({ value: '-0.5 pts', color: C.down });
   });
 
   test('missing figures read "—"', () => {
     const rows = trackRows(track({ avg13_all: null, hot_rate_all: null, hot_rate_picks: null, beat_all_pct: null, avg13_strong: null }));
-    expect(rows[0]).toEqual({ k: 'Picks that turned hot', sub: 'vs — of all', v: '—' });
-    expect(rows[1]).toMatchObject({ v: '—', color: C.muted, sub: '3-month return: picks +4.3, others — pts' });
+    expect(rows[0]).toEqual({ label: 'Picks that turned hot', sub: 'vs — of all', value: '—' });
+    expect(rows[1]).toMatchObject({ value: '—', color: C.muted, sub: '3-month return: picks +4.3, others — pts' });
     expect(rows[2].sub).toBe('the top 10% · — vs other sets');
     expect(rows[3].sub).toBe('picks beat others in —');
   });

@@ -1,6 +1,6 @@
 import { counted, tone } from '../../frame/kit/format';
 import { C } from '../../frame/kit/theme';
-import { dotted, heat8wText, n1, roundHalfUp, seedlings } from '../heat/heatRules';
+import { dotted, heat8wText, forecastFigure, roundHalfUp, seedlings } from '../heat/heatRules';
 import type { ForecastEra, ForecastSet, ForecastTrack } from './warmingAnswer';
 
 // The forecast's words: the verdict's heading, its statistic rows and the
@@ -32,46 +32,46 @@ export function verdictOf(verdict: string): Verdict {
   return Object.prototype.hasOwnProperty.call(VERDICTS, verdict) ? VERDICTS[verdict] : VERDICTS.untested;
 }
 
-export type StatLine = { k: string; sub: string; v: string; color?: string };
+export type StatLine = { label: string; sub: string; value: string; color?: string };
 
 const rate = (x: number | null) => (x === null ? '—' : `${roundHalfUp(x)}%`);
 const gap = (a: number | null, b: number | null) => (a === null || b === null ? null : a - b);
 
 /** The card's statistic rows; none while no week was tested. */
-export function trackRows(t: ForecastTrack): StatLine[] {
-  if (!t.weeks) return [];
-  const d = gap(t.avg13_picks, t.avg13_all);
+export function trackRows(track: ForecastTrack): StatLine[] {
+  if (!track.weeks) return [];
+  const gapLine = gap(track.avg13_picks, track.avg13_all);
   const rows: StatLine[] = [
-    { k: 'Picks that turned hot', sub: `vs ${rate(t.hot_rate_all)} of all`, v: rate(t.hot_rate_picks) },
+    { label: 'Picks that turned hot', sub: `vs ${rate(track.hot_rate_all)} of all`, value: rate(track.hot_rate_picks) },
     {
-      k: 'Picks beat other sets by',
-      sub: `3-month return: picks ${n1(t.avg13_picks)}, others ${n1(t.avg13_all)} pts`,
-      v: n1(d, ' pts'),
-      color: tone(d),
+      label: 'Picks beat other sets by',
+      sub: `3-month return: picks ${forecastFigure(track.avg13_picks)}, others ${forecastFigure(track.avg13_all)} pts`,
+      value: forecastFigure(gapLine, ' pts'),
+      color: tone(gapLine),
     },
   ];
-  if (t.hot_rate_strong !== null) {
+  if (track.hot_rate_strong !== null) {
     rows.push({
-      k: 'Strong picks that turned hot',
-      sub: `the top 10% · ${n1(gap(t.avg13_strong, t.avg13_all), ' pts')} vs other sets`,
-      v: rate(t.hot_rate_strong),
+      label: 'Strong picks that turned hot',
+      sub: `the top 10% · ${forecastFigure(gap(track.avg13_strong, track.avg13_all), ' pts')} vs other sets`,
+      value: rate(track.hot_rate_strong),
     });
   }
-  rows.push({ k: 'Weeks tested', sub: `picks beat others in ${rate(t.beat_all_pct)}`, v: String(roundHalfUp(t.weeks)) });
+  rows.push({ label: 'Weeks tested', sub: `picks beat others in ${rate(track.beat_all_pct)}`, value: String(roundHalfUp(track.weeks)) });
   return rows;
 }
 
 /** "2 picks: A, B · avg score +1.4". */
-export function forecastEraSub(e: ForecastEra): string {
-  const picks = e.picks ?? 0;
-  return `${counted(picks, 'pick')}: ${e.sets.join(', ')} · avg score ${n1(e.score)}`;
+export function forecastEraSub(era: ForecastEra): string {
+  const picks = era.picks ?? 0;
+  return `${counted(picks, 'pick')}: ${era.sets.join(', ')} · avg score ${forecastFigure(era.score)}`;
 }
 
-export function forecastTitle(s: ForecastSet): string {
-  return seedlings(s.strong, s.pick) + s.name;
+export function forecastTitle(set: ForecastSet): string {
+  return seedlings(set.strong, set.pick) + set.name;
 }
 
 /** The screen's sub line: era, score and the heat change. */
-export function forecastSub(s: ForecastSet): string {
-  return dotted([s.era, `score ${n1(s.score)}`, s.heat_8w === null ? null : heat8wText(s.heat_8w)]);
+export function forecastSub(set: ForecastSet): string {
+  return dotted([set.era, `score ${forecastFigure(set.score)}`, set.heat_8w === null ? null : heat8wText(set.heat_8w)]);
 }

@@ -16,30 +16,30 @@ import { peakLine } from './watchLines';
 import { alikeText, entryText } from './watchRules';
 
 /** A watched set opened under its row: the take, its facts, the shops and the key cards. */
-export function Detail({ s }: { s: WatchedSet }) {
+export function Detail({ watched }: { watched: WatchedSet }) {
   const nav = useNav();
-  const reply = useCached(s.group_id === null ? null : watchSetPath(s.group_id));
+  const reply = useCached(watched.group_id === null ? null : watchSetPath(watched.group_id));
   const detail = readWatchDetail(reply.data);
-  const take = detail?.take ?? s.take;
-  const entry = entryText(s, (x) => money(x));
-  const peak = peakLine(s.below_peak, s.vs_retail, s.stage);
+  const take = detail?.take ?? watched.take;
+  const entry = entryText(watched, (x) => money(x));
+  const peak = peakLine(watched.below_peak, watched.vs_retail, watched.stage);
   const cardsSet = detail?.cards_set ?? null;
 
   return (
     <View style={styles.panel}>
       <TakeBox take={take} />
-      {take ? <Thumbs target="take" subject={s.group_id} answer={`${s.name}: ${take.call}`} /> : null}
+      {take ? <Thumbs target="take" subject={watched.group_id} answer={`${watched.name}: ${take.call}`} /> : null}
       {entry ? <T style={styles.text}>{entry}</T> : null}
-      <T style={[styles.alike, { color: s.catch_up ? C.text : C.sub }]}>{alikeText(s)}</T>
+      <T style={[styles.alike, { color: watched.catch_up ? C.text : C.sub }]}>{alikeText(watched)}</T>
       {peak ? <T style={styles.text}>{peak}</T> : null}
-      {s.picked_by.length ? <T style={styles.picked}>{`Picked by: ${s.picked_by.join(', ')}`}</T> : null}
+      {watched.picked_by.length ? <T style={styles.picked}>{`Picked by: ${watched.picked_by.join(', ')}`}</T> : null}
       {detail ? (
         <View style={styles.buttons}>
           {cardsSet !== null ? (
             <Pressable
               accessibilityRole="button"
-              {...spokenLabel(`Every card in ${s.name}`)}
-              onPress={() => nav.set(String(cardsSet), s.name)}
+              {...spokenLabel(`Every card in ${watched.name}`)}
+              onPress={() => nav.set(String(cardsSet), watched.name)}
               style={[styles.button, styles.gold]}
             >
               <T f="black" style={styles.goldText}>
@@ -47,16 +47,16 @@ export function Detail({ s }: { s: WatchedSet }) {
               </T>
             </Pressable>
           ) : null}
-          {detail.buy.map((b) => (
+          {detail.buy.map((buy) => (
             <Pressable
-              key={b.site}
+              key={buy.site}
               accessibilityRole="link"
-              accessibilityLabel={b.label || b.site}
+              accessibilityLabel={buy.label || buy.site}
               // Only http and https pages open; anything else does nothing.
-              onPress={() => void openLink(b.url)}
+              onPress={() => void openLink(buy.url)}
               style={[styles.button, styles.shop]}
             >
-              <T f="bold" style={styles.shopText}>{`${b.site} ›`}</T>
+              <T f="bold" style={styles.shopText}>{`${buy.site} ›`}</T>
             </Pressable>
           ))}
         </View>

@@ -16,15 +16,15 @@ export function KeyCards({ cards }: { cards: KeyCard[] }) {
       <T f="bold" style={styles.head}>
         KEY CARDS
       </T>
-      {cards.map((c) => {
-        const id = c.card_id;
-        const key = `${c.name}-${c.number}-${c.variant ?? ''}`;
-        const label = `${c.name} ${c.number}, ${money(c.market)}`;
+      {cards.map((keyCard) => {
+        const id = keyCard.card_id;
+        const key = `${keyCard.name}-${keyCard.number}-${keyCard.variant ?? ''}`;
+        const label = `${keyCard.name} ${keyCard.number}, ${money(keyCard.market)}`;
         // A card without an id opens nothing: it is drawn, not offered as a button.
         if (!id) {
           return (
             <View key={key} accessible={SPOKEN_LABELS} {...spokenLabel(label)} style={styles.row}>
-              <CardCells c={c} />
+              <CardCells card={keyCard} />
             </View>
           );
         }
@@ -33,10 +33,10 @@ export function KeyCards({ cards }: { cards: KeyCard[] }) {
             key={key}
             accessibilityRole="button"
             {...spokenLabel(label)}
-            onPress={() => nav.card(id, c.variant ? { variant: c.variant } : undefined)}
+            onPress={() => nav.card(id, keyCard.variant ? { variant: keyCard.variant } : undefined)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <CardCells c={c} />
+            <CardCells card={keyCard} />
           </Pressable>
         );
       })}
@@ -49,16 +49,16 @@ export function KeyCards({ cards }: { cards: KeyCard[] }) {
   );
 }
 
-function CardCells({ c }: { c: KeyCard }) {
-  const sub = keyCardSub(c);
+function CardCells({ card }: { card: KeyCard }) {
+  const sub = keyCardSub(card);
   return (
     <View style={styles.cells}>
       <View style={styles.grow}>
         <T numberOfLines={1}>
           <T f="bold" style={styles.name}>
-            {c.name}
+            {card.name}
           </T>
-          <T style={styles.number}>{` #${c.number}`}</T>
+          <T style={styles.number}>{` #${card.number}`}</T>
         </T>
         {sub ? (
           <T numberOfLines={1} style={styles.sub}>
@@ -68,9 +68,9 @@ function CardCells({ c }: { c: KeyCard }) {
       </View>
       <View style={styles.right}>
         <T f="num" style={styles.price}>
-          {money(c.market)}
+          {money(card.market)}
         </T>
-        {c.chg30 !== null ? <T style={[styles.sub, { color: tone(c.chg30) }]}>{`${pct(c.chg30)} 30d`}</T> : null}
+        {card.chg30 !== null ? <T style={[styles.sub, { color: tone(card.chg30) }]}>{`${pct(card.chg30)} 30d`}</T> : null}
       </View>
     </View>
   );

@@ -29,9 +29,9 @@ export function LiveRecord({ live }: { live: LiveEntry[] }) {
   return (
     <View>
       <Head title="Live record" />
-      {live.map((e, i) => {
-        const status = statusOf(e.status);
-        return <Line key={`${e.strategy}-${i}`} title={e.label} sub={liveSub(e)} right={status.text} colour={wordTone(status.tone)} />;
+      {live.map((entry, index) => {
+        const status = statusOf(entry.status);
+        return <Line key={`${entry.strategy}-${index}`} title={entry.label} sub={liveSub(entry)} right={status.text} colour={wordTone(status.tone)} />;
       })}
     </View>
   );
@@ -43,13 +43,13 @@ export function Backtest({ evidence }: { evidence: BacktestEntry[] }) {
   return (
     <View>
       <Head title="Backtest (top 5 sets a month)" />
-      {testedEntries(evidence).map((e) => (
+      {testedEntries(evidence).map((entry) => (
         <Line
-          key={`${e.strategy}-${e.hold_months ?? ''}`}
-          title={backtestTitle(e)}
-          sub={backtestSub(e)}
-          right={e.verdict}
-          colour={verdictColour(e.verdict)}
+          key={`${entry.strategy}-${entry.hold_months ?? ''}`}
+          title={backtestTitle(entry)}
+          sub={backtestSub(entry)}
+          right={entry.verdict}
+          colour={verdictColour(entry.verdict)}
         />
       ))}
     </View>

@@ -22,11 +22,11 @@ export function TakeBox({ take }: { take: Take | null }) {
         </T>
       </View>
       {take.line ? <T style={styles.line}>{take.line}</T> : null}
-      {take.why.map((r, i) => (
-        <T key={`why-${i}`} style={[styles.reason, { color: C.up }]}>{`+ ${r}`}</T>
+      {take.why.map((reason, index) => (
+        <T key={`why-${index}`} style={[styles.reason, { color: C.up }]}>{`+ ${reason}`}</T>
       ))}
-      {take.against.map((r, i) => (
-        <T key={`against-${i}`} style={[styles.reason, { color: C.down }]}>{`− ${r}`}</T>
+      {take.against.map((reason, index) => (
+        <T key={`against-${index}`} style={[styles.reason, { color: C.down }]}>{`− ${reason}`}</T>
       ))}
     </View>
   );

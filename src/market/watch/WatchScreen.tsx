@@ -63,21 +63,21 @@ export function WatchScreen() {
             {list.length ? (
               <View>
                 <HeatHead name="Set" />
-                {list.map((raw, i) => {
-                  const s = stats.withSet(raw);
-                  const key = idKey(s.group_id);
+                {list.map((raw, position) => {
+                  const watched = stats.withSet(raw);
+                  const key = idKey(watched.group_id);
                   const isOpen = key !== null && key === open;
                   return (
-                    <View key={key ?? `${s.name}-${i}`}>
+                    <View key={key ?? `${watched.name}-${position}`}>
                       <HeatRow
-                        s={s}
-                        index={i}
-                        title={watchTitle(s)}
-                        sub={takeSub(s, ageText(s.age_months))}
+                        figures={watched}
+                        index={position}
+                        title={watchTitle(watched)}
+                        sub={takeSub(watched, ageText(watched.age_months))}
                         open={isOpen}
                         onPress={() => setOpen(isOpen ? null : key)}
                       />
-                      {isOpen ? <Detail s={s} /> : null}
+                      {isOpen ? <Detail watched={watched} /> : null}
                     </View>
                   );
                 })}

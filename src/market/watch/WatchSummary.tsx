@@ -16,8 +16,8 @@ export function WatchSummary({ report }: { report: WatchReport }) {
       <T f="black" style={[styles.heading, { color: report.proven ? C.up : C.accent }]}>
         {summaryHeading(report)}
       </T>
-      {summaryLines(report).map((line, i) => (
-        <T key={i} style={styles.line}>
+      {summaryLines(report).map((line, index) => (
+        <T key={index} style={styles.line}>
           {line}
         </T>
       ))}

@@ -85,103 +85,103 @@ export type KeyCard = {
 
 export type WatchDetail = { take: Take | null; cards_set: SetId | null; buy: BuyLink[]; cards: KeyCard[] };
 
-const texts = (x: unknown): string[] => (Array.isArray(x) ? x.map(readText).filter((s) => s !== '') : []);
+const texts = (raw: unknown): string[] => (Array.isArray(raw) ? raw.map(readText).filter((s) => s !== '') : []);
 
-function readTake(x: unknown): Take | null {
-  const t = recordOf(x);
-  if (!t) return null;
+function readTake(raw: unknown): Take | null {
+  const fields = recordOf(raw);
+  if (!fields) return null;
   return {
-    call: readText(t.call),
-    tone: readText(t.tone),
-    line: readText(t.line),
-    why: texts(t.why),
-    against: texts(t.against),
-    points: readNumber(t.points),
+    call: readText(fields.call),
+    tone: readText(fields.tone),
+    line: readText(fields.line),
+    why: texts(fields.why),
+    against: texts(fields.against),
+    points: readNumber(fields.points),
   };
 }
 
-function readWatched(s: Record<string, unknown>): WatchedSet {
+function readWatched(fields: Record<string, unknown>): WatchedSet {
   return {
-    ...readFigures(s),
-    group_id: readId(s.group_id),
-    set_id: readId(s.set_id),
-    name: readText(s.name),
-    take: readTake(s.take),
-    catch_up: s.catch_up === true,
-    alike: textOrNone(s.alike),
-    alike_run: readNumber(s.alike_run),
-    alike_ran: s.alike_ran === true,
-    in_screen: s.in_screen === true,
-    age_months: readNumber(s.age_months),
-    price: readNumber(s.price),
-    product: textOrNone(s.product),
-    range_pos: readNumber(s.range_pos),
-    sellers: readNumber(s.sellers),
-    sellers_chg: readNumber(s.sellers_chg),
-    below_peak: readNumber(s.below_peak),
-    vs_retail: readNumber(s.vs_retail),
-    stage: readNumber(s.stage),
-    picked_by: texts(s.picked_by),
+    ...readFigures(fields),
+    group_id: readId(fields.group_id),
+    set_id: readId(fields.set_id),
+    name: readText(fields.name),
+    take: readTake(fields.take),
+    catch_up: fields.catch_up === true,
+    alike: textOrNone(fields.alike),
+    alike_run: readNumber(fields.alike_run),
+    alike_ran: fields.alike_ran === true,
+    in_screen: fields.in_screen === true,
+    age_months: readNumber(fields.age_months),
+    price: readNumber(fields.price),
+    product: textOrNone(fields.product),
+    range_pos: readNumber(fields.range_pos),
+    sellers: readNumber(fields.sellers),
+    sellers_chg: readNumber(fields.sellers_chg),
+    below_peak: readNumber(fields.below_peak),
+    vs_retail: readNumber(fields.vs_retail),
+    stage: readNumber(fields.stage),
+    picked_by: texts(fields.picked_by),
   };
 }
 
-function readSummary(x: unknown): WatchReport['summary'] {
-  const s = recordOf(x);
-  return s ? { title: textOrNone(s.title), lines: texts(s.lines) } : null;
+function readSummary(raw: unknown): WatchReport['summary'] {
+  const fields = recordOf(raw);
+  return fields ? { title: textOrNone(fields.title), lines: texts(fields.lines) } : null;
 }
 
 /** The watch report; none for an answer that is no record. */
 export function readWatch(reply: unknown): WatchReport | null {
-  const r = recordOf(reply);
-  if (!r) return null;
+  const record = recordOf(reply);
+  if (!record) return null;
   return {
-    sets: records(r.sets).map(readWatched),
-    proven: Array.isArray(r.proven) && r.proven.length > 0,
-    summary: readSummary(r.summary),
-    headline: readText(r.headline),
-    month: textOrNone(r.month),
-    flagged: readNumber(r.flagged),
-    live: records(r.live).map((e) => ({
-      strategy: readText(e.strategy),
-      label: readText(e.label),
-      settled: readNumber(e.settled),
-      months: readNumber(e.months),
-      vs_random: readNumber(e.vs_random),
-      status: readText(e.status),
+    sets: records(record.sets).map(readWatched),
+    proven: Array.isArray(record.proven) && record.proven.length > 0,
+    summary: readSummary(record.summary),
+    headline: readText(record.headline),
+    month: textOrNone(record.month),
+    flagged: readNumber(record.flagged),
+    live: records(record.live).map((entry) => ({
+      strategy: readText(entry.strategy),
+      label: readText(entry.label),
+      settled: readNumber(entry.settled),
+      months: readNumber(entry.months),
+      vs_random: readNumber(entry.vs_random),
+      status: readText(entry.status),
     })),
-    evidence: records(r.evidence).map((e) => ({
-      strategy: readText(e.strategy),
-      label: readText(e.label),
-      hold_months: readNumber(e.hold_months),
-      months: readNumber(e.months),
-      vs_age: readNumber(e.vs_age),
-      early: readNumber(e.early),
-      late: readNumber(e.late),
-      p: readNumber(e.p),
-      verdict: readText(e.verdict),
+    evidence: records(record.evidence).map((entry) => ({
+      strategy: readText(entry.strategy),
+      label: readText(entry.label),
+      hold_months: readNumber(entry.hold_months),
+      months: readNumber(entry.months),
+      vs_age: readNumber(entry.vs_age),
+      early: readNumber(entry.early),
+      late: readNumber(entry.late),
+      p: readNumber(entry.p),
+      verdict: readText(entry.verdict),
     })),
-    rule: textOrNone(recordOf(r.rule)?.text),
+    rule: textOrNone(recordOf(record.rule)?.text),
   };
 }
 
 /** A watched set's detail; none for an answer that is no record. */
 export function readWatchDetail(reply: unknown): WatchDetail | null {
-  const r = recordOf(reply);
-  if (!r) return null;
-  const set = recordOf(r.set);
+  const record = recordOf(reply);
+  if (!record) return null;
+  const set = recordOf(record.set);
   return {
     take: readTake(set?.take),
     cards_set: readId(set?.cards_set),
-    buy: records(r.buy).map((b) => ({ site: readText(b.site), url: readText(b.url), label: readText(b.label) })),
-    cards: records(r.cards).map((c) => ({
-      card_id: textOrNone(c.card_id),
-      name: readText(c.name),
-      number: readText(c.number),
-      variant: textOrNone(c.variant),
-      rarity: textOrNone(c.rarity),
-      trades_yr: readNumber(c.trades_yr),
-      market: readNumber(c.market),
-      chg30: readNumber(c.chg30),
+    buy: records(record.buy).map((b) => ({ site: readText(b.site), url: readText(b.url), label: readText(b.label) })),
+    cards: records(record.cards).map((card) => ({
+      card_id: textOrNone(card.card_id),
+      name: readText(card.name),
+      number: readText(card.number),
+      variant: textOrNone(card.variant),
+      rarity: textOrNone(card.rarity),
+      trades_yr: readNumber(card.trades_yr),
+      market: readNumber(card.market),
+      chg30: readNumber(card.chg30),
     })),
   };
 }

@@ -48,15 +48,15 @@ export function ageText(months: number | null | undefined): string {
 }
 
 /** "+12.3", "−0.0": the sign follows the number, not its rounded text. */
-export function signed(x: number | null | undefined, d = 1): string {
-  if (x === null || x === undefined) return '—';
-  return `${x > 0 ? '+' : x < 0 ? '−' : ''}${plainAbs(x, d)}`;
+export function signed(value: number | null | undefined, digits = 1): string {
+  if (value === null || value === undefined) return '—';
+  return `${value > 0 ? '+' : value < 0 ? '−' : ''}${plainAbs(value, digits)}`;
 }
 
-export function alikeText(s: WatchedSet): string {
-  if (s.catch_up && s.alike) return `Look-alike ${s.alike} ran ${signed(s.alike_run)}% vs other sets in 3 months`;
-  if (s.alike_ran && s.alike) return `Look-alike ${s.alike} ran ${signed(s.alike_run)}%, but catch-up hasn't paid for sets this age`;
-  if (s.alike && s.alike_run !== null) return `Look-alike ${s.alike}: ${signed(s.alike_run)}% (not 8%+ yet)`;
+export function alikeText(watched: WatchedSet): string {
+  if (watched.catch_up && watched.alike) return `Look-alike ${watched.alike} ran ${signed(watched.alike_run)}% vs other sets in 3 months`;
+  if (watched.alike_ran && watched.alike) return `Look-alike ${watched.alike} ran ${signed(watched.alike_run)}%, but catch-up hasn't paid for sets this age`;
+  if (watched.alike && watched.alike_run !== null) return `Look-alike ${watched.alike}: ${signed(watched.alike_run)}% (not 8%+ yet)`;
   return 'No look-alike running';
 }
 
@@ -67,18 +67,18 @@ function rangeText(pos: number): string {
 }
 
 /** Price, place in its 90-day range and sellers, the ones known; empty with none. */
-export function entryText(s: WatchedSet, money: (x: number) => string): string {
+export function entryText(watched: WatchedSet, money: (amount: number) => string): string {
   const sellers =
-    s.sellers === null ? null : `${s.sellers} sellers${s.sellers_chg === null ? '' : ` (${signed(s.sellers_chg, 0)}% in 4 wks)`}`;
+    watched.sellers === null ? null : `${watched.sellers} sellers${watched.sellers_chg === null ? '' : ` (${signed(watched.sellers_chg, 0)}% in 4 wks)`}`;
   return dotted([
-    s.price === null ? null : `${s.product ?? 'Product'} ${money(s.price)}`,
-    s.range_pos === null ? null : rangeText(s.range_pos),
+    watched.price === null ? null : `${watched.product ?? 'Product'} ${money(watched.price)}`,
+    watched.range_pos === null ? null : rangeText(watched.range_pos),
     sellers,
   ]);
 }
 
 /** A heat row's sub line: the call, its first reason, then the tail. */
-export function takeSub(s: Pick<WatchedSet, 'take'>, tail?: string | null): string {
-  if (!s.take) return tail ?? '';
-  return dotted([s.take.call, s.take.why[0] ?? s.take.against[0], tail]);
+export function takeSub(watched: Pick<WatchedSet, 'take'>, tail?: string | null): string {
+  if (!watched.take) return tail ?? '';
+  return dotted([watched.take.call, watched.take.why[0] ?? watched.take.against[0], tail]);
 }

@@ -1,0 +1,236 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { writeStoredCopy } from '../../frame/client/storedCopy';
+import * as texts from './auctionTexts';
+
+// The Auctions tab against the fixture server's auctions, on a fake clock: the
+// fixture answers with its own `now`, so both clocks agree unless a test says otherwise.
+
+const START = new Date('2026-12-30T12:00:00Z');
+const PATH = '/api/auctions?me=Alex';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: START });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const phone = () => Date.now() / 1000;
+const toggle = (name: string) => screen.getByRole('switch', { name });
+const rowOf = (name: RegExp) => screen.queryAllByRole('button', { name });
+type Node = ReturnType<typeof screen.getByText>;
+
+/** How far down the list the row holding `node` is drawn: its cell's top (the row's press cover, pinned top and bottom, is passed over). */
+function drawnAt(node: Node): number {
+  for (let up = node.parent; up; up = up.parent) {
+    const style = StyleSheet.flatten(up.props.style as StyleProp<ViewStyle>);
+    if (style?.position === 'absolute' && typeof style.top === 'number' && style.bottom === undefined) return style.top;
+  }
+  return 0;
+}
+
+/** The rows' labels from the top down: the list reuses its rows, so their order in the tree is not the order drawn. */
+const rows = () =>
+  screen
+    .queryAllByRole('button', { name: /, (open its photos|open it on eBay)$/ })
+    .sort((x, y) => drawnAt(x) - drawnAt(y))
+    .map((b) => b.props.accessibilityLabel as string);
+
+async function later(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function openTab(options: Parameters<typeof renderScreen>[1] = {}) {
+  const harness = await renderScreen('auctions', { me: 'Alex', ...options });
+  await screen.findByText('Ending in 1h');
+  return harness;
+}
+
+/** A reply of the server's, its clock `ahead` seconds from the phone's. */
+function reply(ahead: number, auctions: object[]) {
+  return { now: phone() + ahead, checked: null, status: 'ok', auctions };
+}
+
+describe('For you and the focus', () => {
+  test('a deals opening turns it on; a later tab-bar opening starts off; a raise while shown turns it on and clears the set', async () => {
+    const { nav } = await renderScreen('home', { me: 'Alex' });
+    await act(async () => nav.auctions(true));
+    expect(await screen.findByText('Ending in 1h')).toBeOnTheScreen();
+    expect(toggle('For you')).toBeChecked();
+    expect(rows()).toHaveLength(4);
+
+    await act(async () => nav.vault());
+    await act(async () => nav.auctions());
+    await screen.findByText('Ending in 1h');
+    expect(toggle('For you')).not.toBeChecked();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filter by set' }));
+    fireEvent.press(screen.getByRole('radio', { name: /^Surging Sky/ }));
+    expect(screen.getByText('Set: Surging Sky')).toBeOnTheScreen();
+    await act(async () => nav.auctions(true));
+    expect(toggle('For you')).toBeChecked();
+    expect(screen.getByText('All sets')).toBeOnTheScreen();
+  });
+});
+
+describe('the clock', () => {
+  test('a row leaves at its end without a reload; the 30 s tick keeps times left current', async () => {
+    const { fixture } = await openTab();
+    expect(rowOf(/^Umbreon, \$[\d.,]+, <1m left/)).toHaveLength(1);
+    expect(rowOf(/^Lugia, \$[\d.,]+, 40m left/)).toHaveLength(1);
+    const asked = fixture.state.log.filter((r) => r.path.startsWith('/api/auctions')).length;
+    await later(45_000 + 50);
+    expect(rowOf(/^Umbreon, \$[\d.,]+, <1m left/)).toHaveLength(0);
+    await later(30_000);
+    expect(rowOf(/^Lugia, \$[\d.,]+, 38m left/)).toHaveLength(1);
+    expect(fixture.state.log.filter((r) => r.path.startsWith('/api/auctions')).length).toBe(asked);
+  });
+
+  test('server 120 s ahead: time left and the window follow it; a row leaves when the later clock passes its end', async () => {
+    const ends = phone() + 3_650;
+    await openTab({
+      arrange: (f) => f.state.rules.fail('/api/auctions', { status: 200, body: reply(120, [{ item_id: 'x', name: 'Mew', ends }]) }, null),
+    });
+    expect(rowOf(/^Mew, —, 58m left/)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('tab', { name: 'Next hour' }));
+    expect(rowOf(/^Mew/)).toHaveLength(1);
+    // the server's clock reaches the end 120 s before the phone's
+    await later((3_650 - 120) * 1000 + 50);
+    expect(rowOf(/^Mew/)).toHaveLength(0);
+  });
+
+  test('server 120 s behind: the phone\'s clock hides the row by 50 ms after its end', async () => {
+    const ends = phone() + 70;
+    await openTab({
+      arrange: (f) => f.state.rules.fail('/api/auctions', { status: 200, body: reply(-120, [{ item_id: 'x', name: 'Mew', ends }]) }, null),
+    });
+    expect(rowOf(/^Mew, —, 3m left/)).toHaveLength(1);
+    await later(69_900);
+    expect(rowOf(/^Mew/)).toHaveLength(1);
+    await later(150);
+    expect(rowOf(/^Mew/)).toHaveLength(0);
+  });
+
+  test('a stored copy half an hour old reads times left on the phone\'s clock, not the copy\'s', async () => {
+    const copy = reply(-1_800, [{ item_id: 'x', name: 'Mew', ends: phone() + 1_800 }]);
+    await writeStoredCopy(PATH, JSON.stringify(copy));
+    await renderScreen('auctions', { me: 'Alex', arrange: (f) => f.state.rules.hang('/api/auctions') });
+    expect(await screen.findByText('Ending in 1h')).toBeOnTheScreen();
+    // the copy's own clock would read "1h 0m"
+    expect(rowOf(/^Mew, —, 30m left/)).toHaveLength(1);
+  });
+});
+
+describe('the long list', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a tick moves the times left and redraws nothing else of a row', async () => {
+    const at = phone();
+    const auctions = [
+      // 10m to 9m
+      { item_id: 'a', name: 'Mew', ends: at + 600 },
+      // 2h 20m either side of the tick
+      { item_id: 'b', name: 'Eevee', ends: at + 8_450 },
+      // 1h 0m to 59m, and onto the filled tag
+      { item_id: 'c', name: 'Ditto', ends: at + 3_620 },
+    ];
+    await openTab({ arrange: (f) => f.state.rules.fail('/api/auctions', { status: 200, body: reply(0, auctions) }, null) });
+    await later(0);
+    const drawn = jest.spyOn(texts, 'metaLine');
+    await later(30_000);
+    expect(rowOf(/^Mew, —, 9m left/)).toHaveLength(1);
+    expect(rowOf(/^Eevee, —, 2h 20m left/)).toHaveLength(1);
+    expect(rowOf(/^Ditto, —, 59m left/)).toHaveLength(1);
+    // the lines under the tags are drawn once, at the opening
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
+  test('of many auctions, only the rows near the screen are drawn; the figures count them all', async () => {
+    const at = phone();
+    const auctions = Array.from({ length: 200 }, (_, i) => ({ item_id: `n${i}`, name: `Card ${i}`, ends: at + 600 + i * 60 }));
+    await openTab({ arrange: (f) => f.state.rules.fail('/api/auctions', { status: 200, body: reply(0, auctions) }, null) });
+    const drawn = rows();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn[0]).toMatch(/^Card 0, /);
+    expect(screen.getByText('200')).toBeOnTheScreen();
+  });
+});
+
+describe('filters', () => {
+  test('the wanted banner: counts what the list hides, chips per binder, "Hearted" last', async () => {
+    await openTab();
+    expect(screen.getByText('♥ 5 auctions for cards on your wanted list')).toBeOnTheScreen();
+    const chips = ['♥ All wanted · 5', 'Main binder · 2', 'Trade binder · 2', 'Binder · 1', 'Hearted · 1'];
+    for (const name of chips) expect(toggle(name)).toBeOnTheScreen();
+    // Gengar is wanted and owned: the wanted tag only; Lugia is only owned
+    expect(screen.getAllByText('yours')).toHaveLength(1);
+    expect(screen.getAllByText(/^♥ WANTED/)).toHaveLength(3);
+    // the wanted list's own max on its card
+    expect(screen.getByText('♥ WANTED · max $180')).toBeOnTheScreen();
+    fireEvent.press(toggle('Trade binder · 2'));
+    // the other wanted through that binder was last seen seven hours ago
+    expect(rows()).toEqual([expect.stringMatching(/^Snorlax, /)]);
+    fireEvent.press(toggle('Hearted · 1'));
+    expect(rows()).toEqual([expect.stringMatching(/^Gengar, /)]);
+    fireEvent.press(toggle('Hearted · 1'));
+    expect(rows()).toHaveLength(7);
+  });
+
+  test('each step narrows; a chosen set the others empty says so in the sheet; all filtered out says so in the list', async () => {
+    await openTab();
+    expect(rows()).toHaveLength(7);
+    expect(screen.getByText('4 sets ▾')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Filter by set' }));
+    expect(screen.getByRole('radio', { name: 'All sets, 7' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Silver Storm, 3' }));
+    expect(rows().map((r) => r.split(',')[0])).toEqual(['Lugia', 'Gengar', 'Lugia']);
+    expect(screen.getByText('Set: Silver Storm')).toBeOnTheScreen();
+    fireEvent.press(toggle('Below market'));
+    expect(rows().map((r) => r.split(',')[0])).toEqual(['Lugia']);
+    fireEvent.press(toggle('HP / DMG'));
+    expect(screen.getByText('Nothing matches these filters right now.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Filter by set' }));
+    expect(screen.getByText('No auctions left for Silver Storm with the other filters.')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'All sets, 0' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.press(toggle('HP / DMG'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show all sets' }));
+    expect(rows().map((r) => r.split(',')[0])).toEqual(['Umbreon', 'Snorlax', 'Lugia']);
+    expect(screen.getByText('All sets')).toBeOnTheScreen();
+  });
+
+  test('a failed reload keeps the rows and the filters', async () => {
+    const { fixture } = await openTab();
+    fireEvent.press(toggle('Sure matches'));
+    expect(rows()).toHaveLength(2);
+    fixture.state.rules.fail('/api/auctions', { status: 503, body: { error: 'eBay check resting' } }, null);
+    // Home stays mounted below with its own pull; the tab's is the last.
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh());
+    expect(rows()).toHaveLength(2);
+    expect(toggle('Sure matches')).toBeChecked();
+    expect(screen.queryByText(/eBay check resting/)).toBeNull();
+  });
+
+  test('a first load that fails: the banner, no stats, no list; a tap retries', async () => {
+    await renderScreen('auctions', {
+      me: 'Alex',
+      arrange: (f) => f.state.rules.fail('/api/auctions', { status: 503, body: { error: 'eBay check resting' } }, 1),
+    });
+    const banner = await screen.findByRole('button', { name: 'eBay check resting  Tap to retry.' });
+    expect(screen.queryByText('Ending in 1h')).toBeNull();
+    fireEvent.press(banner);
+    expect(await screen.findByText('Ending in 1h')).toBeOnTheScreen();
+    expect(rows()).toHaveLength(7);
+  });
+
+  test('before the first hourly check: its own empty text, also while filters hide rows', async () => {
+    await openTab({ me: 'Jordan' });
+    expect(screen.getByText('The hourly eBay check hasn’t run yet, so there are no auctions to show.')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,205 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { IS_PUBLIC } from '../../../frame/client/config';
+import { CardArt } from '../../../frame/kit/CardArt';
+import { money } from '../../../frame/kit/format';
+import { Icon } from '../../../frame/kit/Icon';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import type { Nav } from '../../../frame/nav/makeNav';
+import type { AuctionRecord } from '../auctionsAnswer';
+import { tagLines } from './listRowHeight';
+import { metaLine, rowLabel, setLine, vsMarketText, wantedTag } from '../auctionTexts';
+import { EbayPhoto } from './EbayPhoto';
+import {
+  auctionHeight,
+  LINE_GAP,
+  META_LINE,
+  NAME_LINE,
+  PICTURE_GAP,
+  PICTURE_HEIGHT,
+  ROW_BORDER,
+  ROW_GAP,
+  ROW_PAD,
+  SMALL_LINE,
+  TAG_FONT,
+  TAG_GAP,
+  TAG_LINE,
+  TAG_PAD,
+  TAG_PAD_X,
+  tagsHeight,
+} from './rowHeights';
+import { useTimeLeft } from '../clock/useTimeLeft';
+
+type Props = {
+  auction: AuctionRecord;
+  /** The list's width, which the row's tags wrap in. */
+  width: number;
+  nav: Nav;
+  onOpen: (auction: AuctionRecord) => void;
+};
+
+type Cover = { auction: AuctionRecord; label: string; onOpen: (auction: AuctionRecord) => void };
+
+/** The row's press, under its content; its spoken label carries the time left. */
+const RowCover = memo(function RowCover({ auction, label, onOpen }: Cover) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onOpen(auction)}
+      style={({ pressed }) => [StyleSheet.absoluteFill, styles.cover, pressed && styles.pressed]}
+    />
+  );
+});
+
+function TimedCover({ auction, onOpen }: Omit<Cover, 'label'>) {
+  const { text } = useTimeLeft(auction);
+  return <RowCover auction={auction} label={rowLabel(auction, text, IS_PUBLIC)} onOpen={onOpen} />;
+}
+
+/** The time tag: filled while the auction ends within the hour. */
+const TimeTag = memo(function TimeTag({ text, soon }: { text: string; soon: boolean }) {
+  return (
+    <T f="bold" style={[styles.tag, soon ? styles.soonTag : styles.plainTag]}>
+      {text}
+    </T>
+  );
+});
+
+function TimedTag({ auction }: { auction: AuctionRecord }) {
+  const { text, soon } = useTimeLeft(auction);
+  return <TimeTag text={text} soon={soon} />;
+}
+
+/**
+ * One auction, drawn exactly as high as `auctionHeight` of its tag lines: the
+ * tags wrap onto the lines `tagLines` reckons for them, and every other line has
+ * its own height and keeps to one line, so the list knows the row's size ahead. The
+ * row's press lies under its content rather than around it, so the name can be
+ * a button of its own (the card page) without one button inside another. Only
+ * the time tag and the press's label follow the clock: a tick redraws them
+ * where their text changes, and nothing else of the row.
+ */
+export const AuctionRow = memo(function AuctionRow({ auction, width, nav, onOpen }: Props) {
+  const name = auction.name ?? 'Card';
+  const cardId = auction.card_id;
+  const lines = tagLines(auction, width);
+  return (
+    <View style={[styles.row, { height: auctionHeight(lines) }, auction.wanted && styles.wanted]}>
+      <TimedCover auction={auction} onOpen={onOpen} />
+      {IS_PUBLIC || auction.image_url ? (
+        <EbayPhoto uri={auction.image_url} />
+      ) : (
+        <CardArt uri={auction.card_image} name={auction.name} width={58} height={PICTURE_HEIGHT} radius={8} style={styles.through} />
+      )}
+      <View style={styles.body}>
+        <View style={[styles.tags, { height: tagsHeight(lines) }, styles.through]}>
+          <TimedTag auction={auction} />
+          {auction.wanted ? (
+            <T f="bold" numberOfLines={1} style={[styles.tag, styles.soonTag, styles.shrink]}>
+              {wantedTag(auction)}
+            </T>
+          ) : null}
+          {auction.match_quality === 'high' ? (
+            <T f="bold" style={[styles.tag, styles.sureTag]}>
+              sure match
+            </T>
+          ) : null}
+          {auction.yours && !auction.wanted ? (
+            <T f="bold" style={[styles.tag, styles.yoursTag]}>
+              yours
+            </T>
+          ) : null}
+        </View>
+        <View style={[styles.line, styles.nameLine]}>
+          {cardId ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${name}: open the card`}
+              onPress={() => nav.card(cardId, auction.variant ? { variant: auction.variant } : undefined)}
+              style={styles.grow}
+            >
+              <T f="bold" numberOfLines={1} style={styles.name}>
+                {name}
+              </T>
+            </Pressable>
+          ) : (
+            <T f="bold" numberOfLines={1} style={[styles.name, styles.grow, styles.through]}>
+              {name}
+            </T>
+          )}
+          <T f="num" style={[styles.name, styles.through]}>
+            {money(auction.total)}
+          </T>
+        </View>
+        <View style={[styles.line, styles.through]}>
+          <T numberOfLines={1} style={[styles.small, styles.grow, styles.mutedText]}>
+            {setLine(auction)}
+          </T>
+          {auction.vs_market !== null ? (
+            <T f="bold" style={[styles.small, auction.vs_market < 0 ? styles.upText : styles.subText]}>
+              {vsMarketText(auction.vs_market)}
+            </T>
+          ) : null}
+        </View>
+        <T numberOfLines={1} style={[styles.small, styles.subText, styles.through]}>
+          {auction.title ?? ''}
+        </T>
+        <View style={[styles.line, styles.metaLine, styles.through]}>
+          <T numberOfLines={1} style={[styles.meta, styles.shrink]}>
+            {metaLine(auction, IS_PUBLIC)}
+          </T>
+          <Icon name="link" size={11} color={C.muted} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: PICTURE_GAP,
+    marginBottom: ROW_GAP,
+    padding: ROW_PAD,
+    borderRadius: 14,
+    borderWidth: ROW_BORDER,
+    borderColor: C.line,
+    backgroundColor: C.surface,
+  },
+  wanted: { borderColor: C.accent },
+  cover: { borderRadius: 14 },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.04)' },
+  // Taps pass through to the row's press beneath.
+  through: { pointerEvents: 'none' },
+  body: { flex: 1, gap: LINE_GAP, minWidth: 0, pointerEvents: 'box-none' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: TAG_GAP, overflow: 'hidden' },
+  tag: {
+    flexShrink: 0,
+    height: TAG_LINE + 2 * TAG_PAD,
+    paddingHorizontal: TAG_PAD_X,
+    paddingVertical: TAG_PAD,
+    borderRadius: 6,
+    overflow: 'hidden',
+    fontSize: TAG_FONT,
+    lineHeight: TAG_LINE,
+  },
+  plainTag: { backgroundColor: C.glass2, color: C.text },
+  soonTag: { backgroundColor: C.accent, color: C.bg },
+  sureTag: { backgroundColor: C.upSoft, color: C.up },
+  yoursTag: { backgroundColor: C.glass2, color: C.cyan },
+  upText: { color: C.up },
+  subText: { color: C.sub },
+  mutedText: { color: C.muted },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8, height: SMALL_LINE },
+  nameLine: { height: NAME_LINE, pointerEvents: 'box-none' },
+  metaLine: { height: META_LINE },
+  grow: { flex: 1, minWidth: 0 },
+  shrink: { flexShrink: 1 },
+  name: { fontSize: 15, lineHeight: NAME_LINE },
+  small: { fontSize: 12, lineHeight: SMALL_LINE, height: SMALL_LINE },
+  meta: { fontSize: 11, lineHeight: META_LINE, color: C.muted },
+});
