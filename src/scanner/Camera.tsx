@@ -7,7 +7,7 @@ import { T } from '../frame/kit/T';
 import { C } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import { decideCamera, mark } from './camera/cameraMarks';
-import { CameraScreen } from './camera/CameraScreen';
+import { CameraScreen } from './camera/ScanCamera';
 import type { Guard } from './camera/guardRule';
 import type { Check } from './useCheck';
 

@@ -31,7 +31,7 @@ import { PICK_NEEDS_TAP, photoPickerReady, pickPhotos } from '../../platform/pic
 import type { ScanResult } from '../check/scanResult';
 import { frameDiff, initialState, STEADY_DIFF, step, type FinderKind, type FinderOutput, type FinderState } from '../finder/steadiness';
 import { PickCard } from '../pick/PickCard';
-import type { Check } from '../useCheck';
+import type { Check } from '../check/useCheck';
 import { autoShootOff, blockAuto, mark, markShown, saveAutoShoot, unblockAuto } from './cameraMarks';
 import {
   cameraMode,
