@@ -41,7 +41,7 @@ jest.mock('../card/page/Card', () => {
   return { Card: () => <ScreenFrame title="Card" /> };
 });
 
-jest.mock('../scanner/Search', () => ({
+jest.mock('../scanner/search/SearchScreen', () => ({
   Search: () => {
     throw new Error('search broke');
   },

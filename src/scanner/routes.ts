@@ -2,8 +2,8 @@ import type { CardHit } from '../domain/card/cardTypes';
 import type { Side } from '../domain/check/checkItem';
 import { lazyScreen } from '../frame/nav/lazyScreen';
 import { definedFields, route } from '../frame/nav/routeDef';
-import { useCheckState, useShowState } from './checkContext';
-import type { Check } from './useCheck';
+import { useCheckState, useShowState } from './check/checkContext';
+import type { Check } from './check/useCheck';
 
 /** What the scanner's `nav` methods read at each call: the newest price check. */
 export type ScannerNavDeps = { check: () => Check };
@@ -18,7 +18,7 @@ export const scannerRoutes = {
   check: route()({
     prefix: 'p',
     place: 'the price check',
-    screen: lazyScreen(() => import('./PriceCheck').then((m) => m.PriceCheck)),
+    screen: lazyScreen(() => import('./priceCheck/PriceCheckScreen').then((m) => m.PriceCheck)),
     useProps: () => ({ check: useCheckState(), show: useShowState() }),
     open: (go, deps: ScannerNavDeps) => ({
       check: () => go.cutBack({}),
@@ -31,7 +31,7 @@ export const scannerRoutes = {
   camera: route<CameraFields>()({
     prefix: 'm',
     place: 'the camera',
-    screen: lazyScreen(() => import('./Camera').then((m) => m.Camera)),
+    screen: lazyScreen(() => import('./camera/CameraScreen').then((m) => m.Camera)),
     useProps: useCheckProps,
     wide: true,
     onlyOnTop: true,
@@ -46,7 +46,7 @@ export const scannerRoutes = {
   search: route<SearchFields>()({
     prefix: 'q',
     place: 'search',
-    screen: lazyScreen(() => import('./Search').then((m) => m.Search)),
+    screen: lazyScreen(() => import('./search/SearchScreen').then((m) => m.Search)),
     useProps: useCheckProps,
     open: (go) => ({
       search: (options?: SearchFields) => go.push(definedFields(options, ['side', 'addOnly', 'terminal'])),
@@ -56,13 +56,13 @@ export const scannerRoutes = {
   trades: route()({
     prefix: 'td',
     place: 'the trade diary',
-    screen: lazyScreen(() => import('./TradeDiary').then((m) => m.TradeDiary)),
+    screen: lazyScreen(() => import('./trades/TradeDiaryScreen').then((m) => m.TradeDiary)),
     open: (go) => ({ trades: () => go.push({}) }),
   }),
   trade: route<TradeFields>()({
     prefix: 'tr',
     place: 'a trade',
-    screen: lazyScreen(() => import('./TradeDetail').then((m) => m.TradeDetail)),
+    screen: lazyScreen(() => import('./trades/TradeDetailScreen').then((m) => m.TradeDetail)),
     open: (go) => ({
       trade: (id: number | string, options?: Omit<TradeFields, 'id'>) =>
         go.push({ id, ...definedFields(options, ['onChange']) }),
@@ -71,13 +71,13 @@ export const scannerRoutes = {
   shows: route()({
     prefix: 'sd',
     place: 'card shows',
-    screen: lazyScreen(() => import('./ShowDays').then((m) => m.ShowDays)),
+    screen: lazyScreen(() => import('./show/ShowDaysScreen').then((m) => m.ShowDays)),
     open: (go) => ({ shows: () => go.push({}) }),
   }),
   showday: route<{ id: number | string }>()({
     prefix: 'sh',
     place: 'a card show',
-    screen: lazyScreen(() => import('./ShowDay').then((m) => m.ShowDay)),
+    screen: lazyScreen(() => import('./show/ShowDayScreen').then((m) => m.ShowDay)),
     open: (go) => ({ showDay: (id: number | string) => go.push({ id }) }),
   }),
 };

@@ -10,7 +10,7 @@ import { Sheet } from '../../frame/kit/screen/Sheet';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { leadingAmount } from '../../frame/kit/typedAmount';
-import type { LogKind } from '../showAnswer';
+import type { LogKind } from './showAnswer';
 import type { TradedItem } from '../trades/tradeTypes';
 import { sentBinder } from './logItems';
 import { MoneyField } from './MoneyField';

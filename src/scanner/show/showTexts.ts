@@ -1,7 +1,7 @@
 import { readNumber } from '../../frame/client/replyFields';
 import { counted, money } from '../../frame/kit/format';
 import { signed, when } from '../trades/diaryFormat';
-import type { LogKind, ShowDayEntry, ShowDayRecord, ShowDaySummary } from '../showAnswer';
+import type { LogKind, ShowDayEntry, ShowDayRecord, ShowDaySummary } from './showAnswer';
 import type { TradedItem } from '../trades/tradeTypes';
 
 // The words and small rules of show mode and the show-day screens.

@@ -2,7 +2,7 @@ import type { ValueReport } from '../../card/panel/CardPanel';
 import type { CheckItem } from '../../domain/check/checkItem';
 import { money } from '../../frame/kit/format';
 import { C } from '../../frame/kit/theme';
-import { cardCount } from '../priceCheck/sideTexts';
+import { cardCount } from '../priceCheck/side/sideTexts';
 import { cents } from './diaryFormat';
 
 // The words of the trade summary under the price check.
