@@ -9,7 +9,8 @@ import { UpdateProvider } from '../frame/update/updateContext';
 import type { UpdateState } from '../frame/update/useUpdate';
 import type { WantsState } from '../frame/wants/useWants';
 import { WantsProvider } from '../frame/wants/WantsProvider';
-import { CheckProvider, ShowProvider } from '../scanner/check/checkContext';
+import { CheckProvider } from '../scanner/check/checkContext';
+import { ShowProvider } from '../scanner/show/showContext';
 import type { Check } from '../scanner/check/useCheck';
 import type { ShowState } from '../scanner/show/useShow';
 

@@ -42,7 +42,7 @@ jest.mock('../card/page/Card', () => {
 });
 
 jest.mock('../scanner/search/SearchScreen', () => ({
-  Search: () => {
+  SearchScreen: () => {
     throw new Error('search broke');
   },
 }));

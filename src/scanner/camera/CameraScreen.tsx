@@ -7,24 +7,26 @@ import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { decideCamera, mark } from './cameraMarks';
-import { CameraScreen } from './ScanCamera';
+import { ScanCamera } from './ScanCamera';
 import type { Guard } from './guardRule';
 import type { Check } from '../check/useCheck';
 
-export type CameraProps = {
+/** The camera route's fields: the mode to open in, and for a back, the item it belongs to. */
+export type CameraFields = {
   mode?: string;
   /** The item whose back is being read. */
   backFor?: string;
   backOpts?: unknown;
-  check: Check;
 };
+
+export type CameraScreenProps = CameraFields & { check: Check };
 
 /**
  * The camera route: decides between the newer and the older camera from the
  * mark left last time, then shows the scanner inside its own error catcher,
  * which offers the older camera.
  */
-export function Camera({ mode, backFor, backOpts, check }: CameraProps) {
+export function CameraScreen({ mode, backFor, backOpts, check }: CameraScreenProps) {
   const nav = useNav();
   const { top } = useSafeAreaInsets();
   const [guard, setGuard] = useState<Guard | null>(null);
@@ -45,13 +47,13 @@ export function Camera({ mode, backFor, backOpts, check }: CameraProps) {
     if (open.current) setGuard({ ...guard, legacy: true, crashed: null });
   };
   return (
-    <Boundary onBack={nav.back} onOld={onOld}>
-      <CameraScreen mode={mode} backFor={backFor} backOpts={backOpts} nav={nav} top={top} check={check} guard={guard} />
-    </Boundary>
+    <CameraBoundary onBack={nav.back} onOld={onOld}>
+      <ScanCamera mode={mode} backFor={backFor} backOpts={backOpts} nav={nav} top={top} check={check} guard={guard} />
+    </CameraBoundary>
   );
 }
 
-export type BoundaryProps = {
+export type CameraBoundaryProps = {
   onBack: () => void;
   /** Switches to the older camera; the camera is drawn again once it has finished. */
   onOld: () => Promise<void>;
@@ -61,7 +63,7 @@ export type BoundaryProps = {
 const textOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error)).slice(0, 400);
 
 /** Catches an error while the camera draws and offers the older camera. Nothing is reported from here. */
-export class Boundary extends Component<BoundaryProps, { error: unknown }> {
+export class CameraBoundary extends Component<CameraBoundaryProps, { error: unknown }> {
   state: { error: unknown } = { error: null };
 
   static getDerivedStateFromError(error: unknown) {

@@ -65,7 +65,7 @@ import { dropPhoto } from './reads/keptPhotos';
 import { readBackOptions } from './reads/scanAnswers';
 import { useAutoCapture } from './useAutoCapture';
 
-export type CameraScreenProps = {
+export type ScanCameraProps = {
   mode?: string;
   backFor?: string;
   backOpts?: unknown;
@@ -87,7 +87,7 @@ const STEADY_QUALITY = 50;
  * of the price check. In Scan mode the newer camera shoots by itself once the
  * card finder sees a card held still; every photo is read by the server.
  */
-export function CameraScreen(props: CameraScreenProps) {
+export function ScanCamera(props: ScanCameraProps) {
   const { nav, top, check, guard } = props;
   const { bottom } = useSafeAreaInsets();
   const backFor = typeof props.backFor === 'string' && props.backFor !== '' ? props.backFor : null;

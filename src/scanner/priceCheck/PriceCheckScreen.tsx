@@ -20,11 +20,11 @@ import { ShowBanner } from '../show/ShowBanner';
 import { ShowStartRow } from '../show/ShowStartRow';
 import { StartShowSheet } from '../show/StartShowSheet';
 import { useShowLog } from '../show/useShowLog';
-import { Trade } from './TradeSummary';
+import { TradeSummary } from './TradeSummary';
 import type { Check } from '../check/useCheck';
 import { NO_DAY, type ShowState } from '../show/useShow';
 
-export type PriceCheckProps = { check: Check; show?: ShowState };
+export type PriceCheckScreenProps = { check: Check; show?: ShowState };
 
 const MODES = ['Buy / Sell', 'Trade'] as const;
 type Mode = (typeof MODES)[number];
@@ -33,7 +33,7 @@ const NOTE =
   "Value = TCGplayer market price (the stand-in for the last sale until a sales feed exists), adjusted for each card's condition: a rule-of-thumb share for played cards, PriceCharting's price for a graded one when loaded. Offer = value × the %. Screening data, not financial advice.";
 
 /** The price check: each side's cards at its offer percentage, their totals, and in a trade the two against each other. */
-export function PriceCheck({ check, show }: PriceCheckProps) {
+export function PriceCheckScreen({ check, show }: PriceCheckScreenProps) {
   const nav = useNav();
   const { top } = useSafeAreaInsets();
   // Public mode refuses the path; the panels then offer no tags.
@@ -103,7 +103,7 @@ export function PriceCheck({ check, show }: PriceCheckProps) {
           <>
             <View style={styles.rule} />
             <Side side="get" title="You get" word="Counts" check={check} nav={nav} tags={tags} onValue={onValue} totals={get} />
-            <Trade
+            <TradeSummary
               give={give.offer}
               get={get.offer}
               n={{ give: lists.give.length, get: lists.get.length }}

@@ -20,7 +20,7 @@ import type { TradeBody } from '../trades/tradeTypes';
 import type { Check } from '../check/useCheck';
 import type { ShowState } from '../show/useShow';
 
-export type TradeProps = {
+export type TradeSummaryProps = {
   /** What each side counts: its value total at its own percentage. */
   give: number;
   get: number;
@@ -48,7 +48,7 @@ function Row({ label, amount }: { label: string; amount: number }) {
 }
 
 /** The trade's two sides against each other, and saving it to the trade diary. */
-export function Trade({ give, get, n, check, vals, nav, show }: TradeProps) {
+export function TradeSummary({ give, get, n, check, vals, nav, show }: TradeSummaryProps) {
   const [note, setNote] = useState('');
   // After a save: the saved trade's id, none when the answer named none (then nothing can be opened).
   const [saved, setSaved] = useState<{ id: number | string | null } | null>(null);

@@ -4,16 +4,16 @@ import { renderInRoot } from '../../../jest/renderScreen';
 
 import { api } from '../../frame/client/api';
 import type { Nav } from '../../frame/nav/makeNav';
-import { Search, type SearchProps } from './SearchScreen';
+import { SearchScreen, type SearchScreenProps } from './SearchScreen';
 import type { Check } from '../check/useCheck';
 
 const pikachu = { card_id: 'base1-58', name: 'Pikachu', set_name: 'Base Set', number: '58', rarity: 'Common', image_url: null, variant: 'normal', market: 4 };
 const box = { product_id: 510001, name: 'Base Booster Box', type: 'Booster Box', set_name: 'Base Set', image_url: null, market: 9000, m30: 10000 };
 
-function showSearch(props: Partial<SearchProps> = {}) {
+function showSearch(props: Partial<SearchScreenProps> = {}) {
   const nav = { back: jest.fn(), card: jest.fn(), sealed: jest.fn(), terminal: jest.fn(), toast: jest.fn() };
   const check = { side: 'get', add: jest.fn(() => true) } as unknown as Check;
-  renderInRoot(<Search check={check} {...props} />, { nav: nav as unknown as Nav });
+  renderInRoot(<SearchScreen check={check} {...props} />, { nav: nav as unknown as Nav });
   return { nav, check };
 }
 
@@ -56,7 +56,7 @@ describe('the search screen', () => {
     expect(screen.getByText('−10.0% 30d')).toBeOnTheScreen();
   });
 
-  test.each<[string, Partial<SearchProps>, 'card' | 'terminal' | 'back']>([
+  test.each<[string, Partial<SearchScreenProps>, 'card' | 'terminal' | 'back']>([
     ['add-only adds to the given side and goes back', { addOnly: true, side: 'give' }, 'back'],
     ['the analysis opens the card on its analysis', { terminal: true }, 'terminal'],
   ])('%s', async (_name, props, expected) => {

@@ -16,14 +16,16 @@ import type { Side } from '../../domain/check/checkItem';
 import type { Check } from '../check/useCheck';
 import { useNav } from '../../frame/nav/NavContext';
 
-export type SearchProps = {
+/** The search route's fields. */
+export type SearchFields = {
   side?: Side;
   /** Picks only add to the price check. */
   addOnly?: boolean;
   /** Picks open the card on its terminal. */
   terminal?: boolean;
-  check: Check;
 };
+
+export type SearchScreenProps = SearchFields & { check: Check };
 
 const PLUS = 30;
 const CLEAR_ICON = 16;
@@ -87,7 +89,7 @@ function CardRow({ hit, onPress, onAdd }: { hit: CardSearchHit; onPress: () => v
 }
 
 /** Finds cards and sealed products by name, set or number; a tap opens one or adds it to the price check. */
-export function Search({ side, addOnly, terminal, check }: SearchProps) {
+export function SearchScreen({ side, addOnly, terminal, check }: SearchScreenProps) {
   const nav = useNav();
   const { top } = useSafeAreaInsets();
   const [query, setQuery] = useState('');

@@ -18,7 +18,10 @@ import { shade, signed } from '../trades/diaryFormat';
 import { tradeTitle } from '../trades/diaryTexts';
 import { usePullRefresh } from '../../frame/client/usePullRefresh';
 
-export type ShowDayProps = { id: number | string };
+/** The show-day route's field: which day. */
+export type ShowDayFields = { id: number | string };
+
+export type ShowDayScreenProps = ShowDayFields;
 
 const NOTE =
   "Worth today = TCGplayer market × the condition share (PriceCharting's grade price for a slab). Screening data, not financial advice.";
@@ -61,7 +64,7 @@ function Buying({ day }: { day: ShowDaySummary }) {
 }
 
 /** The summary of one card-show day: what the buys came to, the cash, and what was bought, sold and traded. */
-export function ShowDay({ id }: ShowDayProps) {
+export function ShowDayScreen({ id }: ShowDayScreenProps) {
   const nav = useNav();
   const me = useMe();
   const { top } = useSafeAreaInsets();

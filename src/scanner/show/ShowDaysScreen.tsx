@@ -13,7 +13,7 @@ import { dayListLine } from './showTexts';
 import { readShowDays, showDaysPath } from './showAnswer';
 
 /** The person's card-show days, open and ended. */
-export function ShowDays() {
+export function ShowDaysScreen() {
   const nav = useNav();
   const me = useMe();
   const { top } = useSafeAreaInsets();

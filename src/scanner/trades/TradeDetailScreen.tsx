@@ -19,18 +19,21 @@ import { TradedRows } from './TradedRows';
 import { readTrade, tradePath } from './tradesAnswer';
 import { useTradeEdits } from './useTradeEdits';
 
-export type TradeDetailProps = {
+/** The trade route's fields. */
+export type TradeFields = {
   id: number | string;
   /** Called after the trade changed, so the diary can reload. */
   onChange?: () => void;
 };
+
+export type TradeDetailScreenProps = TradeFields;
 
 const NOTE_MAX = 300;
 const NOTE =
   "Then = what each card counted at when you saved the trade; now = today's TCGplayer market × the condition share (PriceCharting's grade price for a slab). Both sides use the offer % the trade was made at. Screening data, not financial advice.";
 
 /** One saved trade then and now, its note and its removal. */
-export function TradeDetail({ id, onChange }: TradeDetailProps) {
+export function TradeDetailScreen({ id, onChange }: TradeDetailScreenProps) {
   const nav = useNav();
   const me = useMe();
   const { top } = useSafeAreaInsets();

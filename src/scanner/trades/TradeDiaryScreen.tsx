@@ -20,7 +20,7 @@ const NOTE =
   "Then = what each side counted at in the price check when you saved it, at its offer %. Now = the same cards at today's prices (TCGplayer market × the condition share for raw cards, PriceCharting's price for a slab's grade) at the same %. Difference = get − give: + is in your favour. Screening data, not financial advice.";
 
 /** The trades saved from the price check and how each has moved since. */
-export function TradeDiary() {
+export function TradeDiaryScreen() {
   const nav = useNav();
   const me = useMe();
   const { top } = useSafeAreaInsets();

@@ -6,10 +6,10 @@ import { Pill } from '../../../frame/kit/Pill';
 import { T } from '../../../frame/kit/T';
 import { TextField } from '../../../frame/kit/TextField';
 import { C } from '../../../frame/kit/theme';
-import { customPct } from './customPercent';
+import { customPercent } from './customPercent';
 import { pctText } from './sideTexts';
 
-export type PctBlockProps = {
+export type PercentBlockProps = {
   /** "Offer" or "Counts". */
   word: string;
   pct: number;
@@ -19,14 +19,14 @@ export type PctBlockProps = {
 const isPreset = (pct: number) => (PRESETS as readonly number[]).includes(pct);
 
 /** The side's percentage: a preset, or one the person types (above 0, up to 200). */
-export function PctBlock({ word, pct, onPct }: PctBlockProps) {
+export function PercentBlock({ word, pct, onPct }: PercentBlockProps) {
   // Custom entry starts on for a percentage that no pill shows.
   const [custom, setCustom] = useState(() => !isPreset(pct));
   const [text, setText] = useState(() => String(pct));
 
   const type = (next: string) => {
     setText(next);
-    const read = customPct(next);
+    const read = customPercent(next);
     if (read !== null) onPct(read);
   };
 

@@ -4,7 +4,7 @@ import { Icon, type IconName } from '../../../frame/kit/Icon';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 
-export type ScanBtnProps = {
+export type ScanButtonProps = {
   icon: IconName;
   label: string;
   /** Shown only on a big tile. */
@@ -14,7 +14,7 @@ export type ScanBtnProps = {
 };
 
 /** A tile that opens the camera: big with its sub text while the side is empty, small once it holds cards. */
-export function ScanBtn({ icon, label, sub, big, onPress }: ScanBtnProps) {
+export function ScanButton({ icon, label, sub, big, onPress }: ScanButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -12,8 +12,8 @@ import { PickCard } from '../../pick/PickCard';
 import type { Check } from '../../check/useCheck';
 import { Carousel } from '../carousel/Carousel';
 import { ClearList } from './ClearList';
-import { PctBlock } from './PercentBlock';
-import { ScanBtn } from './ScanButton';
+import { PercentBlock } from './PercentBlock';
+import { ScanButton } from './ScanButton';
 import type { LogKind } from '../../show/showAnswer';
 import { SideSums } from './SideSums';
 import type { SideTotals } from './sideTotals';
@@ -69,13 +69,13 @@ export function Side({ side, title, word, check, nav, tags, onValue, totals, onL
         <T style={styles.searchText}>{searchRowText(hasItems)}</T>
       </Pressable>
 
-      <PctBlock word={word} pct={pct} onPct={(value) => check.setPct(side, value)} />
+      <PercentBlock word={word} pct={pct} onPct={(value) => check.setPct(side, value)} />
 
       {hasItems ? <SideSums side={side} items={items} word={word} check={check} totals={totals} onLog={onLog} logging={logging} /> : null}
 
       <View style={styles.scans}>
-        <ScanBtn icon="scan" label="Scan" sub="card after card" big={!hasItems} onPress={() => camera('Single')} />
-        <ScanBtn icon="frame" label="Multi" sub={`up to ${SPREAD_MAX} in a photo`} big={!hasItems} onPress={() => camera('Multi')} />
+        <ScanButton icon="scan" label="Scan" sub="card after card" big={!hasItems} onPress={() => camera('Single')} />
+        <ScanButton icon="frame" label="Multi" sub={`up to ${SPREAD_MAX} in a photo`} big={!hasItems} onPress={() => camera('Multi')} />
       </View>
 
       {picks.map((p) => (

@@ -1,4 +1,4 @@
-import { customPct } from './customPercent';
+import { customPercent } from './customPercent';
 
 describe('a typed percentage', () => {
   test.each<[string, number | null]>([
@@ -22,6 +22,6 @@ describe('a typed percentage', () => {
     ['-5', null],
     ['x90', null],
   ])('%j sets %s', (text, pct) => {
-    expect(customPct(text)).toBe(pct);
+    expect(customPercent(text)).toBe(pct);
   });
 });

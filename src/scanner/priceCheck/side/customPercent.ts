@@ -1,10 +1,10 @@
 import { leadingAmount } from '../../../frame/kit/typedAmount';
 
 /** Percentages a person may type: above 0 and up to 200. */
-export const MAX_PCT = 200;
+export const MAX_PERCENT = 200;
 
 /** The percentage a custom entry sets, or null when it sets none: no leading number, 0, or over 200. */
-export function customPct(text: string): number | null {
+export function customPercent(text: string): number | null {
   const n = leadingAmount(text);
-  return n !== null && n > 0 && n <= MAX_PCT ? n : null;
+  return n !== null && n > 0 && n <= MAX_PERCENT ? n : null;
 }
