@@ -539,7 +539,7 @@ export function ScanCamera(props: ScanCameraProps) {
         <View style={styles.panels}>
           {showPick && firstPick ? (
             <PickCard
-              p={firstPick}
+              pick={firstPick}
               more={pending.length - 1}
               onPick={(hit: CardHit) => {
                 check.pick(side, firstPick, hit);

@@ -106,9 +106,9 @@ export function PriceCheckScreen({ check, show }: PriceCheckScreenProps) {
             <TradeSummary
               give={give.offer}
               get={get.offer}
-              n={{ give: lists.give.length, get: lists.get.length }}
+              counts={{ give: lists.give.length, get: lists.get.length }}
               check={check}
-              vals={reports}
+              reports={reports}
               nav={nav}
               show={show}
             />

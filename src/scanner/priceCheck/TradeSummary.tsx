@@ -24,9 +24,9 @@ export type TradeSummaryProps = {
   /** What each side counts: its value total at its own percentage. */
   give: number;
   get: number;
-  n: { give: number; get: number };
+  counts: { give: number; get: number };
   check: Check;
-  vals: Readonly<Record<string, ValueReport>>;
+  reports: Readonly<Record<string, ValueReport>>;
   nav: Nav;
   show?: ShowState;
 };
@@ -48,7 +48,7 @@ function Row({ label, amount }: { label: string; amount: number }) {
 }
 
 /** The trade's two sides against each other, and saving it to the trade diary. */
-export function TradeSummary({ give, get, n, check, vals, nav, show }: TradeSummaryProps) {
+export function TradeSummary({ give, get, counts, check, reports, nav, show }: TradeSummaryProps) {
   const [note, setNote] = useState('');
   // After a save: the saved trade's id, none when the answer named none (then nothing can be opened).
   const [saved, setSaved] = useState<{ id: number | string | null } | null>(null);
@@ -63,12 +63,12 @@ export function TradeSummary({ give, get, n, check, vals, nav, show }: TradeSumm
   });
   const savedId = saved?.id ?? null;
   const diff = get - give;
-  const ready = n.give > 0 && n.get > 0;
+  const ready = counts.give > 0 && counts.get > 0;
   const canSave = ready && !saving.busy;
 
   const save = () =>
     saving.submit(
-      tradeBody({ me: check.me, note, pct: check.pct, lists: check.lists, reports: vals, dayId: show?.day?.day_id }),
+      tradeBody({ me: check.me, note, pct: check.pct, lists: check.lists, reports, dayId: show?.day?.day_id }),
     );
   const startNew = () => {
     check.clear('give');
@@ -81,10 +81,10 @@ export function TradeSummary({ give, get, n, check, vals, nav, show }: TradeSumm
       <T f="black" accessibilityRole="header" style={styles.heading}>
         Trade summary
       </T>
-      <Row label={tradeSideLine('give', n.give)} amount={give} />
-      <TradeCards items={check.lists.give} vals={vals} />
-      <Row label={tradeSideLine('get', n.get)} amount={get} />
-      <TradeCards items={check.lists.get} vals={vals} />
+      <Row label={tradeSideLine('give', counts.give)} amount={give} />
+      <TradeCards items={check.lists.give} reports={reports} />
+      <Row label={tradeSideLine('get', counts.get)} amount={get} />
+      <TradeCards items={check.lists.get} reports={reports} />
       <View style={styles.rule} />
       <View style={styles.row}>
         <T f="bold" style={styles.rowLabel}>

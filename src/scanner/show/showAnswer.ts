@@ -80,7 +80,7 @@ export function showDayPath(id: number | string, me: string): string {
   return `/api/show/${segment(id)}?${query({ me })}`;
 }
 
-const amount = (x: unknown): number => readNumber(x) ?? 0;
+const amount = (value: unknown): number => readNumber(value) ?? 0;
 
 /** The day under way; none when the answer names no day with an id. */
 export function readCurrentDay(reply: unknown): ShowDayRecord | null {
@@ -101,11 +101,11 @@ export function readCurrentDay(reply: unknown): ShowDayRecord | null {
 
 /** The person's days; none while the answer is not a record. */
 export function readShowDays(reply: unknown): ShowDayEntry[] | null {
-  const r = recordOf(reply);
-  if (!r) return null;
-  const days = Array.isArray(r.days) ? r.days : [];
-  return days.flatMap((x) => {
-    const day = recordOf(x);
+  const record = recordOf(reply);
+  if (!record) return null;
+  const days = Array.isArray(record.days) ? record.days : [];
+  return days.flatMap((entry) => {
+    const day = recordOf(entry);
     const id = readId(day?.day_id);
     if (!day || id === null) return [];
     return [
@@ -123,21 +123,21 @@ export function readShowDays(reply: unknown): ShowDayEntry[] | null {
 
 /** One day's summary; none while the answer is not a record. */
 export function readShowDay(reply: unknown): ShowDaySummary | null {
-  const r = recordOf(reply);
-  if (!r) return null;
+  const record = recordOf(reply);
+  if (!record) return null;
   return {
-    name: readText(r.name),
-    started_at: readText(r.started_at),
-    ended_at: readText(r.ended_at),
-    bought_edge: readNumber(r.bought_edge),
-    bought_paid: amount(r.bought_paid),
-    bought_worth: amount(r.bought_worth),
-    spent: amount(r.spent),
-    received: amount(r.received),
-    net_cash: readNumber(r.net_cash),
-    sold_share: readNumber(r.sold_share),
-    bought_items: readTradedItems(r.bought_items),
-    sold_items: readTradedItems(r.sold_items),
-    trades: readTradeList(r.trades),
+    name: readText(record.name),
+    started_at: readText(record.started_at),
+    ended_at: readText(record.ended_at),
+    bought_edge: readNumber(record.bought_edge),
+    bought_paid: amount(record.bought_paid),
+    bought_worth: amount(record.bought_worth),
+    spent: amount(record.spent),
+    received: amount(record.received),
+    net_cash: readNumber(record.net_cash),
+    sold_share: readNumber(record.sold_share),
+    bought_items: readTradedItems(record.bought_items),
+    sold_items: readTradedItems(record.sold_items),
+    trades: readTradeList(record.trades),
   };
 }

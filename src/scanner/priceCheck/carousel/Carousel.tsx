@@ -88,11 +88,11 @@ export const Carousel = memo(function Carousel({ items, renderPage }: CarouselPr
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
-  const rest = (x: number) => setHeld(pageAt(x, step, count));
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
+  const rest = (offset: number) => setHeld(pageAt(offset, step, count));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
     clearTimeout(settle.current);
-    settle.current = setTimeout(() => rest(x), SETTLE_MS);
+    settle.current = setTimeout(() => rest(offset), SETTLE_MS);
   };
   const show = useCallback(
     (page: number) => {
@@ -129,9 +129,9 @@ export const Carousel = memo(function Carousel({ items, renderPage }: CarouselPr
         snapToInterval={WEB ? undefined : step}
         decelerationRate="fast"
         disableIntervalMomentum
-        onMomentumScrollEnd={(e) => {
+        onMomentumScrollEnd={(event) => {
           clearTimeout(settle.current);
-          rest(e.nativeEvent.contentOffset.x);
+          rest(event.nativeEvent.contentOffset.x);
         }}
         onScroll={onScroll}
         scrollEventThrottle={32}

@@ -78,14 +78,14 @@ export function Side({ side, title, word, check, nav, tags, onValue, totals, onL
         <ScanButton icon="frame" label="Multi" sub={`up to ${SPREAD_MAX} in a photo`} big={!hasItems} onPress={() => camera('Multi')} />
       </View>
 
-      {picks.map((p) => (
+      {picks.map((pick) => (
         <PickCard
-          key={p.id}
-          p={p}
+          key={pick.id}
+          pick={pick}
           more={0}
-          onPick={(hit) => check.pick(side, p, hit)}
+          onPick={(hit) => check.pick(side, pick, hit)}
           onNone={() => {
-            check.dismiss(side, p);
+            check.dismiss(side, pick);
             search();
           }}
         />

@@ -5,6 +5,6 @@ export const MAX_PERCENT = 200;
 
 /** The percentage a custom entry sets, or null when it sets none: no leading number, 0, or over 200. */
 export function customPercent(text: string): number | null {
-  const n = leadingAmount(text);
-  return n !== null && n > 0 && n <= MAX_PERCENT ? n : null;
+  const typed = leadingAmount(text);
+  return typed !== null && typed > 0 && typed <= MAX_PERCENT ? typed : null;
 }

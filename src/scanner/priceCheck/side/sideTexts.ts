@@ -4,8 +4,8 @@ import type { CheckItem } from '../../../domain/check/checkItem';
 
 // The words of one side of the price check.
 
-export function cardCount(n: number): string {
-  return counted(n, 'card');
+export function cardCount(count: number): string {
+  return counted(count, 'card');
 }
 
 export function searchRowText(hasItems: boolean): string {
