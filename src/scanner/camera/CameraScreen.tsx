@@ -6,9 +6,9 @@ import { GoldButton } from '../../frame/kit/GoldButton';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
-import { decideCamera, mark } from './cameraMarks';
+import { decideCamera, mark } from './guard/cameraMarks';
 import { ScanCamera } from './ScanCamera';
-import type { Guard } from './guardRule';
+import type { Guard } from './guard/guardRule';
 import type { Check } from '../check/useCheck';
 
 /** The camera route's fields: the mode to open in, and for a back, the item it belongs to. */

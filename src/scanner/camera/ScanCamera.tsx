@@ -32,7 +32,7 @@ import type { ScanResult } from '../check/scanResult';
 import { frameDiff, initialState, STEADY_DIFF, step, type FinderKind, type FinderOutput, type FinderState } from '../finder/steadiness';
 import { PickCard } from '../pick/PickCard';
 import type { Check } from '../check/useCheck';
-import { autoShootOff, blockAuto, mark, markShown, saveAutoShoot, unblockAuto } from './cameraMarks';
+import { autoShootOff, blockAuto, mark, markShown, saveAutoShoot, unblockAuto } from './guard/cameraMarks';
 import {
   cameraMode,
   CRASH_NOTICE,
@@ -48,8 +48,8 @@ import {
   type CameraMode,
   type Diagnostics,
 } from './cameraTexts';
-import { greyFrame } from './greyFrame';
-import type { Guard } from './guardRule';
+import { greyFrame } from './auto/greyFrame';
+import type { Guard } from './guard/guardRule';
 import { CertPrompt } from './parts/CertPrompt';
 import { CheckStrip } from './parts/CheckStrip';
 import { ConsentNotice } from './parts/ConsentNotice';
@@ -63,7 +63,7 @@ import { TopBar } from './parts/TopBar';
 import { cameraReads, type CameraReads, type SpreadShown } from './reads/cameraReads';
 import { dropPhoto } from './reads/keptPhotos';
 import { readBackOptions } from './reads/scanAnswers';
-import { useAutoCapture } from './useAutoCapture';
+import { useAutoCapture } from './auto/useAutoCapture';
 
 export type ScanCameraProps = {
   mode?: string;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { myVersion } from '../../frame/update/runningBuild';
+import { myVersion } from '../../../frame/update/runningBuild';
 import { decideGuard, type Guard, type MarkState } from './guardRule';
 
 // The camera's stored keys: the crash mark, the version whose auto-capture

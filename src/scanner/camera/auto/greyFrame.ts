@@ -1,7 +1,7 @@
-import type { LiveCamera } from '../../platform/camera';
-import { discard } from '../../platform/files';
-import { resizeImage } from '../../platform/images';
-import { base64ToBytes, jpegToGray, type GreyImage } from '../finder/grey';
+import type { LiveCamera } from '../../../platform/camera';
+import { discard } from '../../../platform/files';
+import { resizeImage } from '../../../platform/images';
+import { base64ToBytes, jpegToGray, type GreyImage } from '../../finder/grey';
 
 /** A small grey copy of the preview, as the snapshot comes (never rotated), with what it cost. */
 export type GreyFrame = {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { LiveCamera } from '../../platform/camera';
-import { findCard, type CardDetection } from '../finder/findCard';
+import type { LiveCamera } from '../../../platform/camera';
+import { findCard, type CardDetection } from '../../finder/findCard';
 import { greyFrame, type GreyFrame } from './greyFrame';
 
 const PASS_MS = 300;
