@@ -26,7 +26,7 @@ describe('imports only run down', () => {
     ['the frame reaching into a subsystem', 'src/frame/kit/Probe.ts', "import { Card } from '../../card/page/Card';\n"],
     ['the platform reaching into the frame', 'src/platform/probe.ts', "import { C } from '../frame/kit/theme';\n"],
     ['the card vocabulary reaching into the card page', 'src/domain/card/Probe.ts', "import { Card } from '../../card/page/Card';\n"],
-    ['the card page reaching into the scanner', 'src/card/page/Probe.ts', "import { useCheck } from '../../scanner/useCheck';\n"],
+    ['the card page reaching into the scanner', 'src/card/page/Probe.ts', "import { useCheck } from '../../scanner/check/useCheck';\n"],
     ['a subsystem reaching into the composition root', 'src/market/Probe.ts', "import { ROUTES } from '../app/routes';\n"],
     ['app code reaching into the test harness', 'src/card/Probe.ts', "import { renderScreen } from '../../jest/renderScreen';\n"],
     ['the fixture server taking app code, not types', 'devserver/probe.ts', "import { cardValue } from '../src/domain/card/cardValue';\n"],

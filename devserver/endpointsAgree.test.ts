@@ -13,7 +13,7 @@ import { readBreakouts } from '../src/market/breakouts/breakoutsAnswer';
 import { readHome, readSeries } from '../src/market/home/homeAnswer';
 import { readEdge, readMarket } from '../src/market/marketTab/marketReport';
 import { readWatch, readWatchDetail, WATCH_PATH, watchSetPath, type WatchReport } from '../src/market/watch/watchAnswer';
-import { logPath, readCurrentDay, readShowDay, showDayPath, START_PATH } from '../src/scanner/showAnswer';
+import { logPath, readCurrentDay, readShowDay, showDayPath, START_PATH } from '../src/scanner/show/showAnswer';
 import { visibleRows } from '../src/collection/priceWatch/priceTexts';
 import { alertCount, readPriceWatch } from '../src/collection/priceWatch/priceWatchAnswer';
 import type { DatedSeries } from '../src/frame/kit/format';

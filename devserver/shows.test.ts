@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { ShowDayRecord, ShowDaySummary } from '../src/scanner/showAnswer';
+import type { ShowDayRecord, ShowDaySummary } from '../src/scanner/show/showAnswer';
 import type { ApiRequest, Reply } from './api';
 import { answer } from './api';
 import { buildCatalogue } from './catalogue';

@@ -1,4 +1,4 @@
-import type { ShowDayEntry, ShowDayRecord, ShowDaySummary } from '../src/scanner/showAnswer';
+import type { ShowDayEntry, ShowDayRecord, ShowDaySummary } from '../src/scanner/show/showAnswer';
 import type { TradedItem } from '../src/scanner/trades/tradeTypes';
 import type { ApiRequest, Reply } from './api';
 import { requestOwner } from './holdings';

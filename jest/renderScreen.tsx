@@ -15,8 +15,8 @@ import type { Route } from '../src/frame/nav/registry';
 import { useFeedbackFab } from '../src/frame/report/useFeedbackFab';
 import { useUpdate } from '../src/frame/update/useUpdate';
 import { useWants } from '../src/frame/wants/useWants';
-import { useCheck, type Check } from '../src/scanner/useCheck';
-import { useShow } from '../src/scanner/useShow';
+import { useCheck, type Check } from '../src/scanner/check/useCheck';
+import { useShow } from '../src/scanner/show/useShow';
 import { fixtureFetch } from './fixtureFetch';
 
 // Screen tests draw a screen the way the root does: inside the root's providers,

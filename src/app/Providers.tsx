@@ -9,9 +9,10 @@ import { UpdateProvider } from '../frame/update/updateContext';
 import type { UpdateState } from '../frame/update/useUpdate';
 import type { WantsState } from '../frame/wants/useWants';
 import { WantsProvider } from '../frame/wants/WantsProvider';
-import { CheckProvider, ShowProvider } from '../scanner/checkContext';
-import type { Check } from '../scanner/useCheck';
-import type { ShowState } from '../scanner/useShow';
+import { CheckProvider } from '../scanner/check/checkContext';
+import { ShowProvider } from '../scanner/show/showContext';
+import type { Check } from '../scanner/check/useCheck';
+import type { ShowState } from '../scanner/show/useShow';
 
 /** What the root makes once and every screen below it may read. */
 export type RootValues = {

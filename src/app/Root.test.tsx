@@ -41,8 +41,8 @@ jest.mock('../card/page/Card', () => {
   return { Card: () => <ScreenFrame title="Card" /> };
 });
 
-jest.mock('../scanner/Search', () => ({
-  Search: () => {
+jest.mock('../scanner/search/SearchScreen', () => ({
+  SearchScreen: () => {
     throw new Error('search broke');
   },
 }));

@@ -1,6 +1,6 @@
 import { makeNav, type Nav } from '../frame/nav/makeNav';
 import { navReducer, START, type NavState } from '../frame/nav/navState';
-import type { Check } from '../scanner/useCheck';
+import type { Check } from '../scanner/check/useCheck';
 import { accountRoutes } from '../account/routes';
 import { cardRoutes } from '../card/routes';
 import { collectionRoutes } from '../collection/routes';

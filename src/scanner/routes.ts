@@ -1,16 +1,23 @@
+// The scanner room: the price check and what feeds it. One folder per screen —
+// priceCheck/ (the two sides, their carousel, the trade summary), camera/ (the
+// scanner and its reads), search/, show/ (show mode, the show days and a day),
+// trades/ (the trade diary and a trade) — beside what they share: check/ (the
+// price check's state), finder/ (the card finder), pick/ (choosing among a
+// read's candidates). Screens are made lazy here and only here.
 import type { CardHit } from '../domain/card/cardTypes';
 import type { Side } from '../domain/check/checkItem';
 import { lazyScreen } from '../frame/nav/lazyScreen';
 import { definedFields, route } from '../frame/nav/routeDef';
-import { useCheckState, useShowState } from './checkContext';
-import type { Check } from './useCheck';
+import type { CameraFields } from './camera/CameraScreen';
+import { useCheckState } from './check/checkContext';
+import type { Check } from './check/useCheck';
+import type { SearchFields } from './search/SearchScreen';
+import { useShowState } from './show/showContext';
+import type { ShowDayFields } from './show/ShowDayScreen';
+import type { TradeFields } from './trades/TradeDetailScreen';
 
 /** What the scanner's `nav` methods read at each call: the newest price check. */
 export type ScannerNavDeps = { check: () => Check };
-
-export type CameraFields = { mode?: string; backFor?: string; backOpts?: unknown };
-export type SearchFields = { side?: Side; addOnly?: boolean; terminal?: boolean };
-export type TradeFields = { id: number | string; onChange?: () => void };
 
 const useCheckProps = () => ({ check: useCheckState() });
 
@@ -18,7 +25,7 @@ export const scannerRoutes = {
   check: route()({
     prefix: 'p',
     place: 'the price check',
-    screen: lazyScreen(() => import('./PriceCheck').then((m) => m.PriceCheck)),
+    screen: lazyScreen(() => import('./priceCheck/PriceCheckScreen').then((m) => m.PriceCheckScreen)),
     useProps: () => ({ check: useCheckState(), show: useShowState() }),
     open: (go, deps: ScannerNavDeps) => ({
       check: () => go.cutBack({}),
@@ -31,7 +38,7 @@ export const scannerRoutes = {
   camera: route<CameraFields>()({
     prefix: 'm',
     place: 'the camera',
-    screen: lazyScreen(() => import('./Camera').then((m) => m.Camera)),
+    screen: lazyScreen(() => import('./camera/CameraScreen').then((m) => m.CameraScreen)),
     useProps: useCheckProps,
     wide: true,
     onlyOnTop: true,
@@ -46,7 +53,7 @@ export const scannerRoutes = {
   search: route<SearchFields>()({
     prefix: 'q',
     place: 'search',
-    screen: lazyScreen(() => import('./Search').then((m) => m.Search)),
+    screen: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)),
     useProps: useCheckProps,
     open: (go) => ({
       search: (options?: SearchFields) => go.push(definedFields(options, ['side', 'addOnly', 'terminal'])),
@@ -56,13 +63,13 @@ export const scannerRoutes = {
   trades: route()({
     prefix: 'td',
     place: 'the trade diary',
-    screen: lazyScreen(() => import('./TradeDiary').then((m) => m.TradeDiary)),
+    screen: lazyScreen(() => import('./trades/TradeDiaryScreen').then((m) => m.TradeDiaryScreen)),
     open: (go) => ({ trades: () => go.push({}) }),
   }),
   trade: route<TradeFields>()({
     prefix: 'tr',
     place: 'a trade',
-    screen: lazyScreen(() => import('./TradeDetail').then((m) => m.TradeDetail)),
+    screen: lazyScreen(() => import('./trades/TradeDetailScreen').then((m) => m.TradeDetailScreen)),
     open: (go) => ({
       trade: (id: number | string, options?: Omit<TradeFields, 'id'>) =>
         go.push({ id, ...definedFields(options, ['onChange']) }),
@@ -71,13 +78,13 @@ export const scannerRoutes = {
   shows: route()({
     prefix: 'sd',
     place: 'card shows',
-    screen: lazyScreen(() => import('./ShowDays').then((m) => m.ShowDays)),
+    screen: lazyScreen(() => import('./show/ShowDaysScreen').then((m) => m.ShowDaysScreen)),
     open: (go) => ({ shows: () => go.push({}) }),
   }),
-  showday: route<{ id: number | string }>()({
+  showday: route<ShowDayFields>()({
     prefix: 'sh',
     place: 'a card show',
-    screen: lazyScreen(() => import('./ShowDay').then((m) => m.ShowDay)),
+    screen: lazyScreen(() => import('./show/ShowDayScreen').then((m) => m.ShowDayScreen)),
     open: (go) => ({ showDay: (id: number | string) => go.push({ id }) }),
   }),
 };

@@ -35,7 +35,7 @@ import { indexPath } from '../../market/indexChart/indexReport';
 import { homeLinePath } from '../../market/home/homeAnswer';
 import { homePath } from '../../market/marketAnswers';
 import { watchSetPath } from '../../market/watch/watchAnswer';
-import { currentDayPath, endPath, logPath, showDayPath, showDaysPath } from '../../scanner/showAnswer';
+import { currentDayPath, endPath, logPath, showDayPath, showDaysPath } from '../../scanner/show/showAnswer';
 import { tradeDeletePath, tradeNotePath, tradePath, tradesPath } from '../../scanner/trades/tradesAnswer';
 
 describe('segment and query', () => {

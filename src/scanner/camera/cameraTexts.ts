@@ -93,20 +93,20 @@ export function finderPhase(paused: boolean, started: boolean, ready: boolean): 
   return ready ? 'starting' : 'waiting for camera';
 }
 
-export function diagnosticsLine(phase: FinderPhase, d: Diagnostics | null): string {
-  let line = `finder ${phase} · looks ${d?.passes ?? 0}`;
-  if (!d) return line;
-  if ('error' in d) return `${line} · error ${d.error.slice(0, 60)}`;
-  line += ` · ${d.ms} ms (snap ${d.snapMs}, shrink ${d.shrinkMs}) · ${d.snap.w}x${d.snap.h} -> ${d.grey.w}x${d.grey.h} · light ${d.light} · `;
-  return line + (d.size > 0 ? `card ${Math.round(d.size * 100)}% ${d.kind}` : 'no card');
+export function diagnosticsLine(phase: FinderPhase, diagnostics: Diagnostics | null): string {
+  let line = `finder ${phase} · looks ${diagnostics?.passes ?? 0}`;
+  if (!diagnostics) return line;
+  if ('error' in diagnostics) return `${line} · error ${diagnostics.error.slice(0, 60)}`;
+  line += ` · ${diagnostics.ms} ms (snap ${diagnostics.snapMs}, shrink ${diagnostics.shrinkMs}) · ${diagnostics.snap.w}x${diagnostics.snap.h} -> ${diagnostics.grey.w}x${diagnostics.grey.h} · light ${diagnostics.light} · `;
+  return line + (diagnostics.size > 0 ? `card ${Math.round(diagnostics.size * 100)}% ${diagnostics.kind}` : 'no card');
 }
 
 /** The mean of every 37th grey byte, for the diagnostics. */
-export function lightOf(g: Uint8Array): number {
-  const count = Math.ceil(g.length / 37);
+export function lightOf(pixels: Uint8Array): number {
+  const count = Math.ceil(pixels.length / 37);
   if (count === 0) return 0;
   let sum = 0;
-  for (let i = 0; i < g.length; i += 37) sum += g[i];
+  for (let i = 0; i < pixels.length; i += 37) sum += pixels[i];
   return Math.round(sum / count);
 }
 

@@ -36,9 +36,9 @@ export type PendingPick = {
 
 const UNREADABLE: ScanResult = { status: 'error', message: null, matches: [] };
 
-function matchesOf(x: unknown): CardHit[] {
-  if (!Array.isArray(x)) return [];
-  return x.flatMap((entry) => {
+function matchesOf(list: unknown): CardHit[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry) => {
     const hit = recordOf(entry);
     const card = hit ? cardHitFields(hit) : null;
     if (!hit || !card) return [];
@@ -51,8 +51,8 @@ function matchesOf(x: unknown): CardHit[] {
  * One result as the check files it. Anything but a record is a photo that
  * could not be read, and a match that names no card is no candidate.
  */
-export function readScanResult(x: unknown): ScanResult {
-  const result = recordOf(x);
+export function readScanResult(entry: unknown): ScanResult {
+  const result = recordOf(entry);
   if (!result) return UNREADABLE;
   const preset = recordOf(result.preset);
   return {
@@ -76,6 +76,6 @@ export function readScanResult(x: unknown): ScanResult {
 }
 
 /** A batch of results; anything but a list holds none. */
-export function readScanResults(x: unknown): ScanResult[] {
-  return Array.isArray(x) ? x.map(readScanResult) : [];
+export function readScanResults(list: unknown): ScanResult[] {
+  return Array.isArray(list) ? list.map(readScanResult) : [];
 }

@@ -108,13 +108,13 @@ describe('sideCover', () => {
     ['a straight side given a slope', [6], 0],
   ])('%s', (_fault, lines, tilt) => {
     const side = cover(lines);
-    expect(side.c).toBe(1);
+    expect(side.mean).toBe(1);
     expect(side.lo).toBe(1);
     expect(side.tilt).toBeCloseTo(tilt, 10);
   });
 
   test('a quarter without edges sets `lo` to 0, and the mean counts it', () => {
-    expect(cover([6], true)).toMatchObject({ c: 0.75, lo: 0 });
+    expect(cover([6], true)).toMatchObject({ mean: 0.75, lo: 0 });
   });
 });
 

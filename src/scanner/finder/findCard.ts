@@ -24,15 +24,15 @@ export type CardDetection = {
 /** How well one side is covered by edge positions. */
 export type SideCover = {
   /** Mean cover of the side's four quarters. */
-  c: number;
+  mean: number;
   /** The weakest quarter's cover. */
   lo: number;
   /** Least-squares slope of the best line offsets along the side, in lines a pixel. */
   tilt: number;
 };
 
-const MIN_T = 48;
-const T_OVER_MEAN = 1.6;
+const MIN_THRESHOLD = 48;
+const THRESHOLD_OVER_MEAN = 1.6;
 const CANDIDATES = 7;
 const MIN_HEIGHT = 0.17;
 const MIN_WIDTH = 8;
@@ -47,22 +47,22 @@ const NEAR_PEAK = 2;
 const round = (x: number) => Math.floor(x + 0.5);
 
 /**
- * The `count` strongest positions 1 to n−2 of at least `min` that no neighbour
+ * The `count` strongest positions 1 to length−2 of at least `min` that no neighbour
  * within two places beats; an equal neighbour before one hides it, so a flat
  * top yields its first position. Strongest first, equals in position order.
  */
-export function peaks(profile: ArrayLike<number>, n: number, min: number, count: number): number[] {
+export function peaks(profile: ArrayLike<number>, length: number, min: number, count: number): number[] {
   const found: number[] = [];
-  for (let p = 1; p <= n - 2; p++) {
-    const v = profile[p];
-    if (v < min) continue;
+  for (let at = 1; at <= length - 2; at++) {
+    const value = profile[at];
+    if (value < min) continue;
     let top = true;
-    for (let q = p - NEAR_PEAK; q <= p + NEAR_PEAK && top; q++) {
-      if (q === p || q < 0 || q >= n) continue;
-      const u = profile[q];
-      if (u > v || (u === v && q < p)) top = false;
+    for (let near = at - NEAR_PEAK; near <= at + NEAR_PEAK && top; near++) {
+      if (near === at || near < 0 || near >= length) continue;
+      const neighbour = profile[near];
+      if (neighbour > value || (neighbour === value && near < at)) top = false;
     }
-    if (top) found.push(p);
+    if (top) found.push(at);
   }
   // Array sort is stable: equal values keep their position order.
   return found.sort((a, b) => profile[b] - profile[a]).slice(0, count);
@@ -78,8 +78,9 @@ export function sideCover(pre: Int32Array, stride: number, lines: number, line: 
   const span = to - from;
   let sum = 0;
   let lo = 1;
-  let xo = 0;
-  let xx = 0;
+  // Sums for the least-squares slope of the best offsets against the quarters' middles.
+  let sumXOffset = 0;
+  let sumXX = 0;
   for (let q = 0; q < 4; q++) {
     const start = from + round((span * q) / 4);
     const end = from + round((span * (q + 1)) / 4);
@@ -101,33 +102,33 @@ export function sideCover(pre: Int32Array, stride: number, lines: number, line: 
     sum += cover;
     if (cover < lo) lo = cover;
     const x = ((q - 1.5) * span) / 4;
-    xo += x * bestOff;
-    xx += x * x;
+    sumXOffset += x * bestOff;
+    sumXX += x * x;
   }
-  return { c: sum / 4, lo, tilt: xx === 0 ? 0 : xo / xx };
+  return { mean: sum / 4, lo, tilt: sumXX === 0 ? 0 : sumXOffset / sumXX };
 }
 
 /** 64 cells of the inner 80% of the rectangle (pixels), each the mean of nine samples, normalised. */
-export function signature(img: GreyImage, l: number, t: number, r: number, b: number): number[] {
+export function signature(img: GreyImage, left: number, top: number, right: number, bottom: number): number[] {
   const { w, g } = img;
-  const x0 = l + 0.1 * (r - l);
-  const y0 = t + 0.1 * (b - t);
-  const iw = 0.8 * (r - l);
-  const ih = 0.8 * (b - t);
+  const x0 = left + 0.1 * (right - left);
+  const y0 = top + 0.1 * (bottom - top);
+  const innerWidth = 0.8 * (right - left);
+  const innerHeight = 0.8 * (bottom - top);
   const cells: number[] = new Array(64);
   let total = 0;
   for (let cy = 0; cy < 8; cy++) {
     for (let cx = 0; cx < 8; cx++) {
-      let s = 0;
+      let samples = 0;
       for (let sy = 0; sy < 3; sy++) {
-        const row = round(y0 + (ih * (cy + (sy + 0.5) / 3)) / 8);
+        const row = round(y0 + (innerHeight * (cy + (sy + 0.5) / 3)) / 8);
         for (let sx = 0; sx < 3; sx++) {
-          const col = round(x0 + (iw * (cx + (sx + 0.5) / 3)) / 8);
-          s += g[row * w + col];
+          const col = round(x0 + (innerWidth * (cx + (sx + 0.5) / 3)) / 8);
+          samples += g[row * w + col];
         }
       }
-      cells[cy * 8 + cx] = s / 9;
-      total += s / 9;
+      cells[cy * 8 + cx] = samples / 9;
+      total += samples / 9;
     }
   }
   const mean = total / 64;
@@ -148,12 +149,12 @@ export function findCard(img: GreyImage): CardDetection | null {
   // smoothed sum (top + 2·middle + bottom) and difference (bottom − top) slide
   // along in locals, absolute values are worked out inline, and only pixels
   // strong enough to pass the least threshold are kept for step 3.
-  const ax = new Int16Array(w * h);
-  const ay = new Int16Array(w * h);
+  const gradientX = new Int16Array(w * h);
+  const gradientY = new Int16Array(w * h);
   const strong = new Int32Array(w * h);
   let strongCount = 0;
   let sum = 0;
-  const least = MIN_T;
+  const least = MIN_THRESHOLD;
   for (let y = 1; y < h - 1; y++) {
     const up = (y - 1) * w;
     const mid = y * w;
@@ -169,16 +170,16 @@ export function findCard(img: GreyImage): CardDetection | null {
       const bottom = g[right + w];
       const sumRight = top + 2 * g[right] + bottom;
       const diffRight = bottom - top;
-      let sx = sumRight - sumLeft;
-      let sy = diffLeft + 2 * diffHere + diffRight;
-      if (sx < 0) sx = -sx;
-      if (sy < 0) sy = -sy;
-      sum += sx + sy;
-      if (sx >= least || sy >= least) {
-        const i = right - 1;
-        ax[i] = sx;
-        ay[i] = sy;
-        strong[strongCount++] = i;
+      let across = sumRight - sumLeft;
+      let down = diffLeft + 2 * diffHere + diffRight;
+      if (across < 0) across = -across;
+      if (down < 0) down = -down;
+      sum += across + down;
+      if (across >= least || down >= least) {
+        const at = right - 1;
+        gradientX[at] = across;
+        gradientY[at] = down;
+        strong[strongCount++] = at;
       }
       sumLeft = sumHere;
       sumHere = sumRight;
@@ -186,7 +187,7 @@ export function findCard(img: GreyImage): CardDetection | null {
       diffHere = diffRight;
     }
   }
-  const threshold = Math.max(MIN_T, (T_OVER_MEAN * sum) / Math.max(1, (w - 2) * (h - 2)));
+  const threshold = Math.max(MIN_THRESHOLD, (THRESHOLD_OVER_MEAN * sum) / Math.max(1, (w - 2) * (h - 2)));
 
   // 3–4. Edge pixels, each thickened by one pixel across its edge into its map;
   // the profiles count each map's positions by row and by column. Edge pixels
@@ -196,17 +197,17 @@ export function findCard(img: GreyImage): CardDetection | null {
   const rowProfile = new Int32Array(h);
   const colProfile = new Int32Array(w);
   for (let k = 0; k < strongCount; k++) {
-    const i = strong[k];
-    const x = ax[i];
-    const y = ay[i];
-    if (y >= threshold && y >= 2 * x) {
-      for (let j = i - w; j <= i + w; j += w) {
+    const at = strong[k];
+    const across = gradientX[at];
+    const down = gradientY[at];
+    if (down >= threshold && down >= 2 * across) {
+      for (let j = at - w; j <= at + w; j += w) {
         if (rowMap[j]) continue;
         rowMap[j] = 1;
         rowProfile[(j / w) | 0]++;
       }
-    } else if (x >= threshold && x >= 2 * y) {
-      for (let j = i - 1; j <= i + 1; j++) {
+    } else if (across >= threshold && across >= 2 * down) {
+      for (let j = at - 1; j <= at + 1; j++) {
         if (colMap[j]) continue;
         colMap[j] = 1;
         colProfile[j % w]++;
@@ -245,11 +246,10 @@ export function findCard(img: GreyImage): CardDetection | null {
 
   // A side's cover depends only on its line and the two lines across it, so
   // each is worked out once and shared by every rectangle that has that side.
-  const n = CANDIDATES;
-  const rowSides: (SideCover | undefined)[] = new Array(n * n * n);
-  const colSides: (SideCover | undefined)[] = new Array(n * n * n);
+  const rowSides: (SideCover | undefined)[] = new Array(CANDIDATES ** 3);
+  const colSides: (SideCover | undefined)[] = new Array(CANDIDATES ** 3);
   const rowSide = (line: number, li: number, ai: number, bi: number, from: number, to: number) => {
-    const key = (li * n + ai) * n + bi;
+    const key = (li * CANDIDATES + ai) * CANDIDATES + bi;
     let side = rowSides[key];
     if (!side) {
       fillRows(line);
@@ -258,7 +258,7 @@ export function findCard(img: GreyImage): CardDetection | null {
     return side;
   };
   const colSide = (line: number, li: number, ai: number, bi: number, from: number, to: number) => {
-    const key = (li * n + ai) * n + bi;
+    const key = (li * CANDIDATES + ai) * CANDIDATES + bi;
     let side = colSides[key];
     if (!side) {
       fillCols(line);
@@ -271,38 +271,38 @@ export function findCard(img: GreyImage): CardDetection | null {
   let best = 0;
   let kept: { t: number; b: number; l: number; r: number; cover: number; tilt: number } | null = null;
   for (let ti = 0; ti < rows.length; ti++) {
-    const t = rows[ti];
+    const topRow = rows[ti];
     for (let bi = 0; bi < rows.length; bi++) {
-      const b = rows[bi];
-      const H = b - t;
-      if (H < MIN_HEIGHT * h) continue;
+      const bottomRow = rows[bi];
+      const height = bottomRow - topRow;
+      if (height < MIN_HEIGHT * h) continue;
       // Covers are at most 1, so no rectangle of this height can score above
       // this; one that cannot beat the best is skipped before any side is measured.
-      if (1 + 0.3 + 0.8 * (H / h) <= best) continue;
-      const ih = Math.max(1, round(INSET * H));
+      if (1 + 0.3 + 0.8 * (height / h) <= best) continue;
+      const insetRows = Math.max(1, round(INSET * height));
       for (let li = 0; li < cols.length; li++) {
-        const l = cols[li];
+        const leftCol = cols[li];
         for (let ri = 0; ri < cols.length; ri++) {
-          const r = cols[ri];
-          const W = r - l;
-          if (W < MIN_WIDTH) continue;
-          const ratio = W < H ? W / H : H / W;
+          const rightCol = cols[ri];
+          const width = rightCol - leftCol;
+          if (width < MIN_WIDTH) continue;
+          const ratio = width < height ? width / height : height / width;
           if (ratio < MIN_RATIO || ratio > MAX_RATIO) continue;
-          const iw = Math.max(1, round(INSET * W));
-          const top = rowSide(t, ti, li, ri, l + iw, r - iw);
-          if (top.lo < MIN_QUARTER) continue;
-          const bottom = rowSide(b, bi, li, ri, l + iw, r - iw);
-          if (bottom.lo < MIN_QUARTER) continue;
-          const left = colSide(l, li, ti, bi, t + ih, b - ih);
-          if (left.lo < MIN_QUARTER) continue;
-          const right = colSide(r, ri, ti, bi, t + ih, b - ih);
-          if (right.lo < MIN_QUARTER) continue;
-          const cover = Math.min(top.c, bottom.c, left.c, right.c);
+          const insetCols = Math.max(1, round(INSET * width));
+          const topCover = rowSide(topRow, ti, li, ri, leftCol + insetCols, rightCol - insetCols);
+          if (topCover.lo < MIN_QUARTER) continue;
+          const bottomCover = rowSide(bottomRow, bi, li, ri, leftCol + insetCols, rightCol - insetCols);
+          if (bottomCover.lo < MIN_QUARTER) continue;
+          const leftCover = colSide(leftCol, li, ti, bi, topRow + insetRows, bottomRow - insetRows);
+          if (leftCover.lo < MIN_QUARTER) continue;
+          const rightCover = colSide(rightCol, ri, ti, bi, topRow + insetRows, bottomRow - insetRows);
+          if (rightCover.lo < MIN_QUARTER) continue;
+          const cover = Math.min(topCover.mean, bottomCover.mean, leftCover.mean, rightCover.mean);
           if (cover < MIN_COVER) continue;
-          const score = (top.c + bottom.c + left.c + right.c) / 4 + 0.3 * cover + 0.8 * (H / h);
+          const score = (topCover.mean + bottomCover.mean + leftCover.mean + rightCover.mean) / 4 + 0.3 * cover + 0.8 * (height / h);
           if (score > best) {
             best = score;
-            kept = { t, b, l, r, cover, tilt: (top.tilt + bottom.tilt - left.tilt - right.tilt) / 4 };
+            kept = { t: topRow, b: bottomRow, l: leftCol, r: rightCol, cover, tilt: (topCover.tilt + bottomCover.tilt - leftCover.tilt - rightCover.tilt) / 4 };
           }
         }
       }
@@ -311,15 +311,15 @@ export function findCard(img: GreyImage): CardDetection | null {
 
   // 8. The kept rectangle as fractions, with its turn and signature.
   if (!kept) return null;
-  const { t, b, l, r } = kept;
+  const { t: top, b: bottom, l: left, r: right } = kept;
   return {
-    l: l / w,
-    t: t / h,
-    r: r / w,
-    b: b / h,
+    l: left / w,
+    t: top / h,
+    r: right / w,
+    b: bottom / h,
     angle: (Math.atan(kept.tilt) * 180) / Math.PI,
     cover: kept.cover,
-    size: (b - t) / h,
-    sig: signature(img, l, t, r, b),
+    size: (bottom - top) / h,
+    sig: signature(img, left, top, right, bottom),
   };
 }

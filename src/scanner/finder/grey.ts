@@ -27,15 +27,15 @@ export function base64ToBytes(text: string): Uint8Array {
   const length = text.length;
   let bits = 0;
   let held = 0;
-  let n = 0;
-  let i = 0;
-  while (i < length) {
+  let written = 0;
+  let read = 0;
+  while (read < length) {
     // Four letters at a time while they are all letters: three whole bytes.
-    if (bits === 0 && i + 4 <= length) {
-      const c0 = text.charCodeAt(i);
-      const c1 = text.charCodeAt(i + 1);
-      const c2 = text.charCodeAt(i + 2);
-      const c3 = text.charCodeAt(i + 3);
+    if (bits === 0 && read + 4 <= length) {
+      const c0 = text.charCodeAt(read);
+      const c1 = text.charCodeAt(read + 1);
+      const c2 = text.charCodeAt(read + 2);
+      const c3 = text.charCodeAt(read + 3);
       if ((c0 | c1 | c2 | c3) < 128) {
         const s0 = SIXES[c0];
         const s1 = SIXES[c1];
@@ -43,36 +43,36 @@ export function base64ToBytes(text: string): Uint8Array {
         const s3 = SIXES[c3];
         if ((s0 | s1 | s2 | s3) >= 0) {
           const group = (s0 << 18) | (s1 << 12) | (s2 << 6) | s3;
-          out[n] = group >> 16;
-          out[n + 1] = group >> 8;
-          out[n + 2] = group;
-          n += 3;
-          i += 4;
+          out[written] = group >> 16;
+          out[written + 1] = group >> 8;
+          out[written + 2] = group;
+          written += 3;
+          read += 4;
           continue;
         }
       }
     }
     // One character: the end of the text, padding, a line break or a stray one.
-    const code = text.charCodeAt(i++);
+    const code = text.charCodeAt(read++);
     const six = code < 128 ? SIXES[code] : -1;
     if (six < 0) continue;
     held = ((held << 6) | six) & 0xffffff;
     bits += 6;
     if (bits >= 8) {
       bits -= 8;
-      out[n++] = (held >> bits) & 0xff;
+      out[written++] = (held >> bits) & 0xff;
     }
   }
-  return out.subarray(0, n);
+  return out.subarray(0, written);
 }
 
 /** Packed RGB, three bytes a pixel, as grey: the weights sum to 256, so white stays 255. */
 export function toGray(rgb: Uint8Array, width: number, height: number): GreyImage {
-  const g = new Uint8Array(width * height);
-  for (let i = 0, j = 0; i < g.length; i++, j += 3) {
-    g[i] = (77 * rgb[j] + 150 * rgb[j + 1] + 29 * rgb[j + 2]) >> 8;
+  const grey = new Uint8Array(width * height);
+  for (let i = 0, j = 0; i < grey.length; i++, j += 3) {
+    grey[i] = (77 * rgb[j] + 150 * rgb[j + 1] + 29 * rgb[j + 2]) >> 8;
   }
-  return { w: width, h: height, g };
+  return { w: width, h: height, g: grey };
 }
 
 /**

@@ -49,10 +49,10 @@ export function initialState(kick = 0): FinderState {
 }
 
 /** Mean absolute difference of two signatures; 9 when either is missing. */
-export function sigDiff(a: readonly number[] | null | undefined, b: readonly number[] | null | undefined): number {
-  if (!a || !b) return NO_SIG_DIFF;
+export function sigDiff(first: readonly number[] | null | undefined, second: readonly number[] | null | undefined): number {
+  if (!first || !second) return NO_SIG_DIFF;
   let sum = 0;
-  for (let i = 0; i < 64; i++) sum += Math.abs((a[i] ?? 0) - (b[i] ?? 0));
+  for (let i = 0; i < 64; i++) sum += Math.abs((first[i] ?? 0) - (second[i] ?? 0));
   return sum / 64;
 }
 
@@ -63,14 +63,14 @@ export function moved(prev: CardDetection, now: CardDetection): number {
 }
 
 /** Mean absolute difference of two grey frames; 255 when either is missing or their sizes differ. */
-export function frameDiff(a: GreyImage | null | undefined, b: GreyImage | null | undefined): number {
-  if (!a || !b || a.w !== b.w || a.h !== b.h || a.g.length === 0) return 255;
+export function frameDiff(first: GreyImage | null | undefined, second: GreyImage | null | undefined): number {
+  if (!first || !second || first.w !== second.w || first.h !== second.h || first.g.length === 0) return 255;
   let sum = 0;
-  for (let i = 0; i < a.g.length; i++) sum += Math.abs(a.g[i] - b.g[i]);
-  return sum / a.g.length;
+  for (let i = 0; i < first.g.length; i++) sum += Math.abs(first.g[i] - second.g[i]);
+  return sum / first.g.length;
 }
 
-const boxOf = (d: CardDetection): FinderBox => ({ l: d.l, t: d.t, r: d.r, b: d.b, angle: d.angle });
+const boxOf = (card: CardDetection): FinderBox => ({ l: card.l, t: card.t, r: card.r, b: card.b, angle: card.angle });
 
 /**
  * One pass: the new state and what to show. `kick` is the caller's count of
@@ -84,60 +84,60 @@ export function step(
   now: number,
   kick: number,
 ): { state: FinderState; out: FinderOutput } {
-  const s: FinderState = { ...state };
-  if (kick !== s.kick) {
-    s.kick = kick;
-    const shot = found ?? s.last;
+  const next: FinderState = { ...state };
+  if (kick !== next.kick) {
+    next.kick = kick;
+    const shot = found ?? next.last;
     if (shot) {
-      s.phase = 'fired';
-      s.firedSig = shot.sig;
-      s.since = 0;
+      next.phase = 'fired';
+      next.firedSig = shot.sig;
+      next.since = 0;
     }
   }
 
   if (!found) {
-    s.gone += 1;
-    if (s.gone === 1 && s.last && s.phase !== 'fired') {
-      const box = boxOf(s.last);
-      if (s.since) return { state: s, out: { kind: 'steady', box, progress: Math.min(LAST_PROGRESS, (now - s.since) / STEADY_MS) } };
-      return { state: s, out: { kind: 'moving', box } };
+    next.gone += 1;
+    if (next.gone === 1 && next.last && next.phase !== 'fired') {
+      const box = boxOf(next.last);
+      if (next.since) return { state: next, out: { kind: 'steady', box, progress: Math.min(LAST_PROGRESS, (now - next.since) / STEADY_MS) } };
+      return { state: next, out: { kind: 'moving', box } };
     }
-    s.last = null;
-    s.since = 0;
-    if (s.gone >= 2) {
-      s.phase = 'search';
-      s.firedSig = null;
+    next.last = null;
+    next.since = 0;
+    if (next.gone >= 2) {
+      next.phase = 'search';
+      next.firedSig = null;
     }
-    return { state: s, out: { kind: 'none' } };
+    return { state: next, out: { kind: 'none' } };
   }
 
-  s.gone = 0;
+  next.gone = 0;
   const box = boxOf(found);
-  if (s.phase === 'fired') {
-    if (sigDiff(found.sig, s.firedSig) <= SWAP) {
-      s.last = found;
-      return { state: s, out: { kind: 'done', box } };
+  if (next.phase === 'fired') {
+    if (sigDiff(found.sig, next.firedSig) <= SWAP) {
+      next.last = found;
+      return { state: next, out: { kind: 'done', box } };
     }
-    s.phase = 'search';
-    s.firedSig = null;
-    s.since = 0;
+    next.phase = 'search';
+    next.firedSig = null;
+    next.since = 0;
   }
 
-  const still = s.last !== null && moved(s.last, found) < STILL;
-  s.last = found;
+  const still = next.last !== null && moved(next.last, found) < STILL;
+  next.last = found;
   if (found.size < MIN_FIRE) {
-    s.since = 0;
-    return { state: s, out: { kind: 'far', box } };
+    next.since = 0;
+    return { state: next, out: { kind: 'far', box } };
   }
   if (!still) {
-    s.since = 0;
-    return { state: s, out: { kind: 'moving', box } };
+    next.since = 0;
+    return { state: next, out: { kind: 'moving', box } };
   }
-  if (s.since === 0) s.since = now;
-  const progress = (now - s.since) / STEADY_MS;
-  if (progress < 1) return { state: s, out: { kind: 'steady', box, progress } };
-  s.phase = 'fired';
-  s.firedSig = found.sig;
-  s.since = 0;
-  return { state: s, out: { kind: 'fire', box } };
+  if (next.since === 0) next.since = now;
+  const progress = (now - next.since) / STEADY_MS;
+  if (progress < 1) return { state: next, out: { kind: 'steady', box, progress } };
+  next.phase = 'fired';
+  next.firedSig = found.sig;
+  next.since = 0;
+  return { state: next, out: { kind: 'fire', box } };
 }

@@ -11,7 +11,7 @@ import type { PendingPick } from '../check/scanResult';
 import { matchLine, pickTitle } from './pickTexts';
 
 export type PickCardProps = {
-  p: PendingPick;
+  pick: PendingPick;
   /** Further picks waiting behind this one. */
   more: number;
   onPick: (hit: CardHit) => void;
@@ -52,8 +52,8 @@ function MatchRow({ hit, best, onPress }: { hit: CardHit; best: boolean; onPress
 }
 
 /** Settles a scan the reader was unsure of: the best three candidates, search instead, or retake. */
-export function PickCard({ p, more, onPick, onNone, onRetake }: PickCardProps) {
-  const { card_image: crop, read_line: read, matches } = p.result;
+export function PickCard({ pick, more, onPick, onNone, onRetake }: PickCardProps) {
+  const { card_image: crop, read_line: read, matches } = pick.result;
   return (
     <View style={styles.panel}>
       <View style={styles.head}>

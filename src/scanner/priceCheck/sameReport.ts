@@ -1,6 +1,6 @@
 import type { ValueReport } from '../../card/panel/CardPanel';
 
 /** A panel's report that changes none of the three figures leaves the screen as it was. */
-export function sameReport(a: ValueReport | undefined, b: ValueReport): boolean {
-  return !!a && a.value === b.value && a.market === b.market && a.chg === b.chg;
+export function sameReport(held: ValueReport | undefined, next: ValueReport): boolean {
+  return !!held && held.value === next.value && held.market === next.market && held.chg === next.chg;
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ValueReport } from '../../card/panel/CardPanel';
-import type { Reports } from './sideTotals';
+import type { Reports } from './side/sideTotals';
 import { useValueReports, withReports } from './useValueReports';
 
 const r = (value: number | null, market: number | null = value, chg: number | null = null): ValueReport => ({ value, market, chg });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ValueReport } from '../../card/panel/CardPanel';
 import { ownEntry } from '../../frame/client/ownEntry';
 import { sameReport } from './sameReport';
-import type { Reports } from './sideTotals';
+import type { Reports } from './side/sideTotals';
 
 /** The reports with the incoming ones merged in; the same object when none changes a figure. */
 export function withReports(now: Reports, incoming: ReadonlyMap<string, ValueReport>): Reports {

@@ -10,7 +10,7 @@ import { Sheet } from '../../frame/kit/screen/Sheet';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
 import { leadingAmount } from '../../frame/kit/typedAmount';
-import type { LogKind } from '../showAnswer';
+import type { LogKind } from './showAnswer';
 import type { TradedItem } from '../trades/tradeTypes';
 import { sentBinder } from './logItems';
 import { MoneyField } from './MoneyField';
@@ -53,9 +53,9 @@ export function LogSheet({ kind, items, offer, me, onClose, onLog }: LogSheetPro
   }
 
   if (!kind) return <Sheet visible={false} onClose={onClose} />;
-  const n = items.length;
+  const count = items.length;
   return (
-    <Sheet visible onClose={onClose} title={logTitle(kind, n)}>
+    <Sheet visible onClose={onClose} title={logTitle(kind, count)}>
       <MoneyField
         label={logAmountLabel(kind)}
         value={amount}
@@ -69,8 +69,8 @@ export function LogSheet({ kind, items, offer, me, onClose, onLog }: LogSheetPro
       {logging.error ? <T style={styles.error}>{`Couldn't save: ${logging.error}`}</T> : null}
       {logging.busy ? <ActivityIndicator color={C.accent} accessibilityLabel="Saving" /> : null}
       <GoldButton
-        label={logButton(kind, n)}
-        disabled={logging.busy || n === 0}
+        label={logButton(kind, count)}
+        disabled={logging.busy || count === 0}
         onPress={() =>
           logging.submit({
             kind,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
-import type { ShowDayRecord } from '../showAnswer';
+import type { ShowDayRecord } from './showAnswer';
 import { bannerCounts, bannerHead, bannerSpent, budgetShare, overBudget } from './showTexts';
 
 export type ShowBannerProps = { day: ShowDayRecord; onEnd: () => void };

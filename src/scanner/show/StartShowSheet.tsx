@@ -8,7 +8,7 @@ import { TextField } from '../../frame/kit/TextField';
 import { leadingAmount } from '../../frame/kit/typedAmount';
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
-import type { ShowState } from '../useShow';
+import type { ShowState } from './useShow';
 import { fieldStyles, MoneyField } from './MoneyField';
 import { dayName, NAME_MAX } from './showTexts';
 

@@ -1,7 +1,7 @@
 import type { CheckItem } from '../../domain/check/checkItem';
 import type { BinderId, BinderRecord } from '../../frame/binders/binderTypes';
 import { sameBinder } from '../../frame/binders/chosenBinder';
-import type { Reports } from '../priceCheck/sideTotals';
+import type { Reports } from '../priceCheck/side/sideTotals';
 import { reportOf, savedItem } from '../trades/savedItem';
 import type { TradedItem } from '../trades/tradeTypes';
 

@@ -1,5 +1,5 @@
 import { amountChars, leadingAmount } from '../../frame/kit/typedAmount';
-import type { ShowDayRecord } from '../showAnswer';
+import type { ShowDayRecord } from './showAnswer';
 import {
   bannerCounts,
   bannerHead,

@@ -1,7 +1,7 @@
 import { readNumber } from '../../frame/client/replyFields';
 import { counted, money } from '../../frame/kit/format';
 import { signed, when } from '../trades/diaryFormat';
-import type { LogKind, ShowDayEntry, ShowDayRecord, ShowDaySummary } from '../showAnswer';
+import type { LogKind, ShowDayEntry, ShowDayRecord, ShowDaySummary } from './showAnswer';
 import type { TradedItem } from '../trades/tradeTypes';
 
 // The words and small rules of show mode and the show-day screens.
@@ -43,12 +43,12 @@ export function bannerCounts(day: Pick<ShowDayRecord, 'bought' | 'sold' | 'recei
   return `Bought ${day.bought} · sold ${day.sold} for ${money(day.received)} · ${counted(day.trades, 'trade')}`;
 }
 
-export function logTitle(kind: LogKind, n: number): string {
-  return `${kind === 'buy' ? 'Bought' : 'Sold'} ${n === 1 ? 'it' : `these ${n}`}`;
+export function logTitle(kind: LogKind, count: number): string {
+  return `${kind === 'buy' ? 'Bought' : 'Sold'} ${count === 1 ? 'it' : `these ${count}`}`;
 }
 
-export function logButton(kind: LogKind, n: number): string {
-  return kind === 'buy' ? `Add ${n === 1 ? 'it' : n} to my Vault` : 'Record the sale';
+export function logButton(kind: LogKind, count: number): string {
+  return kind === 'buy' ? `Add ${count === 1 ? 'it' : count} to my Vault` : 'Record the sale';
 }
 
 export function logAmountLabel(kind: LogKind): string {
@@ -70,8 +70,8 @@ export function offerPrefill(offer: number | null | undefined): string {
 }
 
 /** The toast once a log went in. */
-export function logDone(kind: LogKind, n: number, reply: { paid?: unknown; received?: unknown }): string {
-  return kind === 'buy' ? `Added ${n} to your Vault · ${money(readNumber(reply.paid))} paid` : `Sale recorded · ${money(readNumber(reply.received))}`;
+export function logDone(kind: LogKind, count: number, reply: { paid?: unknown; received?: unknown }): string {
+  return kind === 'buy' ? `Added ${count} to your Vault · ${money(readNumber(reply.paid))} paid` : `Sale recorded · ${money(readNumber(reply.received))}`;
 }
 
 export type BuyingResult = { kind: 'none' } | { kind: 'noTotal'; text: string } | { kind: 'edge'; lead: string; edge: number; line: string };
@@ -108,8 +108,8 @@ export function itemRowSub(item: TradedItem): string {
   return parts.filter((p) => p !== '').join(' · ');
 }
 
-export function dayTradeLine(t: { then: { diff: number | null }; now: { diff: number | null } }): string {
-  return `${signed(t.then.diff)} when made · ${signed(t.now.diff)} today`;
+export function dayTradeLine(trade: { then: { diff: number | null }; now: { diff: number | null } }): string {
+  return `${signed(trade.then.diff)} when made · ${signed(trade.now.diff)} today`;
 }
 
 export function soldShareLine(share: number): string {

@@ -4,11 +4,11 @@ import type { BinderId } from '../../frame/binders/binderTypes';
 import { ApiError } from '../../frame/client/api';
 import { messageOf } from '../../frame/client/messageOf';
 import { recordOf } from '../../frame/client/replyFields';
-import type { Reports } from '../priceCheck/sideTotals';
-import type { LogKind } from '../showAnswer';
+import type { Reports } from '../priceCheck/side/sideTotals';
+import type { LogKind } from './showAnswer';
 import type { TradedItem } from '../trades/tradeTypes';
-import type { Check } from '../useCheck';
-import { NO_DAY, type ShowState } from '../useShow';
+import type { Check } from '../check/useCheck';
+import { NO_DAY, type ShowState } from './useShow';
 import { logItems } from './logItems';
 import { logDone } from './showTexts';
 

@@ -10,14 +10,14 @@ import { C } from '../../frame/kit/theme';
 import { reportOf } from './savedItem';
 import { summaryCardLine } from './tradeTexts';
 
-export type TradeCardsProps = { items: readonly CheckItem[]; vals: Readonly<Record<string, ValueReport>> };
+export type TradeCardsProps = { items: readonly CheckItem[]; reports: Readonly<Record<string, ValueReport>> };
 
 /** One side's cards in the trade summary, each with what it counts. */
-export function TradeCards({ items, vals }: TradeCardsProps) {
+export function TradeCards({ items, reports }: TradeCardsProps) {
   return (
     <>
       {items.map((item) => {
-        const report = reportOf(vals, item.uid);
+        const report = reportOf(reports, item.uid);
         const chg = report?.chg ?? null;
         return (
           <View key={item.uid} style={styles.row}>

@@ -6,8 +6,8 @@ import type { TradedItem } from './tradeTypes';
 
 const MINUS = '−';
 
-function isAmount(x: number | null | undefined): x is number {
-  return typeof x === 'number' && Number.isFinite(x);
+function isAmount(value: number | null | undefined): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
 /**

@@ -14,28 +14,28 @@ export type Headline = { lead: string; sum: number; tail: string };
 export function diaryHeadline(trades: readonly TradeListEntry[]): Headline | null {
   const moved = trades.flatMap((t) => (t.change === null ? [] : [t.change]));
   if (moved.length === 0) return null;
-  const n = moved.length;
+  const count = moved.length;
   const sum = moved.reduce((a, b) => a + b, 0);
   return {
-    lead: `Since you made them, your ${n} trade${n === 1 ? ' has moved' : 's have moved'}`,
+    lead: `Since you made them, your ${count} trade${count === 1 ? ' has moved' : 's have moved'}`,
     sum,
     tail: `${favourWord(sum, 'level')}, at the offer % each trade was made at.`,
   };
 }
 
 /** A trade's title: its note, or what changed hands. */
-export function tradeTitle(t: Pick<TradeListEntry, 'note' | 'give_count' | 'get_count'>): string {
-  return t.note || `Gave ${t.give_count}, got ${t.get_count}`;
+export function tradeTitle(trade: Pick<TradeListEntry, 'note' | 'give_count' | 'get_count'>): string {
+  return trade.note || `Gave ${trade.give_count}, got ${trade.get_count}`;
 }
 
-export function tradeMeta(t: TradeListEntry): string {
-  return `${when(t.traded_at)} · gave ${t.give_count} · got ${t.get_count}`;
+export function tradeMeta(trade: TradeListEntry): string {
+  return `${when(trade.traded_at)} · gave ${trade.give_count} · got ${trade.get_count}`;
 }
 
 /** What stands under a row's change. */
-export function changeUnder(t: TradeListEntry): string {
-  if (t.change !== null) return 'since';
-  return t.missing_now > 0 ? 'a card has no price' : '';
+export function changeUnder(trade: TradeListEntry): string {
+  if (trade.change !== null) return 'since';
+  return trade.missing_now > 0 ? 'a card has no price' : '';
 }
 
 /** The detail's line under the box: how far the trade moved, or why there is no today's total. */
@@ -51,8 +51,8 @@ export function movedLine(change: number | null, missingNow: number): string {
 }
 
 /** "YOU GAVE · 2 CARDS · COUNTED AT 90%". */
-export function sideHeading(word: 'YOU GAVE' | 'YOU GOT', n: number, pct: number | null): string {
-  return `${word} · ${n} CARD${n === 1 ? '' : 'S'} · COUNTED AT ${pct ?? '—'}%`;
+export function sideHeading(word: 'YOU GAVE' | 'YOU GOT', count: number, pct: number | null): string {
+  return `${word} · ${count} CARD${count === 1 ? '' : 'S'} · COUNTED AT ${pct ?? '—'}%`;
 }
 
 /** A traded card's muted line: set, number, printing and condition, the missing ones left out. */

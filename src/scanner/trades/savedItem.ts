@@ -1,6 +1,6 @@
 import type { ValueReport } from '../../card/panel/CardPanel';
 import type { CheckItem } from '../../domain/check/checkItem';
-import type { Reports } from '../priceCheck/sideTotals';
+import type { Reports } from '../priceCheck/side/sideTotals';
 import type { TradeBody, TradedItem } from './tradeTypes';
 import { ownEntry } from '../../frame/client/ownEntry';
 

@@ -2,14 +2,14 @@ import type { ValueReport } from '../../card/panel/CardPanel';
 import type { CheckItem } from '../../domain/check/checkItem';
 import { money } from '../../frame/kit/format';
 import { C } from '../../frame/kit/theme';
-import { cardCount } from '../priceCheck/sideTexts';
+import { cardCount } from '../priceCheck/side/sideTexts';
 import { cents } from './diaryFormat';
 
 // The words of the trade summary under the price check.
 
 /** A side's row head in the summary. */
-export function tradeSideLine(side: 'give' | 'get', n: number): string {
-  return `${side === 'give' ? 'You give' : 'You get'} · ${cardCount(n)}`;
+export function tradeSideLine(side: 'give' | 'get', count: number): string {
+  return `${side === 'give' ? 'You give' : 'You get'} · ${cardCount(count)}`;
 }
 
 // A difference is judged to the cent, as shown: sides that show the same amount are even.

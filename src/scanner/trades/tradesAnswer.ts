@@ -23,71 +23,71 @@ export function tradeDeletePath(id: number | string): string {
   return `/api/trades/${segment(id)}/delete`;
 }
 
-function listOf(x: unknown): unknown[] {
-  return Array.isArray(x) ? x : [];
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
 }
 
-function count(x: unknown): number {
-  return readNumber(x) ?? 0;
+function count(value: unknown): number {
+  return readNumber(value) ?? 0;
 }
 
-function amounts(x: unknown): TradeAmounts {
-  const r = recordOf(x);
-  return { give: readNumber(r?.give), get: readNumber(r?.get), diff: readNumber(r?.diff) };
+function amounts(value: unknown): TradeAmounts {
+  const record = recordOf(value);
+  return { give: readNumber(record?.give), get: readNumber(record?.get), diff: readNumber(record?.diff) };
 }
 
 /** A traded item; none for an entry that is not a record. */
-export function readTradedItem(x: unknown): TradedItem | null {
-  const r = recordOf(x);
-  if (!r) return null;
+export function readTradedItem(entry: unknown): TradedItem | null {
+  const record = recordOf(entry);
+  if (!record) return null;
   const item: TradedItem = {
-    card_id: readText(r.card_id),
-    name: readText(r.name),
-    set: readText(r.set),
-    number: readText(r.number),
-    image: textOrNone(r.image),
-    variant: textOrNone(r.variant),
-    cond: readText(r.cond),
-    value: readNumber(r.value),
-    market: readNumber(r.market),
-    now: readNumber(r.now),
-    offer: readNumber(r.offer),
+    card_id: readText(record.card_id),
+    name: readText(record.name),
+    set: readText(record.set),
+    number: readText(record.number),
+    image: textOrNone(record.image),
+    variant: textOrNone(record.variant),
+    cond: readText(record.cond),
+    value: readNumber(record.value),
+    market: readNumber(record.market),
+    now: readNumber(record.now),
+    offer: readNumber(record.offer),
   };
-  const grader = textOrNone(r.grader);
-  const grade = textOrNone(r.grade);
+  const grader = textOrNone(record.grader);
+  const grade = textOrNone(record.grade);
   if (grader !== null) item.grader = grader;
   if (grade !== null) item.grade = grade;
   return item;
 }
 
-export function readTradedItems(x: unknown): TradedItem[] {
-  return listOf(x).flatMap((entry) => {
+export function readTradedItems(list: unknown): TradedItem[] {
+  return listOf(list).flatMap((entry) => {
     const item = readTradedItem(entry);
     return item ? [item] : [];
   });
 }
 
-function listEntry(x: unknown): TradeListEntry | null {
-  const r = recordOf(x);
-  const id = readId(r?.trade_id);
-  if (!r || id === null) return null;
+function listEntry(entry: unknown): TradeListEntry | null {
+  const record = recordOf(entry);
+  const id = readId(record?.trade_id);
+  if (!record || id === null) return null;
   return {
     trade_id: id,
-    covers: listOf(r.covers).flatMap((c) => (typeof c === 'string' && c !== '' ? [c] : [])),
-    note: readText(r.note),
-    give_count: count(r.give_count),
-    get_count: count(r.get_count),
-    traded_at: readText(r.traded_at),
-    then: { diff: readNumber(recordOf(r.then)?.diff) },
-    now: { diff: readNumber(recordOf(r.now)?.diff) },
-    change: readNumber(r.change),
-    missing_now: count(r.missing_now),
+    covers: listOf(record.covers).flatMap((cover) => (typeof cover === 'string' && cover !== '' ? [cover] : [])),
+    note: readText(record.note),
+    give_count: count(record.give_count),
+    get_count: count(record.get_count),
+    traded_at: readText(record.traded_at),
+    then: { diff: readNumber(recordOf(record.then)?.diff) },
+    now: { diff: readNumber(recordOf(record.now)?.diff) },
+    change: readNumber(record.change),
+    missing_now: count(record.missing_now),
   };
 }
 
 /** The entries of a list of trades; an entry without an id cannot be opened and is left out. */
-export function readTradeList(x: unknown): TradeListEntry[] {
-  return listOf(x).flatMap((entry) => {
+export function readTradeList(list: unknown): TradeListEntry[] {
+  return listOf(list).flatMap((entry) => {
     const trade = listEntry(entry);
     return trade ? [trade] : [];
   });
@@ -95,26 +95,26 @@ export function readTradeList(x: unknown): TradeListEntry[] {
 
 /** The diary's trades; none while the answer is not a record (nothing loaded yet). */
 export function readTrades(reply: unknown): TradeListEntry[] | null {
-  const r = recordOf(reply);
-  return r ? readTradeList(r.trades) : null;
+  const record = recordOf(reply);
+  return record ? readTradeList(record.trades) : null;
 }
 
 /** One trade; none without a trade record that has an id. */
 export function readTrade(reply: unknown): TradeRecord | null {
-  const r = recordOf(reply);
-  const id = readId(r?.trade_id);
-  if (!r || id === null) return null;
+  const record = recordOf(reply);
+  const id = readId(record?.trade_id);
+  if (!record || id === null) return null;
   return {
     trade_id: id,
-    note: readText(r.note),
-    traded_at: readText(r.traded_at),
-    then: amounts(r.then),
-    now: amounts(r.now),
-    change: readNumber(r.change),
-    missing_now: count(r.missing_now),
-    pct_give: readNumber(r.pct_give),
-    pct_get: readNumber(r.pct_get),
-    give: readTradedItems(r.give),
-    get: readTradedItems(r.get),
+    note: readText(record.note),
+    traded_at: readText(record.traded_at),
+    then: amounts(record.then),
+    now: amounts(record.now),
+    change: readNumber(record.change),
+    missing_now: count(record.missing_now),
+    pct_give: readNumber(record.pct_give),
+    pct_get: readNumber(record.pct_get),
+    give: readTradedItems(record.give),
+    get: readTradedItems(record.get),
   };
 }

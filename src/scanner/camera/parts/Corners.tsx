@@ -13,10 +13,10 @@ export function Corners({ wide, width, height }: { wide: boolean; width: number;
   const left = (width - frame.width) / 2;
   return (
     <View pointerEvents="none" style={[styles.frame, { left, top: frame.top, width: frame.width, height: frame.height }]}>
-      <View style={[styles.corner, styles.tl]} />
-      <View style={[styles.corner, styles.tr]} />
-      <View style={[styles.corner, styles.bl]} />
-      <View style={[styles.corner, styles.br]} />
+      <View style={[styles.corner, styles.topLeft]} />
+      <View style={[styles.corner, styles.topRight]} />
+      <View style={[styles.corner, styles.bottomLeft]} />
+      <View style={[styles.corner, styles.bottomRight]} />
     </View>
   );
 }
@@ -24,8 +24,8 @@ export function Corners({ wide, width, height }: { wide: boolean; width: number;
 const styles = StyleSheet.create({
   frame: { position: 'absolute' },
   corner: { position: 'absolute', width: ARM, height: ARM, borderColor: C.accent },
-  tl: { left: 0, top: 0, borderLeftWidth: 4, borderTopWidth: 4, borderTopLeftRadius: 14 },
-  tr: { right: 0, top: 0, borderRightWidth: 4, borderTopWidth: 4, borderTopRightRadius: 14 },
-  bl: { left: 0, bottom: 0, borderLeftWidth: 4, borderBottomWidth: 4, borderBottomLeftRadius: 14 },
-  br: { right: 0, bottom: 0, borderRightWidth: 4, borderBottomWidth: 4, borderBottomRightRadius: 14 },
+  topLeft: { left: 0, top: 0, borderLeftWidth: 4, borderTopWidth: 4, borderTopLeftRadius: 14 },
+  topRight: { right: 0, top: 0, borderRightWidth: 4, borderTopWidth: 4, borderTopRightRadius: 14 },
+  bottomLeft: { left: 0, bottom: 0, borderLeftWidth: 4, borderBottomWidth: 4, borderBottomLeftRadius: 14 },
+  bottomRight: { right: 0, bottom: 0, borderRightWidth: 4, borderBottomWidth: 4, borderBottomRightRadius: 14 },
 });

@@ -4,7 +4,7 @@ import { SPREAD_MAX } from '../../../domain/check/checkLimits';
 import { wantsBackCert } from '../../../domain/grading/wantsBackCert';
 import { messageOf } from '../../../frame/client/messageOf';
 import { readScanResult, type ScanResult } from '../../check/scanResult';
-import type { Check } from '../../useCheck';
+import type { Check } from '../../check/useCheck';
 import { CHECKING_BACK, FINDING } from '../cameraTexts';
 import { dropPhoto, keepPhoto } from './keptPhotos';
 import { readQueue } from './readQueue';

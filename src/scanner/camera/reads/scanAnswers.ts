@@ -11,8 +11,8 @@ export const READ_MS = 60_000;
 export const SPREAD_MS = 120_000;
 
 /** A back reading; it counts only when `ok` is exactly true. */
-export function readBackReading(x: unknown): BackReading {
-  const reply = recordOf(x);
+export function readBackReading(answer: unknown): BackReading {
+  const reply = recordOf(answer);
   if (!reply) return { ok: false, message: null };
   return {
     ok: reply.ok === true,
@@ -29,8 +29,8 @@ export function readBackReading(x: unknown): BackReading {
 export type SpreadReply = { found: number; results: ScanResult[]; preview: string | null; message: string | null };
 
 /** A multi-card reply; without a count of its own, the results it holds are the count. */
-export function readSpreadReply(x: unknown): SpreadReply {
-  const reply = recordOf(x) ?? {};
+export function readSpreadReply(answer: unknown): SpreadReply {
+  const reply = recordOf(answer) ?? {};
   const results = readScanResults(reply.results);
   const found = readNumber(reply.found);
   return {
@@ -51,7 +51,7 @@ export function frontSide(scan: { grading?: unknown } | null | undefined): unkno
 /** What a back read of the camera route asks for. */
 export type BackOptions = { certOnly: boolean; slab: boolean; front: unknown };
 
-export function readBackOptions(x: unknown): BackOptions {
-  const options = recordOf(x);
+export function readBackOptions(given: unknown): BackOptions {
+  const options = recordOf(given);
   return { certOnly: options?.certOnly === true, slab: options?.slab === true, front: options?.front };
 }
