@@ -36,7 +36,7 @@ jest.mock('../market/Home', () => {
 });
 
 // The card page reads the server; here it only needs to be a route with its header.
-jest.mock('../card/page/Card', () => {
+jest.mock('../card/page/CardScreen', () => {
   const { ScreenFrame } = jest.requireActual('../frame/kit/screen/ScreenFrame');
   return { Card: () => <ScreenFrame title="Card" /> };
 });

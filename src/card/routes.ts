@@ -30,7 +30,7 @@ export const cardRoutes = {
     prefix: 'c',
     prefixes: { terminal: TERMINAL_PREFIX },
     place: 'the card page',
-    screen: lazyScreen(() => import('./page/Card').then((m) => m.Card)),
+    screen: lazyScreen(() => import('./page/CardScreen').then((m) => m.Card)),
     useProps: useTerminalSwitch,
     open: (go) => ({
       card: (id: string, options?: CardOptions) => {
@@ -50,7 +50,7 @@ export const cardRoutes = {
   sealed: route<{ id: number | string }>()({
     prefix: 'k',
     place: 'a sealed product',
-    screen: lazyScreen(() => import('./sealed/Sealed').then((m) => m.Sealed)),
+    screen: lazyScreen(() => import('./sealed/SealedScreen').then((m) => m.Sealed)),
     open: (go) => ({
       sealed: (id: number | string) => {
         go.dismissKeyboard();

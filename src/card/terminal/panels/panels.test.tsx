@@ -3,15 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInRoot } from '../../../../jest/renderScreen';
 import type { GradeLine } from '../answer/marketRecords';
 import { testAnalysis } from '../testAnalysis';
-import { Cap } from './Cap';
-import { Des } from './Des';
+import { Cap } from './SetShare';
+import { Des } from './Description';
 import { Graded } from './Graded';
-import { Perf } from './Perf';
+import { Perf } from './Returns';
 import { Quote } from './Quote';
 import { Risk } from './Risk';
-import { Rv } from './Rv';
-import { Sig } from './Sig';
-import { Vol } from './Vol';
+import { Rv } from './RelativeValue';
+import { Sig } from './Signals';
+import { Vol } from './Volume';
 
 // Each panel drawn on its own from the test analysis, changed where a case needs it.
 const full = testAnalysis();

@@ -9,9 +9,9 @@ import { Missing } from '../blocks/Missing';
 import { Meter } from '../charts/Meter';
 import { Graded } from '../panels/Graded';
 import { Graph } from '../panels/Graph';
-import { Perf } from '../panels/Perf';
+import { Perf } from '../panels/Returns';
 import { Risk } from '../panels/Risk';
-import { Rv } from '../panels/Rv';
+import { Rv } from '../panels/RelativeValue';
 import type { AskedSlab } from '../slabOf';
 import { POINTS_NOTE, questionBody, signalRow, type BodyPart } from './summaryRules';
 

@@ -1,5 +1,5 @@
-import { certOpensSlab, certPage, certUrl, cleanCert } from '../../domain/grading/certificates';
-import { readText } from '../../frame/client/replyFields';
+import { certOpensSlab, certPage, certUrl, cleanCert } from '../../../domain/grading/certificates';
+import { readText } from '../../../frame/client/replyFields';
 
 export const NO_CERT_NOTE = "No cert number read. If it isn't on the front of the label, check the back of the slab.";
 

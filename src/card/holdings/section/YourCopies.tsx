@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBinders } from '../../frame/binders/useBinders';
-import { api } from '../../frame/client/api';
-import { useCached } from '../../frame/client/useCached';
-import { vaultPath } from '../../frame/client/vaultAnswer';
-import { useWrite } from '../../frame/client/useWrite';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
-import { MIN_TOUCH } from '../../frame/kit/touchRoom';
-import type { Nav } from '../../frame/nav/makeNav';
-import { HoldingSheet } from './editor/HoldingSheet';
-import { readHoldings, type Holding, type HoldingId } from '../../domain/holding/holding';
-import { HOLDING_MS, holdingPath } from '../../domain/holding/holdingPaths';
-import { copiesOf } from './maths/copiesOf';
-import { totals } from './maths/returns';
-import { CopyRow } from './section/CopyRow';
-import { otherPrintings } from './section/copyRows';
-import { spokenLabel } from '../../frame/kit/spokenLabel';
-import { ReturnChart } from './section/ReturnChart';
-import { worthTile } from './section/worthTile';
+import { useBinders } from '../../../frame/binders/useBinders';
+import { api } from '../../../frame/client/api';
+import { useCached } from '../../../frame/client/useCached';
+import { vaultPath } from '../../../frame/client/vaultAnswer';
+import { useWrite } from '../../../frame/client/useWrite';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
+import { MIN_TOUCH } from '../../../frame/kit/touchRoom';
+import type { Nav } from '../../../frame/nav/makeNav';
+import { HoldingSheet } from '../editor/HoldingSheet';
+import { readHoldings, type Holding, type HoldingId } from '../../../domain/holding/holding';
+import { HOLDING_MS, holdingPath } from '../../../domain/holding/holdingPaths';
+import { copiesOf } from '../maths/copiesOf';
+import { totals } from '../maths/returns';
+import { CopyRow } from './CopyRow';
+import { otherPrintings } from './copyRows';
+import { spokenLabel } from '../../../frame/kit/spokenLabel';
+import { ReturnChart } from './ReturnChart';
+import { worthTile } from './worthTile';
 
 export type YourCopiesProps = {
   cardId: string;

@@ -8,7 +8,7 @@ import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
 import { Ring } from '../charts/Ring';
 import { count, share } from '../blocks/terminalNumbers';
-import { capTiles, shareRows } from './capTexts';
+import { capTiles, shareRows } from './setShareTexts';
 
 const NOTE =
   "Not a true market cap (print runs aren't published): each card's share of what one copy of everything in the set costs today. Dollar-volume share weights by copies PriceCharting counts sold in a year instead.";

@@ -1,4 +1,4 @@
-import type { BackReading, ScanRecord } from '../../domain/card/cardTypes';
+import type { BackReading, ScanRecord } from '../../../domain/card/cardTypes';
 import { shortGrading } from './shortGrading';
 
 const raw = {

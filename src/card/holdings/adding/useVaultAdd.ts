@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { api } from '../../frame/client/api';
-import { useWrite } from '../../frame/client/useWrite';
+import { api } from '../../../frame/client/api';
+import { useWrite } from '../../../frame/client/useWrite';
 
 const HOLDINGS_PATH = '/api/holdings';
 const ADD_MS = 15_000;

@@ -1,6 +1,6 @@
-import type { DropdownOption } from '../../frame/kit/screen/dropdownOptions';
-import { COND_LONG, CONDS } from '../../domain/grading/conditions';
-import { GRADERS } from '../../domain/grading/graders';
+import type { DropdownOption } from '../../../frame/kit/screen/dropdownOptions';
+import { COND_LONG, CONDS } from '../../../domain/grading/conditions';
+import { GRADERS } from '../../../domain/grading/graders';
 
 /** The condition choices, "NM · Near Mint" where the long name adds something. */
 export const COND_OPTIONS: readonly DropdownOption<string>[] = CONDS.map((code) => ({

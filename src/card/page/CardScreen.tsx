@@ -23,10 +23,10 @@ import { CARD_TAB_LABELS, CARD_TABS } from './cardTabs';
 import { Terminal } from '../terminal/Terminal';
 import { TrainSend } from '../../frame/training/TrainSend';
 import type { NewHoldingBody } from '../../domain/holding/holdingBody';
-import { useVaultAdd } from '../holdings/useVaultAdd';
+import { useVaultAdd } from '../holdings/adding/useVaultAdd';
 import { useCardPage } from './useCardPage';
 import { useScrollOnce } from './useScrollOnce';
-import { YourCopies } from '../holdings/YourCopies';
+import { YourCopies } from '../holdings/section/YourCopies';
 
 export type CardProps = CardFields & TerminalSwitch;
 

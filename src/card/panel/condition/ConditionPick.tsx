@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Dropdown } from '../../frame/kit/screen/Dropdown';
-import { GhostButton } from '../../frame/kit/GhostButton';
-import { T } from '../../frame/kit/T';
-import { TextField } from '../../frame/kit/TextField';
-import { C } from '../../frame/kit/theme';
+import { Dropdown } from '../../../frame/kit/screen/Dropdown';
+import { GhostButton } from '../../../frame/kit/GhostButton';
+import { T } from '../../../frame/kit/T';
+import { TextField } from '../../../frame/kit/TextField';
+import { C } from '../../../frame/kit/theme';
 import { certAction, NO_CERT_NOTE, UNSURE_CERT_NOTE } from './certAction';
-import type { CheckItem } from '../../domain/check/checkItem';
+import type { CheckItem } from '../../../domain/check/checkItem';
 import { COND_OPTIONS, GRADER_OPTIONS } from './condOptions';
 
 type Copy = Pick<CheckItem, 'cond' | 'grader' | 'grade' | 'certNo' | 'certUnsure'>;

@@ -17,7 +17,7 @@ import { AddSealed } from './AddSealed';
 import { readSealed, sealedPath } from './sealedAnswer';
 import { FIRST_RANGE, productLine, sealedFootnote, type SealedRange } from './sealedRules';
 import { SealedPrice } from './SealedPrice';
-import { useVaultAdd } from '../holdings/useVaultAdd';
+import { useVaultAdd } from '../holdings/adding/useVaultAdd';
 import type { SealedBody } from './sealedAdd';
 
 export type SealedProps = { id: number | string };

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { T } from '../../../frame/kit/T';
+import { C } from '../../../frame/kit/theme';
 import { ratingColor } from './ratingColor';
 import type { GradingCell } from './shortGrading';
 

@@ -1,5 +1,5 @@
-import type { BackReading, ScanRecord } from '../../domain/card/cardTypes';
-import { entryOf, readText, recordOf } from '../../frame/client/replyFields';
+import type { BackReading, ScanRecord } from '../../../domain/card/cardTypes';
+import { entryOf, readText, recordOf } from '../../../frame/client/replyFields';
 
 /** One cell of the grading summary; its value is coloured as a rating. */
 export type GradingCell = { label: string; value: string };

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { api } from '../../frame/client/api';
-import { OWNED_IDS } from '../../../devserver/ownedCopies';
-import { SHOWCASE } from '../../../devserver/showcaseCards';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { api } from '../../../frame/client/api';
+import { OWNED_IDS } from '../../../../devserver/ownedCopies';
+import { SHOWCASE } from '../../../../devserver/showcaseCards';
 
 // "Your copies" on the card page, against the fixture's Sylveon copies of Alex:
 // six holofoil copies in five holdings, one reverse holofoil.

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GhostButton, GoldButton } from '../../frame/kit';
-import { IconButton } from '../../frame/kit/screen/IconButton';
-import { T } from '../../frame/kit/T';
-import { TextField } from '../../frame/kit/TextField';
-import { C } from '../../frame/kit/theme';
-import { counted } from '../../frame/kit/format';
+import { GhostButton, GoldButton } from '../../../frame/kit';
+import { IconButton } from '../../../frame/kit/screen/IconButton';
+import { T } from '../../../frame/kit/T';
+import { TextField } from '../../../frame/kit/TextField';
+import { C } from '../../../frame/kit/theme';
+import { counted } from '../../../frame/kit/format';
 
 // The pieces every add-to-Vault panel shares: how many, the price paid, and
 // its Cancel and Add buttons.

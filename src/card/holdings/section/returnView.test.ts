@@ -1,6 +1,6 @@
 import { C } from '../../../frame/kit/theme';
 import { readReturn, returnPath, type ReturnReply } from './returnAnswer';
-import { NO_PAID_LINE, TOO_SHORT_LINE, returnView, returnWindow, type ReturnView } from './returnChart';
+import { NO_PAID_LINE, TOO_SHORT_LINE, returnView, returnWindow, type ReturnView } from './returnView';
 
 // A daily return series from `from`, one [day, worth, paid] a day.
 function daily(from: string, points: [number | null, number | null][]): [string, number | null, number | null][] {

@@ -1,4 +1,4 @@
-import { C } from '../../frame/kit/theme';
+import { C } from '../../../frame/kit/theme';
 
 /** The colour of a rating word: Excellent up, Good accent, Poor down, anything else plain text. */
 export function ratingColor(rating: unknown): string {

@@ -8,7 +8,7 @@ import { api, ApiError } from '../../frame/client/api';
 import type { Nav } from '../../frame/nav/makeNav';
 import { forgetAll } from '../../frame/client/replyCache';
 import { C } from '../../frame/kit/theme';
-import { Card, type CardProps } from './Card';
+import { Card, type CardProps } from './CardScreen';
 import type { CardData } from '../../domain/card/cardTypes';
 
 const ID = 'sv8-254';
