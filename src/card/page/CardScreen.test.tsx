@@ -8,7 +8,7 @@ import { api, ApiError } from '../../frame/client/api';
 import type { Nav } from '../../frame/nav/makeNav';
 import { forgetAll } from '../../frame/client/replyCache';
 import { C } from '../../frame/kit/theme';
-import { Card, type CardProps } from './CardScreen';
+import { CardScreen, type CardScreenProps } from './CardScreen';
 import type { CardData } from '../../domain/card/cardTypes';
 
 const ID = 'sv8-254';
@@ -74,9 +74,9 @@ function heldPosts() {
   return { post, waiting };
 }
 
-function showCard(props: Partial<CardProps> = {}) {
+function showCard(props: Partial<CardScreenProps> = {}) {
   const nav = { back: jest.fn(), toast: jest.fn(), addToCheck: jest.fn(), card: jest.fn(), camera: jest.fn() };
-  renderInRoot(<Card id={ID} pro={false} setPro={jest.fn()} {...props} />, { me: 'Ana', nav: nav as unknown as Nav });
+  renderInRoot(<CardScreen id={ID} pro={false} setPro={jest.fn()} {...props} />, { me: 'Ana', nav: nav as unknown as Nav });
   return nav;
 }
 

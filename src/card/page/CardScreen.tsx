@@ -12,7 +12,7 @@ import { isWebLink } from '../../platform/webLink';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import type { TerminalSwitch } from '../../frame/terminal/terminalSwitch';
-import type { CardFields } from '../routes';
+import type { CardFields } from './cardFields';
 import { addSuggestion } from './addCopy';
 import { AddPanel } from './AddPanel';
 import { footnote, pageHit } from './footerTexts';
@@ -28,12 +28,22 @@ import { useCardPage } from './useCardPage';
 import { useScrollOnce } from './useScrollOnce';
 import { YourCopies } from '../holdings/section/YourCopies';
 
-export type CardProps = CardFields & TerminalSwitch;
+export type CardScreenProps = CardFields & TerminalSwitch;
 
 const NO_TAGS: readonly string[] = [];
 
 /** The page of one card: its art and printings, the person's copies, its worth, and adding it to the Vault. */
-export const Card = memo(function Card({ id, variant, scan, back, holding, slab, startPro, pro, setPro }: CardProps) {
+export const CardScreen = memo(function CardScreen({
+  id,
+  variant,
+  scan,
+  back,
+  holding,
+  slab,
+  startPro,
+  pro,
+  setPro,
+}: CardScreenProps) {
   const nav = useNav();
   const me = useMe();
   const { top } = useSafeAreaInsets();

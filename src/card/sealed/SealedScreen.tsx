@@ -20,13 +20,16 @@ import { SealedPrice } from './SealedPrice';
 import { useVaultAdd } from '../holdings/adding/useVaultAdd';
 import type { SealedBody } from './sealedAdd';
 
-export type SealedProps = { id: number | string };
+/** What a sealed product's route carries. */
+export type SealedFields = { id: number | string };
+
+export type SealedScreenProps = SealedFields;
 
 // Room the content leaves under itself for the fixed footer.
 const FOOTER_ROOM = 96;
 
 /** One sealed product: its picture, market price over time, and adding it to the Vault. */
-export const Sealed = memo(function Sealed({ id }: SealedProps) {
+export const SealedScreen = memo(function SealedScreen({ id }: SealedScreenProps) {
   const nav = useNav();
   const me = useMe();
   const { top, bottom } = useSafeAreaInsets();

@@ -20,7 +20,7 @@ export type SlabOption = {
 
 export type SelectedSlab = { grader: string | null; grade: string | null; key: string | null; label: string | null; source: string | null };
 
-export type GQuoteRecord = {
+export type SlabQuoteRecord = {
   price: Num;
   /** The slab's price as a multiple of the raw price. */
   x_raw: Num;
@@ -38,10 +38,10 @@ export const SLAB_SPANS = ['3m', '6m', '1y', '3y'] as const;
 export type SlabSpan = (typeof SLAB_SPANS)[number];
 export type SpanChanges = Record<SlabSpan, Num>;
 
-export type GPerfRecord = { slab: SpanChanges | null; raw: SpanChanges | null };
+export type SlabReturnsRecord = { slab: SpanChanges | null; raw: SpanChanges | null };
 
 /** [month, price] pairs, oldest first. */
-export type GGraphRecord = { points: [string, Num][]; raw: [string, Num][] };
+export type SlabGraphRecord = { points: [string, Num][]; raw: [string, Num][] };
 
 export type PremRung = { key: string | null; label: string | null; x_raw: Num; price: Num; me: boolean };
 
@@ -65,7 +65,7 @@ export type PopRecord = {
   tens: Num;
 };
 
-export type GVolRecord = {
+export type SlabVolumeRecord = {
   /** Sales in each month, oldest first (the counts of the [month, count] pairs). */
   months: Num[];
   sold_90d: Num;
@@ -80,12 +80,12 @@ export type GradedAnalysis = {
   selected: SelectedSlab | null;
   options: SlabOption[];
   raw_market: Num;
-  quote: GQuoteRecord | null;
-  perf: GPerfRecord | null;
-  graph: GGraphRecord | null;
+  quote: SlabQuoteRecord | null;
+  perf: SlabReturnsRecord | null;
+  graph: SlabGraphRecord | null;
   prem: PremRecord | null;
   pop: PopRecord | null;
-  vol: GVolRecord | null;
+  vol: SlabVolumeRecord | null;
   errors: string[];
 };
 
@@ -146,7 +146,7 @@ function readOptions(x: unknown): SlabOption[] {
   });
 }
 
-function readQuote(x: unknown): GQuoteRecord | null {
+function readQuote(x: unknown): SlabQuoteRecord | null {
   const r = recordOf(x);
   if (!r) return null;
   const last = recordOf(r.last_sale);
@@ -169,12 +169,12 @@ function readSpans(x: unknown): SpanChanges | null {
   return { '3m': num(r, '3m'), '6m': num(r, '6m'), '1y': num(r, '1y'), '3y': num(r, '3y') };
 }
 
-function readPerf(x: unknown): GPerfRecord | null {
+function readPerf(x: unknown): SlabReturnsRecord | null {
   const r = recordOf(x);
   return r ? { slab: readSpans(r.slab), raw: readSpans(r.raw) } : null;
 }
 
-function readGraph(x: unknown): GGraphRecord | null {
+function readGraph(x: unknown): SlabGraphRecord | null {
   const r = recordOf(x);
   return r ? { points: datedPairs(r.points), raw: datedPairs(r.raw) } : null;
 }
@@ -213,7 +213,7 @@ function readPop(x: unknown): PopRecord | null {
   };
 }
 
-function readVol(x: unknown): GVolRecord | null {
+function readVol(x: unknown): SlabVolumeRecord | null {
   const r = recordOf(x);
   if (!r) return null;
   return {

@@ -4,7 +4,7 @@ import { datedPairs, list, num, recordOf, records, text, texts, type Num } from 
 // The raw market panels' records of the card analysis (RV, SIG, CAP, VOL,
 // GRADED), read field by field; a record that is not one reads as none.
 
-export type RvRecord = {
+export type RelativeValueRecord = {
   /** 13-week percent changes. */
   card: Num;
   median_card: Num;
@@ -62,7 +62,7 @@ export type GradedRecord = { tracked: boolean; ladder: LadderRow[]; history: Gra
 
 export const NOT_TRACKED: GradedRecord = { tracked: false, ladder: [], history: [] };
 
-export function readRv(x: unknown): RvRecord | null {
+export function readRelativeValue(x: unknown): RelativeValueRecord | null {
   const r = recordOf(x);
   if (!r) return null;
   return {

@@ -65,7 +65,7 @@ export type RiskRecord = {
   vs_rarity: RarityCompare | null;
 };
 
-export type DesRecord = {
+export type DescriptionRecord = {
   set: string | null;
   series: string | null;
   released: string | null;
@@ -161,7 +161,7 @@ export function readRisk(x: unknown): RiskRecord | null {
   };
 }
 
-export function readDes(x: unknown): DesRecord | null {
+export function readDescription(x: unknown): DescriptionRecord | null {
   const r = recordOf(x);
   if (!r) return null;
   return {

@@ -3,21 +3,21 @@ import { readText } from '../../../frame/client/replyFields';
 import {
   readCap,
   readGraded,
-  readRv,
+  readRelativeValue,
   readSig,
   readVol,
   type CapRecord,
   type GradedRecord,
-  type RvRecord,
+  type RelativeValueRecord,
   type VolRecord,
 } from './marketRecords';
 import {
-  readDes,
+  readDescription,
   readGraph,
   readPerf,
   readQuote,
   readRisk,
-  type DesRecord,
+  type DescriptionRecord,
   type GraphRecord,
   type PerfRecord,
   type QuoteRecord,
@@ -62,8 +62,8 @@ export type Analysis = {
   perf: PerfRecord | null;
   graph: GraphRecord | null;
   risk: RiskRecord | null;
-  des: DesRecord | null;
-  rv: RvRecord | null;
+  des: DescriptionRecord | null;
+  rv: RelativeValueRecord | null;
   sig: string[];
   cap: CapRecord | null;
   vol: VolRecord | null;
@@ -141,8 +141,8 @@ export function readAnalysis(reply: unknown): Analysis | null {
     perf: readPerf(r.perf),
     graph: readGraph(r.graph),
     risk: readRisk(r.risk),
-    des: readDes(r.des),
-    rv: readRv(r.rv),
+    des: readDescription(r.des),
+    rv: readRelativeValue(r.rv),
     sig: readSig(r.sig),
     cap: readCap(r.cap),
     vol: readVol(r.vol),

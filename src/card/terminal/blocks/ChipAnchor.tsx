@@ -5,6 +5,6 @@ import type { Register } from '../panelPositions';
 import type { ChipCode } from '../terminalTables';
 
 /** A panel laid out under its chip's code, so its chip can jump to it. */
-export function At({ code, register, children }: { code: ChipCode; register: Register; children: ReactNode }) {
+export function ChipAnchor({ code, register, children }: { code: ChipCode; register: Register; children: ReactNode }) {
   return <View onLayout={register(code)}>{children}</View>;
 }

@@ -11,7 +11,7 @@ const NOTE =
   'Each grade’s price as a multiple of the raw card. The 10-vs-9 gap is how much more a 10 sells for than a 9 of the same company.';
 
 /** Each grade's price as a multiple of the raw card's, and how the premiums moved in a year. */
-export function GPrem({ prem }: { prem: PremRecord }) {
+export function GradePremiums({ prem }: { prem: PremRecord }) {
   return (
     <Panel code="PREM" title="grade premium" note={NOTE}>
       {prem.ladder.length ? (

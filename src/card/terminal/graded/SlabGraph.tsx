@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
-import type { GGraphRecord } from '../answer/gradedAnswer';
+import type { SlabGraphRecord } from '../answer/gradedAnswer';
 import { Panel } from '../blocks/Panel';
 import { Lines } from '../charts/Lines';
 import type { Series } from '../charts/linesGeometry';
@@ -12,7 +12,7 @@ import { graphEnds, rawLine, slabLine } from './slabRules';
 const NOTE = 'Both lines start at 100 so their moves compare. Months with fewer than 3 sales are left out.';
 
 /** The slab's sold price by month against the raw card's, both from 100. */
-export function GGraph({ graph, label }: { graph: GGraphRecord; label: string }) {
+export function SlabGraph({ graph, label }: { graph: SlabGraphRecord; label: string }) {
   const series = useMemo<Series[]>(
     () => [
       { name: 'raw', values: rawLine(graph), color: C.soft, dash: [5, 4], width: 1.5 },

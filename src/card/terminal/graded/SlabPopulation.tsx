@@ -8,7 +8,7 @@ import { Tiles } from '../blocks/Tiles';
 import { noPopText, popNote, popTiles, popTitle } from './slabRules';
 
 /** The grader's population of the card: at this grade, above it, and new 10s arriving. */
-export function GPop({ pop, label }: { pop: PopRecord | null; label: string }) {
+export function SlabPopulation({ pop, label }: { pop: PopRecord | null; label: string }) {
   if (!pop?.found) {
     return (
       <Panel code="POP" title={popTitle(pop)}>

@@ -1,13 +1,13 @@
-import type { GQuoteRecord } from '../answer/gradedAnswer';
+import type { SlabQuoteRecord } from '../answer/gradedAnswer';
 import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
-import { gQuoteNote, gQuoteTiles, gQuoteTitle } from './slabRules';
+import { slabQuoteNote, slabQuoteTiles, slabQuoteTitle } from './slabRules';
 
 /** The slab's price from sold slabs, with its last sale and its 90-day range. */
-export function GQuote({ quote }: { quote: GQuoteRecord }) {
+export function SlabQuote({ quote }: { quote: SlabQuoteRecord }) {
   return (
-    <Panel code="QUOTE" title={gQuoteTitle(quote.source)} note={gQuoteNote(quote.source)}>
-      <Tiles items={gQuoteTiles(quote)} />
+    <Panel code="QUOTE" title={slabQuoteTitle(quote.source)} note={slabQuoteNote(quote.source)}>
+      <Tiles items={slabQuoteTiles(quote)} />
     </Panel>
   );
 }

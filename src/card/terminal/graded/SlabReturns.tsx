@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
-import type { GPerfRecord } from '../answer/gradedAnswer';
+import type { SlabReturnsRecord } from '../answer/gradedAnswer';
 import { Panel } from '../blocks/Panel';
 import { perfCells, type PerfCell } from './slabRules';
 
@@ -25,7 +25,7 @@ function Row({ head, headColour, cells }: { head: string; headColour: string; ce
 }
 
 /** The slab's returns over four spans against the raw card's. */
-export function GPerf({ perf, label }: { perf: GPerfRecord; label: string }) {
+export function SlabReturns({ perf, label }: { perf: SlabReturnsRecord; label: string }) {
   return (
     <Panel code="PERF" title="returns, slab vs raw" note={NOTE}>
       <View style={styles.table}>

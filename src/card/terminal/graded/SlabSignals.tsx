@@ -6,7 +6,7 @@ import { Panel } from '../blocks/Panel';
 import { NO_RAW_SIGNALS, SIG_NOTE, sigChip } from './gradedTexts';
 
 /** The raw card's signal tags, all in one neutral style: none is tested on slabs. */
-export function SlabSig({ sig }: { sig: readonly string[] }) {
+export function SlabSignals({ sig }: { sig: readonly string[] }) {
   return (
     <Panel code="SIG" title="signals" note={SIG_NOTE}>
       {sig.length ? (

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
-import type { GVolRecord } from '../answer/gradedAnswer';
+import type { SlabVolumeRecord } from '../answer/gradedAnswer';
 import { Panel } from '../blocks/Panel';
 import { Bars } from '../charts/Bars';
 import { liquidityTagColour, volCountLine } from './slabRules';
@@ -12,7 +12,7 @@ const NOTE = 'Liquid = 6+ sales in 90 days (about one every two weeks).';
 const TINT = '24';
 
 /** The slab's sales per month, how many sold in 90 days, and how liquid that makes it. */
-export function GVol({ vol, label }: { vol: GVolRecord; label: string }) {
+export function SlabVolume({ vol, label }: { vol: SlabVolumeRecord; label: string }) {
   const tag = vol.liquidity ? liquidityTagColour(vol.liquidity) : null;
   return (
     <Panel code="VOL" title={`${label} sales per month`} note={NOTE}>

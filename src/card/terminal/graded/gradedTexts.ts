@@ -1,5 +1,5 @@
 import { money, pct, tone } from '../../../frame/kit/format';
-import type { GQuoteRecord, SelectedSlab } from '../answer/gradedAnswer';
+import type { SlabQuoteRecord, SelectedSlab } from '../answer/gradedAnswer';
 import { multiple } from '../blocks/terminalNumbers';
 
 // The graded view's own texts: its fixed lines and notes, the quote box, the raw signal chips.
@@ -30,7 +30,7 @@ export type QuoteBox = {
 };
 
 /** The slab against the raw card: its label and source, its price, and its multiple of the raw price. */
-export function quoteBox(selected: SelectedSlab, quote: GQuoteRecord | null, rawMarket: number | null): QuoteBox {
+export function quoteBox(selected: SelectedSlab, quote: SlabQuoteRecord | null, rawMarket: number | null): QuoteBox {
   const chg = quote?.chg_3m ?? null;
   return {
     heading: [selected.label, selected.source].filter(Boolean).join(' · '),

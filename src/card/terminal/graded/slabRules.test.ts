@@ -1,9 +1,9 @@
 import { C } from '../../../frame/kit/theme';
 import { readGradedAnalysis } from '../answer/gradedAnswer';
 import {
-  gQuoteNote,
-  gQuoteTiles,
-  gQuoteTitle,
+  slabQuoteNote,
+  slabQuoteTiles,
+  slabQuoteTitle,
   graphEnds,
   noPopText,
   perfCells,
@@ -26,7 +26,7 @@ describe('the QUOTE panel', () => {
 
   test('sold slabs: confidence in capitals, the last sale, the range in whole dollars', () => {
     const q = read({ price: 150, source: 'Pokemon Price Tracker', confidence: 'medium', last_sale: { price: 141.5, date: '2026-11-24' }, sold_90d: 1234, range_90d: [120.4, 189.6] });
-    expect(gQuoteTiles(q).map((t) => [t.label, t.value])).toEqual([
+    expect(slabQuoteTiles(q).map((t) => [t.label, t.value])).toEqual([
       ['Price', '$150.00'],
       ['Confidence', 'Medium'],
       ['Last sale', '$141.50'],
@@ -34,15 +34,15 @@ describe('the QUOTE panel', () => {
       ['Sold 90d', '1,234'],
       ['90-day range', '$120–$190'],
     ]);
-    expect(gQuoteTitle(q.source)).toBe('sold slabs · eBay sales');
-    expect(gQuoteNote(q.source)).toMatch(/^Price = Pokemon Price Tracker’s price/);
+    expect(slabQuoteTitle(q.source)).toBe('sold slabs · eBay sales');
+    expect(slabQuoteNote(q.source)).toMatch(/^Price = Pokemon Price Tracker’s price/);
   });
 
   test('PriceCharting without a last sale or a range', () => {
     const q = read({ price: 90, source: 'PriceCharting' });
-    expect(gQuoteTiles(q).map((t) => t.value)).toEqual(['$90.00', '—', '—', '—', '—', '—']);
-    expect(gQuoteTitle(q.source)).toBe('sold slabs · PriceCharting');
-    expect(gQuoteNote(q.source)).toBe('PriceCharting’s latest price for this grade. Slabs sell one at a time, so there are no asks.');
+    expect(slabQuoteTiles(q).map((t) => t.value)).toEqual(['$90.00', '—', '—', '—', '—', '—']);
+    expect(slabQuoteTitle(q.source)).toBe('sold slabs · PriceCharting');
+    expect(slabQuoteNote(q.source)).toBe('PriceCharting’s latest price for this grade. Slabs sell one at a time, so there are no asks.');
   });
 });
 

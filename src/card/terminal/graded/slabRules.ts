@@ -1,6 +1,6 @@
 import { decimal, money, pct, tone } from '../../../frame/kit/format';
 import { C } from '../../../frame/kit/theme';
-import type { GGraphRecord, GQuoteRecord, GVolRecord, PopRecord, PremRung, SpanChanges } from '../answer/gradedAnswer';
+import type { SlabGraphRecord, SlabQuoteRecord, SlabVolumeRecord, PopRecord, PremRung, SpanChanges } from '../answer/gradedAnswer';
 import { SLAB_SPANS } from '../answer/gradedAnswer';
 import type { Num } from '../answer/readFields';
 import type { Tile } from '../blocks/Tiles';
@@ -12,11 +12,11 @@ const MISSING = '—';
 
 // QUOTE
 
-export function gQuoteTitle(source: string | null): string {
+export function slabQuoteTitle(source: string | null): string {
   return `sold slabs · ${source === 'PriceCharting' ? 'PriceCharting' : 'eBay sales'}`;
 }
 
-export function gQuoteNote(source: string | null): string {
+export function slabQuoteNote(source: string | null): string {
   return source === 'PriceCharting'
     ? 'PriceCharting’s latest price for this grade. Slabs sell one at a time, so there are no asks.'
     : 'Price = Pokemon Price Tracker’s price from recent sold slabs, shown only at high or medium confidence. The range is the lowest and highest day’s average sale in 90 days.';
@@ -26,7 +26,7 @@ function capitalised(word: string | null): string {
   return word ? word[0].toUpperCase() + word.slice(1) : MISSING;
 }
 
-export function gQuoteTiles(q: GQuoteRecord): Tile[] {
+export function slabQuoteTiles(q: SlabQuoteRecord): Tile[] {
   const range = q.range_90d;
   return [
     { label: 'Price', value: money(q.price) },
@@ -63,7 +63,7 @@ export function slabLine(points: readonly [string, Num][]): Num[] {
  * The raw line on the slab's months: each month's raw price (found by the
  * month's text) from 100 at the first of those months that has one.
  */
-export function rawLine(graph: GGraphRecord): Num[] {
+export function rawLine(graph: SlabGraphRecord): Num[] {
   const byMonth = new Map<string, Num>();
   for (const [month, price] of graph.raw) if (!byMonth.has(month)) byMonth.set(month, price);
   const prices = graph.points.map(([month]) => byMonth.get(month) ?? null);
@@ -141,7 +141,7 @@ export function noPopText(pop: PopRecord | null): string {
 
 // VOL
 
-export function volCountLine(vol: GVolRecord): string {
+export function volCountLine(vol: SlabVolumeRecord): string {
   if (vol.sold_90d !== null) return `${count(vol.sold_90d)} sold in 90 days`;
   if (vol.per_month !== null) return `${decimal(vol.per_month, 1)} a month`;
   return 'No sales count';

@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
-import type { RvRecord } from '../answer/marketRecords';
+import type { RelativeValueRecord } from '../answer/marketRecords';
 import { Panel } from '../blocks/Panel';
 import { HBar } from '../charts/HBar';
 import { count } from '../blocks/terminalNumbers';
-import { rvScale } from './panelColours';
+import { relativeValueScale } from './panelColours';
 
 const NOTE = 'Percentile ranks the 13-week change among all scored cards; rank in set is by price (chase = top 5).';
 
 /** The card's 13-week change against the median card, its set, its Pokémon and the set's sealed. */
-export function Rv({ rv }: { rv: RvRecord | null }) {
-  if (!rv) {
+export function RelativeValue({ relativeValue }: { relativeValue: RelativeValueRecord | null }) {
+  if (!relativeValue) {
     return (
       <Panel code="RV" title="relative value">
         <T style={styles.text}>
@@ -22,13 +22,13 @@ export function Rv({ rv }: { rv: RvRecord | null }) {
     );
   }
   const bars = [
-    { label: 'This card', v: rv.card, me: true },
-    { label: 'Median card', v: rv.median_card },
-    { label: 'Its set', v: rv.set },
-    { label: 'Its Pokémon, all sets', v: rv.species },
-    { label: "Set's sealed", v: rv.sealed },
+    { label: 'This card', v: relativeValue.card, me: true },
+    { label: 'Median card', v: relativeValue.median_card },
+    { label: 'Its set', v: relativeValue.set },
+    { label: 'Its Pokémon, all sets', v: relativeValue.species },
+    { label: "Set's sealed", v: relativeValue.sealed },
   ];
-  const max = rvScale(bars.map((b) => b.v));
+  const max = relativeValueScale(bars.map((b) => b.v));
   return (
     <Panel code="RV" title="13-week change vs peers" note={NOTE}>
       <View style={styles.box}>
@@ -38,15 +38,18 @@ export function Rv({ rv }: { rv: RvRecord | null }) {
         <View style={styles.rule} />
         <View style={styles.line}>
           <T style={styles.text}>
-            Percentile <T f="num" style={{ color: C.text }}>{rv.percentile === null ? '—' : String(rv.percentile)}</T>
+            Percentile{' '}
+            <T f="num" style={{ color: C.text }}>
+              {relativeValue.percentile === null ? '—' : String(relativeValue.percentile)}
+            </T>
           </T>
           <T style={styles.text}>
-            Set heat <T f="num" style={{ color: C.accent }}>{count(rv.set_heat)}</T>
+            Set heat <T f="num" style={{ color: C.accent }}>{count(relativeValue.set_heat)}</T>
           </T>
         </View>
-        {rv.tier ? (
+        {relativeValue.tier ? (
           <T style={styles.text}>
-            Rank in set: <T f="bold" style={{ color: C.text }}>{rv.tier}</T>
+            Rank in set: <T f="bold" style={{ color: C.text }}>{relativeValue.tier}</T>
           </T>
         ) : null}
       </View>

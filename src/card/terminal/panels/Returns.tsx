@@ -17,7 +17,7 @@ function month(date: string | null): string {
 }
 
 /** Returns over fixed spans, and the 52-week and all-time range. */
-export function Perf({ perf }: { perf: PerfRecord }) {
+export function Returns({ perf }: { perf: PerfRecord }) {
   const spans = PERF_SPANS.map((span) => ({ label: span.toUpperCase(), value: pct(perf[span]), color: tone(perf[span]) }));
   const since = { label: `Since ${month(perf.since_date)}`, value: pct(perf.since), color: tone(perf.since) };
   return (

@@ -14,7 +14,7 @@ const NOTE =
   "Not a true market cap (print runs aren't published): each card's share of what one copy of everything in the set costs today. Dollar-volume share weights by copies PriceCharting counts sold in a year instead.";
 
 /** The card's share of what one copy of everything in its set costs. */
-export function Cap({ cap, setName }: { cap: CapRecord | null; setName: string | null }) {
+export function SetShare({ cap, setName }: { cap: CapRecord | null; setName: string | null }) {
   if (!cap) {
     return (
       <Panel code="CAP" title="share of set value">

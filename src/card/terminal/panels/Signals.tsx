@@ -8,7 +8,7 @@ import { tagLook } from './panelColours';
 const NOTE = 'Tags from the Opportunities and Sets tabs; warnings in red. Only Breakout clearly beat the median card in the backtest.';
 
 /** Today's signal tags, warnings in red. */
-export function Sig({ sig }: { sig: readonly string[] }) {
+export function Signals({ sig }: { sig: readonly string[] }) {
   return (
     <Panel code="SIG" title="today's signals" note={NOTE}>
       {sig.length ? (

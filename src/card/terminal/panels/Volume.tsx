@@ -20,7 +20,7 @@ function guideLine(guide: string | null): string {
 }
 
 /** Copies sold a year and a week, by grade, and how often TCGplayer's price moves. */
-export function Vol({ vol }: { vol: VolRecord }) {
+export function Volume({ vol }: { vol: VolRecord }) {
   return (
     <Panel code="VOL" title="sales volume" note={NOTE}>
       {vol.guide === 'ok' ? (

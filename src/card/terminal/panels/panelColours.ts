@@ -35,7 +35,7 @@ export function rarityMultipleColour(v: Num): string {
 }
 
 /** RV's bars share one scale: the largest magnitude of the five, at least 1. */
-export function rvScale(values: readonly Num[]): number {
+export function relativeValueScale(values: readonly Num[]): number {
   return Math.max(1, ...values.map((v) => (v === null ? 0 : Math.abs(v))));
 }
 

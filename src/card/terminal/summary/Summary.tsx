@@ -8,10 +8,10 @@ import type { Nav } from '../../../frame/nav/makeNav';
 import { Thumbs } from '../../../frame/report/Thumbs';
 import type { Analysis } from '../answer/terminalAnswer';
 import { Missing } from '../blocks/Missing';
-import { Cap } from '../panels/SetShare';
-import { Des } from '../panels/Description';
+import { SetShare } from '../panels/SetShare';
+import { Description } from '../panels/Description';
 import { Quote } from '../panels/Quote';
-import { Vol } from '../panels/Volume';
+import { Volume } from '../panels/Volume';
 import type { AskedSlab } from '../slabOf';
 import { errorsLine } from '../terminalTexts';
 import { detail } from './detail';
@@ -52,9 +52,9 @@ export function Summary({ analysis: a, nav, openGraded }: SummaryProps) {
         MORE DETAIL
       </T>
       {a.quote ? <Quote quote={a.quote} url={a.url} analysis={a} nav={nav} /> : <Missing code="QUOTE" />}
-      <Cap cap={a.cap} setName={a.header?.set_name ?? null} />
-      {a.vol ? <Vol vol={a.vol} /> : <Missing code="VOL" />}
-      {a.des ? <Des des={a.des} /> : <Missing code="DES" />}
+      <SetShare cap={a.cap} setName={a.header?.set_name ?? null} />
+      {a.vol ? <Volume vol={a.vol} /> : <Missing code="VOL" />}
+      {a.des ? <Description description={a.des} /> : <Missing code="DES" />}
       {errors ? <T style={styles.errors}>{errors}</T> : null}
       <Note>{sourcesLine(a.header?.as_of)}</Note>
     </View>
