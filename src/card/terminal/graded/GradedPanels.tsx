@@ -22,7 +22,7 @@ import { SlabVolume } from './SlabVolume';
 import { GRADE_NOTE, GRADED_NOTE, GREYED_LINE, NO_GRADED_PRICES } from './gradedTexts';
 import { QuoteBox } from './QuoteBox';
 import { SlabPickers } from './SlabPickers';
-import { SlabSignals } from './SlabSignals';
+import { SlabSignals } from './SlabSignalTags';
 import { useGraded } from './useGraded';
 
 export type GradedPanelsProps = {

@@ -10,7 +10,7 @@ import { Returns } from './Returns';
 import { Quote } from './Quote';
 import { Risk } from './Risk';
 import { RelativeValue } from './RelativeValue';
-import { Signals } from './Signals';
+import { Signals } from './SignalTags';
 import { Volume } from './Volume';
 
 // Each panel drawn on its own from the test analysis, changed where a case needs it.

@@ -15,7 +15,7 @@ import { Returns } from '../panels/Returns';
 import { Quote } from '../panels/Quote';
 import { Risk } from '../panels/Risk';
 import { RelativeValue } from '../panels/RelativeValue';
-import { Signals } from '../panels/Signals';
+import { Signals } from '../panels/SignalTags';
 import { Volume } from '../panels/Volume';
 import type { Register } from '../panelPositions';
 import type { AskedSlab } from '../slabOf';
