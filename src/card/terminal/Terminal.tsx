@@ -105,7 +105,7 @@ export const Terminal = memo(function Terminal(props: TerminalProps) {
                 variant={analysis.variant}
                 slab={terminal.slab}
                 setSlab={terminal.setSlab}
-                sig={analysis.sig}
+                signalTags={analysis.sig}
                 register={register}
               />
             ) : null}

@@ -43,17 +43,17 @@ export type SlabReturnsRecord = { slab: SpanChanges | null; raw: SpanChanges | n
 /** [month, price] pairs, oldest first. */
 export type SlabGraphRecord = { points: [string, Num][]; raw: [string, Num][] };
 
-export type PremRung = { key: string | null; label: string | null; x_raw: Num; price: Num; me: boolean };
+export type PremiumRung = { key: string | null; label: string | null; x_raw: Num; price: Num; me: boolean };
 
-export type PremRecord = {
-  ladder: PremRung[];
+export type PremiumsRecord = {
+  ladder: PremiumRung[];
   gap_10_9: Num;
   gap_10_9_year_ago: Num;
   premium: Num;
   premium_year_ago: Num;
 };
 
-export type PopRecord = {
+export type PopulationRecord = {
   found: boolean;
   grader: string | null;
   note: string | null;
@@ -83,8 +83,8 @@ export type GradedAnalysis = {
   quote: SlabQuoteRecord | null;
   perf: SlabReturnsRecord | null;
   graph: SlabGraphRecord | null;
-  prem: PremRecord | null;
-  pop: PopRecord | null;
+  prem: PremiumsRecord | null;
+  pop: PopulationRecord | null;
   vol: SlabVolumeRecord | null;
   errors: string[];
 };
@@ -115,7 +115,7 @@ export type GradedReply = {
     premium?: number | null;
     premium_year_ago?: number | null;
   } | null;
-  pop?: Partial<Record<keyof PopRecord, string | number | boolean | null>> | null;
+  pop?: Partial<Record<keyof PopulationRecord, string | number | boolean | null>> | null;
   vol?: { months?: [string, number | null][] | null; sold_90d?: number | null; per_month?: number | null; liquidity?: string | null } | null;
   errors?: string[] | null;
 };
@@ -169,7 +169,7 @@ function readSpans(x: unknown): SpanChanges | null {
   return { '3m': num(r, '3m'), '6m': num(r, '6m'), '1y': num(r, '1y'), '3y': num(r, '3y') };
 }
 
-function readPerf(x: unknown): SlabReturnsRecord | null {
+function readReturns(x: unknown): SlabReturnsRecord | null {
   const r = recordOf(x);
   return r ? { slab: readSpans(r.slab), raw: readSpans(r.raw) } : null;
 }
@@ -179,7 +179,7 @@ function readGraph(x: unknown): SlabGraphRecord | null {
   return r ? { points: datedPairs(r.points), raw: datedPairs(r.raw) } : null;
 }
 
-function readPrem(x: unknown): PremRecord | null {
+function readPremiums(x: unknown): PremiumsRecord | null {
   const r = recordOf(x);
   if (!r) return null;
   return {
@@ -197,7 +197,7 @@ function readPrem(x: unknown): PremRecord | null {
   };
 }
 
-function readPop(x: unknown): PopRecord | null {
+function readPopulation(x: unknown): PopulationRecord | null {
   const r = recordOf(x);
   if (!r) return null;
   return {
@@ -213,7 +213,7 @@ function readPop(x: unknown): PopRecord | null {
   };
 }
 
-function readVol(x: unknown): SlabVolumeRecord | null {
+function readVolume(x: unknown): SlabVolumeRecord | null {
   const r = recordOf(x);
   if (!r) return null;
   return {
@@ -235,11 +235,11 @@ export function readGradedAnalysis(reply: unknown): GradedAnalysis | null {
     options: readOptions(r.options),
     raw_market: num(r, 'raw_market'),
     quote: readQuote(r.quote),
-    perf: readPerf(r.perf),
+    perf: readReturns(r.perf),
     graph: readGraph(r.graph),
-    prem: readPrem(r.prem),
-    pop: readPop(r.pop),
-    vol: readVol(r.vol),
+    prem: readPremiums(r.prem),
+    pop: readPopulation(r.pop),
+    vol: readVolume(r.vol),
     errors: texts(r.errors),
   };
 }

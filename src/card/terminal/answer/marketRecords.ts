@@ -17,9 +17,9 @@ export type RelativeValueRecord = {
   tier: string | null;
 };
 
-export type CapEntry = { name: string | null; number: string | null; share: Num; me: boolean };
+export type SetShareEntry = { name: string | null; number: string | null; share: Num; me: boolean };
 
-export type CapRecord = {
+export type SetShareRecord = {
   /** Percent of the set's value. */
   share: Num;
   rank: Num;
@@ -35,10 +35,10 @@ export type CapRecord = {
   sealed_count: Num;
   box: { price: Num; pct_of_set: Num } | null;
   dollar_volume: { share: Num; with_volume: Num } | null;
-  top: CapEntry[];
+  top: SetShareEntry[];
 };
 
-export type VolRecord = {
+export type VolumeRecord = {
   /** "ok", "none" (no product for the TCGplayer id), or anything else while the guide is not loading. */
   guide: string | null;
   units_yr: Num;
@@ -82,7 +82,7 @@ export function readSig(x: unknown): string[] {
   return texts(x);
 }
 
-export function readCap(x: unknown): CapRecord | null {
+export function readSetShare(x: unknown): SetShareRecord | null {
   const r = recordOf(x);
   if (!r) return null;
   const box = recordOf(r.box);
@@ -106,7 +106,7 @@ export function readCap(x: unknown): CapRecord | null {
   };
 }
 
-export function readVol(x: unknown): VolRecord | null {
+export function readVolume(x: unknown): VolumeRecord | null {
   const r = recordOf(x);
   if (!r) return null;
   return {

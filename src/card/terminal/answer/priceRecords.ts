@@ -14,10 +14,10 @@ export type QuoteRecord = {
   as_of: string | null;
 };
 
-export const PERF_SPANS = ['1w', '1m', '3m', '6m', 'ytd', '1y', '2y'] as const;
-export type PerfSpan = (typeof PERF_SPANS)[number];
+export const RETURN_SPANS = ['1w', '1m', '3m', '6m', 'ytd', '1y', '2y'] as const;
+export type ReturnSpan = (typeof RETURN_SPANS)[number];
 
-export type PerfRecord = Record<PerfSpan, Num> & {
+export type ReturnsRecord = Record<ReturnSpan, Num> & {
   since: Num;
   since_date: string | null;
   lo52: Num;
@@ -94,7 +94,7 @@ export function readQuote(x: unknown): QuoteRecord | null {
   };
 }
 
-export function readPerf(x: unknown): PerfRecord | null {
+export function readReturns(x: unknown): ReturnsRecord | null {
   const r = recordOf(x);
   if (!r) return null;
   return {

@@ -1,25 +1,25 @@
 import { segment, withQuery } from '../../../frame/client/pathText';
 import { readText } from '../../../frame/client/replyFields';
 import {
-  readCap,
+  readSetShare,
   readGraded,
   readRelativeValue,
   readSig,
-  readVol,
-  type CapRecord,
+  readVolume,
+  type SetShareRecord,
   type GradedRecord,
   type RelativeValueRecord,
-  type VolRecord,
+  type VolumeRecord,
 } from './marketRecords';
 import {
   readDescription,
   readGraph,
-  readPerf,
+  readReturns,
   readQuote,
   readRisk,
   type DescriptionRecord,
   type GraphRecord,
-  type PerfRecord,
+  type ReturnsRecord,
   type QuoteRecord,
   type RiskRecord,
 } from './priceRecords';
@@ -59,14 +59,14 @@ export type Analysis = {
   verdict: VerdictRecord | null;
   summary: SummaryRecord | null;
   quote: QuoteRecord | null;
-  perf: PerfRecord | null;
+  perf: ReturnsRecord | null;
   graph: GraphRecord | null;
   risk: RiskRecord | null;
   des: DescriptionRecord | null;
   rv: RelativeValueRecord | null;
   sig: string[];
-  cap: CapRecord | null;
-  vol: VolRecord | null;
+  cap: SetShareRecord | null;
+  vol: VolumeRecord | null;
   graded: GradedRecord;
   errors: string[];
 };
@@ -77,7 +77,7 @@ type Wire<T> = T extends readonly (infer E)[] ? Wire<E>[] : T extends object ? {
 /** The reply as the server sends it; the fixture server builds it. */
 export type TerminalReply = Omit<Wire<Analysis>, 'summary' | 'vol'> & {
   summary?: SummaryReply | null;
-  vol?: (Omit<Wire<VolRecord>, 'weekly'> & { weekly?: [string, number | null][] | null }) | null;
+  vol?: (Omit<Wire<VolumeRecord>, 'weekly'> & { weekly?: [string, number | null][] | null }) | null;
 };
 
 /** The analysis path: the id as one segment, then the printing and the person when set. */
@@ -138,14 +138,14 @@ export function readAnalysis(reply: unknown): Analysis | null {
     verdict: readVerdict(r.verdict),
     summary: readSummary(r.summary),
     quote: readQuote(r.quote),
-    perf: readPerf(r.perf),
+    perf: readReturns(r.perf),
     graph: readGraph(r.graph),
     risk: readRisk(r.risk),
     des: readDescription(r.des),
     rv: readRelativeValue(r.rv),
     sig: readSig(r.sig),
-    cap: readCap(r.cap),
-    vol: readVol(r.vol),
+    cap: readSetShare(r.cap),
+    vol: readVolume(r.vol),
     graded: readGraded(r.graded),
     errors: texts(r.errors),
   };

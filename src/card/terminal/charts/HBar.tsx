@@ -6,14 +6,14 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { barLength } from './barLength';
 
-export type HBarProps = { label: string; v: number | null; max: number; me?: boolean };
+export type HBarProps = { label: string; value: number | null; max: number; me?: boolean };
 
 const TRACK = 10;
 
 /** One labelled change against its peers: the bar grows from the left whatever the sign. */
-export function HBar({ label, v, max, me = false }: HBarProps) {
-  const length = barLength(v, max);
-  const colour = me ? C.accent : v !== null && v < 0 ? C.down : C.muted;
+export function HBar({ label, value, max, me = false }: HBarProps) {
+  const length = barLength(value, max);
+  const colour = me ? C.accent : value !== null && value < 0 ? C.down : C.muted;
   return (
     <View style={styles.row}>
       <T numberOfLines={1} style={[styles.label, { color: me ? C.text : C.sub }]}>
@@ -25,8 +25,8 @@ export function HBar({ label, v, max, me = false }: HBarProps) {
           {length > 0 ? <Rect x={0} y={0} width={`${length}%`} height={TRACK} rx={TRACK / 2} fill={colour} /> : null}
         </Svg>
       </View>
-      <T f="num" style={[styles.value, { color: tone(v) }]}>
-        {pct(v)}
+      <T f="num" style={[styles.value, { color: tone(value) }]}>
+        {pct(value)}
       </T>
     </View>
   );

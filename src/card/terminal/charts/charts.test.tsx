@@ -44,8 +44,8 @@ describe('HBar', () => {
     [-0.5, '−0.5%'],
     [0.1, '+0.1%'],
     [null, '—'],
-  ])('%p reads %p at its end', (v, shown) => {
-    renderInRoot(<HBar label="Its set" v={v} max={10} />);
+  ])('%p reads %p at its end', (value, shown) => {
+    renderInRoot(<HBar label="Its set" value={value} max={10} />);
     expect(screen.getByText('Its set')).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });

@@ -2,21 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
-import type { PremRecord } from '../answer/gradedAnswer';
+import type { PremiumsRecord } from '../answer/gradedAnswer';
 import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
-import { premBars, withYearAgo } from './slabRules';
+import { premiumBars, withYearAgo } from './slabRules';
 
 const NOTE =
   'Each grade’s price as a multiple of the raw card. The 10-vs-9 gap is how much more a 10 sells for than a 9 of the same company.';
 
 /** Each grade's price as a multiple of the raw card's, and how the premiums moved in a year. */
-export function GradePremiums({ prem }: { prem: PremRecord }) {
+export function GradePremiums({ premiums }: { premiums: PremiumsRecord }) {
   return (
     <Panel code="PREM" title="grade premium" note={NOTE}>
-      {prem.ladder.length ? (
+      {premiums.ladder.length ? (
         <View style={styles.ladder}>
-          {premBars(prem.ladder).map((bar, i) => (
+          {premiumBars(premiums.ladder).map((bar, i) => (
             <View key={`${i}-${bar.name}`} style={styles.row}>
               <T
                 f={bar.me ? 'bold' : 'body'}
@@ -38,8 +38,8 @@ export function GradePremiums({ prem }: { prem: PremRecord }) {
       <Tiles
         columns={2}
         items={[
-          { label: '10 vs 9 gap', value: withYearAgo(prem.gap_10_9, prem.gap_10_9_year_ago) },
-          { label: 'Premium vs raw', value: withYearAgo(prem.premium, prem.premium_year_ago) },
+          { label: '10 vs 9 gap', value: withYearAgo(premiums.gap_10_9, premiums.gap_10_9_year_ago) },
+          { label: 'Premium vs raw', value: withYearAgo(premiums.premium, premiums.premium_year_ago) },
         ]}
       />
     </Panel>

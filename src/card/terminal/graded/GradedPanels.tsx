@@ -22,7 +22,7 @@ import { SlabVolume } from './SlabVolume';
 import { GRADE_NOTE, GRADED_NOTE, GREYED_LINE, NO_GRADED_PRICES } from './gradedTexts';
 import { QuoteBox } from './QuoteBox';
 import { SlabPickers } from './SlabPickers';
-import { SlabSignals } from './SlabSignalTags';
+import { SlabSignalTags } from './SlabSignalTags';
 import { useGraded } from './useGraded';
 
 export type GradedPanelsProps = {
@@ -31,7 +31,7 @@ export type GradedPanelsProps = {
   slab: AskedSlab;
   setSlab: (slab: AskedSlab) => void;
   /** The raw card's signal tags. */
-  sig: readonly string[];
+  signalTags: readonly string[];
   register: Register;
 };
 
@@ -39,33 +39,33 @@ const PLACEHOLDERS = [0, 1, 2];
 
 type ColumnProps = Omit<GradedPanelsProps, 'slab'> & { graded: GradedAnalysis };
 
-function Column({ id, variant, setSlab, sig, register, graded: g }: ColumnProps) {
-  const selected = g.selected;
-  if (!g.tracked || !selected) return <T style={styles.line}>{NO_GRADED_PRICES}</T>;
+function Column({ id, variant, setSlab, signalTags, register, graded }: ColumnProps) {
+  const selected = graded.selected;
+  if (!graded.tracked || !selected) return <T style={styles.line}>{NO_GRADED_PRICES}</T>;
   const label = selected.label ?? '—';
-  const errors = errorsLine(g.errors);
+  const errors = errorsLine(graded.errors);
   return (
     <View style={styles.column}>
-      <SlabPickers options={g.options} selected={selected} onPick={setSlab} />
-      <QuoteBox selected={selected} quote={g.quote} rawMarket={g.raw_market} />
+      <SlabPickers options={graded.options} selected={selected} onPick={setSlab} />
+      <QuoteBox selected={selected} quote={graded.quote} rawMarket={graded.raw_market} />
       <T style={styles.line}>{GREYED_LINE}</T>
       <ChipAnchor code="QUOTE" register={register}>
-        {g.quote ? <SlabQuote quote={g.quote} /> : <Missing code="QUOTE" />}
+        {graded.quote ? <SlabQuote quote={graded.quote} /> : <Missing code="QUOTE" />}
       </ChipAnchor>
       <ChipAnchor code="PERF" register={register}>
-        {g.perf ? <SlabReturns perf={g.perf} label={label} /> : <Missing code="PERF" />}
+        {graded.perf ? <SlabReturns returns={graded.perf} label={label} /> : <Missing code="PERF" />}
       </ChipAnchor>
       <ChipAnchor code="GP" register={register}>
-        {g.graph ? <SlabGraph graph={g.graph} label={label} /> : <Missing code="GP" />}
+        {graded.graph ? <SlabGraph graph={graded.graph} label={label} /> : <Missing code="GP" />}
       </ChipAnchor>
       <ChipAnchor code="PREM" register={register}>
-        {g.prem ? <GradePremiums prem={g.prem} /> : <Missing code="PREM" />}
+        {graded.prem ? <GradePremiums premiums={graded.prem} /> : <Missing code="PREM" />}
       </ChipAnchor>
       <ChipAnchor code="POP" register={register}>
-        <SlabPopulation pop={g.pop} label={label} />
+        <SlabPopulation population={graded.pop} label={label} />
       </ChipAnchor>
       <ChipAnchor code="VOL" register={register}>
-        {g.vol ? <SlabVolume vol={g.vol} label={label} /> : <Missing code="VOL" />}
+        {graded.vol ? <SlabVolume volume={graded.vol} label={label} /> : <Missing code="VOL" />}
       </ChipAnchor>
       <ChipAnchor code="GRADE" register={register}>
         <Panel code="GRADE" title="is grading yours worth it?" note={GRADE_NOTE}>
@@ -73,7 +73,7 @@ function Column({ id, variant, setSlab, sig, register, graded: g }: ColumnProps)
         </Panel>
       </ChipAnchor>
       <ChipAnchor code="SIG" register={register}>
-        <SlabSignals sig={sig} />
+        <SlabSignalTags tags={signalTags} />
       </ChipAnchor>
       {errors ? <T style={styles.errors}>{errors}</T> : null}
       <Note>{GRADED_NOTE}</Note>

@@ -2,23 +2,23 @@ import { StyleSheet } from 'react-native';
 
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
-import type { PopRecord } from '../answer/gradedAnswer';
+import type { PopulationRecord } from '../answer/gradedAnswer';
 import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
-import { noPopText, popNote, popTiles, popTitle } from './slabRules';
+import { noPopulationText, populationNote, populationTiles, populationTitle } from './slabRules';
 
 /** The grader's population of the card: at this grade, above it, and new 10s arriving. */
-export function SlabPopulation({ pop, label }: { pop: PopRecord | null; label: string }) {
-  if (!pop?.found) {
+export function SlabPopulation({ population, label }: { population: PopulationRecord | null; label: string }) {
+  if (!population?.found) {
     return (
-      <Panel code="POP" title={popTitle(pop)}>
-        <T style={styles.text}>{noPopText(pop)}</T>
+      <Panel code="POP" title={populationTitle(population)}>
+        <T style={styles.text}>{noPopulationText(population)}</T>
       </Panel>
     );
   }
   return (
-    <Panel code="POP" title={popTitle(pop)} note={popNote(pop)}>
-      <Tiles items={popTiles(pop, label)} />
+    <Panel code="POP" title={populationTitle(population)} note={populationNote(population)}>
+      <Tiles items={populationTiles(population, label)} />
     </Panel>
   );
 }

@@ -4,12 +4,12 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import type { SlabReturnsRecord } from '../answer/gradedAnswer';
 import { Panel } from '../blocks/Panel';
-import { perfCells, type PerfCell } from './slabRules';
+import { returnCells, type ReturnCell } from './slabRules';
 
 const NOTE = 'From monthly sold prices (months with 3+ sales) against the raw card’s TCGplayer market over the same spans.';
 const SPANS = ['3M', '6M', '1Y', '3Y'];
 
-function Row({ head, headColour, cells }: { head: string; headColour: string; cells: PerfCell[] }) {
+function Row({ head, headColour, cells }: { head: string; headColour: string; cells: ReturnCell[] }) {
   return (
     <View style={styles.row}>
       <T f="bold" numberOfLines={1} style={[styles.head, { color: headColour }]}>
@@ -25,7 +25,7 @@ function Row({ head, headColour, cells }: { head: string; headColour: string; ce
 }
 
 /** The slab's returns over four spans against the raw card's. */
-export function SlabReturns({ perf, label }: { perf: SlabReturnsRecord; label: string }) {
+export function SlabReturns({ returns, label }: { returns: SlabReturnsRecord; label: string }) {
   return (
     <Panel code="PERF" title="returns, slab vs raw" note={NOTE}>
       <View style={styles.table}>
@@ -37,8 +37,8 @@ export function SlabReturns({ perf, label }: { perf: SlabReturnsRecord; label: s
             </T>
           ))}
         </View>
-        <Row head={label} headColour={C.text} cells={perfCells(perf.slab, true)} />
-        <Row head="Raw" headColour={C.sub} cells={perfCells(perf.raw, false)} />
+        <Row head={label} headColour={C.text} cells={returnCells(returns.slab, true)} />
+        <Row head="Raw" headColour={C.sub} cells={returnCells(returns.raw, false)} />
       </View>
     </Panel>
   );

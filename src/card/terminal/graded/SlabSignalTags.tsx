@@ -6,12 +6,12 @@ import { Panel } from '../blocks/Panel';
 import { NO_RAW_SIGNALS, SIG_NOTE, sigChip } from './gradedTexts';
 
 /** The raw card's signal tags, all in one neutral style: none is tested on slabs. */
-export function SlabSignals({ sig }: { sig: readonly string[] }) {
+export function SlabSignalTags({ tags }: { tags: readonly string[] }) {
   return (
     <Panel code="SIG" title="signals" note={SIG_NOTE}>
-      {sig.length ? (
+      {tags.length ? (
         <View style={styles.chips}>
-          {sig.map((tag, i) => (
+          {tags.map((tag, i) => (
             <View key={`${i}-${tag}`} style={styles.chip}>
               <T f="bold" style={styles.chipText}>
                 {sigChip(tag)}

@@ -5,27 +5,27 @@ import { C } from '../../../frame/kit/theme';
 import type { SlabVolumeRecord } from '../answer/gradedAnswer';
 import { Panel } from '../blocks/Panel';
 import { Bars } from '../charts/Bars';
-import { liquidityTagColour, volCountLine } from './slabRules';
+import { liquidityTagColour, volumeCountLine } from './slabRules';
 
 const NOTE = 'Liquid = 6+ sales in 90 days (about one every two weeks).';
 // The tag's colour at about 14 % opacity fills it.
 const TINT = '24';
 
 /** The slab's sales per month, how many sold in 90 days, and how liquid that makes it. */
-export function SlabVolume({ vol, label }: { vol: SlabVolumeRecord; label: string }) {
-  const tag = vol.liquidity ? liquidityTagColour(vol.liquidity) : null;
+export function SlabVolume({ volume, label }: { volume: SlabVolumeRecord; label: string }) {
+  const tag = volume.liquidity ? liquidityTagColour(volume.liquidity) : null;
   return (
     <Panel code="VOL" title={`${label} sales per month`} note={NOTE}>
       <View style={styles.box}>
-        {vol.months.length ? <Bars values={vol.months} height={56} color={C.cyan} /> : null}
+        {volume.months.length ? <Bars values={volume.months} height={56} color={C.cyan} /> : null}
         <View style={styles.line}>
           <T f="numMid" style={styles.count}>
-            {volCountLine(vol)}
+            {volumeCountLine(volume)}
           </T>
-          {tag && vol.liquidity ? (
+          {tag && volume.liquidity ? (
             <View style={[styles.tag, { backgroundColor: tag + TINT }]}>
               <T f="black" style={[styles.tagText, { color: tag }]}>
-                {vol.liquidity}
+                {volume.liquidity}
               </T>
             </View>
           ) : null}

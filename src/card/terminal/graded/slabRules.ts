@@ -1,6 +1,6 @@
 import { decimal, money, pct, tone } from '../../../frame/kit/format';
 import { C } from '../../../frame/kit/theme';
-import type { SlabGraphRecord, SlabQuoteRecord, SlabVolumeRecord, PopRecord, PremRung, SpanChanges } from '../answer/gradedAnswer';
+import type { SlabGraphRecord, SlabQuoteRecord, SlabVolumeRecord, PopulationRecord, PremiumRung, SpanChanges } from '../answer/gradedAnswer';
 import { SLAB_SPANS } from '../answer/gradedAnswer';
 import type { Num } from '../answer/readFields';
 import type { Tile } from '../blocks/Tiles';
@@ -40,10 +40,10 @@ export function slabQuoteTiles(q: SlabQuoteRecord): Tile[] {
 
 // PERF
 
-export type PerfCell = { text: string; colour: string };
+export type ReturnCell = { text: string; colour: string };
 
 /** One row of the returns table: each span's change, "—" when missing or without the record. */
-export function perfCells(spans: SpanChanges | null, coloured: boolean): PerfCell[] {
+export function returnCells(spans: SpanChanges | null, coloured: boolean): ReturnCell[] {
   return SLAB_SPANS.map((span) => {
     const v = spans?.[span] ?? null;
     return { text: pct(v), colour: coloured ? tone(v) : C.sub };
@@ -81,10 +81,10 @@ export function graphEnds(points: readonly [string, Num][]): [string, string] | 
 
 // PREM
 
-export type PremBar = { name: string; length: number; me: boolean; raw: boolean; figure: string };
+export type PremiumBar = { name: string; length: number; me: boolean; raw: boolean; figure: string };
 
 /** Each rung's bar in percent of the longest multiple, which counts as at least 1. */
-export function premBars(ladder: readonly PremRung[]): PremBar[] {
+export function premiumBars(ladder: readonly PremiumRung[]): PremiumBar[] {
   const top = Math.max(1, ...ladder.map((r) => r.x_raw ?? 0));
   return ladder.map((r) => {
     const raw = r.key === 'raw';
@@ -107,10 +107,10 @@ export function withYearAgo(now: Num, yearAgo: Num): string {
 
 // POP
 
-export const POP_NOTE = 'Counts from Pokemon Price Tracker’s population reports. New 10s in 90 days = new supply arriving.';
-export const NO_POP = 'No population for this company and card yet.';
+export const POPULATION_NOTE = 'Counts from Pokemon Price Tracker’s population reports. New 10s in 90 days = new supply arriving.';
+export const NO_POPULATION = 'No population for this company and card yet.';
 
-export function popTitle(pop: PopRecord | null): string {
+export function populationTitle(pop: PopulationRecord | null): string {
   return pop?.found && pop.grader ? `population · ${pop.grader}` : 'population';
 }
 
@@ -119,7 +119,7 @@ function newTens(v: Num): string {
   return v !== null && v >= 0 ? `+${n}` : n;
 }
 
-export function popTiles(pop: PopRecord, label: string): Tile[] {
+export function populationTiles(pop: PopulationRecord, label: string): Tile[] {
   return [
     { label, value: count(pop.at_grade) },
     { label: 'Higher grades', value: count(pop.above) },
@@ -130,18 +130,18 @@ export function popTiles(pop: PopRecord, label: string): Tile[] {
   ];
 }
 
-export function popNote(pop: PopRecord): string {
-  return pop.note ? `${POP_NOTE} ${pop.note}` : POP_NOTE;
+export function populationNote(pop: PopulationRecord): string {
+  return pop.note ? `${POPULATION_NOTE} ${pop.note}` : POPULATION_NOTE;
 }
 
 /** What stands in place of the tiles without a population report. */
-export function noPopText(pop: PopRecord | null): string {
-  return pop?.note ?? NO_POP;
+export function noPopulationText(pop: PopulationRecord | null): string {
+  return pop?.note ?? NO_POPULATION;
 }
 
 // VOL
 
-export function volCountLine(vol: SlabVolumeRecord): string {
+export function volumeCountLine(vol: SlabVolumeRecord): string {
   if (vol.sold_90d !== null) return `${count(vol.sold_90d)} sold in 90 days`;
   if (vol.per_month !== null) return `${decimal(vol.per_month, 1)} a month`;
   return 'No sales count';

@@ -22,18 +22,18 @@ export function RelativeValue({ relativeValue }: { relativeValue: RelativeValueR
     );
   }
   const bars = [
-    { label: 'This card', v: relativeValue.card, me: true },
-    { label: 'Median card', v: relativeValue.median_card },
-    { label: 'Its set', v: relativeValue.set },
-    { label: 'Its Pokémon, all sets', v: relativeValue.species },
-    { label: "Set's sealed", v: relativeValue.sealed },
+    { label: 'This card', value: relativeValue.card, me: true },
+    { label: 'Median card', value: relativeValue.median_card },
+    { label: 'Its set', value: relativeValue.set },
+    { label: 'Its Pokémon, all sets', value: relativeValue.species },
+    { label: "Set's sealed", value: relativeValue.sealed },
   ];
-  const max = relativeValueScale(bars.map((b) => b.v));
+  const max = relativeValueScale(bars.map((bar) => bar.value));
   return (
     <Panel code="RV" title="13-week change vs peers" note={NOTE}>
       <View style={styles.box}>
-        {bars.map((b) => (
-          <HBar key={b.label} label={b.label} v={b.v} max={max} me={b.me} />
+        {bars.map((bar) => (
+          <HBar key={bar.label} label={bar.label} value={bar.value} max={max} me={bar.me} />
         ))}
         <View style={styles.rule} />
         <View style={styles.line}>

@@ -5,7 +5,7 @@ import { money, pct, tone } from '../../../frame/kit/format';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { percentAlong } from '../charts/barLength';
-import { PERF_SPANS, type PerfRecord } from '../answer/priceRecords';
+import { RETURN_SPANS, type ReturnsRecord } from '../answer/priceRecords';
 import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
 
@@ -17,28 +17,28 @@ function month(date: string | null): string {
 }
 
 /** Returns over fixed spans, and the 52-week and all-time range. */
-export function Returns({ perf }: { perf: PerfRecord }) {
-  const spans = PERF_SPANS.map((span) => ({ label: span.toUpperCase(), value: pct(perf[span]), color: tone(perf[span]) }));
-  const since = { label: `Since ${month(perf.since_date)}`, value: pct(perf.since), color: tone(perf.since) };
+export function Returns({ returns }: { returns: ReturnsRecord }) {
+  const spans = RETURN_SPANS.map((span) => ({ label: span.toUpperCase(), value: pct(returns[span]), color: tone(returns[span]) }));
+  const since = { label: `Since ${month(returns.since_date)}`, value: pct(returns.since), color: tone(returns.since) };
   return (
     <Panel code="PERF" title="returns">
       <Tiles items={[...spans, since]} columns={4} />
       <View style={styles.box}>
         <View style={styles.ends}>
           <T style={styles.end}>
-            52-week low <T f="num" style={styles.figure}>{money(perf.lo52)}</T>
+            52-week low <T f="num" style={styles.figure}>{money(returns.lo52)}</T>
           </T>
           <T style={styles.end}>
-            high <T f="num" style={styles.figure}>{money(perf.hi52)}</T>
+            high <T f="num" style={styles.figure}>{money(returns.hi52)}</T>
           </T>
         </View>
         <View style={styles.bar}>
           <LinearGradient colors={[C.down, C.accent, C.up]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill} />
-          <View style={[styles.marker, { left: `${percentAlong(perf.pos52)}%` }]} />
+          <View style={[styles.marker, { left: `${percentAlong(returns.pos52)}%` }]} />
         </View>
         <View style={styles.ends}>
-          <T style={styles.end}>{`All-time low ${money(perf.atl)} · ${month(perf.atl_date)}`}</T>
-          <T style={styles.end}>{`high ${money(perf.ath)} · ${month(perf.ath_date)}`}</T>
+          <T style={styles.end}>{`All-time low ${money(returns.atl)} · ${month(returns.atl_date)}`}</T>
+          <T style={styles.end}>{`high ${money(returns.ath)} · ${month(returns.ath_date)}`}</T>
         </View>
       </View>
     </Panel>

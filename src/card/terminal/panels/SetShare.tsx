@@ -3,50 +3,50 @@ import { StyleSheet, View } from 'react-native';
 import { money } from '../../../frame/kit/format';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
-import type { CapRecord } from '../answer/marketRecords';
+import type { SetShareRecord } from '../answer/marketRecords';
 import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
 import { Ring } from '../charts/Ring';
 import { count, share } from '../blocks/terminalNumbers';
-import { capTiles, shareRows } from './setShareTexts';
+import { setShareTiles, shareRows } from './setShareTexts';
 
 const NOTE =
   "Not a true market cap (print runs aren't published): each card's share of what one copy of everything in the set costs today. Dollar-volume share weights by copies PriceCharting counts sold in a year instead.";
 
 /** The card's share of what one copy of everything in its set costs. */
-export function SetShare({ cap, setName }: { cap: CapRecord | null; setName: string | null }) {
-  if (!cap) {
+export function SetShare({ setShare, setName }: { setShare: SetShareRecord | null; setName: string | null }) {
+  if (!setShare) {
     return (
       <Panel code="CAP" title="share of set value">
         <T style={styles.text}>Not enough current prices in this set to work out shares.</T>
       </Panel>
     );
   }
-  const rows = shareRows(cap.top);
+  const rows = shareRows(setShare.top);
   return (
     <Panel code="CAP" title="share of set value" note={NOTE}>
       <View style={[styles.box, styles.ringBox]}>
-        <Ring share={cap.share ?? 0} top5={cap.top5 ?? 0} />
+        <Ring share={setShare.share ?? 0} top5={setShare.top5 ?? 0} />
         <View style={styles.lines}>
           <T style={styles.text}>
             <T f="num" style={styles.share}>
-              {share(cap.share)}
+              {share(setShare.share)}
             </T>
             {` of ${setName ?? 'the set'}`}
           </T>
           <T style={styles.text}>
             {'Rank by value '}
-            <T f="num" style={{ color: C.text }}>{`#${count(cap.rank)}`}</T>
-            {` of ${count(cap.of)}`}
+            <T f="num" style={{ color: C.text }}>{`#${count(setShare.rank)}`}</T>
+            {` of ${count(setShare.of)}`}
           </T>
           <View style={styles.topLine}>
             <View style={styles.square} />
-            <T style={styles.text}>{`Top 5 hold ${share(cap.top5, 0)} · top 20 ${share(cap.top20, 0)}`}</T>
+            <T style={styles.text}>{`Top 5 hold ${share(setShare.top5, 0)} · top 20 ${share(setShare.top20, 0)}`}</T>
           </View>
-          <T style={styles.text}>{`Set value, one of each ${money(cap.set_value, 0)}`}</T>
+          <T style={styles.text}>{`Set value, one of each ${money(setShare.set_value, 0)}`}</T>
         </View>
       </View>
-      <Tiles items={capTiles(cap)} columns={2} />
+      <Tiles items={setShareTiles(setShare)} columns={2} />
       {rows.length ? (
         <View style={styles.box}>
           <T f="bold" style={styles.heading}>

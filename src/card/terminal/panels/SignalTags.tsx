@@ -8,12 +8,12 @@ import { tagLook } from './panelColours';
 const NOTE = 'Tags from the Opportunities and Sets tabs; warnings in red. Only Breakout clearly beat the median card in the backtest.';
 
 /** Today's signal tags, warnings in red. */
-export function Signals({ sig }: { sig: readonly string[] }) {
+export function SignalTags({ tags }: { tags: readonly string[] }) {
   return (
     <Panel code="SIG" title="today's signals" note={NOTE}>
-      {sig.length ? (
+      {tags.length ? (
         <View style={styles.chips}>
-          {sig.map((tag, i) => {
+          {tags.map((tag, i) => {
             const look = tagLook(tag);
             return (
               <View key={`${i}-${tag}`} style={[styles.chip, { backgroundColor: look.backgroundColor }]}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { decimal, tone } from '../../../frame/kit/format';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
-import type { VolRecord } from '../answer/marketRecords';
+import type { VolumeRecord } from '../answer/marketRecords';
 import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
 import { Bars } from '../charts/Bars';
@@ -20,37 +20,37 @@ function guideLine(guide: string | null): string {
 }
 
 /** Copies sold a year and a week, by grade, and how often TCGplayer's price moves. */
-export function Volume({ vol }: { vol: VolRecord }) {
+export function Volume({ volume }: { volume: VolumeRecord }) {
   return (
     <Panel code="VOL" title="sales volume" note={NOTE}>
-      {vol.guide === 'ok' ? (
+      {volume.guide === 'ok' ? (
         <Tiles
           items={[
-            { label: 'Units sold / yr', value: count(vol.units_yr) },
-            { label: '≈ per week', value: decimal(vol.per_week) },
-            { label: 'vs same week last yr', value: signedCount(vol.yoy_diff), color: tone(vol.yoy_diff) },
+            { label: 'Units sold / yr', value: count(volume.units_yr) },
+            { label: '≈ per week', value: decimal(volume.per_week) },
+            { label: 'vs same week last yr', value: signedCount(volume.yoy_diff), color: tone(volume.yoy_diff) },
           ]}
         />
       ) : (
-        <T style={styles.text}>{guideLine(vol.guide)}</T>
+        <T style={styles.text}>{guideLine(volume.guide)}</T>
       )}
-      {vol.weekly.length >= 2 ? (
+      {volume.weekly.length >= 2 ? (
         <View style={styles.box}>
           <View style={styles.line}>
             <T f="bold" style={styles.heading}>
               Estimated sales per week
             </T>
-            <T style={styles.text}>{`${vol.weekly.length} weeks`}</T>
+            <T style={styles.text}>{`${volume.weekly.length} weeks`}</T>
           </View>
-          <Bars values={vol.weekly} height={70} />
+          <Bars values={volume.weekly} height={70} />
         </View>
       ) : null}
-      {vol.by_grade.length ? (
+      {volume.by_grade.length ? (
         <View style={styles.box}>
           <T f="bold" style={styles.heading}>
             Sales per month by grade (PriceCharting page)
           </T>
-          {vol.by_grade.map((row, i) => (
+          {volume.by_grade.map((row, i) => (
             <View key={`${i}-${row.grade}`} style={styles.line}>
               <T style={styles.text}>{row.grade ?? '—'}</T>
               <T f="num" style={styles.figure}>
@@ -62,9 +62,9 @@ export function Volume({ vol }: { vol: VolRecord }) {
       ) : null}
       <Tiles
         items={[
-          { label: 'TCGplayer active days (30d)', value: `${count(vol.active_30)} of ${count(vol.days_30)}` },
-          { label: 'Price changes (4 wks)', value: count(vol.changes_4w) },
-          { label: 'Changes / yr', value: count(vol.changes_yr) },
+          { label: 'TCGplayer active days (30d)', value: `${count(volume.active_30)} of ${count(volume.days_30)}` },
+          { label: 'Price changes (4 wks)', value: count(volume.changes_4w) },
+          { label: 'Changes / yr', value: count(volume.changes_yr) },
         ]}
       />
     </Panel>

@@ -10,7 +10,7 @@ import { Returns } from './Returns';
 import { Quote } from './Quote';
 import { Risk } from './Risk';
 import { RelativeValue } from './RelativeValue';
-import { Signals } from './SignalTags';
+import { SignalTags } from './SignalTags';
 import { Volume } from './Volume';
 
 // Each panel drawn on its own from the test analysis, changed where a case needs it.
@@ -43,7 +43,7 @@ describe('QUOTE', () => {
 
 describe('PERF', () => {
   test('the since tile is named by the first price’s year and month, and the range ends carry theirs', () => {
-    renderInRoot(<Returns perf={need(full.perf)} />);
+    renderInRoot(<Returns returns={need(full.perf)} />);
     expect(screen.getByText('Since 2019-03')).toBeOnTheScreen();
     expect(screen.getByText('All-time low $6.00 · 2019-05')).toBeOnTheScreen();
     expect(screen.getByText('high $30.00 · 2021-02')).toBeOnTheScreen();
@@ -107,14 +107,14 @@ describe('SIG', () => {
     [['Breakout', '⚠ Thin market'], ['Breakout', '⚠ Thin market']],
     [[], ['No signals today.']],
   ])('tags %p show %p', (sig, shown) => {
-    renderInRoot(<Signals sig={sig} />);
+    renderInRoot(<SignalTags tags={sig} />);
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 
 describe('CAP', () => {
   test('the ring’s lines, the tiles and the biggest shares', () => {
-    renderInRoot(<SetShare cap={need(full.cap)} setName="Surging Sky" />);
+    renderInRoot(<SetShare setShare={need(full.cap)} setName="Surging Sky" />);
     // In the ring's line and in the card's own row of the biggest shares.
     expect(screen.getAllByText('2.4%')).toHaveLength(2);
     expect(screen.getByText('Top 5 hold 38% · top 20 61%')).toBeOnTheScreen();
@@ -127,14 +127,14 @@ describe('CAP', () => {
 
   test('missing shares show "—" and the records the panel walks may be absent', () => {
     const cap = { ...need(full.cap), share: null, box: null, dollar_volume: null, rarity: null, top: [{ name: 'Mew', number: '1', share: null, me: false }] };
-    renderInRoot(<SetShare cap={cap} setName="Surging Sky" />);
+    renderInRoot(<SetShare setShare={cap} setName="Surging Sky" />);
     expect(screen.getAllByText('—')).toHaveLength(3);
     expect(screen.getByText("Its rarity cards' share")).toBeOnTheScreen();
     expect(screen.getByText('no PriceCharting volume')).toBeOnTheScreen();
   });
 
   test('without a record: the line alone', () => {
-    renderInRoot(<SetShare cap={null} setName="Surging Sky" />);
+    renderInRoot(<SetShare setShare={null} setName="Surging Sky" />);
     expect(screen.getByText('Not enough current prices in this set to work out shares.')).toBeOnTheScreen();
     expect(screen.queryByText(/^Not a true market cap/)).toBeNull();
   });
@@ -142,14 +142,14 @@ describe('CAP', () => {
 
 describe('VOL', () => {
   test('with the guide: units, the weekly chart and the sales by grade', () => {
-    renderInRoot(<Volume vol={need(full.vol)} />);
+    renderInRoot(<Volume volume={need(full.vol)} />);
     for (const shown of ['5,230', '100.6', '+4', 'Estimated sales per week', '2 weeks', '12.5', '22 of 30']) {
       expect(screen.getByText(shown)).toBeOnTheScreen();
     }
   });
 
   test('no product and one week: the line, no weekly chart, and the active-days tiles', () => {
-    renderInRoot(<Volume vol={{ ...need(full.vol), guide: 'none', weekly: [5], by_grade: [], yoy_diff: 0 }} />);
+    renderInRoot(<Volume volume={{ ...need(full.vol), guide: 'none', weekly: [5], by_grade: [], yoy_diff: 0 }} />);
     expect(screen.getByText('PriceCharting has no product with this TCGplayer id.')).toBeOnTheScreen();
     expect(screen.queryByText('Estimated sales per week')).toBeNull();
     expect(screen.queryByText('Units sold / yr')).toBeNull();
@@ -162,12 +162,12 @@ describe('VOL', () => {
     [-2.5, '−2'],
     [null, '—'],
   ])('a year-on-year change of %p reads %p', (yoy, shown) => {
-    renderInRoot(<Volume vol={{ ...need(full.vol), yoy_diff: yoy }} />);
+    renderInRoot(<Volume volume={{ ...need(full.vol), yoy_diff: yoy }} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   test('a guide still loading says so', () => {
-    renderInRoot(<Volume vol={{ ...need(full.vol), guide: 'loading' }} />);
+    renderInRoot(<Volume volume={{ ...need(full.vol), guide: 'loading' }} />);
     expect(screen.getByText(/isn't loading yet\.$/)).toBeOnTheScreen();
   });
 });

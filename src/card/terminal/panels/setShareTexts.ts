@@ -1,22 +1,22 @@
 import { decimal, money } from '../../../frame/kit/format';
-import type { CapEntry, CapRecord } from '../answer/marketRecords';
+import type { SetShareEntry, SetShareRecord } from '../answer/marketRecords';
 import type { Tile } from '../blocks/Tiles';
 import { barLength } from '../charts/barLength';
 import { count, share } from '../blocks/terminalNumbers';
 
 // What the CAP panel writes, apart from its drawing.
 
-export function capTiles(cap: CapRecord): Tile[] {
-  const { box, dollar_volume: volume } = cap;
+export function setShareTiles(setShare: SetShareRecord): Tile[] {
+  const { box, dollar_volume: volume } = setShare;
   return [
     {
-      label: `${cap.rarity ?? 'Its rarity'} cards' share`,
-      value: `${decimal(cap.rarity_share)}% (${count(cap.rarity_cards)})`,
+      label: `${setShare.rarity ?? 'Its rarity'} cards' share`,
+      value: `${decimal(setShare.rarity_share)}% (${count(setShare.rarity_cards)})`,
     },
-    { label: 'Share within its rarity', value: share(cap.within_rarity) },
+    { label: 'Share within its rarity', value: share(setShare.within_rarity) },
     {
       label: "Set's sealed, one of each",
-      value: cap.sealed_value === null ? '—' : `${money(cap.sealed_value, 0)} (${count(cap.sealed_count)})`,
+      value: setShare.sealed_value === null ? '—' : `${money(setShare.sealed_value, 0)} (${count(setShare.sealed_count)})`,
     },
     {
       label: 'Booster box vs master set',
@@ -32,7 +32,7 @@ export function capTiles(cap: CapRecord): Tile[] {
 export type ShareRow = { key: string; label: string; length: number; share: string; me: boolean };
 
 /** The biggest shares of the set, each bar against the biggest (at least 1). */
-export function shareRows(top: readonly CapEntry[]): ShareRow[] {
+export function shareRows(top: readonly SetShareEntry[]): ShareRow[] {
   const biggest = Math.max(1, ...top.map((e) => e.share ?? 0));
   return top.map((e, i) => ({
     key: `${i}`,

@@ -42,7 +42,7 @@ function Signals({ section }: { section: Section }) {
 function drawPart(part: BodyPart, section: Section, analysis: Analysis, openGraded: (slab: AskedSlab) => void): ReactNode {
   switch (part.kind) {
     case 'perf':
-      return analysis.perf ? <Returns perf={analysis.perf} /> : <Missing code="PERF" />;
+      return analysis.perf ? <Returns returns={analysis.perf} /> : <Missing code="PERF" />;
     case 'graph':
       return analysis.graph ? <Graph graph={analysis.graph} /> : null;
     case 'risk':

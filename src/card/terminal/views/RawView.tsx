@@ -15,7 +15,7 @@ import { Returns } from '../panels/Returns';
 import { Quote } from '../panels/Quote';
 import { Risk } from '../panels/Risk';
 import { RelativeValue } from '../panels/RelativeValue';
-import { Signals } from '../panels/SignalTags';
+import { SignalTags } from '../panels/SignalTags';
 import { Volume } from '../panels/Volume';
 import type { Register } from '../panelPositions';
 import type { AskedSlab } from '../slabOf';
@@ -40,7 +40,7 @@ export function RawView({ analysis, nav, openGraded, register }: RawViewProps) {
         {analysis.quote ? <Quote quote={analysis.quote} url={analysis.url} analysis={analysis} nav={nav} /> : <Missing code="QUOTE" />}
       </ChipAnchor>
       <ChipAnchor code="PERF" register={register}>
-        {analysis.perf ? <Returns perf={analysis.perf} /> : <Missing code="PERF" />}
+        {analysis.perf ? <Returns returns={analysis.perf} /> : <Missing code="PERF" />}
       </ChipAnchor>
       <ChipAnchor code="GP" register={register}>
         {analysis.graph ? <Graph graph={analysis.graph} /> : <Missing code="GP" />}
@@ -52,13 +52,13 @@ export function RawView({ analysis, nav, openGraded, register }: RawViewProps) {
         <RelativeValue relativeValue={analysis.rv} />
       </ChipAnchor>
       <ChipAnchor code="SIG" register={register}>
-        <Signals sig={analysis.sig} />
+        <SignalTags tags={analysis.sig} />
       </ChipAnchor>
       <ChipAnchor code="CAP" register={register}>
-        <SetShare cap={analysis.cap} setName={analysis.header?.set_name ?? null} />
+        <SetShare setShare={analysis.cap} setName={analysis.header?.set_name ?? null} />
       </ChipAnchor>
       <ChipAnchor code="VOL" register={register}>
-        {analysis.vol ? <Volume vol={analysis.vol} /> : <Missing code="VOL" />}
+        {analysis.vol ? <Volume volume={analysis.vol} /> : <Missing code="VOL" />}
       </ChipAnchor>
       <ChipAnchor code="GRADED" register={register}>
         <Graded graded={analysis.graded} openGraded={openGraded} />
