@@ -61,10 +61,10 @@ export const CardScreen = memo(function CardScreen({
     toPanel.current = true;
     openAdd();
   }, [clearError, openAdd]);
-  const panelLaid = (e: LayoutChangeEvent) => {
+  const panelLaid = (event: LayoutChangeEvent) => {
     if (!toPanel.current) return;
     toPanel.current = false;
-    scroller.current?.scrollTo({ y: Math.max(0, e.nativeEvent.layout.y - 12), animated: true });
+    scroller.current?.scrollTo({ y: Math.max(0, event.nativeEvent.layout.y - 12), animated: true });
   };
   const toCheck = () => {
     // The price check reads a hit's fields loosely; missing ones arrive as null.

@@ -57,16 +57,16 @@ export function undoPath(changeId: number | string): string {
   return `/api/vault/copies/undo/${segment(changeId)}`;
 }
 
-function optionOf(x: unknown): CopyOption | null {
-  const o = recordOf(x);
-  const id = readNumber(o?.product_id);
-  if (!o || id === null) return null;
-  return { product_id: id, name: readText(o.name), set_name: readText(o.set_name), value: readNumber(o.value) };
+function optionOf(raw: unknown): CopyOption | null {
+  const record = recordOf(raw);
+  const id = readNumber(record?.product_id);
+  if (!record || id === null) return null;
+  return { product_id: id, name: readText(record.name), set_name: readText(record.set_name), value: readNumber(record.value) };
 }
 
 /** One holding's choice; none without a holding id. Options without a product id cannot be picked and are left out. */
-export function readCopyChoice(x: unknown): CopyChoice | null {
-  const item = recordOf(x);
+export function readCopyChoice(raw: unknown): CopyChoice | null {
+  const item = recordOf(raw);
   const id = readId(item?.holding_id);
   if (!item || id === null) return null;
   const options = Array.isArray(item.options) ? item.options.map(optionOf).filter((o): o is CopyOption => o !== null) : [];

@@ -75,10 +75,10 @@ export function YourCopies({ cardId, variant, me, nav, open, refresh, onCount, o
     onFailure: (message) => nav.toast(message),
   });
   const [saleOf, setSaleOf] = useState<HoldingId | null>(null);
-  const markForSale = (h: Holding) => {
-    if (h.holding_id === null || forSale.busy) return;
-    setSaleOf(h.holding_id);
-    forSale.submit({ id: h.holding_id, marked: h.for_sale });
+  const markForSale = (holding: Holding) => {
+    if (holding.holding_id === null || forSale.busy) return;
+    setSaleOf(holding.holding_id);
+    forSale.submit({ id: holding.holding_id, marked: holding.for_sale });
   };
 
   const saved = useCallback(

@@ -6,13 +6,13 @@ export type GradingCell = { label: string; value: string };
 
 type Graded = { scan?: ScanRecord | null; back?: BackReading | null };
 
-function word(x: unknown): string {
-  const s = readText(x).trim();
-  return s === '' ? '—' : s;
+function word(raw: unknown): string {
+  const text = readText(raw).trim();
+  return text === '' ? '—' : text;
 }
 
-function capital(s: string): string {
-  return s === '—' ? s : s[0].toUpperCase() + s.slice(1);
+function capital(text: string): string {
+  return text === '—' ? text : text[0].toUpperCase() + text.slice(1);
 }
 
 /** The grading summary under the panel's editing: the slab's label, else the photo's four readings; then the back. */

@@ -125,16 +125,16 @@ export function gradedPath(id: string, variant: string | null | undefined, slab:
   return withQuery(`/api/terminal/${segment(id)}/graded`, { variant, grader: slab.grader, grade: slab.grade });
 }
 
-function readSelected(x: unknown): SelectedSlab | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  return { grader: text(r, 'grader'), grade: text(r, 'grade'), key: text(r, 'key'), label: text(r, 'label'), source: text(r, 'source') };
+function readSelected(raw: unknown): SelectedSlab | null {
+  const record = recordOf(raw);
+  if (!record) return null;
+  return { grader: text(record, 'grader'), grade: text(record, 'grade'), key: text(record, 'key'), label: text(record, 'label'), source: text(record, 'source') };
 }
 
 /** Options with a company, each key once, in the reply's order. */
-function readOptions(x: unknown): SlabOption[] {
+function readOptions(raw: unknown): SlabOption[] {
   const seen = new Set<string>();
-  return records(x).flatMap((o) => {
+  return records(raw).flatMap((o) => {
     const grader = text(o, 'grader');
     if (grader === null) return [];
     const grade = text(o, 'grade');
@@ -146,101 +146,101 @@ function readOptions(x: unknown): SlabOption[] {
   });
 }
 
-function readQuote(x: unknown): SlabQuoteRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  const last = recordOf(r.last_sale);
-  const range = list(r.range_90d);
+function readQuote(raw: unknown): SlabQuoteRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
+  const last = recordOf(record.last_sale);
+  const range = list(record.range_90d);
   return {
-    price: num(r, 'price'),
-    x_raw: num(r, 'x_raw'),
-    chg_3m: num(r, 'chg_3m'),
-    source: text(r, 'source'),
-    confidence: text(r, 'confidence'),
+    price: num(record, 'price'),
+    x_raw: num(record, 'x_raw'),
+    chg_3m: num(record, 'chg_3m'),
+    source: text(record, 'source'),
+    confidence: text(record, 'confidence'),
     last_sale: last ? { price: num(last, 'price'), date: text(last, 'date') } : null,
-    sold_90d: num(r, 'sold_90d'),
-    range_90d: Array.isArray(r.range_90d) ? [readNumber(range[0]), readNumber(range[1])] : null,
+    sold_90d: num(record, 'sold_90d'),
+    range_90d: Array.isArray(record.range_90d) ? [readNumber(range[0]), readNumber(range[1])] : null,
   };
 }
 
-function readSpans(x: unknown): SpanChanges | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  return { '3m': num(r, '3m'), '6m': num(r, '6m'), '1y': num(r, '1y'), '3y': num(r, '3y') };
+function readSpans(raw: unknown): SpanChanges | null {
+  const record = recordOf(raw);
+  if (!record) return null;
+  return { '3m': num(record, '3m'), '6m': num(record, '6m'), '1y': num(record, '1y'), '3y': num(record, '3y') };
 }
 
-function readReturns(x: unknown): SlabReturnsRecord | null {
-  const r = recordOf(x);
-  return r ? { slab: readSpans(r.slab), raw: readSpans(r.raw) } : null;
+function readReturns(raw: unknown): SlabReturnsRecord | null {
+  const record = recordOf(raw);
+  return record ? { slab: readSpans(record.slab), raw: readSpans(record.raw) } : null;
 }
 
-function readGraph(x: unknown): SlabGraphRecord | null {
-  const r = recordOf(x);
-  return r ? { points: datedPairs(r.points), raw: datedPairs(r.raw) } : null;
+function readGraph(raw: unknown): SlabGraphRecord | null {
+  const record = recordOf(raw);
+  return record ? { points: datedPairs(record.points), raw: datedPairs(record.raw) } : null;
 }
 
-function readPremiums(x: unknown): PremiumsRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+function readPremiums(raw: unknown): PremiumsRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
   return {
-    ladder: records(r.ladder).map((e) => ({
+    ladder: records(record.ladder).map((e) => ({
       key: text(e, 'key'),
       label: text(e, 'label'),
       x_raw: num(e, 'x_raw'),
       price: num(e, 'price'),
       me: e.me === true,
     })),
-    gap_10_9: num(r, 'gap_10_9'),
-    gap_10_9_year_ago: num(r, 'gap_10_9_year_ago'),
-    premium: num(r, 'premium'),
-    premium_year_ago: num(r, 'premium_year_ago'),
+    gap_10_9: num(record, 'gap_10_9'),
+    gap_10_9_year_ago: num(record, 'gap_10_9_year_ago'),
+    premium: num(record, 'premium'),
+    premium_year_ago: num(record, 'premium_year_ago'),
   };
 }
 
-function readPopulation(x: unknown): PopulationRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+function readPopulation(raw: unknown): PopulationRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
   return {
-    found: r.found === true,
-    grader: text(r, 'grader'),
-    note: text(r, 'note'),
-    at_grade: num(r, 'at_grade'),
-    above: num(r, 'above'),
-    total: num(r, 'total'),
-    gem_rate: num(r, 'gem_rate'),
-    new_10s_90d: num(r, 'new_10s_90d'),
-    tens: num(r, 'tens'),
+    found: record.found === true,
+    grader: text(record, 'grader'),
+    note: text(record, 'note'),
+    at_grade: num(record, 'at_grade'),
+    above: num(record, 'above'),
+    total: num(record, 'total'),
+    gem_rate: num(record, 'gem_rate'),
+    new_10s_90d: num(record, 'new_10s_90d'),
+    tens: num(record, 'tens'),
   };
 }
 
-function readVolume(x: unknown): SlabVolumeRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+function readVolume(raw: unknown): SlabVolumeRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
   return {
-    months: datedPairs(r.months).map(([, n]) => n),
-    sold_90d: num(r, 'sold_90d'),
-    per_month: num(r, 'per_month'),
-    liquidity: text(r, 'liquidity'),
+    months: datedPairs(record.months).map(([, n]) => n),
+    sold_90d: num(record, 'sold_90d'),
+    per_month: num(record, 'per_month'),
+    liquidity: text(record, 'liquidity'),
   };
 }
 
 /** The reply as the graded view reads it; none for a reply that is not a record. */
 export function readGradedAnalysis(reply: unknown): GradedAnalysis | null {
-  const r = recordOf(reply);
-  if (!r) return null;
+  const record = recordOf(reply);
+  if (!record) return null;
   return {
-    card_id: readText(r.card_id),
-    tracked: r.tracked === true,
-    selected: readSelected(r.selected),
-    options: readOptions(r.options),
-    raw_market: num(r, 'raw_market'),
-    quote: readQuote(r.quote),
-    perf: readReturns(r.perf),
-    graph: readGraph(r.graph),
-    prem: readPremiums(r.prem),
-    pop: readPopulation(r.pop),
-    vol: readVolume(r.vol),
-    errors: texts(r.errors),
+    card_id: readText(record.card_id),
+    tracked: record.tracked === true,
+    selected: readSelected(record.selected),
+    options: readOptions(record.options),
+    raw_market: num(record, 'raw_market'),
+    quote: readQuote(record.quote),
+    perf: readReturns(record.perf),
+    graph: readGraph(record.graph),
+    prem: readPremiums(record.prem),
+    pop: readPopulation(record.pop),
+    vol: readVolume(record.vol),
+    errors: texts(record.errors),
   };
 }
 

@@ -85,36 +85,36 @@ export function terminalPath(id: string, variant?: string | null, me?: string | 
   return withQuery(`/api/terminal/${segment(id)}`, { variant, me });
 }
 
-function readHeader(x: unknown): HeaderRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+function readHeader(raw: unknown): HeaderRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
   return {
-    code: text(r, 'code'),
-    set_name: text(r, 'set_name'),
-    rarity: text(r, 'rarity'),
-    market: num(r, 'market'),
-    r30: num(r, 'r30'),
-    r365: num(r, 'r365'),
-    as_of: text(r, 'as_of'),
+    code: text(record, 'code'),
+    set_name: text(record, 'set_name'),
+    rarity: text(record, 'rarity'),
+    market: num(record, 'market'),
+    r30: num(record, 'r30'),
+    r365: num(record, 'r365'),
+    as_of: text(record, 'as_of'),
   };
 }
 
-function readVerdict(x: unknown): VerdictRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  const edge = recordOf(r.edge);
+function readVerdict(raw: unknown): VerdictRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
+  const edge = recordOf(record.edge);
   return {
-    tone: text(r, 'tone'),
-    label: text(r, 'label'),
-    why: text(r, 'why'),
+    tone: text(record, 'tone'),
+    label: text(record, 'label'),
+    why: text(record, 'why'),
     edge: edge ? { score: num(edge, 'score'), confidence: text(edge, 'confidence'), track: text(edge, 'track') } : null,
   };
 }
 
 /** Printings with a code, each code once, in the reply's order. */
-function readPrintings(x: unknown): PrintingPrice[] {
+function readPrintings(raw: unknown): PrintingPrice[] {
   const seen = new Set<string>();
-  return records(x).flatMap((p) => {
+  return records(raw).flatMap((p) => {
     const variant = text(p, 'variant');
     if (variant === null || seen.has(variant)) return [];
     seen.add(variant);
@@ -124,30 +124,30 @@ function readPrintings(x: unknown): PrintingPrice[] {
 
 /** The reply as the terminal reads it; none for a reply that is not a record. */
 export function readAnalysis(reply: unknown): Analysis | null {
-  const r = recordOf(reply);
-  if (!r) return null;
+  const record = recordOf(reply);
+  if (!record) return null;
   return {
-    card_id: readText(r.card_id),
-    name: text(r, 'name'),
-    image: text(r, 'image'),
-    variant: text(r, 'variant'),
-    priced: r.priced !== false,
-    url: text(r, 'url'),
-    printings: readPrintings(r.printings),
-    header: readHeader(r.header),
-    verdict: readVerdict(r.verdict),
-    summary: readSummary(r.summary),
-    quote: readQuote(r.quote),
-    perf: readReturns(r.perf),
-    graph: readGraph(r.graph),
-    risk: readRisk(r.risk),
-    des: readDescription(r.des),
-    rv: readRelativeValue(r.rv),
-    sig: readSig(r.sig),
-    cap: readSetShare(r.cap),
-    vol: readVolume(r.vol),
-    graded: readGraded(r.graded),
-    errors: texts(r.errors),
+    card_id: readText(record.card_id),
+    name: text(record, 'name'),
+    image: text(record, 'image'),
+    variant: text(record, 'variant'),
+    priced: record.priced !== false,
+    url: text(record, 'url'),
+    printings: readPrintings(record.printings),
+    header: readHeader(record.header),
+    verdict: readVerdict(record.verdict),
+    summary: readSummary(record.summary),
+    quote: readQuote(record.quote),
+    perf: readReturns(record.perf),
+    graph: readGraph(record.graph),
+    risk: readRisk(record.risk),
+    des: readDescription(record.des),
+    rv: readRelativeValue(record.rv),
+    sig: readSig(record.sig),
+    cap: readSetShare(record.cap),
+    vol: readVolume(record.vol),
+    graded: readGraded(record.graded),
+    errors: texts(record.errors),
   };
 }
 

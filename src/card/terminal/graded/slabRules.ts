@@ -26,14 +26,14 @@ function capitalised(word: string | null): string {
   return word ? word[0].toUpperCase() + word.slice(1) : MISSING;
 }
 
-export function slabQuoteTiles(q: SlabQuoteRecord): Tile[] {
-  const range = q.range_90d;
+export function slabQuoteTiles(quote: SlabQuoteRecord): Tile[] {
+  const range = quote.range_90d;
   return [
-    { label: 'Price', value: money(q.price) },
-    { label: 'Confidence', value: capitalised(q.confidence) },
-    { label: 'Last sale', value: q.last_sale ? money(q.last_sale.price) : MISSING },
-    { label: 'Last sold', value: q.last_sale?.date ?? MISSING },
-    { label: 'Sold 90d', value: count(q.sold_90d) },
+    { label: 'Price', value: money(quote.price) },
+    { label: 'Confidence', value: capitalised(quote.confidence) },
+    { label: 'Last sale', value: quote.last_sale ? money(quote.last_sale.price) : MISSING },
+    { label: 'Last sold', value: quote.last_sale?.date ?? MISSING },
+    { label: 'Sold 90d', value: count(quote.sold_90d) },
     { label: '90-day range', value: range ? `${money(range[0], 0)}–${money(range[1], 0)}` : MISSING },
   ];
 }
@@ -114,9 +114,9 @@ export function populationTitle(pop: PopulationRecord | null): string {
   return pop?.found && pop.grader ? `population · ${pop.grader}` : 'population';
 }
 
-function newTens(v: Num): string {
-  const n = count(v);
-  return v !== null && v >= 0 ? `+${n}` : n;
+function newTens(value: Num): string {
+  const counted = count(value);
+  return value !== null && value >= 0 ? `+${counted}` : counted;
 }
 
 export function populationTiles(pop: PopulationRecord, label: string): Tile[] {
