@@ -97,10 +97,10 @@ export function readCopyList(reply: unknown): CopyList | null {
 export function readChanges(reply: unknown): CopyChange[] {
   const list = recordOf(reply)?.changes;
   if (!Array.isArray(list)) return [];
-  return list.flatMap((x) => {
-    const c = recordOf(x);
-    const id = readId(c?.change_id);
-    if (!c || id === null) return [];
-    return [{ change_id: id, from: readText(c.from), to: readText(c.to), undone: c.undone === true, can_undo: c.can_undo === true }];
+  return list.flatMap((raw) => {
+    const record = recordOf(raw);
+    const id = readId(record?.change_id);
+    if (!record || id === null) return [];
+    return [{ change_id: id, from: readText(record.from), to: readText(record.to), undone: record.undone === true, can_undo: record.can_undo === true }];
   });
 }

@@ -131,28 +131,28 @@ export function YourCopies({ cardId, variant, me, nav, open, refresh, onCount, o
             </View>
           ) : null}
 
-          {split.same.map((h, i) => (
+          {split.same.map((holding, i) => (
             <CopyRow
-              key={`${i}:${String(h.holding_id)}`}
-              holding={h}
+              key={`${i}:${String(holding.holding_id)}`}
+              holding={holding}
               me={person}
-              open={same(opened, h.holding_id)}
-              saving={forSale.busy && same(saleOf, h.holding_id)}
-              onToggle={() => setOpened((now) => (same(now, h.holding_id) ? null : h.holding_id))}
-              onEdit={() => setEditing(h)}
-              onForSale={() => markForSale(h)}
+              open={same(opened, holding.holding_id)}
+              saving={forSale.busy && same(saleOf, holding.holding_id)}
+              onToggle={() => setOpened((now) => (same(now, holding.holding_id) ? null : holding.holding_id))}
+              onEdit={() => setEditing(holding)}
+              onForSale={() => markForSale(holding)}
             />
           ))}
 
-          {printings.map((p) => (
+          {printings.map((printing) => (
             <Pressable
-              key={p.variant}
+              key={printing.variant}
               accessibilityRole="button"
-              {...spokenLabel(p.label)}
-              onPress={() => onPrinting(p.variant)}
+              {...spokenLabel(printing.label)}
+              onPress={() => onPrinting(printing.variant)}
               style={styles.other}
             >
-              <T style={styles.otherText}>{p.text}</T>
+              <T style={styles.otherText}>{printing.text}</T>
               <T f="bold" style={styles.show}>
                 Show ›
               </T>

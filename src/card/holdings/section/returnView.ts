@@ -22,8 +22,8 @@ export function returnWindow(series: readonly ReturnPoint[], range: ReturnRange)
   const recent = series.slice(-days);
   const last = recent.length ? dayNumberOf(recent[recent.length - 1].day) : null;
   if (last === null) return recent;
-  return recent.filter((p) => {
-    const at = dayNumberOf(p.day);
+  return recent.filter((point) => {
+    const at = dayNumberOf(point.day);
     return at !== null && last - at < days;
   });
 }

@@ -51,8 +51,8 @@ export function ConditionPick({ it, standalone, onPatch, onReadBack, onOpen }: C
             clearable={false}
             value={it.grader}
             options={GRADER_OPTIONS}
-            onChange={(g) => {
-              if (g !== null && g !== it.grader) onPatch({ grader: g });
+            onChange={(grader) => {
+              if (grader !== null && grader !== it.grader) onPatch({ grader });
             }}
           />
           <View style={styles.fields}>

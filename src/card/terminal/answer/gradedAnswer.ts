@@ -134,15 +134,15 @@ function readSelected(raw: unknown): SelectedSlab | null {
 /** Options with a company, each key once, in the reply's order. */
 function readOptions(raw: unknown): SlabOption[] {
   const seen = new Set<string>();
-  return records(raw).flatMap((o) => {
-    const grader = text(o, 'grader');
+  return records(raw).flatMap((option) => {
+    const grader = text(option, 'grader');
     if (grader === null) return [];
-    const grade = text(o, 'grade');
-    const key = text(o, 'key') ?? `${grader} ${grade ?? ''}`.trim();
+    const grade = text(option, 'grade');
+    const key = text(option, 'key') ?? `${grader} ${grade ?? ''}`.trim();
     if (seen.has(key)) return [];
     seen.add(key);
-    const label = text(o, 'label') ?? `${grader} ${grade ?? ''}`.trim();
-    return [{ grader, grade, key, label, active: o.active !== false, price: num(o, 'price') }];
+    const label = text(option, 'label') ?? `${grader} ${grade ?? ''}`.trim();
+    return [{ grader, grade, key, label, active: option.active !== false, price: num(option, 'price') }];
   });
 }
 

@@ -129,16 +129,16 @@ export function readGraded(raw: unknown): GradedRecord {
   if (!record) return NOT_TRACKED;
   return {
     tracked: record.tracked === true,
-    ladder: records(record.ladder).map((e) => ({
-      grade: text(e, 'grade') ?? '',
-      price: num(e, 'price'),
-      x_raw: num(e, 'x_raw'),
-      chg_1y: num(e, 'chg_1y'),
-      per_month: num(e, 'per_month'),
+    ladder: records(record.ladder).map((rung) => ({
+      grade: text(rung, 'grade') ?? '',
+      price: num(rung, 'price'),
+      x_raw: num(rung, 'x_raw'),
+      chg_1y: num(rung, 'chg_1y'),
+      per_month: num(rung, 'per_month'),
     })),
-    history: records(record.history).flatMap((e) => {
-      const grade = text(e, 'grade');
-      return grade === null ? [] : [{ grade, points: datedPairs(e.points), reliable: e.reliable === true }];
+    history: records(record.history).flatMap((line) => {
+      const grade = text(line, 'grade');
+      return grade === null ? [] : [{ grade, points: datedPairs(line.points), reliable: line.reliable === true }];
     }),
   };
 }

@@ -114,11 +114,11 @@ function readVerdict(raw: unknown): VerdictRecord | null {
 /** Printings with a code, each code once, in the reply's order. */
 function readPrintings(raw: unknown): PrintingPrice[] {
   const seen = new Set<string>();
-  return records(raw).flatMap((p) => {
-    const variant = text(p, 'variant');
+  return records(raw).flatMap((printing) => {
+    const variant = text(printing, 'variant');
     if (variant === null || seen.has(variant)) return [];
     seen.add(variant);
-    return [{ variant, market: num(p, 'market') }];
+    return [{ variant, market: num(printing, 'market') }];
   });
 }
 

@@ -45,8 +45,8 @@ export type ReturnCell = { text: string; colour: string };
 /** One row of the returns table: each span's change, "—" when missing or without the record. */
 export function returnCells(spans: SpanChanges | null, coloured: boolean): ReturnCell[] {
   return SLAB_SPANS.map((span) => {
-    const v = spans?.[span] ?? null;
-    return { text: pct(v), colour: coloured ? tone(v) : C.sub };
+    const change = spans?.[span] ?? null;
+    return { text: pct(change), colour: coloured ? tone(change) : C.sub };
   });
 }
 
@@ -85,15 +85,15 @@ export type PremiumBar = { name: string; length: number; me: boolean; raw: boole
 
 /** Each rung's bar in percent of the longest multiple, which counts as at least 1. */
 export function premiumBars(ladder: readonly PremiumRung[]): PremiumBar[] {
-  const top = Math.max(1, ...ladder.map((r) => r.x_raw ?? 0));
-  return ladder.map((r) => {
-    const raw = r.key === 'raw';
+  const top = Math.max(1, ...ladder.map((rung) => rung.x_raw ?? 0));
+  return ladder.map((rung) => {
+    const raw = rung.key === 'raw';
     return {
-      name: raw ? 'Raw' : (r.label ?? MISSING),
-      length: Math.max(0, (100 * (r.x_raw ?? 0)) / top),
-      me: r.me,
+      name: raw ? 'Raw' : (rung.label ?? MISSING),
+      length: Math.max(0, (100 * (rung.x_raw ?? 0)) / top),
+      me: rung.me,
       raw,
-      figure: `${multiple(r.x_raw, 1)} · ${money(r.price, 0)}`,
+      figure: `${multiple(rung.x_raw, 1)} · ${money(rung.price, 0)}`,
     };
   });
 }
