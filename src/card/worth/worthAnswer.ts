@@ -35,18 +35,18 @@ export type Worth = {
   rows: WorthRow[];
 };
 
-function toneOf(raw: unknown): Worth['tone'] {
-  return raw === 'up' || raw === 'down' ? raw : null;
+function toneOf(input: unknown): Worth['tone'] {
+  return input === 'up' || input === 'down' ? input : null;
 }
 
-function rowOf(raw: unknown): WorthRow | null {
-  const record = recordOf(raw);
+function rowOf(input: unknown): WorthRow | null {
+  const record = recordOf(input);
   if (!record) return null;
   return { label: readText(record.label).trim(), price: readNumber(record.price), vsRaw: readNumber(record.vs_raw), best: record.best === true };
 }
 
-export function readWorth(raw: unknown): Worth {
-  const record = recordOf(raw) ?? {};
+export function readWorth(input: unknown): Worth {
+  const record = recordOf(input) ?? {};
   const rows = Array.isArray(record.rows) ? record.rows.map(rowOf).filter((row): row is WorthRow => row !== null) : [];
   return {
     verdict: readText(record.verdict).trim(),

@@ -125,16 +125,16 @@ export function gradedPath(id: string, variant: string | null | undefined, slab:
   return withQuery(`/api/terminal/${segment(id)}/graded`, { variant, grader: slab.grader, grade: slab.grade });
 }
 
-function readSelected(raw: unknown): SelectedSlab | null {
-  const record = recordOf(raw);
+function readSelected(input: unknown): SelectedSlab | null {
+  const record = recordOf(input);
   if (!record) return null;
   return { grader: text(record, 'grader'), grade: text(record, 'grade'), key: text(record, 'key'), label: text(record, 'label'), source: text(record, 'source') };
 }
 
 /** Options with a company, each key once, in the reply's order. */
-function readOptions(raw: unknown): SlabOption[] {
+function readOptions(input: unknown): SlabOption[] {
   const seen = new Set<string>();
-  return records(raw).flatMap((option) => {
+  return records(input).flatMap((option) => {
     const grader = text(option, 'grader');
     if (grader === null) return [];
     const grade = text(option, 'grade');
@@ -146,8 +146,8 @@ function readOptions(raw: unknown): SlabOption[] {
   });
 }
 
-function readQuote(raw: unknown): SlabQuoteRecord | null {
-  const record = recordOf(raw);
+function readQuote(input: unknown): SlabQuoteRecord | null {
+  const record = recordOf(input);
   if (!record) return null;
   const last = recordOf(record.last_sale);
   const range = list(record.range_90d);
@@ -163,24 +163,24 @@ function readQuote(raw: unknown): SlabQuoteRecord | null {
   };
 }
 
-function readSpans(raw: unknown): SpanChanges | null {
-  const record = recordOf(raw);
+function readSpans(input: unknown): SpanChanges | null {
+  const record = recordOf(input);
   if (!record) return null;
   return { '3m': num(record, '3m'), '6m': num(record, '6m'), '1y': num(record, '1y'), '3y': num(record, '3y') };
 }
 
-function readReturns(raw: unknown): SlabReturnsRecord | null {
-  const record = recordOf(raw);
+function readReturns(input: unknown): SlabReturnsRecord | null {
+  const record = recordOf(input);
   return record ? { slab: readSpans(record.slab), raw: readSpans(record.raw) } : null;
 }
 
-function readGraph(raw: unknown): SlabGraphRecord | null {
-  const record = recordOf(raw);
+function readGraph(input: unknown): SlabGraphRecord | null {
+  const record = recordOf(input);
   return record ? { points: datedPairs(record.points), raw: datedPairs(record.raw) } : null;
 }
 
-function readPremiums(raw: unknown): PremiumsRecord | null {
-  const record = recordOf(raw);
+function readPremiums(input: unknown): PremiumsRecord | null {
+  const record = recordOf(input);
   if (!record) return null;
   return {
     ladder: records(record.ladder).map((e) => ({
@@ -197,8 +197,8 @@ function readPremiums(raw: unknown): PremiumsRecord | null {
   };
 }
 
-function readPopulation(raw: unknown): PopulationRecord | null {
-  const record = recordOf(raw);
+function readPopulation(input: unknown): PopulationRecord | null {
+  const record = recordOf(input);
   if (!record) return null;
   return {
     found: record.found === true,
@@ -213,8 +213,8 @@ function readPopulation(raw: unknown): PopulationRecord | null {
   };
 }
 
-function readVolume(raw: unknown): SlabVolumeRecord | null {
-  const record = recordOf(raw);
+function readVolume(input: unknown): SlabVolumeRecord | null {
+  const record = recordOf(input);
   if (!record) return null;
   return {
     months: datedPairs(record.months).map(([, n]) => n),
