@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { renderInRoot } from '../../../../jest/renderScreen';
-import { HBar } from './HBar';
+import { HBar } from './ChangeBar';
 import { Lines } from './Lines';
 import { Meter } from './Meter';
 

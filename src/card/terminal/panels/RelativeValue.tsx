@@ -4,7 +4,7 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import type { RelativeValueRecord } from '../answer/marketRecords';
 import { Panel } from '../blocks/Panel';
-import { HBar } from '../charts/HBar';
+import { HBar } from '../charts/ChangeBar';
 import { count } from '../blocks/terminalNumbers';
 import { relativeValueScale } from './panelColours';
 
