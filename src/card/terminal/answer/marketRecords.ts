@@ -78,7 +78,7 @@ export function readRelativeValue(raw: unknown): RelativeValueRecord | null {
 }
 
 /** Signal tags: the texts of the list; anything but a list has none. */
-export function readSig(raw: unknown): string[] {
+export function readSignalTags(raw: unknown): string[] {
   return texts(raw);
 }
 

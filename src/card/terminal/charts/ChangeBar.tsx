@@ -6,12 +6,12 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { barLength } from './barLength';
 
-export type HBarProps = { label: string; value: number | null; max: number; me?: boolean };
+export type ChangeBarProps = { label: string; value: number | null; max: number; me?: boolean };
 
 const TRACK = 10;
 
 /** One labelled change against its peers: the bar grows from the left whatever the sign. */
-export function HBar({ label, value, max, me = false }: HBarProps) {
+export function ChangeBar({ label, value, max, me = false }: ChangeBarProps) {
   const length = barLength(value, max);
   const colour = me ? C.accent : value !== null && value < 0 ? C.down : C.muted;
   return (

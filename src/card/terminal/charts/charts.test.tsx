@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { renderInRoot } from '../../../../jest/renderScreen';
-import { HBar } from './ChangeBar';
+import { ChangeBar } from './ChangeBar';
 import { Lines } from './Lines';
 import { Meter } from './Meter';
 
@@ -39,13 +39,13 @@ describe('Lines', () => {
   });
 });
 
-describe('HBar', () => {
+describe('ChangeBar', () => {
   test.each<[number | null, string]>([
     [-0.5, '−0.5%'],
     [0.1, '+0.1%'],
     [null, '—'],
   ])('%p reads %p at its end', (value, shown) => {
-    renderInRoot(<HBar label="Its set" value={value} max={10} />);
+    renderInRoot(<ChangeBar label="Its set" value={value} max={10} />);
     expect(screen.getByText('Its set')).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });

@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { Panel } from '../blocks/Panel';
-import { NO_RAW_SIGNALS, SIG_NOTE, sigChip } from './gradedTexts';
+import { NO_RAW_SIGNALS, SIGNALS_NOTE, signalChip } from './gradedTexts';
 
 /** The raw card's signal tags, all in one neutral style: none is tested on slabs. */
 export function SlabSignalTags({ tags }: { tags: readonly string[] }) {
   return (
-    <Panel code="SIG" title="signals" note={SIG_NOTE}>
+    <Panel code="SIG" title="signals" note={SIGNALS_NOTE}>
       {tags.length ? (
         <View style={styles.chips}>
           {tags.map((tag, i) => (
             <View key={`${i}-${tag}`} style={styles.chip}>
               <T f="bold" style={styles.chipText}>
-                {sigChip(tag)}
+                {signalChip(tag)}
               </T>
             </View>
           ))}

@@ -13,7 +13,7 @@ export const GREYED_LINE =
 export const GRADE_NOTE =
   'Each PSA grade against selling raw, after 13% selling fees and your grading and shipping cost (kept on this phone). Run the grading check on your copy for a verdict on its best grade.';
 
-export const SIG_NOTE =
+export const SIGNALS_NOTE =
   'Our signals are tested on raw card prices only, so these are the raw card’s. Slab signals come once they have been backtested.';
 
 export const NO_RAW_SIGNALS = 'No raw signals today.';
@@ -41,6 +41,6 @@ export function quoteBox(selected: SelectedSlab, quote: SlabQuoteRecord | null, 
 }
 
 /** A raw signal tag as its chip reads: a leading warning sign and the blanks after it become "⚠ ". */
-export function sigChip(tag: string): string {
+export function signalChip(tag: string): string {
   return `Raw: ${tag.replace(/^⚠\s*/u, '⚠ ')}`;
 }

@@ -4,7 +4,7 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import type { RelativeValueRecord } from '../answer/marketRecords';
 import { Panel } from '../blocks/Panel';
-import { HBar } from '../charts/ChangeBar';
+import { ChangeBar } from '../charts/ChangeBar';
 import { count } from '../blocks/terminalNumbers';
 import { relativeValueScale } from './panelColours';
 
@@ -33,7 +33,7 @@ export function RelativeValue({ relativeValue }: { relativeValue: RelativeValueR
     <Panel code="RV" title="13-week change vs peers" note={NOTE}>
       <View style={styles.box}>
         {bars.map((bar) => (
-          <HBar key={bar.label} label={bar.label} value={bar.value} max={max} me={bar.me} />
+          <ChangeBar key={bar.label} label={bar.label} value={bar.value} max={max} me={bar.me} />
         ))}
         <View style={styles.rule} />
         <View style={styles.line}>
