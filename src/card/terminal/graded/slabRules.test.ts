@@ -18,15 +18,15 @@ import {
 } from './slabRules';
 
 describe('the QUOTE panel', () => {
-  const read = (q: Record<string, unknown>) => {
-    const quote = readGradedAnalysis({ quote: q })?.quote;
+  const read = (fields: Record<string, unknown>) => {
+    const quote = readGradedAnalysis({ quote: fields })?.quote;
     if (!quote) throw new Error('no quote');
     return quote;
   };
 
   test('sold slabs: confidence in capitals, the last sale, the range in whole dollars', () => {
-    const q = read({ price: 150, source: 'Pokemon Price Tracker', confidence: 'medium', last_sale: { price: 141.5, date: '2026-11-24' }, sold_90d: 1234, range_90d: [120.4, 189.6] });
-    expect(slabQuoteTiles(q).map((t) => [t.label, t.value])).toEqual([
+    const slab = read({ price: 150, source: 'Pokemon Price Tracker', confidence: 'medium', last_sale: { price: 141.5, date: '2026-11-24' }, sold_90d: 1234, range_90d: [120.4, 189.6] });
+    expect(slabQuoteTiles(slab).map((t) => [t.label, t.value])).toEqual([
       ['Price', '$150.00'],
       ['Confidence', 'Medium'],
       ['Last sale', '$141.50'],
@@ -34,15 +34,15 @@ describe('the QUOTE panel', () => {
       ['Sold 90d', '1,234'],
       ['90-day range', '$120–$190'],
     ]);
-    expect(slabQuoteTitle(q.source)).toBe('sold slabs · eBay sales');
-    expect(slabQuoteNote(q.source)).toMatch(/^Price = Pokemon Price Tracker’s price/);
+    expect(slabQuoteTitle(slab.source)).toBe('sold slabs · eBay sales');
+    expect(slabQuoteNote(slab.source)).toMatch(/^Price = Pokemon Price Tracker’s price/);
   });
 
   test('PriceCharting without a last sale or a range', () => {
-    const q = read({ price: 90, source: 'PriceCharting' });
-    expect(slabQuoteTiles(q).map((t) => t.value)).toEqual(['$90.00', '—', '—', '—', '—', '—']);
-    expect(slabQuoteTitle(q.source)).toBe('sold slabs · PriceCharting');
-    expect(slabQuoteNote(q.source)).toBe('PriceCharting’s latest price for this grade. Slabs sell one at a time, so there are no asks.');
+    const slab = read({ price: 90, source: 'PriceCharting' });
+    expect(slabQuoteTiles(slab).map((t) => t.value)).toEqual(['$90.00', '—', '—', '—', '—', '—']);
+    expect(slabQuoteTitle(slab.source)).toBe('sold slabs · PriceCharting');
+    expect(slabQuoteNote(slab.source)).toBe('PriceCharting’s latest price for this grade. Slabs sell one at a time, so there are no asks.');
   });
 });
 
