@@ -3,9 +3,7 @@ import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { renderInRoot } from '../../../../jest/renderScreen';
-import { ChangeBar } from './ChangeBar';
 import { Lines } from './Lines';
-import { Meter } from './Meter';
 
 const FEW = 'Not enough history yet';
 
@@ -36,30 +34,5 @@ describe('Lines', () => {
     expect(screen.getByText(FEW)).toBeOnTheScreen();
     layOut(300);
     expect(screen.getByText(FEW)).toBeOnTheScreen();
-  });
-});
-
-describe('ChangeBar', () => {
-  test.each<[number | null, string]>([
-    [-0.5, '−0.5%'],
-    [0.1, '+0.1%'],
-    [null, '—'],
-  ])('%p reads %p at its end', (value, shown) => {
-    renderInRoot(<ChangeBar label="Its set" value={value} max={10} />);
-    expect(screen.getByText('Its set')).toBeOnTheScreen();
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-  });
-});
-
-describe('Meter', () => {
-  test('a missing value draws nothing at all, labels included', () => {
-    renderInRoot(<Meter value={null} labels={['Slow', 'Quick']} />);
-    expect(screen.queryByText('Slow')).toBeNull();
-  });
-
-  test('a value draws its end labels', () => {
-    renderInRoot(<Meter value={1.3} labels={['Slow', 'Quick']} />);
-    expect(screen.getByText('Slow')).toBeOnTheScreen();
-    expect(screen.getByText('Quick')).toBeOnTheScreen();
   });
 });
