@@ -23,9 +23,9 @@ const restrictedIn = (filePath: string, code: string) =>
 
 describe('imports only run down', () => {
   test.each([
-    ['the frame reaching into a subsystem', 'src/frame/kit/Probe.ts', "import { Card } from '../../card/page/Card';\n"],
+    ['the frame reaching into a subsystem', 'src/frame/kit/Probe.ts', "import { CardScreen } from '../../card/page/CardScreen';\n"],
     ['the platform reaching into the frame', 'src/platform/probe.ts', "import { C } from '../frame/kit/theme';\n"],
-    ['the card vocabulary reaching into the card page', 'src/domain/card/Probe.ts', "import { Card } from '../../card/page/Card';\n"],
+    ['the card vocabulary reaching into the card page', 'src/domain/card/Probe.ts', "import { CardScreen } from '../../card/page/CardScreen';\n"],
     ['the card page reaching into the scanner', 'src/card/page/Probe.ts', "import { useCheck } from '../../scanner/check/useCheck';\n"],
     ['a subsystem reaching into the composition root', 'src/market/Probe.ts', "import { ROUTES } from '../app/routes';\n"],
     ['app code reaching into the test harness', 'src/card/Probe.ts', "import { renderScreen } from '../../jest/renderScreen';\n"],
@@ -37,8 +37,8 @@ describe('imports only run down', () => {
   test.each([
     ['a subsystem taking the frame', 'src/card/page/Probe.ts', "import { C } from '../../frame/kit/theme';\n"],
     ['a subsystem taking the card vocabulary', 'src/scanner/Probe.ts', "import { cardValue } from '../domain/card/cardValue';\n"],
-    ['the market taking the collection and the card page', 'src/market/Probe.ts', "import { Vault } from '../collection/Vault';\nimport { Card } from '../card/page/Card';\n"],
-    ['the composition root taking any room', 'src/app/Probe.ts', "import { Card } from '../card/page/Card';\n"],
+    ['the market taking the collection and the card page', 'src/market/Probe.ts', "import { Vault } from '../collection/Vault';\nimport { CardScreen } from '../card/page/CardScreen';\n"],
+    ['the composition root taking any room', 'src/app/Probe.ts', "import { CardScreen } from '../card/page/CardScreen';\n"],
     ['the fixture server taking app types', 'devserver/probe.ts', "import type { CardData } from '../src/domain/card/cardTypes';\n"],
   ])('%s passes', async (_case, filePath, code) => {
     expect(await restrictedIn(filePath, code + 'export const used = [];\n')).toEqual([]);

@@ -36,9 +36,9 @@ jest.mock('../market/home/HomeScreen', () => {
 });
 
 // The card page reads the server; here it only needs to be a route with its header.
-jest.mock('../card/page/Card', () => {
+jest.mock('../card/page/CardScreen', () => {
   const { ScreenFrame } = jest.requireActual('../frame/kit/screen/ScreenFrame');
-  return { Card: () => <ScreenFrame title="Card" /> };
+  return { CardScreen: () => <ScreenFrame title="Card" /> };
 });
 
 jest.mock('../scanner/search/SearchScreen', () => ({

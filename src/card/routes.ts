@@ -1,19 +1,15 @@
+/*
+ * The card room: one card and what hangs off it. Its two screens each have a folder, `page/` (the card page, which
+ * opens on its overview or its terminal) and `sealed/` (a sealed product). Beside them sit the parts the pages and
+ * other rooms share: `panel/` (a card's value panel, also the price check's), `holdings/` (the person's copies and
+ * the holding editor), `terminal/` (the market terminal), `grading/` (the photo grading sheet and its readings) and
+ * `worth/` (whether grading a copy pays). This file is the room's routes and the only place its screens are made lazy.
+ */
 import { lazyScreen } from '../frame/nav/lazyScreen';
 import { definedFields, route } from '../frame/nav/routeDef';
 import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
-import type { Slab } from '../domain/card/cardTypes';
-
-export type CardFields = {
-  id: string;
-  variant?: string;
-  // Scan records and back readings belong to the scanner; the route only carries them.
-  scan?: unknown;
-  back?: unknown;
-  holding?: number | string;
-  slab?: Slab;
-  /** Open on the terminal. */
-  startPro?: boolean;
-};
+import type { CardFields } from './page/cardFields';
+import type { SealedFields } from './sealed/SealedScreen';
 
 export type CardOptions = Omit<CardFields, 'id' | 'startPro'> & {
   /** Open on the terminal. */
@@ -30,7 +26,7 @@ export const cardRoutes = {
     prefix: 'c',
     prefixes: { terminal: TERMINAL_PREFIX },
     place: 'the card page',
-    screen: lazyScreen(() => import('./page/Card').then((m) => m.Card)),
+    screen: lazyScreen(() => import('./page/CardScreen').then((m) => m.CardScreen)),
     useProps: useTerminalSwitch,
     open: (go) => ({
       card: (id: string, options?: CardOptions) => {
@@ -47,12 +43,12 @@ export const cardRoutes = {
       },
     }),
   }),
-  sealed: route<{ id: number | string }>()({
+  sealed: route<SealedFields>()({
     prefix: 'k',
     place: 'a sealed product',
-    screen: lazyScreen(() => import('./sealed/Sealed').then((m) => m.Sealed)),
+    screen: lazyScreen(() => import('./sealed/SealedScreen').then((m) => m.SealedScreen)),
     open: (go) => ({
-      sealed: (id: number | string) => {
+      sealed: (id: SealedFields['id']) => {
         go.dismissKeyboard();
         go.push({ id });
       },

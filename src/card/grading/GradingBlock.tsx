@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { T } from '../../frame/kit/T';
 import { C } from '../../frame/kit/theme';
-import { ratingColor } from '../panel/ratingColor';
+import { ratingColor } from '../panel/condition/ratingColor';
 import { gradingLines } from './gradingLines';
 import { readGrading } from './gradingReading';
 

@@ -22,32 +22,32 @@ function partValue(part: Part | null): string {
   return joined([part.measured && `measured: ${part.measured}`, part.looks && `looks: ${part.looks}`]);
 }
 
-function centeringLine(g: Grading): GradingLine | null {
-  const c = g.centering;
-  if (!c) return g.slab ? null : { label: 'Centering', value: CANT_TELL, second: '' };
-  const how = c.byEye ? 'by eye' : `measured${c.agrees ? ', matches the AI’s look' : ''}`;
+function centeringLine(grading: Grading): GradingLine | null {
+  const centering = grading.centering;
+  if (!centering) return grading.slab ? null : { label: 'Centering', value: CANT_TELL, second: '' };
+  const how = centering.byEye ? 'by eye' : `measured${centering.agrees ? ', matches the AI’s look' : ''}`;
   return {
     label: 'Centering',
-    value: joined([c.rating, c.text]),
-    second: joined([how, c.ceiling && `allows up to ${c.ceiling}`, c.note]),
-    rating: c.rating,
+    value: joined([centering.rating, centering.text]),
+    second: joined([how, centering.ceiling && `allows up to ${centering.ceiling}`, centering.note]),
+    rating: centering.rating,
   };
 }
 
-export function gradingLines(g: Grading): GradingLine[] {
+export function gradingLines(grading: Grading): GradingLine[] {
   const lines: (GradingLine | null)[] = [];
-  if (g.slab) {
-    const label = [g.slab.company, g.slab.grade].filter((p) => p !== '').join(' ');
+  if (grading.slab) {
+    const label = [grading.slab.company, grading.slab.grade].filter((p) => p !== '').join(' ');
     lines.push({ label: 'Slab', value: label, second: 'read from the label' });
   }
-  lines.push({ label: 'Condition', value: g.condition && `looks ${g.condition}`, second: g.notes });
-  lines.push(centeringLine(g));
-  if (!g.slab) {
+  lines.push({ label: 'Condition', value: grading.condition && `looks ${grading.condition}`, second: grading.notes });
+  lines.push(centeringLine(grading));
+  if (!grading.slab) {
     lines.push(
-      { label: 'Corners', value: partValue(g.corners), second: '' },
-      { label: 'Edges', value: partValue(g.edges), second: '' },
-      { label: 'Surface', value: g.surface && `looks ${g.surface}`, second: '' },
-      g.whitening ? { label: 'Whitening', value: g.whitening.finding, second: g.whitening.detail } : null,
+      { label: 'Corners', value: partValue(grading.corners), second: '' },
+      { label: 'Edges', value: partValue(grading.edges), second: '' },
+      { label: 'Surface', value: grading.surface && `looks ${grading.surface}`, second: '' },
+      grading.whitening ? { label: 'Whitening', value: grading.whitening.finding, second: grading.whitening.detail } : null,
     );
   }
   return lines.filter((line): line is GradingLine => line !== null && line.value.trim() !== '');

@@ -81,26 +81,26 @@ export type GradeEstimate = {
   front: unknown;
 };
 
-function text(x: unknown): string {
-  return readText(x).trim();
+function text(raw: unknown): string {
+  return readText(raw).trim();
 }
 
 /** The texts of a list; anything else is an empty list. */
-function texts(x: unknown): string[] {
-  return Array.isArray(x) ? x.map(text).filter((t) => t !== '') : [];
+function texts(raw: unknown): string[] {
+  return Array.isArray(raw) ? raw.map(text).filter((t) => t !== '') : [];
 }
 
-function partOf(x: unknown): Part | null {
-  const r = recordOf(x);
-  return r ? { measured: text(r.measured), looks: text(r.looks), short: text(r.short) } : null;
+function partOf(raw: unknown): Part | null {
+  const record = recordOf(raw);
+  return record ? { measured: text(record.measured), looks: text(record.looks), short: text(record.short) } : null;
 }
 
-function whiteningOf(x: unknown): Grading['whitening'] {
-  if (Array.isArray(x)) {
-    const finding = text(x[0]);
-    return finding ? { finding, detail: text(x[1]) } : null;
+function whiteningOf(raw: unknown): Grading['whitening'] {
+  if (Array.isArray(raw)) {
+    const finding = text(raw[0]);
+    return finding ? { finding, detail: text(raw[1]) } : null;
   }
-  const finding = text(x);
+  const finding = text(raw);
   return finding ? { finding, detail: '' } : null;
 }
 
@@ -110,16 +110,16 @@ export function hasSlab(grading: unknown): boolean {
 }
 
 /** A grading reading, or null when there is none. */
-export function readGrading(x: unknown): Grading | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  const slab = recordOf(r.slab);
-  const centering = recordOf(r.centering);
-  const parts = recordOf(r.parts);
+export function readGrading(raw: unknown): Grading | null {
+  const record = recordOf(raw);
+  if (!record) return null;
+  const slab = recordOf(record.slab);
+  const centering = recordOf(record.centering);
+  const parts = recordOf(record.parts);
   return {
     slab: slab ? { company: text(slab.company), grade: text(slab.grade) } : null,
-    condition: text(r.condition),
-    notes: text(r.notes),
+    condition: text(record.condition),
+    notes: text(record.notes),
     centering: centering
       ? {
           rating: text(centering.rating),
@@ -132,8 +132,8 @@ export function readGrading(x: unknown): Grading | null {
       : null,
     corners: partOf(entryOf(parts, 'corners')),
     edges: partOf(entryOf(parts, 'edges')),
-    surface: text(r.surface),
-    whitening: whiteningOf(r.whitening),
+    surface: text(record.surface),
+    whitening: whiteningOf(record.whitening),
   };
 }
 
@@ -142,17 +142,17 @@ export function estimateOf(grading: unknown): GradeEstimate | null {
   return readEstimate(entryOf(grading, 'estimate'));
 }
 
-export function readEstimate(x: unknown): GradeEstimate | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  const next = recordOf(r.psa_next);
+export function readEstimate(raw: unknown): GradeEstimate | null {
+  const record = recordOf(raw);
+  if (!record) return null;
+  const next = recordOf(record.psa_next);
   return {
-    psa: text(r.psa),
-    condition: text(r.condition),
-    psaLimitedBy: texts(r.psa_limited_by),
+    psa: text(record.psa),
+    condition: text(record.condition),
+    psaLimitedBy: texts(record.psa_limited_by),
     psaNext: next ? { position: text(next.position), next: text(next.next), gaps: texts(next.gaps) } : null,
-    notJudged: texts(r.not_judged),
-    provisional: r.provisional === true,
-    front: entryOf(recordOf(r.sides), 'front'),
+    notJudged: texts(record.not_judged),
+    provisional: record.provisional === true,
+    front: entryOf(recordOf(record.sides), 'front'),
   };
 }

@@ -29,14 +29,14 @@ export type ScanGraded = {
   note: string;
 };
 
-export function readScanGrade(x: unknown): ScanGraded {
-  const r = recordOf(x) ?? {};
+export function readScanGrade(raw: unknown): ScanGraded {
+  const record = recordOf(raw) ?? {};
   return {
-    ok: r.ok === true,
-    message: readText(r.message).trim(),
-    grading: recordOf(r.grading),
-    cardImage: readText(r.card_image) || null,
-    note: readText(r.note).trim(),
+    ok: record.ok === true,
+    message: readText(record.message).trim(),
+    grading: recordOf(record.grading),
+    cardImage: readText(record.card_image) || null,
+    note: readText(record.note).trim(),
   };
 }
 

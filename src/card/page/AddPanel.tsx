@@ -12,8 +12,8 @@ import { addedText, addHeading, listedBinder } from './addCopy';
 import type { CheckItem } from '../../domain/check/checkItem';
 import { newHoldingBody, type NewHoldingBody } from '../../domain/holding/holdingBody';
 import { readPaid } from '../../domain/check/readPaid';
-import type { VaultAddState } from '../holdings/useVaultAdd';
-import { AddButtons, addPanelStyles, CopyStepper, CountRow, PaidField } from '../holdings/AddFormParts';
+import type { VaultAddState } from '../holdings/adding/useVaultAdd';
+import { AddButtons, addPanelStyles, CopyStepper, CountRow, PaidField } from '../holdings/adding/AddFormParts';
 
 /** The copy as the card panel left it: its condition and, for a slab, its label. */
 export type AddedCopy = Pick<CheckItem, 'cond' | 'grader' | 'grade' | 'certNo'>;

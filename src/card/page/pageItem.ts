@@ -7,12 +7,12 @@ import { recordOf } from '../../frame/client/replyFields';
 // The route carries the scan and back reading as it got them, so they are read
 // here as records or nothing.
 
-export function scanRecordOf(x: unknown): ScanRecord | null {
-  return recordOf(x) as ScanRecord | null;
+export function scanRecordOf(raw: unknown): ScanRecord | null {
+  return recordOf(raw) as ScanRecord | null;
 }
 
-export function backReadingOf(x: unknown): BackReading | null {
-  return recordOf(x) as BackReading | null;
+export function backReadingOf(raw: unknown): BackReading | null {
+  return recordOf(raw) as BackReading | null;
 }
 
 /**

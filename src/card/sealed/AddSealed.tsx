@@ -6,8 +6,8 @@ import { useBinders } from '../../frame/binders/useBinders';
 import { useCurrentBinder } from '../../frame/binders/useCurrentBinder';
 import { Banner, money } from '../../frame/kit';
 import { T } from '../../frame/kit/T';
-import { AddButtons, addPanelStyles, CountRow, PaidField, Stepper } from '../holdings/AddFormParts';
-import type { VaultAddState } from '../holdings/useVaultAdd';
+import { AddButtons, addPanelStyles, CountRow, PaidField, Stepper } from '../holdings/adding/AddFormParts';
+import type { VaultAddState } from '../holdings/adding/useVaultAdd';
 import { sealedAdded, sealedBody, sealedHeading, type SealedBody } from './sealedAdd';
 
 export type AddSealedProps = {

@@ -51,30 +51,30 @@ export function sealedPath(id: number | string): string {
   return `/api/sealed/${segment(id)}`;
 }
 
-function text(x: unknown): string {
-  return readText(x).trim();
+function text(raw: unknown): string {
+  return readText(raw).trim();
 }
 
-function productOf(x: unknown): SealedProduct | null {
-  const r = recordOf(x);
-  if (!r) return null;
+function productOf(raw: unknown): SealedProduct | null {
+  const record = recordOf(raw);
+  if (!record) return null;
   return {
-    productId: readNumber(r.product_id),
-    name: text(r.name),
-    type: text(r.type),
-    setName: text(r.set_name),
-    released: text(r.released),
-    imageUrl: text(r.image_url) || null,
-    market: readNumber(r.market),
-    url: text(r.url),
-    priceDate: text(r.price_date),
-    chg30: readNumber(r.chg_30d),
-    chg90: readNumber(r.chg_90d),
+    productId: readNumber(record.product_id),
+    name: text(record.name),
+    type: text(record.type),
+    setName: text(record.set_name),
+    released: text(record.released),
+    imageUrl: text(record.image_url) || null,
+    market: readNumber(record.market),
+    url: text(record.url),
+    priceDate: text(record.price_date),
+    chg30: readNumber(record.chg_30d),
+    chg90: readNumber(record.chg_90d),
   };
 }
 
 /** The product and its daily prices; an answer without a product has none to show. */
-export function readSealed(x: unknown): Sealed {
-  const r = recordOf(x);
-  return { product: productOf(r?.product), history: datedSeries(r?.history) };
+export function readSealed(raw: unknown): Sealed {
+  const record = recordOf(raw);
+  return { product: productOf(record?.product), history: datedSeries(record?.history) };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import type { CardFields } from '../routes';
+import type { CardFields } from '../page/cardFields';
 
 // The terminal as the card page shows it, against the fixture server's analyses.
 const EEVEE = 'sv8-254';

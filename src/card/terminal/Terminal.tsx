@@ -53,13 +53,13 @@ function wantCard(id: string, analysis: Analysis) {
 /** The card's Rozeva Der analysis, the card page's second tab. */
 export const Terminal = memo(function Terminal(props: TerminalProps) {
   const { id, me, nav, top, pro, setPro, onTab, onVariant } = props;
-  const t = useTerminal({ id, variant: props.variant, grader: props.grader, grade: props.grade, me, pro });
-  const { analysis, mode, positions } = t;
+  const terminal = useTerminal({ id, variant: props.variant, grader: props.grader, grade: props.grade, me, pro });
+  const { analysis, mode, positions } = terminal;
   const body = terminalBody(analysis, mode);
   const summaryView = isSummaryView(analysis, mode);
   const priced = analysis?.priced === true;
 
-  const { choosePrinting } = t;
+  const { choosePrinting } = terminal;
   const pickPrinting = useCallback(
     (next: string) => {
       choosePrinting(next);
@@ -79,22 +79,22 @@ export const Terminal = memo(function Terminal(props: TerminalProps) {
       </View>
       {pro ? (
         <ScrollView
-          ref={t.scroller}
+          ref={terminal.scroller}
           stickyHeaderIndices={[1]}
           contentContainerStyle={{ paddingBottom: FOOT }}
-          refreshControl={<RefreshControl refreshing={t.refreshing} onRefresh={t.refresh} tintColor={C.accent} />}
+          refreshControl={<RefreshControl refreshing={terminal.refreshing} onRefresh={terminal.refresh} tintColor={C.accent} />}
         >
           <View style={styles.top}>
-            {t.error ? <Banner text={t.error} onRetry={t.reload} /> : null}
+            {terminal.error ? <Banner text={terminal.error} onRetry={terminal.reload} /> : null}
             {analysis ? (
               <Head analysis={analysis} brief={summaryView} onPrinting={pickPrinting} />
             ) : (
               <Skeleton height={190} radius={16} />
             )}
-            {analysis && priced ? <Segmented options={TERMINAL_MODES} value={mode} onChange={t.setMode} /> : null}
+            {analysis && priced ? <Segmented options={TERMINAL_MODES} value={mode} onChange={terminal.setMode} /> : null}
           </View>
           <View onLayout={(e) => positions.setChipRowHeight(e.nativeEvent.layout.height)} style={styles.chips}>
-            {summaryView ? null : <ChipRow chips={chipsOf(mode)} onChip={t.jump} />}
+            {summaryView ? null : <ChipRow chips={chipsOf(mode)} onChip={terminal.jump} />}
           </View>
           <View onLayout={(e) => positions.setBodyTop(e.nativeEvent.layout.y)} style={styles.body}>
             {body === 'placeholders' ? PLACEHOLDERS.map((i) => <Skeleton key={i} height={140} radius={16} />) : null}
@@ -103,16 +103,16 @@ export const Terminal = memo(function Terminal(props: TerminalProps) {
               <GradedPanels
                 id={id}
                 variant={analysis.variant}
-                slab={t.slab}
-                setSlab={t.setSlab}
-                sig={analysis.sig}
+                slab={terminal.slab}
+                setSlab={terminal.setSlab}
+                signalTags={analysis.sig}
                 register={register}
               />
             ) : null}
-            {body === 'summary' && analysis ? <Summary analysis={analysis} nav={nav} openGraded={t.openGraded} /> : null}
+            {body === 'summary' && analysis ? <Summary analysis={analysis} nav={nav} openGraded={terminal.openGraded} /> : null}
             {body === 'raw' && analysis ? (
               // Another printing starts the panels afresh (the graph's range and averages).
-              <RawView key={analysis.variant} analysis={analysis} nav={nav} openGraded={t.openGraded} register={register} />
+              <RawView key={analysis.variant} analysis={analysis} nav={nav} openGraded={terminal.openGraded} register={register} />
             ) : null}
           </View>
         </ScrollView>

@@ -36,8 +36,8 @@ export function panelPositions(): PanelPositions {
     },
     clear: () => panels.clear(),
     target: (code) => {
-      const y = panels.get(code);
-      return y === undefined ? null : Math.max(0, bodyTop + y - chipRow - ABOVE);
+      const offset = panels.get(code);
+      return offset === undefined ? null : Math.max(0, bodyTop + offset - chipRow - ABOVE);
     },
   };
 }

@@ -47,3 +47,9 @@ export function testAnalysis(over: Partial<TerminalReply> = {}): Analysis {
 export function badReply(over: Record<string, unknown>): Record<string, unknown> {
   return { ...testReply(), ...over };
 }
+
+/** A record of the test analysis that a test needs to be there. */
+export function need<T>(record: T | null): T {
+  if (record === null) throw new Error('the test analysis lacks this record');
+  return record;
+}

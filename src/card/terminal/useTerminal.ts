@@ -62,8 +62,8 @@ export function useTerminal({ id, variant, grader, grade, me, pro }: Input) {
   );
   const jump = useCallback(
     (code: ChipCode) => {
-      const y = positions.target(code);
-      if (y !== null) scroller.current?.scrollTo({ y, animated: true });
+      const top = positions.target(code);
+      if (top !== null) scroller.current?.scrollTo({ y: top, animated: true });
     },
     [positions],
   );

@@ -19,7 +19,7 @@ export function readCosts(stored: string | null | undefined): Costs {
   } catch {
     return NO_COSTS;
   }
-  const r = recordOf(parsed);
-  if (!r) return NO_COSTS;
-  return { fee: amountChars(readText(r.fee)), ship: amountChars(readText(r.ship)) };
+  const record = recordOf(parsed);
+  if (!record) return NO_COSTS;
+  return { fee: amountChars(readText(record.fee)), ship: amountChars(readText(record.ship)) };
 }

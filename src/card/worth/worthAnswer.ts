@@ -35,25 +35,25 @@ export type Worth = {
   rows: WorthRow[];
 };
 
-function toneOf(x: unknown): Worth['tone'] {
-  return x === 'up' || x === 'down' ? x : null;
+function toneOf(input: unknown): Worth['tone'] {
+  return input === 'up' || input === 'down' ? input : null;
 }
 
-function rowOf(x: unknown): WorthRow | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  return { label: readText(r.label).trim(), price: readNumber(r.price), vsRaw: readNumber(r.vs_raw), best: r.best === true };
+function rowOf(input: unknown): WorthRow | null {
+  const record = recordOf(input);
+  if (!record) return null;
+  return { label: readText(record.label).trim(), price: readNumber(record.price), vsRaw: readNumber(record.vs_raw), best: record.best === true };
 }
 
-export function readWorth(x: unknown): Worth {
-  const r = recordOf(x) ?? {};
-  const rows = Array.isArray(r.rows) ? r.rows.map(rowOf).filter((row): row is WorthRow => row !== null) : [];
+export function readWorth(input: unknown): Worth {
+  const record = recordOf(input) ?? {};
+  const rows = Array.isArray(record.rows) ? record.rows.map(rowOf).filter((row): row is WorthRow => row !== null) : [];
   return {
-    verdict: readText(r.verdict).trim(),
-    detail: readText(r.detail).trim(),
-    tone: toneOf(r.tone),
-    condition: readText(r.condition).trim(),
-    raw: readNumber(r.raw),
+    verdict: readText(record.verdict).trim(),
+    detail: readText(record.detail).trim(),
+    tone: toneOf(record.tone),
+    condition: readText(record.condition).trim(),
+    raw: readNumber(record.raw),
     rows,
   };
 }

@@ -57,16 +57,16 @@ export function undoPath(changeId: number | string): string {
   return `/api/vault/copies/undo/${segment(changeId)}`;
 }
 
-function optionOf(x: unknown): CopyOption | null {
-  const o = recordOf(x);
-  const id = readNumber(o?.product_id);
-  if (!o || id === null) return null;
-  return { product_id: id, name: readText(o.name), set_name: readText(o.set_name), value: readNumber(o.value) };
+function optionOf(raw: unknown): CopyOption | null {
+  const record = recordOf(raw);
+  const id = readNumber(record?.product_id);
+  if (!record || id === null) return null;
+  return { product_id: id, name: readText(record.name), set_name: readText(record.set_name), value: readNumber(record.value) };
 }
 
 /** One holding's choice; none without a holding id. Options without a product id cannot be picked and are left out. */
-export function readCopyChoice(x: unknown): CopyChoice | null {
-  const item = recordOf(x);
+export function readCopyChoice(raw: unknown): CopyChoice | null {
+  const item = recordOf(raw);
   const id = readId(item?.holding_id);
   if (!item || id === null) return null;
   const options = Array.isArray(item.options) ? item.options.map(optionOf).filter((o): o is CopyOption => o !== null) : [];
@@ -97,10 +97,10 @@ export function readCopyList(reply: unknown): CopyList | null {
 export function readChanges(reply: unknown): CopyChange[] {
   const list = recordOf(reply)?.changes;
   if (!Array.isArray(list)) return [];
-  return list.flatMap((x) => {
-    const c = recordOf(x);
-    const id = readId(c?.change_id);
-    if (!c || id === null) return [];
-    return [{ change_id: id, from: readText(c.from), to: readText(c.to), undone: c.undone === true, can_undo: c.can_undo === true }];
+  return list.flatMap((raw) => {
+    const record = recordOf(raw);
+    const id = readId(record?.change_id);
+    if (!record || id === null) return [];
+    return [{ change_id: id, from: readText(record.from), to: readText(record.to), undone: record.undone === true, can_undo: record.can_undo === true }];
   });
 }

@@ -14,7 +14,7 @@ import { useShownDialog } from '../../../platform/dialog';
 import type { Nav } from '../../../frame/nav/makeNav';
 import { PrintingPills } from '../../panel/PrintingPills';
 import { GRADERS } from '../../../domain/grading/graders';
-import { CopyStepper } from '../AddFormParts';
+import { CopyStepper } from '../adding/AddFormParts';
 import { CopyPills } from '../copies/CopyPills';
 import { isSealed, type Holding } from '../../../domain/holding/holding';
 import { HoldingPerformance } from '../performance/HoldingPerformance';

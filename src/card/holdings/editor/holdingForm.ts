@@ -33,8 +33,8 @@ export function binderIdForm(id: BinderId, textIds: boolean): BinderId {
 }
 
 /** The text of a number the holding carries, empty when it has none. */
-function amountText(n: number | null): string {
-  return n === null ? '' : String(n);
+function amountText(amount: number | null): string {
+  return amount === null ? '' : String(amount);
 }
 
 export function formOf(holding: Holding, textIds: boolean): HoldingForm {

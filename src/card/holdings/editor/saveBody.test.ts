@@ -31,12 +31,12 @@ function holding(over: Record<string, unknown> = {}): Holding {
 }
 
 /** The form as the sheet fills it, then edited. */
-function edited(h: Holding, edits: Partial<HoldingForm>, textIds = false): HoldingForm {
-  return { ...formOf(h, textIds), ...edits };
+function edited(record: Holding, edits: Partial<HoldingForm>, textIds = false): HoldingForm {
+  return { ...formOf(record, textIds), ...edits };
 }
 
-const plan = (h: Holding, edits: Partial<HoldingForm>, textIds = false) =>
-  savePlan(edited(h, edits, textIds), h, { me: 'Alex', textIds, binders: BINDERS });
+const plan = (record: Holding, edits: Partial<HoldingForm>, textIds = false) =>
+  savePlan(edited(record, edits, textIds), record, { me: 'Alex', textIds, binders: BINDERS });
 
 describe('quick changes', () => {
   test.each<[string, Record<string, unknown>, Partial<HoldingForm>, boolean, object]>([
@@ -56,8 +56,8 @@ describe('quick changes', () => {
     ['an unknown main binder stays as it is', { binder_id: 77 }, {}, false, {}],
     ['other binders that are not a list', { also_binders: 'x' }, {}, false, {}],
   ])('%s', (_name, over, edits, textIds, changes) => {
-    const h = holding(over);
-    expect(quickChanges(edited(h, edits, textIds), h, textIds)).toEqual(changes);
+    const before = holding(over);
+    expect(quickChanges(edited(before, edits, textIds), before, textIds)).toEqual(changes);
   });
 });
 
@@ -135,12 +135,12 @@ describe('the form as filled', () => {
   });
 
   test('nothing is unsaved until something differs', () => {
-    const h = holding();
-    const start = formOf(h, false);
-    expect(unsaved(edited(h, {}), start)).toBe(false);
-    expect(unsaved(edited(h, { alsoBinders: [3] }), start)).toBe(false);
+    const saved = holding();
+    const start = formOf(saved, false);
+    expect(unsaved(edited(saved, {}), start)).toBe(false);
+    expect(unsaved(edited(saved, { alsoBinders: [3] }), start)).toBe(false);
     for (const edit of [{ binderId: 2 }, { sellPrice: '41' }, { source: null }, { notes: 'x' }] as Partial<HoldingForm>[]) {
-      expect(unsaved(edited(h, edit), start)).toBe(true);
+      expect(unsaved(edited(saved, edit), start)).toBe(true);
     }
   });
 });

@@ -5,7 +5,7 @@
 import { heldFor, isoDay, parseDay } from './calendarDays';
 import { totals } from './returns';
 import { series } from './series';
-import { returnWindow } from '../section/returnChart';
+import { returnWindow } from '../section/returnView';
 
 describe('calendar days across a daylight-saving change (US: 10 March and 3 November 2024)', () => {
   test.each<[string, string, Date, string]>([

@@ -5,9 +5,9 @@ const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const NOW = new Date(2026, 11, 2, 15, 30);
 
 function early(year: number): Date {
-  const d = new Date(2000, 0, 1);
-  d.setFullYear(year, 0, 1);
-  return d;
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, 0, 1);
+  return date;
 }
 
 describe('parseDay', () => {

@@ -20,9 +20,9 @@ export function dayNumber(at: Date): number {
 
 /** The number of the calendar day a date text begins with, or none. */
 export function dayNumberOf(text: string): number | null {
-  const m = DAY_START.exec(text);
-  if (!m) return null;
-  const ms = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  const match = DAY_START.exec(text);
+  if (!match) return null;
+  const ms = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isFinite(ms) ? ms / DAY_MS : null;
 }
 
@@ -32,9 +32,9 @@ export function dayNumberOf(text: string): number | null {
  */
 export function parseDay(text: unknown, now: Date = new Date()): Date | null {
   if (typeof text !== 'string') return null;
-  const m = DAY_TEXT.exec(text.trim());
-  if (!m) return null;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const match = DAY_TEXT.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
   // A year below 100 would be read as 19xx.
   date.setFullYear(year, month - 1, day);
@@ -52,10 +52,10 @@ export function isoDay(date: Date): string {
 
 /** A date text for people ("Mar 5, 2024"); "—" unless it begins "YYYY-MM-DD" with a month that exists. */
 export function fmtDay(text: unknown): string {
-  const m = typeof text === 'string' ? DAY_START.exec(text) : null;
-  const month = m ? MONTHS[Number(m[2]) - 1] : undefined;
-  if (!m || month === undefined) return '—';
-  return `${month} ${Number(m[3])}, ${m[1]}`;
+  const match = typeof text === 'string' ? DAY_START.exec(text) : null;
+  const month = match ? MONTHS[Number(match[2]) - 1] : undefined;
+  if (!match || month === undefined) return '—';
+  return `${month} ${Number(match[3])}, ${match[1]}`;
 }
 
 /** How long a copy bought at `start` has been held: "12 days", "3 mo", "1 yr", "2 yrs 3 mo"; none before it. */

@@ -1,14 +1,14 @@
 import { copiesOf } from './copiesOf';
 
 // Holdings of two cards in three printings; `h` names each by its id.
-const h = (id: number, card_id: string | null, variant: string | null) => ({ holding_id: id, card_id, variant });
+const holdingOf = (id: number, card_id: string | null, variant: string | null) => ({ holding_id: id, card_id, variant });
 const ROWS = [
-  h(1, 'sv8-255', 'holofoil'),
-  h(2, 'sv8-255', 'reverseHolofoil'),
-  h(3, 'sv8-255', null),
-  h(4, 'sv8-254', 'holofoil'),
-  h(5, null, 'holofoil'),
-  h(6, 'sv8-255', 'Reverse Holofoil'),
+  holdingOf(1, 'sv8-255', 'holofoil'),
+  holdingOf(2, 'sv8-255', 'reverseHolofoil'),
+  holdingOf(3, 'sv8-255', null),
+  holdingOf(4, 'sv8-254', 'holofoil'),
+  holdingOf(5, null, 'holofoil'),
+  holdingOf(6, 'sv8-255', 'Reverse Holofoil'),
 ];
 
 const ids = (list: { holding_id: number }[]) => list.map((x) => x.holding_id);

@@ -25,11 +25,11 @@ export function copiesOf<H extends Pick<Holding, 'card_id' | 'variant'>>(
   const mine: H[] = [];
   const same: H[] = [];
   const other: H[] = [];
-  for (const h of holdings) {
-    if (h.card_id === null || h.card_id !== cardId) continue;
-    mine.push(h);
-    if (asked === null || h.variant === null || printingKey(h.variant) === asked) same.push(h);
-    else other.push(h);
+  for (const holding of holdings) {
+    if (holding.card_id === null || holding.card_id !== cardId) continue;
+    mine.push(holding);
+    if (asked === null || holding.variant === null || printingKey(holding.variant) === asked) same.push(holding);
+    else other.push(holding);
   }
   return { mine, same, other };
 }

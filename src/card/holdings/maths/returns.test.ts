@@ -18,9 +18,9 @@ describe('returns', () => {
     ['no worth gives neither', 10, null, start, null, null],
     ['a worth of 0 gives neither', 10, 0, start, null, null],
   ])('%s', (_name, paid, value, from, total, perYear) => {
-    const r = returns(paid, value, from, NOW);
-    expect(r.total === null ? null : Number(r.total.toFixed(9))).toBe(total);
-    expect(r.perYear === null ? null : Number(r.perYear.toFixed(9))).toBe(perYear);
+    const result = returns(paid, value, from, NOW);
+    expect(result.total === null ? null : Number(result.total.toFixed(9))).toBe(total);
+    expect(result.perYear === null ? null : Number(result.perYear.toFixed(9))).toBe(perYear);
   });
 });
 

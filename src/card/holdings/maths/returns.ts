@@ -22,8 +22,8 @@ export function returns(paid: number | null, value: number | null, start: Date |
 
 /** The price paid as typed in the editor: "$", "," and blanks dropped; 0 or unreadable is none. */
 export function paidEach(text: string): number | null {
-  const n = readNumber(text.replace(/[$,\s]/g, ''));
-  return n !== null && n > 0 ? n : null;
+  const amount = readNumber(text.replace(/[$,\s]/g, ''));
+  return amount !== null && amount > 0 ? amount : null;
 }
 
 /** What one copy is worth now: its market price, else the holding's worth split over its copies. */
@@ -54,21 +54,21 @@ export function totals(holdings: readonly Counted[], now: Date = new Date()): To
   let paidSum = 0;
   let pricedValue = 0;
   let priced = 0;
-  let n = 0;
+  let copyCount = 0;
   let first: Date | null = null;
-  for (const h of holdings) {
-    const q = copiesIn(h);
-    n += q;
-    const v = h.value;
-    if (v !== null) worth += v;
+  for (const holding of holdings) {
+    const copies = copiesIn(holding);
+    copyCount += copies;
+    const value = holding.value;
+    if (value !== null) worth += value;
     // A card pulled from a pack cost nothing.
-    const p = h.paid === null && h.source === PULLED ? 0 : h.paid;
-    if (p !== null && v !== null) {
-      paidSum += p * q;
-      pricedValue += v;
+    const eachPaid = holding.paid === null && holding.source === PULLED ? 0 : holding.paid;
+    if (eachPaid !== null && value !== null) {
+      paidSum += eachPaid * copies;
+      pricedValue += value;
       priced += 1;
     }
-    const bought = parseDay(h.date, now);
+    const bought = parseDay(holding.date, now);
     if (bought && (first === null || bought < first)) first = bought;
   }
   const gain = priced > 0 ? pricedValue - paidSum : null;
@@ -78,7 +78,7 @@ export function totals(holdings: readonly Counted[], now: Date = new Date()): To
     gain,
     gainPct: gain !== null && paidSum > 0 ? (100 * gain) / paidSum : null,
     first,
-    n,
+    n: copyCount,
     partial: priced > 0 && priced < holdings.length,
   };
 }

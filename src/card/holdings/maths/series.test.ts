@@ -13,8 +13,8 @@ describe('series', () => {
     ['no history', null, '2026-09-01', 'Since purchase', [], false],
     ['an empty history is never "before"', [], '2020-01-01', 'All time', [], false],
   ])('%s', (_name, history, purchase, range, shown, before) => {
-    const s = series(history, purchase, range);
-    expect(days(s.shown)).toEqual(shown);
-    expect(s.before).toBe(before);
+    const drawn = series(history, purchase, range);
+    expect(days(drawn.shown)).toEqual(shown);
+    expect(drawn.before).toBe(before);
   });
 });

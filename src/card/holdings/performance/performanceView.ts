@@ -29,9 +29,9 @@ export type Performance = {
 };
 
 /** A value's colour; what would be muted is drawn in the text colour. */
-function shade(x: number | null): string {
-  const c = tone(x);
-  return c === C.muted ? C.text : c;
+function shade(value: number | null): string {
+  const colour = tone(value);
+  return colour === C.muted ? C.text : colour;
 }
 
 export function performance({ row, date, paid, pulled, now = new Date() }: PerformanceInput): Performance {

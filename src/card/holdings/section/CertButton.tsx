@@ -4,7 +4,7 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { MIN_TOUCH } from '../../../frame/kit/touchRoom';
 import { openLink } from '../../../platform/links';
-import { certAction } from '../../panel/certAction';
+import { certAction } from '../../panel/condition/certAction';
 
 /** Opens the grader's page for a slab: the slab itself, or the lookup where its number is entered. */
 export function CertButton({ grader, certNo }: { grader: string | null; certNo: string | null }) {

@@ -6,7 +6,7 @@ import { AreaChart, Segmented } from '../../../frame/kit';
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { readReturn, returnPath } from './returnAnswer';
-import { FIRST_RANGE, RETURN_RANGES, returnMark, returnView, type ReturnRange } from './returnChart';
+import { FIRST_RANGE, RETURN_RANGES, returnMark, returnView, type ReturnRange } from './returnView';
 
 export type ReturnChartProps = {
   cardId: string;

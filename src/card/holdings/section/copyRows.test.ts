@@ -12,9 +12,9 @@ describe('a holding’s row', () => {
     ['a slab by kind without a grader', { kind: 'graded', grade: '9' }, 'Graded 9', true, '9'],
     ['a slab without a grade', { kind: 'graded', grader: 'BGS' }, 'BGS', true, 'BGS'],
   ])('%s', (_name, fields, badge, slab, title) => {
-    const h = row(fields);
-    expect(rowBadge(h)).toEqual({ text: badge, slab });
-    expect(rowTitle(h)).toBe(title);
+    const shown = row(fields);
+    expect(rowBadge(shown)).toEqual({ text: badge, slab });
+    expect(rowTitle(shown)).toBe(title);
   });
 
   test.each<[string, Record<string, unknown>, string]>([
@@ -26,8 +26,8 @@ describe('a holding’s row', () => {
   });
 
   test('the spoken label says what a press does', () => {
-    const h = row({ condition: 'NM', value: 182.4 });
-    expect(rowLabel(h, false)).toBe('NM · raw, worth $182.40. Open details');
+    const shown = row({ condition: 'NM', value: 182.4 });
+    expect(rowLabel(shown, false)).toBe('NM · raw, worth $182.40. Open details');
     expect(rowLabel(row({}), true)).toBe('NM · raw, worth —. Close details');
   });
 

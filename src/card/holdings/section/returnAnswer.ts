@@ -22,9 +22,9 @@ export function returnPath(cardId: string, me: string, variant: string | null): 
   return `/api/vault/card/${segment(cardId)}/return?${query(variant ? { me, variant } : { me })}`;
 }
 
-function pointOf(x: unknown): ReturnPoint | null {
-  if (!Array.isArray(x) || typeof x[0] !== 'string' || dayNumberOf(x[0]) === null) return null;
-  return { day: x[0], worth: readNumber(x[1]), paid: readNumber(x[2]) };
+function pointOf(raw: unknown): ReturnPoint | null {
+  if (!Array.isArray(raw) || typeof raw[0] !== 'string' || dayNumberOf(raw[0]) === null) return null;
+  return { day: raw[0], worth: readNumber(raw[1]), paid: readNumber(raw[2]) };
 }
 
 export function readReturn(reply: unknown): ReturnReply | null {

@@ -14,20 +14,20 @@ export type WorthTile = {
   paidLine: string;
 };
 
-export function worthTile(t: Totals, now: Date = new Date()): WorthTile {
+export function worthTile(totals: Totals, now: Date = new Date()): WorthTile {
   const chip: GainChip | null =
-    t.gain === null
+    totals.gain === null
       ? null
       : {
-          text: `${signedMoney(t.gain)}${t.gainPct !== null ? ` · ${pct(t.gainPct, 0)}` : ''}`,
-          color: tone(t.gain),
-          ground: t.gain >= 0 ? C.upSoft : C.downSoft,
+          text: `${signedMoney(totals.gain)}${totals.gainPct !== null ? ` · ${pct(totals.gainPct, 0)}` : ''}`,
+          color: tone(totals.gain),
+          ground: totals.gain >= 0 ? C.upSoft : C.downSoft,
         };
-  const paid = t.paid === null ? 'add what you paid' : `vs ${money(t.paid)} paid${t.partial ? ' (where entered)' : ''}`;
-  const held = t.first ? heldFor(t.first, now) : null;
+  const paid = totals.paid === null ? 'add what you paid' : `vs ${money(totals.paid)} paid${totals.partial ? ' (where entered)' : ''}`;
+  const held = totals.first ? heldFor(totals.first, now) : null;
   return {
-    kicker: `WORTH NOW · ${t.n} ${t.n === 1 ? 'COPY' : 'COPIES'}`,
-    worth: money(t.worth),
+    kicker: `WORTH NOW · ${totals.n} ${totals.n === 1 ? 'COPY' : 'COPIES'}`,
+    worth: money(totals.worth),
     chip,
     paidLine: held ? `${paid} · held ${held}` : paid,
   };

@@ -25,8 +25,8 @@ export function FindForSale({ it, printing, label, toast }: FindForSaleProps) {
     let answer: unknown;
     try {
       answer = await api.get(buyPath(it, printing), LISTINGS_MS);
-    } catch (e) {
-      toast(messageOf(e));
+    } catch (error) {
+      toast(messageOf(error));
       return;
     }
     const link = listingLink(answer, where);

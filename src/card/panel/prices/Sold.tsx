@@ -40,8 +40,8 @@ export function Sold({ card, cond, grader, grade, variant, url, nav, label }: So
       const link = listingLink(answer, 'ebay_sold');
       if (link === null) nav.toast(NO_SOLD_LINK);
       else void openLink(link);
-    } catch (e) {
-      nav.toast(messageOf(e));
+    } catch (error) {
+      nav.toast(messageOf(error));
     } finally {
       busy.current = false;
       setRunning(false);

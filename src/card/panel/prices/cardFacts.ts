@@ -9,19 +9,19 @@ export type Fact = { label: string; value: string };
 export const NO_PRINTING_LINE = 'No TCGplayer price for this card.';
 
 // Halves up: 2.5 sales a month read as about 3.
-function roundHalfUp(x: number): number {
-  return Math.floor(x + 0.5);
+function roundHalfUp(value: number): number {
+  return Math.floor(value + 0.5);
 }
 
 /** Sales a month: "≈4" from 1 up, "<1" below, "—" when not known. */
 export function perMonthText(perMonth: unknown): string {
-  const n = readNumber(perMonth);
-  if (n === null) return '—';
-  return n >= 1 ? `≈${roundHalfUp(n)}` : '<1';
+  const sales = readNumber(perMonth);
+  if (sales === null) return '—';
+  return sales >= 1 ? `≈${roundHalfUp(sales)}` : '<1';
 }
 
-function count(x: unknown): number {
-  return readNumber(x) ?? 0;
+function count(raw: unknown): number {
+  return readNumber(raw) ?? 0;
 }
 
 function hasGrades(grades: unknown): boolean {

@@ -44,9 +44,9 @@ const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
  * a daylight-saving change inside the window and shift its edge by an hour.
  */
 export function dayOf(text: string): number | null {
-  const m = DAY_TEXT.exec(text);
-  if (!m) return null;
-  const ms = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  const match = DAY_TEXT.exec(text);
+  if (!match) return null;
+  const ms = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isFinite(ms) ? ms : null;
 }
 
@@ -62,10 +62,10 @@ export function lastDays(series: DatedSeries, days: number): DatedSeries {
 }
 
 /** A series from the server with malformed points dropped and prices read as numbers. */
-export function datedSeries(x: unknown): DatedSeries {
-  if (!Array.isArray(x)) return [];
+export function datedSeries(raw: unknown): DatedSeries {
+  if (!Array.isArray(raw)) return [];
   const out: DatedSeries = [];
-  for (const point of x) {
+  for (const point of raw) {
     if (!Array.isArray(point) || typeof point[0] !== 'string' || dayOf(point[0]) === null) continue;
     out.push([point[0], readNumber(point[1])]);
   }

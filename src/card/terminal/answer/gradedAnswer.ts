@@ -20,7 +20,7 @@ export type SlabOption = {
 
 export type SelectedSlab = { grader: string | null; grade: string | null; key: string | null; label: string | null; source: string | null };
 
-export type GQuoteRecord = {
+export type SlabQuoteRecord = {
   price: Num;
   /** The slab's price as a multiple of the raw price. */
   x_raw: Num;
@@ -38,22 +38,22 @@ export const SLAB_SPANS = ['3m', '6m', '1y', '3y'] as const;
 export type SlabSpan = (typeof SLAB_SPANS)[number];
 export type SpanChanges = Record<SlabSpan, Num>;
 
-export type GPerfRecord = { slab: SpanChanges | null; raw: SpanChanges | null };
+export type SlabReturnsRecord = { slab: SpanChanges | null; raw: SpanChanges | null };
 
 /** [month, price] pairs, oldest first. */
-export type GGraphRecord = { points: [string, Num][]; raw: [string, Num][] };
+export type SlabGraphRecord = { points: [string, Num][]; raw: [string, Num][] };
 
-export type PremRung = { key: string | null; label: string | null; x_raw: Num; price: Num; me: boolean };
+export type PremiumRung = { key: string | null; label: string | null; x_raw: Num; price: Num; me: boolean };
 
-export type PremRecord = {
-  ladder: PremRung[];
+export type PremiumsRecord = {
+  ladder: PremiumRung[];
   gap_10_9: Num;
   gap_10_9_year_ago: Num;
   premium: Num;
   premium_year_ago: Num;
 };
 
-export type PopRecord = {
+export type PopulationRecord = {
   found: boolean;
   grader: string | null;
   note: string | null;
@@ -65,7 +65,7 @@ export type PopRecord = {
   tens: Num;
 };
 
-export type GVolRecord = {
+export type SlabVolumeRecord = {
   /** Sales in each month, oldest first (the counts of the [month, count] pairs). */
   months: Num[];
   sold_90d: Num;
@@ -80,12 +80,12 @@ export type GradedAnalysis = {
   selected: SelectedSlab | null;
   options: SlabOption[];
   raw_market: Num;
-  quote: GQuoteRecord | null;
-  perf: GPerfRecord | null;
-  graph: GGraphRecord | null;
-  prem: PremRecord | null;
-  pop: PopRecord | null;
-  vol: GVolRecord | null;
+  quote: SlabQuoteRecord | null;
+  perf: SlabReturnsRecord | null;
+  graph: SlabGraphRecord | null;
+  prem: PremiumsRecord | null;
+  pop: PopulationRecord | null;
+  vol: SlabVolumeRecord | null;
   errors: string[];
 };
 
@@ -115,7 +115,7 @@ export type GradedReply = {
     premium?: number | null;
     premium_year_ago?: number | null;
   } | null;
-  pop?: Partial<Record<keyof PopRecord, string | number | boolean | null>> | null;
+  pop?: Partial<Record<keyof PopulationRecord, string | number | boolean | null>> | null;
   vol?: { months?: [string, number | null][] | null; sold_90d?: number | null; per_month?: number | null; liquidity?: string | null } | null;
   errors?: string[] | null;
 };
@@ -125,122 +125,122 @@ export function gradedPath(id: string, variant: string | null | undefined, slab:
   return withQuery(`/api/terminal/${segment(id)}/graded`, { variant, grader: slab.grader, grade: slab.grade });
 }
 
-function readSelected(x: unknown): SelectedSlab | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  return { grader: text(r, 'grader'), grade: text(r, 'grade'), key: text(r, 'key'), label: text(r, 'label'), source: text(r, 'source') };
+function readSelected(input: unknown): SelectedSlab | null {
+  const record = recordOf(input);
+  if (!record) return null;
+  return { grader: text(record, 'grader'), grade: text(record, 'grade'), key: text(record, 'key'), label: text(record, 'label'), source: text(record, 'source') };
 }
 
 /** Options with a company, each key once, in the reply's order. */
-function readOptions(x: unknown): SlabOption[] {
+function readOptions(input: unknown): SlabOption[] {
   const seen = new Set<string>();
-  return records(x).flatMap((o) => {
-    const grader = text(o, 'grader');
+  return records(input).flatMap((option) => {
+    const grader = text(option, 'grader');
     if (grader === null) return [];
-    const grade = text(o, 'grade');
-    const key = text(o, 'key') ?? `${grader} ${grade ?? ''}`.trim();
+    const grade = text(option, 'grade');
+    const key = text(option, 'key') ?? `${grader} ${grade ?? ''}`.trim();
     if (seen.has(key)) return [];
     seen.add(key);
-    const label = text(o, 'label') ?? `${grader} ${grade ?? ''}`.trim();
-    return [{ grader, grade, key, label, active: o.active !== false, price: num(o, 'price') }];
+    const label = text(option, 'label') ?? `${grader} ${grade ?? ''}`.trim();
+    return [{ grader, grade, key, label, active: option.active !== false, price: num(option, 'price') }];
   });
 }
 
-function readQuote(x: unknown): GQuoteRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  const last = recordOf(r.last_sale);
-  const range = list(r.range_90d);
+function readQuote(input: unknown): SlabQuoteRecord | null {
+  const record = recordOf(input);
+  if (!record) return null;
+  const last = recordOf(record.last_sale);
+  const range = list(record.range_90d);
   return {
-    price: num(r, 'price'),
-    x_raw: num(r, 'x_raw'),
-    chg_3m: num(r, 'chg_3m'),
-    source: text(r, 'source'),
-    confidence: text(r, 'confidence'),
+    price: num(record, 'price'),
+    x_raw: num(record, 'x_raw'),
+    chg_3m: num(record, 'chg_3m'),
+    source: text(record, 'source'),
+    confidence: text(record, 'confidence'),
     last_sale: last ? { price: num(last, 'price'), date: text(last, 'date') } : null,
-    sold_90d: num(r, 'sold_90d'),
-    range_90d: Array.isArray(r.range_90d) ? [readNumber(range[0]), readNumber(range[1])] : null,
+    sold_90d: num(record, 'sold_90d'),
+    range_90d: Array.isArray(record.range_90d) ? [readNumber(range[0]), readNumber(range[1])] : null,
   };
 }
 
-function readSpans(x: unknown): SpanChanges | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  return { '3m': num(r, '3m'), '6m': num(r, '6m'), '1y': num(r, '1y'), '3y': num(r, '3y') };
+function readSpans(input: unknown): SpanChanges | null {
+  const record = recordOf(input);
+  if (!record) return null;
+  return { '3m': num(record, '3m'), '6m': num(record, '6m'), '1y': num(record, '1y'), '3y': num(record, '3y') };
 }
 
-function readPerf(x: unknown): GPerfRecord | null {
-  const r = recordOf(x);
-  return r ? { slab: readSpans(r.slab), raw: readSpans(r.raw) } : null;
+function readReturns(input: unknown): SlabReturnsRecord | null {
+  const record = recordOf(input);
+  return record ? { slab: readSpans(record.slab), raw: readSpans(record.raw) } : null;
 }
 
-function readGraph(x: unknown): GGraphRecord | null {
-  const r = recordOf(x);
-  return r ? { points: datedPairs(r.points), raw: datedPairs(r.raw) } : null;
+function readGraph(input: unknown): SlabGraphRecord | null {
+  const record = recordOf(input);
+  return record ? { points: datedPairs(record.points), raw: datedPairs(record.raw) } : null;
 }
 
-function readPrem(x: unknown): PremRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+function readPremiums(input: unknown): PremiumsRecord | null {
+  const record = recordOf(input);
+  if (!record) return null;
   return {
-    ladder: records(r.ladder).map((e) => ({
+    ladder: records(record.ladder).map((e) => ({
       key: text(e, 'key'),
       label: text(e, 'label'),
       x_raw: num(e, 'x_raw'),
       price: num(e, 'price'),
       me: e.me === true,
     })),
-    gap_10_9: num(r, 'gap_10_9'),
-    gap_10_9_year_ago: num(r, 'gap_10_9_year_ago'),
-    premium: num(r, 'premium'),
-    premium_year_ago: num(r, 'premium_year_ago'),
+    gap_10_9: num(record, 'gap_10_9'),
+    gap_10_9_year_ago: num(record, 'gap_10_9_year_ago'),
+    premium: num(record, 'premium'),
+    premium_year_ago: num(record, 'premium_year_ago'),
   };
 }
 
-function readPop(x: unknown): PopRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+function readPopulation(input: unknown): PopulationRecord | null {
+  const record = recordOf(input);
+  if (!record) return null;
   return {
-    found: r.found === true,
-    grader: text(r, 'grader'),
-    note: text(r, 'note'),
-    at_grade: num(r, 'at_grade'),
-    above: num(r, 'above'),
-    total: num(r, 'total'),
-    gem_rate: num(r, 'gem_rate'),
-    new_10s_90d: num(r, 'new_10s_90d'),
-    tens: num(r, 'tens'),
+    found: record.found === true,
+    grader: text(record, 'grader'),
+    note: text(record, 'note'),
+    at_grade: num(record, 'at_grade'),
+    above: num(record, 'above'),
+    total: num(record, 'total'),
+    gem_rate: num(record, 'gem_rate'),
+    new_10s_90d: num(record, 'new_10s_90d'),
+    tens: num(record, 'tens'),
   };
 }
 
-function readVol(x: unknown): GVolRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+function readVolume(input: unknown): SlabVolumeRecord | null {
+  const record = recordOf(input);
+  if (!record) return null;
   return {
-    months: datedPairs(r.months).map(([, n]) => n),
-    sold_90d: num(r, 'sold_90d'),
-    per_month: num(r, 'per_month'),
-    liquidity: text(r, 'liquidity'),
+    months: datedPairs(record.months).map(([, n]) => n),
+    sold_90d: num(record, 'sold_90d'),
+    per_month: num(record, 'per_month'),
+    liquidity: text(record, 'liquidity'),
   };
 }
 
 /** The reply as the graded view reads it; none for a reply that is not a record. */
 export function readGradedAnalysis(reply: unknown): GradedAnalysis | null {
-  const r = recordOf(reply);
-  if (!r) return null;
+  const record = recordOf(reply);
+  if (!record) return null;
   return {
-    card_id: readText(r.card_id),
-    tracked: r.tracked === true,
-    selected: readSelected(r.selected),
-    options: readOptions(r.options),
-    raw_market: num(r, 'raw_market'),
-    quote: readQuote(r.quote),
-    perf: readPerf(r.perf),
-    graph: readGraph(r.graph),
-    prem: readPrem(r.prem),
-    pop: readPop(r.pop),
-    vol: readVol(r.vol),
-    errors: texts(r.errors),
+    card_id: readText(record.card_id),
+    tracked: record.tracked === true,
+    selected: readSelected(record.selected),
+    options: readOptions(record.options),
+    raw_market: num(record, 'raw_market'),
+    quote: readQuote(record.quote),
+    perf: readReturns(record.perf),
+    graph: readGraph(record.graph),
+    prem: readPremiums(record.prem),
+    pop: readPopulation(record.pop),
+    vol: readVolume(record.vol),
+    errors: texts(record.errors),
   };
 }
 

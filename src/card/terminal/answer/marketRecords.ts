@@ -4,7 +4,7 @@ import { datedPairs, list, num, recordOf, records, text, texts, type Num } from 
 // The raw market panels' records of the card analysis (RV, SIG, CAP, VOL,
 // GRADED), read field by field; a record that is not one reads as none.
 
-export type RvRecord = {
+export type RelativeValueRecord = {
   /** 13-week percent changes. */
   card: Num;
   median_card: Num;
@@ -17,9 +17,9 @@ export type RvRecord = {
   tier: string | null;
 };
 
-export type CapEntry = { name: string | null; number: string | null; share: Num; me: boolean };
+export type SetShareEntry = { name: string | null; number: string | null; share: Num; me: boolean };
 
-export type CapRecord = {
+export type SetShareRecord = {
   /** Percent of the set's value. */
   share: Num;
   rank: Num;
@@ -35,10 +35,10 @@ export type CapRecord = {
   sealed_count: Num;
   box: { price: Num; pct_of_set: Num } | null;
   dollar_volume: { share: Num; with_volume: Num } | null;
-  top: CapEntry[];
+  top: SetShareEntry[];
 };
 
-export type VolRecord = {
+export type VolumeRecord = {
   /** "ok", "none" (no product for the TCGplayer id), or anything else while the guide is not loading. */
   guide: string | null;
   units_yr: Num;
@@ -62,83 +62,83 @@ export type GradedRecord = { tracked: boolean; ladder: LadderRow[]; history: Gra
 
 export const NOT_TRACKED: GradedRecord = { tracked: false, ladder: [], history: [] };
 
-export function readRv(x: unknown): RvRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+export function readRelativeValue(raw: unknown): RelativeValueRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
   return {
-    card: num(r, 'card'),
-    median_card: num(r, 'median_card'),
-    set: num(r, 'set'),
-    species: num(r, 'species'),
-    sealed: num(r, 'sealed'),
-    percentile: num(r, 'percentile'),
-    set_heat: num(r, 'set_heat'),
-    tier: text(r, 'tier'),
+    card: num(record, 'card'),
+    median_card: num(record, 'median_card'),
+    set: num(record, 'set'),
+    species: num(record, 'species'),
+    sealed: num(record, 'sealed'),
+    percentile: num(record, 'percentile'),
+    set_heat: num(record, 'set_heat'),
+    tier: text(record, 'tier'),
   };
 }
 
 /** Signal tags: the texts of the list; anything but a list has none. */
-export function readSig(x: unknown): string[] {
-  return texts(x);
+export function readSignalTags(raw: unknown): string[] {
+  return texts(raw);
 }
 
-export function readCap(x: unknown): CapRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  const box = recordOf(r.box);
-  const volume = recordOf(r.dollar_volume);
+export function readSetShare(raw: unknown): SetShareRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
+  const box = recordOf(record.box);
+  const volume = recordOf(record.dollar_volume);
   return {
-    share: num(r, 'share'),
-    rank: num(r, 'rank'),
-    of: num(r, 'of'),
-    top5: num(r, 'top5'),
-    top20: num(r, 'top20'),
-    set_value: num(r, 'set_value'),
-    rarity: text(r, 'rarity'),
-    rarity_share: num(r, 'rarity_share'),
-    rarity_cards: num(r, 'rarity_cards'),
-    within_rarity: num(r, 'within_rarity'),
-    sealed_value: num(r, 'sealed_value'),
-    sealed_count: num(r, 'sealed_count'),
+    share: num(record, 'share'),
+    rank: num(record, 'rank'),
+    of: num(record, 'of'),
+    top5: num(record, 'top5'),
+    top20: num(record, 'top20'),
+    set_value: num(record, 'set_value'),
+    rarity: text(record, 'rarity'),
+    rarity_share: num(record, 'rarity_share'),
+    rarity_cards: num(record, 'rarity_cards'),
+    within_rarity: num(record, 'within_rarity'),
+    sealed_value: num(record, 'sealed_value'),
+    sealed_count: num(record, 'sealed_count'),
     box: box ? { price: num(box, 'price'), pct_of_set: num(box, 'pct_of_set') } : null,
     dollar_volume: volume ? { share: num(volume, 'share'), with_volume: num(volume, 'with_volume') } : null,
-    top: records(r.top).map((e) => ({ name: text(e, 'name'), number: text(e, 'number'), share: num(e, 'share'), me: e.me === true })),
+    top: records(record.top).map((e) => ({ name: text(e, 'name'), number: text(e, 'number'), share: num(e, 'share'), me: e.me === true })),
   };
 }
 
-export function readVol(x: unknown): VolRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+export function readVolume(raw: unknown): VolumeRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
   return {
-    guide: text(r, 'guide'),
-    units_yr: num(r, 'units_yr'),
-    per_week: num(r, 'per_week'),
-    yoy_diff: num(r, 'yoy_diff'),
-    weekly: list(r.weekly).flatMap((e) => (Array.isArray(e) ? [readNumber(e[1])] : [])),
-    by_grade: records(r.by_grade).map((e) => ({ grade: text(e, 'grade'), per_month: num(e, 'per_month') })),
-    active_30: num(r, 'active_30'),
-    days_30: num(r, 'days_30'),
-    changes_4w: num(r, 'changes_4w'),
-    changes_yr: num(r, 'changes_yr'),
+    guide: text(record, 'guide'),
+    units_yr: num(record, 'units_yr'),
+    per_week: num(record, 'per_week'),
+    yoy_diff: num(record, 'yoy_diff'),
+    weekly: list(record.weekly).flatMap((e) => (Array.isArray(e) ? [readNumber(e[1])] : [])),
+    by_grade: records(record.by_grade).map((e) => ({ grade: text(e, 'grade'), per_month: num(e, 'per_month') })),
+    active_30: num(record, 'active_30'),
+    days_30: num(record, 'days_30'),
+    changes_4w: num(record, 'changes_4w'),
+    changes_yr: num(record, 'changes_yr'),
   };
 }
 
 /** The grade ladder; a reply without one counts as not tracked. */
-export function readGraded(x: unknown): GradedRecord {
-  const r = recordOf(x);
-  if (!r) return NOT_TRACKED;
+export function readGraded(raw: unknown): GradedRecord {
+  const record = recordOf(raw);
+  if (!record) return NOT_TRACKED;
   return {
-    tracked: r.tracked === true,
-    ladder: records(r.ladder).map((e) => ({
-      grade: text(e, 'grade') ?? '',
-      price: num(e, 'price'),
-      x_raw: num(e, 'x_raw'),
-      chg_1y: num(e, 'chg_1y'),
-      per_month: num(e, 'per_month'),
+    tracked: record.tracked === true,
+    ladder: records(record.ladder).map((rung) => ({
+      grade: text(rung, 'grade') ?? '',
+      price: num(rung, 'price'),
+      x_raw: num(rung, 'x_raw'),
+      chg_1y: num(rung, 'chg_1y'),
+      per_month: num(rung, 'per_month'),
     })),
-    history: records(r.history).flatMap((e) => {
-      const grade = text(e, 'grade');
-      return grade === null ? [] : [{ grade, points: datedPairs(e.points), reliable: e.reliable === true }];
+    history: records(record.history).flatMap((line) => {
+      const grade = text(line, 'grade');
+      return grade === null ? [] : [{ grade, points: datedPairs(line.points), reliable: line.reliable === true }];
     }),
   };
 }

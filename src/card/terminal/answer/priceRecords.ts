@@ -14,10 +14,10 @@ export type QuoteRecord = {
   as_of: string | null;
 };
 
-export const PERF_SPANS = ['1w', '1m', '3m', '6m', 'ytd', '1y', '2y'] as const;
-export type PerfSpan = (typeof PERF_SPANS)[number];
+export const RETURN_SPANS = ['1w', '1m', '3m', '6m', 'ytd', '1y', '2y'] as const;
+export type ReturnSpan = (typeof RETURN_SPANS)[number];
 
-export type PerfRecord = Record<PerfSpan, Num> & {
+export type ReturnsRecord = Record<ReturnSpan, Num> & {
   since: Num;
   since_date: string | null;
   lo52: Num;
@@ -65,7 +65,7 @@ export type RiskRecord = {
   vs_rarity: RarityCompare | null;
 };
 
-export type DesRecord = {
+export type DescriptionRecord = {
   set: string | null;
   series: string | null;
   released: string | null;
@@ -80,102 +80,102 @@ export type DesRecord = {
   tcgplayer_id: string | null;
 };
 
-export function readQuote(x: unknown): QuoteRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+export function readQuote(raw: unknown): QuoteRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
   return {
-    market: num(r, 'market'),
-    low: num(r, 'low'),
-    mid: num(r, 'mid'),
-    high: num(r, 'high'),
-    direct_low: num(r, 'direct_low'),
-    low_vs_market: num(r, 'low_vs_market'),
-    as_of: text(r, 'as_of'),
+    market: num(record, 'market'),
+    low: num(record, 'low'),
+    mid: num(record, 'mid'),
+    high: num(record, 'high'),
+    direct_low: num(record, 'direct_low'),
+    low_vs_market: num(record, 'low_vs_market'),
+    as_of: text(record, 'as_of'),
   };
 }
 
-export function readPerf(x: unknown): PerfRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+export function readReturns(raw: unknown): ReturnsRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
   return {
-    '1w': num(r, '1w'),
-    '1m': num(r, '1m'),
-    '3m': num(r, '3m'),
-    '6m': num(r, '6m'),
-    ytd: num(r, 'ytd'),
-    '1y': num(r, '1y'),
-    '2y': num(r, '2y'),
-    since: num(r, 'since'),
-    since_date: text(r, 'since_date'),
-    lo52: num(r, 'lo52'),
-    hi52: num(r, 'hi52'),
-    pos52: num(r, 'pos52'),
-    atl: num(r, 'atl'),
-    atl_date: text(r, 'atl_date'),
-    ath: num(r, 'ath'),
-    ath_date: text(r, 'ath_date'),
+    '1w': num(record, '1w'),
+    '1m': num(record, '1m'),
+    '3m': num(record, '3m'),
+    '6m': num(record, '6m'),
+    ytd: num(record, 'ytd'),
+    '1y': num(record, '1y'),
+    '2y': num(record, '2y'),
+    since: num(record, 'since'),
+    since_date: text(record, 'since_date'),
+    lo52: num(record, 'lo52'),
+    hi52: num(record, 'hi52'),
+    pos52: num(record, 'pos52'),
+    atl: num(record, 'atl'),
+    atl_date: text(record, 'atl_date'),
+    ath: num(record, 'ath'),
+    ath_date: text(record, 'ath_date'),
   };
 }
 
-export function readGraph(x: unknown): GraphRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  const weekly = recordOf(r.changes_week);
+export function readGraph(raw: unknown): GraphRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
+  const weekly = recordOf(record.changes_week);
   return {
-    start: text(r, 'start'),
-    market: numbers(r.market),
-    low: numbers(r.low),
-    ma30: numbers(r.ma30),
-    ma90: numbers(r.ma90),
+    start: text(record, 'start'),
+    market: numbers(record.market),
+    low: numbers(record.low),
+    ma30: numbers(record.ma30),
+    ma90: numbers(record.ma90),
     changes_week: weekly ? { counts: numbers(weekly.counts) } : null,
   };
 }
 
-function readRarityCompare(x: unknown): RarityCompare | null {
-  const r = recordOf(x);
-  if (!r) return null;
+function readRarityCompare(raw: unknown): RarityCompare | null {
+  const record = recordOf(raw);
+  if (!record) return null;
   return {
-    percentile: num(r, 'percentile'),
-    median_changes_yr: num(r, 'median_changes_yr'),
-    x_median: num(r, 'x_median'),
-    active_share: num(r, 'active_share'),
-    median_active_share: num(r, 'median_active_share'),
-    printings: num(r, 'printings'),
+    percentile: num(record, 'percentile'),
+    median_changes_yr: num(record, 'median_changes_yr'),
+    x_median: num(record, 'x_median'),
+    active_share: num(record, 'active_share'),
+    median_active_share: num(record, 'median_active_share'),
+    printings: num(record, 'printings'),
   };
 }
 
-export function readRisk(x: unknown): RiskRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+export function readRisk(raw: unknown): RiskRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
   return {
-    liquidity: text(r, 'liquidity'),
-    vol_13w: num(r, 'vol_13w'),
-    vol_52w: num(r, 'vol_52w'),
-    max_drawdown_1y: num(r, 'max_drawdown_1y'),
-    x_med90: num(r, 'x_med90'),
-    changes_yr: num(r, 'changes_yr'),
-    active_30: num(r, 'active_30'),
-    days_30: num(r, 'days_30'),
-    rarity: text(r, 'rarity'),
-    vs_rarity: readRarityCompare(r.vs_rarity),
+    liquidity: text(record, 'liquidity'),
+    vol_13w: num(record, 'vol_13w'),
+    vol_52w: num(record, 'vol_52w'),
+    max_drawdown_1y: num(record, 'max_drawdown_1y'),
+    x_med90: num(record, 'x_med90'),
+    changes_yr: num(record, 'changes_yr'),
+    active_30: num(record, 'active_30'),
+    days_30: num(record, 'days_30'),
+    rarity: text(record, 'rarity'),
+    vs_rarity: readRarityCompare(record.vs_rarity),
   };
 }
 
-export function readDes(x: unknown): DesRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+export function readDescription(raw: unknown): DescriptionRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
   return {
-    set: text(r, 'set'),
-    series: text(r, 'series'),
-    released: text(r, 'released'),
-    age_years: num(r, 'age_years'),
-    number: text(r, 'number'),
-    total: num(r, 'total'),
-    rarity: text(r, 'rarity'),
-    type: text(r, 'type'),
-    artist: text(r, 'artist'),
-    regulation: text(r, 'regulation'),
-    pokedex: numbers(r.pokedex).filter((n) => n !== null),
-    tcgplayer_id: text(r, 'tcgplayer_id'),
+    set: text(record, 'set'),
+    series: text(record, 'series'),
+    released: text(record, 'released'),
+    age_years: num(record, 'age_years'),
+    number: text(record, 'number'),
+    total: num(record, 'total'),
+    rarity: text(record, 'rarity'),
+    type: text(record, 'type'),
+    artist: text(record, 'artist'),
+    regulation: text(record, 'regulation'),
+    pokedex: numbers(record.pokedex).filter((n) => n !== null),
+    tcgplayer_id: text(record, 'tcgplayer_id'),
   };
 }

@@ -16,40 +16,40 @@ export function text(record: Record<string, unknown>, key: string): string | nul
 }
 
 /** The field as a list; an empty one when it is anything else. */
-export function list(x: unknown): readonly unknown[] {
-  return Array.isArray(x) ? x : [];
+export function list(raw: unknown): readonly unknown[] {
+  return Array.isArray(raw) ? raw : [];
 }
 
 /** Each entry as a number or null, in order. */
-export function numbers(x: unknown): Num[] {
-  return list(x).map(readNumber);
+export function numbers(raw: unknown): Num[] {
+  return list(raw).map(readNumber);
 }
 
 /** The texts of a list that are not empty, in order; other entries are dropped. */
-export function texts(x: unknown): string[] {
-  return list(x)
+export function texts(raw: unknown): string[] {
+  return list(raw)
     .map(readText)
     .filter((s) => s !== '');
 }
 
 /** The records of a list, in order; other entries are dropped. */
-export function records(x: unknown): Record<string, unknown>[] {
-  return list(x).flatMap((entry) => {
+export function records(raw: unknown): Record<string, unknown>[] {
+  return list(raw).flatMap((entry) => {
     const record = recordOf(entry);
     return record ? [record] : [];
   });
 }
 
 /** A [date text, value] pair of a list, or null when the date is not text. */
-export function datedPair(x: unknown): [string, Num] | null {
-  if (!Array.isArray(x)) return null;
-  const day = x[0];
-  return typeof day === 'string' && day !== '' ? [day, readNumber(x[1])] : null;
+export function datedPair(raw: unknown): [string, Num] | null {
+  if (!Array.isArray(raw)) return null;
+  const day = raw[0];
+  return typeof day === 'string' && day !== '' ? [day, readNumber(raw[1])] : null;
 }
 
 /** The pairs of a list that read as [date text, value], in order. */
-export function datedPairs(x: unknown): [string, Num][] {
-  return list(x).flatMap((entry) => {
+export function datedPairs(raw: unknown): [string, Num][] {
+  return list(raw).flatMap((entry) => {
     const pair = datedPair(entry);
     return pair ? [pair] : [];
   });

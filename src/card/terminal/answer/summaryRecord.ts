@@ -76,59 +76,59 @@ export type SummaryRecord = {
   sections: Section[];
 };
 
-function readForYou(x: unknown): ForYou | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  const sell = recordOf(r.sell);
+function readForYou(raw: unknown): ForYou | null {
+  const record = recordOf(raw);
+  if (!record) return null;
+  const sell = recordOf(record.sell);
   return {
-    copies: num(r, 'copies'),
-    value: num(r, 'value'),
-    gain: num(r, 'gain'),
+    copies: num(record, 'copies'),
+    value: num(record, 'value'),
+    gain: num(record, 'gain'),
     sell: sell ? num(sell, 'price') : null,
-    want_max: num(r, 'want_max'),
+    want_max: num(record, 'want_max'),
   };
 }
 
 /** The two end texts of a meter; an end that is not text is left empty. */
-function readBarLabels(x: unknown): readonly [string, string] | null {
-  if (!Array.isArray(x)) return null;
-  const [left, right] = list(x).map((end) => (typeof end === 'string' ? end : ''));
+function readBarLabels(raw: unknown): readonly [string, string] | null {
+  if (!Array.isArray(raw)) return null;
+  const [left, right] = list(raw).map((end) => (typeof end === 'string' ? end : ''));
   return [left ?? '', right ?? ''];
 }
 
-function readSection(r: Record<string, unknown>): Section {
+function readSection(record: Record<string, unknown>): Section {
   return {
-    id: text(r, 'id'),
-    q: text(r, 'q') ?? '',
-    headline: text(r, 'headline') ?? '',
-    word: text(r, 'word'),
-    tone: text(r, 'tone'),
-    bar: num(r, 'bar'),
-    bar_labels: readBarLabels(r.bar_labels),
-    items: records(r.items).flatMap((item) => {
+    id: text(record, 'id'),
+    q: text(record, 'q') ?? '',
+    headline: text(record, 'headline') ?? '',
+    word: text(record, 'word'),
+    tone: text(record, 'tone'),
+    bar: num(record, 'bar'),
+    bar_labels: readBarLabels(record.bar_labels),
+    items: records(record.items).flatMap((item) => {
       const label = text(item, 'label');
       return label === null ? [] : [{ label, proven: item.proven === true, pts: num(item, 'pts') }];
     }),
-    cautions: texts(r.cautions),
+    cautions: texts(record.cautions),
   };
 }
 
 /** The summary's presence selects the summary view; a value that is not a record is none. */
-export function readSummary(x: unknown): SummaryRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+export function readSummary(raw: unknown): SummaryRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
   return {
-    tone: text(r, 'tone'),
-    verdict: text(r, 'verdict'),
-    why: text(r, 'why'),
-    edge: num(r, 'edge'),
-    reasons: records(r.reasons).flatMap((reason) => {
+    tone: text(record, 'tone'),
+    verdict: text(record, 'verdict'),
+    why: text(record, 'why'),
+    edge: num(record, 'edge'),
+    reasons: records(record.reasons).flatMap((reason) => {
       const said = text(reason, 'text');
       return said === null ? [] : [{ text: said, tone: text(reason, 'tone') }];
     }),
-    level: num(r, 'level'),
-    confidence: text(r, 'confidence'),
-    for_you: readForYou(r.for_you),
-    sections: records(r.sections).map(readSection),
+    level: num(record, 'level'),
+    confidence: text(record, 'confidence'),
+    for_you: readForYou(record.for_you),
+    sections: records(record.sections).map(readSection),
   };
 }

@@ -1,25 +1,25 @@
 import { segment, withQuery } from '../../../frame/client/pathText';
 import { readText } from '../../../frame/client/replyFields';
 import {
-  readCap,
+  readSetShare,
   readGraded,
-  readRv,
-  readSig,
-  readVol,
-  type CapRecord,
+  readRelativeValue,
+  readSignalTags,
+  readVolume,
+  type SetShareRecord,
   type GradedRecord,
-  type RvRecord,
-  type VolRecord,
+  type RelativeValueRecord,
+  type VolumeRecord,
 } from './marketRecords';
 import {
-  readDes,
+  readDescription,
   readGraph,
-  readPerf,
+  readReturns,
   readQuote,
   readRisk,
-  type DesRecord,
+  type DescriptionRecord,
   type GraphRecord,
-  type PerfRecord,
+  type ReturnsRecord,
   type QuoteRecord,
   type RiskRecord,
 } from './priceRecords';
@@ -59,14 +59,14 @@ export type Analysis = {
   verdict: VerdictRecord | null;
   summary: SummaryRecord | null;
   quote: QuoteRecord | null;
-  perf: PerfRecord | null;
+  perf: ReturnsRecord | null;
   graph: GraphRecord | null;
   risk: RiskRecord | null;
-  des: DesRecord | null;
-  rv: RvRecord | null;
+  des: DescriptionRecord | null;
+  rv: RelativeValueRecord | null;
   sig: string[];
-  cap: CapRecord | null;
-  vol: VolRecord | null;
+  cap: SetShareRecord | null;
+  vol: VolumeRecord | null;
   graded: GradedRecord;
   errors: string[];
 };
@@ -77,7 +77,7 @@ type Wire<T> = T extends readonly (infer E)[] ? Wire<E>[] : T extends object ? {
 /** The reply as the server sends it; the fixture server builds it. */
 export type TerminalReply = Omit<Wire<Analysis>, 'summary' | 'vol'> & {
   summary?: SummaryReply | null;
-  vol?: (Omit<Wire<VolRecord>, 'weekly'> & { weekly?: [string, number | null][] | null }) | null;
+  vol?: (Omit<Wire<VolumeRecord>, 'weekly'> & { weekly?: [string, number | null][] | null }) | null;
 };
 
 /** The analysis path: the id as one segment, then the printing and the person when set. */
@@ -85,69 +85,69 @@ export function terminalPath(id: string, variant?: string | null, me?: string | 
   return withQuery(`/api/terminal/${segment(id)}`, { variant, me });
 }
 
-function readHeader(x: unknown): HeaderRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
+function readHeader(raw: unknown): HeaderRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
   return {
-    code: text(r, 'code'),
-    set_name: text(r, 'set_name'),
-    rarity: text(r, 'rarity'),
-    market: num(r, 'market'),
-    r30: num(r, 'r30'),
-    r365: num(r, 'r365'),
-    as_of: text(r, 'as_of'),
+    code: text(record, 'code'),
+    set_name: text(record, 'set_name'),
+    rarity: text(record, 'rarity'),
+    market: num(record, 'market'),
+    r30: num(record, 'r30'),
+    r365: num(record, 'r365'),
+    as_of: text(record, 'as_of'),
   };
 }
 
-function readVerdict(x: unknown): VerdictRecord | null {
-  const r = recordOf(x);
-  if (!r) return null;
-  const edge = recordOf(r.edge);
+function readVerdict(raw: unknown): VerdictRecord | null {
+  const record = recordOf(raw);
+  if (!record) return null;
+  const edge = recordOf(record.edge);
   return {
-    tone: text(r, 'tone'),
-    label: text(r, 'label'),
-    why: text(r, 'why'),
+    tone: text(record, 'tone'),
+    label: text(record, 'label'),
+    why: text(record, 'why'),
     edge: edge ? { score: num(edge, 'score'), confidence: text(edge, 'confidence'), track: text(edge, 'track') } : null,
   };
 }
 
 /** Printings with a code, each code once, in the reply's order. */
-function readPrintings(x: unknown): PrintingPrice[] {
+function readPrintings(raw: unknown): PrintingPrice[] {
   const seen = new Set<string>();
-  return records(x).flatMap((p) => {
-    const variant = text(p, 'variant');
+  return records(raw).flatMap((printing) => {
+    const variant = text(printing, 'variant');
     if (variant === null || seen.has(variant)) return [];
     seen.add(variant);
-    return [{ variant, market: num(p, 'market') }];
+    return [{ variant, market: num(printing, 'market') }];
   });
 }
 
 /** The reply as the terminal reads it; none for a reply that is not a record. */
 export function readAnalysis(reply: unknown): Analysis | null {
-  const r = recordOf(reply);
-  if (!r) return null;
+  const record = recordOf(reply);
+  if (!record) return null;
   return {
-    card_id: readText(r.card_id),
-    name: text(r, 'name'),
-    image: text(r, 'image'),
-    variant: text(r, 'variant'),
-    priced: r.priced !== false,
-    url: text(r, 'url'),
-    printings: readPrintings(r.printings),
-    header: readHeader(r.header),
-    verdict: readVerdict(r.verdict),
-    summary: readSummary(r.summary),
-    quote: readQuote(r.quote),
-    perf: readPerf(r.perf),
-    graph: readGraph(r.graph),
-    risk: readRisk(r.risk),
-    des: readDes(r.des),
-    rv: readRv(r.rv),
-    sig: readSig(r.sig),
-    cap: readCap(r.cap),
-    vol: readVol(r.vol),
-    graded: readGraded(r.graded),
-    errors: texts(r.errors),
+    card_id: readText(record.card_id),
+    name: text(record, 'name'),
+    image: text(record, 'image'),
+    variant: text(record, 'variant'),
+    priced: record.priced !== false,
+    url: text(record, 'url'),
+    printings: readPrintings(record.printings),
+    header: readHeader(record.header),
+    verdict: readVerdict(record.verdict),
+    summary: readSummary(record.summary),
+    quote: readQuote(record.quote),
+    perf: readReturns(record.perf),
+    graph: readGraph(record.graph),
+    risk: readRisk(record.risk),
+    des: readDescription(record.des),
+    rv: readRelativeValue(record.rv),
+    sig: readSignalTags(record.sig),
+    cap: readSetShare(record.cap),
+    vol: readVolume(record.vol),
+    graded: readGraded(record.graded),
+    errors: texts(record.errors),
   };
 }
 

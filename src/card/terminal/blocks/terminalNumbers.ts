@@ -7,42 +7,42 @@ const MISSING = '—';
 const MINUS = '−';
 
 /** To the nearest whole number, halves upward (2.5 → 3, −2.5 → −2); none when missing. */
-export function whole(x: NumberInput): number | null {
-  const v = readNumber(x);
-  if (v === null) return null;
+export function whole(input: NumberInput): number | null {
+  const value = readNumber(input);
+  if (value === null) return null;
   // Math.round takes halves toward +∞; `|| 0` drops the sign of −0.
-  return Math.round(v) || 0;
+  return Math.round(value) || 0;
 }
 
 /** A whole number with thousands commas and the minus sign, or "—". */
-export function count(x: NumberInput): string {
-  const v = whole(x);
-  if (v === null) return MISSING;
-  return `${v < 0 ? MINUS : ''}${commas(String(Math.abs(v)))}`;
+export function count(input: NumberInput): string {
+  const value = whole(input);
+  if (value === null) return MISSING;
+  return `${value < 0 ? MINUS : ''}${commas(String(Math.abs(value)))}`;
 }
 
 /** A whole number with "+" before one above 0 (yoy 3.6 → +4), or "—". */
-export function signedCount(x: NumberInput): string {
-  const v = whole(x);
-  if (v === null) return MISSING;
-  return v > 0 ? `+${count(v)}` : count(v);
+export function signedCount(input: NumberInput): string {
+  const value = whole(input);
+  if (value === null) return MISSING;
+  return value > 0 ? `+${count(value)}` : count(value);
 }
 
 /** A multiple: two decimals (or dp) and "×", or "—". */
-export function multiple(x: NumberInput, dp = 2): string {
-  const v = readNumber(x);
-  return v === null ? MISSING : `${decimal(v, dp)}×`;
+export function multiple(input: NumberInput, dp = 2): string {
+  const value = readNumber(input);
+  return value === null ? MISSING : `${decimal(value, dp)}×`;
 }
 
 /** A percent value with one decimal (or dp) and "%", or "—". */
-export function share(x: NumberInput, dp = 1): string {
-  const v = readNumber(x);
-  if (v === null) return MISSING;
-  return dp === 0 ? `${count(v)}%` : `${decimal(v, dp)}%`;
+export function share(input: NumberInput, dp = 1): string {
+  const value = readNumber(input);
+  if (value === null) return MISSING;
+  return dp === 0 ? `${count(value)}%` : `${decimal(value, dp)}%`;
 }
 
 /** A 0-to-1 share as a whole percent ("62%"), or "—". */
-export function fractionShare(x: NumberInput): string {
-  const v = readNumber(x);
-  return v === null ? MISSING : `${count(v * 100)}%`;
+export function fractionShare(input: NumberInput): string {
+  const value = readNumber(input);
+  return value === null ? MISSING : `${count(value * 100)}%`;
 }

@@ -18,8 +18,8 @@ export function Bars({ values, height = 46, color = C.cyan }: BarsProps) {
     <View onLayout={onLayout} style={{ height }}>
       {bars.length ? (
         <Svg width={width} height={height}>
-          {bars.map((b, i) => (
-            <Rect key={i} x={b.x} y={b.y} width={b.width} height={b.height} rx={1} fill={color} opacity={0.8} />
+          {bars.map((bar, i) => (
+            <Rect key={i} x={bar.x} y={bar.y} width={bar.width} height={bar.height} rx={1} fill={color} opacity={0.8} />
           ))}
         </Svg>
       ) : null}

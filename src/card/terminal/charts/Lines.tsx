@@ -26,16 +26,16 @@ export function Lines({ series, height = 180 }: LinesProps) {
           {layout.grid.map((y) => (
             <Line key={y} x1={0} x2={width} y1={y} y2={y} stroke={C.line} strokeWidth={1} />
           ))}
-          {series.map((s, i) =>
+          {series.map((line, i) =>
             layout.paths[i] ? (
               <Path
-                key={s.name}
+                key={line.name}
                 d={layout.paths[i]}
                 fill="none"
-                stroke={s.color}
-                strokeWidth={s.width ?? 1.6}
-                strokeDasharray={s.dash ? [...s.dash] : undefined}
-                strokeOpacity={s.opacity ?? 1}
+                stroke={line.color}
+                strokeWidth={line.width ?? 1.6}
+                strokeDasharray={line.dash ? [...line.dash] : undefined}
+                strokeOpacity={line.opacity ?? 1}
                 strokeLinejoin="round"
               />
             ) : null,

@@ -1,9 +1,9 @@
 // Lengths of the terminal's horizontal bars, in percent of their track.
 
 /** A bar for v against the largest magnitude: none when v is missing or max is 0, else at least 2 %. */
-export function barLength(v: number | null | undefined, max: number | null | undefined): number {
-  if (typeof v !== 'number' || !Number.isFinite(v) || typeof max !== 'number' || !(max > 0)) return 0;
-  return Math.min(100, Math.max(2, (Math.abs(v) / max) * 100));
+export function barLength(value: number | null | undefined, max: number | null | undefined): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || typeof max !== 'number' || !(max > 0)) return 0;
+  return Math.min(100, Math.max(2, (Math.abs(value) / max) * 100));
 }
 
 /** How full a 0-to-1 meter is, in whole percent; none when the value is missing. */

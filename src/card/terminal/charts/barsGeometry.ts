@@ -8,8 +8,8 @@ export function barsGeometry(values: readonly (number | null | undefined)[], wid
   const heightOf = (v: number | null | undefined) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
   const top = Math.max(1, ...values.map(heightOf));
   const slot = width / values.length;
-  return values.map((v, i) => {
-    const h = (heightOf(v) / top) * (height - 2);
-    return { x: i * slot + 0.15 * slot, y: height - h, width: Math.max(1, 0.7 * slot), height: h };
+  return values.map((value, i) => {
+    const barHeight = (heightOf(value) / top) * (height - 2);
+    return { x: i * slot + 0.15 * slot, y: height - barHeight, width: Math.max(1, 0.7 * slot), height: barHeight };
   });
 }

@@ -1,15 +1,15 @@
 import { linesGeometry, type Series } from './linesGeometry';
 
-const W = 104;
-const H = 100;
+const WIDTH = 104;
+const HEIGHT = 100;
 
 /** A plain series of the given values. */
 function line(values: Series['values'], more: Partial<Series> = {}): Series {
   return { name: 'market', values, color: '#fff', ...more };
 }
 
-function paths(series: Series[], width = W) {
-  const layout = linesGeometry(series, width, H);
+function paths(series: Series[], width = WIDTH) {
+  const layout = linesGeometry(series, width, HEIGHT);
   return layout.kind === 'drawn' ? layout.paths : layout.kind;
 }
 
@@ -17,13 +17,13 @@ describe('linesGeometry', () => {
   // Catches a chart drawn from one value, missing values counted as values, and the width's
   // absence taken for a lack of history.
   test.each<[string, Series[], number, string]>([
-    ['no series', [], W, 'few'],
-    ['a single value', [line([5])], W, 'few'],
-    ['all values missing', [line([null, undefined, NaN])], W, 'few'],
-    ['one value in each of two series', [line([1]), line([2], { name: 'low' })], W, 'drawn'],
+    ['no series', [], WIDTH, 'few'],
+    ['a single value', [line([5])], WIDTH, 'few'],
+    ['all values missing', [line([null, undefined, NaN])], WIDTH, 'few'],
+    ['one value in each of two series', [line([1]), line([2], { name: 'low' })], WIDTH, 'drawn'],
     ['values enough but no width yet', [line([1, 2])], 0, 'unmeasured'],
   ])('%s: %s', (_, series, width, kind) => {
-    expect(linesGeometry(series, width, H).kind).toBe(kind);
+    expect(linesGeometry(series, width, HEIGHT).kind).toBe(kind);
   });
 
   test('a missing value breaks the line: a lone point, then a segment from 3 to 4', () => {
@@ -51,7 +51,7 @@ describe('linesGeometry', () => {
   });
 
   test('the grid lies at a quarter, half and three quarters of the height', () => {
-    const layout = linesGeometry([line([1, 2])], W, H);
+    const layout = linesGeometry([line([1, 2])], WIDTH, HEIGHT);
     expect(layout.kind === 'drawn' && layout.grid).toEqual([25, 50, 75]);
   });
 });

@@ -30,14 +30,14 @@ const MARGIN_X = 2;
 const MARGIN_Y = 6;
 const GRID = [0.25, 0.5, 0.75];
 
-function present(v: ChartNum): v is number {
-  return typeof v === 'number' && Number.isFinite(v);
+function present(value: ChartNum): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
 // Coordinates are written with one decimal, built from whole tenths (faster
 // than toFixed over thousands of points).
-function coord(n: number): string {
-  const tenths = Math.round(n * 10);
+function coord(value: number): string {
+  const tenths = Math.round(value * 10);
   const abs = Math.abs(tenths);
   return `${tenths < 0 ? '-' : ''}${Math.floor(abs / 10)}.${abs % 10}`;
 }
@@ -46,36 +46,36 @@ export function linesGeometry(series: readonly Series[], width: number, height: 
   let lo = Infinity;
   let hi = -Infinity;
   let valued = 0;
-  let n = 0;
-  for (const s of series) {
-    n = Math.max(n, s.values.length);
-    for (const v of s.values) {
-      if (!present(v)) continue;
+  let points = 0;
+  for (const line of series) {
+    points = Math.max(points, line.values.length);
+    for (const value of line.values) {
+      if (!present(value)) continue;
       valued++;
-      if (v < lo) lo = v;
-      if (v > hi) hi = v;
+      if (value < lo) lo = value;
+      if (value > hi) hi = value;
     }
   }
   if (valued < 2) return { kind: 'few' };
   if (width === 0) return { kind: 'unmeasured' };
 
-  const stepX = n <= 1 ? 0 : (width - 2 * MARGIN_X) / (n - 1);
-  const x = (i: number) => (n <= 1 ? 0 : i * stepX + MARGIN_X);
+  const stepX = points <= 1 ? 0 : (width - 2 * MARGIN_X) / (points - 1);
+  const xOf = (i: number) => (points <= 1 ? 0 : i * stepX + MARGIN_X);
   const span = hi - lo;
-  const y = (v: number) => (span === 0 ? height / 2 : height - MARGIN_Y - ((v - lo) / span) * (height - 2 * MARGIN_Y));
+  const yOf = (value: number) => (span === 0 ? height / 2 : height - MARGIN_Y - ((value - lo) / span) * (height - 2 * MARGIN_Y));
 
-  const paths = series.map((s) => {
+  const paths = series.map((line) => {
     const parts: string[] = [];
     let lastY: string | null = null;
-    s.values.forEach((v, i) => {
-      if (!present(v)) {
+    line.values.forEach((value, i) => {
+      if (!present(value)) {
         lastY = null;
         return;
       }
-      const px = coord(x(i));
-      const py = coord(y(v));
+      const px = coord(xOf(i));
+      const py = coord(yOf(value));
       if (lastY === null) parts.push(`M${px} ${py}`);
-      else if (s.step) parts.push(`L${px} ${lastY}L${px} ${py}`);
+      else if (line.step) parts.push(`L${px} ${lastY}L${px} ${py}`);
       else parts.push(`L${px} ${py}`);
       lastY = py;
     });

@@ -6,6 +6,6 @@ export const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
 
 /** The dash pattern that draws `percent` of the circle (clamped to 0..100) and leaves the rest empty. */
 export function ringDash(percent: number | null | undefined): [number, number] {
-  const p = typeof percent === 'number' && Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
-  return [(p / 100) * RING_CIRCUMFERENCE, RING_CIRCUMFERENCE];
+  const shown = typeof percent === 'number' && Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
+  return [(shown / 100) * RING_CIRCUMFERENCE, RING_CIRCUMFERENCE];
 }

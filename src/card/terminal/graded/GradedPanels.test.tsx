@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../jest/renderScreen';
-import type { CardFields } from '../../routes';
+import type { CardFields } from '../../page/cardFields';
 
 // The graded view as the terminal opens it, against the fixture server's graded analyses.
 const EEVEE = 'sv8-254';

@@ -7,22 +7,22 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import { GradeWorth } from '../../worth/GradeWorth';
 import type { GradedAnalysis } from '../answer/gradedAnswer';
-import { At } from '../blocks/At';
+import { ChipAnchor } from '../blocks/ChipAnchor';
 import { Missing } from '../blocks/Missing';
 import { Panel } from '../blocks/Panel';
 import type { Register } from '../panelPositions';
 import type { AskedSlab } from '../slabOf';
 import { errorsLine } from '../terminalTexts';
-import { GGraph } from './GGraph';
-import { GPerf } from './GPerf';
-import { GPop } from './GPop';
-import { GPrem } from './GPrem';
-import { GQuote } from './GQuote';
-import { GVol } from './GVol';
+import { SlabGraph } from './SlabGraph';
+import { SlabReturns } from './SlabReturns';
+import { SlabPopulation } from './SlabPopulation';
+import { GradePremiums } from './GradePremiums';
+import { SlabQuote } from './SlabQuote';
+import { SlabVolume } from './SlabVolume';
 import { GRADE_NOTE, GRADED_NOTE, GREYED_LINE, NO_GRADED_PRICES } from './gradedTexts';
 import { QuoteBox } from './QuoteBox';
 import { SlabPickers } from './SlabPickers';
-import { SlabSig } from './SlabSig';
+import { SlabSignalTags } from './SlabSignalTags';
 import { useGraded } from './useGraded';
 
 export type GradedPanelsProps = {
@@ -31,7 +31,7 @@ export type GradedPanelsProps = {
   slab: AskedSlab;
   setSlab: (slab: AskedSlab) => void;
   /** The raw card's signal tags. */
-  sig: readonly string[];
+  signalTags: readonly string[];
   register: Register;
 };
 
@@ -39,42 +39,42 @@ const PLACEHOLDERS = [0, 1, 2];
 
 type ColumnProps = Omit<GradedPanelsProps, 'slab'> & { graded: GradedAnalysis };
 
-function Column({ id, variant, setSlab, sig, register, graded: g }: ColumnProps) {
-  const selected = g.selected;
-  if (!g.tracked || !selected) return <T style={styles.line}>{NO_GRADED_PRICES}</T>;
+function Column({ id, variant, setSlab, signalTags, register, graded }: ColumnProps) {
+  const selected = graded.selected;
+  if (!graded.tracked || !selected) return <T style={styles.line}>{NO_GRADED_PRICES}</T>;
   const label = selected.label ?? '—';
-  const errors = errorsLine(g.errors);
+  const errors = errorsLine(graded.errors);
   return (
     <View style={styles.column}>
-      <SlabPickers options={g.options} selected={selected} onPick={setSlab} />
-      <QuoteBox selected={selected} quote={g.quote} rawMarket={g.raw_market} />
+      <SlabPickers options={graded.options} selected={selected} onPick={setSlab} />
+      <QuoteBox selected={selected} quote={graded.quote} rawMarket={graded.raw_market} />
       <T style={styles.line}>{GREYED_LINE}</T>
-      <At code="QUOTE" register={register}>
-        {g.quote ? <GQuote quote={g.quote} /> : <Missing code="QUOTE" />}
-      </At>
-      <At code="PERF" register={register}>
-        {g.perf ? <GPerf perf={g.perf} label={label} /> : <Missing code="PERF" />}
-      </At>
-      <At code="GP" register={register}>
-        {g.graph ? <GGraph graph={g.graph} label={label} /> : <Missing code="GP" />}
-      </At>
-      <At code="PREM" register={register}>
-        {g.prem ? <GPrem prem={g.prem} /> : <Missing code="PREM" />}
-      </At>
-      <At code="POP" register={register}>
-        <GPop pop={g.pop} label={label} />
-      </At>
-      <At code="VOL" register={register}>
-        {g.vol ? <GVol vol={g.vol} label={label} /> : <Missing code="VOL" />}
-      </At>
-      <At code="GRADE" register={register}>
+      <ChipAnchor code="QUOTE" register={register}>
+        {graded.quote ? <SlabQuote quote={graded.quote} /> : <Missing code="QUOTE" />}
+      </ChipAnchor>
+      <ChipAnchor code="PERF" register={register}>
+        {graded.perf ? <SlabReturns returns={graded.perf} label={label} /> : <Missing code="PERF" />}
+      </ChipAnchor>
+      <ChipAnchor code="GP" register={register}>
+        {graded.graph ? <SlabGraph graph={graded.graph} label={label} /> : <Missing code="GP" />}
+      </ChipAnchor>
+      <ChipAnchor code="PREM" register={register}>
+        {graded.prem ? <GradePremiums premiums={graded.prem} /> : <Missing code="PREM" />}
+      </ChipAnchor>
+      <ChipAnchor code="POP" register={register}>
+        <SlabPopulation population={graded.pop} label={label} />
+      </ChipAnchor>
+      <ChipAnchor code="VOL" register={register}>
+        {graded.vol ? <SlabVolume volume={graded.vol} label={label} /> : <Missing code="VOL" />}
+      </ChipAnchor>
+      <ChipAnchor code="GRADE" register={register}>
         <Panel code="GRADE" title="is grading yours worth it?" note={GRADE_NOTE}>
           <GradeWorth cardId={id} variant={variant} />
         </Panel>
-      </At>
-      <At code="SIG" register={register}>
-        <SlabSig sig={sig} />
-      </At>
+      </ChipAnchor>
+      <ChipAnchor code="SIG" register={register}>
+        <SlabSignalTags tags={signalTags} />
+      </ChipAnchor>
       {errors ? <T style={styles.errors}>{errors}</T> : null}
       <Note>{GRADED_NOTE}</Note>
     </View>

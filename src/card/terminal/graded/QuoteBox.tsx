@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
-import type { GQuoteRecord, SelectedSlab } from '../answer/gradedAnswer';
+import type { SlabQuoteRecord, SelectedSlab } from '../answer/gradedAnswer';
 import { quoteBox } from './gradedTexts';
 
-export type QuoteBoxProps = { selected: SelectedSlab; quote: GQuoteRecord | null; rawMarket: number | null };
+export type QuoteBoxProps = { selected: SelectedSlab; quote: SlabQuoteRecord | null; rawMarket: number | null };
 
 /** The slab's price and what it comes to against the raw card. */
 export function QuoteBox({ selected, quote, rawMarket }: QuoteBoxProps) {

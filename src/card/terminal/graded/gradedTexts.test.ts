@@ -1,6 +1,6 @@
 import { C } from '../../../frame/kit/theme';
 import { readGradedAnalysis } from '../answer/gradedAnswer';
-import { quoteBox, sigChip } from './gradedTexts';
+import { quoteBox, signalChip } from './gradedTexts';
 
 describe('quoteBox', () => {
   const selected = { grader: 'PSA', grade: '10', key: 'psa10', label: 'PSA 10', source: 'Pokemon Price Tracker' };
@@ -34,6 +34,6 @@ describe('sigChip', () => {
     ['Breakout', 'Raw: Breakout'],
     ['Watch ⚠', 'Raw: Watch ⚠'],
   ])('%p → %p', (tag, chip) => {
-    expect(sigChip(tag)).toBe(chip);
+    expect(signalChip(tag)).toBe(chip);
   });
 });

@@ -1,5 +1,5 @@
 import { money, pct, tone } from '../../../frame/kit/format';
-import type { GQuoteRecord, SelectedSlab } from '../answer/gradedAnswer';
+import type { SlabQuoteRecord, SelectedSlab } from '../answer/gradedAnswer';
 import { multiple } from '../blocks/terminalNumbers';
 
 // The graded view's own texts: its fixed lines and notes, the quote box, the raw signal chips.
@@ -13,7 +13,7 @@ export const GREYED_LINE =
 export const GRADE_NOTE =
   'Each PSA grade against selling raw, after 13% selling fees and your grading and shipping cost (kept on this phone). Run the grading check on your copy for a verdict on its best grade.';
 
-export const SIG_NOTE =
+export const SIGNALS_NOTE =
   'Our signals are tested on raw card prices only, so these are the raw card’s. Slab signals come once they have been backtested.';
 
 export const NO_RAW_SIGNALS = 'No raw signals today.';
@@ -30,7 +30,7 @@ export type QuoteBox = {
 };
 
 /** The slab against the raw card: its label and source, its price, and its multiple of the raw price. */
-export function quoteBox(selected: SelectedSlab, quote: GQuoteRecord | null, rawMarket: number | null): QuoteBox {
+export function quoteBox(selected: SelectedSlab, quote: SlabQuoteRecord | null, rawMarket: number | null): QuoteBox {
   const chg = quote?.chg_3m ?? null;
   return {
     heading: [selected.label, selected.source].filter(Boolean).join(' · '),
@@ -41,6 +41,6 @@ export function quoteBox(selected: SelectedSlab, quote: GQuoteRecord | null, raw
 }
 
 /** A raw signal tag as its chip reads: a leading warning sign and the blanks after it become "⚠ ". */
-export function sigChip(tag: string): string {
+export function signalChip(tag: string): string {
   return `Raw: ${tag.replace(/^⚠\s*/u, '⚠ ')}`;
 }

@@ -1,32 +1,32 @@
 import { C } from '../../../frame/kit/theme';
 import { readGradedAnalysis } from '../answer/gradedAnswer';
 import {
-  gQuoteNote,
-  gQuoteTiles,
-  gQuoteTitle,
+  slabQuoteNote,
+  slabQuoteTiles,
+  slabQuoteTitle,
   graphEnds,
-  noPopText,
-  perfCells,
-  popNote,
-  popTiles,
-  popTitle,
-  premBars,
+  noPopulationText,
+  returnCells,
+  populationNote,
+  populationTiles,
+  populationTitle,
+  premiumBars,
   rawLine,
   slabLine,
-  volCountLine,
+  volumeCountLine,
   withYearAgo,
 } from './slabRules';
 
 describe('the QUOTE panel', () => {
-  const read = (q: Record<string, unknown>) => {
-    const quote = readGradedAnalysis({ quote: q })?.quote;
+  const read = (fields: Record<string, unknown>) => {
+    const quote = readGradedAnalysis({ quote: fields })?.quote;
     if (!quote) throw new Error('no quote');
     return quote;
   };
 
   test('sold slabs: confidence in capitals, the last sale, the range in whole dollars', () => {
-    const q = read({ price: 150, source: 'Pokemon Price Tracker', confidence: 'medium', last_sale: { price: 141.5, date: '2026-11-24' }, sold_90d: 1234, range_90d: [120.4, 189.6] });
-    expect(gQuoteTiles(q).map((t) => [t.label, t.value])).toEqual([
+    const slab = read({ price: 150, source: 'Pokemon Price Tracker', confidence: 'medium', last_sale: { price: 141.5, date: '2026-11-24' }, sold_90d: 1234, range_90d: [120.4, 189.6] });
+    expect(slabQuoteTiles(slab).map((t) => [t.label, t.value])).toEqual([
       ['Price', '$150.00'],
       ['Confidence', 'Medium'],
       ['Last sale', '$141.50'],
@@ -34,28 +34,28 @@ describe('the QUOTE panel', () => {
       ['Sold 90d', '1,234'],
       ['90-day range', '$120–$190'],
     ]);
-    expect(gQuoteTitle(q.source)).toBe('sold slabs · eBay sales');
-    expect(gQuoteNote(q.source)).toMatch(/^Price = Pokemon Price Tracker’s price/);
+    expect(slabQuoteTitle(slab.source)).toBe('sold slabs · eBay sales');
+    expect(slabQuoteNote(slab.source)).toMatch(/^Price = Pokemon Price Tracker’s price/);
   });
 
   test('PriceCharting without a last sale or a range', () => {
-    const q = read({ price: 90, source: 'PriceCharting' });
-    expect(gQuoteTiles(q).map((t) => t.value)).toEqual(['$90.00', '—', '—', '—', '—', '—']);
-    expect(gQuoteTitle(q.source)).toBe('sold slabs · PriceCharting');
-    expect(gQuoteNote(q.source)).toBe('PriceCharting’s latest price for this grade. Slabs sell one at a time, so there are no asks.');
+    const slab = read({ price: 90, source: 'PriceCharting' });
+    expect(slabQuoteTiles(slab).map((t) => t.value)).toEqual(['$90.00', '—', '—', '—', '—', '—']);
+    expect(slabQuoteTitle(slab.source)).toBe('sold slabs · PriceCharting');
+    expect(slabQuoteNote(slab.source)).toBe('PriceCharting’s latest price for this grade. Slabs sell one at a time, so there are no asks.');
   });
 });
 
 describe('the PERF rows', () => {
   test('the slab row in its tones, the raw row in sub, "—" for what is missing', () => {
     const perf = readGradedAnalysis({ perf: { slab: { '3m': 5, '6m': -2.25, '1y': 0 }, raw: 'none' } })?.perf;
-    expect(perfCells(perf?.slab ?? null, true)).toEqual([
+    expect(returnCells(perf?.slab ?? null, true)).toEqual([
       { text: '+5.0%', colour: C.up },
       { text: '−2.3%', colour: C.down },
       { text: '0.0%', colour: C.muted },
       { text: '—', colour: C.muted },
     ]);
-    expect(perfCells(perf?.raw ?? null, false).map((c) => [c.text, c.colour])).toEqual(Array(4).fill(['—', C.sub]));
+    expect(returnCells(perf?.raw ?? null, false).map((c) => [c.text, c.colour])).toEqual(Array(4).fill(['—', C.sub]));
   });
 });
 
@@ -94,7 +94,7 @@ describe('the PREM bars and tiles', () => {
   const ladder = (rungs: unknown[]) => readGradedAnalysis({ prem: { ladder: rungs } })?.prem?.ladder ?? [];
 
   test('bars against the largest multiple', () => {
-    const bars = premBars(ladder([{ key: 'raw', x_raw: 1, price: 45 }, { key: 'psa9', label: 'PSA 9', x_raw: 2.5, price: 112 }, { key: 'psa10', label: 'PSA 10', x_raw: 8, price: 360, me: true }]));
+    const bars = premiumBars(ladder([{ key: 'raw', x_raw: 1, price: 45 }, { key: 'psa9', label: 'PSA 9', x_raw: 2.5, price: 112 }, { key: 'psa10', label: 'PSA 10', x_raw: 8, price: 360, me: true }]));
     expect(bars.map((b) => [b.name, b.length, b.me, b.raw, b.figure])).toEqual([
       ['Raw', 12.5, false, true, '1.0× · $45'],
       ['PSA 9', 31.25, false, false, '2.5× · $112'],
@@ -103,7 +103,7 @@ describe('the PREM bars and tiles', () => {
   });
 
   test('multiples all below 1 fill against 1, and a missing one draws nothing', () => {
-    expect(premBars(ladder([{ key: 'a', label: 'A', x_raw: 0.5 }, { key: 'b', label: 'B', x_raw: null }])).map((b) => [b.length, b.figure])).toEqual([
+    expect(premiumBars(ladder([{ key: 'a', label: 'A', x_raw: 0.5 }, { key: 'b', label: 'B', x_raw: null }])).map((b) => [b.length, b.figure])).toEqual([
       [50, '0.5× · —'],
       [0, '— · —'],
     ]);
@@ -130,8 +130,8 @@ describe('the POP texts', () => {
   test('found: the tiles under the grader, "+" before new 10s from 0, and the note with its own', () => {
     const found = pop({ found: true, grader: 'PSA', at_grade: 1234, above: 0, total: 9876, gem_rate: 41.25, new_10s_90d: 0, tens: null, note: 'Census of May.' });
     if (!found) throw new Error('no pop');
-    expect(popTitle(found)).toBe('population · PSA');
-    expect(popTiles(found, 'PSA 10').map((t) => [t.label, t.value])).toEqual([
+    expect(populationTitle(found)).toBe('population · PSA');
+    expect(populationTiles(found, 'PSA 10').map((t) => [t.label, t.value])).toEqual([
       ['PSA 10', '1,234'],
       ['Higher grades', '0'],
       ['Total graded', '9,876'],
@@ -139,7 +139,7 @@ describe('the POP texts', () => {
       ['New 10s, 90d', '+0'],
       ['10s', '—'],
     ]);
-    expect(popNote(found)).toBe('Counts from Pokemon Price Tracker’s population reports. New 10s in 90 days = new supply arriving. Census of May.');
+    expect(populationNote(found)).toBe('Counts from Pokemon Price Tracker’s population reports. New 10s in 90 days = new supply arriving. Census of May.');
   });
 
   // Catches a title naming a company without a report, and a note lost when there is none.
@@ -148,8 +148,8 @@ describe('the POP texts', () => {
     ['not found', { found: false, grader: 'CGC' }, 'population', 'No population for this company and card yet.'],
     ['missing', undefined, 'population', 'No population for this company and card yet.'],
   ])('%s', (_, x, title, text) => {
-    expect(popTitle(pop(x))).toBe(title);
-    expect(noPopText(pop(x))).toBe(text);
+    expect(populationTitle(pop(x))).toBe(title);
+    expect(noPopulationText(pop(x))).toBe(text);
   });
 });
 
@@ -161,6 +161,6 @@ describe('the VOL line', () => {
   ])('%p → %p', (vol, line) => {
     const read = readGradedAnalysis({ vol })?.vol;
     if (!read) throw new Error('no vol');
-    expect(volCountLine(read)).toBe(line);
+    expect(volumeCountLine(read)).toBe(line);
   });
 });

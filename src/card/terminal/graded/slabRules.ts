@@ -1,6 +1,6 @@
 import { decimal, money, pct, tone } from '../../../frame/kit/format';
 import { C } from '../../../frame/kit/theme';
-import type { GGraphRecord, GQuoteRecord, GVolRecord, PopRecord, PremRung, SpanChanges } from '../answer/gradedAnswer';
+import type { SlabGraphRecord, SlabQuoteRecord, SlabVolumeRecord, PopulationRecord, PremiumRung, SpanChanges } from '../answer/gradedAnswer';
 import { SLAB_SPANS } from '../answer/gradedAnswer';
 import type { Num } from '../answer/readFields';
 import type { Tile } from '../blocks/Tiles';
@@ -12,11 +12,11 @@ const MISSING = '—';
 
 // QUOTE
 
-export function gQuoteTitle(source: string | null): string {
+export function slabQuoteTitle(source: string | null): string {
   return `sold slabs · ${source === 'PriceCharting' ? 'PriceCharting' : 'eBay sales'}`;
 }
 
-export function gQuoteNote(source: string | null): string {
+export function slabQuoteNote(source: string | null): string {
   return source === 'PriceCharting'
     ? 'PriceCharting’s latest price for this grade. Slabs sell one at a time, so there are no asks.'
     : 'Price = Pokemon Price Tracker’s price from recent sold slabs, shown only at high or medium confidence. The range is the lowest and highest day’s average sale in 90 days.';
@@ -26,27 +26,27 @@ function capitalised(word: string | null): string {
   return word ? word[0].toUpperCase() + word.slice(1) : MISSING;
 }
 
-export function gQuoteTiles(q: GQuoteRecord): Tile[] {
-  const range = q.range_90d;
+export function slabQuoteTiles(quote: SlabQuoteRecord): Tile[] {
+  const range = quote.range_90d;
   return [
-    { label: 'Price', value: money(q.price) },
-    { label: 'Confidence', value: capitalised(q.confidence) },
-    { label: 'Last sale', value: q.last_sale ? money(q.last_sale.price) : MISSING },
-    { label: 'Last sold', value: q.last_sale?.date ?? MISSING },
-    { label: 'Sold 90d', value: count(q.sold_90d) },
+    { label: 'Price', value: money(quote.price) },
+    { label: 'Confidence', value: capitalised(quote.confidence) },
+    { label: 'Last sale', value: quote.last_sale ? money(quote.last_sale.price) : MISSING },
+    { label: 'Last sold', value: quote.last_sale?.date ?? MISSING },
+    { label: 'Sold 90d', value: count(quote.sold_90d) },
     { label: '90-day range', value: range ? `${money(range[0], 0)}–${money(range[1], 0)}` : MISSING },
   ];
 }
 
 // PERF
 
-export type PerfCell = { text: string; colour: string };
+export type ReturnCell = { text: string; colour: string };
 
 /** One row of the returns table: each span's change, "—" when missing or without the record. */
-export function perfCells(spans: SpanChanges | null, coloured: boolean): PerfCell[] {
+export function returnCells(spans: SpanChanges | null, coloured: boolean): ReturnCell[] {
   return SLAB_SPANS.map((span) => {
-    const v = spans?.[span] ?? null;
-    return { text: pct(v), colour: coloured ? tone(v) : C.sub };
+    const change = spans?.[span] ?? null;
+    return { text: pct(change), colour: coloured ? tone(change) : C.sub };
   });
 }
 
@@ -63,7 +63,7 @@ export function slabLine(points: readonly [string, Num][]): Num[] {
  * The raw line on the slab's months: each month's raw price (found by the
  * month's text) from 100 at the first of those months that has one.
  */
-export function rawLine(graph: GGraphRecord): Num[] {
+export function rawLine(graph: SlabGraphRecord): Num[] {
   const byMonth = new Map<string, Num>();
   for (const [month, price] of graph.raw) if (!byMonth.has(month)) byMonth.set(month, price);
   const prices = graph.points.map(([month]) => byMonth.get(month) ?? null);
@@ -81,19 +81,19 @@ export function graphEnds(points: readonly [string, Num][]): [string, string] | 
 
 // PREM
 
-export type PremBar = { name: string; length: number; me: boolean; raw: boolean; figure: string };
+export type PremiumBar = { name: string; length: number; me: boolean; raw: boolean; figure: string };
 
 /** Each rung's bar in percent of the longest multiple, which counts as at least 1. */
-export function premBars(ladder: readonly PremRung[]): PremBar[] {
-  const top = Math.max(1, ...ladder.map((r) => r.x_raw ?? 0));
-  return ladder.map((r) => {
-    const raw = r.key === 'raw';
+export function premiumBars(ladder: readonly PremiumRung[]): PremiumBar[] {
+  const top = Math.max(1, ...ladder.map((rung) => rung.x_raw ?? 0));
+  return ladder.map((rung) => {
+    const raw = rung.key === 'raw';
     return {
-      name: raw ? 'Raw' : (r.label ?? MISSING),
-      length: Math.max(0, (100 * (r.x_raw ?? 0)) / top),
-      me: r.me,
+      name: raw ? 'Raw' : (rung.label ?? MISSING),
+      length: Math.max(0, (100 * (rung.x_raw ?? 0)) / top),
+      me: rung.me,
       raw,
-      figure: `${multiple(r.x_raw, 1)} · ${money(r.price, 0)}`,
+      figure: `${multiple(rung.x_raw, 1)} · ${money(rung.price, 0)}`,
     };
   });
 }
@@ -107,19 +107,19 @@ export function withYearAgo(now: Num, yearAgo: Num): string {
 
 // POP
 
-export const POP_NOTE = 'Counts from Pokemon Price Tracker’s population reports. New 10s in 90 days = new supply arriving.';
-export const NO_POP = 'No population for this company and card yet.';
+export const POPULATION_NOTE = 'Counts from Pokemon Price Tracker’s population reports. New 10s in 90 days = new supply arriving.';
+export const NO_POPULATION = 'No population for this company and card yet.';
 
-export function popTitle(pop: PopRecord | null): string {
+export function populationTitle(pop: PopulationRecord | null): string {
   return pop?.found && pop.grader ? `population · ${pop.grader}` : 'population';
 }
 
-function newTens(v: Num): string {
-  const n = count(v);
-  return v !== null && v >= 0 ? `+${n}` : n;
+function newTens(value: Num): string {
+  const counted = count(value);
+  return value !== null && value >= 0 ? `+${counted}` : counted;
 }
 
-export function popTiles(pop: PopRecord, label: string): Tile[] {
+export function populationTiles(pop: PopulationRecord, label: string): Tile[] {
   return [
     { label, value: count(pop.at_grade) },
     { label: 'Higher grades', value: count(pop.above) },
@@ -130,18 +130,18 @@ export function popTiles(pop: PopRecord, label: string): Tile[] {
   ];
 }
 
-export function popNote(pop: PopRecord): string {
-  return pop.note ? `${POP_NOTE} ${pop.note}` : POP_NOTE;
+export function populationNote(pop: PopulationRecord): string {
+  return pop.note ? `${POPULATION_NOTE} ${pop.note}` : POPULATION_NOTE;
 }
 
 /** What stands in place of the tiles without a population report. */
-export function noPopText(pop: PopRecord | null): string {
-  return pop?.note ?? NO_POP;
+export function noPopulationText(pop: PopulationRecord | null): string {
+  return pop?.note ?? NO_POPULATION;
 }
 
 // VOL
 
-export function volCountLine(vol: GVolRecord): string {
+export function volumeCountLine(vol: SlabVolumeRecord): string {
   if (vol.sold_90d !== null) return `${count(vol.sold_90d)} sold in 90 days`;
   if (vol.per_month !== null) return `${decimal(vol.per_month, 1)} a month`;
   return 'No sales count';

@@ -19,9 +19,9 @@ export type EdgeLook = { text: string; colour: string };
  * when there is no number.
  */
 export function edgeLook(score: unknown): EdgeLook | null {
-  const v = readNumber(score);
-  if (v === null) return null;
-  if (v > 0) return { text: `+${v}`, colour: C.up };
-  if (v < 0) return { text: String(v), colour: C.down };
+  const value = readNumber(score);
+  if (value === null) return null;
+  if (value > 0) return { text: `+${value}`, colour: C.up };
+  if (value < 0) return { text: String(value), colour: C.down };
   return { text: '0', colour: C.text };
 }

@@ -19,10 +19,13 @@ const NOTE =
 export function Graph({ graph }: { graph: GraphRecord }) {
   const [range, setRange] = useState<GraphRange>(FIRST_RANGE);
   const [averages, setAverages] = useState(true);
-  const n = graph.market.length;
-  const s = firstIndex(range, n, graph.start);
-  const series = useMemo(() => graphSeries(graph, s, averages), [graph, s, averages]);
-  const counts = useMemo(() => weeklyCounts(range, graph.changes_week?.counts ?? [], n, s), [range, graph, n, s]);
+  const days = graph.market.length;
+  const first = firstIndex(range, days, graph.start);
+  const series = useMemo(() => graphSeries(graph, first, averages), [graph, first, averages]);
+  const counts = useMemo(
+    () => weeklyCounts(range, graph.changes_week?.counts ?? [], days, first),
+    [range, graph, days, first],
+  );
 
   return (
     <Panel code="GP" title="price graph" note={NOTE}>

@@ -26,8 +26,8 @@ export function Quote({ quote, url, analysis, nav }: QuoteProps) {
     let answer: unknown;
     try {
       answer = await api.get(listingsPath(card, { variant: analysis.variant, url: url ?? '' }), LISTINGS_MS);
-    } catch (e) {
-      nav.toast(messageOf(e));
+    } catch (error) {
+      nav.toast(messageOf(error));
       return;
     }
     const link = listingLink(answer, 'ebay');

@@ -13,8 +13,8 @@ const NOTE =
   'Liquidity is a rough grade from how often the price moves. On a thin card one sale can move the price a lot. The rarity rows compare it with every priced printing of the same rarity.';
 
 /** A plain figure as sent, or "—". */
-function plain(v: number | null): string {
-  return v === null ? '—' : String(v);
+function plain(value: number | null): string {
+  return value === null ? '—' : String(value);
 }
 
 function Compare({ compare, rarity }: { compare: RarityCompare; rarity: string | null }) {

@@ -15,25 +15,25 @@ const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** Midnight UTC of a "YYYY-MM-DD" day, or null when the text is not one. */
 function dayOf(text: string | null): number | null {
-  const m = text ? DATE.exec(text) : null;
-  if (!m) return null;
-  const at = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  const match = text ? DATE.exec(text) : null;
+  if (!match) return null;
+  const at = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isFinite(at) ? at : null;
 }
 
-/** The first index shown of a series of n daily values from `start`. */
-export function firstIndex(range: GraphRange, n: number, start: string | null): number {
+/** The first index shown of a series of `days` daily values from `start`. */
+export function firstIndex(range: GraphRange, days: number, start: string | null): number {
   if (range === 'All') return 0;
-  if (range !== 'YTD') return Math.max(0, n - DAYS[range]);
-  const first = dayOf(start);
-  if (first === null || n === 0) return 0;
-  const lastYear = new Date(first + (n - 1) * DAY_MS).getUTCFullYear();
-  return Math.max(0, Math.round((Date.UTC(lastYear, 0, 1) - first) / DAY_MS));
+  if (range !== 'YTD') return Math.max(0, days - DAYS[range]);
+  const firstDay = dayOf(start);
+  if (firstDay === null || days === 0) return 0;
+  const lastYear = new Date(firstDay + (days - 1) * DAY_MS).getUTCFullYear();
+  return Math.max(0, Math.round((Date.UTC(lastYear, 0, 1) - firstDay) / DAY_MS));
 }
 
-/** The weekly counts shown with a range starting at index s of n values. */
-export function weeklyCounts(range: GraphRange, counts: readonly Num[], n: number, s: number): readonly Num[] {
+/** The weekly counts shown with a range starting at index `first` of `days` values. */
+export function weeklyCounts(range: GraphRange, counts: readonly Num[], days: number, first: number): readonly Num[] {
   if (range === 'All') return counts;
-  const weeks = Math.ceil(Math.max(1, n - s) / 7);
+  const weeks = Math.ceil(Math.max(1, days - first) / 7);
   return counts.slice(Math.max(0, counts.length - weeks));
 }

@@ -7,7 +7,7 @@ import {
   medianMultipleColour,
   rarityMultipleColour,
   rawMultipleColour,
-  rvScale,
+  relativeValueScale,
   tagLook,
 } from './panelColours';
 
@@ -58,7 +58,7 @@ describe('RV scale', () => {
     [[-20, 3], 20],
     [[0.4, -0.5, null], 1],
     [[], 1],
-  ])('%p → %p', (values, max) => expect(rvScale(values)).toBe(max));
+  ])('%p → %p', (values, max) => expect(relativeValueScale(values)).toBe(max));
 });
 
 describe('SIG tags', () => {

@@ -4,9 +4,9 @@ import type { Num } from '../answer/readFields';
 // The colour thresholds of the panels' figures, apart from their drawing.
 
 /** QUOTE's cheapest listing against market: cheaper is good. */
-export function lowVsMarketColour(v: Num): string {
-  if (v === null) return C.text;
-  return v < 0 ? C.up : C.down;
+export function lowVsMarketColour(value: Num): string {
+  if (value === null) return C.text;
+  return value < 0 ? C.up : C.down;
 }
 
 /** RISK's liquidity tag, by the word as sent. */
@@ -17,25 +17,25 @@ export function liquidityColour(word: string | null): string {
 }
 
 /** RISK's largest fall within a year. */
-export function drawdownColour(v: Num): string {
-  return v !== null && v < 0 ? C.down : C.text;
+export function drawdownColour(value: Num): string {
+  return value !== null && value < 0 ? C.down : C.text;
 }
 
 /** RISK's price against its 90-day median: stretched above twice it. */
-export function medianMultipleColour(v: Num): string {
-  return v !== null && v > 2 ? C.down : C.text;
+export function medianMultipleColour(value: Num): string {
+  return value !== null && value > 2 ? C.down : C.text;
 }
 
 /** RISK's yearly changes against its rarity's median. */
-export function rarityMultipleColour(v: Num): string {
-  if (v === null) return C.text;
-  if (v >= 1.25) return C.up;
-  if (v <= 0.8) return C.down;
+export function rarityMultipleColour(value: Num): string {
+  if (value === null) return C.text;
+  if (value >= 1.25) return C.up;
+  if (value <= 0.8) return C.down;
   return C.text;
 }
 
 /** RV's bars share one scale: the largest magnitude of the five, at least 1. */
-export function rvScale(values: readonly Num[]): number {
+export function relativeValueScale(values: readonly Num[]): number {
   return Math.max(1, ...values.map((v) => (v === null ? 0 : Math.abs(v))));
 }
 
@@ -47,6 +47,6 @@ export function tagLook(tag: string): TagLook {
 }
 
 /** GRADED's price as a multiple of the raw card's. */
-export function rawMultipleColour(v: Num): string {
-  return v !== null && v >= 2 ? C.accent : C.sub;
+export function rawMultipleColour(value: Num): string {
+  return value !== null && value >= 2 ? C.accent : C.sub;
 }

@@ -8,10 +8,10 @@ import type { Nav } from '../../../frame/nav/makeNav';
 import { Thumbs } from '../../../frame/report/Thumbs';
 import type { Analysis } from '../answer/terminalAnswer';
 import { Missing } from '../blocks/Missing';
-import { Cap } from '../panels/Cap';
-import { Des } from '../panels/Des';
+import { SetShare } from '../panels/SetShare';
+import { Description } from '../panels/Description';
 import { Quote } from '../panels/Quote';
-import { Vol } from '../panels/Vol';
+import { Volume } from '../panels/Volume';
 import type { AskedSlab } from '../slabOf';
 import { errorsLine } from '../terminalTexts';
 import { detail } from './detail';
@@ -23,15 +23,15 @@ import { VerdictCard } from './VerdictCard';
 export type SummaryProps = { analysis: Analysis; nav: Pick<Nav, 'toast'>; openGraded: (slab: AskedSlab) => void };
 
 /** The short version of the analysis: the verdict, the person's stake, plain questions, and the rest below. */
-export function Summary({ analysis: a, nav, openGraded }: SummaryProps) {
-  const summary = a.summary;
+export function Summary({ analysis, nav, openGraded }: SummaryProps) {
+  const summary = analysis.summary;
   const [open, setOpen] = useState(FIRST_OPEN);
-  const errors = errorsLine(a.errors);
+  const errors = errorsLine(analysis.errors);
   const sections = summary?.sections ?? [];
   return (
     <View style={styles.column}>
       <VerdictCard summary={summary} />
-      <Thumbs target="pro" subject={a.card_id} answer={verdictText(summary)} />
+      <Thumbs target="pro" subject={analysis.card_id} answer={verdictText(summary)} />
       {summary?.for_you ? <ForYouBox forYou={summary.for_you} /> : null}
       {sections.length ? (
         <View style={styles.questions}>
@@ -41,7 +41,7 @@ export function Summary({ analysis: a, nav, openGraded }: SummaryProps) {
             return (
               <View key={`${i}-${id}`} style={i > 0 && styles.rule}>
                 <Question section={section} open={open.has(id)} onToggle={() => setOpen((now) => toggled(now, id))}>
-                  {detail(section, a, openGraded)}
+                  {detail(section, analysis, openGraded)}
                 </Question>
               </View>
             );
@@ -51,12 +51,12 @@ export function Summary({ analysis: a, nav, openGraded }: SummaryProps) {
       <T f="black" style={styles.kicker}>
         MORE DETAIL
       </T>
-      {a.quote ? <Quote quote={a.quote} url={a.url} analysis={a} nav={nav} /> : <Missing code="QUOTE" />}
-      <Cap cap={a.cap} setName={a.header?.set_name ?? null} />
-      {a.vol ? <Vol vol={a.vol} /> : <Missing code="VOL" />}
-      {a.des ? <Des des={a.des} /> : <Missing code="DES" />}
+      {analysis.quote ? <Quote quote={analysis.quote} url={analysis.url} analysis={analysis} nav={nav} /> : <Missing code="QUOTE" />}
+      <SetShare setShare={analysis.cap} setName={analysis.header?.set_name ?? null} />
+      {analysis.vol ? <Volume volume={analysis.vol} /> : <Missing code="VOL" />}
+      {analysis.des ? <Description description={analysis.des} /> : <Missing code="DES" />}
       {errors ? <T style={styles.errors}>{errors}</T> : null}
-      <Note>{sourcesLine(a.header?.as_of)}</Note>
+      <Note>{sourcesLine(analysis.header?.as_of)}</Note>
     </View>
   );
 }

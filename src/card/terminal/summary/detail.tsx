@@ -9,9 +9,9 @@ import { Missing } from '../blocks/Missing';
 import { Meter } from '../charts/Meter';
 import { Graded } from '../panels/Graded';
 import { Graph } from '../panels/Graph';
-import { Perf } from '../panels/Perf';
+import { Returns } from '../panels/Returns';
 import { Risk } from '../panels/Risk';
-import { Rv } from '../panels/Rv';
+import { RelativeValue } from '../panels/RelativeValue';
 import type { AskedSlab } from '../slabOf';
 import { POINTS_NOTE, questionBody, signalRow, type BodyPart } from './summaryRules';
 
@@ -39,28 +39,30 @@ function Signals({ section }: { section: Section }) {
   );
 }
 
-function part(p: BodyPart, section: Section, a: Analysis, openGraded: (slab: AskedSlab) => void): ReactNode {
-  switch (p.kind) {
+function drawPart(part: BodyPart, section: Section, analysis: Analysis, openGraded: (slab: AskedSlab) => void): ReactNode {
+  switch (part.kind) {
     case 'perf':
-      return a.perf ? <Perf perf={a.perf} /> : <Missing code="PERF" />;
+      return analysis.perf ? <Returns returns={analysis.perf} /> : <Missing code="PERF" />;
     case 'graph':
-      return a.graph ? <Graph graph={a.graph} /> : null;
+      return analysis.graph ? <Graph graph={analysis.graph} /> : null;
     case 'risk':
-      return a.risk ? <Risk risk={a.risk} /> : null;
+      return analysis.risk ? <Risk risk={analysis.risk} /> : null;
     case 'rv':
-      return <Rv rv={a.rv} />;
+      return <RelativeValue relativeValue={analysis.rv} />;
     case 'graded':
-      return <Graded graded={a.graded} openGraded={openGraded} />;
+      return <Graded graded={analysis.graded} openGraded={openGraded} />;
     case 'signals':
       return <Signals section={section} />;
     case 'meter':
-      return <Meter value={p.bar} labels={p.labels} />;
+      return <Meter value={part.bar} labels={part.labels} />;
   }
 }
 
 /** An opened question's body: the panels behind its answer, by the question's id. */
 export function detail(section: Section, analysis: Analysis, openGraded: (slab: AskedSlab) => void): ReactNode {
-  return questionBody(section, analysis).map((p, i) => <View key={`${i}-${p.kind}`}>{part(p, section, analysis, openGraded)}</View>);
+  return questionBody(section, analysis).map((part, i) => (
+    <View key={`${i}-${part.kind}`}>{drawPart(part, section, analysis, openGraded)}</View>
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -48,14 +48,14 @@ export type ForYouLine = {
   aside: string | null;
 };
 
-export function forYouLine(f: ForYou): ForYouLine {
-  const copies = f.copies ?? 0;
+export function forYouLine(forYou: ForYou): ForYouLine {
+  const copies = forYou.copies ?? 0;
   const owned =
-    copies > 0 ? `You own ${count(copies)}${f.value === null ? '' : ` · ${money(f.value)}`}` : 'On your wanted list';
-  const gain = f.gain === null ? null : { text: `  ${f.gain >= 0 ? '+' : '−'}${money(Math.abs(f.gain))}`, colour: tone(f.gain) };
+    copies > 0 ? `You own ${count(copies)}${forYou.value === null ? '' : ` · ${money(forYou.value)}`}` : 'On your wanted list';
+  const gain = forYou.gain === null ? null : { text: `  ${forYou.gain >= 0 ? '+' : '−'}${money(Math.abs(forYou.gain))}`, colour: tone(forYou.gain) };
   let aside: string | null = null;
-  if (f.sell !== null) aside = `Sell ~${money(f.sell)}`;
-  else if (f.want_max !== null) aside = `Your max ${money(f.want_max)}`;
+  if (forYou.sell !== null) aside = `Sell ~${money(forYou.sell)}`;
+  else if (forYou.want_max !== null) aside = `Your max ${money(forYou.want_max)}`;
   return { owned, gain, aside };
 }
 

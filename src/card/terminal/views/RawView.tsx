@@ -5,18 +5,18 @@ import { T } from '../../../frame/kit/T';
 import { C } from '../../../frame/kit/theme';
 import type { Nav } from '../../../frame/nav/makeNav';
 import type { Analysis } from '../answer/terminalAnswer';
-import { At } from '../blocks/At';
+import { ChipAnchor } from '../blocks/ChipAnchor';
 import { Missing } from '../blocks/Missing';
-import { Cap } from '../panels/Cap';
-import { Des } from '../panels/Des';
+import { SetShare } from '../panels/SetShare';
+import { Description } from '../panels/Description';
 import { Graded } from '../panels/Graded';
 import { Graph } from '../panels/Graph';
-import { Perf } from '../panels/Perf';
+import { Returns } from '../panels/Returns';
 import { Quote } from '../panels/Quote';
 import { Risk } from '../panels/Risk';
-import { Rv } from '../panels/Rv';
-import { Sig } from '../panels/Sig';
-import { Vol } from '../panels/Vol';
+import { RelativeValue } from '../panels/RelativeValue';
+import { SignalTags } from '../panels/SignalTags';
+import { Volume } from '../panels/Volume';
 import type { Register } from '../panelPositions';
 import type { AskedSlab } from '../slabOf';
 import { errorsLine } from '../terminalTexts';
@@ -32,38 +32,38 @@ const NOTE =
   'Prices from TCGplayer (market = recent sales, the others are asks), PriceCharting for grades and sales volume, signals and edge scores from the nightly backtest. Screening data, not financial advice.';
 
 /** The raw card's panels, in chip order, then its description and the sources. */
-export function RawView({ analysis: a, nav, openGraded, register }: RawViewProps) {
-  const errors = errorsLine(a.errors);
+export function RawView({ analysis, nav, openGraded, register }: RawViewProps) {
+  const errors = errorsLine(analysis.errors);
   return (
     <View style={styles.column}>
-      <At code="QUOTE" register={register}>
-        {a.quote ? <Quote quote={a.quote} url={a.url} analysis={a} nav={nav} /> : <Missing code="QUOTE" />}
-      </At>
-      <At code="PERF" register={register}>
-        {a.perf ? <Perf perf={a.perf} /> : <Missing code="PERF" />}
-      </At>
-      <At code="GP" register={register}>
-        {a.graph ? <Graph graph={a.graph} /> : <Missing code="GP" />}
-      </At>
-      <At code="RISK" register={register}>
-        {a.risk ? <Risk risk={a.risk} /> : <Missing code="RISK" />}
-      </At>
-      <At code="RV" register={register}>
-        <Rv rv={a.rv} />
-      </At>
-      <At code="SIG" register={register}>
-        <Sig sig={a.sig} />
-      </At>
-      <At code="CAP" register={register}>
-        <Cap cap={a.cap} setName={a.header?.set_name ?? null} />
-      </At>
-      <At code="VOL" register={register}>
-        {a.vol ? <Vol vol={a.vol} /> : <Missing code="VOL" />}
-      </At>
-      <At code="GRADED" register={register}>
-        <Graded graded={a.graded} openGraded={openGraded} />
-      </At>
-      {a.des ? <Des des={a.des} /> : <Missing code="DES" />}
+      <ChipAnchor code="QUOTE" register={register}>
+        {analysis.quote ? <Quote quote={analysis.quote} url={analysis.url} analysis={analysis} nav={nav} /> : <Missing code="QUOTE" />}
+      </ChipAnchor>
+      <ChipAnchor code="PERF" register={register}>
+        {analysis.perf ? <Returns returns={analysis.perf} /> : <Missing code="PERF" />}
+      </ChipAnchor>
+      <ChipAnchor code="GP" register={register}>
+        {analysis.graph ? <Graph graph={analysis.graph} /> : <Missing code="GP" />}
+      </ChipAnchor>
+      <ChipAnchor code="RISK" register={register}>
+        {analysis.risk ? <Risk risk={analysis.risk} /> : <Missing code="RISK" />}
+      </ChipAnchor>
+      <ChipAnchor code="RV" register={register}>
+        <RelativeValue relativeValue={analysis.rv} />
+      </ChipAnchor>
+      <ChipAnchor code="SIG" register={register}>
+        <SignalTags tags={analysis.sig} />
+      </ChipAnchor>
+      <ChipAnchor code="CAP" register={register}>
+        <SetShare setShare={analysis.cap} setName={analysis.header?.set_name ?? null} />
+      </ChipAnchor>
+      <ChipAnchor code="VOL" register={register}>
+        {analysis.vol ? <Volume volume={analysis.vol} /> : <Missing code="VOL" />}
+      </ChipAnchor>
+      <ChipAnchor code="GRADED" register={register}>
+        <Graded graded={analysis.graded} openGraded={openGraded} />
+      </ChipAnchor>
+      {analysis.des ? <Description description={analysis.des} /> : <Missing code="DES" />}
       {errors ? <T style={styles.errors}>{errors}</T> : null}
       <Note>{NOTE}</Note>
     </View>
