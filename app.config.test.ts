@@ -1,6 +1,6 @@
 import { appConfig } from './app.config';
 import { DEFAULT_CERT_LOOKUP, DEFAULT_PUBLIC_API, DEFAULT_SITE, DEFAULT_TEAM_BASE, readConfig } from './src/frame/client/config';
-import { C } from './src/frame/kit/theme';
+import { COLORS } from './src/frame/kit/theme';
 
 type Plugin = string | [string, Record<string, unknown>];
 
@@ -27,8 +27,8 @@ test('the first frame is dark: the dark style and the root view in the theme bac
   for (const env of [{}, { QVR_MODE: 'public' }]) {
     const config = appConfig(env);
     expect(config.userInterfaceStyle).toBe('dark');
-    expect(config.backgroundColor).toBe(C.bg);
-    expect(config.android?.adaptiveIcon?.backgroundColor).toBe(C.bg);
+    expect(config.backgroundColor).toBe(COLORS.bg);
+    expect(config.android?.adaptiveIcon?.backgroundColor).toBe(COLORS.bg);
   }
 });
 

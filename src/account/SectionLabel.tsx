@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { T } from '../frame/kit/T';
-import { C } from '../frame/kit/theme';
+import { ThemedText } from '../frame/kit/ThemedText';
+import { COLORS } from '../frame/kit/theme';
 
 /** The small capital heading of a block of the You screen. */
 export function SectionLabel({ children }: { children: string }) {
   return (
-    <T f="black" style={styles.label}>
+    <ThemedText font="black" style={styles.label}>
       {children}
-    </T>
+    </ThemedText>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, color: C.muted, letterSpacing: 1, marginTop: 12 },
+  label: { fontSize: 12, color: COLORS.muted, letterSpacing: 1, marginTop: 12 },
 });

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../frame/nav/lazyScreen';
+import { lazyComponent } from '../frame/nav/lazyComponent';
 import { route } from '../frame/nav/routeDef';
 import type { AlertsScreenProps } from './alerts/AlertsScreen';
 import { useYouProps } from './you/useYouProps';
@@ -16,20 +16,20 @@ export const accountRoutes = {
     prefix: 'y',
     // A report sent from here is about the screen below.
     place: null,
-    screen: lazyScreen(() => import('./you/YouScreen').then((m) => m.YouScreen)),
+    screen: lazyComponent(() => import('./you/YouScreen').then((m) => m.YouScreen)),
     useProps: useYouProps,
     open: (go) => ({ you: () => go.cutBack({}) }),
   }),
   alerts: route<AlertsScreenProps>()({
     prefix: 'al',
     place: 'alerts',
-    screen: lazyScreen(() => import('./alerts/AlertsScreen').then((m) => m.AlertsScreen)),
+    screen: lazyComponent(() => import('./alerts/AlertsScreen').then((m) => m.AlertsScreen)),
     open: (go) => ({ alerts: (onSeen?: () => void) => go.push(onSeen ? { onSeen } : {}) }),
   }),
   admin: route()({
     prefix: 'a',
     place: null,
-    screen: lazyScreen(() => import('./admin/AdminScreen').then((m) => m.AdminScreen)),
+    screen: lazyComponent(() => import('./admin/AdminScreen').then((m) => m.AdminScreen)),
     open: (go) => ({ admin: () => go.push({}) }),
   }),
 };

@@ -3,8 +3,8 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { T } from '../frame/kit/T';
-import { C } from '../frame/kit/theme';
+import { ThemedText } from '../frame/kit/ThemedText';
+import { COLORS } from '../frame/kit/theme';
 
 const SHOWN_CHARS = 1500;
 
@@ -46,35 +46,35 @@ function CrashScreen({ error, onRetry }: { error: unknown; onRetry: () => void }
     <View style={[styles.screen, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 20 }]}>
       <StatusBar style="light" />
       <ScrollView contentContainerStyle={styles.body}>
-        <T f="black" style={styles.title}>
+        <ThemedText font="black" style={styles.title}>
           Something went wrong
-        </T>
-        <T style={styles.line}>Send this to Dorrin or Tavik:</T>
-        <T selectable style={styles.error}>
+        </ThemedText>
+        <ThemedText style={styles.line}>Send this to Dorrin or Tavik:</ThemedText>
+        <ThemedText selectable style={styles.error}>
           {crashText(error)}
-        </T>
+        </ThemedText>
       </ScrollView>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <T f="black" style={styles.buttonText}>
+        <ThemedText font="black" style={styles.buttonText}>
           Try again
-        </T>
+        </ThemedText>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg, paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: COLORS.bg, paddingHorizontal: 20 },
   body: { gap: 12, paddingBottom: 20 },
   title: { fontSize: 22 },
-  line: { color: C.sub, fontSize: 14 },
-  error: { color: C.down, fontSize: 12, lineHeight: 17 },
+  line: { color: COLORS.sub, fontSize: 14 },
+  error: { color: COLORS.down, fontSize: 12, lineHeight: 17 },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 14,
     borderRadius: 14,
-    backgroundColor: C.accent,
+    backgroundColor: COLORS.accent,
   },
-  buttonText: { color: C.bg, fontSize: 15 },
+  buttonText: { color: COLORS.bg, fontSize: 15 },
 });

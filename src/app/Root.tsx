@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccount } from '../account/useAccount';
 import { IS_PUBLIC } from '../frame/client/config';
-import { C } from '../frame/kit/theme';
+import { COLORS } from '../frame/kit/theme';
 import { Toast } from '../frame/kit/screen/Toast';
 import { useToast } from '../frame/kit/screen/useToast';
 import { navReducer, START, type Tab } from '../frame/nav/navState';
@@ -118,7 +118,7 @@ export function Root() {
     >
       <View style={styles.root}>
         <StatusBar style="light" />
-        <LinearGradient colors={[C.bgTop, C.bg]} locations={[0, 0.55]} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[COLORS.bgTop, COLORS.bg]} locations={[0, 0.55]} style={StyleSheet.absoluteFill} />
         <ScreenArea lane={lane}>
           <TabScreens tab={tab} focus={state.focus} goHome={goHome} covered={covered} />
         </ScreenArea>
@@ -148,6 +148,6 @@ export function Root() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: C.bg },
+  root: { flex: 1, backgroundColor: COLORS.bg },
   barLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
 });

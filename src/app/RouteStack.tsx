@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, MAX_W } from '../frame/kit/theme';
+import { COLORS, MAX_W } from '../frame/kit/theme';
 import { useNav } from '../frame/nav/NavContext';
 import type { Route } from '../frame/nav/registry';
 import type { AnyRouteDef } from '../frame/nav/routeDef';
@@ -48,7 +48,7 @@ export function RouteStack({ stack, routes = ROUTES }: { stack: readonly Route[]
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: C.bg },
+  page: { backgroundColor: COLORS.bg },
   wide: { flex: 1 },
   column: { flex: 1, width: '100%', maxWidth: MAX_W, alignSelf: 'center' },
 });

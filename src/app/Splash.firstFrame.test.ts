@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { C, FIRST_FACES } from '../frame/kit/theme';
+import { COLORS, FIRST_FACES } from '../frame/kit/theme';
 
 const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
 
@@ -20,14 +20,14 @@ const colour = (text: string) => text.replace(/\s+/g, '').toLowerCase();
 describe('the first frame', () => {
   // Each catches the page drifting from the theme, so the app's first frame would flash another colour.
   test.each([
-    ['the page background', () => rule('body').match(/background-color: ([^;]+);/)?.[1], C.bg],
-    ['the browser bar', () => page.match(/<meta name="theme-color" content="([^"]+)"/)?.[1], C.bg],
-    ['the text', () => rule('body').match(/\scolor: ([^;]+);/)?.[1], C.text],
-    ['the tile, from its light end', () => rule('.splash-tile').match(/linear-gradient\(135deg, ([^,]+),/)?.[1], C.accent],
-    ['the tile, to its dark end', () => rule('.splash-tile').match(/linear-gradient\(135deg, [^,]+, ([^)]+)\)/)?.[1], C.accentLo],
-    ['the tile’s letters', () => rule('.splash-tile').match(/\scolor: ([^;]+);/)?.[1], C.bg],
-    ['the track', () => rule('.splash-track').match(/background-color: ([^;]+);/)?.[1], C.glass2],
-    ['the sliding bar', () => rule('.splash-bar').match(/background-color: ([^;]+);/)?.[1], C.accent],
+    ['the page background', () => rule('body').match(/background-color: ([^;]+);/)?.[1], COLORS.bg],
+    ['the browser bar', () => page.match(/<meta name="theme-color" content="([^"]+)"/)?.[1], COLORS.bg],
+    ['the text', () => rule('body').match(/\scolor: ([^;]+);/)?.[1], COLORS.text],
+    ['the tile, from its light end', () => rule('.splash-tile').match(/linear-gradient\(135deg, ([^,]+),/)?.[1], COLORS.accent],
+    ['the tile, to its dark end', () => rule('.splash-tile').match(/linear-gradient\(135deg, [^,]+, ([^)]+)\)/)?.[1], COLORS.accentLo],
+    ['the tile’s letters', () => rule('.splash-tile').match(/\scolor: ([^;]+);/)?.[1], COLORS.bg],
+    ['the track', () => rule('.splash-track').match(/background-color: ([^;]+);/)?.[1], COLORS.glass2],
+    ['the sliding bar', () => rule('.splash-bar').match(/background-color: ([^;]+);/)?.[1], COLORS.accent],
   ])('%s: the theme’s colour', (_part, read, theme) => {
     expect(colour(read() ?? 'missing')).toBe(colour(theme));
   });

@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { T } from '../frame/kit/T';
-import { C } from '../frame/kit/theme';
+import { ThemedText } from '../frame/kit/ThemedText';
+import { COLORS } from '../frame/kit/theme';
 
 const TRACK = 120;
 const BAR = 40;
@@ -40,10 +40,10 @@ export function Splash() {
   return (
     <View accessibilityLabel="QVR is starting" style={styles.screen}>
       <StatusBar style="light" />
-      <LinearGradient colors={[C.accent, C.accentLo]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
-        <T f="black" style={styles.logo}>
+      <LinearGradient colors={[COLORS.accent, COLORS.accentLo]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
+        <ThemedText font="black" style={styles.logo}>
           QVR
-        </T>
+        </ThemedText>
       </LinearGradient>
       <View style={styles.track}>
         <SlidingBar />
@@ -53,11 +53,11 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: COLORS.bg, alignItems: 'center', justifyContent: 'center' },
   tile: { width: 84, height: 84, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  logo: { fontSize: 28, fontWeight: '900', color: C.bg },
-  track: { width: TRACK, height: 3, marginTop: 22, overflow: 'hidden', backgroundColor: C.glass2 },
-  bar: { width: BAR, height: 3, backgroundColor: C.accent },
+  logo: { fontSize: 28, fontWeight: '900', color: COLORS.bg },
+  track: { width: TRACK, height: 3, marginTop: 22, overflow: 'hidden', backgroundColor: COLORS.glass2 },
+  bar: { width: BAR, height: 3, backgroundColor: COLORS.accent },
   // Web-only style keys, which react-native-web turns into a CSS animation.
   cssSlide: {
     animationKeyframes: [{ '0%': { transform: `translateX(${-BAR}px)` }, '100%': { transform: `translateX(${TRACK}px)` } }],

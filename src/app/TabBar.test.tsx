@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colourBehind, isOpaque } from '../../jest/backdrop';
-import { C } from '../frame/kit/theme';
+import { COLORS } from '../frame/kit/theme';
 import type { Nav } from '../frame/nav/makeNav';
 import { NavProvider } from '../frame/nav/NavContext';
 import { TabBar } from './TabBar';
@@ -56,7 +56,7 @@ describe('the tab bar', () => {
   test('the bar hides the content under it with an opaque theme colour', () => {
     setUp();
     const behind = colourBehind(screen.getByRole('tab', { name: 'Home' }));
-    expect(Object.values(C)).toContain(behind);
+    expect(Object.values(COLORS)).toContain(behind);
     expect(isOpaque(behind)).toBe(true);
   });
 });

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon, type IconName } from '../frame/kit/Icon';
 import { useNav } from '../frame/nav/NavContext';
 import type { Tab } from '../frame/nav/navState';
-import { T } from '../frame/kit/T';
+import { ThemedText } from '../frame/kit/ThemedText';
 import { TAB_BAR_HEIGHT, TAB_BAR_LIFT, tabBarMargin } from './tabBarLayout';
-import { C, GOLD } from '../frame/kit/theme';
+import { COLORS, GOLD } from '../frame/kit/theme';
 
 type Props = {
   tab: Tab;
@@ -27,7 +27,7 @@ const RIGHT: Slot[] = [
 ];
 
 function TabSlot({ slot, selected, onSelect }: { slot: Slot; selected: boolean; onSelect: (tab: Tab) => void }) {
-  const color = selected ? C.accent : C.muted;
+  const color = selected ? COLORS.accent : COLORS.muted;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -36,9 +36,9 @@ function TabSlot({ slot, selected, onSelect }: { slot: Slot; selected: boolean; 
       style={styles.slot}
     >
       <Icon name={slot.icon} size={22} color={color} />
-      <T f={selected ? 'black' : 'bold'} style={[styles.label, { color }]}>
+      <ThemedText font={selected ? 'black' : 'bold'} style={[styles.label, { color }]}>
         {slot.label}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -66,7 +66,7 @@ export function TabBar({ tab, setTab, bottom }: Props) {
           style={styles.ring}
         >
           <LinearGradient colors={GOLD} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.disc}>
-            <Icon name="scan" size={26} width={2.4} color={C.bg} />
+            <Icon name="scan" size={26} width={2.4} color={COLORS.bg} />
           </LinearGradient>
         </Pressable>
       </View>
@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
     borderRadius: TAB_BAR_HEIGHT / 2,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: C.bar,
+    backgroundColor: COLORS.bar,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
   },
   tabs: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
   // The middle one of five equal slots.
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     marginTop: -30,
     borderRadius: DISC / 2,
     padding: RING,
-    backgroundColor: C.bg,
+    backgroundColor: COLORS.bg,
   },
   disc: { flex: 1, borderRadius: (DISC - 2 * RING) / 2, alignItems: 'center', justifyContent: 'center' },
 });

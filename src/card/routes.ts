@@ -5,7 +5,7 @@
  * the holding editor), `terminal/` (the market terminal), `grading/` (the photo grading sheet and its readings) and
  * `worth/` (whether grading a copy pays). This file is the room's routes and the only place its screens are made lazy.
  */
-import { lazyScreen } from '../frame/nav/lazyScreen';
+import { lazyComponent } from '../frame/nav/lazyComponent';
 import { definedFields, route } from '../frame/nav/routeDef';
 import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
 import type { CardFields } from './page/cardFields';
@@ -26,7 +26,7 @@ export const cardRoutes = {
     prefix: 'c',
     prefixes: { terminal: TERMINAL_PREFIX },
     place: 'the card page',
-    screen: lazyScreen(() => import('./page/CardScreen').then((m) => m.CardScreen)),
+    screen: lazyComponent(() => import('./page/CardScreen').then((m) => m.CardScreen)),
     useProps: useTerminalSwitch,
     open: (go) => ({
       card: (id: string, options?: CardOptions) => {
@@ -46,7 +46,7 @@ export const cardRoutes = {
   sealed: route<SealedFields>()({
     prefix: 'k',
     place: 'a sealed product',
-    screen: lazyScreen(() => import('./sealed/SealedScreen').then((m) => m.SealedScreen)),
+    screen: lazyComponent(() => import('./sealed/SealedScreen').then((m) => m.SealedScreen)),
     open: (go) => ({
       sealed: (id: SealedFields['id']) => {
         go.dismissKeyboard();

@@ -6,7 +6,7 @@
 // queue/ (the waiting queue, also on Home) and review/ (the sell review on
 // Home). Screens load lazily here; sheets and cards in lazy.ts.
 import type { BinderId } from '../frame/binders/binderTypes';
-import { lazyScreen } from '../frame/nav/lazyScreen';
+import { lazyComponent } from '../frame/nav/lazyComponent';
 import { definedFields, route } from '../frame/nav/routeDef';
 import type { BinderScreenProps } from './binder/BinderScreen';
 import type { PriceView } from './priceWatch/priceWatchAnswer';
@@ -17,13 +17,13 @@ import type { SetFields, SetOptions } from './sets/setFields';
 const SET_OPTIONS = ['binderId', 'binderName', 'onChange'] as const;
 
 /** The Vault tab, its code loaded when the tab is first opened. */
-export const VaultScreen = lazyScreen(() => import('./vault/VaultScreen').then((m) => m.VaultScreen));
+export const VaultScreen = lazyComponent(() => import('./vault/VaultScreen').then((m) => m.VaultScreen));
 
 export const collectionRoutes = {
   set: route<SetFields>()({
     prefix: 's',
     place: 'a set',
-    screen: lazyScreen(() => import('./sets/SetCardsScreen').then((m) => m.SetCardsScreen)),
+    screen: lazyComponent(() => import('./sets/SetCardsScreen').then((m) => m.SetCardsScreen)),
     open: (go) => ({
       set: (id: string, name: string, options?: SetOptions) => go.push({ id, name, ...definedFields(options, SET_OPTIONS) }),
     }),
@@ -31,25 +31,25 @@ export const collectionRoutes = {
   sets: route<SetOptions>()({
     prefix: 'sl',
     place: 'Add from a set',
-    screen: lazyScreen(() => import('./sets/list/SetListScreen').then((m) => m.SetListScreen)),
+    screen: lazyComponent(() => import('./sets/list/SetListScreen').then((m) => m.SetListScreen)),
     open: (go) => ({ sets: (options?: SetOptions) => go.push(definedFields(options, SET_OPTIONS)) }),
   }),
   binders: route()({
     prefix: 'bs',
     place: 'set binders',
-    screen: lazyScreen(() => import('./sets/binders/SetBindersScreen').then((m) => m.SetBindersScreen)),
+    screen: lazyComponent(() => import('./sets/binders/SetBindersScreen').then((m) => m.SetBindersScreen)),
     open: (go) => ({ binders: () => go.push({}) }),
   }),
   binder: route<SetBinderScreenProps>()({
     prefix: 'bd',
     place: 'a set binder',
-    screen: lazyScreen(() => import('./sets/binder/SetBinderScreen').then((m) => m.SetBinderScreen)),
+    screen: lazyComponent(() => import('./sets/binder/SetBinderScreen').then((m) => m.SetBinderScreen)),
     open: (go) => ({ binder: (id: string, name: string) => go.push({ id, name }) }),
   }),
   mybinder: route<BinderScreenProps>()({
     prefix: 'mb',
     place: 'a binder',
-    screen: lazyScreen(() => import('./binder/BinderScreen').then((m) => m.BinderScreen)),
+    screen: lazyComponent(() => import('./binder/BinderScreen').then((m) => m.BinderScreen)),
     open: (go) => ({
       myBinder: (id: BinderId, name: string, onChange?: () => void) => go.push({ id, name, ...definedFields({ onChange }, ['onChange']) }),
     }),
@@ -57,7 +57,7 @@ export const collectionRoutes = {
   prices: route<PriceWatchScreenProps>()({
     prefix: 'pw',
     place: 'Price watch',
-    screen: lazyScreen(() => import('./priceWatch/PriceWatchScreen').then((m) => m.PriceWatchScreen)),
+    screen: lazyComponent(() => import('./priceWatch/PriceWatchScreen').then((m) => m.PriceWatchScreen)),
     open: (go) => ({
       prices: (view?: PriceView, binder?: BinderId) =>
         go.push({ view: view || 'all', ...definedFields({ binder }, ['binder']) }),

@@ -3,15 +3,15 @@
 // a folder of its own beside its parts; `heat/` holds what the heat tile and
 // the heat screens share, and `lazy.ts` the parts that load their code late.
 // Screens load their code here, when first drawn; Home comes with the app.
-import { lazyScreen } from '../frame/nav/lazyScreen';
+import { lazyComponent } from '../frame/nav/lazyComponent';
 import { route } from '../frame/nav/routeDef';
 import type { EraScreenProps } from './era/EraScreen';
 import type { IndexChartFields } from './indexChart/IndexChartScreen';
 
-export const MarketScreen = lazyScreen(() => import('./marketTab/MarketScreen').then((m) => m.MarketScreen));
-export const AuctionsScreen = lazyScreen(() => import('./auctions/AuctionsScreen').then((m) => m.AuctionsScreen));
+export const MarketScreen = lazyComponent(() => import('./marketTab/MarketScreen').then((m) => m.MarketScreen));
+export const AuctionsScreen = lazyComponent(() => import('./auctions/AuctionsScreen').then((m) => m.AuctionsScreen));
 
-const IndexChartScreen = lazyScreen(() => import('./indexChart/IndexChartScreen').then((m) => m.IndexChartScreen));
+const IndexChartScreen = lazyComponent(() => import('./indexChart/IndexChartScreen').then((m) => m.IndexChartScreen));
 
 /** The index an index chart opens on when none is named. */
 const FIRST_INDEX = 'qvr500';
@@ -20,7 +20,7 @@ export const marketRoutes = {
   breakouts: route()({
     prefix: 'b',
     place: 'breakouts',
-    screen: lazyScreen(() => import('./breakouts/BreakoutsScreen').then((m) => m.BreakoutsScreen)),
+    screen: lazyComponent(() => import('./breakouts/BreakoutsScreen').then((m) => m.BreakoutsScreen)),
     open: (go) => ({ breakouts: () => go.push({}) }),
   }),
   index: route<IndexChartFields>()({
@@ -34,19 +34,19 @@ export const marketRoutes = {
   era: route<EraScreenProps>()({
     prefix: 'e',
     place: 'an era',
-    screen: lazyScreen(() => import('./heat/heatChunk').then((m) => m.EraScreen)),
+    screen: lazyComponent(() => import('./heat/heatChunk').then((m) => m.EraScreen)),
     open: (go) => ({ era: (era: string) => go.push({ era }) }),
   }),
   warming: route()({
     prefix: 'w',
     place: 'Next up',
-    screen: lazyScreen(() => import('./heat/heatChunk').then((m) => m.WarmingScreen)),
+    screen: lazyComponent(() => import('./heat/heatChunk').then((m) => m.WarmingScreen)),
     open: (go) => ({ warming: () => go.push({}) }),
   }),
   watch: route()({
     prefix: 'wt',
     place: 'Sets to watch',
-    screen: lazyScreen(() => import('./heat/heatChunk').then((m) => m.WatchScreen)),
+    screen: lazyComponent(() => import('./heat/heatChunk').then((m) => m.WatchScreen)),
     open: (go) => ({ watch: () => go.push({}) }),
   }),
 };

@@ -6,7 +6,7 @@
 // read's candidates). Screens are made lazy here and only here.
 import type { CardHit } from '../domain/card/cardTypes';
 import type { Side } from '../domain/check/checkItem';
-import { lazyScreen } from '../frame/nav/lazyScreen';
+import { lazyComponent } from '../frame/nav/lazyComponent';
 import { definedFields, route } from '../frame/nav/routeDef';
 import type { CameraFields } from './camera/CameraScreen';
 import { useCheckState } from './check/checkContext';
@@ -25,7 +25,7 @@ export const scannerRoutes = {
   check: route()({
     prefix: 'p',
     place: 'the price check',
-    screen: lazyScreen(() => import('./priceCheck/PriceCheckScreen').then((m) => m.PriceCheckScreen)),
+    screen: lazyComponent(() => import('./priceCheck/PriceCheckScreen').then((m) => m.PriceCheckScreen)),
     useProps: () => ({ check: useCheckState(), show: useShowState() }),
     open: (go, deps: ScannerNavDeps) => ({
       check: () => go.cutBack({}),
@@ -38,7 +38,7 @@ export const scannerRoutes = {
   camera: route<CameraFields>()({
     prefix: 'm',
     place: 'the camera',
-    screen: lazyScreen(() => import('./camera/CameraScreen').then((m) => m.CameraScreen)),
+    screen: lazyComponent(() => import('./camera/CameraScreen').then((m) => m.CameraScreen)),
     useProps: useCheckProps,
     wide: true,
     onlyOnTop: true,
@@ -53,7 +53,7 @@ export const scannerRoutes = {
   search: route<SearchFields>()({
     prefix: 'q',
     place: 'search',
-    screen: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)),
+    screen: lazyComponent(() => import('./search/SearchScreen').then((m) => m.SearchScreen)),
     useProps: useCheckProps,
     open: (go) => ({
       search: (options?: SearchFields) => go.push(definedFields(options, ['side', 'addOnly', 'terminal'])),
@@ -63,13 +63,13 @@ export const scannerRoutes = {
   trades: route()({
     prefix: 'td',
     place: 'the trade diary',
-    screen: lazyScreen(() => import('./trades/TradeDiaryScreen').then((m) => m.TradeDiaryScreen)),
+    screen: lazyComponent(() => import('./trades/TradeDiaryScreen').then((m) => m.TradeDiaryScreen)),
     open: (go) => ({ trades: () => go.push({}) }),
   }),
   trade: route<TradeFields>()({
     prefix: 'tr',
     place: 'a trade',
-    screen: lazyScreen(() => import('./trades/TradeDetailScreen').then((m) => m.TradeDetailScreen)),
+    screen: lazyComponent(() => import('./trades/TradeDetailScreen').then((m) => m.TradeDetailScreen)),
     open: (go) => ({
       trade: (id: number | string, options?: Omit<TradeFields, 'id'>) =>
         go.push({ id, ...definedFields(options, ['onChange']) }),
@@ -78,13 +78,13 @@ export const scannerRoutes = {
   shows: route()({
     prefix: 'sd',
     place: 'card shows',
-    screen: lazyScreen(() => import('./show/ShowDaysScreen').then((m) => m.ShowDaysScreen)),
+    screen: lazyComponent(() => import('./show/ShowDaysScreen').then((m) => m.ShowDaysScreen)),
     open: (go) => ({ shows: () => go.push({}) }),
   }),
   showday: route<ShowDayFields>()({
     prefix: 'sh',
     place: 'a card show',
-    screen: lazyScreen(() => import('./show/ShowDayScreen').then((m) => m.ShowDayScreen)),
+    screen: lazyComponent(() => import('./show/ShowDayScreen').then((m) => m.ShowDayScreen)),
     open: (go) => ({ showDay: (id: number | string) => go.push({ id }) }),
   }),
 };

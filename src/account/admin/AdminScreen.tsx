@@ -9,9 +9,9 @@ import { useWrite } from '../../frame/client/useWrite';
 import { GhostButton } from '../../frame/kit/GhostButton';
 import { Note } from '../../frame/kit/Note';
 import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { alert } from '../../platform/dialog';
@@ -124,9 +124,9 @@ export function AdminScreen() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <SectionLabel>HISTORY</SectionLabel>
         <Note>{`Everything that went into ${me}'s Vault, newest first. Deleting removes the holdings for good.`}</Note>
-        {found === null && history.error ? <T style={styles.down}>{history.error}</T> : null}
-        {found === null && !history.error ? <ActivityIndicator color={C.accent} accessibilityLabel="Loading the history" /> : null}
-        {found !== null && entries.length === 0 ? <T style={styles.sub}>Nothing in the Vault yet.</T> : null}
+        {found === null && history.error ? <ThemedText style={styles.down}>{history.error}</ThemedText> : null}
+        {found === null && !history.error ? <ActivityIndicator color={COLORS.accent} accessibilityLabel="Loading the history" /> : null}
+        {found !== null && entries.length === 0 ? <ThemedText style={styles.sub}>Nothing in the Vault yet.</ThemedText> : null}
         {entries.map((entry) => (
           <EntryRow key={entry.key} entry={entry} busy={marker === entry.key} onDelete={() => remove(entry)} />
         ))}
@@ -134,7 +134,7 @@ export function AdminScreen() {
         <SectionLabel>YOUR REPORTS</SectionLabel>
         <TextButton label="Report a problem or idea ›" onPress={nav.report} size={14} style={styles.link} />
         {reports.data !== null && reportList.length === 0 ? (
-          <T style={styles.sub}>Nothing reported yet. Long-press your initial on any screen to report.</T>
+          <ThemedText style={styles.sub}>Nothing reported yet. Long-press your initial on any screen to report.</ThemedText>
         ) : null}
         {reportList.map((report) => (
           <ReportRow key={String(report.id)} report={report} />
@@ -146,7 +146,7 @@ export function AdminScreen() {
           Kelvane&apos;s training PC picks them up; until then you can take one back.
         </Note>
         {uploads.data !== null && uploadList.length === 0 ? (
-          <T style={styles.sub}>Nothing sent yet. Open a card and tap Send for training.</T>
+          <ThemedText style={styles.sub}>Nothing sent yet. Open a card and tap Send for training.</ThemedText>
         ) : null}
         {uploadList.map((upload) => (
           <SentRow
@@ -185,7 +185,7 @@ export function AdminScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 12 },
-  sub: { color: C.sub, fontSize: 14, lineHeight: 20 },
-  down: { color: C.down, fontSize: 14, lineHeight: 20 },
+  sub: { color: COLORS.sub, fontSize: 14, lineHeight: 20 },
+  down: { color: COLORS.down, fontSize: 14, lineHeight: 20 },
   link: { alignSelf: 'flex-start', paddingHorizontal: 0 },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { statusTone } from '../../frame/report/statusTone';
 import type { HistoryEntry, ReportRecord, UploadRow } from './historyAnswer';
 import { entryLine, kindLabel, reportLine, uploadLine, uploadTitle } from './historyTexts';
@@ -10,7 +10,7 @@ import { entryLine, kindLabel, reportLine, uploadLine, uploadTitle } from './his
 function RowAction({ label, spoken, busy, onPress }: { label: string; spoken: string; busy: boolean; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={spoken} aria-busy={busy} onPress={onPress} style={styles.action}>
-      {busy ? <ActivityIndicator size="small" color={C.down} /> : <T f="bold" style={styles.down}>{label}</T>}
+      {busy ? <ActivityIndicator size="small" color={COLORS.down} /> : <ThemedText font="bold" style={styles.down}>{label}</ThemedText>}
     </Pressable>
   );
 }
@@ -19,13 +19,13 @@ export function EntryRow({ entry, busy, onDelete }: { entry: HistoryEntry; busy:
   return (
     <View style={styles.row}>
       <View style={styles.grow}>
-        <T f="black" style={[styles.label, { color: entry.kind === 'legacy' ? C.muted : C.accent }]}>
+        <ThemedText font="black" style={[styles.label, { color: entry.kind === 'legacy' ? COLORS.muted : COLORS.accent }]}>
           {kindLabel(entry.kind)}
-        </T>
-        <T f="bold" numberOfLines={2}>
+        </ThemedText>
+        <ThemedText font="bold" numberOfLines={2}>
           {entry.title}
-        </T>
-        <T style={styles.muted}>{entryLine(entry)}</T>
+        </ThemedText>
+        <ThemedText style={styles.muted}>{entryLine(entry)}</ThemedText>
       </View>
       <RowAction label="Delete" spoken={`Delete ${entry.title}`.trim()} busy={busy} onPress={onDelete} />
     </View>
@@ -35,12 +35,12 @@ export function EntryRow({ entry, busy, onDelete }: { entry: HistoryEntry; busy:
 export function ReportRow({ report }: { report: ReportRecord }) {
   return (
     <View style={[styles.row, styles.column]}>
-      <T f="black" style={[styles.label, { color: C[statusTone(report.status)] }]}>
+      <ThemedText font="black" style={[styles.label, { color: COLORS[statusTone(report.status)] }]}>
         {(report.status_text ?? '').toUpperCase()}
-      </T>
-      <T numberOfLines={3}>{report.text}</T>
-      <T style={styles.muted}>{reportLine(report)}</T>
-      {report.reply ? <T style={styles.soft}>{'Team: ' + report.reply}</T> : null}
+      </ThemedText>
+      <ThemedText numberOfLines={3}>{report.text}</ThemedText>
+      <ThemedText style={styles.muted}>{reportLine(report)}</ThemedText>
+      {report.reply ? <ThemedText style={styles.soft}>{'Team: ' + report.reply}</ThemedText> : null}
     </View>
   );
 }
@@ -51,13 +51,13 @@ export function SentRow({ upload, busy, onRemove }: SentProps) {
   return (
     <View style={styles.row}>
       <View style={styles.grow}>
-        <T f="black" style={[styles.label, { color: upload.pulled ? C.up : C.accent }]}>
+        <ThemedText font="black" style={[styles.label, { color: upload.pulled ? COLORS.up : COLORS.accent }]}>
           {upload.kind === 'video' ? 'VIDEO' : 'PHOTO'}
-        </T>
-        <T f="bold" numberOfLines={1}>
+        </ThemedText>
+        <ThemedText font="bold" numberOfLines={1}>
           {uploadTitle(upload)}
-        </T>
-        <T style={styles.muted}>{uploadLine(upload)}</T>
+        </ThemedText>
+        <ThemedText style={styles.muted}>{uploadLine(upload)}</ThemedText>
       </View>
       {upload.pulled ? null : (
         <RowAction label="Remove" spoken={`Remove ${uploadTitle(upload)}`.trim()} busy={busy} onPress={onRemove} />
@@ -74,14 +74,14 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: C.line,
-    backgroundColor: C.surface,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.surface,
   },
   column: { flexDirection: 'column', alignItems: 'stretch', gap: 4 },
   grow: { flex: 1, gap: 3 },
   label: { fontSize: 11, letterSpacing: 0.8 },
-  muted: { color: C.muted, fontSize: 12, lineHeight: 17 },
-  soft: { color: C.soft, fontSize: 13, lineHeight: 18 },
-  down: { color: C.down, fontSize: 14 },
+  muted: { color: COLORS.muted, fontSize: 12, lineHeight: 17 },
+  soft: { color: COLORS.soft, fontSize: 13, lineHeight: 18 },
+  down: { color: COLORS.down, fontSize: 14 },
   action: { minWidth: 64, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

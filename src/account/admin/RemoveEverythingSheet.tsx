@@ -2,9 +2,9 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { GhostButton } from '../../frame/kit/GhostButton';
 import { Sheet } from '../../frame/kit/screen/Sheet';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { fieldBox, TextField } from '../../frame/kit/TextField';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { phraseMatches } from './historyTexts';
 
 type Props = {
@@ -24,21 +24,21 @@ export function RemoveEverythingSheet({ visible, onClose, total, phrase, typed, 
   const unlocked = phraseMatches(typed, phrase);
   return (
     <Sheet visible={visible} onClose={onClose} title="Remove everything">
-      <T style={styles.text}>
+      <ThemedText style={styles.text}>
         {`This removes all ${total} of your holdings, for good. Save a backup first: it opens the share sheet with a CSV you can send to yourself.`}
-      </T>
+      </ThemedText>
       <GhostButton label="Share a backup CSV" onPress={onBackup} />
-      <T style={styles.text}>
+      <ThemedText style={styles.text}>
         {'Then type '}
-        <T f="black">{phrase}</T>
+        <ThemedText font="black">{phrase}</ThemedText>
         {' to unlock the button.'}
-      </T>
+      </ThemedText>
       <TextField
         accessibilityLabel="Confirmation phrase"
         value={typed}
         onChangeText={onType}
         placeholder={phrase}
-        placeholderTextColor={C.muted}
+        placeholderTextColor={COLORS.muted}
         autoCapitalize="characters"
         autoCorrect={false}
         style={fieldBox}
@@ -53,11 +53,11 @@ export function RemoveEverythingSheet({ visible, onClose, total, phrase, typed, 
         style={[styles.red, !unlocked && styles.dim]}
       >
         {busy ? (
-          <ActivityIndicator color={C.text} />
+          <ActivityIndicator color={COLORS.text} />
         ) : (
-          <T f="black" style={styles.redText}>
+          <ThemedText font="black" style={styles.redText}>
             Remove everything
-          </T>
+          </ThemedText>
         )}
       </Pressable>
     </Sheet>
@@ -65,8 +65,8 @@ export function RemoveEverythingSheet({ visible, onClose, total, phrase, typed, 
 }
 
 const styles = StyleSheet.create({
-  text: { color: C.soft, fontSize: 14, lineHeight: 20, marginBottom: 12 },
+  text: { color: COLORS.soft, fontSize: 14, lineHeight: 20, marginBottom: 12 },
   red: { height: 56, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: '#C0392B', marginTop: 12 },
   dim: { opacity: 0.4 },
-  redText: { fontSize: 16, color: C.text },
+  redText: { fontSize: 16, color: COLORS.text },
 });

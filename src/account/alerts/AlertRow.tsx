@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertRecord } from '../../frame/push/alertsAnswer';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { kindColour } from './alertPrefs';
 import { alertAction } from './alertRows';
 import { ago } from './ago';
@@ -15,18 +15,18 @@ export function AlertRow({ alert, onOpenUrl, onOpenCard }: Props) {
   const body = (
     <>
       <View style={styles.head}>
-        <View style={[styles.dot, { backgroundColor: C[kindColour(alert.kind)] }]} />
-        <T f="bold" style={styles.title}>
+        <View style={[styles.dot, { backgroundColor: COLORS[kindColour(alert.kind)] }]} />
+        <ThemedText font="bold" style={styles.title}>
           {alert.title}
-        </T>
-        <T style={styles.time}>{ago(alert.created_at)}</T>
+        </ThemedText>
+        <ThemedText style={styles.time}>{ago(alert.created_at)}</ThemedText>
       </View>
-      {alert.body ? <T style={styles.body}>{alert.body}</T> : null}
-      {alert.state === 'held' ? <T style={styles.time}>Held for quiet hours</T> : null}
+      {alert.body ? <ThemedText style={styles.body}>{alert.body}</ThemedText> : null}
+      {alert.state === 'held' ? <ThemedText style={styles.time}>Held for quiet hours</ThemedText> : null}
       {action ? (
-        <T f="bold" style={styles.open}>
+        <ThemedText font="bold" style={styles.open}>
           {action.label}
-        </T>
+        </ThemedText>
       ) : null}
     </>
   );
@@ -44,12 +44,12 @@ export function AlertRow({ alert, onOpenUrl, onOpenCard }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 4, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line },
+  row: { gap: 4, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.line },
   pressed: { opacity: 0.8 },
   head: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, alignSelf: 'center' },
   title: { flex: 1, fontSize: 15 },
-  time: { color: C.muted, fontSize: 12 },
-  body: { color: C.soft, fontSize: 13, lineHeight: 18 },
-  open: { color: C.accent, fontSize: 13 },
+  time: { color: COLORS.muted, fontSize: 12 },
+  body: { color: COLORS.soft, fontSize: 13, lineHeight: 18 },
+  open: { color: COLORS.accent, fontSize: 13 },
 });

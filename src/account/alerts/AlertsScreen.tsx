@@ -10,8 +10,8 @@ import { Banner } from '../../frame/kit/Banner';
 import { Note } from '../../frame/kit/Note';
 import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { alertsPath, readAlerts } from '../../frame/push/alertsAnswer';
@@ -103,7 +103,7 @@ export function AlertsScreen({ onSeen }: AlertsScreenProps) {
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={C.accent} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={COLORS.accent} />}
       >
         <StatusCardView
           card={statusCard(push, prefs)}
@@ -111,7 +111,7 @@ export function AlertsScreen({ onSeen }: AlertsScreenProps) {
           onTurnOn={me ? () => void turnOn(me) : null}
           onTest={test}
         />
-        {message ? <T style={styles.message}>{message}</T> : null}
+        {message ? <ThemedText style={styles.message}>{message}</ThemedText> : null}
         <SectionLabel>RECENT</SectionLabel>
         {rows.map((row) => {
           switch (row.kind) {
@@ -121,9 +121,9 @@ export function AlertsScreen({ onSeen }: AlertsScreenProps) {
               return <Banner key={row.key} text={row.text} onRetry={reload} />;
             case 'empty':
               return (
-                <T key={row.key} style={styles.message}>
+                <ThemedText key={row.key} style={styles.message}>
                   {row.text}
-                </T>
+                </ThemedText>
               );
             default:
               return (
@@ -146,5 +146,5 @@ export function AlertsScreen({ onSeen }: AlertsScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 12 },
-  message: { color: C.sub, fontSize: 14, lineHeight: 20 },
+  message: { color: COLORS.sub, fontSize: 14, lineHeight: 20 },
 });

@@ -2,8 +2,8 @@ import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { Note } from '../../frame/kit/Note';
 import { Pill } from '../../frame/kit/Pill';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { SectionLabel } from '../SectionLabel';
 import { ALERT_KINDS, presetChange, presetKey, QUIET_PRESETS, quietKey, type AlertPrefs, type PrefsChange } from './alertPrefs';
 
@@ -25,8 +25,8 @@ export function PrefsBlock({ prefs, save }: Props) {
       {ALERT_KINDS.map(({ kind, label, explanation }) => (
         <View key={kind} style={styles.kind}>
           <View style={styles.grow}>
-            <T f="bold">{label}</T>
-            <T style={styles.sub}>{explanation}</T>
+            <ThemedText font="bold">{label}</ThemedText>
+            <ThemedText style={styles.sub}>{explanation}</ThemedText>
           </View>
           <Switch
             {...switchRole(prefs?.on[kind] === true)}
@@ -34,8 +34,8 @@ export function PrefsBlock({ prefs, save }: Props) {
             value={prefs?.on[kind] === true}
             disabled={!loaded}
             onValueChange={(value) => save({ on: { [kind]: value } })}
-            trackColor={{ false: C.line2, true: C.accent }}
-            thumbColor={C.text}
+            trackColor={{ false: COLORS.line2, true: COLORS.accent }}
+            thumbColor={COLORS.text}
           />
         </View>
       ))}
@@ -60,6 +60,6 @@ export function PrefsBlock({ prefs, save }: Props) {
 const styles = StyleSheet.create({
   kind: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   grow: { flex: 1, gap: 2 },
-  sub: { color: C.sub, fontSize: 12, lineHeight: 17 },
+  sub: { color: COLORS.sub, fontSize: 12, lineHeight: 17 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

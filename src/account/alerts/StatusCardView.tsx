@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GoldButton } from '../../frame/kit/GoldButton';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { ON_LINE, type StatusCard } from './statusCard';
 
 type Props = { card: StatusCard; turningOn: boolean; onTurnOn: (() => void) | null; onTest: () => void };
@@ -13,19 +13,19 @@ export function StatusCardView({ card, turningOn, onTurnOn, onTest }: Props) {
   if (card.kind === 'on') {
     return (
       <View style={[styles.card, styles.line]}>
-        <T f="bold" style={styles.on}>
+        <ThemedText font="bold" style={styles.on}>
           {ON_LINE}
-        </T>
+        </ThemedText>
         <TextButton label="Send a test" onPress={onTest} size={14} />
       </View>
     );
   }
   return (
     <View style={styles.card}>
-      <T f="black" style={styles.title}>
+      <ThemedText font="black" style={styles.title}>
         {card.title}
-      </T>
-      <T style={styles.text}>{card.text}</T>
+      </ThemedText>
+      <ThemedText style={styles.text}>{card.text}</ThemedText>
       {card.button && onTurnOn ? (
         <GoldButton label={turningOn ? 'Turning on…' : 'Turn on notifications'} disabled={turningOn} onPress={onTurnOn} />
       ) : null}
@@ -34,9 +34,9 @@ export function StatusCardView({ card, turningOn, onTurnOn, onTest }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 10, padding: 14, borderRadius: 16, borderWidth: 1, borderColor: C.line, backgroundColor: C.surface },
+  card: { gap: 10, padding: 14, borderRadius: 16, borderWidth: 1, borderColor: COLORS.line, backgroundColor: COLORS.surface },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', paddingVertical: 4 },
-  on: { color: C.up, flexShrink: 1 },
+  on: { color: COLORS.up, flexShrink: 1 },
   title: { fontSize: 16 },
-  text: { color: C.sub, fontSize: 13, lineHeight: 19 },
+  text: { color: COLORS.sub, fontSize: 13, lineHeight: 19 },
 });

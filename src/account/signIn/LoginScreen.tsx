@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { openLink } from '../../platform/links';
 import { PRIVACY_URL } from './privacyUrl';
 import type { Connection } from './signInFailure';
@@ -39,18 +39,18 @@ export function LoginScreen({ onLogin, busy, error, notice }: LoginScreenProps) 
       contentContainerStyle={[styles.body, { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 }]}
     >
       <View style={styles.column}>
-        <LinearGradient colors={[C.accent, C.accentLo]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
-          <T f="black" style={styles.logo}>
+        <LinearGradient colors={[COLORS.accent, COLORS.accentLo]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
+          <ThemedText font="black" style={styles.logo}>
             QVR
-          </T>
+          </ThemedText>
         </LinearGradient>
-        <T f="black" accessibilityRole="header" style={styles.title}>
+        <ThemedText font="black" accessibilityRole="header" style={styles.title}>
           QVR Analytics
-        </T>
-        <T style={styles.line}>Pokémon card prices, your collection and your wanted list. Log in to start.</T>
-        <T f="black" style={styles.beta}>
+        </ThemedText>
+        <ThemedText style={styles.line}>Pokémon card prices, your collection and your wanted list. Log in to start.</ThemedText>
+        <ThemedText font="black" style={styles.beta}>
           PUBLIC BETA
-        </T>
+        </ThemedText>
         <View style={styles.buttons}>
           {WAYS.map((way) => (
             <SignInButton
@@ -63,32 +63,32 @@ export function LoginScreen({ onLogin, busy, error, notice }: LoginScreenProps) 
             />
           ))}
         </View>
-        {notice ? <T style={styles.notice}>{notice}</T> : null}
-        {error ? <T style={styles.error}>{error}</T> : null}
-        <T style={styles.small}>
+        {notice ? <ThemedText style={styles.notice}>{notice}</ThemedText> : null}
+        {error ? <ThemedText style={styles.error}>{error}</ThemedText> : null}
+        <ThemedText style={styles.small}>
           By continuing you agree to how we handle your data:{' '}
-          <T accessibilityRole="link" style={styles.link} onPress={() => void openLink(PRIVACY_URL)}>
+          <ThemedText accessibilityRole="link" style={styles.link} onPress={() => void openLink(PRIVACY_URL)}>
             privacy policy
-          </T>
+          </ThemedText>
           . Screening data, not financial advice.
-        </T>
+        </ThemedText>
       </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
+  screen: { flex: 1, backgroundColor: COLORS.bg },
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
   column: { width: '100%', maxWidth: WIDEST, alignSelf: 'center' },
   tile: { width: 72, height: 72, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  logo: { fontSize: 24, color: C.bg },
+  logo: { fontSize: 24, color: COLORS.bg },
   title: { fontSize: 28, marginTop: 22 },
-  line: { color: C.sub, fontSize: 15, lineHeight: 22, marginTop: 8 },
-  beta: { color: C.accent, fontSize: 12, letterSpacing: 1.5, marginTop: 12 },
+  line: { color: COLORS.sub, fontSize: 15, lineHeight: 22, marginTop: 8 },
+  beta: { color: COLORS.accent, fontSize: 12, letterSpacing: 1.5, marginTop: 12 },
   buttons: { gap: 12, marginTop: 28 },
-  notice: { color: C.soft, fontSize: 14, lineHeight: 20, marginTop: 16 },
-  error: { color: C.down, fontSize: 14, lineHeight: 20, marginTop: 16 },
-  small: { color: C.muted, fontSize: 12, lineHeight: 18, marginTop: 24 },
-  link: { color: C.accent, fontSize: 12, textDecorationLine: 'underline' },
+  notice: { color: COLORS.soft, fontSize: 14, lineHeight: 20, marginTop: 16 },
+  error: { color: COLORS.down, fontSize: 14, lineHeight: 20, marginTop: 16 },
+  small: { color: COLORS.muted, fontSize: 12, lineHeight: 18, marginTop: 24 },
+  link: { color: COLORS.accent, fontSize: 12, textDecorationLine: 'underline' },
 });

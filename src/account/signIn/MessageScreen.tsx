@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GhostButton } from '../../frame/kit/GhostButton';
 import { GoldButton } from '../../frame/kit/GoldButton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useAppFaces } from './useAppFaces';
 
 export type MessageAction = { label: string; onPress: () => void };
@@ -23,10 +23,10 @@ export function MessageScreen({ title, text, actions = [] }: MessageScreenProps)
       contentContainerStyle={[styles.body, { paddingTop: insets.top + 28, paddingBottom: insets.bottom + 28 }]}
     >
       <View style={styles.column}>
-        <T f="black" accessibilityRole="header" style={styles.title}>
+        <ThemedText font="black" accessibilityRole="header" style={styles.title}>
           {title}
-        </T>
-        <T style={styles.text}>{text}</T>
+        </ThemedText>
+        <ThemedText style={styles.text}>{text}</ThemedText>
         {actions.map((action, index) =>
           index === 0 ? (
             <GoldButton key={action.label} label={action.label} onPress={action.onPress} style={styles.first} />
@@ -40,10 +40,10 @@ export function MessageScreen({ title, text, actions = [] }: MessageScreenProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
+  screen: { flex: 1, backgroundColor: COLORS.bg },
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
   column: { width: '100%', maxWidth: WIDEST, alignSelf: 'center', gap: 12 },
   title: { fontSize: 22 },
-  text: { color: C.sub, fontSize: 15, lineHeight: 22 },
+  text: { color: COLORS.sub, fontSize: 15, lineHeight: 22 },
   first: { marginTop: 12 },
 });

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C, GOLD } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS, GOLD } from '../../frame/kit/theme';
 
 type Props = {
   label: string;
@@ -16,13 +16,13 @@ type Props = {
 
 /** A full-width sign-in button, named by its label even while its spinner shows. */
 export function SignInButton({ label, tone, onPress, busy, disabled }: Props) {
-  const ink = tone === 'accent' ? C.bg : C.text;
+  const ink = tone === 'accent' ? COLORS.bg : COLORS.text;
   const inside = busy ? (
     <ActivityIndicator color={ink} accessibilityLabel="Logging in" />
   ) : (
-    <T f="black" style={[styles.label, { color: ink }]}>
+    <ThemedText font="black" style={[styles.label, { color: ink }]}>
       {label}
-    </T>
+    </ThemedText>
   );
   return (
     <Pressable
@@ -47,7 +47,7 @@ export function SignInButton({ label, tone, onPress, busy, disabled }: Props) {
 
 const styles = StyleSheet.create({
   button: { height: 56, borderRadius: 18, overflow: 'hidden' },
-  dark: { backgroundColor: C.surface2, borderWidth: 1, borderColor: C.line2 },
+  dark: { backgroundColor: COLORS.surface2, borderWidth: 1, borderColor: COLORS.line2 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 18 },
   label: { fontSize: 16 },
   dimmed: { opacity: 0.6 },

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../frame/client/messageOf';
 import { GoldButton } from '../../frame/kit/GoldButton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useAppFaces } from '../signIn/useAppFaces';
 import { UsernameField } from './UsernameField';
 import { useUsernameCheck } from './useUsernameCheck';
@@ -53,21 +53,21 @@ export function PickUsernameScreen({ suggestion, onSave, onLogout }: PickUsernam
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.column}>
-          <T f="black" style={styles.step}>
+          <ThemedText font="black" style={styles.step}>
             ONE LAST STEP
-          </T>
-          <T f="black" accessibilityRole="header" style={styles.title}>
+          </ThemedText>
+          <ThemedText font="black" accessibilityRole="header" style={styles.title}>
             Pick a username
-          </T>
-          <T style={styles.text}>{`It’s how QVR greets you, and it’s yours alone. ${RULES}. You can change it later under You.`}</T>
+          </ThemedText>
+          <ThemedText style={styles.text}>{`It’s how QVR greets you, and it’s yours alone. ${RULES}. You can change it later under You.`}</ThemedText>
           <UsernameField value={value} onChange={change} check={check} autoFocus={suggestion === ''} onSubmit={save} />
-          {error ? <T style={styles.error}>{error}</T> : null}
+          {error ? <ThemedText style={styles.error}>{error}</ThemedText> : null}
           <GoldButton label={saving ? 'Saving…' : 'Continue'} onPress={save} disabled={!canSave} style={styles.button} />
-          <T style={styles.note}>Usernames are shown in the app. Don’t use your real full name if you’d rather not.</T>
+          <ThemedText style={styles.note}>Usernames are shown in the app. Don’t use your real full name if you’d rather not.</ThemedText>
           <Pressable accessibilityRole="button" onPress={onLogout} style={styles.logout}>
-            <T f="bold" style={styles.logoutText}>
+            <ThemedText font="bold" style={styles.logoutText}>
               Log out
-            </T>
+            </ThemedText>
           </Pressable>
         </View>
       </ScrollView>
@@ -76,16 +76,16 @@ export function PickUsernameScreen({ suggestion, onSave, onLogout }: PickUsernam
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
+  screen: { flex: 1, backgroundColor: COLORS.bg },
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
   column: { width: '100%', maxWidth: WIDEST, alignSelf: 'center', gap: 14 },
-  step: { color: C.accent, fontSize: 12, letterSpacing: 1.5 },
+  step: { color: COLORS.accent, fontSize: 12, letterSpacing: 1.5 },
   title: { fontSize: 28 },
-  text: { color: C.sub, fontSize: 15, lineHeight: 22 },
-  error: { color: C.down, fontSize: 14, lineHeight: 20 },
+  text: { color: COLORS.sub, fontSize: 15, lineHeight: 22 },
+  error: { color: COLORS.down, fontSize: 14, lineHeight: 20 },
   button: { marginTop: 4 },
-  note: { color: C.muted, fontSize: 12, lineHeight: 18 },
+  note: { color: COLORS.muted, fontSize: 12, lineHeight: 18 },
   // A finger's height of touch around the small word.
   logout: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  logoutText: { color: C.muted, fontSize: 14 },
+  logoutText: { color: COLORS.muted, fontSize: 14 },
 });

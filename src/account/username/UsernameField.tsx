@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextField } from '../../frame/kit/TextField';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { usernameBorder, usernameStatus } from './usernameStatus';
 import type { UsernameCheck } from './useUsernameCheck';
 
@@ -29,13 +29,13 @@ export function UsernameField({ value, onChange, check, autoFocus = false, onSub
   const status = usernameStatus(check, value);
   const border = usernameBorder(check);
   // The row shows where typing goes; a check's own colour says more and stays.
-  const borderColor = border === 'line2' && focused ? C.accent : C[border];
+  const borderColor = border === 'line2' && focused ? COLORS.accent : COLORS[border];
   return (
     <View style={styles.block}>
       <View style={[styles.row, { borderColor }]}>
-        <T f="bold" style={styles.at}>
+        <ThemedText font="bold" style={styles.at}>
           @
-        </T>
+        </ThemedText>
         <TextField
           f="bold"
           value={value}
@@ -50,7 +50,7 @@ export function UsernameField({ value, onChange, check, autoFocus = false, onSub
           returnKeyType="done"
           onSubmitEditing={onSubmit}
           placeholder="username"
-          placeholderTextColor={C.muted}
+          placeholderTextColor={COLORS.muted}
           accessibilityLabel="Username"
           autoFocus={autoFocus}
           focusStyle={null}
@@ -58,11 +58,11 @@ export function UsernameField({ value, onChange, check, autoFocus = false, onSub
           onBlur={() => setFocused(false)}
           style={styles.input}
         />
-        {check.state === 'checking' ? <ActivityIndicator color={C.muted} accessibilityLabel="Checking the name" /> : null}
+        {check.state === 'checking' ? <ActivityIndicator color={COLORS.muted} accessibilityLabel="Checking the name" /> : null}
       </View>
-      <T aria-live="polite" style={[styles.status, { color: C[status.color] }]}>
+      <ThemedText aria-live="polite" style={[styles.status, { color: COLORS[status.color] }]}>
         {status.text}
-      </T>
+      </ThemedText>
     </View>
   );
 }
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 16,
     borderWidth: 1.5,
-    backgroundColor: C.surface,
+    backgroundColor: COLORS.surface,
   },
-  at: { color: C.muted, fontSize: 18 },
-  input: { flex: 1, height: '100%', color: C.text, fontSize: 18 },
+  at: { color: COLORS.muted, fontSize: 18 },
+  input: { flex: 1, height: '100%', color: COLORS.text, fontSize: 18 },
   status: { fontSize: 13, lineHeight: 18 },
 });

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWrite } from '../../frame/client/useWrite';
 import { GhostButton } from '../../frame/kit/GhostButton';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';
 import { fieldBox, TextField } from '../../frame/kit/TextField';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { openLink } from '../../platform/links';
 import { SectionLabel } from '../SectionLabel';
 import { PRIVACY_URL } from '../signIn/privacyUrl';
@@ -31,13 +31,13 @@ export function AccountSection({ account }: { account: Account | null }) {
       <SectionLabel>YOUR ACCOUNT</SectionLabel>
       <View style={styles.who}>
         <View style={styles.initial}>
-          <T f="black">{initialOf(account.name)}</T>
+          <ThemedText font="black">{initialOf(account.name)}</ThemedText>
         </View>
         <View style={styles.grow}>
-          <T f="bold" numberOfLines={1}>
+          <ThemedText font="bold" numberOfLines={1}>
             {shown}
-          </T>
-          {account.email ? <T style={styles.muted}>{account.email}</T> : null}
+          </ThemedText>
+          {account.email ? <ThemedText style={styles.muted}>{account.email}</ThemedText> : null}
         </View>
       </View>
       <ChangeUsername account={account} />
@@ -45,13 +45,13 @@ export function AccountSection({ account }: { account: Account | null }) {
       <TextButton label="Privacy policy ›" role="link" onPress={() => void openLink(PRIVACY_URL)} size={14} style={styles.left} />
       {confirming ? (
         <View style={styles.block}>
-          <T style={styles.soft}>{deleteNote(hostOf(PRIVACY_URL))}</T>
+          <ThemedText style={styles.soft}>{deleteNote(hostOf(PRIVACY_URL))}</ThemedText>
           <TextField
             accessibilityLabel="Type DELETE to confirm"
             value={typed}
             onChangeText={setTyped}
             placeholder="DELETE"
-            placeholderTextColor={C.muted}
+            placeholderTextColor={COLORS.muted}
             autoCapitalize="characters"
             autoCorrect={false}
             style={fieldBox}
@@ -59,7 +59,7 @@ export function AccountSection({ account }: { account: Account | null }) {
           <GhostButton label={deletion.busy ? 'Deleting…' : 'Delete my account'} onPress={() => deletion.submit(typed)} />
           <TextButton
             label="Cancel"
-            color={C.muted}
+            color={COLORS.muted}
             onPress={() => {
               setConfirming(false);
               setTyped('');
@@ -70,12 +70,12 @@ export function AccountSection({ account }: { account: Account | null }) {
           />
         </View>
       ) : (
-        <TextButton label="Delete account…" color={C.down} onPress={() => setConfirming(true)} size={14} style={styles.left} />
+        <TextButton label="Delete account…" color={COLORS.down} onPress={() => setConfirming(true)} size={14} style={styles.left} />
       )}
       {deletion.error ? (
-        <T f="bold" style={styles.down}>
+        <ThemedText font="bold" style={styles.down}>
           {deletion.error}
-        </T>
+        </ThemedText>
       ) : null}
     </>
   );
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: C.glass2,
+    backgroundColor: COLORS.glass2,
   },
   grow: { flex: 1, gap: 2 },
   block: { gap: 8 },
   left: { alignSelf: 'flex-start', paddingHorizontal: 0 },
-  muted: { color: C.muted, fontSize: 13 },
-  soft: { color: C.soft, fontSize: 13, lineHeight: 19 },
-  down: { color: C.down },
+  muted: { color: COLORS.muted, fontSize: 13 },
+  soft: { color: COLORS.soft, fontSize: 13, lineHeight: 19 },
+  down: { color: COLORS.down },
 });

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { GhostButton } from '../../frame/kit/GhostButton';
 import { Note } from '../../frame/kit/Note';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { Notes } from '../../frame/update/Notes';
 import { runningNotes } from '../../frame/update/runningBuild';
@@ -22,13 +22,13 @@ export function AppBlock({ update }: { update: UpdateState }) {
     <>
       <SectionLabel>APP</SectionLabel>
       <View style={styles.lines}>
-        <T style={styles.soft}>{versionLine(update.mine, update.ota, update.latest)}</T>
-        <T style={styles.soft}>{codeLine(runningCode())}</T>
+        <ThemedText style={styles.soft}>{versionLine(update.mine, update.ota, update.latest)}</ThemedText>
+        <ThemedText style={styles.soft}>{codeLine(runningCode())}</ThemedText>
       </View>
       {notes ? (
         <View style={styles.lines}>
-          <T f="bold">{notes.title}</T>
-          <Notes notes={notes.notes} color={C.soft} size={13} />
+          <ThemedText font="bold">{notes.title}</ThemedText>
+          <Notes notes={notes.notes} color={COLORS.soft} size={13} />
         </View>
       ) : null}
       {update.newer ? (
@@ -43,5 +43,5 @@ export function AppBlock({ update }: { update: UpdateState }) {
 
 const styles = StyleSheet.create({
   lines: { gap: 4 },
-  soft: { color: C.soft, fontSize: 14, lineHeight: 20 },
+  soft: { color: COLORS.soft, fontSize: 14, lineHeight: 20 },
 });

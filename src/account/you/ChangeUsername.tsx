@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWrite } from '../../frame/client/useWrite';
 import { GhostButton } from '../../frame/kit/GhostButton';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { Account } from '../useAccount';
 import { UsernameField } from '../username/UsernameField';
 import { useUsernameCheck } from '../username/useUsernameCheck';
@@ -48,7 +48,7 @@ export function ChangeUsername({ account }: { account: Account }) {
           size={14}
           style={styles.left}
         />
-        {result?.ok ? <T style={styles.up}>{result.text}</T> : null}
+        {result?.ok ? <ThemedText style={styles.up}>{result.text}</ThemedText> : null}
       </View>
     );
   }
@@ -65,8 +65,8 @@ export function ChangeUsername({ account }: { account: Account }) {
         onSubmit={save}
       />
       <GhostButton label={saving.busy ? 'Saving…' : 'Save username'} onPress={save} />
-      <TextButton label="Cancel" color={C.muted} onPress={() => setOpen(false)} size={14} style={styles.left} />
-      {result ? <T f="bold" style={result.ok ? styles.up : styles.down}>{result.text}</T> : null}
+      <TextButton label="Cancel" color={COLORS.muted} onPress={() => setOpen(false)} size={14} style={styles.left} />
+      {result ? <ThemedText font="bold" style={result.ok ? styles.up : styles.down}>{result.text}</ThemedText> : null}
     </View>
   );
 }
@@ -74,6 +74,6 @@ export function ChangeUsername({ account }: { account: Account }) {
 const styles = StyleSheet.create({
   block: { gap: 8 },
   left: { alignSelf: 'flex-start', paddingHorizontal: 0 },
-  up: { color: C.up },
-  down: { color: C.down },
+  up: { color: COLORS.up },
+  down: { color: COLORS.down },
 });

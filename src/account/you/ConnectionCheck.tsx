@@ -5,8 +5,8 @@ import { api, recentTimings, type RequestTiming } from '../../frame/client/api';
 import { GhostButton } from '../../frame/kit/GhostButton';
 import { Note } from '../../frame/kit/Note';
 import { useWrite } from '../../frame/client/useWrite';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { HEALTH_PATH } from './healthAnswer';
 import { isSlow, seconds, slowest } from './slowRequests';
 import { SectionLabel } from '../SectionLabel';
@@ -35,13 +35,13 @@ export function ConnectionCheck() {
     <>
       <SectionLabel>CONNECTION</SectionLabel>
       <GhostButton label={timings ? 'Check again' : 'Check the connection'} onPress={() => ping.submit()} />
-      {found ? <T style={styles.soft}>{'Server ping: ' + found.ping}</T> : null}
+      {found ? <ThemedText style={styles.soft}>{'Server ping: ' + found.ping}</ThemedText> : null}
       {timings?.map((timing) => (
         <View key={`${timing.at}-${timing.path}`} style={styles.row}>
-          <T numberOfLines={1} style={[styles.path, { color: timing.ok ? C.soft : C.down }]}>
+          <ThemedText numberOfLines={1} style={[styles.path, { color: timing.ok ? COLORS.soft : COLORS.down }]}>
             {timing.path}
-          </T>
-          <T style={{ color: isSlow(timing.ms) ? C.down : C.soft }}>{seconds(timing.ms)}</T>
+          </ThemedText>
+          <ThemedText style={{ color: isSlow(timing.ms) ? COLORS.down : COLORS.soft }}>{seconds(timing.ms)}</ThemedText>
         </View>
       ))}
       {timings ? (
@@ -52,7 +52,7 @@ export function ConnectionCheck() {
 }
 
 const styles = StyleSheet.create({
-  soft: { color: C.soft },
+  soft: { color: COLORS.soft },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   path: { flex: 1, fontSize: 13 },
 });

@@ -6,9 +6,9 @@ import { saveSetting } from '../../frame/client/settings';
 import { useWrite } from '../../frame/client/useWrite';
 import { GoldButton } from '../../frame/kit/GoldButton';
 import { Note } from '../../frame/kit/Note';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextField } from '../../frame/kit/TextField';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { SectionLabel } from '../SectionLabel';
 import { HEALTH_PATH } from './healthAnswer';
 import { addressOf, healthLine } from './serverAddress';
@@ -36,28 +36,28 @@ export function ServerSection() {
         value={typed}
         onChangeText={setTyped}
         placeholder={DEFAULT_BASE}
-        placeholderTextColor={C.muted}
+        placeholderTextColor={COLORS.muted}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="url"
         style={styles.field}
       />
       <GoldButton label="Save and test" onPress={() => test.submit(addressOf(typed, DEFAULT_BASE))} />
-      {status ? <T style={styles.soft}>{status}</T> : null}
+      {status ? <ThemedText style={styles.soft}>{status}</ThemedText> : null}
       <Note>The app reaches the team&apos;s server over Tailscale only: keep Tailscale on on this phone.</Note>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  soft: { color: C.soft },
+  soft: { color: COLORS.soft },
   field: {
     height: 48,
     borderRadius: 12,
     paddingHorizontal: 12,
-    color: C.text,
-    backgroundColor: C.surface2,
+    color: COLORS.text,
+    backgroundColor: COLORS.surface2,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 
 // The You screen's rows: the people, the switches and the links.
 
@@ -17,12 +17,12 @@ export function PersonRow({ name, current, onPress }: { name: string; current: b
       style={[styles.row, current && styles.on]}
     >
       <View style={styles.initial}>
-        <T f="black">{Array.from(name)[0]}</T>
+        <ThemedText font="black">{Array.from(name)[0]}</ThemedText>
       </View>
-      <T f="bold" style={styles.grow}>
+      <ThemedText font="bold" style={styles.grow}>
         {name}
-      </T>
-      {current ? <T style={styles.accent}>✓</T> : null}
+      </ThemedText>
+      {current ? <ThemedText style={styles.accent}>✓</ThemedText> : null}
     </Pressable>
   );
 }
@@ -39,12 +39,12 @@ export function SwitchRow({ title, detail, on, onPress }: RowProps & { on: boole
       style={[styles.row, on && styles.on]}
     >
       <View style={styles.grow}>
-        <T f="bold">{title}</T>
-        <T style={styles.sub}>{detail}</T>
+        <ThemedText font="bold">{title}</ThemedText>
+        <ThemedText style={styles.sub}>{detail}</ThemedText>
       </View>
-      <T f="bold" style={on ? styles.accent : styles.muted}>
+      <ThemedText font="bold" style={on ? styles.accent : styles.muted}>
         {on ? 'On' : 'Off'}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -54,10 +54,10 @@ export function LinkRow({ title, detail, onPress }: RowProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.grow}>
-        <T f="bold">{title}</T>
-        <T style={styles.sub}>{detail}</T>
+        <ThemedText font="bold">{title}</ThemedText>
+        <ThemedText style={styles.sub}>{detail}</ThemedText>
       </View>
-      <T style={styles.muted}>›</T>
+      <ThemedText style={styles.muted}>›</ThemedText>
     </Pressable>
   );
 }
@@ -70,20 +70,20 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: C.line,
-    backgroundColor: C.surface,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.surface,
   },
-  on: { borderColor: C.accent },
+  on: { borderColor: COLORS.accent },
   initial: {
     width: 32,
     height: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: C.glass2,
+    backgroundColor: COLORS.glass2,
   },
   grow: { flex: 1, gap: 2 },
-  sub: { color: C.sub, fontSize: 12, lineHeight: 17 },
-  accent: { color: C.accent },
-  muted: { color: C.muted },
+  sub: { color: COLORS.sub, fontSize: 12, lineHeight: 17 },
+  accent: { color: COLORS.accent },
+  muted: { color: COLORS.muted },
 });

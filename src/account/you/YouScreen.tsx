@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { IS_PUBLIC } from '../../frame/client/config';
 import { Note } from '../../frame/kit/Note';
 import { ScreenFrame } from '../../frame/kit/screen/ScreenFrame';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { LegalNotices } from '../../frame/update/LegalNotices';
@@ -32,9 +32,9 @@ function About({ update }: { update: UpdateState }) {
   return (
     <>
       <AppBlock update={update} />
-      <T f="black" accessibilityRole="header" style={styles.heading}>
+      <ThemedText font="black" accessibilityRole="header" style={styles.heading}>
         About &amp; legal
-      </T>
+      </ThemedText>
       <LegalNotices />
     </>
   );

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-na
 
 import { GoldButton } from '../../frame/kit/GoldButton';
 import { Sheet } from '../../frame/kit/screen/Sheet';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { ScanRecord } from '../../domain/card/cardTypes';
 import { isStampedCopy } from '../../domain/card/cardId';
 import type { CheckItem } from '../../domain/check/checkItem';
@@ -43,16 +43,16 @@ const NOT_ENGLISH = 'This looks like a non-English card: only English cards are 
 function Busy({ text }: { text: string }) {
   return (
     <View style={styles.busy}>
-      <ActivityIndicator color={C.accent} />
-      <T style={styles.line}>{text}</T>
+      <ActivityIndicator color={COLORS.accent} />
+      <ThemedText style={styles.line}>{text}</ThemedText>
     </View>
   );
 }
 
 function FullResLine({ state, scan }: { state: FullResState; scan: ScanRecord }) {
   if (state === 'busy') return <Busy text="Measuring on the full-resolution photo…" />;
-  if (scan.fullRes) return <T style={[styles.line, styles.up]}>✓ Measured on the full-resolution photo</T>;
-  if (state === 'failed') return <T style={styles.line}>{FAILED_FULL_RES}</T>;
+  if (scan.fullRes) return <ThemedText style={[styles.line, styles.up]}>✓ Measured on the full-resolution photo</ThemedText>;
+  if (state === 'failed') return <ThemedText style={styles.line}>{FAILED_FULL_RES}</ThemedText>;
   return null;
 }
 
@@ -62,15 +62,15 @@ function IgnoreLabel({ company, grade, on, onChange }: LabelProps) {
   return (
     <View style={styles.ignore}>
       <View style={styles.words}>
-        <T f="bold" style={styles.title}>{`Ignore the label (${company} ${grade})`}</T>
-        <T style={styles.line}>Judge the card inside the case from the photo, as if raw: for cracking it out and regrading.</T>
+        <ThemedText font="bold" style={styles.title}>{`Ignore the label (${company} ${grade})`}</ThemedText>
+        <ThemedText style={styles.line}>Judge the card inside the case from the photo, as if raw: for cracking it out and regrading.</ThemedText>
       </View>
       <Switch
         accessibilityLabel="Ignore the slab's label grade"
         value={on}
         onValueChange={onChange}
-        trackColor={{ false: C.glass2, true: C.accent }}
-        thumbColor={C.text}
+        trackColor={{ false: COLORS.glass2, true: COLORS.accent }}
+        thumbColor={COLORS.text}
       />
     </View>
   );
@@ -81,7 +81,7 @@ type InsideProps = { inside: ThroughCase; it: CheckItem; onScanBack: GradeSheetP
 /** The card inside a slab's case, judged as raw. */
 function Inside({ inside, it, onScanBack }: InsideProps) {
   if (inside.busy) return <Busy text="Finding the card inside the case…" />;
-  if (inside.error) return <T style={[styles.line, styles.down]}>{inside.error}</T>;
+  if (inside.error) return <ThemedText style={[styles.line, styles.down]}>{inside.error}</ThemedText>;
   const { result } = inside;
   if (!result) return null;
   const front = estimateOf(result.grading)?.front;
@@ -93,7 +93,7 @@ function Inside({ inside, it, onScanBack }: InsideProps) {
       ) : (
         <GoldButton label="Scan the back through the case" onPress={() => onScanBack({ slab: true, front })} />
       )}
-      {result.note ? <T style={styles.line}>{result.note}</T> : null}
+      {result.note ? <ThemedText style={styles.line}>{result.note}</ThemedText> : null}
     </>
   );
 }
@@ -108,9 +108,9 @@ type TestPhotoProps = { tags: readonly string[]; chosen: string[]; onFlip: (tag:
 function TestPhoto({ tags, chosen, onFlip, onSave }: TestPhotoProps) {
   return (
     <View style={styles.test}>
-      <T f="black" accessibilityRole="header" style={styles.title}>
+      <ThemedText font="black" accessibilityRole="header" style={styles.title}>
         Save as test photo
-      </T>
+      </ThemedText>
       <View style={styles.chips}>
         {tags.map((tag) => {
           const on = chosen.includes(tag);
@@ -122,9 +122,9 @@ function TestPhoto({ tags, chosen, onFlip, onSave }: TestPhotoProps) {
               onPress={() => onFlip(tag)}
               style={[styles.chip, on && styles.chipOn]}
             >
-              <T f="bold" style={[styles.chipText, on && styles.chipTextOn]}>
+              <ThemedText font="bold" style={[styles.chipText, on && styles.chipTextOn]}>
                 {tag}
-              </T>
+              </ThemedText>
             </Pressable>
           );
         })}
@@ -161,25 +161,25 @@ export function GradeSheet({ visible, onClose, it, tags, onSaveTest, onScanBack,
         />
       ) : null}
       {scan && !labelMode ? (
-        <T f="black" accessibilityRole="header" style={styles.heading}>
+        <ThemedText font="black" accessibilityRole="header" style={styles.heading}>
           WHAT THE PHOTOS SHOW
-        </T>
+        </ThemedText>
       ) : null}
       {scan ? <FullResLine state={fullRes} scan={scan} /> : null}
       {scan ? (
         <GradingBlock title="Front" g={scan.grading} image={scan.card_image} />
       ) : (
-        <T style={styles.line}>{SEARCH_LINE}</T>
+        <ThemedText style={styles.line}>{SEARCH_LINE}</ThemedText>
       )}
-      {scan?.read_line ? <T style={styles.line}>{`Read: ${scan.read_line}`}</T> : null}
-      {language && language !== 'en' ? <T style={styles.line}>{NOT_ENGLISH}</T> : null}
+      {scan?.read_line ? <ThemedText style={styles.line}>{`Read: ${scan.read_line}`}</ThemedText> : null}
+      {language && language !== 'en' ? <ThemedText style={styles.line}>{NOT_ENGLISH}</ThemedText> : null}
       {slab ? null : it.back ? (
         <GradingBlock title="Back" g={it.back.grading} image={it.back.card_image} />
       ) : (
         <GoldButton label="Scan the back for condition" onPress={() => onScanBack()} />
       )}
-      <T style={styles.note}>{PHOTOS_NOTE}</T>
-      {scan && it.learned ? <T style={[styles.line, styles.up]}>✓ In the scanner test set.</T> : null}
+      <ThemedText style={styles.note}>{PHOTOS_NOTE}</ThemedText>
+      {scan && it.learned ? <ThemedText style={[styles.line, styles.up]}>✓ In the scanner test set.</ThemedText> : null}
       {scan && !it.learned ? (
         <TestPhoto
           tags={tags}
@@ -193,14 +193,14 @@ export function GradeSheet({ visible, onClose, it, tags, onSaveTest, onScanBack,
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 12, color: C.sub, letterSpacing: 0.6, marginTop: 4 },
+  heading: { fontSize: 12, color: COLORS.sub, letterSpacing: 0.6, marginTop: 4 },
   title: { fontSize: 14 },
-  line: { fontSize: 13, color: C.sub, flexShrink: 1 },
-  up: { color: C.up },
-  down: { color: C.down },
-  note: { fontSize: 12, color: C.muted },
+  line: { fontSize: 13, color: COLORS.sub, flexShrink: 1 },
+  up: { color: COLORS.up },
+  down: { color: COLORS.down },
+  note: { fontSize: 12, color: COLORS.muted },
   busy: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  ignore: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, backgroundColor: C.glass },
+  ignore: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, backgroundColor: COLORS.glass },
   words: { flex: 1, gap: 4 },
   test: { gap: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -210,9 +210,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
   },
-  chipOn: { backgroundColor: C.accent, borderColor: C.accent },
-  chipText: { fontSize: 13, color: C.sub },
-  chipTextOn: { color: C.bg },
+  chipOn: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
+  chipText: { fontSize: 13, color: COLORS.sub },
+  chipTextOn: { color: COLORS.bg },
 });

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { ratingColor } from '../panel/condition/ratingColor';
 import { gradingLines } from './gradingLines';
 import { readGrading } from './gradingReading';
@@ -24,9 +24,9 @@ export function GradingBlock({ title, g, image }: GradingBlockProps) {
   if (!grading) return null;
   return (
     <View style={styles.block}>
-      <T f="black" accessibilityRole="header" style={styles.title}>
+      <ThemedText font="black" accessibilityRole="header" style={styles.title}>
         {title}
-      </T>
+      </ThemedText>
       {image ? (
         <Image
           source={{ uri: `data:image/jpeg;base64,${image}` }}
@@ -37,12 +37,12 @@ export function GradingBlock({ title, g, image }: GradingBlockProps) {
       ) : null}
       {gradingLines(grading).map((line) => (
         <View key={line.label} style={styles.line}>
-          <T style={styles.label}>{line.label}</T>
+          <ThemedText style={styles.label}>{line.label}</ThemedText>
           <View style={styles.words}>
-            <T f="bold" style={[styles.value, line.rating !== undefined && { color: ratingColor(line.rating) }]}>
+            <ThemedText font="bold" style={[styles.value, line.rating !== undefined && { color: ratingColor(line.rating) }]}>
               {line.value}
-            </T>
-            {line.second ? <T style={styles.second}>{line.second}</T> : null}
+            </ThemedText>
+            {line.second ? <ThemedText style={styles.second}>{line.second}</ThemedText> : null}
           </View>
         </View>
       ))}
@@ -51,12 +51,12 @@ export function GradingBlock({ title, g, image }: GradingBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 8, padding: 12, borderRadius: 14, backgroundColor: C.glass },
+  block: { gap: 8, padding: 12, borderRadius: 14, backgroundColor: COLORS.glass },
   title: { fontSize: 14 },
   crop: { width: '60%', aspectRatio: CARD_RATIO, alignSelf: 'center', borderRadius: 8 },
   line: { flexDirection: 'row', gap: 10 },
-  label: { width: 84, fontSize: 13, color: C.muted },
+  label: { width: 84, fontSize: 13, color: COLORS.muted },
   words: { flex: 1, gap: 2 },
   value: { fontSize: 13 },
-  second: { fontSize: 12, color: C.muted },
+  second: { fontSize: 12, color: COLORS.muted },
 });

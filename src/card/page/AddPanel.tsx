@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BinderPick } from '../../frame/binders/BinderPick';
 import { Icon } from '../../frame/kit/Icon';
 import { Banner, money } from '../../frame/kit';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useBinders } from '../../frame/binders/useBinders';
 import { useCurrentBinder } from '../../frame/binders/useCurrentBinder';
 import { addedText, addHeading, listedBinder } from './addCopy';
@@ -62,9 +62,9 @@ export function AddPanel({ id, variant, copy, value, me, scan, adding, onCancel 
 
   return (
     <View style={addPanelStyles.panel}>
-      <T f="black" accessibilityRole="header" style={addPanelStyles.heading}>
+      <ThemedText font="black" accessibilityRole="header" style={addPanelStyles.heading}>
         {addHeading(me)}
-      </T>
+      </ThemedText>
 
       <CountRow label="Copies">
         <CopyStepper count={quantity} onChange={setQuantity} />
@@ -81,11 +81,11 @@ export function AddPanel({ id, variant, copy, value, me, scan, adding, onCancel 
         style={styles.tick}
       >
         <View style={[styles.box, pulled && styles.boxOn]}>
-          {pulled ? <Icon name="check" size={14} color={C.bg} /> : null}
+          {pulled ? <Icon name="check" size={14} color={COLORS.bg} /> : null}
         </View>
-        <T f="bold" style={styles.tickText}>
+        <ThemedText font="bold" style={styles.tickText}>
           Pulled from a pack
-        </T>
+        </ThemedText>
       </Pressable>
 
       <Banner text={error} />
@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 6,
     borderWidth: 1.5,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxOn: { backgroundColor: C.accent, borderColor: C.accent },
+  boxOn: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
   tickText: { fontSize: 14 },
 });

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../frame/kit/Icon';
 import { GhostButton, GoldButton } from '../../frame/kit';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { addLabel } from './footerTexts';
 
 export type CardFooterProps = {
@@ -23,7 +23,7 @@ export function CardFooter({ copies, ready, onCheck, onAdd }: CardFooterProps) {
       <GhostButton label="Price check +" onPress={ready ? onCheck : undefined} style={styles.check} />
       <GoldButton
         label={addLabel(copies)}
-        icon={<Icon name="plus" size={18} color={C.bg} />}
+        icon={<Icon name="plus" size={18} color={COLORS.bg} />}
         onPress={onAdd}
         disabled={!ready}
         style={styles.add}
@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: C.bar,
+    backgroundColor: COLORS.bar,
     borderTopWidth: 1,
-    borderTopColor: C.line,
+    borderTopColor: COLORS.line,
   },
   check: { flex: 1 },
   add: { flex: 1.6 },

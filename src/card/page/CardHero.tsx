@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { artColors } from '../../frame/kit/artColors';
 import { CardArt, isJapanese, JpBadge, Pills, Skeleton, variantLabel } from '../../frame/kit';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useWide } from '../../frame/kit/screen/useAppWidth';
 import { artSize, cardLine, pictureSwitch, showsRegularNote } from './heroTexts';
 import type { CardRecord, Printing } from '../../domain/card/cardTypes';
@@ -61,32 +61,32 @@ export function CardHero(props: CardHeroProps) {
         </CardArt>
         {own ? (
           <Pressable accessibilityRole="button" hitSlop={6} onPress={onFlip}>
-            <T f="bold" style={styles.switch}>
+            <ThemedText font="bold" style={styles.switch}>
               {pictureSwitch(ownShown)}
-            </T>
+            </ThemedText>
           </Pressable>
         ) : showsRegularNote(asked, answered) ? (
-          <T numberOfLines={1} adjustsFontSizeToFit style={[styles.note, { width }]}>
+          <ThemedText numberOfLines={1} adjustsFontSizeToFit style={[styles.note, { width }]}>
             Photo shows the regular printing
-          </T>
+          </ThemedText>
         ) : null}
       </View>
 
       <View style={[styles.words, wide ? styles.wordsWide : styles.wordsStacked]}>
         {card ? (
-          <T f="black" accessibilityRole="header" style={[styles.name, wide && styles.nameWide, !wide && styles.centred]}>
+          <ThemedText font="black" accessibilityRole="header" style={[styles.name, wide && styles.nameWide, !wide && styles.centred]}>
             {name}
-          </T>
+          </ThemedText>
         ) : (
           <Skeleton height={28} width={200} />
         )}
         {isJapanese(id) ? <JpBadge /> : null}
-        {card ? <T style={[styles.line, !wide && styles.centred]}>{cardLine(card, printing)}</T> : null}
+        {card ? <ThemedText style={[styles.line, !wide && styles.centred]}>{cardLine(card, printing)}</ThemedText> : null}
         {printings.length > 1 ? (
           <View style={styles.printings}>
-            <T f="black" style={styles.caption}>
+            <ThemedText font="black" style={styles.caption}>
               Printing
-            </T>
+            </ThemedText>
             <Pills
               options={printings.map((p) => p.variant)}
               value={printing?.variant}
@@ -115,15 +115,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     transform: [{ scale: 0.92 }],
   },
-  switch: { fontSize: 13, color: C.accent },
-  note: { fontSize: 12, color: C.muted, textAlign: 'center' },
+  switch: { fontSize: 13, color: COLORS.accent },
+  note: { fontSize: 12, color: COLORS.muted, textAlign: 'center' },
   words: { gap: 8 },
   wordsWide: { flex: 1, alignItems: 'flex-start' },
   wordsStacked: { alignItems: 'center', alignSelf: 'stretch' },
   name: { fontSize: 26 },
   nameWide: { fontSize: 32 },
   centred: { textAlign: 'center' },
-  line: { fontSize: 14, color: C.sub },
+  line: { fontSize: 14, color: COLORS.sub },
   printings: { gap: 8, marginTop: 6, alignSelf: 'stretch' },
-  caption: { fontSize: 11, letterSpacing: 1, color: C.muted },
+  caption: { fontSize: 11, letterSpacing: 1, color: COLORS.muted },
 });

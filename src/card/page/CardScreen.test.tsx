@@ -7,7 +7,7 @@ import { renderInRoot } from '../../../jest/renderScreen';
 import { api, ApiError } from '../../frame/client/api';
 import type { Nav } from '../../frame/nav/makeNav';
 import { forgetAll } from '../../frame/client/replyCache';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { CardScreen, type CardScreenProps } from './CardScreen';
 import type { CardData } from '../../domain/card/cardTypes';
 
@@ -160,7 +160,7 @@ describe('opening a card', () => {
     await screen.findByText('Eevee');
     for (const name of ['Price check +', 'Add to Vault']) {
       const behind = colourBehind(screen.getByRole('button', { name }));
-      expect(Object.values(C)).toContain(behind);
+      expect(Object.values(COLORS)).toContain(behind);
       expect(isOpaque(behind)).toBe(true);
     }
   });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { GhostButton } from '../../frame/kit/GhostButton';
 import type { Nav } from '../../frame/nav/makeNav';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { Thumbs } from '../../frame/report/Thumbs';
 import { money } from '../../frame/kit/format';
 import { openLink } from '../../platform/links';
@@ -204,7 +204,7 @@ export const CardPanel = memo(function CardPanel({
               onSwap={() => setSwapOpen(true)}
             />
           ) : null}
-          <T style={styles.explanation}>{explanation}</T>
+          <ThemedText style={styles.explanation}>{explanation}</ThemedText>
           {!standalone && it.plain && it.stamped.length > 0 ? (
             <StampedPills cardId={it.card_id} plain={it.plain} stamped={it.stamped} onPick={pickCopy} />
           ) : null}
@@ -261,8 +261,8 @@ export const CardPanel = memo(function CardPanel({
 });
 
 const styles = StyleSheet.create({
-  panel: { gap: 12, padding: 14, borderRadius: 20, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },
+  panel: { gap: 12, padding: 14, borderRadius: 20, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line },
   body: { gap: 14 },
-  explanation: { fontSize: 12, color: C.muted },
+  explanation: { fontSize: 12, color: COLORS.muted },
   small: { height: 44 },
 });

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '../../frame/kit/screen/Dropdown';
 import { GoldButton } from '../../frame/kit/GoldButton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { addedLabel, addLabel, targetBinder } from './binderChoice';
 import { isStampedCopy } from '../../domain/card/cardId';
 import type { CheckItem } from '../../domain/check/checkItem';
@@ -29,9 +29,9 @@ const SEARCH_FROM = 9;
 function Small({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.small, pressed && styles.pressed]}>
-      <T f="bold" style={styles.smallText}>
+      <ThemedText font="bold" style={styles.smallText}>
         {label}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -57,9 +57,9 @@ export function CheckActions({ it, check, more, onMore, onPatch, onAdd, onRemove
       ) : null}
       <View style={styles.row}>
         {it.vaulted ? (
-          <T f="bold" style={styles.added}>
+          <ThemedText font="bold" style={styles.added}>
             {addedLabel(it.binder)}
-          </T>
+          </ThemedText>
         ) : (
           <GoldButton label={addLabel(target)} onPress={onAdd} style={styles.add} />
         )}
@@ -82,15 +82,15 @@ const styles = StyleSheet.create({
   box: { gap: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   add: { flexGrow: 1, height: 46 },
-  added: { flexGrow: 1, fontSize: 14, color: C.up },
+  added: { flexGrow: 1, fontSize: 14, color: COLORS.up },
   small: {
     minHeight: 40,
     borderRadius: 12,
-    backgroundColor: C.glass2,
+    backgroundColor: COLORS.glass2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
   pressed: { opacity: 0.8 },
-  smallText: { fontSize: 13, color: C.text },
+  smallText: { fontSize: 13, color: COLORS.text },
 });

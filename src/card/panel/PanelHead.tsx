@@ -5,8 +5,8 @@ import { Icon } from '../../frame/kit/Icon';
 import { CardArt } from '../../frame/kit/CardArt';
 import { JpBadge } from '../../frame/kit/JpBadge';
 import { isJapanese, money, pct as percent, tone, variantLabel } from '../../frame/kit/format';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { isStampedCopy } from '../../domain/card/cardId';
 import type { CheckItem } from '../../domain/check/checkItem';
 import { valueWord, type PanelValue } from './panelValue';
@@ -22,13 +22,13 @@ export type PanelHeadProps = {
   onToggle: () => void;
 };
 
-function Price({ title, amount, color = C.text }: { title: string; amount: number | null; color?: string }) {
+function Price({ title, amount, color = COLORS.text }: { title: string; amount: number | null; color?: string }) {
   return (
     <View accessible accessibilityLabel={`${title}: ${money(amount)}`} style={styles.price}>
-      <T style={styles.priceTitle}>{title}</T>
-      <T f="num" style={[styles.priceValue, { color }]}>
+      <ThemedText style={styles.priceTitle}>{title}</ThemedText>
+      <ThemedText font="num" style={[styles.priceValue, { color }]}>
         {money(amount)}
-      </T>
+      </ThemedText>
     </View>
   );
 }
@@ -45,16 +45,16 @@ export function PanelHead({ it, worth, label, pct, standalone, expanded, onToggl
       <View style={styles.middle}>
         {standalone ? null : (
           <>
-            <T f="bold" numberOfLines={1} style={styles.name}>
+            <ThemedText font="bold" numberOfLines={1} style={styles.name}>
               {it.name}
-            </T>
-            <T numberOfLines={1} style={styles.sub}>
+            </ThemedText>
+            <ThemedText numberOfLines={1} style={styles.sub}>
               {line}
-            </T>
+            </ThemedText>
             {it.rarity ? (
-              <T numberOfLines={1} style={styles.sub}>
+              <ThemedText numberOfLines={1} style={styles.sub}>
                 {it.rarity}
-              </T>
+              </ThemedText>
             ) : null}
           </>
         )}
@@ -62,18 +62,18 @@ export function PanelHead({ it, worth, label, pct, standalone, expanded, onToggl
           {isJapanese(it.card_id) ? <JpBadge /> : null}
           {label ? (
             <View style={styles.chip}>
-              <T f="bold" style={styles.chipText}>
+              <ThemedText font="bold" style={styles.chipText}>
                 {label}
-              </T>
+              </ThemedText>
             </View>
           ) : null}
-          {chg !== null ? <T f="numMid" style={[styles.badge, { color: tone(chg) }]}>{`${percent(chg)} 1M`}</T> : null}
-          {it.scan && it.match !== null ? <T style={styles.badge}>{`${it.match}% match`}</T> : null}
+          {chg !== null ? <ThemedText font="numMid" style={[styles.badge, { color: tone(chg) }]}>{`${percent(chg)} 1M`}</ThemedText> : null}
+          {it.scan && it.match !== null ? <ThemedText style={styles.badge}>{`${it.match}% match`}</ThemedText> : null}
         </View>
         <View style={styles.prices}>
           <Price title="Market" amount={market} />
           <Price title={valueWord(value, market)} amount={value} />
-          <Price title={`Offer ${pct}%`} amount={offer} color={C.accent} />
+          <Price title={`Offer ${pct}%`} amount={offer} color={COLORS.accent} />
         </View>
       </View>
     </>
@@ -98,7 +98,7 @@ export function PanelHead({ it, worth, label, pct, standalone, expanded, onToggl
             variant={printing?.variant}
           />
         )}
-        <Icon name={expanded ? 'minus' : 'plus'} size={18} color={C.sub} />
+        <Icon name={expanded ? 'minus' : 'plus'} size={18} color={COLORS.sub} />
       </View>
     </View>
   );
@@ -109,14 +109,14 @@ const styles = StyleSheet.create({
   toggle: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   middle: { flex: 1, minWidth: 0, gap: 4 },
   name: { fontSize: 16 },
-  sub: { fontSize: 12, color: C.muted },
+  sub: { fontSize: 12, color: COLORS.muted },
   badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, minHeight: 4 },
-  chip: { backgroundColor: C.accentSoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  chipText: { fontSize: 11, color: C.accent },
-  badge: { fontSize: 12, color: C.sub },
+  chip: { backgroundColor: COLORS.accentSoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  chipText: { fontSize: 11, color: COLORS.accent },
+  badge: { fontSize: 12, color: COLORS.sub },
   prices: { flexDirection: 'row', gap: 10, marginTop: 4 },
   price: { flex: 1, minWidth: 0 },
-  priceTitle: { fontSize: 11, color: C.muted },
+  priceTitle: { fontSize: 11, color: COLORS.muted },
   priceValue: { fontSize: 16 },
   side: { alignItems: 'center', gap: 6 },
 });

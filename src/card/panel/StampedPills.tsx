@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Pill } from '../../frame/kit/Pill';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { KnownCopy, PlainCard } from '../../domain/card/cardTypes';
 import { copyPillLabel, plainPillLabel, stampedHeading } from './sheets/stampedTexts';
 
@@ -18,13 +18,13 @@ export type StampedPillsProps = {
 export function StampedPills({ cardId, plain, stamped, onPick }: StampedPillsProps) {
   return (
     <View style={styles.box}>
-      <T style={styles.heading}>{stampedHeading(cardId)}</T>
+      <ThemedText style={styles.heading}>{stampedHeading(cardId)}</ThemedText>
       <View accessibilityRole="tablist" style={styles.wrap}>
         <Pill
           label={plainPillLabel(plain)}
           selected={cardId === plain.card_id}
           onPress={() => onPick(null)}
-          fill={C.accent}
+          fill={COLORS.accent}
           style={styles.pill}
           textStyle={styles.text}
         />
@@ -34,7 +34,7 @@ export function StampedPills({ cardId, plain, stamped, onPick }: StampedPillsPro
             label={copyPillLabel(copy)}
             selected={cardId === copy.card_id}
             onPress={() => onPick(copy)}
-            fill={C.accent}
+            fill={COLORS.accent}
             style={styles.pill}
             textStyle={styles.text}
           />
@@ -46,7 +46,7 @@ export function StampedPills({ cardId, plain, stamped, onPick }: StampedPillsPro
 
 const styles = StyleSheet.create({
   box: { gap: 8 },
-  heading: { fontSize: 12, color: C.sub },
+  heading: { fontSize: 12, color: COLORS.sub },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pill: { paddingHorizontal: 12, paddingVertical: 7 },
   text: { fontSize: 12 },

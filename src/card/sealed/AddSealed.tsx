@@ -5,7 +5,7 @@ import { BinderPick } from '../../frame/binders/BinderPick';
 import { useBinders } from '../../frame/binders/useBinders';
 import { useCurrentBinder } from '../../frame/binders/useCurrentBinder';
 import { Banner, money } from '../../frame/kit';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { AddButtons, addPanelStyles, CountRow, PaidField, Stepper } from '../holdings/adding/AddFormParts';
 import type { VaultAddState } from '../holdings/adding/useVaultAdd';
 import { sealedAdded, sealedBody, sealedHeading, type SealedBody } from './sealedAdd';
@@ -36,9 +36,9 @@ export function AddSealed({ id, name, value, me, adding, onDone }: AddSealedProp
 
   return (
     <View style={addPanelStyles.panel}>
-      <T f="black" accessibilityRole="header" style={addPanelStyles.heading}>
+      <ThemedText font="black" accessibilityRole="header" style={addPanelStyles.heading}>
         {sealedHeading(me)}
-      </T>
+      </ThemedText>
       <BinderPick binders={list} value={current} onChange={setCurrent} label="INTO BINDER" />
       <CountRow label="How many">
         <Stepper count={quantity} onChange={setQuantity} fewerLabel="One fewer" moreLabel="One more" />

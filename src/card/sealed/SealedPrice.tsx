@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AreaChart, ChangeChip, Segmented, Skeleton, change, money, tone } from '../../frame/kit';
 import type { DatedSeries } from '../../frame/kit/format';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { SealedProduct } from './sealedAnswer';
 import { SEALED_RANGES, chartColor, sealedWindow, tileText, type SealedRange } from './sealedRules';
 
@@ -19,10 +19,10 @@ export type SealedPriceProps = {
 function Tile({ label, changed }: { label: string; changed: number | null }) {
   return (
     <View style={styles.tile}>
-      <T style={styles.tileLabel}>{label}</T>
-      <T f="num" style={[styles.tileValue, { color: tone(changed) }]}>
+      <ThemedText style={styles.tileLabel}>{label}</ThemedText>
+      <ThemedText font="num" style={[styles.tileValue, { color: tone(changed) }]}>
         {tileText(changed)}
-      </T>
+      </ThemedText>
     </View>
   );
 }
@@ -36,13 +36,13 @@ export function SealedPrice({ product, history, answered, range, onRange }: Seal
     <View style={styles.box}>
       <View style={styles.top}>
         <View style={styles.price}>
-          <T f="black" style={styles.label}>
+          <ThemedText font="black" style={styles.label}>
             MARKET PRICE
-          </T>
+          </ThemedText>
           {product ? (
-            <T f="num" style={styles.market}>
+            <ThemedText font="num" style={styles.market}>
               {money(product.market)}
-            </T>
+            </ThemedText>
           ) : (
             <Skeleton height={40} width={150} />
           )}
@@ -52,7 +52,7 @@ export function SealedPrice({ product, history, answered, range, onRange }: Seal
       {window.length > 1 ? (
         <AreaChart values={window.map(([, v]) => v)} height={140} dot={false} color={chartColor(changed)} fmt={money} />
       ) : answered ? (
-        <T style={styles.thin}>Not enough price history yet.</T>
+        <ThemedText style={styles.thin}>Not enough price history yet.</ThemedText>
       ) : null}
       <Segmented options={SEALED_RANGES} value={range} onChange={onRange} />
       <View style={styles.tiles}>
@@ -64,14 +64,14 @@ export function SealedPrice({ product, history, answered, range, onRange }: Seal
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 14, padding: 16, borderRadius: 20, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },
+  box: { gap: 14, padding: 16, borderRadius: 20, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
   price: { gap: 4 },
-  label: { fontSize: 12, color: C.sub, letterSpacing: 0.6 },
+  label: { fontSize: 12, color: COLORS.sub, letterSpacing: 0.6 },
   market: { fontSize: 32 },
-  thin: { fontSize: 13, color: C.muted, marginTop: 18 },
+  thin: { fontSize: 13, color: COLORS.muted, marginTop: 18 },
   tiles: { flexDirection: 'row', gap: 10 },
-  tile: { flex: 1, gap: 4, padding: 12, borderRadius: 14, backgroundColor: C.glass },
-  tileLabel: { fontSize: 12, color: C.muted },
+  tile: { flex: 1, gap: 4, padding: 12, borderRadius: 14, backgroundColor: COLORS.glass },
+  tileLabel: { fontSize: 12, color: COLORS.muted },
   tileValue: { fontSize: 18 },
 });

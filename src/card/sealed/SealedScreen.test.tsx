@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colourBehind, isOpaque } from '../../../jest/backdrop';
 import { renderScreen } from '../../../jest/renderScreen';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 
 // Fixed products of the fixture: one falling, one without a release date or page, one too young for a 90-day change.
 const FALLING = 590001;
@@ -46,7 +46,7 @@ describe('the sealed product page', () => {
   test('the footer hides the page under it with an opaque theme colour', async () => {
     await open(FALLING);
     const behind = colourBehind(addButton());
-    expect(Object.values(C)).toContain(behind);
+    expect(Object.values(COLORS)).toContain(behind);
     expect(isOpaque(behind)).toBe(true);
   });
 

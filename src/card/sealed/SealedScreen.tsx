@@ -7,8 +7,8 @@ import { Banner, CardArt, GoldButton, Note, Skeleton } from '../../frame/kit';
 import { Icon } from '../../frame/kit/Icon';
 import { IconButton } from '../../frame/kit/screen/IconButton';
 import { MeButton } from '../../frame/kit/screen/MeButton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { openLink } from '../../platform/links';
@@ -64,10 +64,10 @@ export const SealedScreen = memo(function SealedScreen({ id }: SealedScreenProps
         <View style={styles.names}>
           {product ? (
             <>
-              <T f="black" accessibilityRole="header" style={styles.name}>
+              <ThemedText font="black" accessibilityRole="header" style={styles.name}>
                 {product.name}
-              </T>
-              <T style={styles.line}>{productLine(product)}</T>
+              </ThemedText>
+              <ThemedText style={styles.line}>{productLine(product)}</ThemedText>
             </>
           ) : (
             <Skeleton height={28} width={220} />
@@ -90,7 +90,7 @@ export const SealedScreen = memo(function SealedScreen({ id }: SealedScreenProps
         <View style={[styles.footer, { paddingBottom: bottom + 12 }]}>
           <GoldButton
             label="Add to Vault"
-            icon={<Icon name="plus" size={18} color={C.bg} />}
+            icon={<Icon name="plus" size={18} color={COLORS.bg} />}
             onPress={openAdd}
             disabled={!product}
           />
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   art: { alignSelf: 'center' },
   names: { gap: 4, alignItems: 'center' },
   name: { fontSize: 24, textAlign: 'center' },
-  line: { fontSize: 14, color: C.sub, textAlign: 'center' },
+  line: { fontSize: 14, color: COLORS.sub, textAlign: 'center' },
   footer: {
     position: 'absolute',
     left: 0,
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: C.bar,
+    backgroundColor: COLORS.bar,
     borderTopWidth: 1,
-    borderTopColor: C.line,
+    borderTopColor: COLORS.line,
   },
 });

@@ -1,5 +1,5 @@
 import { change, type DatedSeries } from '../../frame/kit/format';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { SealedProduct } from './sealedAnswer';
 import { chartColor, productLine, sealedFootnote, sealedWindow, tileText } from './sealedRules';
 
@@ -40,11 +40,11 @@ describe('sealed product page rules', () => {
   });
 
   test.each<[string, DatedSeries, string]>([
-    ['a rise draws up', [['a', 10], ['b', 12]], C.up],
-    ['a fall draws down', [['a', 10], ['b', 8]], C.down],
-    ['no change draws cyan', [['a', 10], ['b', 10]], C.cyan],
-    ['a first price of 0 has no change and draws cyan', [['a', 0], ['b', 10]], C.cyan],
-    ['one priced point has no change and draws cyan', [['a', null], ['b', 10]], C.cyan],
+    ['a rise draws up', [['a', 10], ['b', 12]], COLORS.up],
+    ['a fall draws down', [['a', 10], ['b', 8]], COLORS.down],
+    ['no change draws cyan', [['a', 10], ['b', 10]], COLORS.cyan],
+    ['a first price of 0 has no change and draws cyan', [['a', 0], ['b', 10]], COLORS.cyan],
+    ['one priced point has no change and draws cyan', [['a', null], ['b', 10]], COLORS.cyan],
   ])('chart colour: %s', (_case, window, color) => {
     expect(chartColor(change(window))).toBe(color);
   });

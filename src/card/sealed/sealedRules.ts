@@ -1,5 +1,5 @@
 import { pct, tone, type DatedSeries } from '../../frame/kit/format';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { SealedProduct } from './sealedAnswer';
 
 // What the sealed product page draws of its answer: the chosen range's window
@@ -20,7 +20,7 @@ export function sealedWindow(history: DatedSeries, range: SealedRange): DatedSer
 /** The chart's colour: the change's tone, cyan where the tone is muted (no change or none). */
 export function chartColor(changed: number | null): string {
   const shade = tone(changed);
-  return shade === C.muted ? C.cyan : shade;
+  return shade === COLORS.muted ? COLORS.cyan : shade;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { MIN_TOUCH } from '../../frame/kit/touchRoom';
 import type { ChipCode } from './terminalTables';
 
@@ -21,9 +21,9 @@ export function ChipRow({ chips, onChip }: ChipRowProps) {
         >
           {({ pressed }) => (
             <View style={[styles.chip, pressed && styles.pressed]}>
-              <T f="num" style={styles.text}>
+              <ThemedText font="num" style={styles.text}>
                 {code}
-              </T>
+              </ThemedText>
             </View>
           )}
         </Pressable>
@@ -35,7 +35,7 @@ export function ChipRow({ chips, onChip }: ChipRowProps) {
 const styles = StyleSheet.create({
   row: { gap: 6, paddingHorizontal: 16 },
   touch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
-  chip: { paddingHorizontal: 11, paddingVertical: 6, borderRadius: 8, backgroundColor: C.glass2, borderWidth: 1, borderColor: C.line2 },
+  chip: { paddingHorizontal: 11, paddingVertical: 6, borderRadius: 8, backgroundColor: COLORS.glass2, borderWidth: 1, borderColor: COLORS.line2 },
   pressed: { opacity: 0.7 },
-  text: { fontSize: 12, letterSpacing: 0.6, color: C.soft },
+  text: { fontSize: 12, letterSpacing: 0.6, color: COLORS.soft },
 });

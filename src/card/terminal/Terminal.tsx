@@ -4,8 +4,8 @@ import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent } 
 import { Banner } from '../../frame/kit/Banner';
 import { Segmented } from '../../frame/kit/Segmented';
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { BackButton } from '../../frame/kit/screen/BackButton';
 import { MeButton } from '../../frame/kit/screen/MeButton';
 import type { Nav } from '../../frame/nav/makeNav';
@@ -82,7 +82,7 @@ export const Terminal = memo(function Terminal(props: TerminalProps) {
           ref={terminal.scroller}
           stickyHeaderIndices={[1]}
           contentContainerStyle={{ paddingBottom: FOOT }}
-          refreshControl={<RefreshControl refreshing={terminal.refreshing} onRefresh={terminal.refresh} tintColor={C.accent} />}
+          refreshControl={<RefreshControl refreshing={terminal.refreshing} onRefresh={terminal.refresh} tintColor={COLORS.accent} />}
         >
           <View style={styles.top}>
             {terminal.error ? <Banner text={terminal.error} onRetry={terminal.reload} /> : null}
@@ -98,7 +98,7 @@ export const Terminal = memo(function Terminal(props: TerminalProps) {
           </View>
           <View onLayout={(e) => positions.setBodyTop(e.nativeEvent.layout.y)} style={styles.body}>
             {body === 'placeholders' ? PLACEHOLDERS.map((i) => <Skeleton key={i} height={140} radius={16} />) : null}
-            {body === 'unpriced' ? <T style={styles.unpriced}>{NOTHING_TO_ANALYSE}</T> : null}
+            {body === 'unpriced' ? <ThemedText style={styles.unpriced}>{NOTHING_TO_ANALYSE}</ThemedText> : null}
             {body === 'graded' && analysis ? (
               <GradedPanels
                 id={id}
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   top: { gap: 12, paddingHorizontal: 16, paddingTop: 4 },
   // Stuck at the top, the row hides what scrolls under it.
-  chips: { backgroundColor: C.bg, paddingVertical: 6 },
+  chips: { backgroundColor: COLORS.bg, paddingVertical: 6 },
   body: { gap: 14, paddingHorizontal: 16 },
-  unpriced: { fontSize: 14, lineHeight: 20, color: C.sub },
+  unpriced: { fontSize: 14, lineHeight: 20, color: COLORS.sub },
 });

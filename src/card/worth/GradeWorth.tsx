@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { money } from '../../frame/kit/format';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextField } from '../../frame/kit/TextField';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { GradeEstimate } from '../grading/gradingReading';
 import type { CostField } from './costs';
 import { useCosts } from './useCosts';
@@ -31,12 +31,12 @@ export type GradeWorthProps = {
 };
 
 function verdictColor(tone: Worth['tone']): string {
-  return tone === 'up' ? C.up : tone === 'down' ? C.down : C.text;
+  return tone === 'up' ? COLORS.up : tone === 'down' ? COLORS.down : COLORS.text;
 }
 
 function gainColor(amount: number | null): string {
-  if (amount === null || amount === 0) return C.text;
-  return amount > 0 ? C.up : C.down;
+  if (amount === null || amount === 0) return COLORS.text;
+  return amount > 0 ? COLORS.up : COLORS.down;
 }
 
 function Photos({ estimate }: { estimate: GradeEstimate | null | undefined }) {
@@ -47,19 +47,19 @@ function Photos({ estimate }: { estimate: GradeEstimate | null | undefined }) {
   return (
     <>
       {line ? (
-        <T f="bold" style={styles.photos}>
+        <ThemedText font="bold" style={styles.photos}>
           {line.allows}
-          <T style={styles.muted}>{line.sides}</T>
-          {line.next ? <T style={{ color: closeness ? C[closeness.color] : C.text }}>{line.next}</T> : null}
-        </T>
+          <ThemedText style={styles.muted}>{line.sides}</ThemedText>
+          {line.next ? <ThemedText style={{ color: closeness ? COLORS[closeness.color] : COLORS.text }}>{line.next}</ThemedText> : null}
+        </ThemedText>
       ) : null}
       {closeness ? (
         <View style={styles.track}>
-          <View style={[styles.fill, { width: `${closeness.share * 100}%`, backgroundColor: C[closeness.color] }]} />
+          <View style={[styles.fill, { width: `${closeness.share * 100}%`, backgroundColor: COLORS[closeness.color] }]} />
         </View>
       ) : null}
-      {holdBack ? <T style={styles.small}>{holdBack}</T> : null}
-      {notJudged ? <T style={styles.small}>{notJudged}</T> : null}
+      {holdBack ? <ThemedText style={styles.small}>{holdBack}</ThemedText> : null}
+      {notJudged ? <ThemedText style={styles.small}>{notJudged}</ThemedText> : null}
     </>
   );
 }
@@ -67,13 +67,13 @@ function Photos({ estimate }: { estimate: GradeEstimate | null | undefined }) {
 function TableLine({ cells, colors }: { cells: [ReactNode, string, string]; colors: [string, string, string] }) {
   return (
     <View style={styles.tableLine}>
-      <T style={[styles.cellWide, { color: colors[0] }]}>{cells[0]}</T>
-      <T f="numMid" style={[styles.cell, { color: colors[1] }]}>
+      <ThemedText style={[styles.cellWide, { color: colors[0] }]}>{cells[0]}</ThemedText>
+      <ThemedText font="numMid" style={[styles.cell, { color: colors[1] }]}>
         {cells[1]}
-      </T>
-      <T f="numMid" style={[styles.cell, { color: colors[2] }]}>
+      </ThemedText>
+      <ThemedText font="numMid" style={[styles.cell, { color: colors[2] }]}>
         {cells[2]}
-      </T>
+      </ThemedText>
     </View>
   );
 }
@@ -81,22 +81,22 @@ function TableLine({ cells, colors }: { cells: [ReactNode, string, string]; colo
 function Table({ rows, worth }: { rows: WorthRow[]; worth: Worth }) {
   return (
     <View style={styles.table}>
-      <TableLine cells={['If it comes back', 'Sells for', 'vs raw']} colors={[C.muted, C.muted, C.muted]} />
+      <TableLine cells={['If it comes back', 'Sells for', 'vs raw']} colors={[COLORS.muted, COLORS.muted, COLORS.muted]} />
       {rows.map((row, i) => (
         <TableLine
           key={`${i}:${row.label}`}
           cells={[
             <>
               {row.label}
-              {row.best ? <T style={styles.best}>{'  your best case'}</T> : null}
+              {row.best ? <ThemedText style={styles.best}>{'  your best case'}</ThemedText> : null}
             </>,
             money(row.price),
             signed(row.vsRaw),
           ]}
-          colors={[C.text, C.text, gainColor(row.vsRaw)]}
+          colors={[COLORS.text, COLORS.text, gainColor(row.vsRaw)]}
         />
       ))}
-      <TableLine cells={[rawLabel(worth.condition), money(worth.raw), '—']} colors={[C.text, C.text, C.muted]} />
+      <TableLine cells={[rawLabel(worth.condition), money(worth.raw), '—']} colors={[COLORS.text, COLORS.text, COLORS.muted]} />
     </View>
   );
 }
@@ -104,9 +104,9 @@ function Table({ rows, worth }: { rows: WorthRow[]; worth: Worth }) {
 function CostInput({ label, spoken, value, onChange }: { label: string; spoken: string; value: string; onChange: (text: string) => void }) {
   return (
     <View style={styles.cost}>
-      <T f="bold" style={styles.costLabel}>
+      <ThemedText font="bold" style={styles.costLabel}>
         {label}
-      </T>
+      </ThemedText>
       <TextField
         f="numMid"
         accessibilityLabel={spoken}
@@ -114,7 +114,7 @@ function CostInput({ label, spoken, value, onChange }: { label: string; spoken: 
         onChangeText={onChange}
         keyboardType="decimal-pad"
         placeholder="$ per card"
-        placeholderTextColor={C.muted}
+        placeholderTextColor={COLORS.muted}
         style={styles.input}
       />
     </View>
@@ -130,17 +130,17 @@ export function GradeWorth({ cardId, variant, estimate }: GradeWorthProps) {
 
   return (
     <View style={styles.box}>
-      <T f="black" accessibilityRole="header" style={styles.heading}>
+      <ThemedText font="black" accessibilityRole="header" style={styles.heading}>
         {WORTH_HEADING}
-      </T>
-      {error ? <T style={styles.error}>{FAILED + error}</T> : null}
-      {!answer && !error ? <ActivityIndicator color={C.accent} accessibilityLabel="Working out whether grading pays" /> : null}
+      </ThemedText>
+      {error ? <ThemedText style={styles.error}>{FAILED + error}</ThemedText> : null}
+      {!answer && !error ? <ActivityIndicator color={COLORS.accent} accessibilityLabel="Working out whether grading pays" /> : null}
       {answer ? (
         <>
-          <T f="black" style={[styles.verdict, { color: verdictColor(answer.tone) }]}>
+          <ThemedText font="black" style={[styles.verdict, { color: verdictColor(answer.tone) }]}>
             {answer.verdict}
-          </T>
-          {answer.detail ? <T style={styles.detail}>{answer.detail}</T> : null}
+          </ThemedText>
+          {answer.detail ? <ThemedText style={styles.detail}>{answer.detail}</ThemedText> : null}
           <Photos estimate={estimate} />
           {answer.rows.length > 0 ? <Table rows={answer.rows} worth={answer} /> : null}
           <View style={styles.costs}>
@@ -152,7 +152,7 @@ export function GradeWorth({ cardId, variant, estimate }: GradeWorthProps) {
               onChange={type('ship')}
             />
           </View>
-          <T style={styles.footnote}>{FOOTNOTE}</T>
+          <ThemedText style={styles.footnote}>{FOOTNOTE}</ThemedText>
         </>
       ) : null}
     </View>
@@ -160,33 +160,33 @@ export function GradeWorth({ cardId, variant, estimate }: GradeWorthProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 10, padding: 14, borderRadius: 16, backgroundColor: C.surface2, borderWidth: 1, borderColor: C.line2 },
-  heading: { fontSize: 12, color: C.accent, letterSpacing: 0.6 },
-  error: { fontSize: 13, color: C.down },
+  box: { gap: 10, padding: 14, borderRadius: 16, backgroundColor: COLORS.surface2, borderWidth: 1, borderColor: COLORS.line2 },
+  heading: { fontSize: 12, color: COLORS.accent, letterSpacing: 0.6 },
+  error: { fontSize: 13, color: COLORS.down },
   verdict: { fontSize: 20 },
-  detail: { fontSize: 13, color: C.sub },
+  detail: { fontSize: 13, color: COLORS.sub },
   photos: { fontSize: 13 },
-  muted: { color: C.muted },
-  track: { height: 4, borderRadius: 2, backgroundColor: C.glass2, overflow: 'hidden' },
+  muted: { color: COLORS.muted },
+  track: { height: 4, borderRadius: 2, backgroundColor: COLORS.glass2, overflow: 'hidden' },
   fill: { height: 4, borderRadius: 2 },
-  small: { fontSize: 12, color: C.sub },
+  small: { fontSize: 12, color: COLORS.sub },
   table: { gap: 6 },
   tableLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   cellWide: { flex: 1.6, fontSize: 13 },
   cell: { flex: 1, fontSize: 13, textAlign: 'right' },
-  best: { color: C.accent, fontSize: 12 },
+  best: { color: COLORS.accent, fontSize: 12 },
   costs: { flexDirection: 'row', gap: 10 },
   cost: { flex: 1, gap: 6 },
-  costLabel: { fontSize: 12, color: C.sub },
+  costLabel: { fontSize: 12, color: COLORS.sub },
   input: {
     height: 44,
     borderRadius: 12,
     paddingHorizontal: 12,
-    backgroundColor: C.glass,
+    backgroundColor: COLORS.glass,
     borderWidth: 1,
-    borderColor: C.line2,
-    color: C.text,
+    borderColor: COLORS.line2,
+    color: COLORS.text,
     fontSize: 15,
   },
-  footnote: { fontSize: 11, color: C.muted, lineHeight: 16 },
+  footnote: { fontSize: 11, color: COLORS.muted, lineHeight: 16 },
 });

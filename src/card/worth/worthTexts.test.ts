@@ -1,4 +1,4 @@
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { readEstimate } from '../grading/gradingReading';
 import { article, closenessOf, holdBackLine, notJudgedLine, photosLine, rawLabel, signed } from './worthTexts';
 
@@ -14,12 +14,12 @@ describe('should-you-grade texts', () => {
   });
 
   test.each<[string, string, number, string]>([
-    ['close', 'close to', 0.85, C.up],
-    ['mid', 'some way from', 0.5, C.accent],
-    ['far', 'far from', 0.15, C.muted],
+    ['close', 'close to', 0.85, COLORS.up],
+    ['mid', 'some way from', 0.5, COLORS.accent],
+    ['far', 'far from', 0.15, COLORS.muted],
   ])('closeness %s', (position, words, share, color) => {
     const found = closenessOf(position);
-    expect(found && [found.words, found.share, C[found.color]]).toEqual([words, share, color]);
+    expect(found && [found.words, found.share, COLORS[found.color]]).toEqual([words, share, color]);
   });
 
   test.each(['near', 'constructor', '', null])('an unknown position %j has no closeness', (position) => {

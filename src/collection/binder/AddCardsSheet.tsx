@@ -8,8 +8,8 @@ import { messageOf } from '../../frame/client/messageOf';
 import { useWrite } from '../../frame/client/useWrite';
 import { Banner, GhostButton, GoldButton, Segmented } from '../../frame/kit';
 import { Sheet } from '../../frame/kit/screen/Sheet';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { addButtonLabel, addedLine, destinationOf, plainBinders, stoppedLine } from '../sets/bulkAdd/addRules';
 import { addInSlices, undoInSlices, type Added } from '../sets/bulkAdd/bulkSend';
 import { CONDITIONS, listLine, undoneLine, type BulkCondition } from '../sets/bulkAdd/bulk';
@@ -102,12 +102,12 @@ export function AddCardsSheet({ visible, me, binders, rows, label, onClose, onDo
     <Sheet visible={visible} onClose={onClose} title="Add missing cards">
       <View style={styles.body}>
         {message ? <Banner text={message} /> : null}
-        <T style={styles.soft}>{label}</T>
-        {plain.length === 0 ? <T style={styles.muted}>Make a plain binder first (Vault › Binders › New).</T> : null}
+        <ThemedText style={styles.soft}>{label}</ThemedText>
+        {plain.length === 0 ? <ThemedText style={styles.muted}>Make a plain binder first (Vault › Binders › New).</ThemedText> : null}
         <BinderPick binders={plain} value={destination?.binder_id} onChange={(id) => (result ? undefined : setPicked(id))} label="INTO BINDER" />
         {result ? (
           <>
-            <T f="bold">{`${addedLine(result.added, result.binder)} ✓`}</T>
+            <ThemedText font="bold">{`${addedLine(result.added, result.binder)} ✓`}</ThemedText>
             {result.ids.length > 0 ? (
               <GhostButton label={undo.busy ? 'Undoing…' : 'Undo'} onPress={busy ? undefined : () => submitUndo(result)} />
             ) : null}
@@ -116,8 +116,8 @@ export function AddCardsSheet({ visible, me, binders, rows, label, onClose, onDo
         ) : (
           <>
             <Segmented options={CONDITIONS} value={condition} onChange={setCondition} />
-            <T style={styles.muted}>{HINT}</T>
-            <T f="bold">{listLine(rows)}</T>
+            <ThemedText style={styles.muted}>{HINT}</ThemedText>
+            <ThemedText font="bold">{listLine(rows)}</ThemedText>
             <GoldButton label={addButtonLabel(add.busy, rows.length)} disabled={busy || rows.length === 0 || !destination} onPress={submitAdd} />
           </>
         )}
@@ -128,6 +128,6 @@ export function AddCardsSheet({ visible, me, binders, rows, label, onClose, onDo
 
 const styles = StyleSheet.create({
   body: { gap: 12, paddingBottom: 8 },
-  soft: { fontSize: 14, color: C.soft },
-  muted: { fontSize: 13, color: C.muted },
+  soft: { fontSize: 14, color: COLORS.soft },
+  muted: { fontSize: 13, color: COLORS.muted },
 });

@@ -13,9 +13,9 @@ import { useCached } from '../../frame/client/useCached';
 import { Banner, FixedRowList, GoldButton, Note, ROW_HEIGHT, Segmented, Skeleton } from '../../frame/kit';
 import { TitleBar } from '../../frame/kit/screen/TitleBar';
 import { useAppWidth } from '../../frame/kit/screen/useAppWidth';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { SearchField } from '../../frame/kit/SearchField';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { useWantsCtx } from '../../frame/wants/WantsProvider';
@@ -202,9 +202,9 @@ export function BinderScreen({ id, name, onChange }: BinderScreenProps) {
             onPress={() => setSettingsOpen(true)}
             style={({ pressed }) => [styles.more, (!detail || pressed) && styles.dim]}
           >
-            <T f="black" style={styles.moreText}>
+            <ThemedText font="black" style={styles.moreText}>
               ⋯
-            </T>
+            </ThemedText>
           </Pressable>
         ) : null}
       </TitleBar>
@@ -225,7 +225,7 @@ export function BinderScreen({ id, name, onChange }: BinderScreenProps) {
       {detail ? (
         <SearchField label={placeholderOf(kinds)} value={query} onChange={setQuery} />
       ) : null}
-      {detail && shownCount === 0 ? <T style={styles.empty}>{emptyLine(kinds, query, filter)}</T> : null}
+      {detail && shownCount === 0 ? <ThemedText style={styles.empty}>{emptyLine(kinds, query, filter)}</ThemedText> : null}
     </View>
   );
 
@@ -329,10 +329,10 @@ export function BinderScreen({ id, name, onChange }: BinderScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { gap: 14, paddingBottom: 14 },
-  more: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: C.glass2 },
-  moreText: { fontSize: 20, color: C.text, lineHeight: 22 },
+  more: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.glass2 },
+  moreText: { fontSize: 20, color: COLORS.text, lineHeight: 22 },
   dim: { opacity: 0.5 },
-  empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
+  empty: { fontSize: 14, color: COLORS.sub, lineHeight: 20 },
   footer: { paddingTop: 12 },
   columns: { gap: COLUMN_GAP },
   cell: { marginBottom: ROW_GAP },

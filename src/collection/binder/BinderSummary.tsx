@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GhostButton, money, signedMoney, tone } from '../../frame/kit';
 import { Icon } from '../../frame/kit/Icon';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { BinderDetail } from './binderDetail';
 import { autoAddRow, summaryLines } from './binderRules';
 
@@ -24,28 +24,28 @@ export function CollectionSummary({ detail, printings, addMissing, onAddMissing,
   return (
     <View style={styles.card}>
       <View style={styles.spread}>
-        <T f="num" style={styles.big}>
+        <ThemedText font="num" style={styles.big}>
           {lines.count}
-        </T>
-        <T f="num" style={styles.percent}>
+        </ThemedText>
+        <ThemedText font="num" style={styles.percent}>
           {lines.percent}
-        </T>
+        </ThemedText>
       </View>
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${Math.min(100, lines.bar)}%` }]} />
       </View>
       <View style={styles.spread}>
-        <T style={styles.soft}>{lines.held}</T>
-        <T style={styles.soft}>{lines.rest}</T>
+        <ThemedText style={styles.soft}>{lines.held}</ThemedText>
+        <ThemedText style={styles.soft}>{lines.rest}</ThemedText>
       </View>
-      {lines.anyPrinting ? <T style={styles.muted}>{lines.anyPrinting}</T> : null}
+      {lines.anyPrinting ? <ThemedText style={styles.muted}>{lines.anyPrinting}</ThemedText> : null}
       {addMissing ? <GhostButton label={addMissing} onPress={onAddMissing} /> : null}
       <Pressable accessibilityRole="button" onPress={onAutoAdd} style={({ pressed }) => [styles.auto, pressed && styles.pressed]}>
-        <Icon name="heart" size={16} width={2.2} color={auto.on ? C.pink : C.muted} fill={auto.on ? C.pink : 'none'} />
-        <T style={[styles.autoText, !auto.on && styles.mutedText]}>{auto.text}</T>
-        <T f="bold" style={styles.action}>
+        <Icon name="heart" size={16} width={2.2} color={auto.on ? COLORS.pink : COLORS.muted} fill={auto.on ? COLORS.pink : 'none'} />
+        <ThemedText style={[styles.autoText, !auto.on && styles.mutedText]}>{auto.text}</ThemedText>
+        <ThemedText font="bold" style={styles.action}>
           {auto.action}
-        </T>
+        </ThemedText>
       </Pressable>
     </View>
   );
@@ -64,10 +64,10 @@ type OtherProps = {
 export function ValueSummary({ detail, links, selection }: OtherProps) {
   return (
     <View style={styles.card}>
-      <T f="num" style={styles.big}>
+      <ThemedText font="num" style={styles.big}>
         {money(detail.value)}
-      </T>
-      {detail.gain !== null ? <T style={{ color: tone(detail.gain), fontSize: 13 }}>{`${signedMoney(detail.gain)} vs what you paid`}</T> : null}
+      </ThemedText>
+      {detail.gain !== null ? <ThemedText style={{ color: tone(detail.gain), fontSize: 13 }}>{`${signedMoney(detail.gain)} vs what you paid`}</ThemedText> : null}
       {links.map((link) => (
         <TextButton key={link.label} label={link.label} onPress={link.onPress} />
       ))}
@@ -87,19 +87,19 @@ export function ValueSummary({ detail, links, selection }: OtherProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 10, padding: 16, borderRadius: 18, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },
+  card: { gap: 10, padding: 16, borderRadius: 18, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' },
   big: { fontSize: 28 },
-  percent: { fontSize: 18, color: C.accent },
-  track: { height: 8, borderRadius: 4, backgroundColor: C.glass2, overflow: 'hidden' },
-  fill: { height: 8, backgroundColor: C.accent },
-  soft: { fontSize: 13, color: C.soft },
-  muted: { fontSize: 12, color: C.muted },
-  mutedText: { color: C.muted },
-  auto: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, paddingHorizontal: 12, borderRadius: 14, backgroundColor: C.glass },
+  percent: { fontSize: 18, color: COLORS.accent },
+  track: { height: 8, borderRadius: 4, backgroundColor: COLORS.glass2, overflow: 'hidden' },
+  fill: { height: 8, backgroundColor: COLORS.accent },
+  soft: { fontSize: 13, color: COLORS.soft },
+  muted: { fontSize: 12, color: COLORS.muted },
+  mutedText: { color: COLORS.muted },
+  auto: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, paddingHorizontal: 12, borderRadius: 14, backgroundColor: COLORS.glass },
   pressed: { opacity: 0.8 },
-  autoText: { flex: 1, fontSize: 13, color: C.text },
-  action: { fontSize: 13, color: C.accent },
+  autoText: { flex: 1, fontSize: 13, color: COLORS.text },
+  action: { fontSize: 13, color: COLORS.accent },
   selectRow: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   selectButton: { height: 48 },
 });

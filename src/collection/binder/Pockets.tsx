@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Holding } from '../../domain/holding/holding';
 import { CardArt, JpBadge, ROW_HEIGHT, isJapanese, money, tone } from '../../frame/kit';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { Heart } from '../../frame/wants/Heart';
 import { owned, printingLabel, type ShownCard } from '../sets/setCards';
 import { CAPTION_LINE, PRICE_LINE, pictureSize, pocketHeight, type PocketFrame } from './pocketGeometry';
@@ -31,7 +31,7 @@ type TargetProps = { row: ShownCard; width: number; printings: boolean; onOpen: 
 export const TargetPocket = memo(function TargetPocket({ row, width, printings, onOpen }: TargetProps) {
   const had = owned(row);
   const picture = pictureSize(width);
-  const soft = had ? C.soft : C.muted;
+  const soft = had ? COLORS.soft : COLORS.muted;
   const label = printingLabel(row.variant);
   return (
     <View style={{ width }}>
@@ -43,20 +43,20 @@ export const TargetPocket = memo(function TargetPocket({ row, width, printings, 
         <View style={{ opacity: had ? 1 : 0.28 }}>
           <CardArt uri={row.image_url} name={row.name} width={picture.width} height={picture.height} radius={7} />
         </View>
-        <T numberOfLines={1} style={[styles.small, { color: soft }]}>
+        <ThemedText numberOfLines={1} style={[styles.small, { color: soft }]}>
           {row.set_name}
-        </T>
-        <T numberOfLines={1} f="bold" style={[styles.small, { color: soft }]}>
+        </ThemedText>
+        <ThemedText numberOfLines={1} font="bold" style={[styles.small, { color: soft }]}>
           {`#${row.number ?? ''} ${row.name}`}
-        </T>
+        </ThemedText>
         {printings ? (
-          <T numberOfLines={1} style={[styles.small, { color: had ? C.accent : C.muted }]}>
+          <ThemedText numberOfLines={1} style={[styles.small, { color: had ? COLORS.accent : COLORS.muted }]}>
             {label || ' '}
-          </T>
+          </ThemedText>
         ) : null}
-        <T f="numMid" numberOfLines={1} style={[styles.price, { color: had ? C.text : C.muted }]}>
+        <ThemedText font="numMid" numberOfLines={1} style={[styles.price, { color: had ? COLORS.text : COLORS.muted }]}>
           {money(row.market)}
-        </T>
+        </ThemedText>
       </Pressable>
       <View style={styles.corner} pointerEvents="box-none">
         {had ? (
@@ -94,13 +94,13 @@ export const HoldingPocket = memo(function HoldingPocket({ row, width, selecting
           ))}
         </View>
       </View>
-      <T numberOfLines={1} f="bold" style={styles.small}>
+      <ThemedText numberOfLines={1} font="bold" style={styles.small}>
         {row.name}
-      </T>
-      <T numberOfLines={1} f="numMid" style={styles.price}>
+      </ThemedText>
+      <ThemedText numberOfLines={1} font="numMid" style={styles.price}>
         {value}
-        {change !== null ? <T f="numMid" style={{ color: tone(row.chg_30d) }}>{` ${change}`}</T> : null}
-      </T>
+        {change !== null ? <ThemedText font="numMid" style={{ color: tone(row.chg_30d) }}>{` ${change}`}</ThemedText> : null}
+      </ThemedText>
     </Pressable>
   );
 });
@@ -121,30 +121,30 @@ export const AllRow = memo(function AllRow({ row, selecting, picked, onPress }: 
       <CardArt uri={row.image} name={row.name} width={40} height={56} radius={5} />
       <View style={styles.grow}>
         <View style={styles.line}>
-          <T numberOfLines={1} f="bold" style={styles.rowName}>
+          <ThemedText numberOfLines={1} font="bold" style={styles.rowName}>
             {row.name}
-          </T>
+          </ThemedText>
           {isJapanese(row.card_id) ? <JpBadge /> : null}
           {row.binder ? (
             <View style={styles.chip}>
-              <T numberOfLines={1} style={styles.chipText}>
+              <ThemedText numberOfLines={1} style={styles.chipText}>
                 {row.binder}
-              </T>
+              </ThemedText>
             </View>
           ) : null}
         </View>
-        <T numberOfLines={1} style={styles.rowSub}>
+        <ThemedText numberOfLines={1} style={styles.rowSub}>
           {allRowLine(row)}
-        </T>
+        </ThemedText>
       </View>
       <View style={styles.right}>
-        <T f="num" style={styles.rowValue}>
+        <ThemedText font="num" style={styles.rowValue}>
           {value}
-        </T>
+        </ThemedText>
         {change !== null ? (
-          <T f="numMid" style={[styles.small, { color: tone(row.chg_30d) }]}>
+          <ThemedText font="numMid" style={[styles.small, { color: tone(row.chg_30d) }]}>
             {change}
-          </T>
+          </ThemedText>
         ) : null}
       </View>
     </Pressable>
@@ -154,9 +154,9 @@ export const AllRow = memo(function AllRow({ row, selecting, picked, onPress }: 
 function BadgeView({ badge }: { badge: Badge }) {
   return (
     <View style={[styles.badge, badge.accent && styles.badgeAccent]}>
-      <T f="black" style={[styles.badgeText, badge.accent && styles.badgeTextAccent]}>
+      <ThemedText font="black" style={[styles.badgeText, badge.accent && styles.badgeTextAccent]}>
         {badge.text}
-      </T>
+      </ThemedText>
     </View>
   );
 }
@@ -165,9 +165,9 @@ function Tick({ on, inline = false }: { on: boolean; inline?: boolean }) {
   return (
     <View style={[styles.tick, inline ? styles.tickInline : styles.tickOver, on && styles.tickOn]}>
       {on ? (
-        <T f="black" style={styles.tickMark}>
+        <ThemedText font="black" style={styles.tickMark}>
           ✓
-        </T>
+        </ThemedText>
       ) : null}
     </View>
   );
@@ -176,29 +176,29 @@ function Tick({ on, inline = false }: { on: boolean; inline?: boolean }) {
 const styles = StyleSheet.create({
   pocket: { padding: FRAME.inset - BORDER, borderRadius: 10, borderWidth: BORDER, borderColor: 'transparent', gap: FRAME.gap },
   pressed: { opacity: 0.8 },
-  picked: { borderColor: C.accent, backgroundColor: C.glass2 },
-  small: { fontSize: 11, lineHeight: CAPTION_LINE, color: C.soft },
-  price: { fontSize: 12, lineHeight: PRICE_LINE, color: C.text },
+  picked: { borderColor: COLORS.accent, backgroundColor: COLORS.glass2 },
+  small: { fontSize: 11, lineHeight: CAPTION_LINE, color: COLORS.soft },
+  price: { fontSize: 12, lineHeight: PRICE_LINE, color: COLORS.text },
   corner: { position: 'absolute', top: 0, right: 0, alignItems: 'flex-end', gap: 3 },
   heart: { backgroundColor: 'rgba(6,8,14,0.55)' },
   badges: { position: 'absolute', top: 5, right: 5, alignItems: 'flex-end', gap: 3 },
   badge: { paddingHorizontal: 5, paddingVertical: 2, borderRadius: 6, backgroundColor: 'rgba(6,8,14,0.85)' },
-  badgeAccent: { backgroundColor: C.accent },
-  badgeText: { fontSize: 10, color: C.text },
-  badgeTextAccent: { color: C.bg },
-  tick: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: C.text, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(6,8,14,0.5)' },
+  badgeAccent: { backgroundColor: COLORS.accent },
+  badgeText: { fontSize: 10, color: COLORS.text },
+  badgeTextAccent: { color: COLORS.bg },
+  tick: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: COLORS.text, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(6,8,14,0.5)' },
   tickOver: { position: 'absolute', top: 5, left: 5 },
   tickInline: {},
-  tickOn: { backgroundColor: C.accent, borderColor: C.accent },
-  tickMark: { fontSize: 12, color: C.bg },
+  tickOn: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
+  tickMark: { fontSize: 12, color: COLORS.bg },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, height: ROW_HEIGHT, paddingHorizontal: 4, borderRadius: 12 },
-  rowLit: { backgroundColor: C.glass2 },
+  rowLit: { backgroundColor: COLORS.glass2 },
   grow: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   rowName: { fontSize: 15, flexShrink: 1 },
-  chip: { paddingHorizontal: 7, paddingVertical: 2, borderRadius: 999, borderWidth: 1, borderColor: C.line2, maxWidth: 120 },
-  chipText: { fontSize: 11, color: C.sub },
-  rowSub: { fontSize: 12, color: C.muted, marginTop: 2 },
+  chip: { paddingHorizontal: 7, paddingVertical: 2, borderRadius: 999, borderWidth: 1, borderColor: COLORS.line2, maxWidth: 120 },
+  chipText: { fontSize: 11, color: COLORS.sub },
+  rowSub: { fontSize: 12, color: COLORS.muted, marginTop: 2 },
   right: { alignItems: 'flex-end' },
   rowValue: { fontSize: 15 },
 });

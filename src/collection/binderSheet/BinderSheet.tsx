@@ -6,9 +6,9 @@ import { Banner, GoldButton, Segmented } from '../../frame/kit';
 import { Icon } from '../../frame/kit/Icon';
 import { Dropdown } from '../../frame/kit/screen/Dropdown';
 import { Sheet } from '../../frame/kit/screen/Sheet';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextField, fieldBox } from '../../frame/kit/TextField';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { PokemonPicker } from './PokemonPicker';
 import { KINDS, NAME_MAX } from './sheetRules';
 import { useBinderSheet, type BinderSheetResult } from './useBinderSheet';
@@ -43,7 +43,7 @@ export function BinderSheet({ visible, me, binder, binders, cap = DEFAULT_CAP, o
     <Sheet visible={visible} onClose={onClose} title={sheet.settings ? 'Binder settings' : 'New binder'}>
       <View style={styles.body}>
         {!sheet.settings ? <Segmented options={KINDS} value={form.kind} onChange={sheet.setKind} /> : null}
-        {line ? <T style={styles.muted}>{line}</T> : null}
+        {line ? <ThemedText style={styles.muted}>{line}</ThemedText> : null}
 
         {sheet.collectionForm ? (
           <>
@@ -63,15 +63,15 @@ export function BinderSheet({ visible, me, binder, binders, cap = DEFAULT_CAP, o
               onChange={(rarity) => sheet.setPicks({ rarity })}
             />
             <View style={styles.switchRow}>
-              <T f="bold" style={styles.grow}>
+              <ThemedText font="bold" style={styles.grow}>
                 Promos only
-              </T>
-              <Switch accessibilityLabel="Promos only" value={form.picks.promo} onValueChange={(promo) => sheet.setPicks({ promo })} trackColor={{ true: C.up, false: C.line2 }} />
+              </ThemedText>
+              <Switch accessibilityLabel="Promos only" value={form.picks.promo} onValueChange={(promo) => sheet.setPicks({ promo })} trackColor={{ true: COLORS.up, false: COLORS.line2 }} />
             </View>
             {sheet.count ? (
-              <T f="bold" style={[styles.count, { color: sheet.count.warn ? C.down : C.soft }]}>
+              <ThemedText font="bold" style={[styles.count, { color: sheet.count.warn ? COLORS.down : COLORS.soft }]}>
                 {sheet.count.text}
-              </T>
+              </ThemedText>
             ) : null}
           </>
         ) : null}
@@ -83,7 +83,7 @@ export function BinderSheet({ visible, me, binder, binders, cap = DEFAULT_CAP, o
           onChangeText={sheet.setName}
           maxLength={NAME_MAX}
           placeholder={sheet.collectionForm ? 'Named after its filters' : 'e.g. Slabs, Trade binder'}
-          placeholderTextColor={C.muted}
+          placeholderTextColor={COLORS.muted}
           style={fieldBox}
         />
 
@@ -91,22 +91,22 @@ export function BinderSheet({ visible, me, binder, binders, cap = DEFAULT_CAP, o
           <View style={styles.auto}>
             <View style={styles.switchRow}>
               <View style={styles.grow}>
-                <T f="bold">Auto-add to wanted list</T>
-                <T style={styles.muted}>
+                <ThemedText font="bold">Auto-add to wanted list</ThemedText>
+                <ThemedText style={styles.muted}>
                   {`Missing cards go on your wanted list, cheapest first (up to ${cap}), and the hourly eBay check looks for them at or under market. Cards you get leave the list.`}
-                </T>
+                </ThemedText>
               </View>
-              <Switch accessibilityLabel="Auto-add to wanted list" value={form.autoWant} onValueChange={(autoWant) => sheet.change({ autoWant })} trackColor={{ true: C.up, false: C.line2 }} />
+              <Switch accessibilityLabel="Auto-add to wanted list" value={form.autoWant} onValueChange={(autoWant) => sheet.change({ autoWant })} trackColor={{ true: COLORS.up, false: COLORS.line2 }} />
             </View>
             {form.autoWant ? (
               <View style={styles.switchRow}>
-                <T style={styles.grow}>Only cards up to</T>
+                <ThemedText style={styles.grow}>Only cards up to</ThemedText>
                 <TextField
                   accessibilityLabel="Only cards up to"
                   f="numMid"
                   keyboardType="decimal-pad"
                   placeholder="any price"
-                  placeholderTextColor={C.muted}
+                  placeholderTextColor={COLORS.muted}
                   value={form.ceiling}
                   onChangeText={(ceiling) => sheet.change({ ceiling })}
                   style={[fieldBox, styles.ceiling]}
@@ -119,7 +119,7 @@ export function BinderSheet({ visible, me, binder, binders, cap = DEFAULT_CAP, o
         <Banner text={form.message} />
         <GoldButton
           label={sheet.busy ? 'Saving…' : sheet.settings ? 'Save' : 'Make binder'}
-          icon={sheet.busy ? <ActivityIndicator size="small" color={C.bg} /> : undefined}
+          icon={sheet.busy ? <ActivityIndicator size="small" color={COLORS.bg} /> : undefined}
           disabled={sheet.busy}
           onPress={sheet.settings ? sheet.save : sheet.create}
         />
@@ -136,10 +136,10 @@ export function BinderSheet({ visible, me, binder, binders, cap = DEFAULT_CAP, o
               onPress={sheet.remove}
               style={({ pressed }) => [styles.delete, (pressed || sheet.busy) && styles.dim]}
             >
-              <Icon name="trash" size={16} color={C.down} />
-              <T f="bold" style={styles.deleteText}>
+              <Icon name="trash" size={16} color={COLORS.down} />
+              <ThemedText font="bold" style={styles.deleteText}>
                 Delete binder
-              </T>
+              </ThemedText>
             </Pressable>
           </>
         ) : null}
@@ -150,22 +150,22 @@ export function BinderSheet({ visible, me, binder, binders, cap = DEFAULT_CAP, o
 
 function Heading({ text }: { text: string }) {
   return (
-    <T f="black" style={styles.heading}>
+    <ThemedText font="black" style={styles.heading}>
       {text}
-    </T>
+    </ThemedText>
   );
 }
 
 const styles = StyleSheet.create({
   body: { gap: 14, paddingBottom: 8 },
-  muted: { fontSize: 13, color: C.muted, lineHeight: 18 },
-  heading: { fontSize: 11, letterSpacing: 1.2, color: C.sub, marginTop: 4 },
+  muted: { fontSize: 13, color: COLORS.muted, lineHeight: 18 },
+  heading: { fontSize: 11, letterSpacing: 1.2, color: COLORS.sub, marginTop: 4 },
   grow: { flex: 1, minWidth: 0 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   count: { fontSize: 13 },
-  auto: { gap: 8, padding: 12, borderRadius: 14, backgroundColor: C.glass },
+  auto: { gap: 8, padding: 12, borderRadius: 14, backgroundColor: COLORS.glass },
   ceiling: { width: 120, textAlign: 'right' },
-  delete: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, borderRadius: 14, backgroundColor: C.downSoft },
-  deleteText: { fontSize: 15, color: C.down },
+  delete: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, borderRadius: 14, backgroundColor: COLORS.downSoft },
+  deleteText: { fontSize: 15, color: COLORS.down },
   dim: { opacity: 0.6 },
 });

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CardArt } from '../../frame/kit';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { SearchField } from '../../frame/kit/SearchField';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { PokemonMatch } from './sheetAnswers';
 import { usePokemon } from './usePokemon';
 
@@ -25,14 +25,14 @@ export function PokemonPicker({ picked, query, onQuery, onPick }: Props) {
       <Pressable accessibilityRole="button" onPress={() => onPick(null)} style={styles.row}>
         <CardArt uri={picked.image_url} name={picked.name} width={36} height={50} radius={5} />
         <View style={styles.grow}>
-          <T f="bold" style={styles.name}>
+          <ThemedText font="bold" style={styles.name}>
             {picked.name}
-          </T>
-          <T style={styles.sub}>{line(picked)}</T>
+          </ThemedText>
+          <ThemedText style={styles.sub}>{line(picked)}</ThemedText>
         </View>
-        <T f="bold" style={styles.change}>
+        <ThemedText font="bold" style={styles.change}>
           Change
-        </T>
+        </ThemedText>
       </Pressable>
     );
   }
@@ -44,24 +44,24 @@ export function PokemonPicker({ picked, query, onQuery, onPick }: Props) {
         value={query}
         onChange={onQuery}
         autoFocus
-        end={found.loading ? <ActivityIndicator size="small" color={C.muted} /> : null}
+        end={found.loading ? <ActivityIndicator size="small" color={COLORS.muted} /> : null}
       />
       {found.list.map((p) => (
         <Pressable key={p.dex} accessibilityRole="button" onPress={() => onPick(p)} style={styles.row}>
           <CardArt uri={p.image_url} name={p.name} width={36} height={50} radius={5} />
           <View style={styles.grow}>
-            <T f="bold" style={styles.name}>
+            <ThemedText font="bold" style={styles.name}>
               {p.name}
-            </T>
-            <T style={styles.sub}>{line(p)}</T>
+            </ThemedText>
+            <ThemedText style={styles.sub}>{line(p)}</ThemedText>
           </View>
         </Pressable>
       ))}
       {asked ? (
         found.error ? (
-          <T style={styles.failed}>{`Couldn't search: ${found.error}`}</T>
+          <ThemedText style={styles.failed}>{`Couldn't search: ${found.error}`}</ThemedText>
         ) : (
-          <T style={styles.sub}>No Pokémon match.</T>
+          <ThemedText style={styles.sub}>No Pokémon match.</ThemedText>
         )
       ) : null}
     </View>
@@ -70,10 +70,10 @@ export function PokemonPicker({ picked, query, onQuery, onPick }: Props) {
 
 const styles = StyleSheet.create({
   gap: { gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderRadius: 14, backgroundColor: C.glass, minHeight: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderRadius: 14, backgroundColor: COLORS.glass, minHeight: 48 },
   grow: { flex: 1, minWidth: 0 },
   name: { fontSize: 15 },
-  sub: { fontSize: 12, color: C.muted, marginTop: 2 },
-  change: { fontSize: 14, color: C.accent },
-  failed: { fontSize: 13, color: C.down },
+  sub: { fontSize: 12, color: COLORS.muted, marginTop: 2 },
+  change: { fontSize: 14, color: COLORS.accent },
+  failed: { fontSize: 13, color: COLORS.down },
 });

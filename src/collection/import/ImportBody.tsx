@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { GhostButton } from '../../frame/kit/GhostButton';
 import { GoldButton } from '../../frame/kit/GoldButton';
 import { Pills } from '../../frame/kit/Pills';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { fieldBox, TextField } from '../../frame/kit/TextField';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { CHECKING_NOTE, fileButton, INTRO, SOURCES } from './importRules';
 import { PreviewCard } from './PreviewCard';
 import type { ImportState } from './useImport';
@@ -18,7 +18,7 @@ export function ImportBody({ state }: ImportBodyProps) {
   const blank = text.trim() === '';
   return (
     <>
-      <T style={styles.intro}>{INTRO}</T>
+      <ThemedText style={styles.intro}>{INTRO}</ThemedText>
       <Pills options={SOURCES} value={state.source} onChange={state.setSource} />
       <GoldButton label={fileButton(state.fileName)} onPress={() => void state.pick()} />
       <TextField
@@ -42,19 +42,19 @@ export function ImportBody({ state }: ImportBodyProps) {
           <GhostButton label="Get the template" onPress={busy ? undefined : () => void state.template()} />
         </View>
       </View>
-      {busy === 'check' ? <T style={styles.note}>{CHECKING_NOTE}</T> : null}
-      {state.error ? <T style={styles.error}>{state.error}</T> : null}
+      {busy === 'check' ? <ThemedText style={styles.note}>{CHECKING_NOTE}</ThemedText> : null}
+      {state.error ? <ThemedText style={styles.error}>{state.error}</ThemedText> : null}
       {preview ? <PreviewCard state={state} preview={preview} /> : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  intro: { fontSize: 14, lineHeight: 20, color: C.sub },
+  intro: { fontSize: 14, lineHeight: 20, color: COLORS.sub },
   box: { minHeight: 120, maxHeight: 220, paddingVertical: 12, fontSize: 14, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   dim: { opacity: 0.4 },
-  note: { fontSize: 13, lineHeight: 18, color: C.muted },
-  error: { fontSize: 14, lineHeight: 20, color: C.down },
+  note: { fontSize: 13, lineHeight: 18, color: COLORS.muted },
+  error: { fontSize: 14, lineHeight: 20, color: COLORS.down },
 });

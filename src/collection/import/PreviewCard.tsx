@@ -2,8 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { GoldButton } from '../../frame/kit/GoldButton';
 import { Pills } from '../../frame/kit/Pills';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import {
   ADMIN_NOTE,
   CAPPED,
@@ -28,28 +28,28 @@ export function PreviewCard({ state, preview }: PreviewCardProps) {
   const button = importButton(preview, mode, keepFailed, busy !== null, busy === 'import');
   return (
     <View style={styles.card}>
-      <T f="black" style={styles.rows}>
+      <ThemedText font="black" style={styles.rows}>
         {rowsLine(preview)}
-      </T>
-      <T style={styles.line}>{countsLine(preview)}</T>
-      {preview.capped ? <T style={styles.line}>{CAPPED}</T> : null}
+      </ThemedText>
+      <ThemedText style={styles.line}>{countsLine(preview)}</ThemedText>
+      {preview.capped ? <ThemedText style={styles.line}>{CAPPED}</ThemedText> : null}
       {preview.failed > 0 ? (
         <View style={styles.failed}>
-          <T f="bold" style={styles.amber}>
+          <ThemedText font="bold" style={styles.amber}>
             {failedHeading(preview.failed)}
-          </T>
+          </ThemedText>
           {preview.failed_reasons.map((r, i) => (
-            <T key={`r${i}`} style={styles.line}>
-              <T f="bold" style={styles.strong}>
+            <ThemedText key={`r${i}`} style={styles.line}>
+              <ThemedText font="bold" style={styles.strong}>
                 {reasonLine(r)}
-              </T>
+              </ThemedText>
               {r.hint ? ` ${r.hint}` : ''}
-            </T>
+            </ThemedText>
           ))}
           {preview.failed_sample.map((s, i) => (
-            <T key={`s${i}`} numberOfLines={1} style={styles.line}>
+            <ThemedText key={`s${i}`} numberOfLines={1} style={styles.line}>
               {sampleLine(s)}
-            </T>
+            </ThemedText>
           ))}
           <Pressable
             accessibilityRole="switch"
@@ -57,43 +57,43 @@ export function PreviewCard({ state, preview }: PreviewCardProps) {
             onPress={() => state.setKeepFailed(!keepFailed)}
             style={styles.keep}
           >
-            <T f="black" style={{ color: keepFailed ? C.accent : C.muted }}>
+            <ThemedText font="black" style={{ color: keepFailed ? COLORS.accent : COLORS.muted }}>
               {keepFailed ? '✓' : '○'}
-            </T>
-            <T style={styles.keepText}>Keep them waiting and retry every night</T>
+            </ThemedText>
+            <ThemedText style={styles.keepText}>Keep them waiting and retry every night</ThemedText>
           </Pressable>
         </View>
       ) : null}
       {possibleDuplicates(preview) > 0 ? (
         <View style={styles.dups}>
-          <T f="bold" style={styles.heading}>
+          <ThemedText font="bold" style={styles.heading}>
             Cards you may already have
-          </T>
+          </ThemedText>
           <Pills options={MODES} value={mode} onChange={state.setMode} labels={MODE_LABELS} />
           {preview.duplicate_sample.map((s, i) => (
-            <T key={`d${i}`} numberOfLines={2} style={styles.line}>
+            <ThemedText key={`d${i}`} numberOfLines={2} style={styles.line}>
               {`${sampleLine(s)}${s.note ? `: ${s.note}` : ''}`}
-            </T>
+            </ThemedText>
           ))}
         </View>
       ) : null}
       <GoldButton label={button.label} disabled={!button.active} onPress={button.active ? () => void state.run() : undefined} />
-      {busy === 'import' ? <ActivityIndicator color={C.accent} accessibilityLabel="Importing" /> : null}
-      <T style={styles.note}>{ADMIN_NOTE}</T>
+      {busy === 'import' ? <ActivityIndicator color={COLORS.accent} accessibilityLabel="Importing" /> : null}
+      <ThemedText style={styles.note}>{ADMIN_NOTE}</ThemedText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 10, padding: 14, borderRadius: 16, backgroundColor: C.glass, borderWidth: 1, borderColor: C.line2 },
+  card: { gap: 10, padding: 14, borderRadius: 16, backgroundColor: COLORS.glass, borderWidth: 1, borderColor: COLORS.line2 },
   rows: { fontSize: 17 },
-  line: { fontSize: 13, lineHeight: 19, color: C.sub },
-  strong: { color: C.text },
-  failed: { gap: 6, paddingLeft: 12, borderLeftWidth: 3, borderLeftColor: C.amber },
-  amber: { fontSize: 15, color: C.amber },
+  line: { fontSize: 13, lineHeight: 19, color: COLORS.sub },
+  strong: { color: COLORS.text },
+  failed: { gap: 6, paddingLeft: 12, borderLeftWidth: 3, borderLeftColor: COLORS.amber },
+  amber: { fontSize: 15, color: COLORS.amber },
   keep: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
-  keepText: { flex: 1, fontSize: 14, color: C.soft },
+  keepText: { flex: 1, fontSize: 14, color: COLORS.soft },
   dups: { gap: 8 },
   heading: { fontSize: 15 },
-  note: { fontSize: 12, lineHeight: 17, color: C.muted },
+  note: { fontSize: 12, lineHeight: 17, color: COLORS.muted },
 });

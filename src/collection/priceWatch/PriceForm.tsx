@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Banner, GoldButton } from '../../frame/kit';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { fieldBox, TextField } from '../../frame/kit/TextField';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 
 export type PriceFormProps = {
   label: string;
@@ -20,24 +20,24 @@ export function PriceForm({ label, help, placeholder, text, onChangeText, save }
   return (
     <>
       <View style={styles.field}>
-        <T f="bold" style={styles.label}>
+        <ThemedText font="bold" style={styles.label}>
           {label}
-        </T>
-        {help ? <T style={styles.help}>{help}</T> : null}
+        </ThemedText>
+        {help ? <ThemedText style={styles.help}>{help}</ThemedText> : null}
         <TextField
           accessibilityLabel={label}
           value={text}
           onChangeText={onChangeText}
           keyboardType="decimal-pad"
           placeholder={placeholder}
-          placeholderTextColor={C.muted}
+          placeholderTextColor={COLORS.muted}
           style={fieldBox}
         />
       </View>
       <Banner text={save.error} />
       <GoldButton
         label={save.busy ? 'Saving…' : 'Save'}
-        icon={save.busy ? <ActivityIndicator size="small" color={C.bg} /> : null}
+        icon={save.busy ? <ActivityIndicator size="small" color={COLORS.bg} /> : null}
         onPress={() => save.submit(text)}
       />
     </>
@@ -46,6 +46,6 @@ export function PriceForm({ label, help, placeholder, text, onChangeText, save }
 
 const styles = StyleSheet.create({
   field: { gap: 6 },
-  label: { fontSize: 14, color: C.sub },
-  help: { color: C.muted, fontSize: 13, lineHeight: 18 },
+  label: { fontSize: 14, color: COLORS.sub },
+  help: { color: COLORS.muted, fontSize: 13, lineHeight: 18 },
 });

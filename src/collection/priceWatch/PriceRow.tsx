@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardArt, money } from '../../frame/kit';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { alertColor, moves, priceLine, secondLine, sideTag } from './priceTexts';
 import type { PriceRow as WatchRow } from './priceWatchAnswer';
 import { Tag } from './Tag';
@@ -19,45 +19,45 @@ export const PriceRow = memo(function PriceRow({ row, onOpen }: Props) {
       <CardArt uri={row.image} name={row.name} width={44} height={61} radius={7} />
       <View style={styles.middle}>
         <View style={styles.first}>
-          <T f="bold" numberOfLines={1} style={styles.name}>
+          <ThemedText font="bold" numberOfLines={1} style={styles.name}>
             {row.name}
-          </T>
+          </ThemedText>
           {tag ? <Tag text={tag.text} color={tag.color} /> : null}
         </View>
-        <T numberOfLines={1} style={styles.sub}>
+        <ThemedText numberOfLines={1} style={styles.sub}>
           {secondLine(row)}
-        </T>
+        </ThemedText>
         <View style={styles.moves}>
           {moves(row).map((m) => (
-            <T key={m.label} f="numMid" style={[styles.move, { color: m.color }]}>
+            <ThemedText key={m.label} font="numMid" style={[styles.move, { color: m.color }]}>
               {m.text}
-            </T>
+            </ThemedText>
           ))}
         </View>
         {row.alerts.map((text, i) => (
-          <T key={`${i}:${text}`} f="bold" style={[styles.alert, { color: alertColor(text) }]}>
+          <ThemedText key={`${i}:${text}`} font="bold" style={[styles.alert, { color: alertColor(text) }]}>
             {`• ${text}`}
-          </T>
+          </ThemedText>
         ))}
-        {prices ? <T style={styles.prices}>{prices}</T> : null}
+        {prices ? <ThemedText style={styles.prices}>{prices}</ThemedText> : null}
       </View>
-      <T f="num" style={styles.market}>
+      <ThemedText font="num" style={styles.market}>
         {money(row.market)}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingVertical: 10, paddingHorizontal: 8, borderRadius: 14 },
-  pressed: { backgroundColor: C.glass2 },
+  pressed: { backgroundColor: COLORS.glass2 },
   middle: { flex: 1, minWidth: 0, gap: 3 },
   first: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, fontSize: 14 },
-  sub: { fontSize: 12, color: C.muted },
+  sub: { fontSize: 12, color: COLORS.muted },
   moves: { flexDirection: 'row', gap: 12 },
   move: { fontSize: 12 },
   alert: { fontSize: 12 },
-  prices: { fontSize: 12, color: C.soft },
+  prices: { fontSize: 12, color: COLORS.soft },
   market: { fontSize: 14 },
 });

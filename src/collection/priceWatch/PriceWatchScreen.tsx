@@ -10,8 +10,8 @@ import { useCached } from '../../frame/client/useCached';
 import { Banner, Note, Segmented, Skeleton } from '../../frame/kit';
 import { BackButton } from '../../frame/kit/screen/BackButton';
 import { MeButton } from '../../frame/kit/screen/MeButton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { useWantsCtx } from '../../frame/wants/WantsProvider';
@@ -52,10 +52,10 @@ export function PriceWatchScreen({ view: firstView, binder }: PriceWatchScreenPr
       <View style={styles.bar}>
         <BackButton onPress={nav.back} />
         <View style={styles.grow}>
-          <T f="black" accessibilityRole="header" style={styles.title}>
+          <ThemedText font="black" accessibilityRole="header" style={styles.title}>
             Price watch
-          </T>
-          <T style={styles.subtitle}>Moves, alerts and suggested prices</T>
+          </ThemedText>
+          <ThemedText style={styles.subtitle}>Moves, alerts and suggested prices</ThemedText>
         </View>
         <MeButton end />
       </View>
@@ -67,7 +67,7 @@ export function PriceWatchScreen({ view: firstView, binder }: PriceWatchScreenPr
       ) : reply.loading ? (
         <Skeleton height={70} />
       ) : null}
-      {data && rows.length === 0 ? <T style={styles.empty}>{emptyLine(alertsOnly, view)}</T> : null}
+      {data && rows.length === 0 ? <ThemedText style={styles.empty}>{emptyLine(alertsOnly, view)}</ThemedText> : null}
     </View>
   );
 
@@ -105,18 +105,18 @@ function Summary({ counts, alertsOnly, onToggle }: { counts: PriceCounts; alerts
   return (
     <Pressable accessibilityRole="button" onPress={onToggle} style={styles.summary}>
       <View style={styles.grow}>
-        <T f="num" style={styles.count}>
+        <ThemedText font="num" style={styles.count}>
           {lines.count}
-          <T f="bold" style={styles.rest}>
+          <ThemedText font="bold" style={styles.rest}>
             {lines.rest}
-          </T>
-        </T>
-        <T style={styles.subtitle}>{lines.line}</T>
+          </ThemedText>
+        </ThemedText>
+        <ThemedText style={styles.subtitle}>{lines.line}</ThemedText>
       </View>
       <View style={[styles.chip, alertsOnly && styles.chipOn]}>
-        <T f="bold" style={[styles.chipText, alertsOnly && styles.chipTextOn]}>
+        <ThemedText font="bold" style={[styles.chipText, alertsOnly && styles.chipTextOn]}>
           {alertsOnly ? 'Alerts only' : 'Show all'}
-        </T>
+        </ThemedText>
       </View>
     </Pressable>
   );
@@ -129,13 +129,13 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   grow: { flex: 1, minWidth: 0 },
   title: { fontSize: 20 },
-  subtitle: { fontSize: 12, color: C.muted, marginTop: 2 },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, backgroundColor: C.glass },
+  subtitle: { fontSize: 12, color: COLORS.muted, marginTop: 2 },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, backgroundColor: COLORS.glass },
   count: { fontSize: 26 },
-  rest: { fontSize: 14, color: C.sub },
-  chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: C.line2 },
-  chipOn: { backgroundColor: C.accent, borderColor: C.accent },
-  chipText: { fontSize: 13, color: C.text },
-  chipTextOn: { color: C.bg },
-  empty: { fontSize: 14, color: C.muted },
+  rest: { fontSize: 14, color: COLORS.sub },
+  chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: COLORS.line2 },
+  chipOn: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
+  chipText: { fontSize: 13, color: COLORS.text },
+  chipTextOn: { color: COLORS.bg },
+  empty: { fontSize: 14, color: COLORS.muted },
 });

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 
 /** A small outlined label in one colour. */
 export function Tag({ text, color }: { text: string; color: string }) {
   return (
     <View style={[styles.tag, { borderColor: color }]}>
-      <T f="black" style={[styles.text, { color }]}>
+      <ThemedText font="black" style={[styles.text, { color }]}>
         {text}
-      </T>
+      </ThemedText>
     </View>
   );
 }

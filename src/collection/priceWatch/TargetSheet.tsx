@@ -5,8 +5,8 @@ import { api } from '../../frame/client/api';
 import { useWrite } from '../../frame/client/useWrite';
 import { CardArt, GhostButton, money } from '../../frame/kit';
 import { Sheet } from '../../frame/kit/screen/Sheet';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import type { WantsState } from '../../frame/wants/useWants';
 import { openLink } from '../../platform/links';
@@ -62,13 +62,13 @@ function TargetForm({ row, me, nav, wants, onClose, onSaved }: Omit<TargetSheetP
       <View style={styles.head}>
         <CardArt uri={row.image} name={row.name} width={48} height={67} radius={7} />
         <View style={styles.grow}>
-          <T numberOfLines={1} style={styles.muted}>
+          <ThemedText numberOfLines={1} style={styles.muted}>
             {row.set}
-          </T>
-          <T f="num" style={styles.market}>
+          </ThemedText>
+          <ThemedText font="num" style={styles.market}>
             {money(row.market)}
-            <T style={styles.small}> market</T>
-          </T>
+            <ThemedText style={styles.small}> market</ThemedText>
+          </ThemedText>
         </View>
         {cardId ? (
           <Pressable
@@ -79,29 +79,29 @@ function TargetForm({ row, me, nav, wants, onClose, onSaved }: Omit<TargetSheetP
             }}
             style={styles.cardLink}
           >
-            <T f="bold" style={styles.accent}>
+            <ThemedText font="bold" style={styles.accent}>
               Card ›
-            </T>
+            </ThemedText>
           </Pressable>
         ) : null}
       </View>
       {row.alerts.map((a, i) => (
-        <T key={`${i}:${a}`} f="bold" style={styles.alert}>{`• ${a}`}</T>
+        <ThemedText key={`${i}:${a}`} font="bold" style={styles.alert}>{`• ${a}`}</ThemedText>
       ))}
       {suggested && row.suggest ? (
         <View style={styles.box}>
-          <T f="black" style={styles.kicker}>
+          <ThemedText font="black" style={styles.kicker}>
             {suggested.head}
-          </T>
-          <T f="num" style={styles.price}>
+          </ThemedText>
+          <ThemedText font="num" style={styles.price}>
             {money(row.suggest.price)}
-          </T>
-          <T style={styles.soft}>{suggested.range}</T>
-          {row.suggest.why ? <T style={styles.muted}>{row.suggest.why}</T> : null}
+          </ThemedText>
+          <ThemedText style={styles.soft}>{suggested.range}</ThemedText>
+          {row.suggest.why ? <ThemedText style={styles.muted}>{row.suggest.why}</ThemedText> : null}
           <GhostButton label={suggested.use} onPress={() => save.submit(plainPrice(row.suggest?.price ?? null))} />
         </View>
       ) : hint ? (
-        <T style={styles.muted}>{hint}</T>
+        <ThemedText style={styles.muted}>{hint}</ThemedText>
       ) : null}
       <PriceForm
         label={field.label}
@@ -113,7 +113,7 @@ function TargetForm({ row, me, nav, wants, onClose, onSaved }: Omit<TargetSheetP
       />
       {link ? (
         <Pressable accessibilityRole="link" onPress={() => void openLink(link)} style={styles.cardLink}>
-          <T f="bold" style={styles.up}>{`Cheapest found: ${money(row.best_total)} on eBay ↗`}</T>
+          <ThemedText font="bold" style={styles.up}>{`Cheapest found: ${money(row.best_total)} on eBay ↗`}</ThemedText>
         </Pressable>
       ) : null}
     </Sheet>
@@ -123,15 +123,15 @@ function TargetForm({ row, me, nav, wants, onClose, onSaved }: Omit<TargetSheetP
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1, minWidth: 0, gap: 2 },
-  muted: { color: C.muted, fontSize: 13, lineHeight: 18 },
-  soft: { color: C.soft, fontSize: 13 },
+  muted: { color: COLORS.muted, fontSize: 13, lineHeight: 18 },
+  soft: { color: COLORS.soft, fontSize: 13 },
   market: { fontSize: 24 },
-  small: { fontSize: 12, color: C.muted },
+  small: { fontSize: 12, color: COLORS.muted },
   cardLink: { minHeight: 44, justifyContent: 'center' },
-  accent: { color: C.accent, fontSize: 14 },
-  up: { color: C.up, fontSize: 14 },
-  alert: { color: C.accent, fontSize: 13 },
-  box: { gap: 6, padding: 14, borderRadius: 16, backgroundColor: C.glass },
-  kicker: { fontSize: 10, letterSpacing: 1.2, color: C.sub },
+  accent: { color: COLORS.accent, fontSize: 14 },
+  up: { color: COLORS.up, fontSize: 14 },
+  alert: { color: COLORS.accent, fontSize: 13 },
+  box: { gap: 6, padding: 14, borderRadius: 16, backgroundColor: COLORS.glass },
+  kicker: { fontSize: 10, letterSpacing: 1.2, color: COLORS.sub },
   price: { fontSize: 28 },
 });

@@ -1,4 +1,4 @@
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { alertColor, emptyLine, moves, priceLine, secondLine, sideTag, summaryLines } from './priceTexts';
 import { readPriceWatch, type PriceRow } from './priceWatchAnswer';
 
@@ -31,16 +31,16 @@ describe('a row', () => {
 
   test('moves: missing, up and down, whole percents', () => {
     expect(moves(row({ chg_7d: null, chg_30d: 12.4, chg_90d: -3.6 }))).toEqual([
-      { label: '7d', text: '— 7d', color: C.muted },
-      { label: '30d', text: '+12% 30d', color: C.up },
-      { label: '90d', text: '−4% 90d', color: C.down },
+      { label: '7d', text: '— 7d', color: COLORS.muted },
+      { label: '30d', text: '+12% 30d', color: COLORS.up },
+      { label: '90d', text: '−4% 90d', color: COLORS.down },
     ]);
   });
 
   test.each([
-    ['Price down 12% in 7 days', C.down],
-    ['Price up 8% in 30 days', C.up],
-    ['At your sell target', C.accent],
+    ['Price down 12% in 7 days', COLORS.down],
+    ['Price up 8% in 30 days', COLORS.up],
+    ['At your sell target', COLORS.accent],
   ])('alert "%s"', (text, color) => expect(alertColor(text)).toBe(color));
 
   test.each<[string, object, string | null]>([
@@ -52,8 +52,8 @@ describe('a row', () => {
   ])('the price line: %s', (_name, fields, line) => expect(priceLine(row(fields))).toBe(line));
 
   test.each<[string, { text: string; color: string } | null]>([
-    ['sell', { text: 'FOR SALE', color: C.accent }],
-    ['buy', { text: 'WANTED', color: C.pink }],
+    ['sell', { text: 'FOR SALE', color: COLORS.accent }],
+    ['buy', { text: 'WANTED', color: COLORS.pink }],
     ['hold', null],
   ])('the %s tag', (side, tag) => expect(sideTag(row({ side }))).toEqual(tag));
 });

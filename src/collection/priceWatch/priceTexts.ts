@@ -1,5 +1,5 @@
 import { money, pct, tone } from '../../frame/kit/format';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { PriceCounts, PriceRow, PriceView } from './priceWatchAnswer';
 
 // What price watch writes: its segments, the summary, the empty lines and
@@ -42,8 +42,8 @@ export function visibleRows(rows: readonly PriceRow[], alertsOnly: boolean): rea
 export const isBuy = (row: PriceRow) => row.side === 'buy';
 
 export function sideTag(row: PriceRow): { text: string; color: string } | null {
-  if (row.side === 'sell') return { text: 'FOR SALE', color: C.accent };
-  if (isBuy(row)) return { text: 'WANTED', color: C.pink };
+  if (row.side === 'sell') return { text: 'FOR SALE', color: COLORS.accent };
+  if (isBuy(row)) return { text: 'WANTED', color: COLORS.pink };
   return null;
 }
 
@@ -56,14 +56,14 @@ export type Move = { label: string; text: string; color: string };
 
 export function moves(row: PriceRow): Move[] {
   const of = (label: string, x: number | null): Move =>
-    x === null ? { label, text: `— ${label}`, color: C.muted } : { label, text: `${pct(x, 0)} ${label}`, color: tone(x) };
+    x === null ? { label, text: `— ${label}`, color: COLORS.muted } : { label, text: `${pct(x, 0)} ${label}`, color: tone(x) };
   return [of('7d', row.chg_7d), of('30d', row.chg_30d), of('90d', row.chg_90d)];
 }
 
 export function alertColor(text: string): string {
-  if (text.startsWith('Price down')) return C.down;
-  if (text.startsWith('Price')) return C.up;
-  return C.accent;
+  if (text.startsWith('Price down')) return COLORS.down;
+  if (text.startsWith('Price')) return COLORS.up;
+  return COLORS.accent;
 }
 
 export function targetName(row: PriceRow): string {

@@ -8,9 +8,9 @@ import { MIN_CHARS, useSearch } from '../../frame/client/useSearch';
 import { CardArt } from '../../frame/kit/CardArt';
 import { money } from '../../frame/kit/format';
 import { Sheet } from '../../frame/kit/screen/Sheet';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { fieldBox, TextField } from '../../frame/kit/TextField';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { alert } from '../../platform/dialog';
 import {
   CONFIRM_TITLE,
@@ -77,20 +77,20 @@ export function MatchSheet({ item, me, onClose, onMatched }: MatchSheetProps) {
 
   const line = item ? itemLine(item) : '';
   let status = null;
-  if (short) status = <T style={styles.status}>{TOO_SHORT}</T>;
-  else if (search.loading && search.results.length === 0) status = <ActivityIndicator color={C.accent} accessibilityLabel="Searching" />;
-  else if (search.error) status = <T style={[styles.status, { color: C.down }]}>{search.error}</T>;
-  else if (search.results.length === 0) status = <T style={styles.status}>{noMatchText(text, item?.kind ?? 'card')}</T>;
+  if (short) status = <ThemedText style={styles.status}>{TOO_SHORT}</ThemedText>;
+  else if (search.loading && search.results.length === 0) status = <ActivityIndicator color={COLORS.accent} accessibilityLabel="Searching" />;
+  else if (search.error) status = <ThemedText style={[styles.status, { color: COLORS.down }]}>{search.error}</ThemedText>;
+  else if (search.results.length === 0) status = <ThemedText style={styles.status}>{noMatchText(text, item?.kind ?? 'card')}</ThemedText>;
 
   return (
     <Sheet visible={item !== null} onClose={onClose} title={MATCH_TITLE} tall>
       {item ? (
         <View style={styles.box}>
-          <T f="bold" numberOfLines={2} style={styles.name}>
+          <ThemedText font="bold" numberOfLines={2} style={styles.name}>
             {nameOf(item)}
-          </T>
-          {line ? <T style={styles.line}>{line}</T> : null}
-          {item.reason ? <T style={styles.line}>Why it failed: {item.reason}</T> : null}
+          </ThemedText>
+          {line ? <ThemedText style={styles.line}>{line}</ThemedText> : null}
+          {item.reason ? <ThemedText style={styles.line}>Why it failed: {item.reason}</ThemedText> : null}
         </View>
       ) : null}
       <TextField
@@ -103,7 +103,7 @@ export function MatchSheet({ item, me, onClose, onMatched }: MatchSheetProps) {
         returnKeyType="search"
         style={fieldBox}
       />
-      {item?.kind === 'graded' ? <T style={styles.line}>{SLAB_NOTE}</T> : null}
+      {item?.kind === 'graded' ? <ThemedText style={styles.line}>{SLAB_NOTE}</ThemedText> : null}
       {status}
       {short
         ? null
@@ -118,16 +118,16 @@ export function MatchSheet({ item, me, onClose, onMatched }: MatchSheetProps) {
             >
               <CardArt uri={hit.image_url} name={hit.name} width={isSealedHit(hit) ? 48 : 38} height={isSealedHit(hit) ? 48 : 53} radius={6} />
               <View style={styles.words}>
-                <T f="bold" numberOfLines={2} style={styles.hitName}>
+                <ThemedText font="bold" numberOfLines={2} style={styles.hitName}>
                   {hit.name}
-                </T>
-                <T numberOfLines={1} style={styles.line}>
+                </ThemedText>
+                <ThemedText numberOfLines={1} style={styles.line}>
                   {hitLine(hit)}
-                </T>
+                </ThemedText>
               </View>
-              <T f="num" style={styles.price}>
+              <ThemedText font="num" style={styles.price}>
                 {money(hit.market)}
-              </T>
+              </ThemedText>
             </Pressable>
           ))}
     </Sheet>
@@ -135,12 +135,12 @@ export function MatchSheet({ item, me, onClose, onMatched }: MatchSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 4, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: C.amber, backgroundColor: C.amberSoft },
+  box: { gap: 4, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: COLORS.amber, backgroundColor: COLORS.amberSoft },
   name: { fontSize: 15 },
-  line: { fontSize: 13, lineHeight: 18, color: C.sub },
-  status: { fontSize: 14, lineHeight: 20, color: C.sub },
+  line: { fontSize: 13, lineHeight: 18, color: COLORS.sub },
+  status: { fontSize: 14, lineHeight: 20, color: COLORS.sub },
   hit: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6, borderRadius: 10 },
-  pressed: { backgroundColor: C.glass2 },
+  pressed: { backgroundColor: COLORS.glass2 },
   words: { flex: 1, gap: 2 },
   hitName: { fontSize: 14 },
   price: { fontSize: 14 },

@@ -2,9 +2,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { GhostButton } from '../../frame/kit/GhostButton';
 import { Sheet } from '../../frame/kit/screen/Sheet';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { BusyMark } from './useQueueActions';
 import type { WaitingRow } from './queueAnswer';
 import { itemLine, nameOf, reasonTone, triedText } from './queueTexts';
@@ -30,7 +30,7 @@ export function ReviewSheet({ visible, title, rows, busy, onClose, onMatch, onDi
         <Entry key={String(row.queue_id)} row={row} idle={idle} dismissing={busy === String(row.queue_id)} onMatch={onMatch} onDismiss={onDismiss} />
       ))}
       <GhostButton label="Retry all now" onPress={idle ? onRetry : undefined} />
-      <TextButton label={`Dismiss all ${rows.length}`} color={C.down} onPress={onDismissAll} style={styles.all} />
+      <TextButton label={`Dismiss all ${rows.length}`} color={COLORS.down} onPress={onDismissAll} style={styles.all} />
     </Sheet>
   );
 }
@@ -44,23 +44,23 @@ type EntryProps = {
 };
 
 function Entry({ row, idle, dismissing, onMatch, onDismiss }: EntryProps) {
-  const color = reasonTone(row.reason) === 'amber' ? C.amber : C.down;
+  const color = reasonTone(row.reason) === 'amber' ? COLORS.amber : COLORS.down;
   const line = itemLine(row);
   const tried = triedText(row) + (row.file ? ` · ${row.file}` : '');
   return (
     <View style={[styles.entry, { borderLeftColor: color }]}>
       <View style={styles.words}>
-        <T f="bold" numberOfLines={2} style={styles.name}>
+        <ThemedText font="bold" numberOfLines={2} style={styles.name}>
           {nameOf(row)}
-        </T>
+        </ThemedText>
         {line ? (
-          <T numberOfLines={2} style={styles.line}>
+          <ThemedText numberOfLines={2} style={styles.line}>
             {line}
-          </T>
+          </ThemedText>
         ) : null}
-        <T style={[styles.line, { color }]}>{row.reason || 'not tried yet'}</T>
-        {row.hint ? <T style={styles.line}>{row.hint}</T> : null}
-        <T style={styles.tried}>{tried}</T>
+        <ThemedText style={[styles.line, { color }]}>{row.reason || 'not tried yet'}</ThemedText>
+        {row.hint ? <ThemedText style={styles.line}>{row.hint}</ThemedText> : null}
+        <ThemedText style={styles.tried}>{tried}</ThemedText>
       </View>
       <View style={styles.actions}>
         <Pressable
@@ -71,9 +71,9 @@ function Entry({ row, idle, dismissing, onMatch, onDismiss }: EntryProps) {
           onPress={() => onMatch(row)}
           style={styles.action}
         >
-          <T f="bold" style={[styles.actionText, { color: C.amber }]}>
+          <ThemedText font="bold" style={[styles.actionText, { color: COLORS.amber }]}>
             Match
-          </T>
+          </ThemedText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -84,11 +84,11 @@ function Entry({ row, idle, dismissing, onMatch, onDismiss }: EntryProps) {
           style={styles.action}
         >
           {dismissing ? (
-            <ActivityIndicator size="small" color={C.sub} />
+            <ActivityIndicator size="small" color={COLORS.sub} />
           ) : (
-            <T f="bold" style={styles.actionText}>
+            <ThemedText font="bold" style={styles.actionText}>
               Dismiss
-            </T>
+            </ThemedText>
           )}
         </Pressable>
       </View>
@@ -103,14 +103,14 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     borderLeftWidth: 4,
-    backgroundColor: C.glass,
+    backgroundColor: COLORS.glass,
   },
   words: { flex: 1, gap: 3 },
   name: { fontSize: 15 },
-  line: { fontSize: 13, lineHeight: 18, color: C.sub },
-  tried: { fontSize: 12, color: C.muted },
+  line: { fontSize: 13, lineHeight: 18, color: COLORS.sub },
+  tried: { fontSize: 12, color: COLORS.muted },
   actions: { gap: 6, alignItems: 'flex-end' },
   action: { minHeight: 36, minWidth: 64, alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: 14, color: C.soft },
+  actionText: { fontSize: 14, color: COLORS.soft },
   all: { alignSelf: 'center' },
 });

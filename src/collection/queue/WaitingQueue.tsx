@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCached } from '../../frame/client/useCached';
 import { GhostButton } from '../../frame/kit/GhostButton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import { alert } from '../../platform/dialog';
 import { MatchSheet, ReviewSheet } from '../lazy';
@@ -70,10 +70,10 @@ export function WaitingQueue({ me, nav }: WaitingQueueProps) {
   const title = waitingTitle(rows.length);
   return (
     <View style={styles.card}>
-      <T f="black" style={styles.title}>
+      <ThemedText font="black" style={styles.title}>
         {title}
-      </T>
-      <T style={styles.note}>{QUEUE_NOTE}</T>
+      </ThemedText>
+      <ThemedText style={styles.note}>{QUEUE_NOTE}</ThemedText>
       <View style={styles.buttons}>
         <GhostButton label={busy === 'retry' ? 'Matching…' : 'Retry now'} onPress={retry} style={styles.button} />
         <GhostButton label="Review" onPress={review} style={styles.button} />
@@ -104,11 +104,11 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: C.amber,
-    backgroundColor: C.amberSoft,
+    borderColor: COLORS.amber,
+    backgroundColor: COLORS.amberSoft,
   },
-  title: { fontSize: 16, color: C.amber },
-  note: { fontSize: 13, lineHeight: 19, color: C.soft },
+  title: { fontSize: 16, color: COLORS.amber },
+  note: { fontSize: 13, lineHeight: 19, color: COLORS.soft },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
 });

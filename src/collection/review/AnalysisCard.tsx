@@ -7,8 +7,8 @@ import { useWrite } from '../../frame/client/useWrite';
 import { CardArt } from '../../frame/kit/CardArt';
 import { money, pct, tone } from '../../frame/kit/format';
 import { Sheet } from '../../frame/kit/screen/Sheet';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import {
   emptyText,
@@ -52,28 +52,28 @@ export function AnalysisCard({ me, nav, review }: AnalysisCardProps) {
 
   return (
     <View style={styles.card}>
-      <T f="black" accessibilityRole="header" style={styles.heading}>
+      <ThemedText font="black" accessibilityRole="header" style={styles.heading}>
         Collection analysis
-      </T>
+      </ThemedText>
       <Pressable
         accessibilityRole="button"
         onPress={() => setPicking(true)}
         style={styles.selector}
       >
         <View style={styles.words}>
-          <T f="bold" style={styles.label}>
+          <ThemedText font="bold" style={styles.label}>
             {list.label}
-          </T>
-          <T style={styles.hint}>{list.hint}</T>
+          </ThemedText>
+          <ThemedText style={styles.hint}>{list.hint}</ThemedText>
         </View>
-        <T f="num" style={styles.count}>{`${review.counts[chosen]}  ▾`}</T>
+        <ThemedText font="num" style={styles.count}>{`${review.counts[chosen]}  ▾`}</ThemedText>
       </Pressable>
       {entries.slice(0, SHOWN).map((row) => (
         <Entry key={String(row.holding_id)} row={row} running={running} onCard={nav.card} onFlag={flag.submit} />
       ))}
-      {entries.length === 0 ? <T style={styles.hint}>{emptyText(chosen, review.min_value)}</T> : null}
-      {moreText(entries.length) ? <T style={styles.hint}>{moreText(entries.length)}</T> : null}
-      <T style={styles.foot}>{footnote(review.rules[chosen])}</T>
+      {entries.length === 0 ? <ThemedText style={styles.hint}>{emptyText(chosen, review.min_value)}</ThemedText> : null}
+      {moreText(entries.length) ? <ThemedText style={styles.hint}>{moreText(entries.length)}</ThemedText> : null}
+      <ThemedText style={styles.foot}>{footnote(review.rules[chosen])}</ThemedText>
       <Sheet visible={picking} onClose={() => setPicking(false)} title="Analysis">
         {LISTS.map((l) => (
           <Pressable
@@ -87,14 +87,14 @@ export function AnalysisCard({ me, nav, review }: AnalysisCardProps) {
             style={styles.choice}
           >
             <View style={styles.words}>
-              <T f="bold" style={[styles.label, l.key === chosen && { color: C.accent }]}>
+              <ThemedText font="bold" style={[styles.label, l.key === chosen && { color: COLORS.accent }]}>
                 {l.label}
-              </T>
-              <T style={styles.hint}>{l.hint}</T>
+              </ThemedText>
+              <ThemedText style={styles.hint}>{l.hint}</ThemedText>
             </View>
-            <T f="num" style={styles.count}>
+            <ThemedText font="num" style={styles.count}>
               {String(review.counts[l.key])}
-            </T>
+            </ThemedText>
           </Pressable>
         ))}
       </Sheet>
@@ -121,25 +121,25 @@ function Entry({ row, running, onCard, onFlag }: EntryProps) {
       >
         <CardArt uri={row.image} name={row.name} width={38} height={53} radius={6} />
         <View style={styles.words}>
-          <T f="bold" numberOfLines={2} style={styles.name}>
+          <ThemedText font="bold" numberOfLines={2} style={styles.name}>
             {row.name}
-          </T>
-          <T numberOfLines={1} style={styles.hint}>
+          </ThemedText>
+          <ThemedText numberOfLines={1} style={styles.hint}>
             {setLine(row)}
-          </T>
+          </ThemedText>
         </View>
         <View style={styles.right}>
-          <T f="num" style={styles.value}>
+          <ThemedText font="num" style={styles.value}>
             {row.value === null ? 'no price' : money(row.value)}
-          </T>
-          {row.chg_90d !== null ? <T style={[styles.chg, { color: tone(row.chg_90d) }]}>{`${pct(row.chg_90d)} 90d`}</T> : null}
+          </ThemedText>
+          {row.chg_90d !== null ? <ThemedText style={[styles.chg, { color: tone(row.chg_90d) }]}>{`${pct(row.chg_90d)} 90d`}</ThemedText> : null}
         </View>
       </Pressable>
       {row.reasons.map((reason, i) => (
-        <T key={i} style={styles.hint}>{`• ${reason}`}</T>
+        <ThemedText key={i} style={styles.hint}>{`• ${reason}`}</ThemedText>
       ))}
       {running === row.holding_id ? (
-        <ActivityIndicator size="small" color={C.accent} style={styles.spinner} accessibilityLabel="Saving" />
+        <ActivityIndicator size="small" color={COLORS.accent} style={styles.spinner} accessibilityLabel="Saving" />
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -149,9 +149,9 @@ function Entry({ row, running, onCard, onFlag }: EntryProps) {
           onPress={() => onFlag(row)}
           style={styles.flag}
         >
-          <T f="bold" style={{ color: row.for_sale ? C.sub : C.accent, fontSize: 14 }}>
+          <ThemedText font="bold" style={{ color: row.for_sale ? COLORS.sub : COLORS.accent, fontSize: 14 }}>
             {flagLabel(row.for_sale)}
-          </T>
+          </ThemedText>
         </Pressable>
       )}
     </View>
@@ -168,14 +168,14 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: C.line2,
-    backgroundColor: C.glass,
+    borderColor: COLORS.line2,
+    backgroundColor: COLORS.glass,
   },
   words: { flex: 1, gap: 2 },
   label: { fontSize: 15 },
-  hint: { fontSize: 13, lineHeight: 18, color: C.sub },
+  hint: { fontSize: 13, lineHeight: 18, color: COLORS.sub },
   count: { fontSize: 15 },
-  entry: { gap: 6, padding: 12, borderRadius: 14, backgroundColor: C.surface2 },
+  entry: { gap: 6, padding: 12, borderRadius: 14, backgroundColor: COLORS.surface2 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { fontSize: 14 },
   right: { alignItems: 'flex-end' },
@@ -183,6 +183,6 @@ const styles = StyleSheet.create({
   chg: { fontSize: 12 },
   flag: { alignSelf: 'flex-start', minHeight: 32, justifyContent: 'center' },
   spinner: { alignSelf: 'flex-start', minHeight: 32 },
-  foot: { fontSize: 12, lineHeight: 17, color: C.muted },
+  foot: { fontSize: 12, lineHeight: 17, color: COLORS.muted },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
 });

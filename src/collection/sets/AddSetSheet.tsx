@@ -8,8 +8,8 @@ import { messageOf } from '../../frame/client/messageOf';
 import { useWrite } from '../../frame/client/useWrite';
 import { Banner, GhostButton, GoldButton, Segmented } from '../../frame/kit';
 import { Sheet } from '../../frame/kit/screen/Sheet';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { destinationOf, plainBinders, unsureLine } from './bulkAdd/addRules';
 import { addSetPath, countOf, idsOf, undoInSlices } from './bulkAdd/bulkSend';
 import { useDryRun } from './useDryRun';
@@ -102,34 +102,34 @@ export function AddSetSheet({ visible, me, binders, binderId, set, onClose, onDo
       <View style={styles.body}>
         {error ? <Banner text={error} /> : null}
         <View style={styles.setLine}>
-          <T f="black" style={styles.label}>
+          <ThemedText font="black" style={styles.label}>
             SET
-          </T>
-          <T f="bold" numberOfLines={1} style={styles.setName}>
+          </ThemedText>
+          <ThemedText font="bold" numberOfLines={1} style={styles.setName}>
             {set.name}
-          </T>
+          </ThemedText>
         </View>
-        {plain.length === 0 ? <T style={styles.muted}>Make a binder first (Vault › Binders › New).</T> : null}
+        {plain.length === 0 ? <ThemedText style={styles.muted}>Make a binder first (Vault › Binders › New).</ThemedText> : null}
         <BinderPick binders={plain} value={target?.binder_id} onChange={(id) => (done === null ? setChoice(id) : undefined)} label="INTO BINDER" />
-        {plain.length === 1 ? <T style={styles.soft}>{`Into ${plain[0].name}`}</T> : null}
+        {plain.length === 1 ? <ThemedText style={styles.soft}>{`Into ${plain[0].name}`}</ThemedText> : null}
         {done !== null ? (
           <>
-            <T f="bold">{`${doneLine(done)} ✓`}</T>
+            <ThemedText font="bold">{`${doneLine(done)} ✓`}</ThemedText>
             {canUndo ? <GhostButton label={undo.busy ? 'Undoing…' : 'Undo'} onPress={busy ? undefined : () => undo.submit(done)} /> : null}
             <GoldButton label="Done" onPress={onClose} />
           </>
         ) : (
           <>
             <Segmented options={PRINTING_LABELS} value={printings} onChange={setPrintings} />
-            <T style={styles.muted}>
+            <ThemedText style={styles.muted}>
               {printings === PRINTING_LABELS[0]
                 ? 'Each card once, in its ordinary printing (Normal, else Holofoil).'
                 : 'Every printing TCGplayer lists (Normal, Holofoil, Reverse Holofoil…): a master set.'}
-            </T>
+            </ThemedText>
             <Segmented options={SKIP_LABELS} value={skip} onChange={setSkip} />
             <Segmented options={CONDITIONS} value={condition} onChange={setCondition} />
-            <T style={styles.muted}>{HINT}</T>
-            <T f="bold">{preview}</T>
+            <ThemedText style={styles.muted}>{HINT}</ThemedText>
+            <ThemedText font="bold">{preview}</ThemedText>
             <GoldButton
               label={buttonLabel(dry.answer, add.busy)}
               disabled={busy || dry.answer === null || nothing || target === null}
@@ -145,8 +145,8 @@ export function AddSetSheet({ visible, me, binders, binderId, set, onClose, onDo
 const styles = StyleSheet.create({
   body: { gap: 12, paddingBottom: 8 },
   setLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontSize: 11, letterSpacing: 1.2, color: C.sub },
+  label: { fontSize: 11, letterSpacing: 1.2, color: COLORS.sub },
   setName: { flex: 1, fontSize: 15 },
-  soft: { fontSize: 14, color: C.soft },
-  muted: { fontSize: 13, color: C.muted },
+  soft: { fontSize: 14, color: COLORS.soft },
+  muted: { fontSize: 13, color: COLORS.muted },
 });

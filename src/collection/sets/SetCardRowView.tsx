@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CardArt, JpBadge, isJapanese, money, pct, tone } from '../../frame/kit';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { Heart } from '../../frame/wants/Heart';
 import type { ShownCard } from './setCards';
 import { ownBadge, rowLine } from './setCardsRules';
@@ -34,36 +34,36 @@ export const SetCardRowView = memo(function SetCardRowView({ row, printings, add
         {selecting ? (
           <View style={[styles.tick, picked && styles.tickOn]}>
             {picked ? (
-              <T f="black" style={styles.tickText}>
+              <ThemedText font="black" style={styles.tickText}>
                 ✓
-              </T>
+              </ThemedText>
             ) : null}
           </View>
         ) : null}
         <CardArt uri={row.image_url} name={row.name} width={40} height={56} radius={5} />
         <View style={styles.grow}>
           <View style={styles.line}>
-            <T f="bold" numberOfLines={1} style={styles.name}>
+            <ThemedText font="bold" numberOfLines={1} style={styles.name}>
               {row.name}
-            </T>
+            </ThemedText>
             {isJapanese(row.card_id) ? <JpBadge /> : null}
           </View>
-          <T numberOfLines={1} style={styles.sub}>
+          <ThemedText numberOfLines={1} style={styles.sub}>
             {rowLine(row, printings)}
-          </T>
+          </ThemedText>
           {badge ? (
             <View style={styles.badge}>
-              <T f="bold" style={styles.badgeText}>
+              <ThemedText font="bold" style={styles.badgeText}>
                 {badge}
-              </T>
+              </ThemedText>
             </View>
           ) : null}
         </View>
         <View style={styles.right}>
-          <T f="num" style={styles.price}>
+          <ThemedText font="num" style={styles.price}>
             {money(row.market)}
-          </T>
-          {row.chg_90d !== null ? <T f="numMid" style={[styles.change, { color: tone(row.chg_90d) }]}>{`${pct(row.chg_90d)} 90d`}</T> : null}
+          </ThemedText>
+          {row.chg_90d !== null ? <ThemedText font="numMid" style={[styles.change, { color: tone(row.chg_90d) }]}>{`${pct(row.chg_90d)} 90d`}</ThemedText> : null}
         </View>
         {/* Room for the button drawn over the row's end. */}
         {end.kind === 'none' ? null : <View style={styles.endRoom} />}
@@ -77,7 +77,7 @@ export const SetCardRowView = memo(function SetCardRowView({ row, printings, add
           onPress={() => end.onAdd(row)}
           style={({ pressed }) => [styles.plus, (end.busy || pressed) && styles.dim]}
         >
-          {end.spinning ? <ActivityIndicator size="small" color={C.bg} /> : <T f="black" style={styles.plusText}>+</T>}
+          {end.spinning ? <ActivityIndicator size="small" color={COLORS.bg} /> : <ThemedText font="black" style={styles.plusText}>+</ThemedText>}
         </Pressable>
       ) : end.kind === 'heart' ? (
         <View style={styles.heart}>
@@ -95,22 +95,22 @@ export const SetCardRowView = memo(function SetCardRowView({ row, printings, add
 const styles = StyleSheet.create({
   outer: { justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, paddingHorizontal: 6, borderRadius: 12, minHeight: 72 },
-  lit: { backgroundColor: C.glass2 },
-  tick: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: C.line2, alignItems: 'center', justifyContent: 'center' },
-  tickOn: { backgroundColor: C.accent, borderColor: C.accent },
-  tickText: { fontSize: 12, color: C.bg },
+  lit: { backgroundColor: COLORS.glass2 },
+  tick: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: COLORS.line2, alignItems: 'center', justifyContent: 'center' },
+  tickOn: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
+  tickText: { fontSize: 12, color: COLORS.bg },
   grow: { flex: 1, minWidth: 0, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { fontSize: 14, flexShrink: 1 },
-  sub: { fontSize: 12, color: C.muted },
-  badge: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: C.upSoft, marginTop: 2 },
-  badgeText: { fontSize: 11, color: C.up },
+  sub: { fontSize: 12, color: COLORS.muted },
+  badge: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: COLORS.upSoft, marginTop: 2 },
+  badgeText: { fontSize: 11, color: COLORS.up },
   right: { alignItems: 'flex-end', gap: 2 },
   price: { fontSize: 14 },
   change: { fontSize: 11 },
   endRoom: { width: 44 },
-  plus: { position: 'absolute', right: 6, width: 44, height: 44, borderRadius: 22, backgroundColor: C.accent, alignItems: 'center', justifyContent: 'center' },
-  plusText: { fontSize: 22, color: C.bg, lineHeight: 24 },
+  plus: { position: 'absolute', right: 6, width: 44, height: 44, borderRadius: 22, backgroundColor: COLORS.accent, alignItems: 'center', justifyContent: 'center' },
+  plusText: { fontSize: 22, color: COLORS.bg, lineHeight: 24 },
   dim: { opacity: 0.5 },
   heart: { position: 'absolute', right: 6, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,10 +11,10 @@ import { IS_PUBLIC } from '../../frame/client/config';
 import { useCached } from '../../frame/client/useCached';
 import { Banner, GhostButton, GoldButton, Note, Pills, Skeleton, tone } from '../../frame/kit';
 import { TitleBar } from '../../frame/kit/screen/TitleBar';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';
 import { SearchField } from '../../frame/kit/SearchField';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { AddSetSheet } from './AddSetSheet';
@@ -131,10 +131,10 @@ export function SetCardsScreen({ id, name, binderId, binderName, onChange }: Set
         <View style={styles.stats}>
           {stats.map((s) => (
             <View key={s.label} style={styles.stat}>
-              <T style={styles.statLabel}>{s.label}</T>
-              <T f="num" style={[styles.statValue, s.label !== 'Heat' && { color: tone(s.value) }]}>
+              <ThemedText style={styles.statLabel}>{s.label}</ThemedText>
+              <ThemedText font="num" style={[styles.statValue, s.label !== 'Heat' && { color: tone(s.value) }]}>
                 {s.text}
-              </T>
+              </ThemedText>
             </View>
           ))}
         </View>
@@ -145,9 +145,9 @@ export function SetCardsScreen({ id, name, binderId, binderName, onChange }: Set
           {plain.length >= 2 ? (
             <BinderPick binders={plain} value={listed?.binder_id ?? inUse} onChange={setInUse} label="ADDING TO" />
           ) : (
-            <T style={styles.soft}>{`Adding to ${intoName}`}</T>
+            <ThemedText style={styles.soft}>{`Adding to ${intoName}`}</ThemedText>
           )}
-          {ownLine ? <T style={styles.soft}>{ownLine}</T> : null}
+          {ownLine ? <ThemedText style={styles.soft}>{ownLine}</ThemedText> : null}
           <View style={styles.buttons}>
             <GhostButton
               label={selecting ? 'Cancel' : 'Select'}
@@ -166,7 +166,7 @@ export function SetCardsScreen({ id, name, binderId, binderName, onChange }: Set
       ) : null}
       {adds.record ? (
         <View style={styles.undo}>
-          <T numberOfLines={2} style={styles.undoText}>{`${adds.record.line} ✓`}</T>
+          <ThemedText numberOfLines={2} style={styles.undoText}>{`${adds.record.line} ✓`}</ThemedText>
           {adds.record.ids.length > 0 ? (
             <GhostButton label="Undo" onPress={busy ? undefined : adds.undo} style={[styles.undoButton, busy && styles.dim]} />
           ) : null}
@@ -176,10 +176,10 @@ export function SetCardsScreen({ id, name, binderId, binderName, onChange }: Set
       {printingPills ? <Pills options={MODE_KEYS} value={mode} onChange={setMode} labels={MODES} /> : null}
       {owned ? <Pills options={OWN_KEYS} value={own} onChange={setOwn} labels={OWN} /> : null}
       {language && 'pills' in language ? <Pills options={language.pills} value={lang} onChange={setLang} labels={language.labels} /> : null}
-      {language && 'line' in language ? <T style={styles.muted}>{language.line}</T> : null}
+      {language && 'line' in language ? <ThemedText style={styles.muted}>{language.line}</ThemedText> : null}
       <Pills options={SORT_KEYS} value={sort} onChange={setSort} labels={SORTS} />
       {!detail && reply.loading ? [0, 1, 2, 3].map((i) => <Skeleton key={i} height={64} radius={12} />) : null}
-      {detail && shown.length === 0 ? <T style={styles.empty}>{emptyLine(own, query)}</T> : null}
+      {detail && shown.length === 0 ? <ThemedText style={styles.empty}>{emptyLine(own, query)}</ThemedText> : null}
     </View>
   );
 
@@ -241,19 +241,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { gap: 12, paddingBottom: 12, paddingHorizontal: 6 },
   stats: { flexDirection: 'row', gap: 8 },
-  stat: { flex: 1, borderRadius: 12, backgroundColor: C.glass, paddingVertical: 8, alignItems: 'center' },
-  statLabel: { fontSize: 11, color: C.muted },
+  stat: { flex: 1, borderRadius: 12, backgroundColor: COLORS.glass, paddingVertical: 8, alignItems: 'center' },
+  statLabel: { fontSize: 11, color: COLORS.muted },
   statValue: { fontSize: 16 },
-  panel: { borderRadius: 16, backgroundColor: C.surface, padding: 12, gap: 10 },
-  soft: { fontSize: 14, color: C.soft },
-  muted: { fontSize: 13, color: C.muted },
+  panel: { borderRadius: 16, backgroundColor: COLORS.surface, padding: 12, gap: 10 },
+  soft: { fontSize: 14, color: COLORS.soft },
+  muted: { fontSize: 13, color: COLORS.muted },
   buttons: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  undo: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, backgroundColor: C.upSoft, padding: 10 },
-  undoText: { flex: 1, fontSize: 13, color: C.text },
+  undo: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, backgroundColor: COLORS.upSoft, padding: 10 },
+  undoText: { flex: 1, fontSize: 13, color: COLORS.text },
   undoButton: { height: 44, paddingHorizontal: 16 },
   dim: { opacity: 0.5 },
-  empty: { fontSize: 14, color: C.sub },
+  empty: { fontSize: 14, color: COLORS.sub },
   footer: { paddingTop: 12, paddingHorizontal: 6 },
   floating: { position: 'absolute', left: 20, right: 20 },
 });

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { binderSub } from '../../frame/binders/binderSub';
 import type { BinderId, BinderRecord } from '../../frame/binders/binderTypes';
 import { CardArt, Head, money } from '../../frame/kit';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { COVER_H, COVER_W, binderGlyph, coverPlace, coversOf, itemsLine, tileFoot } from './shelfTiles';
 
 type Props = {
@@ -47,16 +47,16 @@ export function BinderShelf({ all, hasOwn, error, items, value, onOpen, onNew }:
           );
         })}
         <Pressable accessibilityRole="button" onPress={onNew} style={[styles.tile, styles.dashed]}>
-          <T f="black" style={styles.plus}>
+          <ThemedText font="black" style={styles.plus}>
             +
-          </T>
-          <T f="bold" style={styles.name}>
+          </ThemedText>
+          <ThemedText font="bold" style={styles.name}>
             New binder
-          </T>
-          <T style={styles.sub}>Pokémon · set · rarity</T>
+          </ThemedText>
+          <ThemedText style={styles.sub}>Pokémon · set · rarity</ThemedText>
         </Pressable>
       </ScrollView>
-      {error && !hasOwn ? <T style={styles.error}>{error}</T> : null}
+      {error && !hasOwn ? <ThemedText style={styles.error}>{error}</ThemedText> : null}
     </View>
   );
 }
@@ -72,9 +72,9 @@ function Tile({ onPress, children }: { onPress: () => void; children: ReactNode 
 function Glyph({ text }: { text: string }) {
   return (
     <View style={styles.art}>
-      <T f="black" style={styles.glyph}>
+      <ThemedText font="black" style={styles.glyph}>
         {text}
-      </T>
+      </ThemedText>
     </View>
   );
 }
@@ -108,16 +108,16 @@ function Covers({ binder }: { binder: BinderRecord }) {
 function TileText({ name, sub, foot }: { name: string; sub: string; foot: string | null }) {
   return (
     <>
-      <T f="bold" numberOfLines={1} style={styles.name}>
+      <ThemedText font="bold" numberOfLines={1} style={styles.name}>
         {name}
-      </T>
-      <T numberOfLines={1} style={styles.sub}>
+      </ThemedText>
+      <ThemedText numberOfLines={1} style={styles.sub}>
         {sub || ' '}
-      </T>
+      </ThemedText>
       {foot !== null ? (
-        <T f="num" style={styles.value}>
+        <ThemedText font="num" style={styles.value}>
           {foot}
-        </T>
+        </ThemedText>
       ) : null}
     </>
   );
@@ -128,16 +128,16 @@ const TILE_W = 128;
 const styles = StyleSheet.create({
   block: { gap: 10 },
   shelf: { gap: 10, paddingRight: 4 },
-  tile: { width: TILE_W, borderRadius: 16, backgroundColor: C.glass, padding: 10, gap: 2 },
-  dashed: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: C.line2, backgroundColor: 'transparent', justifyContent: 'flex-end' },
+  tile: { width: TILE_W, borderRadius: 16, backgroundColor: COLORS.glass, padding: 10, gap: 2 },
+  dashed: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: COLORS.line2, backgroundColor: 'transparent', justifyContent: 'flex-end' },
   art: { height: 76, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
-  glyph: { fontSize: 30, color: C.sub },
+  glyph: { fontSize: 30, color: COLORS.sub },
   cover: { position: 'absolute' },
-  plus: { fontSize: 30, color: C.accent, marginBottom: 18 },
+  plus: { fontSize: 30, color: COLORS.accent, marginBottom: 18 },
   name: { fontSize: 13 },
-  sub: { fontSize: 11, color: C.muted },
+  sub: { fontSize: 11, color: COLORS.muted },
   value: { fontSize: 13, marginTop: 2 },
-  track: { height: 4, borderRadius: 2, backgroundColor: C.glass2, overflow: 'hidden', marginTop: 6 },
-  fill: { height: 4, backgroundColor: C.accent },
-  error: { fontSize: 12, color: C.muted },
+  track: { height: 4, borderRadius: 2, backgroundColor: COLORS.glass2, overflow: 'hidden', marginTop: 6 },
+  fill: { height: 4, backgroundColor: COLORS.accent },
+  error: { fontSize: 12, color: COLORS.muted },
 });

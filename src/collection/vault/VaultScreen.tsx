@@ -7,8 +7,8 @@ import type { Holding } from '../../domain/holding/holding';
 import { HoldingSheet } from '../../card/holdings/editor/HoldingSheet';
 import { readNumber, recordOf } from '../../frame/client/replyFields';
 import { Banner, FixedRowList, Note, ROW_HEIGHT } from '../../frame/kit';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { useWantsCtx } from '../../frame/wants/WantsProvider';
@@ -181,7 +181,7 @@ export function VaultScreen({ tab }: VaultScreenProps) {
 
   const footer = holdings ? (
     <View style={styles.footer}>
-      {summary && shown.length === 0 ? <T style={styles.empty}>{EMPTY_ITEMS}</T> : null}
+      {summary && shown.length === 0 ? <ThemedText style={styles.empty}>{EMPTY_ITEMS}</ThemedText> : null}
       <Note>{CLOSING_NOTE}</Note>
     </View>
   ) : null;
@@ -249,5 +249,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
   header: { gap: 18, paddingBottom: 10 },
   footer: { gap: 8, paddingTop: 8 },
-  empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
+  empty: { fontSize: 14, color: COLORS.sub, lineHeight: 20 },
 });

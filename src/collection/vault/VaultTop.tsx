@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Segmented } from '../../frame/kit';
 import { Icon } from '../../frame/kit/Icon';
 import { ROUND_BUTTON } from '../../frame/kit/roundButton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { MIN_TOUCH } from '../../frame/kit/touchRoom';
 import { alertBadge, wantedLabel } from './vaultTexts';
 
@@ -33,19 +33,19 @@ export function VaultTop({ me, segment, onSegment, wanted, alerts, copiesLine, o
   return (
     <View style={styles.top}>
       <View style={styles.bar}>
-        <T f="black" accessibilityRole="header" style={styles.title}>
+        <ThemedText font="black" accessibilityRole="header" style={styles.title}>
           Vault
-        </T>
+        </ThemedText>
         {Platform.OS === 'web' ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Reload" onPress={onReload} style={styles.reload}>
-            <Icon name="refresh" size={18} color={C.sub} />
+            <Icon name="refresh" size={18} color={COLORS.sub} />
           </Pressable>
         ) : null}
         <Pressable accessibilityRole="button" accessibilityLabel={`Switch person: ${me}`} onPress={onYou} style={styles.touch}>
           <View style={styles.disc}>
-            <T f="black" style={styles.initial}>
+            <ThemedText font="black" style={styles.initial}>
               {Array.from(me)[0] || '?'}
-            </T>
+            </ThemedText>
           </View>
         </Pressable>
       </View>
@@ -57,33 +57,33 @@ export function VaultTop({ me, segment, onSegment, wanted, alerts, copiesLine, o
       />
       <Pressable accessibilityRole="button" onPress={onPrices} style={styles.card}>
         <View style={styles.grow}>
-          <T f="bold" style={styles.cardTitle}>
+          <ThemedText font="bold" style={styles.cardTitle}>
             Price watch
-          </T>
-          <T style={styles.cardLine}>Price alerts, suggested buy and sell prices, your targets</T>
+          </ThemedText>
+          <ThemedText style={styles.cardLine}>Price alerts, suggested buy and sell prices, your targets</ThemedText>
         </View>
         {badge ? (
           <View style={styles.badge}>
-            <T f="black" style={styles.badgeText}>
+            <ThemedText font="black" style={styles.badgeText}>
               {badge}
-            </T>
+            </ThemedText>
           </View>
         ) : null}
-        <T f="bold" style={styles.chevron}>
+        <ThemedText font="bold" style={styles.chevron}>
           ›
-        </T>
+        </ThemedText>
       </Pressable>
       {segment === 'holdings' && copiesLine !== null ? (
         <Pressable accessibilityRole="button" onPress={onCopies} style={styles.card}>
           <View style={styles.grow}>
-            <T f="bold" style={styles.cardTitle}>
+            <ThemedText font="bold" style={styles.cardTitle}>
               Check your copies
-            </T>
-            <T style={styles.cardLine}>{copiesLine}</T>
+            </ThemedText>
+            <ThemedText style={styles.cardLine}>{copiesLine}</ThemedText>
           </View>
-          <T f="bold" style={styles.chevron}>
+          <ThemedText font="bold" style={styles.chevron}>
             ›
-          </T>
+          </ThemedText>
         </Pressable>
       ) : null}
     </View>
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 28 },
   reload: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   touch: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  disc: { ...ROUND_BUTTON, borderWidth: 1, borderColor: C.line2 },
-  initial: { fontSize: 14, color: C.text },
+  disc: { ...ROUND_BUTTON, borderWidth: 1, borderColor: COLORS.line2 },
+  initial: { fontSize: 14, color: COLORS.text },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,12 +106,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderRadius: 16,
-    backgroundColor: C.glass,
+    backgroundColor: COLORS.glass,
   },
   grow: { flex: 1, minWidth: 0 },
   cardTitle: { fontSize: 15 },
-  cardLine: { fontSize: 12, color: C.muted, marginTop: 2 },
-  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, backgroundColor: C.downSoft },
-  badgeText: { fontSize: 11, color: C.down },
-  chevron: { fontSize: 20, color: C.muted },
+  cardLine: { fontSize: 12, color: COLORS.muted, marginTop: 2 },
+  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, backgroundColor: COLORS.downSoft },
+  badgeText: { fontSize: 11, color: COLORS.down },
+  chevron: { fontSize: 20, color: COLORS.muted },
 });

@@ -1,5 +1,5 @@
 import { readHolding } from '../../domain/holding/holding';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { alertBadge, headlineState, kicker, refreshing, rowChange, rowOpen, rowSub, wantedLabel, type HeadlineInput } from './vaultTexts';
 
 describe('the headline', () => {
@@ -51,9 +51,9 @@ describe('an item row', () => {
   ])('%s', (_name, fields, sub) => expect(rowSub(readHolding(fields)!)).toBe(sub));
 
   test.each<[number | null, { text: string; color: string }]>([
-    [null, { text: 'no 30-day price', color: C.muted }],
-    [12.34, { text: '+12.3% 30d', color: C.up }],
-    [-3, { text: '−3.0% 30d', color: C.down }],
+    [null, { text: 'no 30-day price', color: COLORS.muted }],
+    [12.34, { text: '+12.3% 30d', color: COLORS.up }],
+    [-3, { text: '−3.0% 30d', color: COLORS.down }],
   ])('a change of %s', (chg_30d, change) => expect(rowChange(readHolding({ chg_30d })!)).toEqual(change));
 
   test.each<[string, object, ReturnType<typeof rowOpen>]>([

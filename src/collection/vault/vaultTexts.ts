@@ -1,7 +1,7 @@
 import type { CardOptions } from '../../card/routes';
 import { isSealed, type Holding } from '../../domain/holding/holding';
 import { counted, pct, tone } from '../../frame/kit/format';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 
 // What the Vault tab writes: the headline's state and kicker, the segment and
 // badge labels, and each item row's lines; and where a press on a row leads.
@@ -54,7 +54,7 @@ export function rowSub(row: Holding): string {
 }
 
 export function rowChange(row: Holding): { text: string; color: string } {
-  if (row.chg_30d === null) return { text: 'no 30-day price', color: C.muted };
+  if (row.chg_30d === null) return { text: 'no 30-day price', color: COLORS.muted };
   return { text: `${pct(row.chg_30d)} 30d`, color: tone(row.chg_30d) };
 }
 

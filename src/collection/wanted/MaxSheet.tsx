@@ -3,9 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useWrite } from '../../frame/client/useWrite';
 import { Sheet } from '../../frame/kit/screen/Sheet';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { amountToSend } from '../../frame/kit/typedAmount';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { WantsState } from '../../frame/wants/useWants';
 import type { Want } from '../../frame/wants/wantTypes';
 import { openLink } from '../../platform/links';
@@ -41,13 +41,13 @@ function MaxForm({ want, onClose, setMax, toast }: Omit<MaxSheetProps, 'want'> &
 
   return (
     <Sheet visible onClose={onClose} title={want.name || 'Wanted card'}>
-      <T style={styles.muted}>{maxIntro(want)}</T>
+      <ThemedText style={styles.muted}>{maxIntro(want)}</ThemedText>
       <PriceForm label="Max price" placeholder="e.g. 25" text={text} onChangeText={setText} save={save} />
       {link ? (
         <Pressable accessibilityRole="link" onPress={() => void openLink(link)} style={styles.link}>
-          <T f="bold" style={styles.linkText}>
+          <ThemedText font="bold" style={styles.linkText}>
             {cheapestLink(want.best_total)}
-          </T>
+          </ThemedText>
         </Pressable>
       ) : null}
     </Sheet>
@@ -55,7 +55,7 @@ function MaxForm({ want, onClose, setMax, toast }: Omit<MaxSheetProps, 'want'> &
 }
 
 const styles = StyleSheet.create({
-  muted: { color: C.muted, fontSize: 13, lineHeight: 19 },
+  muted: { color: COLORS.muted, fontSize: 13, lineHeight: 19 },
   link: { minHeight: 44, justifyContent: 'center' },
-  linkText: { color: C.up, fontSize: 14 },
+  linkText: { color: COLORS.up, fontSize: 14 },
 });

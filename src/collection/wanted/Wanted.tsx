@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Banner, CardArt, Note, money } from '../../frame/kit';
 import { Icon } from '../../frame/kit/Icon';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import { Heart } from '../../frame/wants/Heart';
 import { useWantsCtx } from '../../frame/wants/WantsProvider';
@@ -24,22 +24,22 @@ export function Wanted({ nav }: WantedProps) {
   return (
     <View style={styles.segment}>
       <View>
-        <T f="black" style={styles.kicker}>
+        <ThemedText font="black" style={styles.kicker}>
           {wantedHead(list.length)}
-        </T>
-        <T f="num" style={styles.total}>
+        </ThemedText>
+        <ThemedText font="num" style={styles.total}>
           {money(wantedTotal(list))}
-        </T>
-        <T style={styles.muted}>{"to buy them all at today's market price"}</T>
+        </ThemedText>
+        <ThemedText style={styles.muted}>{"to buy them all at today's market price"}</ThemedText>
       </View>
       {list.length === 0 ? <Banner text={error} onRetry={reload} /> : null}
       {list.length === 0 && !loading ? (
         <View style={styles.empty}>
-          <Icon name="heart" size={28} color={C.pink} />
-          <T f="bold" style={styles.emptyTitle}>
+          <Icon name="heart" size={28} color={COLORS.pink} />
+          <ThemedText font="bold" style={styles.emptyTitle}>
             {EMPTY_TITLE}
-          </T>
-          <T style={styles.emptyLine}>{EMPTY_LINE}</T>
+          </ThemedText>
+          <ThemedText style={styles.emptyLine}>{EMPTY_LINE}</ThemedText>
         </View>
       ) : null}
       {list.map((want, i) => (
@@ -65,12 +65,12 @@ function WantRow({ want, nav, onEdit }: RowProps) {
       </Pressable>
       <View style={styles.middle}>
         <Pressable accessibilityRole="button" onPress={open}>
-          <T f="bold" numberOfLines={1} style={styles.name}>
+          <ThemedText font="bold" numberOfLines={1} style={styles.name}>
             {title}
-          </T>
-          <T numberOfLines={1} style={styles.sub}>
+          </ThemedText>
+          <ThemedText numberOfLines={1} style={styles.sub}>
             {wantSub(want)}
-          </T>
+          </ThemedText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -78,15 +78,15 @@ function WantRow({ want, nav, onEdit }: RowProps) {
           onPress={status.opens ? onEdit : undefined}
           style={styles.status}
         >
-          <T f="bold" numberOfLines={1} style={[styles.statusText, { color: status.color }]}>
+          <ThemedText font="bold" numberOfLines={1} style={[styles.statusText, { color: status.color }]}>
             {status.text}
-          </T>
+          </ThemedText>
         </Pressable>
       </View>
       <Pressable accessible={false} onPress={open}>
-        <T f="num" style={styles.market}>
+        <ThemedText font="num" style={styles.market}>
           {money(want.market)}
-        </T>
+        </ThemedText>
       </Pressable>
       <Heart card={want} variant={want.variant} size={16} style={styles.heart} />
     </View>
@@ -95,16 +95,16 @@ function WantRow({ want, nav, onEdit }: RowProps) {
 
 const styles = StyleSheet.create({
   segment: { gap: 12 },
-  kicker: { fontSize: 11, letterSpacing: 1.2, color: C.sub },
+  kicker: { fontSize: 11, letterSpacing: 1.2, color: COLORS.sub },
   total: { fontSize: 34, marginTop: 2 },
-  muted: { fontSize: 13, color: C.muted },
+  muted: { fontSize: 13, color: COLORS.muted },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 24, paddingHorizontal: 16 },
   emptyTitle: { fontSize: 16 },
-  emptyLine: { fontSize: 13, color: C.muted, textAlign: 'center', lineHeight: 19 },
+  emptyLine: { fontSize: 13, color: COLORS.muted, textAlign: 'center', lineHeight: 19 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   middle: { flex: 1, minWidth: 0 },
   name: { fontSize: 14 },
-  sub: { fontSize: 12, color: C.muted, marginTop: 2 },
+  sub: { fontSize: 12, color: COLORS.muted, marginTop: 2 },
   status: { minHeight: 32, justifyContent: 'center' },
   statusText: { fontSize: 12 },
   market: { fontSize: 14 },

@@ -1,4 +1,4 @@
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { Want } from '../../frame/wants/wantTypes';
 import { maxField, statusLine, wantSub, wantedHead, wantedTotal } from './wantedTexts';
 
@@ -18,11 +18,11 @@ describe('the Wanted segment', () => {
   });
 
   test.each<[string, Partial<Want>, ReturnType<typeof statusLine>]>([
-    ['on its way', { pending: true, want_id: null }, { text: 'Adding…', color: C.muted, opens: false }],
-    ['found under the max', { best_total: 18.5, max_price: 20 }, { text: 'eBay $18.50 under your max $20.00 ›', color: C.up, opens: true }],
-    ['a max only', { max_price: 20 }, { text: 'Max $20.00 · edit ›', color: C.accent, opens: true }],
-    ['no max', {}, { text: 'Max — · edit ›', color: C.accent, opens: true }],
-    ['no want id yet', { want_id: undefined }, { text: 'Max — · edit ›', color: C.accent, opens: false }],
+    ['on its way', { pending: true, want_id: null }, { text: 'Adding…', color: COLORS.muted, opens: false }],
+    ['found under the max', { best_total: 18.5, max_price: 20 }, { text: 'eBay $18.50 under your max $20.00 ›', color: COLORS.up, opens: true }],
+    ['a max only', { max_price: 20 }, { text: 'Max $20.00 · edit ›', color: COLORS.accent, opens: true }],
+    ['no max', {}, { text: 'Max — · edit ›', color: COLORS.accent, opens: true }],
+    ['no want id yet', { want_id: undefined }, { text: 'Max — · edit ›', color: COLORS.accent, opens: false }],
   ])('the status line %s', (_name, over, line) => expect(statusLine(want(over))).toEqual(line));
 
   test.each<[Partial<Want>, string]>([

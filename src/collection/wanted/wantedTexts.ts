@@ -1,7 +1,7 @@
 import type { Want } from '../../frame/wants/wantTypes';
 import { readNumber } from '../../frame/client/replyFields';
 import { money } from '../../frame/kit/format';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 
 // What the Wanted segment writes: its head, each want's status line, and the
 // max-price sheet's texts.
@@ -27,11 +27,11 @@ export function wantSub(want: Want): string {
 /** The status line, its colour, and whether a tap on it opens the max-price sheet. */
 export function statusLine(want: Want): { text: string; color: string; opens: boolean } {
   const opens = want.want_id !== null && want.want_id !== undefined && !want.pending;
-  if (want.pending) return { text: 'Adding…', color: C.muted, opens: false };
+  if (want.pending) return { text: 'Adding…', color: COLORS.muted, opens: false };
   if (want.best_total !== null && want.best_total !== undefined) {
-    return { text: `eBay ${money(want.best_total)} under your max ${money(want.max_price)} ›`, color: C.up, opens };
+    return { text: `eBay ${money(want.best_total)} under your max ${money(want.max_price)} ›`, color: COLORS.up, opens };
   }
-  return { text: `Max ${money(want.max_price)} · edit ›`, color: C.accent, opens };
+  return { text: `Max ${money(want.max_price)} · edit ›`, color: COLORS.accent, opens };
 }
 
 export function maxIntro(want: Want): string {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { T } from '../kit/T';
-import { C } from '../kit/theme';
+import { ThemedText } from '../kit/ThemedText';
+import { COLORS } from '../kit/theme';
 
 type Props = {
   text: string;
@@ -21,17 +21,17 @@ export function BinderChip({ text, chosen, onPress, checkbox = false }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.chip, chosen ? styles.chosen : styles.plain, pressed && styles.pressed]}
     >
-      <T f="bold" numberOfLines={1} style={[styles.text, { color: chosen ? C.bg : C.text }]}>
+      <ThemedText font="bold" numberOfLines={1} style={[styles.text, { color: chosen ? COLORS.bg : COLORS.text }]}>
         {text}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   chip: { maxWidth: 180, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
-  chosen: { backgroundColor: C.accent, borderColor: C.accent },
-  plain: { borderColor: C.line2 },
+  chosen: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
+  plain: { borderColor: COLORS.line2 },
   pressed: { opacity: 0.8 },
   text: { fontSize: 13 },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NOT_IN_BETA } from '../client/publicPath';
-import { T } from './T';
-import { C } from './theme';
+import { ThemedText } from './ThemedText';
+import { COLORS } from './theme';
 
 export type BannerProps = {
   text?: string | null;
@@ -15,20 +15,20 @@ export function Banner({ text, onRetry }: BannerProps) {
   if (!onRetry || text === NOT_IN_BETA) {
     return (
       <View accessibilityRole="alert" style={styles.block}>
-        <T f="bold" style={styles.text}>
+        <ThemedText font="bold" style={styles.text}>
           {text}
-        </T>
+        </ThemedText>
       </View>
     );
   }
   return (
     <Pressable accessibilityRole="button" onPress={onRetry} style={styles.block}>
-      <T f="bold" style={styles.text}>{`${text}  Tap to retry.`}</T>
+      <ThemedText font="bold" style={styles.text}>{`${text}  Tap to retry.`}</ThemedText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: C.downSoft, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
-  text: { fontSize: 13, color: C.down },
+  block: { backgroundColor: COLORS.downSoft, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
+  text: { fontSize: 13, color: COLORS.down },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BoxGradient } from '../../platform/gradient';
 import { Picture } from '../../platform/picture';
 import { artColors } from './artColors';
-import { C } from './theme';
+import { COLORS } from './theme';
 import { artChoice } from './artChoice';
 
 export type CardArtProps = {
@@ -25,7 +25,7 @@ export function CardArt({ uri, name, width, height, radius = 10, children, style
 
   return (
     <View style={[{ width, height, borderRadius: radius }, styles.box, style]}>
-      <BoxGradient colors={[light, dark, C.surface]} width={width} height={height} />
+      <BoxGradient colors={[light, dark, COLORS.surface]} width={width} height={height} />
       {shown ? (
         // the picture's text alternative is what it shows: the card or product's name
         <Picture uri={shown} label={name == null ? '' : String(name)} onError={() => setFailed(uri || null)} />
@@ -38,5 +38,5 @@ export function CardArt({ uri, name, width, height, radius = 10, children, style
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  border: { borderWidth: 1, borderColor: C.line2 },
+  border: { borderWidth: 1, borderColor: COLORS.line2 },
 });

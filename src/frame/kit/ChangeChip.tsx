@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { pct, tone } from './format';
-import { T } from './T';
-import { C } from './theme';
+import { ThemedText } from './ThemedText';
+import { COLORS } from './theme';
 
 export type ChangeChipProps = {
   value: number | null | undefined;
@@ -11,19 +11,19 @@ export type ChangeChipProps = {
 };
 
 function fillOf(value: number | null | undefined): string {
-  if (typeof value !== 'number') return C.glass;
-  if (value > 0) return C.upSoft;
-  if (value < 0) return C.downSoft;
-  return C.glass;
+  if (typeof value !== 'number') return COLORS.glass;
+  if (value > 0) return COLORS.upSoft;
+  if (value < 0) return COLORS.downSoft;
+  return COLORS.glass;
 }
 
 export function ChangeChip({ value, suffix, big = false }: ChangeChipProps) {
   const text = suffix ? `${pct(value)} ${suffix}` : pct(value);
   return (
     <View style={[styles.chip, big && styles.big, { backgroundColor: fillOf(value) }]}>
-      <T f="black" style={{ fontSize: big ? 14 : 13, color: tone(value) }}>
+      <ThemedText font="black" style={{ fontSize: big ? 14 : 13, color: tone(value) }}>
         {text}
-      </T>
+      </ThemedText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { T } from './T';
-import { C } from './theme';
+import { ThemedText } from './ThemedText';
+import { COLORS } from './theme';
 
 export type GhostButtonProps = {
   label: string;
@@ -16,9 +16,9 @@ export function GhostButton({ label, onPress, style }: GhostButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      <T f="black" style={styles.label}>
+      <ThemedText font="black" style={styles.label}>
         {label}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -27,11 +27,11 @@ const styles = StyleSheet.create({
   button: {
     height: 56,
     borderRadius: 18,
-    backgroundColor: C.glass2,
+    backgroundColor: COLORS.glass2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 18,
   },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 16, color: C.text },
+  label: { fontSize: 16, color: COLORS.text },
 });

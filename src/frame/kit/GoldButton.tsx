@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { T } from './T';
-import { C, GOLD } from './theme';
+import { ThemedText } from './ThemedText';
+import { COLORS, GOLD } from './theme';
 
 export type GoldButtonProps = {
   label: string;
@@ -25,9 +25,9 @@ export function GoldButton({ label, onPress, icon, style, disabled = false }: Go
       <LinearGradient colors={GOLD} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
         <View style={styles.content}>
           {icon}
-          <T f="black" style={styles.label}>
+          <ThemedText font="black" style={styles.label}>
             {label}
-          </T>
+          </ThemedText>
         </View>
       </LinearGradient>
     </Pressable>
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   button: { height: 56, borderRadius: 18, overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 18 },
   content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontSize: 16, color: C.bg },
+  label: { fontSize: 16, color: COLORS.bg },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from './T';
-import { C } from './theme';
+import { ThemedText } from './ThemedText';
+import { COLORS } from './theme';
 
 export type HeadProps = {
   title: string;
@@ -14,14 +14,14 @@ const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export function Head({ title, action, onAction }: HeadProps) {
   return (
     <View style={styles.row}>
-      <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <ThemedText font="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}
-      </T>
+      </ThemedText>
       {action ? (
         <Pressable accessibilityRole="button" hitSlop={SLOP} onPress={onAction}>
-          <T f="bold" style={styles.action}>
+          <ThemedText font="bold" style={styles.action}>
             {action}
-          </T>
+          </ThemedText>
         </Pressable>
       ) : null}
     </View>
@@ -31,5 +31,5 @@ export function Head({ title, action, onAction }: HeadProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { flex: 1, fontSize: 18 },
-  action: { fontSize: 14, color: C.accent },
+  action: { fontSize: 14, color: COLORS.accent },
 });

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { C } from './theme';
+import { COLORS } from './theme';
 import { ownEntry } from '../client/ownEntry';
 
 type Shape =
@@ -61,7 +61,7 @@ function draw(shape: Shape, i: number) {
   return <Rect key={i} {...shape.rect} />;
 }
 
-export function Icon({ name, size = 22, color = C.text, width = 2, fill = 'none' }: IconProps) {
+export function Icon({ name, size = 22, color = COLORS.text, width = 2, fill = 'none' }: IconProps) {
   // An unknown name (from untyped data) keeps its room as an empty square.
   const shapes: readonly Shape[] = ownEntry(SHAPES, name) ?? [];
   return (

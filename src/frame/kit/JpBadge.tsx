@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from './T';
+import { ThemedText } from './ThemedText';
 
 export function JpBadge() {
   return (
     <View accessible accessibilityLabel="Japanese card" style={styles.badge}>
-      <T f="black" style={styles.text}>
+      <ThemedText font="black" style={styles.text}>
         JP
-      </T>
+      </ThemedText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from './T';
-import { C } from './theme';
+import { ThemedText } from './ThemedText';
+import { COLORS } from './theme';
 import { markPlace } from './charts/markPlace';
 
 export type MarkProps = {
@@ -18,9 +18,9 @@ export function Mark({ x, y, w, h, text, above = false }: MarkProps) {
   const place = markPlace(x, y, w, h, above);
   return (
     <View pointerEvents="none" style={[styles.box, place]}>
-      <T f="numMid" numberOfLines={1} style={[styles.text, place.width !== undefined && styles.centred]}>
+      <ThemedText font="numMid" numberOfLines={1} style={[styles.text, place.width !== undefined && styles.centred]}>
         {text}
-      </T>
+      </ThemedText>
     </View>
   );
 }
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  text: { fontSize: 11, color: C.soft, fontVariant: ['tabular-nums'] },
+  text: { fontSize: 11, color: COLORS.soft, fontVariant: ['tabular-nums'] },
   centred: { textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { T } from './T';
-import { C } from './theme';
+import { ThemedText } from './ThemedText';
+import { COLORS } from './theme';
 
 export type NoteProps = {
   children?: ReactNode;
@@ -10,5 +10,5 @@ export type NoteProps = {
 };
 
 export function Note({ children, style }: NoteProps) {
-  return <T style={[{ fontSize: 12, color: C.muted, marginTop: 8 }, style]}>{children}</T>;
+  return <ThemedText style={[{ fontSize: 12, color: COLORS.muted, marginTop: 8 }, style]}>{children}</ThemedText>;
 }

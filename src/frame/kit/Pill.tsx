@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { T } from './T';
-import { C } from './theme';
+import { ThemedText } from './ThemedText';
+import { COLORS } from './theme';
 
 export type PillProps = {
   label: string;
@@ -26,7 +26,7 @@ export function Pill({
   selected,
   onPress,
   role = 'tab',
-  fill = C.text,
+  fill = COLORS.text,
   disabled,
   greyed = false,
   spoken,
@@ -44,9 +44,9 @@ export function Pill({
       onPress={onPress}
       style={[styles.pill, selected ? { backgroundColor: fill, borderColor: fill } : greyed ? styles.greyed : styles.plain, style]}
     >
-      <T f="bold" style={[styles.text, textStyle, { color: selected ? C.bg : greyed ? C.muted : C.text }]}>
+      <ThemedText font="bold" style={[styles.text, textStyle, { color: selected ? COLORS.bg : greyed ? COLORS.muted : COLORS.text }]}>
         {label}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -55,17 +55,17 @@ export function Pill({
 export function PillRoom() {
   return (
     <View aria-hidden style={[styles.pill, styles.room]}>
-      <T f="bold" style={styles.text}>
+      <ThemedText font="bold" style={styles.text}>
         {'\u00a0'}
-      </T>
+      </ThemedText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   pill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
-  plain: { borderColor: C.line2 },
-  greyed: { borderColor: C.muted, borderStyle: 'dashed' },
+  plain: { borderColor: COLORS.line2 },
+  greyed: { borderColor: COLORS.muted, borderStyle: 'dashed' },
   room: { borderColor: 'transparent' },
   text: { fontSize: 13 },
 });

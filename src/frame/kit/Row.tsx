@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from './T';
-import { C } from './theme';
+import { ThemedText } from './ThemedText';
+import { COLORS } from './theme';
 import { CardArt } from './CardArt';
 
 export type RowProps = {
@@ -50,24 +50,24 @@ export function Row({
       {left}
       <CardArt uri={uri} name={name || title} width={40} height={56} radius={7} />
       <View style={styles.middle}>
-        <T f="bold" numberOfLines={1} style={styles.title}>
+        <ThemedText font="bold" numberOfLines={1} style={styles.title}>
           {title}
-        </T>
+        </ThemedText>
         {sub ? (
-          <T numberOfLines={1} style={styles.sub}>
+          <ThemedText numberOfLines={1} style={styles.sub}>
             {sub}
-          </T>
+          </ThemedText>
         ) : null}
       </View>
       {mid}
       <View style={styles.right}>
-        <T f="num" numberOfLines={1} style={styles.rightText}>
+        <ThemedText font="num" numberOfLines={1} style={styles.rightText}>
           {right}
-        </T>
+        </ThemedText>
         {rightSub ? (
-          <T f="numMid" numberOfLines={1} style={[styles.rightSub, { color: rightTone ?? C.muted }]}>
+          <ThemedText font="numMid" numberOfLines={1} style={[styles.rightSub, { color: rightTone ?? COLORS.muted }]}>
             {rightSub}
-          </T>
+          </ThemedText>
         ) : null}
       </View>
     </Pressable>
@@ -76,10 +76,10 @@ export function Row({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, height: ROW_HEIGHT, borderRadius: 14 },
-  lit: { backgroundColor: C.glass2 },
+  lit: { backgroundColor: COLORS.glass2 },
   middle: { flex: 1, minWidth: 0 },
   title: { fontSize: 14 },
-  sub: { fontSize: 12, color: C.muted, marginTop: 2 },
+  sub: { fontSize: 12, color: COLORS.muted, marginTop: 2 },
   right: { minWidth: 68, alignItems: 'flex-end' },
   rightText: { fontSize: 14 },
   rightSub: { fontSize: 12, marginTop: 2 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { TextField, fieldBox } from './TextField';
-import { C } from './theme';
+import { COLORS } from './theme';
 
 type Props = {
   /** The placeholder, which is also the field's spoken name. */
@@ -19,11 +19,11 @@ type Props = {
 export function SearchField({ label, value, onChange, autoFocus, end }: Props) {
   return (
     <View style={[fieldBox, styles.box]}>
-      <Icon name="search" size={16} color={C.muted} />
+      <Icon name="search" size={16} color={COLORS.muted} />
       <TextField
         accessibilityLabel={label}
         placeholder={label}
-        placeholderTextColor={C.muted}
+        placeholderTextColor={COLORS.muted}
         value={value}
         onChangeText={onChange}
         autoFocus={autoFocus}
@@ -39,5 +39,5 @@ export function SearchField({ label, value, onChange, autoFocus, end }: Props) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { flex: 1, color: C.text, fontSize: 15, minHeight: 46 },
+  input: { flex: 1, color: COLORS.text, fontSize: 15, minHeight: 46 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { T } from './T';
-import { C } from './theme';
+import { ThemedText } from './ThemedText';
+import { COLORS } from './theme';
 import { MIN_TOUCH } from './touchRoom';
 
 export type SegmentedProps<O extends string> = {
@@ -32,9 +32,9 @@ export function Segmented<O extends string>({ options, value, onChange, labels, 
             style={styles.touch}
           >
             <View style={[styles.face, selected && styles.selected]}>
-              <T f="bold" numberOfLines={1} style={[styles.text, { color: selected ? C.bg : C.sub }]}>
+              <ThemedText font="bold" numberOfLines={1} style={[styles.text, { color: selected ? COLORS.bg : COLORS.sub }]}>
                 {labels ? labels[option] : option}
-              </T>
+              </ThemedText>
             </View>
           </Pressable>
         );
@@ -44,9 +44,9 @@ export function Segmented<O extends string>({ options, value, onChange, labels, 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: C.glass, borderRadius: 12, padding: INSET },
+  bar: { flexDirection: 'row', backgroundColor: COLORS.glass, borderRadius: 12, padding: INSET },
   touch: { flex: 1, paddingVertical: INSET, marginVertical: -INSET },
   face: { flex: 1, minHeight: FACE, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, borderRadius: 9 },
-  selected: { backgroundColor: C.text },
+  selected: { backgroundColor: COLORS.text },
   text: { fontSize: 13 },
 });

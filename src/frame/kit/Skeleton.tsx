@@ -1,6 +1,6 @@
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { C } from './theme';
+import { COLORS } from './theme';
 
 export type SkeletonProps = {
   height?: DimensionValue;
@@ -10,5 +10,5 @@ export type SkeletonProps = {
 };
 
 export function Skeleton({ height = 20, width = '100%', radius = 8, style }: SkeletonProps) {
-  return <View style={[{ height, width, borderRadius: radius, backgroundColor: C.glass }, style]} />;
+  return <View style={[{ height, width, borderRadius: radius, backgroundColor: COLORS.glass }, style]} />;
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { T } from './T';
-import { C } from './theme';
+import { ThemedText } from './ThemedText';
+import { COLORS } from './theme';
 
 export type TextButtonProps = {
   label: string;
@@ -14,12 +14,12 @@ export type TextButtonProps = {
 };
 
 /** A press on bare words, with a full-size touch area around them. */
-export function TextButton({ label, onPress, role = 'button', color = C.accent, size = 15, style }: TextButtonProps) {
+export function TextButton({ label, onPress, role = 'button', color = COLORS.accent, size = 15, style }: TextButtonProps) {
   return (
     <Pressable accessibilityRole={role} onPress={onPress} style={[styles.area, style]}>
-      <T f="bold" style={{ fontSize: size, color }}>
+      <ThemedText font="bold" style={{ fontSize: size, color }}>
         {label}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { C, F, type FontRole } from './theme';
+import { COLORS, FONT_FAMILY, type FontRole } from './theme';
 
 export type TextFieldProps = TextInputProps & {
   f?: FontRole;
@@ -27,7 +27,7 @@ export function TextField({ f = 'body', style, focusStyle = styles.focused, onFo
         setFocused(false);
         onBlur?.(e);
       }}
-      style={[styles.field, { fontFamily: F[f] }, style, focused && focusStyle]}
+      style={[styles.field, { fontFamily: FONT_FAMILY[f] }, style, focused && focusStyle]}
     />
   );
 }
@@ -39,14 +39,14 @@ export const fieldBox = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: C.line2,
-    backgroundColor: C.glass,
-    color: C.text,
+    borderColor: COLORS.line2,
+    backgroundColor: COLORS.glass,
+    color: COLORS.text,
     fontSize: 16,
   },
 }).box;
 
 const styles = StyleSheet.create({
   field: { outlineStyle: 'solid', outlineWidth: 0 },
-  focused: { borderColor: C.accent },
+  focused: { borderColor: COLORS.accent },
 });

@@ -14,7 +14,7 @@ import {
   type NumberInput,
   type DatedSeries,
 } from './format';
-import { C } from './theme';
+import { COLORS } from './theme';
 
 describe('commas', () => {
   test.each([
@@ -155,20 +155,20 @@ describe('decimal', () => {
 
 describe('tone', () => {
   test.each<[number | null | undefined, string]>([
-    [3, C.up],
-    [1e-9, C.up],
-    [-0.5, C.down],
-    [0, C.muted],
-    [null, C.muted],
-    [undefined, C.muted],
-    [NaN, C.muted],
+    [3, COLORS.up],
+    [1e-9, COLORS.up],
+    [-0.5, COLORS.down],
+    [0, COLORS.muted],
+    [null, COLORS.muted],
+    [undefined, COLORS.muted],
+    [NaN, COLORS.muted],
   ])('%p → %p', (x, colour) => {
     expect(tone(x)).toBe(colour);
   });
 
   test('a tiny gain is coloured up even though it shows as +0.0%', () => {
     expect(pct(0.001)).toBe('+0.0%');
-    expect(tone(0.001)).toBe(C.up);
+    expect(tone(0.001)).toBe(COLORS.up);
   });
 });
 

@@ -1,5 +1,5 @@
 import { readNumber } from '../client/replyFields';
-import { C } from './theme';
+import { COLORS } from './theme';
 
 // A number, a text holding a number, or none (an empty text counts as none).
 export type NumberInput = number | string | null | undefined;
@@ -94,10 +94,10 @@ export function decimal(x: NumberInput, dp = 1): string {
 export { counted } from './counted';
 
 export function tone(x: number | null | undefined): string {
-  if (typeof x !== 'number') return C.muted;
-  if (x > 0) return C.up;
-  if (x < 0) return C.down;
-  return C.muted;
+  if (typeof x !== 'number') return COLORS.muted;
+  if (x > 0) return COLORS.up;
+  if (x < 0) return COLORS.down;
+  return COLORS.muted;
 }
 
 // Percent change from the first to the last valued point, over the last n

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { C } from './theme';
+import { COLORS } from './theme';
 
 // The round 36-point glass button behind icons and steppers; screens spread it and add their own touches.
 export const ROUND_BUTTON = {
@@ -9,5 +9,5 @@ export const ROUND_BUTTON = {
   borderRadius: 18,
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: C.glass2,
+  backgroundColor: COLORS.glass2,
 } as const satisfies ViewStyle;

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 // The one dark theme. Screens name colours by role so gains, losses and
 // actions look the same everywhere.
-export const C = {
+export const COLORS = {
   bg: '#06080E',
   bgTop: '#17213A',
   surface: '#0E1320',
@@ -41,13 +41,13 @@ export const C = {
   amberSoft: 'rgba(245,158,11,0.12)',
 } as const;
 
-export type ColorRole = keyof typeof C;
+export type ColorRole = keyof typeof COLORS;
 
 // Holographic rings and completed set spines.
-export const HOLO = [C.cyan, C.violet, C.pink, C.yellow] as const;
+export const HOLO = [COLORS.cyan, COLORS.violet, COLORS.pink, COLORS.yellow] as const;
 
 // Centre button, terminal gate and shutter.
-export const GOLD = [C.accentHi, C.accent, C.accentLo] as const;
+export const GOLD = [COLORS.accentHi, COLORS.accent, COLORS.accentLo] as const;
 
 // The five faces, by the names under which FONTS registers them.
 const FACE = {
@@ -65,7 +65,7 @@ export type FontRole = keyof typeof FACE;
 const family = (face: string): string => (Platform.OS === 'web' ? `${face}, system-ui, sans-serif` : face);
 
 // Font roles, as styles name them.
-export const F: Readonly<Record<FontRole, string>> = {
+export const FONT_FAMILY: Readonly<Record<FontRole, string>> = {
   num: family(FACE.num),
   numMid: family(FACE.numMid),
   body: family(FACE.body),

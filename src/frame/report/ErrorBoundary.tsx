@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { GhostButton } from '../kit/GhostButton';
 import { GoldButton } from '../kit/GoldButton';
-import { T } from '../kit/T';
-import { C } from '../kit/theme';
-import { ScreenLoadError } from '../nav/lazyScreen';
+import { ThemedText } from '../kit/ThemedText';
+import { COLORS } from '../kit/theme';
+import { ScreenLoadError } from '../nav/lazyComponent';
 import { reportError } from './reportError';
 
 export type ErrorBoundaryProps = {
@@ -46,10 +46,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     if (error instanceof ScreenLoadError) {
       return (
         <View style={styles.page}>
-          <T f="black" style={styles.title}>
+          <ThemedText font="black" style={styles.title}>
             This screen didn’t load
-          </T>
-          <T style={styles.text}>Its part of the app did not arrive. Check the connection and try again.</T>
+          </ThemedText>
+          <ThemedText style={styles.text}>Its part of the app did not arrive. Check the connection and try again.</ThemedText>
           <GoldButton label="Try again" onPress={() => this.retry(error)} style={styles.button} />
           <GhostButton label="Back" onPress={this.back} style={styles.second} />
         </View>
@@ -57,13 +57,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     }
     return (
       <View style={styles.page}>
-        <T f="black" style={styles.title}>
+        <ThemedText font="black" style={styles.title}>
           Something went wrong on this screen
-        </T>
-        <T style={styles.text}>
+        </ThemedText>
+        <ThemedText style={styles.text}>
           It has been sent to the team with the build number. Go back and try again; Report a problem lets you add what
           you were doing.
-        </T>
+        </ThemedText>
         <GoldButton label="Back" onPress={this.back} style={styles.button} />
       </View>
     );
@@ -71,9 +71,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.bg, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 12 },
+  page: { flex: 1, backgroundColor: COLORS.bg, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 12 },
   title: { fontSize: 18, textAlign: 'center' },
-  text: { color: C.sub, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  text: { color: COLORS.sub, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8 },
   second: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../kit/T';
-import { C } from '../kit/theme';
+import { ThemedText } from '../kit/ThemedText';
+import { COLORS } from '../kit/theme';
 import { touchRoom } from '../kit/touchRoom';
 
 export type FeedbackButtonProps = {
@@ -10,7 +10,7 @@ export type FeedbackButtonProps = {
 };
 
 // The accent at 40 % opacity.
-const EDGE = C.accent + '66';
+const EDGE = COLORS.accent + '66';
 const HEIGHT = 36;
 const TOUCH = touchRoom(0, HEIGHT);
 
@@ -31,10 +31,10 @@ export function FeedbackButton({ onPress, bottom }: FeedbackButtonProps) {
     >
       {({ pressed }) => (
         <View style={[styles.pill, pressed && styles.pressed]}>
-          <T style={styles.sign}>💬</T>
-          <T f="bold" style={styles.label}>
+          <ThemedText style={styles.sign}>💬</ThemedText>
+          <ThemedText font="bold" style={styles.label}>
             Feedback
-          </T>
+          </ThemedText>
         </View>
       )}
     </Pressable>
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 12,
     borderRadius: 999,
-    backgroundColor: C.nav,
+    backgroundColor: COLORS.nav,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: EDGE,
     shadowColor: '#000',
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   pressed: { opacity: 0.85 },
-  sign: { fontSize: 14, color: C.accent },
-  label: { fontSize: 13, color: C.accent },
+  sign: { fontSize: 14, color: COLORS.accent },
+  label: { fontSize: 13, color: COLORS.accent },
 });

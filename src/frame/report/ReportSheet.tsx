@@ -8,9 +8,9 @@ import { GoldButton } from '../kit/GoldButton';
 import { Note } from '../kit/Note';
 import { Segmented } from '../kit/Segmented';
 import { Sheet } from '../kit/screen/Sheet';
-import { T } from '../kit/T';
+import { ThemedText } from '../kit/ThemedText';
 import { TextField } from '../kit/TextField';
-import { C } from '../kit/theme';
+import { COLORS } from '../kit/theme';
 import { runningKey } from '../update/runningBuild';
 import { buildInfo } from './buildInfo';
 import {
@@ -87,7 +87,7 @@ export function ReportSheet({ visible, onClose, where, me, toast, onMine }: Repo
   return (
     <Sheet visible={visible} onClose={close} title={REPORT_TITLE}>
       {/* The build alone: reading the device is left for a report being sent. */}
-      <T style={styles.head}>{headLine(where, runningKey())}</T>
+      <ThemedText style={styles.head}>{headLine(where, runningKey())}</ThemedText>
       <Segmented options={KIND_LABELS} value={label} onChange={setLabel} />
       <TextField
         multiline
@@ -95,7 +95,7 @@ export function ReportSheet({ visible, onClose, where, me, toast, onMine }: Repo
         onChangeText={setText}
         maxLength={TEXT_MAX}
         placeholder={placeholderFor(label)}
-        placeholderTextColor={C.muted}
+        placeholderTextColor={COLORS.muted}
         textAlignVertical="top"
         style={styles.field}
       />
@@ -103,21 +103,21 @@ export function ReportSheet({ visible, onClose, where, me, toast, onMine }: Repo
         <View style={styles.shotRow}>
           <Image source={{ uri: shot.uri }} style={styles.preview} accessibilityLabel="Screenshot" />
           <Pressable accessibilityRole="link" onPress={() => setShot(null)}>
-            <T f="bold" style={styles.remove}>
+            <ThemedText font="bold" style={styles.remove}>
               {REMOVE_SHOT}
-            </T>
+            </ThemedText>
           </Pressable>
         </View>
       ) : (
         <Pressable accessibilityRole="link" onPress={attach}>
-          <T f="bold" style={styles.link}>
+          <ThemedText font="bold" style={styles.link}>
             {ATTACH}
-          </T>
+          </ThemedText>
         </Pressable>
       )}
-      {error ? <T style={styles.error}>{error}</T> : null}
+      {error ? <ThemedText style={styles.error}>{error}</ThemedText> : null}
       {busy ? (
-        <ActivityIndicator color={C.accent} style={styles.spinner} accessibilityLabel="Sending" />
+        <ActivityIndicator color={COLORS.accent} style={styles.spinner} accessibilityLabel="Sending" />
       ) : (
         <GoldButton label="Send" onPress={send} />
       )}
@@ -129,9 +129,9 @@ export function ReportSheet({ visible, onClose, where, me, toast, onMine }: Repo
             onMine();
           }}
         >
-          <T f="bold" style={styles.link}>
+          <ThemedText font="bold" style={styles.link}>
             {MINE_LINK}
-          </T>
+          </ThemedText>
         </Pressable>
       ) : null}
       <Note>{REPORT_NOTE}</Note>
@@ -140,21 +140,21 @@ export function ReportSheet({ visible, onClose, where, me, toast, onMine }: Repo
 }
 
 const styles = StyleSheet.create({
-  head: { color: C.muted, fontSize: 12 },
+  head: { color: COLORS.muted, fontSize: 12 },
   field: {
     minHeight: 120,
-    backgroundColor: C.glass,
-    borderColor: C.line2,
+    backgroundColor: COLORS.glass,
+    borderColor: COLORS.line2,
     borderWidth: 1,
     borderRadius: 12,
     padding: 12,
-    color: C.text,
+    color: COLORS.text,
     fontSize: 15,
   },
   shotRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  preview: { width: 54, height: 96, borderRadius: 6, backgroundColor: C.surface2 },
-  link: { color: C.accent, fontSize: 14 },
-  remove: { color: C.down, fontSize: 14 },
-  error: { color: C.down, fontSize: 13 },
+  preview: { width: 54, height: 96, borderRadius: 6, backgroundColor: COLORS.surface2 },
+  link: { color: COLORS.accent, fontSize: 14 },
+  remove: { color: COLORS.down, fontSize: 14 },
+  error: { color: COLORS.down, fontSize: 13 },
   spinner: { height: 56 },
 });

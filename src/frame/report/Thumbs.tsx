@@ -10,9 +10,9 @@ import { answerOf, keepAnswer } from './ratingAnswers';
 import { buildInfo } from './buildInfo';
 import { reportWhere } from './reportContext';
 import { sendFailed } from './reportForm';
-import { T } from '../kit/T';
+import { ThemedText } from '../kit/ThemedText';
 import { TextField } from '../kit/TextField';
-import { C } from '../kit/theme';
+import { COLORS } from '../kit/theme';
 import { toggleProps } from '../kit/toggleProps';
 import { MIN_TOUCH, touchRoom } from '../kit/touchRoom';
 
@@ -71,23 +71,23 @@ export function Thumbs({ target, subject, answer, style }: ThumbsProps) {
 
   if (now.phase === 'up' || now.phase === 'down') {
     return (
-      <T style={[styles.thanks, style]}>
+      <ThemedText style={[styles.thanks, style]}>
         {now.phase === 'up' ? '👍 Thanks' : '👎 Thanks: sent to the team'}
-      </T>
+      </ThemedText>
     );
   }
-  if (rating.busy) return <T style={[styles.thanks, style]}>Sending…</T>;
+  if (rating.busy) return <ThemedText style={[styles.thanks, style]}>Sending…</ThemedText>;
 
   const asking = now.phase === 'asking';
   return (
     <View style={[styles.wrap, style]}>
       <View style={styles.row}>
-        <T f="bold" style={styles.question}>
+        <ThemedText font="bold" style={styles.question}>
           {question}
-        </T>
+        </ThemedText>
         <Pressable accessibilityRole="button" accessibilityLabel={question + ' Yes'} onPress={() => send('up')} style={styles.touch}>
           <View style={styles.thumb}>
-            <T>👍</T>
+            <ThemedText>👍</ThemedText>
           </View>
         </Pressable>
         <Pressable
@@ -98,7 +98,7 @@ export function Thumbs({ target, subject, answer, style }: ThumbsProps) {
           style={styles.touch}
         >
           <View style={[styles.thumb, asking && styles.thumbDown]}>
-            <T>👎</T>
+            <ThemedText>👎</ThemedText>
           </View>
         </Pressable>
       </View>
@@ -114,9 +114,9 @@ export function Thumbs({ target, subject, answer, style }: ThumbsProps) {
                   onPress={() => change({ reason: chosen ? null : reason })}
                   style={[styles.chip, chosen && styles.chipChosen]}
                 >
-                  <T f="bold" style={[styles.chipText, chosen && styles.chipTextChosen]}>
+                  <ThemedText font="bold" style={[styles.chipText, chosen && styles.chipTextChosen]}>
                     {reason}
-                  </T>
+                  </ThemedText>
                 </Pressable>
               );
             })}
@@ -124,7 +124,7 @@ export function Thumbs({ target, subject, answer, style }: ThumbsProps) {
           <TextField
             accessibilityLabel="Anything else? (optional)"
             placeholder="Anything else? (optional)"
-            placeholderTextColor={C.muted}
+            placeholderTextColor={COLORS.muted}
             value={now.note}
             onChangeText={(note) => change({ note })}
             maxLength={NOTE_MAX}
@@ -132,19 +132,19 @@ export function Thumbs({ target, subject, answer, style }: ThumbsProps) {
           />
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={() => change({ phase: 'idle' })} style={styles.cancel}>
-              <T f="bold" style={styles.cancelText}>
+              <ThemedText font="bold" style={styles.cancelText}>
                 Cancel
-              </T>
+              </ThemedText>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={() => send('down')} style={styles.send}>
-              <T f="black" style={styles.sendText}>
+              <ThemedText font="black" style={styles.sendText}>
                 Send
-              </T>
+              </ThemedText>
             </Pressable>
           </View>
         </View>
       ) : null}
-      {rating.error ? <T style={styles.error}>{rating.error}</T> : null}
+      {rating.error ? <ThemedText style={styles.error}>{rating.error}</ThemedText> : null}
     </View>
   );
 }
@@ -153,38 +153,38 @@ const styles = StyleSheet.create({
   wrap: { gap: 8 },
   // As high as a thumb's touch area, so a finger's press stays inside the row.
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TOUCH },
-  question: { flex: 1, color: C.sub, fontSize: 12 },
+  question: { flex: 1, color: COLORS.sub, fontSize: 12 },
   touch: touchRoom(THUMB_W, THUMB_H),
   thumb: {
     width: THUMB_W,
     height: THUMB_H,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  thumbDown: { borderColor: C.down, backgroundColor: C.downSoft },
-  thanks: { color: C.muted, fontSize: 12 },
-  error: { color: C.down, fontSize: 12 },
-  panel: { gap: 10, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: C.line, backgroundColor: C.surface },
+  thumbDown: { borderColor: COLORS.down, backgroundColor: COLORS.downSoft },
+  thanks: { color: COLORS.muted, fontSize: 12 },
+  error: { color: COLORS.down, fontSize: 12 },
+  panel: { gap: 10, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: COLORS.line, backgroundColor: COLORS.surface },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, borderWidth: 1, borderColor: C.line2 },
-  chipChosen: { backgroundColor: C.accent, borderColor: C.accent },
-  chipText: { color: C.text, fontSize: 12 },
-  chipTextChosen: { color: C.bg },
+  chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, borderWidth: 1, borderColor: COLORS.line2 },
+  chipChosen: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
+  chipText: { color: COLORS.text, fontSize: 12 },
+  chipTextChosen: { color: COLORS.bg },
   field: {
     height: 40,
     borderRadius: 10,
     paddingHorizontal: 10,
-    color: C.text,
-    backgroundColor: C.surface2,
+    color: COLORS.text,
+    backgroundColor: COLORS.surface2,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 14 },
   cancel: { paddingVertical: 6 },
-  cancelText: { color: C.muted, fontSize: 13 },
-  send: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 12, backgroundColor: C.accent },
-  sendText: { color: C.bg, fontSize: 13 },
+  cancelText: { color: COLORS.muted, fontSize: 13 },
+  send: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 12, backgroundColor: COLORS.accent },
+  sendText: { color: COLORS.bg, fontSize: 13 },
 });

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { useCached } from '../client/useCached';
 import { Icon } from '../kit/Icon';
-import { T } from '../kit/T';
-import { C } from '../kit/theme';
+import { ThemedText } from '../kit/ThemedText';
+import { COLORS } from '../kit/theme';
 import type { Nav } from '../nav/makeNav';
 import { canTrain } from './trainRules';
 import { readUploads, uploadsPath } from './uploadsAnswer';
@@ -41,15 +41,15 @@ function SendRow({ cardId, name, me, nav }: RowProps) {
       onPress={start}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Icon name="image" size={20} color={C.accent} />
+      <Icon name="image" size={20} color={COLORS.accent} />
       {/* One text, so the title and the line stay two words apart where the page's text is read as one. */}
-      <T f="bold" style={styles.title}>
+      <ThemedText font="bold" style={styles.title}>
         {'Send for training\n'}
-        <T f="body" style={styles.line}>
+        <ThemedText font="body" style={styles.line}>
           {line}
-        </T>
-      </T>
-      {progress ? <ActivityIndicator color={C.accent} /> : <T style={styles.more}>›</T>}
+        </ThemedText>
+      </ThemedText>
+      {progress ? <ActivityIndicator color={COLORS.accent} /> : <ThemedText style={styles.more}>›</ThemedText>}
     </Pressable>
   );
 }
@@ -69,10 +69,10 @@ const styles = StyleSheet.create({
     minHeight: 64,
     padding: 14,
     borderRadius: 16,
-    backgroundColor: C.glass,
+    backgroundColor: COLORS.glass,
   },
   pressed: { opacity: 0.8 },
   title: { flex: 1, fontSize: 15, lineHeight: 21 },
-  line: { fontSize: 13, lineHeight: 19, color: C.muted },
-  more: { fontSize: 20, color: C.muted },
+  line: { fontSize: 13, lineHeight: 19, color: COLORS.muted },
+  more: { fontSize: 20, color: COLORS.muted },
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { T } from '../kit/T';
-import { C } from '../kit/theme';
+import { ThemedText } from '../kit/ThemedText';
+import { COLORS } from '../kit/theme';
 
 export type NotesProps = {
   notes: readonly string[];
@@ -14,7 +14,7 @@ export type NotesProps = {
 const ALL = 15;
 
 /** A bulleted list of release notes, saying how many were left out. */
-export function Notes({ notes, max, color = C.sub, size = 12 }: NotesProps) {
+export function Notes({ notes, max, color = COLORS.sub, size = 12 }: NotesProps) {
   const shown = notes.slice(0, max ?? ALL);
   if (shown.length === 0) return null;
   const left = notes.length - shown.length;
@@ -22,11 +22,11 @@ export function Notes({ notes, max, color = C.sub, size = 12 }: NotesProps) {
   return (
     <View style={{ gap: 2 }}>
       {shown.map((note, i) => (
-        <T key={i} numberOfLines={max === undefined ? undefined : 2} style={style}>
+        <ThemedText key={i} numberOfLines={max === undefined ? undefined : 2} style={style}>
           {'• ' + note}
-        </T>
+        </ThemedText>
       ))}
-      {left > 0 ? <T style={style}>{'+ ' + left + ' more on the You screen'}</T> : null}
+      {left > 0 ? <ThemedText style={style}>{'+ ' + left + ' more on the You screen'}</ThemedText> : null}
     </View>
   );
 }

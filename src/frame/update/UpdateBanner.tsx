@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FloatingBanner } from '../kit/screen/FloatingBanner';
-import { T } from '../kit/T';
-import { C } from '../kit/theme';
+import { ThemedText } from '../kit/ThemedText';
+import { COLORS } from '../kit/theme';
 import { Notes } from './Notes';
 import type { UpdateState } from './useUpdate';
 
@@ -18,22 +18,22 @@ export function UpdateBanner({ u, top }: Props) {
   if (!u.banner) return null;
   return (
     <FloatingBanner top={top} title={'Update available · ' + (u.latest?.version || 'new build')}>
-      <T f="bold" style={styles.line}>
+      <ThemedText font="bold" style={styles.line}>
         {statusLine(u)}
-      </T>
+      </ThemedText>
       {u.state.busy ? null : (
         <>
-          <Notes notes={u.latest?.notes ?? []} max={3} color={C.bg} />
+          <Notes notes={u.latest?.notes ?? []} max={3} color={COLORS.bg} />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={u.hide} style={styles.later}>
-              <T f="black" style={styles.laterText}>
+              <ThemedText font="black" style={styles.laterText}>
                 Later
-              </T>
+              </ThemedText>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={() => void u.install()} style={styles.install}>
-              <T f="black" style={styles.installText}>
+              <ThemedText font="black" style={styles.installText}>
                 Install
-              </T>
+              </ThemedText>
             </Pressable>
           </View>
         </>
@@ -43,10 +43,10 @@ export function UpdateBanner({ u, top }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { color: C.bg, fontSize: 13 },
+  line: { color: COLORS.bg, fontSize: 13 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
-  later: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 12, borderWidth: 1, borderColor: C.bg },
-  laterText: { color: C.bg, fontSize: 13 },
-  install: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 12, backgroundColor: C.bg },
-  installText: { color: C.accent, fontSize: 13 },
+  later: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 12, borderWidth: 1, borderColor: COLORS.bg },
+  laterText: { color: COLORS.bg, fontSize: 13 },
+  install: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 12, backgroundColor: COLORS.bg },
+  installText: { color: COLORS.accent, fontSize: 13 },
 });

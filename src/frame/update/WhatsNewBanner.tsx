@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FloatingBanner } from '../kit/screen/FloatingBanner';
-import { T } from '../kit/T';
-import { C } from '../kit/theme';
+import { ThemedText } from '../kit/ThemedText';
+import { COLORS } from '../kit/theme';
 import { Notes } from './Notes';
 import type { WhatsNew } from './useWhatsNew';
 
@@ -13,17 +13,17 @@ export function WhatsNewBanner({ w, top }: Props) {
   if (!w.show) return null;
   return (
     <FloatingBanner top={top} title="Updated · what's new">
-      <Notes notes={w.notes} max={4} color={C.bg} />
+      <Notes notes={w.notes} max={4} color={COLORS.bg} />
       <Pressable accessibilityRole="button" onPress={w.hide} style={styles.button}>
-        <T f="black" style={styles.buttonText}>
+        <ThemedText font="black" style={styles.buttonText}>
           Got it
-        </T>
+        </ThemedText>
       </Pressable>
     </FloatingBanner>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-end', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 12, backgroundColor: C.bg },
-  buttonText: { color: C.accent, fontSize: 13 },
+  button: { alignSelf: 'flex-end', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 12, backgroundColor: COLORS.bg },
+  buttonText: { color: COLORS.accent, fontSize: 13 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../kit/Icon';
-import { C } from '../kit/theme';
+import { COLORS } from '../kit/theme';
 import { toggleProps } from '../kit/toggleProps';
 import { useWantsCtx } from './WantsProvider';
 import type { WantCard } from './wantTypes';
@@ -29,7 +29,7 @@ export function Heart({ card, variant, size = 18, style }: HeartProps) {
       onPress={() => wants.toggle(card, variant)}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      <Icon name="heart" size={size} width={2.2} color={wanted ? C.pink : C.text} fill={wanted ? C.pink : 'none'} />
+      <Icon name="heart" size={size} width={2.2} color={wanted ? COLORS.pink : COLORS.text} fill={wanted ? COLORS.pink : 'none'} />
     </Pressable>
   );
 }

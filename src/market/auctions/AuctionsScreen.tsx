@@ -7,7 +7,7 @@ import { IS_PUBLIC } from '../../frame/client/config';
 import { useCached } from '../../frame/client/useCached';
 import { usePullRefresh } from '../../frame/client/usePullRefresh';
 import { MeButton } from '../../frame/kit/screen/MeButton';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { ReloadButton } from '../../frame/kit/screen/ReloadButton';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
@@ -38,9 +38,9 @@ const sameGroup = <K,>(one: Group<K>, other: Group<K>) => one.key === other.key 
 const TitleBar = memo(function TitleBar({ onReload }: { onReload: () => void }) {
   return (
     <View style={styles.bar}>
-      <T f="black" accessibilityRole="header" style={styles.title}>
+      <ThemedText font="black" accessibilityRole="header" style={styles.title}>
         Auctions
-      </T>
+      </ThemedText>
       <ReloadButton onPress={onReload} />
       <MeButton />
     </View>

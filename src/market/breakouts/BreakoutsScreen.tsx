@@ -11,9 +11,9 @@ import { Pills } from '../../frame/kit/Pills';
 import { Row } from '../../frame/kit/Row';
 import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { changeOf, countLine, SORT_LABELS, SORTS, sortBreakouts, subLine, type BreakoutSort } from './breakoutRules';
@@ -42,9 +42,9 @@ export function BreakoutsScreen() {
       <ScreenHeader title="Breaking out" onBack={nav.back} />
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={C.accent} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={COLORS.accent} />}
       >
-        <T style={styles.count}>{countLine(all)}</T>
+        <ThemedText style={styles.count}>{countLine(all)}</ThemedText>
         <Banner text={all ? null : reply.error} onRetry={reply.reload} />
         <Pills options={SORTS} value={sort} onChange={setSort} labels={SORT_LABELS} />
         <View style={styles.tools}>
@@ -56,15 +56,15 @@ export function BreakoutsScreen() {
               onPress={() => setYoursOnly(!only)}
               style={[styles.switch, only && styles.switchOn]}
             >
-              <T f="bold" style={[styles.switchText, only && styles.switchOnText]}>
+              <ThemedText font="bold" style={[styles.switchText, only && styles.switchOnText]}>
                 {only ? '✓ Yours only' : 'Yours only'}
-              </T>
+              </ThemedText>
             </Pressable>
           ) : null}
           {Platform.OS === 'web' ? <TextButton label="Reload" onPress={reply.reload} size={13} /> : null}
         </View>
         {!all && !reply.error ? [0, 1, 2, 3, 4].map((i) => <Skeleton key={i} height={64} radius={12} />) : null}
-        {all && all.length === 0 ? <T style={styles.empty}>No breakouts today.</T> : null}
+        {all && all.length === 0 ? <ThemedText style={styles.empty}>No breakouts today.</ThemedText> : null}
         <View>
           {rows.map((breakout, index) => {
             const id = breakout.card_id;
@@ -93,11 +93,11 @@ export function BreakoutsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 12 },
-  count: { fontSize: 14, color: C.sub },
+  count: { fontSize: 14, color: COLORS.sub },
   tools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  switch: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 22, backgroundColor: C.glass2 },
-  switchOn: { backgroundColor: C.text },
-  switchText: { fontSize: 13, color: C.text },
-  switchOnText: { color: C.bg },
-  empty: { fontSize: 14, color: C.sub },
+  switch: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 22, backgroundColor: COLORS.glass2 },
+  switchOn: { backgroundColor: COLORS.text },
+  switchText: { fontSize: 13, color: COLORS.text },
+  switchOnText: { color: COLORS.bg },
+  empty: { fontSize: 14, color: COLORS.sub },
 });

@@ -11,8 +11,8 @@ import { Pills } from '../../frame/kit/Pills';
 import { BackButton } from '../../frame/kit/screen/BackButton';
 import { MeButton } from '../../frame/kit/screen/MeButton';
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { ERA_SORT_LABELS, ERA_SORTS, eraSetSub, sortEraSets, type EraSort } from './eraRules';
 import { ERAS_PATH, readEras } from '../heat/erasAnswer';
@@ -42,38 +42,38 @@ export function EraScreen({ era }: EraScreenProps) {
       <View style={styles.bar}>
         <BackButton onPress={nav.back} />
         <View style={styles.grow}>
-          <T f="bold" style={styles.kicker}>
+          <ThemedText font="bold" style={styles.kicker}>
             ERA
-          </T>
-          <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          </ThemedText>
+          <ThemedText font="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {era}
-          </T>
-          {found?.years ? <T style={styles.years}>{found.years}</T> : null}
+          </ThemedText>
+          {found?.years ? <ThemedText style={styles.years}>{found.years}</ThemedText> : null}
         </View>
         <MeButton />
       </View>
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={C.accent} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={COLORS.accent} />}
       >
         <Banner text={eras ? null : reply.error} onRetry={reply.reload} />
         {!found && !eras && reply.loading ? <Skeleton height={80} radius={16} /> : null}
-        {eras && !found ? <T style={styles.muted}>{"This era isn't scored today."}</T> : null}
+        {eras && !found ? <ThemedText style={styles.muted}>{"This era isn't scored today."}</ThemedText> : null}
         {found ? (
           <>
             <View style={styles.tiles}>
               <View style={styles.tile}>
-                <T style={styles.tileHead}>Heat</T>
-                <T f="num" style={styles.heat}>
+                <ThemedText style={styles.tileHead}>Heat</ThemedText>
+                <ThemedText font="num" style={styles.heat}>
                   {heatText(found.heat)}
-                </T>
+                </ThemedText>
               </View>
               {PERIODS.map(([field, heading]) => (
                 <View key={field} style={styles.tile}>
-                  <T style={styles.tileHead}>{heading}</T>
-                  <T f="num" numberOfLines={1} style={[styles.change, { color: tone(found[field]) }]}>
+                  <ThemedText style={styles.tileHead}>{heading}</ThemedText>
+                  <ThemedText font="num" numberOfLines={1} style={[styles.change, { color: tone(found[field]) }]}>
                     {pct(found[field], 0)}
-                  </T>
+                  </ThemedText>
                 </View>
               ))}
             </View>
@@ -108,15 +108,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 6 },
   grow: { flex: 1, minWidth: 0 },
-  kicker: { fontSize: 11, letterSpacing: 1, color: C.muted },
+  kicker: { fontSize: 11, letterSpacing: 1, color: COLORS.muted },
   title: { fontSize: 20 },
-  years: { fontSize: 12, color: C.sub },
+  years: { fontSize: 12, color: COLORS.sub },
   body: { paddingHorizontal: 20, paddingBottom: 120, gap: 16 },
-  muted: { fontSize: 14, color: C.muted },
+  muted: { fontSize: 14, color: COLORS.muted },
   tiles: { flexDirection: 'row', gap: 8 },
-  tile: { flex: 1, borderRadius: 14, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line, padding: 10, gap: 4 },
-  tileHead: { fontSize: 11, color: C.muted },
-  heat: { fontSize: 22, color: C.accentHi },
+  tile: { flex: 1, borderRadius: 14, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line, padding: 10, gap: 4 },
+  tileHead: { fontSize: 11, color: COLORS.muted },
+  heat: { fontSize: 22, color: COLORS.accentHi },
   change: { fontSize: 18 },
   table: { borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.035)', overflow: 'hidden' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { PERIODS } from './heatRules';
 import { COLUMN_WIDTHS } from './heatColumns';
 
@@ -9,16 +9,16 @@ import { COLUMN_WIDTHS } from './heatColumns';
 export function HeatHead({ name = 'Era' }: { name?: string }) {
   return (
     <View accessibilityRole="header" style={styles.row}>
-      <T f="bold" style={[styles.cell, { width: COLUMN_WIDTHS.heat }]}>
+      <ThemedText font="bold" style={[styles.cell, { width: COLUMN_WIDTHS.heat }]}>
         HEAT
-      </T>
-      <T f="bold" style={[styles.cell, styles.grow]}>
+      </ThemedText>
+      <ThemedText font="bold" style={[styles.cell, styles.grow]}>
         {name.toUpperCase()}
-      </T>
+      </ThemedText>
       {PERIODS.map(([field, heading]) => (
-        <T key={field} f="bold" style={[styles.cell, styles.right, { width: COLUMN_WIDTHS.change }]}>
+        <ThemedText key={field} font="bold" style={[styles.cell, styles.right, { width: COLUMN_WIDTHS.change }]}>
           {heading}
-        </T>
+        </ThemedText>
       ))}
       <View style={{ width: COLUMN_WIDTHS.mark }} />
     </View>
@@ -27,7 +27,7 @@ export function HeatHead({ name = 'Era' }: { name?: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 6, paddingVertical: 6 },
-  cell: { fontSize: 11, letterSpacing: 0.5, color: C.muted },
+  cell: { fontSize: 11, letterSpacing: 0.5, color: COLORS.muted },
   grow: { flex: 1 },
   right: { textAlign: 'right' },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tone } from '../../frame/kit/format';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { COLUMN_WIDTHS } from './heatColumns';
 import { spokenLabel } from '../../frame/kit/spokenLabel';
 import { changeCell, heatLabel, heatOpacity, heatText, PERIODS, type HeatFigures } from './heatRules';
@@ -30,27 +30,27 @@ export function HeatRow({ figures, title, sub, onPress, open, index = 0 }: HeatR
     >
       <View style={{ width: COLUMN_WIDTHS.heat }}>
         <View style={[styles.box, { backgroundColor: `rgba(245,184,61,${heatOpacity(figures.heat)})` }]}>
-          <T f="num" style={styles.heat}>
+          <ThemedText font="num" style={styles.heat}>
             {heatText(figures.heat)}
-          </T>
+          </ThemedText>
         </View>
       </View>
       {/* The name column is narrow on a phone: a long name takes a second line, and the
           sub line wraps whole, since it carries the figures the row is shown for. */}
       <View style={styles.grow}>
-        <T f="bold" numberOfLines={2} style={styles.title}>
+        <ThemedText font="bold" numberOfLines={2} style={styles.title}>
           {title}
-        </T>
-        {sub ? <T style={styles.sub}>{sub}</T> : null}
+        </ThemedText>
+        {sub ? <ThemedText style={styles.sub}>{sub}</ThemedText> : null}
       </View>
       {PERIODS.map(([field]) => (
-        <T key={field} f="numMid" numberOfLines={1} style={[styles.change, { width: COLUMN_WIDTHS.change, color: tone(figures[field]) }]}>
+        <ThemedText key={field} font="numMid" numberOfLines={1} style={[styles.change, { width: COLUMN_WIDTHS.change, color: tone(figures[field]) }]}>
           {changeCell(figures[field])}
-        </T>
+        </ThemedText>
       ))}
-      <T f="bold" style={[styles.mark, { width: COLUMN_WIDTHS.mark }]}>
+      <ThemedText font="bold" style={[styles.mark, { width: COLUMN_WIDTHS.mark }]}>
         {onPress ? (open ? '⌃' : '›') : ''}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -64,15 +64,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: C.line,
+    borderBottomColor: COLORS.line,
   },
   odd: { backgroundColor: 'rgba(255,255,255,0.025)' },
-  pressed: { backgroundColor: C.glass2 },
+  pressed: { backgroundColor: COLORS.glass2 },
   box: { width: 30, height: 24, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
-  heat: { fontSize: 13, color: C.accentHi },
+  heat: { fontSize: 13, color: COLORS.accentHi },
   grow: { flex: 1, minWidth: 0 },
   title: { fontSize: 14 },
-  sub: { fontSize: 12, color: C.muted },
+  sub: { fontSize: 12, color: COLORS.muted },
   change: { fontSize: 12, textAlign: 'right' },
-  mark: { fontSize: 15, color: C.accent, textAlign: 'right' },
+  mark: { fontSize: 15, color: COLORS.accent, textAlign: 'right' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCached } from '../../frame/client/useCached';
 import { Note } from '../../frame/kit/Note';
 import { Segmented } from '../../frame/kit/Segmented';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { readWarming, WARMING_PATH } from '../warming/warmingAnswer';
 import { readWatch, WATCH_PATH } from '../watch/watchAnswer';
 import { ERAS_PATH, readEras } from './erasAnswer';
@@ -39,5 +39,5 @@ export function HeatTile() {
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 25, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line, paddingVertical: 14, paddingHorizontal: 8, gap: 10 },
+  tile: { borderRadius: 25, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line, paddingVertical: 14, paddingHorizontal: 8, gap: 10 },
 });

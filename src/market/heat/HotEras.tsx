@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import type { EraRecord } from './erasAnswer';
 import { HeatHead } from './HeatHead';
@@ -21,7 +21,7 @@ type Props = {
 export function HotEras({ eras, loading, open, onOpen }: Props) {
   const nav = useNav();
   if (!eras) return loading ? <Placeholders /> : null;
-  if (!eras.length) return <T style={styles.empty}>No era scores yet (they come from the nightly set report).</T>;
+  if (!eras.length) return <ThemedText style={styles.empty}>No era scores yet (they come from the nightly set report).</ThemedText>;
   return (
     <View>
       <HeatHead name="Era" />
@@ -66,7 +66,7 @@ function Placeholders() {
 }
 
 const styles = StyleSheet.create({
-  empty: { fontSize: 13, color: C.sub, paddingVertical: 8 },
+  empty: { fontSize: 13, color: COLORS.sub, paddingVertical: 8 },
   inner: { paddingLeft: 10 },
   link: { alignItems: 'flex-start' },
   placeholders: { gap: 8 },

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { HeatHead } from './HeatHead';
 import { HeatRow } from './HeatRow';
@@ -14,7 +14,7 @@ export function HotSets({ sets, loading }: { sets: EraSet[] | null; loading: boo
   const nav = useNav();
   if (!sets) return loading ? <Skeleton height={200} radius={14} /> : null;
   const shown = hotSets(sets);
-  if (!shown.length) return <T style={styles.empty}>No set scores yet.</T>;
+  if (!shown.length) return <ThemedText style={styles.empty}>No set scores yet.</ThemedText>;
   return (
     <View>
       <HeatHead name="Set" />
@@ -33,5 +33,5 @@ export function HotSets({ sets, loading }: { sets: EraSet[] | null; loading: boo
 }
 
 const styles = StyleSheet.create({
-  empty: { fontSize: 13, color: C.sub, paddingVertical: 8 },
+  empty: { fontSize: 13, color: COLORS.sub, paddingVertical: 8 },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { Track } from '../warming/Track';
 import type { Forecast } from '../warming/warmingAnswer';
@@ -24,9 +24,9 @@ export function NextUp({ forecast, loading, bySet }: Props) {
       {!forecast && loading ? <Skeleton height={200} radius={14} /> : null}
       {forecast ? <Track track={forecast.track} /> : null}
       {warmEras.length ? (
-        <T style={styles.eras}>
-          🌱 Eras warming up: <T f="black">{warmEras.join(', ')}</T>
-        </T>
+        <ThemedText style={styles.eras}>
+          🌱 Eras warming up: <ThemedText font="black">{warmEras.join(', ')}</ThemedText>
+        </ThemedText>
       ) : null}
       {picks.length ? (
         <View>
@@ -46,7 +46,7 @@ export function NextUp({ forecast, loading, bySet }: Props) {
           })}
         </View>
       ) : null}
-      {forecast && !picks.length ? <T style={styles.empty}>No forecast picks this week.</T> : null}
+      {forecast && !picks.length ? <ThemedText style={styles.empty}>No forecast picks this week.</ThemedText> : null}
       <TextButton role="link" label="All forecast picks ›" size={14} style={styles.link} onPress={nav.warming} />
     </View>
   );
@@ -54,7 +54,7 @@ export function NextUp({ forecast, loading, bySet }: Props) {
 
 const styles = StyleSheet.create({
   wrap: { gap: 10 },
-  eras: { fontSize: 13, color: C.soft },
-  empty: { fontSize: 13, color: C.sub, paddingVertical: 8 },
+  eras: { fontSize: 13, color: COLORS.soft },
+  empty: { fontSize: 13, color: COLORS.sub, paddingVertical: 8 },
   link: { alignItems: 'flex-start' },
 });

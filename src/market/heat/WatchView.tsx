@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import type { WatchReport } from '../watch/watchAnswer';
 import { HeatHead } from './HeatHead';
@@ -24,18 +24,18 @@ export function WatchView({ report, loading, bySet }: Props) {
       {report && summary ? (
         <View style={styles.summary}>
           {summary.title ? (
-            <T f="black" style={[styles.title, { color: report.proven ? C.up : C.accent }]}>
+            <ThemedText font="black" style={[styles.title, { color: report.proven ? COLORS.up : COLORS.accent }]}>
               {summary.title}
-            </T>
+            </ThemedText>
           ) : null}
           {summary.lines.map((line, index) => (
-            <T key={index} style={styles.line}>
+            <ThemedText key={index} style={styles.line}>
               {line}
-            </T>
+            </ThemedText>
           ))}
         </View>
       ) : null}
-      {report && !summary && report.headline ? <T style={styles.line}>{report.headline}</T> : null}
+      {report && !summary && report.headline ? <ThemedText style={styles.line}>{report.headline}</ThemedText> : null}
       {list.length ? (
         <View>
           <HeatHead name="Set" />
@@ -44,7 +44,7 @@ export function WatchView({ report, loading, bySet }: Props) {
           ))}
         </View>
       ) : null}
-      {report && !list.length ? <T style={styles.empty}>No sets on the watch list yet.</T> : null}
+      {report && !list.length ? <ThemedText style={styles.empty}>No sets on the watch list yet.</ThemedText> : null}
       <TextButton role="link" label="All sets to watch and key cards ›" size={14} style={styles.link} onPress={nav.watch} />
     </View>
   );
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   wrap: { gap: 10 },
   summary: { gap: 4 },
   title: { fontSize: 14 },
-  line: { fontSize: 13, color: C.sub, lineHeight: 18 },
-  empty: { fontSize: 13, color: C.sub, paddingVertical: 8 },
+  line: { fontSize: 13, color: COLORS.sub, lineHeight: 18 },
+  empty: { fontSize: 13, color: COLORS.sub, paddingVertical: 8 },
   link: { alignItems: 'flex-start' },
 });

@@ -9,8 +9,8 @@ import { money, moneyParts, signedMoney } from '../../frame/kit/format';
 import { Pill, PillRoom } from '../../frame/kit/Pill';
 import { Segmented } from '../../frame/kit/Segmented';
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
-import { C, HOLO } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS, HOLO } from '../../frame/kit/theme';
 import type { Collection, LineMode } from './homeAnswer';
 import { coverageNote, itemsText, MODE_LABELS, MODES, PHRASES, RANGES, windowNumbers, type Range } from './homeRules';
 
@@ -52,10 +52,10 @@ export const Hero = memo(function Hero(props: HeroProps) {
     <LinearGradient colors={[...HOLO]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring}>
       <View style={styles.card}>
         <View style={styles.top}>
-          <T f="bold" numberOfLines={1} style={styles.kicker}>
+          <ThemedText font="bold" numberOfLines={1} style={styles.kicker}>
             {kickerOf(binder, props.mode)}
-          </T>
-          {side ? <T style={styles.side}>{side}</T> : null}
+          </ThemedText>
+          {side ? <ThemedText style={styles.side}>{side}</ThemedText> : null}
         </View>
         {props.pills && props.pills.length ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} accessibilityRole="tablist">
@@ -73,12 +73,12 @@ export const Hero = memo(function Hero(props: HeroProps) {
           <Segmented options={MODES} value={props.mode} onChange={props.onMode} labels={MODE_LABELS} />
         ) : null}
         {shown ? (
-          <T f="num" style={[styles.value, !props.fresh && styles.stale]}>
+          <ThemedText font="num" style={[styles.value, !props.fresh && styles.stale]}>
             {dollars}
-            <T f="num" style={styles.cents}>
+            <ThemedText font="num" style={styles.cents}>
               {cents}
-            </T>
-          </T>
+            </ThemedText>
+          </ThemedText>
         ) : (
           <Skeleton height={44} width={200} />
         )}
@@ -86,23 +86,23 @@ export const Hero = memo(function Hero(props: HeroProps) {
           <View style={styles.change}>
             <ChangeChip value={numbers.change} />
             {numbers.dollars !== null ? (
-              <T style={styles.dollars}>{`${signedMoney(numbers.dollars)} ${PHRASES[range]}`}</T>
+              <ThemedText style={styles.dollars}>{`${signedMoney(numbers.dollars)} ${PHRASES[range]}`}</ThemedText>
             ) : null}
           </View>
         ) : (
           <Skeleton height={24} width={160} />
         )}
         {shown ? (
-          <AreaChart values={numbers.values} height={CHART} color={C.accent} fmt={(v) => money(v)} />
+          <AreaChart values={numbers.values} height={CHART} color={COLORS.accent} fmt={(v) => money(v)} />
         ) : (
           <Skeleton height={CHART} />
         )}
         <Segmented options={RANGES} value={range} onChange={props.onRange} />
-        {binder && props.lineNote ? <T style={styles.note}>{props.lineNote}</T> : null}
-        {binder && props.lineError ? <T style={styles.error}>{props.lineError}</T> : null}
-        {note ? <T style={styles.note}>{note}</T> : null}
+        {binder && props.lineNote ? <ThemedText style={styles.note}>{props.lineNote}</ThemedText> : null}
+        {binder && props.lineError ? <ThemedText style={styles.error}>{props.lineError}</ThemedText> : null}
+        {note ? <ThemedText style={styles.note}>{note}</ThemedText> : null}
         {!binder && shown && shown.gain !== null ? (
-          <T style={styles.gain}>{`${signedMoney(shown.gain)} vs what you paid (where you entered a price)`}</T>
+          <ThemedText style={styles.gain}>{`${signedMoney(shown.gain)} vs what you paid (where you entered a price)`}</ThemedText>
         ) : null}
       </View>
     </LinearGradient>
@@ -111,17 +111,17 @@ export const Hero = memo(function Hero(props: HeroProps) {
 
 const styles = StyleSheet.create({
   ring: { borderRadius: 26, padding: 1.5 },
-  card: { borderRadius: 25, backgroundColor: C.surface, padding: 18, gap: 12 },
+  card: { borderRadius: 25, backgroundColor: COLORS.surface, padding: 18, gap: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  kicker: { flexShrink: 1, fontSize: 12, letterSpacing: 1, color: C.soft },
-  side: { marginLeft: 'auto', fontSize: 12, color: C.muted },
+  kicker: { flexShrink: 1, fontSize: 12, letterSpacing: 1, color: COLORS.soft },
+  side: { marginLeft: 'auto', fontSize: 12, color: COLORS.muted },
   pills: { gap: 8, paddingRight: 8 },
-  value: { fontSize: 40, color: C.text },
+  value: { fontSize: 40, color: COLORS.text },
   stale: { opacity: 0.45 },
-  cents: { fontSize: 24, color: C.muted },
+  cents: { fontSize: 24, color: COLORS.muted },
   change: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  dollars: { fontSize: 13, color: C.sub },
-  note: { fontSize: 12, lineHeight: 17, color: C.muted },
-  error: { fontSize: 13, color: C.down },
-  gain: { fontSize: 13, color: C.sub },
+  dollars: { fontSize: 13, color: COLORS.sub },
+  note: { fontSize: 12, lineHeight: 17, color: COLORS.muted },
+  error: { fontSize: 13, color: COLORS.down },
+  gain: { fontSize: 13, color: COLORS.sub },
 });

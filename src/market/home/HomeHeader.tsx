@@ -2,9 +2,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../frame/kit/Icon';
 import { MeButton } from '../../frame/kit/screen/MeButton';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { ReloadButton } from '../../frame/kit/screen/ReloadButton';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { headerDate } from './homeRules';
 
 type Props = {
@@ -21,17 +21,17 @@ export function HomeHeader({ me, unread, busy, onAlerts, onReload }: Props) {
   return (
     <View style={styles.bar}>
       <View style={styles.tile}>
-        <T f="black" style={styles.tileText}>
+        <ThemedText font="black" style={styles.tileText}>
           QVR
-        </T>
+        </ThemedText>
       </View>
       <View style={styles.grow}>
-        <T style={styles.date}>{headerDate(new Date())}</T>
-        <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.hey}>
+        <ThemedText style={styles.date}>{headerDate(new Date())}</ThemedText>
+        <ThemedText font="black" accessibilityRole="header" numberOfLines={1} style={styles.hey}>
           {`Hey, ${me || 'there'}`}
-        </T>
+        </ThemedText>
       </View>
-      {busy ? <ActivityIndicator size="small" color={C.muted} /> : null}
+      {busy ? <ActivityIndicator size="small" color={COLORS.muted} /> : null}
       <ReloadButton onPress={onReload} />
       <Pressable
         accessibilityRole="button"
@@ -40,7 +40,7 @@ export function HomeHeader({ me, unread, busy, onAlerts, onReload }: Props) {
         onPress={onAlerts}
         style={styles.round}
       >
-        <Icon name="bell" size={20} color={C.text} />
+        <Icon name="bell" size={20} color={COLORS.text} />
         {/* A dot, not a figure: the count is in the label. */}
         {unread > 0 ? <View style={styles.dot} /> : null}
       </Pressable>
@@ -51,12 +51,12 @@ export function HomeHeader({ me, unread, busy, onAlerts, onReload }: Props) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
-  tile: { width: 38, height: 38, borderRadius: 11, backgroundColor: C.accent, alignItems: 'center', justifyContent: 'center' },
-  tileText: { fontSize: 12, color: C.bg },
+  tile: { width: 38, height: 38, borderRadius: 11, backgroundColor: COLORS.accent, alignItems: 'center', justifyContent: 'center' },
+  tileText: { fontSize: 12, color: COLORS.bg },
   grow: { flex: 1 },
-  date: { fontSize: 12, color: C.muted },
+  date: { fontSize: 12, color: COLORS.muted },
   hey: { fontSize: 20 },
-  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: C.glass2 },
+  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.glass2 },
   dot: {
     position: 'absolute',
     top: 7,
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     borderWidth: 2,
-    borderColor: C.bg,
-    backgroundColor: C.accent,
+    borderColor: COLORS.bg,
+    backgroundColor: COLORS.accent,
   },
 });

@@ -10,7 +10,7 @@ import { useCached } from '../../frame/client/useCached';
 import { usePullRefresh } from '../../frame/client/usePullRefresh';
 import { Banner } from '../../frame/kit/Banner';
 import { Note } from '../../frame/kit/Note';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { useUnread } from '../../frame/push/useUnread';
@@ -97,7 +97,7 @@ export function HomeScreen() {
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={C.accent} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={COLORS.accent} />}
       >
         <Banner text={banner} onRetry={home.reload} />
         <Hero

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CardArt } from '../../frame/kit/CardArt';
 import { money, pct, tone } from '../../frame/kit/format';
 import { Head } from '../../frame/kit/Head';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import type { Mover } from './homeAnswer';
 
@@ -30,17 +30,17 @@ export const Movers = memo(function Movers({ movers, nav }: { movers: Mover[]; n
             >
               <CardArt uri={moved.image} name={moved.name} width={128} height={178} radius={12}>
                 <View style={styles.badge}>
-                  <T f="num" style={[styles.badgeText, { color: tone(moved.chg_30d) }]}>
+                  <ThemedText font="num" style={[styles.badgeText, { color: tone(moved.chg_30d) }]}>
                     {pct(moved.chg_30d)}
-                  </T>
+                  </ThemedText>
                 </View>
               </CardArt>
-              <T numberOfLines={1} style={styles.name}>
+              <ThemedText numberOfLines={1} style={styles.name}>
                 {moved.name}
-              </T>
-              <T f="num" style={styles.price}>
+              </ThemedText>
+              <ThemedText font="num" style={styles.price}>
                 {money(moved.market)}
-              </T>
+              </ThemedText>
             </Pressable>
           );
         })}
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   mover: { width: 128, gap: 4 },
   badge: { position: 'absolute', top: 6, left: 6, paddingHorizontal: 7, paddingVertical: 3, borderRadius: 10, backgroundColor: 'rgba(6,8,14,0.82)' },
   badgeText: { fontSize: 12 },
-  name: { fontSize: 13, color: C.text },
-  price: { fontSize: 13, color: C.sub },
+  name: { fontSize: 13, color: COLORS.text },
+  price: { fontSize: 13, color: COLORS.sub },
 });

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../frame/kit/Icon';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 
 export type SearchBarProps = { onSearch: () => void; onScan: () => void };
 
@@ -20,8 +20,8 @@ export const SearchBar = memo(function SearchBar({ onSearch, onScan }: SearchBar
         onPress={onSearch}
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
       >
-        <Icon name="search" size={18} color={C.muted} />
-        <T style={styles.hint}>Search any card or set</T>
+        <Icon name="search" size={18} color={COLORS.muted} />
+        <ThemedText style={styles.hint}>Search any card or set</ThemedText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -29,7 +29,7 @@ export const SearchBar = memo(function SearchBar({ onSearch, onScan }: SearchBar
         onPress={onScan}
         style={({ pressed }) => [styles.scan, pressed && styles.pressed]}
       >
-        <Icon name="scan" size={20} color={C.accent} />
+        <Icon name="scan" size={20} color={COLORS.accent} />
       </Pressable>
     </View>
   );
@@ -43,12 +43,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: HEIGHT,
     borderRadius: 16,
-    backgroundColor: C.glass,
+    backgroundColor: COLORS.glass,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
   },
   field: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 14 },
-  hint: { fontSize: 15, color: C.muted },
+  hint: { fontSize: 15, color: COLORS.muted },
   scan: { width: HEIGHT, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
 });

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 
 export type StoryProps = {
   kicker: string;
@@ -18,24 +18,24 @@ export function Story({ kicker, stat, line, color, tint, onPress }: StoryProps) 
   return (
     <Pressable accessibilityRole="button" disabled={!onPress} onPress={onPress} style={styles.card}>
       <LinearGradient colors={[tint, 'rgba(255,255,255,0.03)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
-        <T f="bold" style={styles.kicker}>
+        <ThemedText font="bold" style={styles.kicker}>
           {kicker}
-        </T>
-        <T f="num" style={[styles.stat, { color }]}>
+        </ThemedText>
+        <ThemedText font="num" style={[styles.stat, { color }]}>
           {stat}
-        </T>
-        <T numberOfLines={2} style={styles.line}>
+        </ThemedText>
+        <ThemedText numberOfLines={2} style={styles.line}>
           {line}
-        </T>
+        </ThemedText>
       </LinearGradient>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: 180, borderRadius: 20, overflow: 'hidden', borderWidth: 1, borderColor: C.line },
+  card: { width: 180, borderRadius: 20, overflow: 'hidden', borderWidth: 1, borderColor: COLORS.line },
   fill: { padding: 14, gap: 4, minHeight: 118 },
-  kicker: { fontSize: 11, letterSpacing: 1, color: C.soft },
+  kicker: { fontSize: 11, letterSpacing: 1, color: COLORS.soft },
   stat: { fontSize: 30 },
-  line: { fontSize: 13, lineHeight: 18, color: C.sub },
+  line: { fontSize: 13, lineHeight: 18, color: COLORS.sub },
 });

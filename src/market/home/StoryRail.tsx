@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { level, pct, tone } from '../../frame/kit/format';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import type { Today } from './homeAnswer';
 import { countText, mineLine } from './homeRules';
@@ -26,7 +26,7 @@ export const StoryRail = memo(function StoryRail({ today, nav }: { today: Today 
       <Story
         kicker="BREAKOUTS"
         stat={countText(shown.breakouts)}
-        color={C.accent}
+        color={COLORS.accent}
         line={mineLine(shown)}
         tint="rgba(245,184,61,0.22)"
         onPress={nav.breakouts}
@@ -34,7 +34,7 @@ export const StoryRail = memo(function StoryRail({ today, nav }: { today: Today 
       <Story
         kicker="DEALS FOR YOU"
         stat={countText(shown.deals)}
-        color={C.cyan}
+        color={COLORS.cyan}
         line="wanted list + auctions"
         tint="rgba(110,231,249,0.2)"
         onPress={() => nav.auctions(true)}

@@ -3,8 +3,8 @@ import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } 
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import type { DatedSeries } from '../../frame/kit/format';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { ChartLine } from './chartCut';
 import type { Cadence } from './chartTables';
 import {
@@ -73,7 +73,7 @@ export function Chart({ pts, lines, band, cands, cadence, height, touchX }: Char
   if (bounds === null) {
     return (
       <View style={[styles.empty, { height }]} onLayout={onLayout}>
-        <T style={styles.emptyText}>Not enough history yet</T>
+        <ThemedText style={styles.emptyText}>Not enough history yet</ThemedText>
       </View>
     );
   }
@@ -143,15 +143,15 @@ const ChartLayers = memo(function ChartLayers({ frame, lines, band, values, cand
         {lines.map((line) => (
           <LinePath key={line.key} frame={frame} values={line.values} color={line.color} strokeWidth={line.dash ? 2 : 1.6} dash={line.dash} />
         ))}
-        {cands ? <CandleMarks frame={frame} cands={cands} /> : <LinePath frame={frame} values={values} color={C.cyan} strokeWidth={2.4} round />}
+        {cands ? <CandleMarks frame={frame} cands={cands} /> : <LinePath frame={frame} values={values} color={COLORS.cyan} strokeWidth={2.4} round />}
       </Svg>
       <GridLabels frame={frame} />
-      <T f="numMid" style={[styles.date, { left: INSET.left }]}>
+      <ThemedText font="numMid" style={[styles.date, { left: INSET.left }]}>
         {firstDate}
-      </T>
-      <T f="numMid" style={[styles.date, { right: width - right }]}>
+      </ThemedText>
+      <ThemedText font="numMid" style={[styles.date, { right: width - right }]}>
         {lastDate}
-      </T>
+      </ThemedText>
     </View>
   );
 });
@@ -166,9 +166,9 @@ const GridLines = memo(function GridLines({ frame }: { frame: Frame }) {
 const GridLabels = memo(function GridLabels({ frame }: { frame: Frame }) {
   const labels = gridLabels(frame.dlo, frame.dhi);
   return gridLevels(frame.dlo, frame.dhi).map((gridLevel, index) => (
-    <T key={index} f="numMid" style={[styles.level, { top: yOf(frame, gridLevel) + 2 }]}>
+    <ThemedText key={index} font="numMid" style={[styles.level, { top: yOf(frame, gridLevel) + 2 }]}>
       {labels[index]}
-    </T>
+    </ThemedText>
   ));
 });
 
@@ -192,9 +192,9 @@ const BandShape = memo(function BandShape({ frame, band }: { frame: Frame; band:
   return (
     <>
       {shape ? (
-        <Path d={shape} fill={C.violet} fillOpacity={0.14} stroke={C.violet} strokeOpacity={0.55} strokeWidth={1} strokeDasharray="4,3" />
+        <Path d={shape} fill={COLORS.violet} fillOpacity={0.14} stroke={COLORS.violet} strokeOpacity={0.55} strokeWidth={1} strokeDasharray="4,3" />
       ) : null}
-      <Path d={linePath(frame, band.mid)} fill="none" stroke={C.violet} strokeOpacity={0.6} strokeWidth={1} />
+      <Path d={linePath(frame, band.mid)} fill="none" stroke={COLORS.violet} strokeOpacity={0.6} strokeWidth={1} />
     </>
   );
 });
@@ -203,22 +203,22 @@ const CandleMarks = memo(function CandleMarks({ frame, cands }: { frame: Frame; 
   const paths = candlePaths(frame, cands);
   return (
     <>
-      <Path d={paths.risingWicks} stroke={C.up} strokeWidth={1.2} fill="none" />
-      <Path d={paths.fallingWicks} stroke={C.down} strokeWidth={1.2} fill="none" />
-      <Path d={paths.risingBodies} stroke={C.up} strokeWidth={1.2} fill={C.up} />
-      <Path d={paths.fallingBodies} stroke={C.down} strokeWidth={1.2} fill={C.bg} />
+      <Path d={paths.risingWicks} stroke={COLORS.up} strokeWidth={1.2} fill="none" />
+      <Path d={paths.fallingWicks} stroke={COLORS.down} strokeWidth={1.2} fill="none" />
+      <Path d={paths.risingBodies} stroke={COLORS.up} strokeWidth={1.2} fill={COLORS.up} />
+      <Path d={paths.fallingBodies} stroke={COLORS.down} strokeWidth={1.2} fill={COLORS.bg} />
     </>
   );
 });
 
 const TIP_COLORS: Readonly<Record<TipLine['tone'], string>> = {
-  heading: C.text,
-  up: C.up,
-  down: C.down,
-  soft: C.soft,
-  main: C.cyan,
-  band: C.violet,
-  line: C.text,
+  heading: COLORS.text,
+  up: COLORS.up,
+  down: COLORS.down,
+  soft: COLORS.soft,
+  main: COLORS.cyan,
+  band: COLORS.violet,
+  line: COLORS.text,
 };
 
 type ReadoutProps = {
@@ -248,15 +248,15 @@ function Readout({ frame, lines, band, values, dates, cands, pick: picked, width
         ) : typeof value === 'number' ? (
           <>
             <Line x1={x} x2={x} y1={INSET.top} y2={INSET.top + frame.H} stroke="white" strokeOpacity={0.35} strokeWidth={1} />
-            <Circle cx={x} cy={yOf(frame, value)} r={4.5} fill={C.cyan} stroke={C.bg} strokeWidth={2} />
+            <Circle cx={x} cy={yOf(frame, value)} r={4.5} fill={COLORS.cyan} stroke={COLORS.bg} strokeWidth={2} />
           </>
         ) : null}
       </Svg>
       <View style={[styles.tip, side]} accessibilityLiveRegion="polite">
         {tip.map((line, index) => (
-          <T key={index} f={index === 0 ? 'bold' : 'numMid'} style={[styles.tipText, { color: line.color ?? TIP_COLORS[line.tone] }]}>
+          <ThemedText key={index} font={index === 0 ? 'bold' : 'numMid'} style={[styles.tipText, { color: line.color ?? TIP_COLORS[line.tone] }]}>
             {line.text}
-          </T>
+          </ThemedText>
         ))}
       </View>
     </View>
@@ -265,14 +265,14 @@ function Readout({ frame, lines, band, values, dates, cands, pick: picked, width
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: C.muted, fontSize: 13 },
-  level: { position: 'absolute', right: 4, fontSize: 10, color: C.muted },
-  date: { position: 'absolute', bottom: 6, fontSize: 10, color: C.muted },
+  emptyText: { color: COLORS.muted, fontSize: 13 },
+  level: { position: 'absolute', right: 4, fontSize: 10, color: COLORS.muted },
+  date: { position: 'absolute', bottom: 6, fontSize: 10, color: COLORS.muted },
   tip: {
     position: 'absolute',
     top: 10,
     backgroundColor: 'rgba(14,19,32,0.94)',
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 10,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { toggleProps } from '../../frame/kit/toggleProps';
 
 type Props = {
@@ -18,14 +18,14 @@ type Props = {
 
 /** An on/off chip of an overlay or a compare, marked in its line's colour. */
 export const ChartChip = memo(function ChartChip({ id, label, on, color, mark, onPress }: Props) {
-  const markColor = mark === 'dash' && !on ? C.muted : color;
+  const markColor = mark === 'dash' && !on ? COLORS.muted : color;
   return (
     <Pressable {...toggleProps(on)} accessibilityLabel={label} onPress={() => onPress(id)} style={styles.touch}>
-      <View style={[styles.chip, on && { borderColor: color, backgroundColor: C.glass2 }]}>
+      <View style={[styles.chip, on && { borderColor: color, backgroundColor: COLORS.glass2 }]}>
         <View style={[styles[mark], { backgroundColor: markColor }]} />
-        <T f="bold" style={[styles.label, { color: on ? C.text : C.muted }]}>
+        <ThemedText font="bold" style={[styles.label, { color: on ? COLORS.text : COLORS.muted }]}>
           {label}
-        </T>
+        </ThemedText>
       </View>
     </Pressable>
   );
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
     paddingHorizontal: 11,
     paddingVertical: 6,
   },

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { IconButton } from '../../frame/kit/screen/IconButton';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 
 // Margins of the turned panel, and what its two control rows and gaps take from the chart.
 const PAD = { left: 44, right: 30, top: 12, bottom: 10 } as const;
@@ -59,7 +59,7 @@ export function FullScreen({ onClose, head, chart, foot }: Props) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: C.bg, overflow: 'hidden' },
+  window: { flex: 1, backgroundColor: COLORS.bg, overflow: 'hidden' },
   panel: {
     position: 'absolute',
     paddingLeft: PAD.left,

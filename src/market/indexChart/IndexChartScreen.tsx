@@ -15,8 +15,8 @@ import { MeButton } from '../../frame/kit/screen/MeButton';
 import { useWide } from '../../frame/kit/screen/useAppWidth';
 import { Segmented } from '../../frame/kit/Segmented';
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { Chart, type ChartProps } from './Chart';
@@ -148,7 +148,7 @@ export function IndexChartScreen({ initial }: IndexChartScreenProps) {
         <View style={styles.controls}>
           {frequencyControl}
           {viewControl}
-          {view === 'Candles' ? <T style={styles.caption}>{candleCaption(cadence, range)}</T> : null}
+          {view === 'Candles' ? <ThemedText style={styles.caption}>{candleCaption(cadence, range)}</ThemedText> : null}
         </View>
         {report ? chart(wide ? 460 : 340) : <Skeleton height={340} radius={14} />}
         {rangeControl}
@@ -176,12 +176,12 @@ export function IndexChartScreen({ initial }: IndexChartScreenProps) {
           onClose={() => setFull(false)}
           head={
             <>
-              <T f="black" numberOfLines={1} style={styles.fullTitle}>
+              <ThemedText font="black" numberOfLines={1} style={styles.fullTitle}>
                 {title}
-              </T>
-              <T f="num" style={styles.fullLevel}>
+              </ThemedText>
+              <ThemedText font="num" style={styles.fullLevel}>
                 {level(last)}
-              </T>
+              </ThemedText>
               <ChangeChip value={change} suffix={range.key} />
               <View style={styles.spacer} />
               {frequencyControl ? <View style={styles.fullFrequency}>{frequencyControl}</View> : null}
@@ -203,12 +203,12 @@ const Header = memo(function Header({ title, what, onBack, onExpand }: HeaderPro
     <View style={styles.header}>
       <BackButton onPress={onBack} />
       <View style={styles.titles}>
-        <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <ThemedText font="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
-        </T>
-        <T numberOfLines={1} style={styles.what}>
+        </ThemedText>
+        <ThemedText numberOfLines={1} style={styles.what}>
           {what}
-        </T>
+        </ThemedText>
       </View>
       {onExpand ? <IconButton label="Full screen chart" icon="expand" size={16} onPress={onExpand} /> : null}
       <MeButton />
@@ -219,9 +219,9 @@ const Header = memo(function Header({ title, what, onBack, onExpand }: HeaderPro
 const Headline = memo(function Headline({ last, change, rangeKey }: { last: number | null; change: number | null; rangeKey: string }) {
   return (
     <View style={styles.headline}>
-      <T f="num" style={styles.level}>
+      <ThemedText font="num" style={styles.level}>
         {level(last)}
-      </T>
+      </ThemedText>
       <ChangeChip value={change} suffix={rangeKey} big />
     </View>
   );
@@ -232,9 +232,9 @@ type OverlayChipsProps = { cadence: Cadence; switches: Readonly<Record<string, b
 const OverlayChips = memo(function OverlayChips({ cadence, switches, onSwitch }: OverlayChipsProps) {
   return (
     <>
-      <T f="black" style={styles.section}>
+      <ThemedText font="black" style={styles.section}>
         OVERLAYS
-      </T>
+      </ThemedText>
       <View style={styles.chips}>
         {OVERLAYS[cadence].map((overlay) => (
           <ChartChip
@@ -262,9 +262,9 @@ type CompareChipsProps = {
 const CompareChips = memo(function CompareChips({ entries, compares, chosen, onCompare }: CompareChipsProps) {
   return (
     <>
-      <T f="black" style={styles.section}>
+      <ThemedText font="black" style={styles.section}>
         COMPARE · REBASED TO 100
-      </T>
+      </ThemedText>
       <View style={styles.chips}>
         {entries.map((entry) => (
           <ChartChip
@@ -272,7 +272,7 @@ const CompareChips = memo(function CompareChips({ entries, compares, chosen, onC
             id={entry.key}
             label={entry.label}
             mark="dash"
-            color={compares.find((c) => c.key === entry.key)?.color ?? C.muted}
+            color={compares.find((c) => c.key === entry.key)?.color ?? COLORS.muted}
             on={chosen.includes(entry.key)}
             onPress={onCompare}
           />
@@ -285,9 +285,9 @@ const CompareChips = memo(function CompareChips({ entries, compares, chosen, onC
 const Readout = memo(function Readout({ entries }: { entries: readonly ReadoutEntry[] }) {
   return (
     <View>
-      <T f="black" style={styles.readHead}>
+      <ThemedText font="black" style={styles.readHead}>
         What the chart says
-      </T>
+      </ThemedText>
       {entries.map((x) => (
         <ReadItem key={x.key} entry={x} />
       ))}
@@ -331,24 +331,24 @@ type SummaryProps = {
 const CompareSummary = memo(function CompareSummary({ rangeKey, title, change, lines, note }: SummaryProps) {
   return (
     <View style={styles.summary}>
-      <T style={styles.summaryText}>
+      <ThemedText style={styles.summaryText}>
         {`Over ${rangeKey}: ${title} `}
-        <T f="bold" style={{ color: tone(change) }}>
+        <ThemedText font="bold" style={{ color: tone(change) }}>
           {pct(change)}
-        </T>
+        </ThemedText>
         {lines.map((line) => {
           const change = compareChange(line.values);
           return (
-            <T key={line.key}>
+            <ThemedText key={line.key}>
               {` · ${line.label} `}
-              <T f="bold" style={{ color: tone(change) }}>
+              <ThemedText font="bold" style={{ color: tone(change) }}>
                 {pct(change)}
-              </T>
-            </T>
+              </ThemedText>
+            </ThemedText>
           );
         })}
-      </T>
-      {note ? <T style={styles.note}>{`Your collection: ${note}.`}</T> : null}
+      </ThemedText>
+      {note ? <ThemedText style={styles.note}>{`Your collection: ${note}.`}</ThemedText> : null}
     </View>
   );
 });
@@ -358,19 +358,19 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingBottom: 10 },
   titles: { flex: 1 },
   title: { fontSize: 20 },
-  what: { fontSize: 12, color: C.sub },
+  what: { fontSize: 12, color: COLORS.sub },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 12 },
   headline: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 46 },
   level: { fontSize: 34 },
   controls: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
   frequency: { width: 170 },
   view: { width: 170 },
-  caption: { fontSize: 12, color: C.sub, flexShrink: 1 },
-  section: { fontSize: 11, letterSpacing: 0.8, color: C.muted, marginTop: 4 },
+  caption: { fontSize: 12, color: COLORS.sub, flexShrink: 1 },
+  section: { fontSize: 11, letterSpacing: 0.8, color: COLORS.muted, marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   summary: { gap: 4 },
-  summaryText: { fontSize: 13, color: C.soft },
-  note: { fontSize: 12, color: C.sub },
+  summaryText: { fontSize: 13, color: COLORS.soft },
+  note: { fontSize: 12, color: COLORS.sub },
   readHead: { fontSize: 16, marginBottom: 4 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   fullTitle: { fontSize: 15, flexShrink: 1 },

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 
 type Props = { label: string; value: string; sub?: string | null; colour?: string };
 
@@ -10,23 +10,23 @@ type Props = { label: string; value: string; sub?: string | null; colour?: strin
 export const Tile = memo(function Tile({ label, value, sub, colour }: Props) {
   return (
     <View style={styles.tile}>
-      <T style={styles.k} numberOfLines={1}>
+      <ThemedText style={styles.k} numberOfLines={1}>
         {label}
-      </T>
-      <T f="num" style={[styles.v, { color: colour ?? C.text }]} numberOfLines={1}>
+      </ThemedText>
+      <ThemedText font="num" style={[styles.v, { color: colour ?? COLORS.text }]} numberOfLines={1}>
         {value}
-      </T>
+      </ThemedText>
       {sub ? (
-        <T style={styles.k} numberOfLines={1}>
+        <ThemedText style={styles.k} numberOfLines={1}>
           {sub}
-        </T>
+        </ThemedText>
       ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: { flexBasis: '30%', flexGrow: 1, backgroundColor: C.glass, borderRadius: 12, padding: 10, gap: 3 },
-  k: { fontSize: 11, color: C.muted },
+  tile: { flexBasis: '30%', flexGrow: 1, backgroundColor: COLORS.glass, borderRadius: 12, padding: 10, gap: 3 },
+  k: { fontSize: 11, color: COLORS.muted },
   v: { fontSize: 17 },
 });

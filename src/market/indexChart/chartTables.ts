@@ -1,4 +1,4 @@
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 
 // The fixed tables of the index chart: the indices with chips, the overlays
 // and ranges of each cadence, and the words each cadence is written with.
@@ -29,25 +29,25 @@ export const BAND_KEY = 'boll';
 
 export const OVERLAYS: Readonly<Record<Cadence, readonly Overlay[]>> = {
   weekly: [
-    overlayOf('sma4', 'SMA 4w', 'sma', 4, C.accentHi),
-    overlayOf('sma13', 'SMA 13w', 'sma', 13, C.pink),
-    overlayOf('sma26', 'SMA 26w', 'sma', 26, C.violet),
-    overlayOf('ema13', 'EMA 13w', 'ema', 13, C.up),
-    overlayOf(BAND_KEY, 'Bollinger 20w', 'boll', 20, C.violet),
+    overlayOf('sma4', 'SMA 4w', 'sma', 4, COLORS.accentHi),
+    overlayOf('sma13', 'SMA 13w', 'sma', 13, COLORS.pink),
+    overlayOf('sma26', 'SMA 26w', 'sma', 26, COLORS.violet),
+    overlayOf('ema13', 'EMA 13w', 'ema', 13, COLORS.up),
+    overlayOf(BAND_KEY, 'Bollinger 20w', 'boll', 20, COLORS.violet),
   ],
   monthly: [
-    overlayOf('sma3', 'SMA 3m', 'sma', 3, C.accentHi),
-    overlayOf('sma6', 'SMA 6m', 'sma', 6, C.pink),
-    overlayOf('sma12', 'SMA 12m', 'sma', 12, C.violet),
-    overlayOf('ema6', 'EMA 6m', 'ema', 6, C.up),
-    overlayOf(BAND_KEY, 'Bollinger 12m', 'boll', 12, C.violet),
+    overlayOf('sma3', 'SMA 3m', 'sma', 3, COLORS.accentHi),
+    overlayOf('sma6', 'SMA 6m', 'sma', 6, COLORS.pink),
+    overlayOf('sma12', 'SMA 12m', 'sma', 12, COLORS.violet),
+    overlayOf('ema6', 'EMA 6m', 'ema', 6, COLORS.up),
+    overlayOf(BAND_KEY, 'Bollinger 12m', 'boll', 12, COLORS.violet),
   ],
   daily: [
-    overlayOf('d_sma7', 'SMA 7d', 'sma', 7, C.accentHi),
-    overlayOf('d_sma30', 'SMA 30d', 'sma', 30, C.pink),
-    overlayOf('d_sma60', 'SMA 60d', 'sma', 60, C.violet),
-    overlayOf('d_ema20', 'EMA 20d', 'ema', 20, C.up),
-    overlayOf(BAND_KEY, 'Bollinger 20d', 'boll', 20, C.violet),
+    overlayOf('d_sma7', 'SMA 7d', 'sma', 7, COLORS.accentHi),
+    overlayOf('d_sma30', 'SMA 30d', 'sma', 30, COLORS.pink),
+    overlayOf('d_sma60', 'SMA 60d', 'sma', 60, COLORS.violet),
+    overlayOf('d_ema20', 'EMA 20d', 'ema', 20, COLORS.up),
+    overlayOf(BAND_KEY, 'Bollinger 20d', 'boll', 20, COLORS.violet),
   ],
 };
 
@@ -85,6 +85,6 @@ export const REFERENCE_SMA: Readonly<Record<Cadence, string>> = { weekly: 'sma13
 
 export const UNIT: Readonly<Record<Cadence, string>> = { weekly: 'week', monthly: 'month', daily: 'day' };
 
-export const COMPARE_COLORS: readonly string[] = [C.accent, C.text, C.down];
+export const COMPARE_COLORS: readonly string[] = [COLORS.accent, COLORS.text, COLORS.down];
 
 export const MAX_COMPARES = 3;

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { Breadth as BreadthRecord } from './marketReport';
 import { breadthShare } from './marketRules';
 
 /** This week's breadth: how many of the index's cards rose, stayed flat and fell. */
 export function Breadth({ breadth, divider }: { breadth: BreadthRecord; divider?: boolean }) {
   const parts = [
-    { n: breadth.up, colour: C.up },
+    { n: breadth.up, colour: COLORS.up },
     { n: breadth.flat, colour: 'rgba(255,255,255,0.18)' },
-    { n: breadth.down, colour: C.down },
+    { n: breadth.down, colour: COLORS.down },
   ].filter((p) => p.n > 0);
   return (
     <View
@@ -19,38 +19,38 @@ export function Breadth({ breadth, divider }: { breadth: BreadthRecord; divider?
       style={[styles.block, divider && styles.divider]}
     >
       <View style={styles.head}>
-        <T f="bold" style={styles.kicker}>
+        <ThemedText font="bold" style={styles.kicker}>
           THIS WEEK&apos;S BREADTH
-        </T>
-        <T f="numMid" style={styles.share}>{`${breadthShare(breadth)}% of the 500 rose`}</T>
+        </ThemedText>
+        <ThemedText font="numMid" style={styles.share}>{`${breadthShare(breadth)}% of the 500 rose`}</ThemedText>
       </View>
       <View style={styles.bar}>
         {parts.map((part, index) => (
           <View key={index} style={{ flex: part.n, backgroundColor: part.colour }} />
         ))}
       </View>
-      <T style={styles.legend}>
-        <T f="bold" style={{ color: C.up }}>
+      <ThemedText style={styles.legend}>
+        <ThemedText font="bold" style={{ color: COLORS.up }}>
           {String(breadth.up)}
-        </T>
+        </ThemedText>
         {' up  '}
         {String(breadth.flat)}
         {' flat  '}
-        <T f="bold" style={{ color: C.down }}>
+        <ThemedText font="bold" style={{ color: COLORS.down }}>
           {String(breadth.down)}
-        </T>
+        </ThemedText>
         {` down  ·  ${breadth.new_highs} new highs · ${breadth.new_lows} lows`}
-      </T>
+      </ThemedText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
-  divider: { borderTopWidth: 1, borderTopColor: C.line, paddingTop: 14 },
+  divider: { borderTopWidth: 1, borderTopColor: COLORS.line, paddingTop: 14 },
   head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  kicker: { fontSize: 11, letterSpacing: 1, color: C.soft },
-  share: { fontSize: 13, color: C.text },
+  kicker: { fontSize: 11, letterSpacing: 1, color: COLORS.soft },
+  share: { fontSize: 13, color: COLORS.text },
   bar: { flexDirection: 'row', height: 10, borderRadius: 5, overflow: 'hidden', gap: 2 },
-  legend: { fontSize: 12, color: C.sub },
+  legend: { fontSize: 12, color: COLORS.sub },
 });

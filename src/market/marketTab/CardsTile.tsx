@@ -5,9 +5,9 @@ import { Note } from '../../frame/kit/Note';
 import { Row } from '../../frame/kit/Row';
 import { Segmented } from '../../frame/kit/Segmented';
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { FOLDED, type CardList, type ListRow } from './cardLists';
 
 type Props = {
@@ -42,7 +42,7 @@ export function CardsTile({ pro, list, onList, rows, waiting, empty, onRow }: Pr
       <Segmented options={options} value={list} onChange={choose} />
       <View onLayout={onLayout} style={{ minHeight: rows ? 0 : height }}>
         {waiting ? [0, 1, 2].map((i) => <Skeleton key={i} height={56} radius={12} />) : null}
-        {rows && rows.length === 0 ? <T style={styles.empty}>{empty}</T> : null}
+        {rows && rows.length === 0 ? <ThemedText style={styles.empty}>{empty}</ThemedText> : null}
         {shown.map((row) => (
           <Row
             key={row.key}
@@ -65,6 +65,6 @@ export function CardsTile({ pro, list, onList, rows, waiting, empty, onRow }: Pr
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 25, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line, padding: 16, gap: 10 },
-  empty: { fontSize: 13, color: C.sub, paddingVertical: 8 },
+  tile: { borderRadius: 25, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line, padding: 16, gap: 10 },
+  empty: { fontSize: 13, color: COLORS.sub, paddingVertical: 8 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spark } from '../../frame/kit/charts/Spark';
 import { level, pct, tone } from '../../frame/kit/format';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { Dash, IndexEntry } from './marketReport';
 import { dashRows, otherIndices } from './marketRules';
 import { DashboardRow } from './DashboardRow';
@@ -46,5 +46,5 @@ export function Dashboard({ dash, indices, onBreakouts, onIndex }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 25, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line, paddingHorizontal: 18, paddingVertical: 10 },
+  tile: { borderRadius: 25, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line, paddingHorizontal: 18, paddingVertical: 10 },
 });

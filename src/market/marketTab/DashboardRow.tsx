@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 
 export type DashboardRowProps = {
   label: string;
@@ -18,12 +18,12 @@ export type DashboardRowProps = {
 };
 
 /** One dashboard row: a label, a figure and a note; a head row is only its label in capitals. */
-export function DashboardRow({ label, value = '', note = '', valueTone = C.text, noteTone = C.muted, onPress, head, last, spark, compact }: DashboardRowProps) {
+export function DashboardRow({ label, value = '', note = '', valueTone = COLORS.text, noteTone = COLORS.muted, onPress, head, last, spark, compact }: DashboardRowProps) {
   if (head) {
     return (
-      <T f="bold" accessibilityRole="header" style={styles.head}>
+      <ThemedText font="bold" accessibilityRole="header" style={styles.head}>
         {label.toUpperCase()}
-      </T>
+      </ThemedText>
     );
   }
   return (
@@ -34,30 +34,30 @@ export function DashboardRow({ label, value = '', note = '', valueTone = C.text,
       onPress={onPress}
       style={[styles.row, !last && styles.divider]}
     >
-      <T numberOfLines={2} style={styles.label}>
+      <ThemedText numberOfLines={2} style={styles.label}>
         {label}
-      </T>
+      </ThemedText>
       {spark}
-      <T f="num" numberOfLines={1} style={[styles.value, { color: valueTone, width: compact ? 54 : 72 }]}>
+      <ThemedText font="num" numberOfLines={1} style={[styles.value, { color: valueTone, width: compact ? 54 : 72 }]}>
         {value}
-      </T>
-      <T
+      </ThemedText>
+      <ThemedText
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.8}
         style={[styles.note, { color: noteTone, width: compact ? 84 : 122 }]}
       >
         {`${note}${onPress ? ' ›' : ''}`}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  head: { fontSize: 11, letterSpacing: 1, color: C.muted, paddingTop: 10, paddingBottom: 4 },
+  head: { fontSize: 11, letterSpacing: 1, color: COLORS.muted, paddingTop: 10, paddingBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingVertical: 8 },
-  divider: { borderBottomWidth: 1, borderBottomColor: C.line },
-  label: { flex: 1, fontSize: 14, color: C.soft },
+  divider: { borderBottomWidth: 1, borderBottomColor: COLORS.line },
+  label: { flex: 1, fontSize: 14, color: COLORS.soft },
   value: { textAlign: 'right', fontSize: 14 },
   note: { textAlign: 'right', fontSize: 12 },
 });

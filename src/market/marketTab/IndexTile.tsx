@@ -6,8 +6,8 @@ import { change, level, type DatedSeries } from '../../frame/kit/format';
 import { Icon } from '../../frame/kit/Icon';
 import { Segmented } from '../../frame/kit/Segmented';
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { CoverButton } from './CoverButton';
 import { INDEX_RANGES, indexWindow, type IndexRange } from './marketRules';
 
@@ -25,21 +25,21 @@ export function IndexTile({ level: lvl, weekly, range, onRange, onOpen }: Props)
   return (
     <View style={styles.tile}>
       <CoverButton label="Open the QVR 500 chart with moving averages and Bollinger bands" onPress={onOpen} style={styles.upper}>
-        <T f="bold" style={styles.kicker}>
+        <ThemedText font="bold" style={styles.kicker}>
           QVR 500
-        </T>
+        </ThemedText>
         <View style={styles.levelRow}>
           {lvl === null ? (
             <Skeleton height={40} width={160} />
           ) : (
-            <T f="num" style={styles.level}>
+            <ThemedText font="num" style={styles.level}>
               {level(lvl)}
-            </T>
+            </ThemedText>
           )}
           <ChangeChip value={change(win)} suffix={range} big />
         </View>
-        <T style={styles.caption}>500 cards, $5–5,000, weighted by price × activity</T>
-        <AreaChart values={win.map(([, v]) => v)} height={140} color={C.cyan} fmt={level} />
+        <ThemedText style={styles.caption}>500 cards, $5–5,000, weighted by price × activity</ThemedText>
+        <AreaChart values={win.map(([, v]) => v)} height={140} color={COLORS.cyan} fmt={level} />
       </CoverButton>
       <View style={styles.controls}>
         <Segmented options={INDEX_RANGES} value={range} onChange={onRange} style={styles.range} />
@@ -49,10 +49,10 @@ export function IndexTile({ level: lvl, weekly, range, onRange, onOpen }: Props)
           onPress={onOpen}
           style={styles.advanced}
         >
-          <T f="bold" style={styles.advancedText}>
+          <ThemedText font="bold" style={styles.advancedText}>
             Advanced
-          </T>
-          <Icon name="expand" size={14} color={C.accent} />
+          </ThemedText>
+          <Icon name="expand" size={14} color={COLORS.accent} />
         </Pressable>
       </View>
     </View>
@@ -60,14 +60,14 @@ export function IndexTile({ level: lvl, weekly, range, onRange, onOpen }: Props)
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 25, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line, padding: 18, gap: 12 },
+  tile: { borderRadius: 25, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line, padding: 18, gap: 12 },
   upper: { gap: 8 },
-  kicker: { fontSize: 11, letterSpacing: 1, color: C.soft },
+  kicker: { fontSize: 11, letterSpacing: 1, color: COLORS.soft },
   levelRow: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
-  level: { fontSize: 38, color: C.text },
-  caption: { fontSize: 12, color: C.muted },
+  level: { fontSize: 38, color: COLORS.text },
+  caption: { fontSize: 12, color: COLORS.muted },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   range: { flex: 1 },
   advanced: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, paddingHorizontal: 6 },
-  advancedText: { fontSize: 13, color: C.accent },
+  advancedText: { fontSize: 13, color: COLORS.accent },
 });

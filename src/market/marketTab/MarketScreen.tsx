@@ -8,9 +8,9 @@ import { Banner } from '../../frame/kit/Banner';
 import { Icon } from '../../frame/kit/Icon';
 import { Note } from '../../frame/kit/Note';
 import { MeButton } from '../../frame/kit/screen/MeButton';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { ReloadButton } from '../../frame/kit/screen/ReloadButton';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { HeatTile } from '../lazy';
 import { EDGE_PATH, MARKET_PATH } from '../marketAnswers';
@@ -61,28 +61,28 @@ export function MarketScreen({ pro, setPro }: MarketScreenProps) {
     <View style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.bar}>
         <View style={styles.grow}>
-          <T f="black" accessibilityRole="header" style={styles.title}>
+          <ThemedText font="black" accessibilityRole="header" style={styles.title}>
             Market
-          </T>
-          {week ? <T style={styles.week}>{week}</T> : null}
+          </ThemedText>
+          {week ? <ThemedText style={styles.week}>{week}</ThemedText> : null}
         </View>
         <ReloadButton onPress={market.reload} />
         <MeButton />
       </View>
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={C.accent} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={COLORS.accent} />}
       >
         <View style={styles.searchRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Search a card or set" onPress={() => nav.search()} style={styles.search}>
-            <Icon name="search" size={18} color={C.muted} />
-            <T style={styles.searchText}>Search a card or set</T>
+            <Icon name="search" size={18} color={COLORS.muted} />
+            <ThemedText style={styles.searchText}>Search a card or set</ThemedText>
           </Pressable>
           {pro ? (
             <CoverButton label="Open a card terminal: search a card" onPress={() => nav.search({ terminal: true })} style={[styles.pill, styles.pillOn]}>
-              <T f="black" style={styles.pillOnText}>
+              <ThemedText font="black" style={styles.pillOnText}>
                 TERMINAL · PRO
-              </T>
+              </ThemedText>
             </CoverButton>
           ) : (
             <CoverButton
@@ -90,9 +90,9 @@ export function MarketScreen({ pro, setPro }: MarketScreenProps) {
               onPress={() => setPro(true)}
               style={styles.pill}
             >
-              <T f="black" style={styles.pillText}>
+              <ThemedText font="black" style={styles.pillText}>
                 TURN ON PRO
-              </T>
+              </ThemedText>
             </CoverButton>
           )}
         </View>
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
   grow: { flex: 1 },
   title: { fontSize: 26 },
-  week: { fontSize: 12, color: C.muted },
+  week: { fontSize: 12, color: COLORS.muted },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 14 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   search: {
@@ -144,13 +144,13 @@ const styles = StyleSheet.create({
     minHeight: 46,
     paddingHorizontal: 14,
     borderRadius: 23,
-    backgroundColor: C.surface2,
+    backgroundColor: COLORS.surface2,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
   },
-  searchText: { fontSize: 14, color: C.muted },
-  pill: { minHeight: 44, paddingHorizontal: 12, borderRadius: 22, justifyContent: 'center', backgroundColor: C.accentSoft },
-  pillText: { fontSize: 11, letterSpacing: 0.5, color: C.accent },
-  pillOn: { backgroundColor: C.accent },
-  pillOnText: { fontSize: 11, letterSpacing: 0.5, color: C.bg },
+  searchText: { fontSize: 14, color: COLORS.muted },
+  pill: { minHeight: 44, paddingHorizontal: 12, borderRadius: 22, justifyContent: 'center', backgroundColor: COLORS.accentSoft },
+  pillText: { fontSize: 11, letterSpacing: 0.5, color: COLORS.accent },
+  pillOn: { backgroundColor: COLORS.accent },
+  pillOnText: { fontSize: 11, letterSpacing: 0.5, color: COLORS.bg },
 });

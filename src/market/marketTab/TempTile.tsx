@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { MiniGauge } from './temperature/Gauge';
 import type { Temperature } from './temperature/temperatureAnswer';
 import { toneOf } from './temperature/temperatureRules';
@@ -28,27 +28,27 @@ export function TempTile({ temperature, breadth, open, onToggle }: Props) {
         >
           <MiniGauge temperature={temperature} />
           <View style={styles.grow}>
-            <T f="bold" style={styles.kicker}>
+            <ThemedText font="bold" style={styles.kicker}>
               MARKET TEMPERATURE
-            </T>
-            {vs ? <T style={styles.vs}>{vs}</T> : null}
+            </ThemedText>
+            {vs ? <ThemedText style={styles.vs}>{vs}</ThemedText> : null}
             {temperature.summary ? (
-              <T numberOfLines={3} style={styles.summary}>
+              <ThemedText numberOfLines={3} style={styles.summary}>
                 {temperature.summary}
-              </T>
+              </ThemedText>
             ) : null}
             <View style={styles.chips}>
               {driverChips(temperature.drivers).map((driverChip) => (
                 <View key={driverChip.key} style={styles.chip}>
-                  <T f="bold" style={[styles.chipText, { color: toneOf(driverChip.pct) }]}>
+                  <ThemedText font="bold" style={[styles.chipText, { color: toneOf(driverChip.pct) }]}>
                     {driverChip.text}
-                  </T>
+                  </ThemedText>
                 </View>
               ))}
             </View>
-            <T f="bold" style={styles.link}>
+            <ThemedText font="bold" style={styles.link}>
               {open ? 'Hide the drivers ⌃' : 'What\'s driving it ›'}
-            </T>
+            </ThemedText>
           </View>
         </CoverButton>
       ) : null}
@@ -58,14 +58,14 @@ export function TempTile({ temperature, breadth, open, onToggle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 25, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line, padding: 18, gap: 14 },
+  tile: { borderRadius: 25, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line, padding: 18, gap: 14 },
   row: { flexDirection: 'row', gap: 14 },
   grow: { flex: 1, gap: 6 },
-  kicker: { fontSize: 11, letterSpacing: 1, color: C.soft },
-  vs: { fontSize: 12, color: C.sub },
-  summary: { fontSize: 13, lineHeight: 18, color: C.soft },
+  kicker: { fontSize: 11, letterSpacing: 1, color: COLORS.soft },
+  vs: { fontSize: 12, color: COLORS.sub },
+  summary: { fontSize: 13, lineHeight: 18, color: COLORS.soft },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 10, backgroundColor: C.glass2 },
+  chip: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 10, backgroundColor: COLORS.glass2 },
   chipText: { fontSize: 11 },
-  link: { fontSize: 13, color: C.accent },
+  link: { fontSize: 13, color: COLORS.accent },
 });

@@ -1,5 +1,5 @@
 import { money, pct, tone } from '../../frame/kit/format';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { EdgeCard, MarketMover } from './marketReport';
 
 // The rows of the Market tab's card lists, and how many of them show.
@@ -49,7 +49,7 @@ export function edgeRow(card: EdgeCard, index: number): ListRow {
     sub,
     right: money(card.price),
     rightSub: edgeText(card.edge),
-    rightTone: card.edge !== null && card.edge > 0 ? C.up : C.down,
+    rightTone: card.edge !== null && card.edge > 0 ? COLORS.up : COLORS.down,
     card_id: card.card_id,
     variant: card.variant,
   };

@@ -1,4 +1,4 @@
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { Driver } from './temperature/temperatureAnswer';
 import { change4wCard } from './temperature/temperatureRules';
 import { NO_DASH, type Dash } from './marketReport';
@@ -17,9 +17,9 @@ describe('dashboard thresholds', () => {
   ])('1 week %p: %p', (x, note) => expect(weekNote(x)).toBe(note));
 
   test.each<[number | null, string, string, string]>([
-    [-0.4, 'At high', 'within 0.5%', C.up],
-    [-0.5, '−0.5%', 'below its high', C.text],
-    [null, '—', '', C.text],
+    [-0.4, 'At high', 'within 0.5%', COLORS.up],
+    [-0.5, '−0.5%', 'below its high', COLORS.text],
+    [null, '—', '', COLORS.text],
   ])('vs 52-week high %p', (x, value, note, colour) => {
     expect(row({ from_high: x }, 'vs 52-week high')).toMatchObject({ value, note, valueTone: colour });
   });
@@ -33,10 +33,10 @@ describe('dashboard thresholds', () => {
   ])('volatility %p against %p', (vol, year, note) => expect(volNote(vol, year)).toBe(note));
 
   test('trend, trading and breakouts', () => {
-    expect(row({ trendUp: false }, 'Trend')).toMatchObject({ value: 'Down', valueTone: C.down });
+    expect(row({ trendUp: false }, 'Trend')).toMatchObject({ value: 'Down', valueTone: COLORS.down });
     expect(row({}, 'Trend')?.value).toBe('—');
     expect(row({ trading: 12.4 }, 'Trading')?.value).toBe('+12%');
-    expect(row({ breakouts: 0 }, 'Breakouts')).toMatchObject({ value: '0', valueTone: C.text });
+    expect(row({ breakouts: 0 }, 'Breakouts')).toMatchObject({ value: '0', valueTone: COLORS.text });
     expect(row({ vol: 3.14 }, 'Volatility')?.value).toBe('3.1%');
   });
 

@@ -1,5 +1,5 @@
 import { decimal, pct, type DatedSeries } from '../../frame/kit/format';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { Driver } from './temperature/temperatureAnswer';
 import type { Breadth, Dash, IndexEntry } from './marketReport';
 
@@ -51,8 +51,8 @@ export function volNote(vol: number | null, year: number | null): string {
 }
 
 function toneOf(change: number | null): string {
-  if (change === null || change === 0) return C.muted;
-  return change > 0 ? C.up : C.down;
+  if (change === null || change === 0) return COLORS.muted;
+  return change > 0 ? COLORS.up : COLORS.down;
 }
 
 /** The dashboard's rows under its "QVR 500" head. */
@@ -63,26 +63,26 @@ export function dashRows(dash: Dash): DashRow[] {
     {
       label: 'vs 52-week high',
       value: dash.from_high === null ? MISSING : atHigh ? 'At high' : pct(dash.from_high),
-      valueTone: atHigh ? C.up : C.text,
+      valueTone: atHigh ? COLORS.up : COLORS.text,
       note: dash.from_high === null ? '' : atHigh ? 'within 0.5%' : 'below its high',
     },
     {
       label: 'Trend',
       value: dash.trendUp === null ? MISSING : dash.trendUp ? 'Up' : 'Down',
-      valueTone: dash.trendUp === null ? C.text : dash.trendUp ? C.up : C.down,
+      valueTone: dash.trendUp === null ? COLORS.text : dash.trendUp ? COLORS.up : COLORS.down,
       note: '13w vs 26w average',
     },
     { label: 'Trading', value: dash.trading === null ? MISSING : pct(dash.trading, 0), valueTone: toneOf(dash.trading), note: 'vs 26-week norm' },
     {
       label: 'Volatility',
       value: dash.vol === null ? MISSING : `${decimal(dash.vol, 1)}%`,
-      valueTone: C.text,
+      valueTone: COLORS.text,
       note: volNote(dash.vol, dash.vol_year),
     },
     {
       label: 'Breakouts',
       value: dash.breakouts === null ? MISSING : String(dash.breakouts),
-      valueTone: dash.breakouts !== null && dash.breakouts > 0 ? C.up : C.text,
+      valueTone: dash.breakouts !== null && dash.breakouts > 0 ? COLORS.up : COLORS.text,
       note: 'cards today',
       breakouts: true,
     },

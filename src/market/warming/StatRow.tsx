@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 
 export type StatRowProps = { label: string; sub?: string | null; value: string; color?: string; last?: boolean };
 
@@ -10,23 +10,23 @@ export function StatRow({ label, sub, value, color, last }: StatRowProps) {
   return (
     <View style={[styles.row, !last && styles.divider]}>
       <View style={styles.grow}>
-        <T f="bold" style={styles.k}>
+        <ThemedText font="bold" style={styles.k}>
           {label}
-        </T>
-        {sub ? <T style={styles.sub}>{sub}</T> : null}
+        </ThemedText>
+        {sub ? <ThemedText style={styles.sub}>{sub}</ThemedText> : null}
       </View>
-      <T f="num" style={[styles.v, { color: color ?? C.text }]}>
+      <ThemedText font="num" style={[styles.v, { color: color ?? COLORS.text }]}>
         {value}
-      </T>
+      </ThemedText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 9 },
-  divider: { borderBottomWidth: 1, borderBottomColor: C.line },
+  divider: { borderBottomWidth: 1, borderBottomColor: COLORS.line },
   grow: { flex: 1 },
   k: { fontSize: 13 },
-  sub: { fontSize: 11, color: C.muted, marginTop: 2 },
+  sub: { fontSize: 11, color: COLORS.muted, marginTop: 2 },
   v: { fontSize: 15 },
 });

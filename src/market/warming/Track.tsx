@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { StatRow } from './StatRow';
 import type { ForecastTrack } from './warmingAnswer';
 import { trackRows, verdictOf } from './warmingRules';
@@ -13,10 +13,10 @@ export function Track({ track }: { track: ForecastTrack | null | undefined }) {
   const rows = trackRows(track);
   return (
     <View style={[styles.card, { borderColor: verdict.color }]}>
-      <T f="black" style={[styles.heading, { color: verdict.color }]}>
+      <ThemedText font="black" style={[styles.heading, { color: verdict.color }]}>
         {verdict.heading}
-      </T>
-      {verdict.text ? <T style={styles.text}>{verdict.text}</T> : null}
+      </ThemedText>
+      {verdict.text ? <ThemedText style={styles.text}>{verdict.text}</ThemedText> : null}
       {rows.length ? (
         <View style={styles.box}>
           {rows.map((row, index) => (
@@ -29,8 +29,8 @@ export function Track({ track }: { track: ForecastTrack | null | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 18, padding: 14, gap: 8, backgroundColor: C.surface },
+  card: { borderWidth: 1, borderRadius: 18, padding: 14, gap: 8, backgroundColor: COLORS.surface },
   heading: { fontSize: 15 },
-  text: { fontSize: 13, color: C.sub, lineHeight: 18 },
-  box: { borderRadius: 12, backgroundColor: C.glass, paddingHorizontal: 12 },
+  text: { fontSize: 13, color: COLORS.sub, lineHeight: 18 },
+  box: { borderRadius: 12, backgroundColor: COLORS.glass, paddingHorizontal: 12 },
 });

@@ -8,8 +8,8 @@ import { Head } from '../../frame/kit/Head';
 import { Note } from '../../frame/kit/Note';
 import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { HeatHead } from '../heat/HeatHead';
 import { NO_FIGURES } from '../heat/heatRules';
@@ -36,7 +36,7 @@ export function WarmingScreen() {
       <ScreenHeader title="Next to heat up" onBack={nav.back} />
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={C.accent} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={COLORS.accent} />}
       >
         <Banner text={forecast ? null : reply.error} onRetry={reply.reload} />
         {!forecast && reply.loading ? <Skeleton height={140} radius={18} /> : null}
@@ -60,7 +60,7 @@ export function WarmingScreen() {
         {forecast ? (
           <View>
             <Head title="Sets most likely to heat up" />
-            {forecast.sets.length ? <HeatHead name="Set" /> : <T style={styles.empty}>No sets scored this week.</T>}
+            {forecast.sets.length ? <HeatHead name="Set" /> : <ThemedText style={styles.empty}>No sets scored this week.</ThemedText>}
             {forecast.sets.map((raw, position) => {
               const set = stats.withSet(raw);
               const id = set.set_id;
@@ -86,5 +86,5 @@ export function WarmingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 18 },
-  empty: { fontSize: 13, color: C.muted, paddingVertical: 8 },
+  empty: { fontSize: 13, color: COLORS.muted, paddingVertical: 8 },
 });

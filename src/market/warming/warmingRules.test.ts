@@ -1,5 +1,5 @@
 import { TRACK } from '../../../devserver/forecast';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { readWarming, type ForecastTrack } from './warmingAnswer';
 import { forecastEraSub, forecastSub, trackRows, verdictOf } from './warmingRules';
 
@@ -7,12 +7,12 @@ const track = (more: Partial<ForecastTrack>): ForecastTrack => ({ ...(readWarmin
 
 describe('the track record', () => {
   test.each<[string, string, string]>([
-    ['useful', 'Track record: useful so far', C.up],
-    ['weak', 'Track record: weak so far', C.accent],
-    ['no edge', 'Track record: no edge so far', C.muted],
-    ['untested', 'Not enough history yet to test the forecast', C.muted],
-    ['brilliant', 'Not enough history yet to test the forecast', C.muted],
-    ['constructor', 'Not enough history yet to test the forecast', C.muted],
+    ['useful', 'Track record: useful so far', COLORS.up],
+    ['weak', 'Track record: weak so far', COLORS.accent],
+    ['no edge', 'Track record: no edge so far', COLORS.muted],
+    ['untested', 'Not enough history yet to test the forecast', COLORS.muted],
+    ['brilliant', 'Not enough history yet to test the forecast', COLORS.muted],
+    ['constructor', 'Not enough history yet to test the forecast', COLORS.muted],
   ])('verdict %p reads %p', (verdict, heading, color) => {
     expect(verdictOf(verdict)).toMatchObject({ heading, color });
   });
@@ -20,7 +20,7 @@ describe('the track record', () => {
   test('every rate: four rows, weeks last', () => {
     expect(trackRows(track({}))).toEqual([
       { label: 'Picks that turned hot', sub: 'vs 18% of all', value: '38%' },
-      { label: 'Picks beat other sets by', sub: '3-month return: picks +4.3, others +1.1 pts', value: '+3.1 pts', color: C.up },
+      { label: 'Picks beat other sets by', sub: '3-month return: picks +4.3, others +1.1 pts', value: '+3.1 pts', color: COLORS.up },
       { label: 'Strong picks that turned hot', sub: 'the top 10% · +6.8 pts vs other sets', value: '53%' },
       { label: 'Weeks tested', sub: 'picks beat others in 62%', value: '104' },
     ]);
@@ -29,13 +29,13 @@ describe('the track record', () => {
   test('no strong rate leaves three rows; a lower pick return reads in the down colour', () => {
     const rows = trackRows(track({ hot_rate_strong: null, avg13_picks: 2, avg13_all: 2.5 }));
     expect(rows.map((r) => r.label)).toEqual(['Picks that turned hot', 'Picks beat other sets by', 'Weeks tested']);
-    expect(rows[1]).toMatchObject({ value: '-0.5 pts', color: C.down });
+    expect(rows[1]).toMatchObject({ value: '-0.5 pts', color: COLORS.down });
   });
 
   test('missing figures read "—"', () => {
     const rows = trackRows(track({ avg13_all: null, hot_rate_all: null, hot_rate_picks: null, beat_all_pct: null, avg13_strong: null }));
     expect(rows[0]).toEqual({ label: 'Picks that turned hot', sub: 'vs — of all', value: '—' });
-    expect(rows[1]).toMatchObject({ value: '—', color: C.muted, sub: '3-month return: picks +4.3, others — pts' });
+    expect(rows[1]).toMatchObject({ value: '—', color: COLORS.muted, sub: '3-month return: picks +4.3, others — pts' });
     expect(rows[2].sub).toBe('the top 10% · — vs other sets');
     expect(rows[3].sub).toBe('picks beat others in —');
   });

@@ -1,5 +1,5 @@
 import { counted, tone } from '../../frame/kit/format';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { dotted, heat8wText, forecastFigure, roundHalfUp, seedlings } from '../heat/heatRules';
 import type { ForecastEra, ForecastSet, ForecastTrack } from './warmingAnswer';
 
@@ -11,20 +11,20 @@ type Verdict = { heading: string; color: string; text: string };
 const VERDICTS: Readonly<Record<string, Verdict>> = {
   useful: {
     heading: 'Track record: useful so far',
-    color: C.up,
+    color: COLORS.up,
     text: 'Its picks turned hot more often and beat the other not-yet-hot sets, in both test periods.',
   },
   weak: {
     heading: 'Track record: weak so far',
-    color: C.accent,
+    color: COLORS.accent,
     text: 'The picks did a little better than other not-yet-hot sets, but not by enough to rely on.',
   },
   'no edge': {
     heading: 'Track record: no edge so far',
-    color: C.muted,
+    color: COLORS.muted,
     text: 'The picks did no better than other not-yet-hot sets. Treat the list as a watchlist.',
   },
-  untested: { heading: 'Not enough history yet to test the forecast', color: C.muted, text: '' },
+  untested: { heading: 'Not enough history yet to test the forecast', color: COLORS.muted, text: '' },
 };
 
 /** The verdict's heading, colour and explanation; anything unknown reads as untested. */

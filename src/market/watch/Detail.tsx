@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useCached } from '../../frame/client/useCached';
 import { money } from '../../frame/kit/format';
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { Thumbs } from '../../frame/report/Thumbs';
 import { openLink } from '../../platform/links';
@@ -29,10 +29,10 @@ export function Detail({ watched }: { watched: WatchedSet }) {
     <View style={styles.panel}>
       <TakeBox take={take} />
       {take ? <Thumbs target="take" subject={watched.group_id} answer={`${watched.name}: ${take.call}`} /> : null}
-      {entry ? <T style={styles.text}>{entry}</T> : null}
-      <T style={[styles.alike, { color: watched.catch_up ? C.text : C.sub }]}>{alikeText(watched)}</T>
-      {peak ? <T style={styles.text}>{peak}</T> : null}
-      {watched.picked_by.length ? <T style={styles.picked}>{`Picked by: ${watched.picked_by.join(', ')}`}</T> : null}
+      {entry ? <ThemedText style={styles.text}>{entry}</ThemedText> : null}
+      <ThemedText style={[styles.alike, { color: watched.catch_up ? COLORS.text : COLORS.sub }]}>{alikeText(watched)}</ThemedText>
+      {peak ? <ThemedText style={styles.text}>{peak}</ThemedText> : null}
+      {watched.picked_by.length ? <ThemedText style={styles.picked}>{`Picked by: ${watched.picked_by.join(', ')}`}</ThemedText> : null}
       {detail ? (
         <View style={styles.buttons}>
           {cardsSet !== null ? (
@@ -42,9 +42,9 @@ export function Detail({ watched }: { watched: WatchedSet }) {
               onPress={() => nav.set(String(cardsSet), watched.name)}
               style={[styles.button, styles.gold]}
             >
-              <T f="black" style={styles.goldText}>
+              <ThemedText font="black" style={styles.goldText}>
                 All cards ›
-              </T>
+              </ThemedText>
             </Pressable>
           ) : null}
           {detail.buy.map((buy) => (
@@ -56,13 +56,13 @@ export function Detail({ watched }: { watched: WatchedSet }) {
               onPress={() => void openLink(buy.url)}
               style={[styles.button, styles.shop]}
             >
-              <T f="bold" style={styles.shopText}>{`${buy.site} ›`}</T>
+              <ThemedText font="bold" style={styles.shopText}>{`${buy.site} ›`}</ThemedText>
             </Pressable>
           ))}
         </View>
       ) : null}
       {!detail && reply.loading ? <Skeleton height={80} radius={12} /> : null}
-      {!detail && reply.error ? <T style={styles.error}>{reply.error}</T> : null}
+      {!detail && reply.error ? <ThemedText style={styles.error}>{reply.error}</ThemedText> : null}
       {detail ? <KeyCards cards={detail.cards} /> : null}
     </View>
   );
@@ -70,14 +70,14 @@ export function Detail({ watched }: { watched: WatchedSet }) {
 
 const styles = StyleSheet.create({
   panel: { gap: 6, paddingVertical: 10, paddingHorizontal: 8 },
-  text: { fontSize: 12, color: C.sub },
+  text: { fontSize: 12, color: COLORS.sub },
   alike: { fontSize: 12 },
-  picked: { fontSize: 11, color: C.accent },
+  picked: { fontSize: 11, color: COLORS.accent },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: { minHeight: 44, borderRadius: 12, paddingHorizontal: 14, justifyContent: 'center' },
-  gold: { backgroundColor: C.accent },
-  goldText: { fontSize: 13, color: C.bg },
-  shop: { backgroundColor: C.glass2 },
-  shopText: { fontSize: 13, color: C.text },
-  error: { fontSize: 12, color: C.muted },
+  gold: { backgroundColor: COLORS.accent },
+  goldText: { fontSize: 13, color: COLORS.bg },
+  shop: { backgroundColor: COLORS.glass2 },
+  shopText: { fontSize: 13, color: COLORS.text },
+  error: { fontSize: 12, color: COLORS.muted },
 });

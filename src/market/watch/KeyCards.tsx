@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { money, pct, tone } from '../../frame/kit/format';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import type { KeyCard } from './watchAnswer';
 import { SPOKEN_LABELS, spokenLabel } from '../../frame/kit/spokenLabel';
@@ -13,9 +13,9 @@ export function KeyCards({ cards }: { cards: KeyCard[] }) {
   const nav = useNav();
   return (
     <View style={styles.box}>
-      <T f="bold" style={styles.head}>
+      <ThemedText font="bold" style={styles.head}>
         KEY CARDS
-      </T>
+      </ThemedText>
       {cards.map((keyCard) => {
         const id = keyCard.card_id;
         const key = `${keyCard.name}-${keyCard.number}-${keyCard.variant ?? ''}`;
@@ -41,9 +41,9 @@ export function KeyCards({ cards }: { cards: KeyCard[] }) {
         );
       })}
       {cards.length ? (
-        <T style={styles.sub}>{"Tap a card for its prices and where it's listed for sale."}</T>
+        <ThemedText style={styles.sub}>{"Tap a card for its prices and where it's listed for sale."}</ThemedText>
       ) : (
-        <T style={styles.sub}>No card of this set is priced at $10+.</T>
+        <ThemedText style={styles.sub}>No card of this set is priced at $10+.</ThemedText>
       )}
     </View>
   );
@@ -54,38 +54,38 @@ function CardCells({ card }: { card: KeyCard }) {
   return (
     <View style={styles.cells}>
       <View style={styles.grow}>
-        <T numberOfLines={1}>
-          <T f="bold" style={styles.name}>
+        <ThemedText numberOfLines={1}>
+          <ThemedText font="bold" style={styles.name}>
             {card.name}
-          </T>
-          <T style={styles.number}>{` #${card.number}`}</T>
-        </T>
+          </ThemedText>
+          <ThemedText style={styles.number}>{` #${card.number}`}</ThemedText>
+        </ThemedText>
         {sub ? (
-          <T numberOfLines={1} style={styles.sub}>
+          <ThemedText numberOfLines={1} style={styles.sub}>
             {sub}
-          </T>
+          </ThemedText>
         ) : null}
       </View>
       <View style={styles.right}>
-        <T f="num" style={styles.price}>
+        <ThemedText font="num" style={styles.price}>
           {money(card.market)}
-        </T>
-        {card.chg30 !== null ? <T style={[styles.sub, { color: tone(card.chg30) }]}>{`${pct(card.chg30)} 30d`}</T> : null}
+        </ThemedText>
+        {card.chg30 !== null ? <ThemedText style={[styles.sub, { color: tone(card.chg30) }]}>{`${pct(card.chg30)} 30d`}</ThemedText> : null}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 14, backgroundColor: C.glass, padding: 12, gap: 6 },
-  head: { fontSize: 11, letterSpacing: 1, color: C.muted },
+  box: { borderRadius: 14, backgroundColor: COLORS.glass, padding: 12, gap: 6 },
+  head: { fontSize: 11, letterSpacing: 1, color: COLORS.muted },
   row: { minHeight: 44, justifyContent: 'center', paddingVertical: 4 },
   cells: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   pressed: { opacity: 0.8 },
   grow: { flex: 1, minWidth: 0 },
   name: { fontSize: 13 },
-  number: { fontSize: 11, color: C.muted },
-  sub: { fontSize: 11, color: C.muted },
+  number: { fontSize: 11, color: COLORS.muted },
+  sub: { fontSize: 11, color: COLORS.muted },
   right: { alignItems: 'flex-end' },
   price: { fontSize: 13 },
 });

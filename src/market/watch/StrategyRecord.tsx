@@ -1,24 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Head } from '../../frame/kit/Head';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import type { BacktestEntry, LiveEntry } from './watchAnswer';
 import { backtestSub, backtestTitle, liveSub, testedEntries, verdictColour, wordTone } from './watchLines';
 import { statusOf } from './watchRules';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 
 function Line({ title, sub, right, colour }: { title: string; sub: string; right: string; colour: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.grow}>
-        <T f="bold" style={styles.title}>
+        <ThemedText font="bold" style={styles.title}>
           {title}
-        </T>
-        <T style={styles.sub}>{sub}</T>
+        </ThemedText>
+        <ThemedText style={styles.sub}>{sub}</ThemedText>
       </View>
-      <T f="bold" style={[styles.right, { color: colour }]}>
+      <ThemedText font="bold" style={[styles.right, { color: colour }]}>
         {right}
-      </T>
+      </ThemedText>
     </View>
   );
 }
@@ -57,9 +57,9 @@ export function Backtest({ evidence }: { evidence: BacktestEntry[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: C.line },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: COLORS.line },
   grow: { flex: 1 },
   title: { fontSize: 13 },
-  sub: { fontSize: 11, color: C.muted, marginTop: 2 },
+  sub: { fontSize: 11, color: COLORS.muted, marginTop: 2 },
   right: { fontSize: 12, textAlign: 'right' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { Take } from './watchAnswer';
 import { wordTone } from './watchLines';
 
@@ -13,20 +13,20 @@ export function TakeBox({ take }: { take: Take | null }) {
     <View style={[styles.box, { borderColor: colour }]}>
       <View style={styles.head}>
         <View style={[styles.pill, { backgroundColor: colour }]}>
-          <T f="black" style={styles.call}>
+          <ThemedText font="black" style={styles.call}>
             {take.call.toUpperCase()}
-          </T>
+          </ThemedText>
         </View>
-        <T f="bold" style={styles.kicker}>
+        <ThemedText font="bold" style={styles.kicker}>
           QVR TAKE
-        </T>
+        </ThemedText>
       </View>
-      {take.line ? <T style={styles.line}>{take.line}</T> : null}
+      {take.line ? <ThemedText style={styles.line}>{take.line}</ThemedText> : null}
       {take.why.map((reason, index) => (
-        <T key={`why-${index}`} style={[styles.reason, { color: C.up }]}>{`+ ${reason}`}</T>
+        <ThemedText key={`why-${index}`} style={[styles.reason, { color: COLORS.up }]}>{`+ ${reason}`}</ThemedText>
       ))}
       {take.against.map((reason, index) => (
-        <T key={`against-${index}`} style={[styles.reason, { color: C.down }]}>{`− ${reason}`}</T>
+        <ThemedText key={`against-${index}`} style={[styles.reason, { color: COLORS.down }]}>{`− ${reason}`}</ThemedText>
       ))}
     </View>
   );
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 14, padding: 12, gap: 6 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  call: { fontSize: 11, letterSpacing: 0.5, color: C.bg },
-  kicker: { fontSize: 11, letterSpacing: 1, color: C.muted },
+  call: { fontSize: 11, letterSpacing: 0.5, color: COLORS.bg },
+  kicker: { fontSize: 11, letterSpacing: 1, color: COLORS.muted },
   line: { fontSize: 13, lineHeight: 18 },
   reason: { fontSize: 12 },
 });

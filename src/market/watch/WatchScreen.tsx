@@ -9,8 +9,8 @@ import { Note } from '../../frame/kit/Note';
 import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
 import { Segmented } from '../../frame/kit/Segmented';
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { HeatHead } from '../heat/HeatHead';
 import { HeatRow } from '../heat/HeatRow';
@@ -52,7 +52,7 @@ export function WatchScreen() {
       <ScreenHeader title="Sets to watch" onBack={nav.back} />
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={C.accent} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} tintColor={COLORS.accent} />}
       >
         <Banner text={report ? null : reply.error} onRetry={reply.reload} />
         {!report && reply.loading ? <Skeleton height={120} radius={18} /> : null}
@@ -83,7 +83,7 @@ export function WatchScreen() {
                 })}
               </View>
             ) : (
-              <T style={styles.empty}>{EMPTY[filter]}</T>
+              <ThemedText style={styles.empty}>{EMPTY[filter]}</ThemedText>
             )}
             <LiveRecord live={report.live} />
             <Backtest evidence={report.evidence} />
@@ -99,5 +99,5 @@ export function WatchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 120, gap: 16 },
-  empty: { fontSize: 13, color: C.muted },
+  empty: { fontSize: 13, color: COLORS.muted },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { WatchReport } from './watchAnswer';
 import { monthLine, summaryHeading, summaryLines } from './watchLines';
 
@@ -12,14 +12,14 @@ export function WatchSummary({ report }: { report: WatchReport }) {
   const [why, setWhy] = useState(false);
   const month = monthLine(report);
   return (
-    <View style={[styles.box, { borderColor: report.proven ? C.up : C.line }]}>
-      <T f="black" style={[styles.heading, { color: report.proven ? C.up : C.accent }]}>
+    <View style={[styles.box, { borderColor: report.proven ? COLORS.up : COLORS.line }]}>
+      <ThemedText font="black" style={[styles.heading, { color: report.proven ? COLORS.up : COLORS.accent }]}>
         {summaryHeading(report)}
-      </T>
+      </ThemedText>
       {summaryLines(report).map((line, index) => (
-        <T key={index} style={styles.line}>
+        <ThemedText key={index} style={styles.line}>
           {line}
-        </T>
+        </ThemedText>
       ))}
       <TextButton
         label={why ? 'Hide the evidence ⌃' : 'Why so cautious? ›'}
@@ -27,16 +27,16 @@ export function WatchSummary({ report }: { report: WatchReport }) {
         style={styles.link}
         onPress={() => setWhy(!why)}
       />
-      {why && report.headline ? <T style={styles.line}>{report.headline}</T> : null}
-      {month ? <T style={styles.month}>{month}</T> : null}
+      {why && report.headline ? <ThemedText style={styles.line}>{report.headline}</ThemedText> : null}
+      {month ? <ThemedText style={styles.month}>{month}</ThemedText> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 18, padding: 14, gap: 6, backgroundColor: C.surface },
+  box: { borderWidth: 1, borderRadius: 18, padding: 14, gap: 6, backgroundColor: COLORS.surface },
   heading: { fontSize: 15 },
-  line: { fontSize: 13, color: C.sub, lineHeight: 18 },
+  line: { fontSize: 13, color: COLORS.sub, lineHeight: 18 },
   link: { alignItems: 'flex-start', paddingHorizontal: 0 },
-  month: { fontSize: 11, color: C.muted },
+  month: { fontSize: 11, color: COLORS.muted },
 });

@@ -1,6 +1,6 @@
 import { buildCatalogue } from '../../../devserver/catalogue';
 import { watchReport } from '../../../devserver/watch';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { readWatch, type WatchReport } from './watchAnswer';
 import { backtestSub, backtestTitle, liveSub, monthLine, peakLine, summaryHeading, summaryLines, testedEntries, wordTone } from './watchLines';
 
@@ -52,10 +52,10 @@ test.each<[number | null, number | null, number | null, string | null]>([
 ])('the peak and stage line of %p, %p, %p', (below, retail, stage, line) => expect(peakLine(below, retail, stage)).toBe(line));
 
 test.each<[string | null, string]>([
-  ['up', C.up],
-  ['down', C.down],
-  ['accent', C.accent],
-  ['muted', C.muted],
-  ['purple', C.muted],
-  [null, C.muted],
+  ['up', COLORS.up],
+  ['down', COLORS.down],
+  ['accent', COLORS.accent],
+  ['muted', COLORS.muted],
+  ['purple', COLORS.muted],
+  [null, COLORS.muted],
 ])('tone word %p', (word, colour) => expect(wordTone(word)).toBe(colour));

@@ -1,5 +1,5 @@
 import { pct } from '../../frame/kit/format';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { forecastFigure, roundHalfUp } from '../heat/heatRules';
 import type { BacktestEntry, KeyCard, LiveEntry, WatchReport } from './watchAnswer';
 
@@ -14,10 +14,10 @@ const plus = (x: number) => `${x > 0 ? '+' : ''}${plain(x)}`;
 
 /** Colour of a tone word: up, down, accent, else muted. */
 export function wordTone(tone: string | null | undefined): string {
-  if (tone === 'up') return C.up;
-  if (tone === 'down') return C.down;
-  if (tone === 'accent') return C.accent;
-  return C.muted;
+  if (tone === 'up') return COLORS.up;
+  if (tone === 'down') return COLORS.down;
+  if (tone === 'accent') return COLORS.accent;
+  return COLORS.muted;
 }
 
 export function summaryHeading(report: WatchReport): string {
@@ -51,7 +51,7 @@ export function backtestSub(entry: BacktestEntry): string {
 }
 
 export function verdictColour(verdict: string): string {
-  return verdict === 'VIABLE' ? C.up : verdict === 'PROMISING' ? C.accent : C.muted;
+  return verdict === 'VIABLE' ? COLORS.up : verdict === 'PROMISING' ? COLORS.accent : COLORS.muted;
 }
 
 /** Backtest rows worth a line: those tested for at least a month. */

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import type { Nav } from '../../frame/nav/makeNav';
 import { openAppSettings, useHasBackCamera, type LiveCamera, type OldCamera } from '../../platform/camera';
 import type { Check } from '../check/useCheck';
@@ -165,9 +165,9 @@ export function ScanCamera(props: ScanCameraProps) {
           onTorch={() => setTorch((on) => !on)}
         />
         {pill ? (
-          <T numberOfLines={2} style={styles.diagnostics}>
+          <ThemedText numberOfLines={2} style={styles.diagnostics}>
             {diagnosticsLine(finderPhase(paused, auto.finderOn, ready), auto.diagnostics)}
-          </T>
+          </ThemedText>
         ) : null}
         {consent.line ? <ConsentLine line={consent.line} onChange={consent.askAgain} /> : null}
         {check.trade && mode !== 'Back' ? <SideSwitch side={side} onSide={check.setSide} /> : null}

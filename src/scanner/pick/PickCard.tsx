@@ -4,8 +4,8 @@ import type { CardHit } from '../../domain/card/cardTypes';
 import { CardArt } from '../../frame/kit/CardArt';
 import { GhostButton } from '../../frame/kit/GhostButton';
 import { money } from '../../frame/kit/format';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { touchRoom } from '../../frame/kit/touchRoom';
 import type { PendingPick } from '../check/scanResult';
 import { matchLine, pickTitle } from './pickTexts';
@@ -32,20 +32,20 @@ function MatchRow({ hit, best, onPress }: { hit: CardHit; best: boolean; onPress
     >
       <CardArt uri={hit.image_url} name={hit.name} width={40} height={56} radius={6} />
       <View style={styles.words}>
-        <T f="bold" numberOfLines={1} style={styles.name}>
+        <ThemedText font="bold" numberOfLines={1} style={styles.name}>
           {hit.name}
-        </T>
-        <T numberOfLines={1} style={[styles.sub, best && styles.bestSub]}>
+        </ThemedText>
+        <ThemedText numberOfLines={1} style={[styles.sub, best && styles.bestSub]}>
           {matchLine(hit)}
-        </T>
+        </ThemedText>
       </View>
       <View style={styles.right}>
-        <T f="num" style={styles.price}>
+        <ThemedText font="num" style={styles.price}>
           {money(hit.market)}
-        </T>
-        <T f="bold" style={styles.add}>
+        </ThemedText>
+        <ThemedText font="bold" style={styles.add}>
           + Add
-        </T>
+        </ThemedText>
       </View>
     </Pressable>
   );
@@ -59,13 +59,13 @@ export function PickCard({ pick, more, onPick, onNone, onRetake }: PickCardProps
       <View style={styles.head}>
         {crop ? <Image source={{ uri: `data:image/jpeg;base64,${crop}` }} style={styles.crop} accessibilityIgnoresInvertColors /> : null}
         <View style={styles.words}>
-          <T f="black" accessibilityRole="header" style={styles.title}>
+          <ThemedText font="black" accessibilityRole="header" style={styles.title}>
             {pickTitle(more)}
-          </T>
+          </ThemedText>
           {read ? (
-            <T numberOfLines={2} style={styles.sub}>
+            <ThemedText numberOfLines={2} style={styles.sub}>
               {`Read: ${read}`}
-            </T>
+            </ThemedText>
           ) : null}
         </View>
         <Pressable
@@ -74,7 +74,7 @@ export function PickCard({ pick, more, onPick, onNone, onRetake }: PickCardProps
           onPress={onRetake ?? onNone}
           style={styles.close}
         >
-          <T style={styles.closeText}>✕</T>
+          <ThemedText style={styles.closeText}>✕</ThemedText>
         </Pressable>
       </View>
       {matches.slice(0, SHOWN).map((hit, i) => (
@@ -91,22 +91,22 @@ export function PickCard({ pick, more, onPick, onNone, onRetake }: PickCardProps
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 10, padding: 14, borderRadius: 20, backgroundColor: C.surface2, borderWidth: 1, borderColor: C.accentSoft },
+  panel: { gap: 10, padding: 14, borderRadius: 20, backgroundColor: COLORS.surface2, borderWidth: 1, borderColor: COLORS.accentSoft },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   crop: { width: 44, height: 62, borderRadius: 6 },
   title: { fontSize: 17 },
   close: touchRoom(CLOSE),
-  closeText: { width: CLOSE, height: CLOSE, lineHeight: CLOSE, fontSize: CLOSE - 2, textAlign: 'center', color: C.sub },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderRadius: 14, backgroundColor: C.glass },
-  best: { backgroundColor: C.accentSoft },
+  closeText: { width: CLOSE, height: CLOSE, lineHeight: CLOSE, fontSize: CLOSE - 2, textAlign: 'center', color: COLORS.sub },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderRadius: 14, backgroundColor: COLORS.glass },
+  best: { backgroundColor: COLORS.accentSoft },
   pressed: { opacity: 0.8 },
   words: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontSize: 15 },
-  sub: { fontSize: 12, color: C.muted },
+  sub: { fontSize: 12, color: COLORS.muted },
   // Muted words on the gold-tinted best row fall short of a readable contrast.
-  bestSub: { color: C.sub },
+  bestSub: { color: COLORS.sub },
   right: { alignItems: 'flex-end', gap: 2 },
   price: { fontSize: 15 },
-  add: { fontSize: 13, color: C.accent },
+  add: { fontSize: 13, color: COLORS.accent },
   none: { height: 48 },
 });

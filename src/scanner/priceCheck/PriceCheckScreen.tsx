@@ -8,8 +8,8 @@ import { Note } from '../../frame/kit/Note';
 import { Segmented } from '../../frame/kit/Segmented';
 import { BackButton } from '../../frame/kit/screen/BackButton';
 import { MeButton } from '../../frame/kit/screen/MeButton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { Side } from './side/Side';
 import { sideTotals } from './side/sideTotals';
@@ -59,18 +59,18 @@ export function PriceCheckScreen({ check, show }: PriceCheckScreenProps) {
     <View style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.bar}>
         <BackButton onPress={nav.back} />
-        <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <ThemedText font="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
           Price check
-        </T>
+        </ThemedText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Open your trade diary"
           onPress={nav.trades}
           style={styles.diary}
         >
-          <T f="bold" style={styles.diaryText}>
+          <ThemedText font="bold" style={styles.diaryText}>
             Trade diary
-          </T>
+          </ThemedText>
         </Pressable>
         <MeButton />
       </View>
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
   title: { flex: 1, fontSize: 20 },
   diary: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },
-  diaryText: { fontSize: 13, color: C.accent },
+  diaryText: { fontSize: 13, color: COLORS.accent },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 18 },
-  rule: { height: 1, backgroundColor: C.line2 },
+  rule: { height: 1, backgroundColor: COLORS.line2 },
 });

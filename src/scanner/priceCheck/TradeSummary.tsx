@@ -9,8 +9,8 @@ import { money } from '../../frame/kit/format';
 import { GhostButton } from '../../frame/kit/GhostButton';
 import { GoldButton } from '../../frame/kit/GoldButton';
 import { fieldBox, TextField } from '../../frame/kit/TextField';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import { tradeBody } from '../trades/savedItem';
 import { TradeCards } from '../trades/TradeCards';
@@ -37,12 +37,12 @@ const NOTE_MAX = 300;
 function Row({ label, amount }: { label: string; amount: number }) {
   return (
     <View style={styles.row}>
-      <T f="bold" style={styles.rowLabel}>
+      <ThemedText font="bold" style={styles.rowLabel}>
         {label}
-      </T>
-      <T f="num" style={styles.amount}>
+      </ThemedText>
+      <ThemedText font="num" style={styles.amount}>
         {money(amount)}
-      </T>
+      </ThemedText>
     </View>
   );
 }
@@ -78,23 +78,23 @@ export function TradeSummary({ give, get, counts, check, reports, nav, show }: T
 
   return (
     <View style={styles.box}>
-      <T f="black" accessibilityRole="header" style={styles.heading}>
+      <ThemedText font="black" accessibilityRole="header" style={styles.heading}>
         Trade summary
-      </T>
+      </ThemedText>
       <Row label={tradeSideLine('give', counts.give)} amount={give} />
       <TradeCards items={check.lists.give} reports={reports} />
       <Row label={tradeSideLine('get', counts.get)} amount={get} />
       <TradeCards items={check.lists.get} reports={reports} />
       <View style={styles.rule} />
       <View style={styles.row}>
-        <T f="bold" style={styles.rowLabel}>
+        <ThemedText font="bold" style={styles.rowLabel}>
           Difference (get − give)
-        </T>
-        <T f="num" style={[styles.amount, { color: differenceTone(diff) }]}>
+        </ThemedText>
+        <ThemedText font="num" style={[styles.amount, { color: differenceTone(diff) }]}>
           {differenceText(diff)}
-        </T>
+        </ThemedText>
       </View>
-      <T style={styles.muted}>{favourLine(diff)}</T>
+      <ThemedText style={styles.muted}>{favourLine(diff)}</ThemedText>
       {saved === null ? (
         <>
           <TextField
@@ -103,23 +103,23 @@ export function TradeSummary({ give, get, counts, check, reports, nav, show }: T
             onChangeText={setNote}
             maxLength={NOTE_MAX}
             placeholder="Note (who, where), optional"
-            placeholderTextColor={C.muted}
+            placeholderTextColor={COLORS.muted}
             style={styles.note}
           />
-          {saving.error ? <T style={styles.error}>{`Couldn't save: ${saving.error}`}</T> : null}
+          {saving.error ? <ThemedText style={styles.error}>{`Couldn't save: ${saving.error}`}</ThemedText> : null}
           <GoldButton
             label={saving.busy ? 'Saving…' : 'Save to trade diary'}
             disabled={!canSave}
             onPress={save}
             style={!canSave && styles.dim}
           />
-          {!ready ? <T style={styles.muted}>Add a card to each side to save the trade.</T> : null}
+          {!ready ? <ThemedText style={styles.muted}>Add a card to each side to save the trade.</ThemedText> : null}
         </>
       ) : (
         <>
-          <T f="bold" style={styles.saved}>
+          <ThemedText font="bold" style={styles.saved}>
             Saved to your trade diary.
-          </T>
+          </ThemedText>
           <View style={styles.pair}>
             {savedId !== null ? <GhostButton label="Open it" onPress={() => nav.trade(savedId)} style={styles.half} /> : null}
             <GhostButton label="Start a new trade" onPress={startNew} style={styles.half} />
@@ -131,17 +131,17 @@ export function TradeSummary({ give, get, counts, check, reports, nav, show }: T
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 10, padding: 16, borderRadius: 20, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },
+  box: { gap: 10, padding: 16, borderRadius: 20, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line },
   heading: { fontSize: 17 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   rowLabel: { flexShrink: 1, fontSize: 14 },
   amount: { fontSize: 16 },
-  rule: { height: 1, backgroundColor: C.line2 },
-  muted: { fontSize: 12, color: C.muted },
+  rule: { height: 1, backgroundColor: COLORS.line2 },
+  muted: { fontSize: 12, color: COLORS.muted },
   note: { ...fieldBox, fontSize: 14 },
-  error: { fontSize: 13, color: C.down },
+  error: { fontSize: 13, color: COLORS.down },
   dim: { opacity: 0.45 },
-  saved: { fontSize: 14, color: C.up },
+  saved: { fontSize: 14, color: COLORS.up },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
 });

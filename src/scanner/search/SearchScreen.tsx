@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../../frame/kit/screen/BackButton';
 import { Icon } from '../../frame/kit/Icon';
 import { CardArt, isJapanese, JpBadge, money, pct, RowList, Segmented, tone } from '../../frame/kit';
-import { T } from '../../frame/kit/T';
+import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextField } from '../../frame/kit/TextField';
 import { touchRoom } from '../../frame/kit/touchRoom';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { isSealedHit, type CardSearchHit, type SealedSearchHit, type SearchHit } from '../../frame/client/searchAnswer';
 import { useSearch } from '../../frame/client/useSearch';
 import { kindOf, placeholderOf, searchKinds, searchRows, type KindChoice, type SearchRow } from './searchRules';
@@ -36,18 +36,18 @@ function SealedRow({ hit, onPress }: { hit: SealedSearchHit; onPress: () => void
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <CardArt uri={hit.image_url} name={hit.name} width={44} height={44} radius={8} />
       <View style={styles.words}>
-        <T f="bold" numberOfLines={2} style={styles.name}>
+        <ThemedText font="bold" numberOfLines={2} style={styles.name}>
           {hit.name}
-        </T>
-        <T numberOfLines={1} style={styles.sub}>
+        </ThemedText>
+        <ThemedText numberOfLines={1} style={styles.sub}>
           {[hit.type, hit.set_name].filter(Boolean).join(' · ')}
-        </T>
+        </ThemedText>
       </View>
       <View style={styles.prices}>
-        <T f="num" style={styles.price}>
+        <ThemedText font="num" style={styles.price}>
           {money(hit.market)}
-        </T>
-        {moved !== null ? <T style={[styles.sub, { color: tone(moved) }]}>{`${pct(moved)} 30d`}</T> : null}
+        </ThemedText>
+        {moved !== null ? <ThemedText style={[styles.sub, { color: tone(moved) }]}>{`${pct(moved)} 30d`}</ThemedText> : null}
       </View>
     </Pressable>
   );
@@ -62,17 +62,17 @@ function CardRow({ hit, onPress, onAdd }: { hit: CardSearchHit; onPress: () => v
         <View style={styles.words}>
           <View style={styles.nameRow}>
             {isJapanese(hit.card_id) ? <JpBadge /> : null}
-            <T f="bold" numberOfLines={1} style={styles.name}>
+            <ThemedText font="bold" numberOfLines={1} style={styles.name}>
               {hit.name}
-            </T>
+            </ThemedText>
           </View>
-          <T numberOfLines={1} style={styles.sub}>
+          <ThemedText numberOfLines={1} style={styles.sub}>
             {line}
-          </T>
+          </ThemedText>
         </View>
-        <T f="num" style={styles.price}>
+        <ThemedText font="num" style={styles.price}>
           {money(hit.market)}
-        </T>
+        </ThemedText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -81,7 +81,7 @@ function CardRow({ hit, onPress, onAdd }: { hit: CardSearchHit; onPress: () => v
         style={styles.plusTouch}
       >
         <View style={styles.plus}>
-          <Icon name="plus" size={18} color={C.bg} />
+          <Icon name="plus" size={18} color={COLORS.bg} />
         </View>
       </Pressable>
     </View>
@@ -116,15 +116,15 @@ export function SearchScreen({ side, addOnly, terminal, check }: SearchScreenPro
   const renderRow = (row: SearchRow) => {
     switch (row.kind) {
       case 'loading':
-        return <ActivityIndicator color={C.accent} style={styles.spinner} accessibilityLabel="Searching" />;
+        return <ActivityIndicator color={COLORS.accent} style={styles.spinner} accessibilityLabel="Searching" />;
       case 'error':
-        return <T style={[styles.hint, { color: C.down }]}>{row.text}</T>;
+        return <ThemedText style={[styles.hint, { color: COLORS.down }]}>{row.text}</ThemedText>;
       case 'sealed':
         return <SealedRow hit={row.hit} onPress={() => open(row.hit)} />;
       case 'card':
         return <CardRow hit={row.hit} onPress={() => open(row.hit)} onAdd={() => add(row.hit)} />;
       default:
-        return <T style={styles.hint}>{row.text}</T>;
+        return <ThemedText style={styles.hint}>{row.text}</ThemedText>;
     }
   };
 
@@ -133,13 +133,13 @@ export function SearchScreen({ side, addOnly, terminal, check }: SearchScreenPro
       <View style={styles.bar}>
         <BackButton onPress={nav.back} />
         <View style={[styles.box, typing && styles.boxFocused]}>
-          <Icon name="search" size={18} color={C.muted} />
+          <Icon name="search" size={18} color={COLORS.muted} />
           <TextField
             accessibilityLabel="Search"
             value={query}
             onChangeText={setQuery}
             placeholder={placeholderOf(kind)}
-            placeholderTextColor={C.muted}
+            placeholderTextColor={COLORS.muted}
             autoFocus
             autoCorrect={false}
             autoCapitalize="none"
@@ -153,7 +153,7 @@ export function SearchScreen({ side, addOnly, terminal, check }: SearchScreenPro
           />
           {query ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => setQuery('')} style={styles.clear}>
-              <Icon name="close" size={CLEAR_ICON} color={C.muted} />
+              <Icon name="close" size={CLEAR_ICON} color={COLORS.muted} />
             </Pressable>
           ) : null}
         </View>
@@ -182,22 +182,22 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 12,
     borderRadius: 14,
-    backgroundColor: C.glass,
+    backgroundColor: COLORS.glass,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
   },
-  boxFocused: { borderColor: C.accent },
-  input: { flex: 1, alignSelf: 'stretch', color: C.text, fontSize: 15 },
+  boxFocused: { borderColor: COLORS.accent },
+  input: { flex: 1, alignSelf: 'stretch', color: COLORS.text, fontSize: 15 },
   clear: touchRoom(CLEAR_ICON),
   kinds: { marginHorizontal: 16, marginBottom: 6 },
   list: { paddingHorizontal: 16, paddingBottom: 120 },
-  hint: { fontSize: 13, color: C.muted, lineHeight: 19, marginVertical: 6 },
+  hint: { fontSize: 13, color: COLORS.muted, lineHeight: 19, marginVertical: 6 },
   spinner: { marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   words: { flex: 1, gap: 2 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { fontSize: 15, flexShrink: 1 },
-  sub: { fontSize: 12, color: C.muted },
+  sub: { fontSize: 12, color: COLORS.muted },
   prices: { alignItems: 'flex-end', gap: 2 },
   price: { fontSize: 15 },
   plusTouch: touchRoom(PLUS),
@@ -207,6 +207,6 @@ const styles = StyleSheet.create({
     borderRadius: PLUS / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: C.accent,
+    backgroundColor: COLORS.accent,
   },
 });

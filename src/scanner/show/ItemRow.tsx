@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardArt } from '../../frame/kit/CardArt';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import type { TradedItem } from '../trades/tradeTypes';
 import { itemRowSub } from './showTexts';
@@ -21,19 +21,19 @@ export function ItemRow({ it, left, right, nav }: ItemRowProps) {
     >
       <CardArt uri={it.image} name={it.name} width={32} height={45} radius={5} />
       <View style={styles.middle}>
-        <T f="bold" numberOfLines={1} style={styles.name}>
+        <ThemedText font="bold" numberOfLines={1} style={styles.name}>
           {it.name}
-        </T>
-        <T numberOfLines={1} style={styles.sub}>
+        </ThemedText>
+        <ThemedText numberOfLines={1} style={styles.sub}>
           {itemRowSub(it)}
-        </T>
+        </ThemedText>
       </View>
-      <T f="numMid" style={[styles.figure, styles.muted]}>
+      <ThemedText font="numMid" style={[styles.figure, styles.muted]}>
         {left}
-      </T>
-      <T f="num" style={styles.figure}>
+      </ThemedText>
+      <ThemedText font="num" style={styles.figure}>
         {right}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   middle: { flex: 1, minWidth: 0 },
   name: { fontSize: 14 },
-  sub: { fontSize: 12, color: C.muted, marginTop: 1 },
+  sub: { fontSize: 12, color: COLORS.muted, marginTop: 1 },
   figure: { width: 76, textAlign: 'right', fontSize: 14 },
-  muted: { color: C.muted },
+  muted: { color: COLORS.muted },
 });

@@ -7,8 +7,8 @@ import { useBinders } from '../../frame/binders/useBinders';
 import { useWrite } from '../../frame/client/useWrite';
 import { GoldButton } from '../../frame/kit/GoldButton';
 import { Sheet } from '../../frame/kit/screen/Sheet';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { leadingAmount } from '../../frame/kit/typedAmount';
 import type { LogKind } from './showAnswer';
 import type { TradedItem } from '../trades/tradeTypes';
@@ -64,10 +64,10 @@ export function LogSheet({ kind, items, offer, me, onClose, onLog }: LogSheetPro
           setAmount(text);
         }}
       />
-      <T style={styles.text}>{logExplain(kind, offer)}</T>
+      <ThemedText style={styles.text}>{logExplain(kind, offer)}</ThemedText>
       {kind === 'buy' ? <BinderPick binders={binders} value={binder} onChange={setBinder} label="ADD TO BINDER" /> : null}
-      {logging.error ? <T style={styles.error}>{`Couldn't save: ${logging.error}`}</T> : null}
-      {logging.busy ? <ActivityIndicator color={C.accent} accessibilityLabel="Saving" /> : null}
+      {logging.error ? <ThemedText style={styles.error}>{`Couldn't save: ${logging.error}`}</ThemedText> : null}
+      {logging.busy ? <ActivityIndicator color={COLORS.accent} accessibilityLabel="Saving" /> : null}
       <GoldButton
         label={logButton(kind, count)}
         disabled={logging.busy || count === 0}
@@ -85,6 +85,6 @@ export function LogSheet({ kind, items, offer, me, onClose, onLog }: LogSheetPro
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 13, lineHeight: 19, color: C.soft },
-  error: { fontSize: 13, color: C.down },
+  text: { fontSize: 13, lineHeight: 19, color: COLORS.soft },
+  error: { fontSize: 13, color: COLORS.down },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fieldBox, TextField } from '../../frame/kit/TextField';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { amountChars } from '../../frame/kit/typedAmount';
 
 export type MoneyFieldProps = { label: string; value: string; onChange: (text: string) => void };
@@ -11,16 +11,16 @@ export type MoneyFieldProps = { label: string; value: string; onChange: (text: s
 export function MoneyField({ label, value, onChange }: MoneyFieldProps) {
   return (
     <View style={styles.box}>
-      <T f="bold" style={styles.label}>
+      <ThemedText font="bold" style={styles.label}>
         {label}
-      </T>
+      </ThemedText>
       <TextField
         accessibilityLabel={label}
         value={value}
         onChangeText={(text) => onChange(amountChars(text))}
         keyboardType="decimal-pad"
         placeholder="$"
-        placeholderTextColor={C.muted}
+        placeholderTextColor={COLORS.muted}
         style={styles.field}
       />
     </View>
@@ -28,7 +28,7 @@ export function MoneyField({ label, value, onChange }: MoneyFieldProps) {
 }
 
 export const fieldStyles = StyleSheet.create({
-  label: { fontSize: 11, color: C.muted, letterSpacing: 0.6 },
+  label: { fontSize: 11, color: COLORS.muted, letterSpacing: 0.6 },
   field: fieldBox,
 });
 

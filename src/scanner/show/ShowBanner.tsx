@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { ShowDayRecord } from './showAnswer';
 import { bannerCounts, bannerHead, bannerSpent, budgetShare, overBudget } from './showTexts';
 
@@ -15,17 +15,17 @@ export function ShowBanner({ day, onEnd }: ShowBannerProps) {
     <View style={styles.banner}>
       <View style={styles.top}>
         <View style={styles.words}>
-          <T f="black" style={styles.head}>
+          <ThemedText font="black" style={styles.head}>
             {bannerHead(day)}
-          </T>
-          <T f="numMid" style={styles.spent}>
+          </ThemedText>
+          <ThemedText font="numMid" style={styles.spent}>
             {bannerSpent(day)}
-          </T>
+          </ThemedText>
         </View>
         <Pressable accessibilityRole="button" onPress={onEnd} style={({ pressed }) => [styles.end, pressed && styles.pressed]}>
-          <T f="bold" style={styles.endText}>
+          <ThemedText font="bold" style={styles.endText}>
             End day
-          </T>
+          </ThemedText>
         </Pressable>
       </View>
       {share !== null ? (
@@ -38,24 +38,24 @@ export function ShowBanner({ day, onEnd }: ShowBannerProps) {
           aria-valuenow={Math.round(100 * share)}
           style={styles.track}
         >
-          <View style={[styles.fill, { width: `${Math.round(100 * share)}%`, backgroundColor: over ? C.down : C.accent }]} />
+          <View style={[styles.fill, { width: `${Math.round(100 * share)}%`, backgroundColor: over ? COLORS.down : COLORS.accent }]} />
         </View>
       ) : null}
-      <T style={styles.counts}>{bannerCounts(day)}</T>
+      <ThemedText style={styles.counts}>{bannerCounts(day)}</ThemedText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { gap: 8, padding: 12, borderRadius: 16, backgroundColor: C.accentSoft },
+  banner: { gap: 8, padding: 12, borderRadius: 16, backgroundColor: COLORS.accentSoft },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   words: { flex: 1, minWidth: 0, gap: 2 },
-  head: { fontSize: 13, color: C.accent, letterSpacing: 0.6 },
-  spent: { fontSize: 15, color: C.text },
-  end: { minHeight: 44, paddingHorizontal: 14, borderRadius: 12, backgroundColor: C.glass2, justifyContent: 'center' },
+  head: { fontSize: 13, color: COLORS.accent, letterSpacing: 0.6 },
+  spent: { fontSize: 15, color: COLORS.text },
+  end: { minHeight: 44, paddingHorizontal: 14, borderRadius: 12, backgroundColor: COLORS.glass2, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  endText: { fontSize: 13, color: C.text },
-  track: { height: 6, borderRadius: 3, backgroundColor: C.glass2, overflow: 'hidden' },
+  endText: { fontSize: 13, color: COLORS.text },
+  track: { height: 6, borderRadius: 3, backgroundColor: COLORS.glass2, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
-  counts: { fontSize: 12, color: C.soft },
+  counts: { fontSize: 12, color: COLORS.soft },
 });

@@ -7,8 +7,8 @@ import { money } from '../../frame/kit/format';
 import { Note } from '../../frame/kit/Note';
 import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { ItemRow } from './ItemRow';
@@ -29,10 +29,10 @@ const NOTE =
 function Tile({ title, value, color }: { title: string; value: string; color?: string }) {
   return (
     <View style={styles.tile}>
-      <T style={styles.tileTitle}>{title}</T>
-      <T f="num" numberOfLines={1} style={[styles.tileValue, color ? { color } : null]}>
+      <ThemedText style={styles.tileTitle}>{title}</ThemedText>
+      <ThemedText font="num" numberOfLines={1} style={[styles.tileValue, color ? { color } : null]}>
         {value}
-      </T>
+      </ThemedText>
     </View>
   );
 }
@@ -40,10 +40,10 @@ function Tile({ title, value, color }: { title: string; value: string; color?: s
 function Heading({ text, right }: { text: string; right?: string }) {
   return (
     <View style={styles.heading}>
-      <T f="bold" accessibilityRole="header" style={styles.headingText}>
+      <ThemedText font="bold" accessibilityRole="header" style={styles.headingText}>
         {text}
-      </T>
-      {right ? <T style={styles.headingRight}>{right}</T> : null}
+      </ThemedText>
+      {right ? <ThemedText style={styles.headingRight}>{right}</ThemedText> : null}
     </View>
   );
 }
@@ -51,14 +51,14 @@ function Heading({ text, right }: { text: string; right?: string }) {
 function Buying({ day }: { day: ShowDaySummary }) {
   const result = buyingResult(day);
   if (result.kind === 'none') return null;
-  if (result.kind === 'noTotal') return <T style={styles.sub}>{result.text}</T>;
+  if (result.kind === 'noTotal') return <ThemedText style={styles.sub}>{result.text}</ThemedText>;
   return (
     <View style={styles.box}>
-      <T style={styles.sub}>{result.lead}</T>
-      <T f="num" style={[styles.edge, { color: shade(result.edge) }]}>
+      <ThemedText style={styles.sub}>{result.lead}</ThemedText>
+      <ThemedText font="num" style={[styles.edge, { color: shade(result.edge) }]}>
         {signed(result.edge)}
-      </T>
-      <T style={styles.sub}>{result.line}</T>
+      </ThemedText>
+      <ThemedText style={styles.sub}>{result.line}</ThemedText>
     </View>
   );
 }
@@ -78,14 +78,14 @@ export function ShowDayScreen({ id }: ShowDayScreenProps) {
       <ScreenHeader title="Your show day" onBack={nav.back} />
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={COLORS.accent} />}
       >
         <Banner text={day ? null : reply.error} onRetry={reply.reload} />
         {!day ? (
           reply.error ? null : <Skeleton height={160} radius={20} />
         ) : (
           <>
-            <T style={styles.line}>{daySummaryLine(day)}</T>
+            <ThemedText style={styles.line}>{daySummaryLine(day)}</ThemedText>
             <Buying day={day} />
             <View style={styles.tiles}>
               <Tile title="Cash out" value={money(day.spent)} />
@@ -98,7 +98,7 @@ export function ShowDayScreen({ id }: ShowDayScreenProps) {
                 {day.bought_items.map((it, i) => (
                   <ItemRow key={`${i}:${it.card_id}`} it={it} left={money(it.offer)} right={money(it.now)} nav={nav} />
                 ))}
-                <T style={styles.foot}>In your Vault as Card show buys, with what you paid.</T>
+                <ThemedText style={styles.foot}>In your Vault as Card show buys, with what you paid.</ThemedText>
               </View>
             ) : null}
             {day.sold_items.length ? (
@@ -107,7 +107,7 @@ export function ShowDayScreen({ id }: ShowDayScreenProps) {
                 {day.sold_items.map((it, i) => (
                   <ItemRow key={`${i}:${it.card_id}`} it={it} left={money(it.offer)} right={money(it.value)} nav={nav} />
                 ))}
-                {day.sold_share !== null ? <T style={styles.foot}>{soldShareLine(day.sold_share)}</T> : null}
+                {day.sold_share !== null ? <ThemedText style={styles.foot}>{soldShareLine(day.sold_share)}</ThemedText> : null}
               </View>
             ) : null}
             {day.trades.length ? (
@@ -121,19 +121,19 @@ export function ShowDayScreen({ id }: ShowDayScreenProps) {
                     style={({ pressed }) => [styles.trade, pressed && styles.pressed]}
                   >
                     <View style={styles.tradeWords}>
-                      <T f="bold" numberOfLines={1} style={styles.tradeTitle}>
+                      <ThemedText font="bold" numberOfLines={1} style={styles.tradeTitle}>
                         {tradeTitle(t)}
-                      </T>
-                      <T f="numMid" style={styles.sub}>
+                      </ThemedText>
+                      <ThemedText font="numMid" style={styles.sub}>
                         {dayTradeLine(t)}
-                      </T>
+                      </ThemedText>
                     </View>
-                    <T style={styles.chevron}>›</T>
+                    <ThemedText style={styles.chevron}>›</ThemedText>
                   </Pressable>
                 ))}
               </View>
             ) : null}
-            {empty ? <T style={styles.sub}>Nothing logged this day.</T> : null}
+            {empty ? <ThemedText style={styles.sub}>Nothing logged this day.</ThemedText> : null}
             <Note>{NOTE}</Note>
           </>
         )}
@@ -145,22 +145,22 @@ export function ShowDayScreen({ id }: ShowDayScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 14 },
-  line: { fontSize: 13, color: C.sub },
-  box: { gap: 4, padding: 16, borderRadius: 20, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },
-  sub: { fontSize: 12, color: C.muted },
+  line: { fontSize: 13, color: COLORS.sub },
+  box: { gap: 4, padding: 16, borderRadius: 20, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line },
+  sub: { fontSize: 12, color: COLORS.muted },
   edge: { fontSize: 30 },
   tiles: { flexDirection: 'row', gap: 10 },
-  tile: { flex: 1, minWidth: 0, gap: 2, padding: 12, borderRadius: 14, backgroundColor: C.glass },
-  tileTitle: { fontSize: 12, color: C.muted },
+  tile: { flex: 1, minWidth: 0, gap: 2, padding: 12, borderRadius: 14, backgroundColor: COLORS.glass },
+  tileTitle: { fontSize: 12, color: COLORS.muted },
   tileValue: { fontSize: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10, marginBottom: 4 },
-  headingText: { fontSize: 11, color: C.muted, letterSpacing: 0.6 },
-  headingRight: { fontSize: 11, color: C.muted },
-  foot: { fontSize: 12, color: C.muted, marginTop: 6 },
+  headingText: { fontSize: 11, color: COLORS.muted, letterSpacing: 0.6 },
+  headingRight: { fontSize: 11, color: COLORS.muted },
+  foot: { fontSize: 12, color: COLORS.muted, marginTop: 6 },
   trades: { gap: 6 },
-  trade: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 14, backgroundColor: C.glass },
+  trade: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 14, backgroundColor: COLORS.glass },
   pressed: { opacity: 0.8 },
   tradeWords: { flex: 1, minWidth: 0, gap: 2 },
   tradeTitle: { fontSize: 14 },
-  chevron: { fontSize: 20, color: C.muted },
+  chevron: { fontSize: 20, color: COLORS.muted },
 });

@@ -5,8 +5,8 @@ import { useCached } from '../../frame/client/useCached';
 import { Banner } from '../../frame/kit/Banner';
 import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { dayListLine } from './showTexts';
@@ -27,7 +27,7 @@ export function ShowDaysScreen() {
         <Banner text={days ? null : reply.error} onRetry={reply.reload} />
         {!days && !reply.error ? <Skeleton height={64} radius={16} /> : null}
         {days && days.length === 0 ? (
-          <T style={styles.empty}>No show days yet. Start show mode from the price check.</T>
+          <ThemedText style={styles.empty}>No show days yet. Start show mode from the price check.</ThemedText>
         ) : null}
         {(days ?? []).map((day) => (
           <Pressable
@@ -36,10 +36,10 @@ export function ShowDaysScreen() {
             onPress={() => nav.showDay(day.day_id)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <T f="bold" numberOfLines={1} style={styles.name}>
+            <ThemedText font="bold" numberOfLines={1} style={styles.name}>
               {day.name}
-            </T>
-            <T style={styles.line}>{dayListLine(day)}</T>
+            </ThemedText>
+            <ThemedText style={styles.line}>{dayListLine(day)}</ThemedText>
           </Pressable>
         ))}
       </ScrollView>
@@ -50,9 +50,9 @@ export function ShowDaysScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 10 },
-  empty: { fontSize: 14, lineHeight: 20, color: C.sub },
-  row: { gap: 3, padding: 14, borderRadius: 16, backgroundColor: C.glass },
+  empty: { fontSize: 14, lineHeight: 20, color: COLORS.sub },
+  row: { gap: 3, padding: 14, borderRadius: 16, backgroundColor: COLORS.glass },
   pressed: { opacity: 0.8 },
   name: { fontSize: 15 },
-  line: { fontSize: 12, color: C.muted },
+  line: { fontSize: 12, color: COLORS.muted },
 });

@@ -6,8 +6,8 @@ import { GoldButton } from '../../frame/kit/GoldButton';
 import { Sheet } from '../../frame/kit/screen/Sheet';
 import { TextField } from '../../frame/kit/TextField';
 import { leadingAmount } from '../../frame/kit/typedAmount';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { ShowState } from './useShow';
 import { fieldStyles, MoneyField } from './MoneyField';
 import { dayName, NAME_MAX } from './showTexts';
@@ -35,29 +35,29 @@ export function StartShowSheet({ visible, onClose, show, onStarted }: StartShowS
 
   return (
     <Sheet visible={visible} onClose={onClose} title="Start show mode">
-      <T style={styles.text}>
+      <ThemedText style={styles.text}>
         Scan cards as usual. “Bought them” adds them to your Vault at what you paid; “Sold them” records the sale; trades
         you save go in the day too. End the day for a summary.
-      </T>
+      </ThemedText>
       <View style={styles.box}>
-        <T f="bold" style={fieldStyles.label}>
+        <ThemedText font="bold" style={fieldStyles.label}>
           SHOW
-        </T>
+        </ThemedText>
         <TextField
           accessibilityLabel="Show"
           value={name}
           onChangeText={setName}
           maxLength={NAME_MAX}
           placeholder="Name, e.g. the show or city"
-          placeholderTextColor={C.muted}
+          placeholderTextColor={COLORS.muted}
           style={fieldStyles.field}
         />
       </View>
       <MoneyField label="BUDGET FOR THE DAY (OPTIONAL)" value={budget} onChange={setBudget} />
-      {starting.error ? <T style={styles.error}>{`Couldn't start: ${starting.error}`}</T> : null}
+      {starting.error ? <ThemedText style={styles.error}>{`Couldn't start: ${starting.error}`}</ThemedText> : null}
       <GoldButton
         label={starting.busy ? 'Starting…' : 'Start'}
-        icon={starting.busy ? <ActivityIndicator color={C.bg} /> : undefined}
+        icon={starting.busy ? <ActivityIndicator color={COLORS.bg} /> : undefined}
         disabled={starting.busy}
         onPress={() => starting.submit({ name, budget })}
       />
@@ -66,7 +66,7 @@ export function StartShowSheet({ visible, onClose, show, onStarted }: StartShowS
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 20, color: C.soft },
+  text: { fontSize: 14, lineHeight: 20, color: COLORS.soft },
   box: { gap: 6 },
-  error: { fontSize: 13, color: C.down },
+  error: { fontSize: 13, color: COLORS.down },
 });

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../frame/kit/Icon';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 
 export type DeleteTradeProps = { busy: boolean; onDelete: () => void };
 
@@ -16,9 +16,9 @@ function Link({ label, color, onPress, disabled }: { label: string; color: strin
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
-      <T f="bold" style={[styles.linkText, { color }]}>
+      <ThemedText font="bold" style={[styles.linkText, { color }]}>
         {label}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -29,19 +29,19 @@ export function DeleteTrade({ busy, onDelete }: DeleteTradeProps) {
   if (!asking) {
     return (
       <Pressable accessibilityRole="button" onPress={() => setAsking(true)} style={({ pressed }) => [styles.start, pressed && styles.pressed]}>
-        <Icon name="trash" size={18} color={C.down} />
-        <T f="bold" style={styles.startText}>
+        <Icon name="trash" size={18} color={COLORS.down} />
+        <ThemedText font="bold" style={styles.startText}>
           Delete trade
-        </T>
+        </ThemedText>
       </Pressable>
     );
   }
   return (
     <View style={styles.ask}>
-      <T style={styles.askText}>Delete this trade from your diary? This can&apos;t be undone.</T>
+      <ThemedText style={styles.askText}>Delete this trade from your diary? This can&apos;t be undone.</ThemedText>
       <View style={styles.pair}>
-        <Link label="Keep it" color={C.text} onPress={() => setAsking(false)} />
-        <Link label={busy ? 'Deleting…' : 'Delete'} color={C.down} onPress={onDelete} disabled={busy} />
+        <Link label="Keep it" color={COLORS.text} onPress={() => setAsking(false)} />
+        <Link label={busy ? 'Deleting…' : 'Delete'} color={COLORS.down} onPress={onDelete} disabled={busy} />
       </View>
     </View>
   );
@@ -49,11 +49,11 @@ export function DeleteTrade({ busy, onDelete }: DeleteTradeProps) {
 
 const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, alignSelf: 'flex-start' },
-  startText: { fontSize: 14, color: C.down },
+  startText: { fontSize: 14, color: COLORS.down },
   pressed: { opacity: 0.8 },
-  ask: { gap: 8, padding: 14, borderRadius: 16, backgroundColor: C.downSoft },
-  askText: { fontSize: 13, color: C.text },
+  ask: { gap: 8, padding: 14, borderRadius: 16, backgroundColor: COLORS.downSoft },
+  askText: { fontSize: 13, color: COLORS.text },
   pair: { flexDirection: 'row', gap: 10 },
-  link: { minHeight: 44, paddingHorizontal: 14, borderRadius: 12, backgroundColor: C.glass2, justifyContent: 'center' },
+  link: { minHeight: 44, paddingHorizontal: 14, borderRadius: 12, backgroundColor: COLORS.glass2, justifyContent: 'center' },
   linkText: { fontSize: 14 },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardArt } from '../../frame/kit/CardArt';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { shade, signed } from './diaryFormat';
 import { changeUnder, tradeMeta, tradeTitle } from './diaryTexts';
 import type { TradeListEntry } from './tradeTypes';
@@ -31,38 +31,38 @@ export function DiaryRow({ trade, onPress }: { trade: TradeListEntry; onPress: (
         ))}
       </View>
       <View style={styles.middle}>
-        <T f="bold" numberOfLines={1} style={styles.title}>
+        <ThemedText font="bold" numberOfLines={1} style={styles.title}>
           {title}
-        </T>
-        <T numberOfLines={1} style={styles.meta}>
+        </ThemedText>
+        <ThemedText numberOfLines={1} style={styles.meta}>
           {tradeMeta(trade)}
-        </T>
-        <T f="numMid" numberOfLines={1} style={styles.meta}>
+        </ThemedText>
+        <ThemedText font="numMid" numberOfLines={1} style={styles.meta}>
           {'Then '}
-          <T style={{ color: shade(trade.then.diff) }}>{signed(trade.then.diff)}</T>
+          <ThemedText style={{ color: shade(trade.then.diff) }}>{signed(trade.then.diff)}</ThemedText>
           {'  Now '}
-          <T style={{ color: shade(trade.now.diff) }}>{signed(trade.now.diff)}</T>
-        </T>
+          <ThemedText style={{ color: shade(trade.now.diff) }}>{signed(trade.now.diff)}</ThemedText>
+        </ThemedText>
       </View>
       <View style={styles.right}>
-        <T f="num" style={[styles.change, { color: shade(trade.change) }]}>
+        <ThemedText font="num" style={[styles.change, { color: shade(trade.change) }]}>
           {signed(trade.change)}
-        </T>
-        <T style={styles.under}>{changeUnder(trade)}</T>
+        </ThemedText>
+        <ThemedText style={styles.under}>{changeUnder(trade)}</ThemedText>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 16, backgroundColor: C.glass },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 16, backgroundColor: COLORS.glass },
   pressed: { opacity: 0.8 },
   covers: { flexDirection: 'row' },
   overlap: { marginLeft: -COVER_W / 2 },
   middle: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: 14 },
-  meta: { fontSize: 12, color: C.muted },
+  meta: { fontSize: 12, color: COLORS.muted },
   right: { alignItems: 'flex-end', maxWidth: 110 },
   change: { fontSize: 15 },
-  under: { fontSize: 11, color: C.muted, textAlign: 'right' },
+  under: { fontSize: 11, color: COLORS.muted, textAlign: 'right' },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { money } from '../../frame/kit/format';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { shade, signed } from './diaryFormat';
 import { movedLine } from './diaryTexts';
 import type { TradeRecord } from './tradeTypes';
@@ -10,15 +10,15 @@ import type { TradeRecord } from './tradeTypes';
 function Line({ label, then, now, thenColor, nowColor }: { label: string; then: string; now: string; thenColor?: string; nowColor?: string }) {
   return (
     <View style={styles.line}>
-      <T f="bold" style={styles.label}>
+      <ThemedText font="bold" style={styles.label}>
         {label}
-      </T>
-      <T f="num" style={[styles.cell, thenColor ? { color: thenColor } : null]}>
+      </ThemedText>
+      <ThemedText font="num" style={[styles.cell, thenColor ? { color: thenColor } : null]}>
         {then}
-      </T>
-      <T f="num" style={[styles.cell, nowColor ? { color: nowColor } : null]}>
+      </ThemedText>
+      <ThemedText font="num" style={[styles.cell, nowColor ? { color: nowColor } : null]}>
         {now}
-      </T>
+      </ThemedText>
     </View>
   );
 }
@@ -31,12 +31,12 @@ export function ThenNowBox({ trade }: { trade: TradeRecord }) {
     <View style={styles.box}>
       <View style={styles.line}>
         <View style={styles.label} />
-        <T f="bold" style={[styles.cell, styles.head]}>
+        <ThemedText font="bold" style={[styles.cell, styles.head]}>
           Then
-        </T>
-        <T f="bold" style={[styles.cell, styles.head]}>
+        </ThemedText>
+        <ThemedText font="bold" style={[styles.cell, styles.head]}>
           Now
-        </T>
+        </ThemedText>
       </View>
       <Line label="You gave" then={money(then.give)} now={money(now.give)} />
       <Line label="You got" then={money(then.get)} now={money(now.get)} />
@@ -48,17 +48,17 @@ export function ThenNowBox({ trade }: { trade: TradeRecord }) {
         thenColor={shade(then.diff)}
         nowColor={shade(now.diff)}
       />
-      {moved ? <T style={styles.moved}>{moved}</T> : null}
+      {moved ? <ThemedText style={styles.moved}>{moved}</ThemedText> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 10, padding: 16, borderRadius: 20, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },
+  box: { gap: 10, padding: 16, borderRadius: 20, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { flex: 1, fontSize: 14 },
   cell: { width: 96, textAlign: 'right', fontSize: 15 },
-  head: { fontSize: 12, color: C.muted },
-  rule: { height: 1, backgroundColor: C.line2 },
-  moved: { fontSize: 12, color: C.muted },
+  head: { fontSize: 12, color: COLORS.muted },
+  rule: { height: 1, backgroundColor: COLORS.line2 },
+  moved: { fontSize: 12, color: COLORS.muted },
 });

@@ -5,8 +5,8 @@ import type { CheckItem } from '../../domain/check/checkItem';
 import { cardPicture } from '../../domain/card/pictures';
 import { CardArt } from '../../frame/kit/CardArt';
 import { money, pct, tone } from '../../frame/kit/format';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { reportOf } from './savedItem';
 import { summaryCardLine } from './tradeTexts';
 
@@ -23,17 +23,17 @@ export function TradeCards({ items, reports }: TradeCardsProps) {
           <View key={item.uid} style={styles.row}>
             <CardArt uri={cardPicture(item)} fallback={item.image} name={item.name} width={30} height={42} radius={5} />
             <View style={styles.middle}>
-              <T f="bold" numberOfLines={1} style={styles.name}>
+              <ThemedText font="bold" numberOfLines={1} style={styles.name}>
                 {item.name}
-              </T>
-              <T numberOfLines={1} style={styles.sub}>
+              </ThemedText>
+              <ThemedText numberOfLines={1} style={styles.sub}>
                 {summaryCardLine(item, report)}
-                {chg !== null ? <T style={{ color: tone(chg) }}>{` · ${pct(chg)} 1M`}</T> : null}
-              </T>
+                {chg !== null ? <ThemedText style={{ color: tone(chg) }}>{` · ${pct(chg)} 1M`}</ThemedText> : null}
+              </ThemedText>
             </View>
-            <T f="num" style={styles.value}>
+            <ThemedText font="num" style={styles.value}>
               {money(report?.value ?? null)}
-            </T>
+            </ThemedText>
           </View>
         );
       })}
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   middle: { flex: 1, minWidth: 0 },
   name: { fontSize: 13 },
-  sub: { fontSize: 12, color: C.muted, marginTop: 1 },
+  sub: { fontSize: 12, color: COLORS.muted, marginTop: 1 },
   value: { fontSize: 14 },
 });

@@ -8,8 +8,8 @@ import { Note } from '../../frame/kit/Note';
 import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
 import { Skeleton } from '../../frame/kit/Skeleton';
 import { fieldBox, TextField } from '../../frame/kit/TextField';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { DeleteTrade } from './DeleteTrade';
@@ -58,7 +58,7 @@ export function TradeDetailScreen({ id, onChange }: TradeDetailScreenProps) {
         {!trade && !reply.error ? <Skeleton height={160} radius={20} /> : null}
         {trade ? (
           <>
-            <T style={styles.when}>{when(trade.traded_at)}</T>
+            <ThemedText style={styles.when}>{when(trade.traded_at)}</ThemedText>
             <TextField
               accessibilityLabel="Trade note"
               value={text}
@@ -70,13 +70,13 @@ export function TradeDetailScreen({ id, onChange }: TradeDetailScreenProps) {
               onBlur={() => edits.saveNote(text)}
               maxLength={NOTE_MAX}
               placeholder="Add a note (who, where)"
-              placeholderTextColor={C.muted}
+              placeholderTextColor={COLORS.muted}
               style={styles.note}
             />
             <ThenNowBox trade={trade} />
             <TradedRows word="YOU GAVE" items={trade.give} pct={trade.pct_give} nav={nav} />
             <TradedRows word="YOU GOT" items={trade.get} pct={trade.pct_get} nav={nav} />
-            {edits.error ? <T style={styles.error}>{edits.error}</T> : null}
+            {edits.error ? <ThemedText style={styles.error}>{edits.error}</ThemedText> : null}
             <DeleteTrade busy={edits.deleting} onDelete={edits.remove} />
             <Note>{NOTE}</Note>
           </>
@@ -89,7 +89,7 @@ export function TradeDetailScreen({ id, onChange }: TradeDetailScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 14 },
-  when: { fontSize: 13, color: C.muted },
+  when: { fontSize: 13, color: COLORS.muted },
   note: { ...fieldBox, fontSize: 14 },
-  error: { fontSize: 13, color: C.down },
+  error: { fontSize: 13, color: COLORS.down },
 });

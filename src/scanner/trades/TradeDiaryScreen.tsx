@@ -6,8 +6,8 @@ import { Banner } from '../../frame/kit/Banner';
 import { Note } from '../../frame/kit/Note';
 import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
 import { Skeleton } from '../../frame/kit/Skeleton';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { shade, signed } from './diaryFormat';
@@ -34,28 +34,28 @@ export function TradeDiaryScreen() {
       <ScreenHeader title="Trade diary" onBack={nav.back} />
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={COLORS.accent} />}
       >
         <Banner text={trades ? null : reply.error} onRetry={reply.reload} />
         {headline ? (
           <View style={styles.headline}>
-            <T style={styles.lead}>{headline.lead}</T>
-            <T f="num" style={[styles.sum, { color: shade(headline.sum) }]}>
+            <ThemedText style={styles.lead}>{headline.lead}</ThemedText>
+            <ThemedText font="num" style={[styles.sum, { color: shade(headline.sum) }]}>
               {signed(headline.sum)}
-            </T>
-            <T style={styles.lead}>{headline.tail}</T>
+            </ThemedText>
+            <ThemedText style={styles.lead}>{headline.tail}</ThemedText>
           </View>
         ) : null}
         {!trades && !reply.error ? [0, 1, 2].map((i) => <Skeleton key={i} height={84} radius={16} />) : null}
         {trades && trades.length === 0 ? (
           <View style={styles.empty}>
-            <T f="black" style={styles.emptyTitle}>
+            <ThemedText font="black" style={styles.emptyTitle}>
               No trades saved yet
-            </T>
-            <T style={styles.emptyText}>
+            </ThemedText>
+            <ThemedText style={styles.emptyText}>
               In the price check, switch to Trade, add what you give and what you get, then tap Save to trade diary. It
               keeps the cards and what they counted at, and shows what they&apos;re worth today.
-            </T>
+            </ThemedText>
           </View>
         ) : null}
         {(trades ?? []).map((trade) => (
@@ -70,10 +70,10 @@ export function TradeDiaryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 12 },
-  headline: { gap: 4, padding: 16, borderRadius: 20, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },
-  lead: { fontSize: 13, color: C.sub },
+  headline: { gap: 4, padding: 16, borderRadius: 20, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line },
+  lead: { fontSize: 13, color: COLORS.sub },
   sum: { fontSize: 30 },
   empty: { gap: 6, paddingVertical: 16 },
   emptyTitle: { fontSize: 17 },
-  emptyText: { fontSize: 13, lineHeight: 19, color: C.sub },
+  emptyText: { fontSize: 13, lineHeight: 19, color: COLORS.sub },
 });

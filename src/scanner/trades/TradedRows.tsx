@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { money } from '../../frame/kit/format';
 import { Row } from '../../frame/kit/Row';
-import { T } from '../../frame/kit/T';
-import { C } from '../../frame/kit/theme';
+import { ThemedText } from '../../frame/kit/ThemedText';
+import { COLORS } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import { shade } from './diaryFormat';
 import { sideHeading, thenText, tradedSub } from './diaryTexts';
@@ -20,9 +20,9 @@ export type TradedRowsProps = {
 export function TradedRows({ word, items, pct, nav }: TradedRowsProps) {
   return (
     <View>
-      <T f="bold" accessibilityRole="header" style={styles.heading}>
+      <ThemedText font="bold" accessibilityRole="header" style={styles.heading}>
         {sideHeading(word, items.length, pct)}
-      </T>
+      </ThemedText>
       {items.map((item, i) => {
         const now = item.now ?? null;
         const both = now !== null && item.value !== null;
@@ -35,7 +35,7 @@ export function TradedRows({ word, items, pct, nav }: TradedRowsProps) {
             sub={tradedSub(item)}
             right={money(now)}
             rightSub={thenText(item.value)}
-            rightTone={both ? shade(now - (item.value ?? 0)) : C.muted}
+            rightTone={both ? shade(now - (item.value ?? 0)) : COLORS.muted}
             onPress={item.card_id ? () => nav.card(item.card_id, { variant: item.variant ?? undefined }) : undefined}
           />
         );
@@ -45,5 +45,5 @@ export function TradedRows({ word, items, pct, nav }: TradedRowsProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 11, color: C.muted, letterSpacing: 0.6, marginBottom: 4 },
+  heading: { fontSize: 11, color: COLORS.muted, letterSpacing: 0.6, marginBottom: 4 },
 });

@@ -1,4 +1,4 @@
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { condLabel, shade, signed, when } from './diaryFormat';
 import { changeUnder, diaryHeadline, movedLine, sideHeading, tradedSub, tradeMeta, tradeTitle } from './diaryTexts';
 import type { TradeListEntry } from './tradeTypes';
@@ -21,12 +21,12 @@ function trade(patch: Partial<TradeListEntry> = {}): TradeListEntry {
 
 describe('the diary’s formatters', () => {
   test.each<[number | null | undefined, string, string]>([
-    [12.5, '+$12.50', C.up],
-    [-3, '−$3.00', C.down],
-    [0, '$0.00', C.text],
-    [null, '—', C.text],
-    [undefined, '—', C.text],
-    [NaN, '—', C.text],
+    [12.5, '+$12.50', COLORS.up],
+    [-3, '−$3.00', COLORS.down],
+    [0, '$0.00', COLORS.text],
+    [null, '—', COLORS.text],
+    [undefined, '—', COLORS.text],
+    [NaN, '—', COLORS.text],
   ])('signed and shade of %p', (amount, text, colour) => {
     expect(signed(amount)).toBe(text);
     expect(shade(amount)).toBe(colour);

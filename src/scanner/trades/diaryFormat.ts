@@ -1,5 +1,5 @@
 import { money } from '../../frame/kit/format';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import type { TradedItem } from './tradeTypes';
 
 // The trade diary's formatters, shared with the show-day screens.
@@ -28,9 +28,9 @@ export function signed(amount: number | null | undefined): string {
 
 /** Up above 0, down below, the plain text colour at 0 or when missing. */
 export function shade(amount: number | null | undefined): string {
-  if (!isAmount(amount)) return C.text;
+  if (!isAmount(amount)) return COLORS.text;
   const shown = cents(amount);
-  return shown > 0 ? C.up : shown < 0 ? C.down : C.text;
+  return shown > 0 ? COLORS.up : shown < 0 ? COLORS.down : COLORS.text;
 }
 
 /** The day of a time, with a short month, in the phone's language and order; "" when it can't be read. */

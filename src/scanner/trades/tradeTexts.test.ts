@@ -1,4 +1,4 @@
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { shade, signed } from './diaryFormat';
 import { differenceText, differenceTone, favourLine, summaryCondLabel, tradeSideLine } from './tradeTexts';
 
@@ -18,23 +18,23 @@ describe('the trade summary’s words', () => {
 
   // The summary's difference shows "+" at 0; the diary's signed shows no sign there. Both are plain at 0.
   test.each<[number, string, string, string]>([
-    [0, '+$0.00', '$0.00', C.text],
-    [4, '+$4.00', '+$4.00', C.up],
-    [-4, '−$4.00', '−$4.00', C.down],
+    [0, '+$0.00', '$0.00', COLORS.text],
+    [4, '+$4.00', '+$4.00', COLORS.up],
+    [-4, '−$4.00', '−$4.00', COLORS.down],
     // float noise of sides that count the same: even, not a loss or a gain
-    [0.3 * 0.9 - (0.1 + 0.2) * 0.9, '+$0.00', '$0.00', C.text],
-    [0.1 + 0.2 - 0.3, '+$0.00', '$0.00', C.text],
-    [-0.004, '+$0.00', '$0.00', C.text],
-    [0.004, '+$0.00', '$0.00', C.text],
+    [0.3 * 0.9 - (0.1 + 0.2) * 0.9, '+$0.00', '$0.00', COLORS.text],
+    [0.1 + 0.2 - 0.3, '+$0.00', '$0.00', COLORS.text],
+    [-0.004, '+$0.00', '$0.00', COLORS.text],
+    [0.004, '+$0.00', '$0.00', COLORS.text],
     // a cent either way still counts
-    [0.006, '+$0.01', '+$0.01', C.up],
-    [-0.006, '−$0.01', '−$0.01', C.down],
+    [0.006, '+$0.01', '+$0.01', COLORS.up],
+    [-0.006, '−$0.01', '−$0.01', COLORS.down],
   ])('a difference of %p', (diff, summary, diary, colour) => {
     expect(differenceText(diff)).toBe(summary);
     expect(signed(diff)).toBe(diary);
     expect(differenceTone(diff)).toBe(colour);
     expect(shade(diff)).toBe(colour);
-    expect(favourLine(diff)).toMatch(colour === C.text ? /^Even/ : colour === C.up ? /^In your favour/ : /^In their favour/);
+    expect(favourLine(diff)).toMatch(colour === COLORS.text ? /^Even/ : colour === COLORS.up ? /^In your favour/ : /^In their favour/);
   });
 
   test.each<[string, string, string, string]>([

@@ -1,7 +1,7 @@
 import type { ValueReport } from '../../card/panel/CardPanel';
 import type { CheckItem } from '../../domain/check/checkItem';
 import { money } from '../../frame/kit/format';
-import { C } from '../../frame/kit/theme';
+import { COLORS } from '../../frame/kit/theme';
 import { cardCount } from '../priceCheck/side/sideTexts';
 import { cents } from './diaryFormat';
 
@@ -23,7 +23,7 @@ export function differenceText(diff: number): string {
 /** Up above 0, down below, the plain text colour when even. */
 export function differenceTone(diff: number): string {
   const shown = cents(diff);
-  return shown > 0 ? C.up : shown < 0 ? C.down : C.text;
+  return shown > 0 ? COLORS.up : shown < 0 ? COLORS.down : COLORS.text;
 }
 
 export function favourLine(diff: number): string {

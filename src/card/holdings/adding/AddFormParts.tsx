@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GhostButton, GoldButton } from '../../../frame/kit';
 import { IconButton } from '../../../frame/kit/screen/IconButton';
-import { T } from '../../../frame/kit/T';
+import { ThemedText } from '../../../frame/kit/ThemedText';
 import { TextField } from '../../../frame/kit/TextField';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { counted } from '../../../frame/kit/format';
 
 // The pieces every add-to-Vault panel shares: how many, the price paid, and
@@ -25,9 +25,9 @@ export function Stepper({ count, onChange, fewerLabel, moreLabel, countLabel }: 
   return (
     <View style={styles.stepper}>
       <IconButton label={fewerLabel} icon="minus" onPress={() => onChange(Math.max(1, count - 1))} />
-      <T f="num" accessibilityLabel={countLabel} style={styles.count}>
+      <ThemedText font="num" accessibilityLabel={countLabel} style={styles.count}>
         {String(count)}
-      </T>
+      </ThemedText>
       <IconButton label={moreLabel} icon="plus" onPress={() => onChange(count + 1)} />
     </View>
   );
@@ -50,9 +50,9 @@ export function CopyStepper({ count, onChange }: { count: number; onChange: (cou
 export function CountRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <T f="bold" style={styles.label}>
+      <ThemedText font="bold" style={styles.label}>
         {label}
-      </T>
+      </ThemedText>
       {children}
     </View>
   );
@@ -64,9 +64,9 @@ type PaidFieldProps = { value: string; onChange: (text: string) => void; placeho
 export function PaidField({ value, onChange, placeholder }: PaidFieldProps) {
   return (
     <View style={styles.field}>
-      <T f="bold" style={styles.label}>
+      <ThemedText font="bold" style={styles.label}>
         Paid each (optional)
-      </T>
+      </ThemedText>
       <TextField
         f="numMid"
         accessibilityLabel="Paid each (optional)"
@@ -74,7 +74,7 @@ export function PaidField({ value, onChange, placeholder }: PaidFieldProps) {
         onChangeText={onChange}
         keyboardType="decimal-pad"
         placeholder={placeholder}
-        placeholderTextColor={C.muted}
+        placeholderTextColor={COLORS.muted}
         style={styles.input}
       />
     </View>
@@ -90,7 +90,7 @@ export function AddButtons({ busy, onCancel, onAdd }: { busy: boolean; onCancel:
         label={busy ? 'Adding…' : 'Add'}
         onPress={onAdd}
         disabled={busy}
-        icon={busy ? <ActivityIndicator color={C.bg} /> : undefined}
+        icon={busy ? <ActivityIndicator color={COLORS.bg} /> : undefined}
         style={styles.button}
       />
     </View>
@@ -98,13 +98,13 @@ export function AddButtons({ busy, onCancel, onAdd }: { busy: boolean; onCancel:
 }
 
 export const addPanelStyles = StyleSheet.create({
-  panel: { gap: 14, padding: 16, borderRadius: 20, backgroundColor: C.surface2, borderWidth: 1, borderColor: C.line2 },
+  panel: { gap: 14, padding: 16, borderRadius: 20, backgroundColor: COLORS.surface2, borderWidth: 1, borderColor: COLORS.line2 },
   heading: { fontSize: 18 },
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: C.sub },
+  label: { fontSize: 14, color: COLORS.sub },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   count: { fontSize: 18, minWidth: 24, textAlign: 'center' },
   field: { gap: 8 },
@@ -112,10 +112,10 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 14,
     paddingHorizontal: 14,
-    backgroundColor: C.glass,
+    backgroundColor: COLORS.glass,
     borderWidth: 1,
-    borderColor: C.line2,
-    color: C.text,
+    borderColor: COLORS.line2,
+    color: COLORS.text,
     fontSize: 16,
   },
   buttons: { flexDirection: 'row', gap: 10 },

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCached } from '../../../frame/client/useCached';
 import { Sheet } from '../../../frame/kit/screen/Sheet';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { MIN_TOUCH } from '../../../frame/kit/touchRoom';
 import type { Holding } from '../../../domain/holding/holding';
 import { copyChangesPath, copyListPath, readChanges, readCopyList, type CopyChange } from './copyAnswers';
@@ -28,7 +28,7 @@ type ChangeProps = { change: CopyChange; refused: boolean; onUndo: () => void };
 function ChangeRow({ change, refused, onUndo }: ChangeProps) {
   return (
     <View style={styles.change}>
-      <T style={[styles.changeText, change.undone && styles.undone]}>{changeLine(change)}</T>
+      <ThemedText style={[styles.changeText, change.undone && styles.undone]}>{changeLine(change)}</ThemedText>
       {change.can_undo ? (
         <Pressable
           accessibilityRole="button"
@@ -37,9 +37,9 @@ function ChangeRow({ change, refused, onUndo }: ChangeProps) {
           onPress={onUndo}
           style={[styles.undo, refused && styles.dim]}
         >
-          <T f="bold" style={styles.undoText}>
+          <ThemedText font="bold" style={styles.undoText}>
             Undo
-          </T>
+          </ThemedText>
         </Pressable>
       ) : null}
     </View>
@@ -69,17 +69,17 @@ export function CopyReview({ visible, me, rows, onClose, onChanged, toast }: Cop
 
   return (
     <Sheet visible={visible} onClose={onClose} title="Check your copies" tall>
-      <T style={styles.intro}>{REVIEW_INTRO}</T>
-      {!copies && list.loading ? <ActivityIndicator color={C.accent} /> : null}
-      {copies && copies.items.length === 0 ? <T style={styles.intro}>Nothing left to check.</T> : null}
+      <ThemedText style={styles.intro}>{REVIEW_INTRO}</ThemedText>
+      {!copies && list.loading ? <ActivityIndicator color={COLORS.accent} /> : null}
+      {copies && copies.items.length === 0 ? <ThemedText style={styles.intro}>Nothing left to check.</ThemedText> : null}
       {copies?.items.map((item, i) => {
         const market = marketOf(item.holding_id);
         return (
           <View key={`${i}:${String(item.holding_id)}`} style={styles.block}>
-            <T f="bold" numberOfLines={2} style={styles.name}>
+            <ThemedText font="bold" numberOfLines={2} style={styles.name}>
               {item.card_name}
-            </T>
-            <T style={styles.detail}>{reviewDetail(item, market)}</T>
+            </ThemedText>
+            <ThemedText style={styles.detail}>{reviewDetail(item, market)}</ThemedText>
             <CopyPills
               item={item}
               plainValue={market ?? null}
@@ -91,9 +91,9 @@ export function CopyReview({ visible, me, rows, onClose, onChanged, toast }: Cop
       })}
       {changes.length > 0 ? (
         <View style={styles.changes}>
-          <T f="bold" accessibilityRole="header" style={styles.heading}>
+          <ThemedText font="bold" accessibilityRole="header" style={styles.heading}>
             YOUR CHANGES
-          </T>
+          </ThemedText>
           {changes.map((change, i) => (
             <ChangeRow
               key={`${i}:${String(change.change_id)}`}
@@ -109,16 +109,16 @@ export function CopyReview({ visible, me, rows, onClose, onChanged, toast }: Cop
 }
 
 const styles = StyleSheet.create({
-  intro: { fontSize: 13, color: C.sub, lineHeight: 19 },
-  block: { gap: 6, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderColor: C.line2 },
+  intro: { fontSize: 13, color: COLORS.sub, lineHeight: 19 },
+  block: { gap: 6, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderColor: COLORS.line2 },
   name: { fontSize: 15 },
-  detail: { fontSize: 12, color: C.muted },
+  detail: { fontSize: 12, color: COLORS.muted },
   changes: { gap: 4, marginTop: 8 },
-  heading: { fontSize: 12, color: C.sub, letterSpacing: 0.6 },
+  heading: { fontSize: 12, color: COLORS.sub, letterSpacing: 0.6 },
   change: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: MIN_TOUCH },
   changeText: { flex: 1, fontSize: 13 },
-  undone: { color: C.muted },
+  undone: { color: COLORS.muted },
   undo: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  undoText: { fontSize: 14, color: C.accent },
+  undoText: { fontSize: 14, color: COLORS.accent },
   dim: { opacity: 0.5 },
 });

@@ -6,9 +6,9 @@ import type { BinderRecord } from '../../../frame/binders/binderTypes';
 import { Banner, CardArt, GoldButton, Pills, money } from '../../../frame/kit';
 import { Icon } from '../../../frame/kit/Icon';
 import { Sheet } from '../../../frame/kit/screen/Sheet';
-import { T } from '../../../frame/kit/T';
+import { ThemedText } from '../../../frame/kit/ThemedText';
 import { TextField } from '../../../frame/kit/TextField';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { MIN_TOUCH } from '../../../frame/kit/touchRoom';
 import { useShownDialog } from '../../../platform/dialog';
 import type { Nav } from '../../../frame/nav/makeNav';
@@ -54,10 +54,10 @@ export function HoldingSheet({ row, ...rest }: HoldingSheetProps) {
 
 function Label({ text, required = false }: { text: string; required?: boolean }) {
   return (
-    <T f="bold" style={styles.label}>
+    <ThemedText font="bold" style={styles.label}>
       {text}
-      {required ? <T style={styles.star}>*</T> : null}
-    </T>
+      {required ? <ThemedText style={styles.star}>*</ThemedText> : null}
+    </ThemedText>
   );
 }
 
@@ -73,10 +73,10 @@ function RemoveButton({ text, label, disabled, onPress }: RemoveProps) {
       onPress={onPress}
       style={[styles.remove, disabled && styles.dim]}
     >
-      <Icon name="trash" size={16} color={C.down} />
-      <T f="bold" style={styles.removeText}>
+      <Icon name="trash" size={16} color={COLORS.down} />
+      <ThemedText font="bold" style={styles.removeText}>
         {text}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -102,22 +102,22 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
       <View style={styles.head}>
         <CardArt uri={row.image} name={row.name} width={48} height={67} radius={8} />
         <View style={styles.headText}>
-          <T f="black" numberOfLines={2} style={styles.name}>
+          <ThemedText font="black" numberOfLines={2} style={styles.name}>
             {row.name}
-          </T>
-          <T numberOfLines={1} style={styles.muted}>
+          </ThemedText>
+          <ThemedText numberOfLines={1} style={styles.muted}>
             {row.set}
-          </T>
-          <T f="num" style={styles.now}>
-            {money(row.value)} <T style={styles.muted}>now</T>
-          </T>
+          </ThemedText>
+          <ThemedText font="num" style={styles.now}>
+            {money(row.value)} <ThemedText style={styles.muted}>now</ThemedText>
+          </ThemedText>
         </View>
         <View style={styles.headEnd}>
           {row.card_id ? (
             <Pressable accessibilityRole="link" onPress={openCard} style={styles.cardLink}>
-              <T f="bold" style={styles.link}>
+              <ThemedText font="bold" style={styles.link}>
                 Card ›
-              </T>
+              </ThemedText>
             </Pressable>
           ) : null}
           <RemoveButton text="Remove" label={`Remove ${row.name}`} disabled={busy} onPress={editor.remove} />
@@ -137,16 +137,16 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
 
       <View style={styles.switchRow}>
         <View style={styles.grow}>
-          <T f="bold" style={styles.fieldName}>
+          <ThemedText font="bold" style={styles.fieldName}>
             For sale
-          </T>
-          <T style={styles.muted}>Shows in your For sale binder, with a suggested price in Price watch.</T>
+          </ThemedText>
+          <ThemedText style={styles.muted}>Shows in your For sale binder, with a suggested price in Price watch.</ThemedText>
         </View>
         <Switch
           accessibilityLabel="For sale"
           value={form.forSale}
           onValueChange={(forSale) => change({ forSale })}
-          trackColor={{ true: C.up, false: C.line2 }}
+          trackColor={{ true: COLORS.up, false: COLORS.line2 }}
         />
       </View>
 
@@ -159,21 +159,21 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
           onChangeText={(sellPrice) => change({ sellPrice })}
           keyboardType="decimal-pad"
           placeholder="none"
-          placeholderTextColor={C.muted}
+          placeholderTextColor={COLORS.muted}
           style={styles.input}
         />
       </View>
 
       <View style={styles.switchRow}>
-        <T f="bold" style={styles.fieldName}>
+        <ThemedText font="bold" style={styles.fieldName}>
           Copies
-        </T>
+        </ThemedText>
         <CopyStepper count={form.quantity} onChange={(quantity) => change({ quantity })} />
       </View>
 
       <View style={styles.field}>
         <Label text="HOW YOU GOT IT " required />
-        {form.source === null ? <T style={styles.required}>{SOURCE_REQUIRED}</T> : null}
+        {form.source === null ? <ThemedText style={styles.required}>{SOURCE_REQUIRED}</ThemedText> : null}
         <Pills options={SOURCE_VALUES} labels={SOURCE_LABELS} value={form.source} onChange={editor.chooseSource} />
       </View>
 
@@ -186,7 +186,7 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
           onChangeText={(paid) => change({ paid })}
           keyboardType="decimal-pad"
           placeholder={pulled ? '$0 (pulled)' : 'not entered'}
-          placeholderTextColor={C.muted}
+          placeholderTextColor={COLORS.muted}
           style={styles.input}
         />
       </View>
@@ -200,7 +200,7 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
           maxLength={DATE_MAX}
           autoCorrect={false}
           placeholder="YYYY-MM-DD"
-          placeholderTextColor={C.muted}
+          placeholderTextColor={COLORS.muted}
           style={styles.input}
         />
       </View>
@@ -214,7 +214,7 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
             disabled={busy}
             onPick={editor.pickCopy}
           />
-          {editor.copyNote ? <T style={styles.copyNote}>{editor.copyNote}</T> : null}
+          {editor.copyNote ? <ThemedText style={styles.copyNote}>{editor.copyNote}</ThemedText> : null}
         </View>
       ) : null}
 
@@ -243,7 +243,7 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
                 onChangeText={(grade) => change({ grade })}
                 autoCorrect={false}
                 placeholder="10"
-                placeholderTextColor={C.muted}
+                placeholderTextColor={COLORS.muted}
                 style={styles.input}
               />
             </>
@@ -260,7 +260,7 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
           maxLength={NOTES_MAX}
           multiline
           placeholder="e.g. in the red binder"
-          placeholderTextColor={C.muted}
+          placeholderTextColor={COLORS.muted}
           style={[styles.input, styles.notes]}
         />
       </View>
@@ -271,7 +271,7 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
         label={busy ? 'Saving…' : 'Save'}
         onPress={editor.save}
         disabled={busy}
-        icon={busy ? <ActivityIndicator color={C.bg} /> : undefined}
+        icon={busy ? <ActivityIndicator color={COLORS.bg} /> : undefined}
       />
       <RemoveButton text="Remove from my collection" label="Remove from my collection" disabled={busy} onPress={editor.remove} />
     </Sheet>
@@ -284,29 +284,29 @@ const styles = StyleSheet.create({
   headEnd: { alignItems: 'flex-end', gap: 4 },
   name: { fontSize: 16 },
   now: { fontSize: 15, marginTop: 2 },
-  muted: { fontSize: 12, color: C.muted },
+  muted: { fontSize: 12, color: COLORS.muted },
   cardLink: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 4 },
-  link: { fontSize: 14, color: C.accent },
+  link: { fontSize: 14, color: COLORS.accent },
   remove: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH, paddingHorizontal: 4 },
-  removeText: { fontSize: 14, color: C.down },
+  removeText: { fontSize: 14, color: COLORS.down },
   dim: { opacity: 0.5 },
   field: { gap: 8 },
-  label: { fontSize: 12, color: C.sub, letterSpacing: 0.6 },
-  star: { color: C.down },
-  required: { fontSize: 12, color: C.down },
+  label: { fontSize: 12, color: COLORS.sub, letterSpacing: 0.6 },
+  star: { color: COLORS.down },
+  required: { fontSize: 12, color: COLORS.down },
   fieldName: { fontSize: 14 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   grow: { flex: 1, minWidth: 0, gap: 2 },
   input: {
     fontSize: 15,
-    color: C.text,
-    backgroundColor: C.glass,
+    color: COLORS.text,
+    backgroundColor: COLORS.glass,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   notes: { minHeight: 72, textAlignVertical: 'top' },
-  copyNote: { fontSize: 12, color: C.up },
+  copyNote: { fontSize: 12, color: COLORS.up },
 });

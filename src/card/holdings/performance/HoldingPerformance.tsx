@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCached } from '../../../frame/client/useCached';
 import { AreaChart, ChangeChip, Note, Segmented, Skeleton, money } from '../../../frame/kit';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { Holding } from '../../../domain/holding/holding';
 import { PRICE_RANGES, SINCE_PURCHASE, type PriceRange } from '../maths/series';
 import { holdingHistoryPath, readHoldingHistory, type HoldingHistory } from './historyAnswer';
@@ -30,13 +30,13 @@ const NOTE = "Return compares today's market price with what you paid. It isn't 
 function TileView({ tile }: { tile: Tile }) {
   return (
     <View style={styles.tile}>
-      <T f="bold" style={styles.tileHeading}>
+      <ThemedText font="bold" style={styles.tileHeading}>
         {tile.heading}
-      </T>
-      <T f="num" numberOfLines={1} adjustsFontSizeToFit style={[styles.tileValue, { color: tile.color }]}>
+      </ThemedText>
+      <ThemedText font="num" numberOfLines={1} adjustsFontSizeToFit style={[styles.tileValue, { color: tile.color }]}>
         {tile.value}
-      </T>
-      <T style={styles.tileLine}>{tile.line}</T>
+      </ThemedText>
+      <ThemedText style={styles.tileLine}>{tile.line}</ThemedText>
     </View>
   );
 }
@@ -49,27 +49,27 @@ function PriceSince({ history, purchase, paidEach }: ChartProps) {
   return (
     <View style={styles.chart}>
       <View style={styles.chartHead}>
-        <T f="bold" style={styles.chartHeading}>
+        <ThemedText font="bold" style={styles.chartHeading}>
           {chart.heading}
-        </T>
+        </ThemedText>
         {chart.change !== null ? <ChangeChip value={chart.change} suffix={chart.chipSuffix} /> : null}
       </View>
       {history.reason ? (
-        <T style={styles.reason}>{history.reason}</T>
+        <ThemedText style={styles.reason}>{history.reason}</ThemedText>
       ) : (
         <>
           <AreaChart values={chart.values} height={130} dot={false} color={chart.color} fmt={(v) => money(v)} />
           {chart.ends ? (
             <View style={styles.ends}>
-              <T style={styles.end}>{chart.ends[0]}</T>
-              <T style={styles.end}>{chart.ends[1]}</T>
+              <ThemedText style={styles.end}>{chart.ends[0]}</ThemedText>
+              <ThemedText style={styles.end}>{chart.ends[1]}</ThemedText>
             </View>
           ) : null}
           {chart.choice ? <Segmented options={PRICE_RANGES} value={range} onChange={setRange} /> : null}
           {chart.notes.map((note) => (
-            <T key={note} style={styles.reason}>
+            <ThemedText key={note} style={styles.reason}>
               {note}
-            </T>
+            </ThemedText>
           ))}
         </>
       )}
@@ -89,9 +89,9 @@ export function HoldingPerformance({ row, me, date, paid, pulled, noChart = fals
   if (asks) {
     if (history) chart = <PriceSince history={history} purchase={view.purchase} paidEach={view.paidEach} />;
     else if (reply.loading) chart = <Skeleton height={130} radius={14} />;
-    else if (reply.error) chart = <T style={styles.reason}>{NO_HISTORY}</T>;
+    else if (reply.error) chart = <ThemedText style={styles.reason}>{NO_HISTORY}</ThemedText>;
   } else if (!noChart && graded) {
-    chart = <T style={styles.reason}>{NO_SLAB_HISTORY}</T>;
+    chart = <ThemedText style={styles.reason}>{NO_SLAB_HISTORY}</ThemedText>;
   }
 
   return (
@@ -110,15 +110,15 @@ export function HoldingPerformance({ row, me, date, paid, pulled, noChart = fals
 const styles = StyleSheet.create({
   block: { gap: 10 },
   tiles: { flexDirection: 'row', gap: 8 },
-  tile: { flex: 1, minWidth: 0, gap: 2, padding: 10, borderRadius: 14, backgroundColor: C.glass },
-  tileHeading: { fontSize: 11, color: C.muted, letterSpacing: 0.6 },
+  tile: { flex: 1, minWidth: 0, gap: 2, padding: 10, borderRadius: 14, backgroundColor: COLORS.glass },
+  tileHeading: { fontSize: 11, color: COLORS.muted, letterSpacing: 0.6 },
   tileValue: { fontSize: 17 },
-  tileLine: { fontSize: 11, color: C.muted },
+  tileLine: { fontSize: 11, color: COLORS.muted },
   chart: { gap: 8 },
   chartHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  chartHeading: { fontSize: 12, color: C.sub, letterSpacing: 0.6 },
+  chartHeading: { fontSize: 12, color: COLORS.sub, letterSpacing: 0.6 },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
-  end: { fontSize: 11, color: C.muted },
-  reason: { fontSize: 13, color: C.sub },
+  end: { fontSize: 11, color: COLORS.muted },
+  reason: { fontSize: 13, color: COLORS.sub },
   note: { marginTop: 0 },
 });

@@ -1,4 +1,4 @@
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { readHolding } from '../../../domain/holding/holding';
 import { YEAR_MS } from '../maths/calendarDays';
 import { holdingHistoryPath, readHoldingHistory } from './historyAnswer';
@@ -17,7 +17,7 @@ describe('the tiles', () => {
       '2026-11-02',
       '$100',
       false,
-      [['1 mo', 'Nov 2, 2026', C.text], ['+50.0%', '$100.00 → $150.00', C.up], ['—', 'held under a year', C.text]],
+      [['1 mo', 'Nov 2, 2026', COLORS.text], ['+50.0%', '$100.00 → $150.00', COLORS.up], ['—', 'held under a year', COLORS.text]],
     ],
     [
       'pulled without a price: the worth of all copies',
@@ -25,14 +25,14 @@ describe('the tiles', () => {
       '2026-11-30',
       '',
       true,
-      [['2 days', 'Nov 30, 2026', C.text], ['+$60.00', 'pulled from a pack', C.up], ['—', 'needs date + price', C.text]],
+      [['2 days', 'Nov 30, 2026', COLORS.text], ['+$60.00', 'pulled from a pack', COLORS.up], ['—', 'needs date + price', COLORS.text]],
     ],
-    ['pulled without any worth', {}, '', '', true, [['—', 'add a Bought on date', C.text], ['—', 'pulled from a pack', C.up], ['—', 'needs date + price', C.text]]],
-    ['a future date counts as none', { market: 10 }, '2027-01-01', '5', false, [['—', 'add a Bought on date', C.text], ['+100.0%', '$5.00 → $10.00', C.up], ['—', 'needs date + price', C.text]]],
-    ['an impossible date counts as none', { market: 10 }, '2026-02-30', '5', false, [['—', 'add a Bought on date', C.text], ['+100.0%', '$5.00 → $10.00', C.up], ['—', 'needs date + price', C.text]]],
-    ['a price paid of 0 is none', { market: 10 }, '2026-11-02', '0', false, [['1 mo', 'Nov 2, 2026', C.text], ['—', 'add what you paid', C.text], ['—', 'needs date + price', C.text]]],
-    ['unreadable price paid', { market: 10 }, '2026-11-02', 'abc', false, [['1 mo', 'Nov 2, 2026', C.text], ['—', 'add what you paid', C.text], ['—', 'needs date + price', C.text]]],
-    ['worth what was paid', { market: 5 }, '2026-11-02', '5', false, [['1 mo', 'Nov 2, 2026', C.text], ['0.0%', '$5.00 → $5.00', C.text], ['—', 'held under a year', C.text]]],
+    ['pulled without any worth', {}, '', '', true, [['—', 'add a Bought on date', COLORS.text], ['—', 'pulled from a pack', COLORS.up], ['—', 'needs date + price', COLORS.text]]],
+    ['a future date counts as none', { market: 10 }, '2027-01-01', '5', false, [['—', 'add a Bought on date', COLORS.text], ['+100.0%', '$5.00 → $10.00', COLORS.up], ['—', 'needs date + price', COLORS.text]]],
+    ['an impossible date counts as none', { market: 10 }, '2026-02-30', '5', false, [['—', 'add a Bought on date', COLORS.text], ['+100.0%', '$5.00 → $10.00', COLORS.up], ['—', 'needs date + price', COLORS.text]]],
+    ['a price paid of 0 is none', { market: 10 }, '2026-11-02', '0', false, [['1 mo', 'Nov 2, 2026', COLORS.text], ['—', 'add what you paid', COLORS.text], ['—', 'needs date + price', COLORS.text]]],
+    ['unreadable price paid', { market: 10 }, '2026-11-02', 'abc', false, [['1 mo', 'Nov 2, 2026', COLORS.text], ['—', 'add what you paid', COLORS.text], ['—', 'needs date + price', COLORS.text]]],
+    ['worth what was paid', { market: 5 }, '2026-11-02', '5', false, [['1 mo', 'Nov 2, 2026', COLORS.text], ['0.0%', '$5.00 → $5.00', COLORS.text], ['—', 'held under a year', COLORS.text]]],
   ])('%s', (_name, fields, date, paid, pulled, expected) => {
     expect(tiles(fields, date, paid, pulled)).toEqual(expected);
   });
@@ -40,7 +40,7 @@ describe('the tiles', () => {
   test('two years held compound', () => {
     const bought = new Date(NOW.getTime() - 2 * YEAR_MS - 86_400_000);
     const day = `${bought.getFullYear()}-${String(bought.getMonth() + 1).padStart(2, '0')}-${String(bought.getDate()).padStart(2, '0')}`;
-    expect(tiles({ market: 121 }, day, '100')[2]).toEqual(['+10.0%', 'compounded', C.up]);
+    expect(tiles({ market: 121 }, day, '100')[2]).toEqual(['+10.0%', 'compounded', COLORS.up]);
   });
 });
 
@@ -78,7 +78,7 @@ describe('the price chart since purchase', () => {
 
   test('a history that is no list draws nothing', () => {
     expect(readHoldingHistory({ history: 'x', reason: 'No prices yet' })).toMatchObject({ history: null, reason: 'No prices yet' });
-    expect(priceChart(readHoldingHistory({ history: null })!, '2026-11-02', 'All time', null)).toMatchObject({ values: [], change: null, ends: null, color: C.violet });
+    expect(priceChart(readHoldingHistory({ history: null })!, '2026-11-02', 'All time', null)).toMatchObject({ values: [], change: null, ends: null, color: COLORS.violet });
   });
 });
 

@@ -1,5 +1,5 @@
 import { change, money, pct, tone } from '../../../frame/kit/format';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { copiesIn, type Holding } from '../../../domain/holding/holding';
 import { fmtDay, heldFor, isoDay, parseDay } from '../maths/calendarDays';
 import { oneCopyWorth, paidEach, returns } from '../maths/returns';
@@ -31,7 +31,7 @@ export type Performance = {
 /** A value's colour; what would be muted is drawn in the text colour. */
 function shade(value: number | null): string {
   const colour = tone(value);
-  return colour === C.muted ? C.text : colour;
+  return colour === COLORS.muted ? COLORS.text : colour;
 }
 
 export function performance({ row, date, paid, pulled, now = new Date() }: PerformanceInput): Performance {
@@ -44,7 +44,7 @@ export function performance({ row, date, paid, pulled, now = new Date() }: Perfo
   const held: Tile = {
     heading: 'HELD',
     value: (start && heldFor(start, now)) ?? '—',
-    color: C.text,
+    color: COLORS.text,
     line: purchase ? fmtDay(purchase) : 'add a Bought on date',
   };
   const gained: Tile =
@@ -52,7 +52,7 @@ export function performance({ row, date, paid, pulled, now = new Date() }: Perfo
       ? {
           heading: 'RETURN',
           value: worth === null ? '—' : `+${money(worth * copiesIn(row))}`,
-          color: C.up,
+          color: COLORS.up,
           line: 'pulled from a pack',
         }
       : {
@@ -110,7 +110,7 @@ export function priceChart(
     change: moved,
     chipSuffix: range === ALL_TIME ? 'all time' : before ? 'since data starts' : 'since you bought',
     values: shown.map(([, v]) => v),
-    color: moved === null || moved === 0 ? C.violet : tone(moved),
+    color: moved === null || moved === 0 ? COLORS.violet : tone(moved),
     ends: shown.length > 1 ? [fmtDay(shown[0][0]), fmtDay(shown[shown.length - 1][0])] : null,
     choice: purchase !== null,
     notes,

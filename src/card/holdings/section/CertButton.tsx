@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { MIN_TOUCH } from '../../../frame/kit/touchRoom';
 import { openLink } from '../../../platform/links';
 import { certAction } from '../../panel/condition/certAction';
@@ -12,9 +12,9 @@ export function CertButton({ grader, certNo }: { grader: string | null; certNo: 
   if (!action) return null;
   return (
     <Pressable accessibilityRole="link" onPress={() => void openLink(action.url)} style={styles.button}>
-      <T f="bold" style={styles.text}>
+      <ThemedText font="bold" style={styles.text}>
         {action.label}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
   },
-  text: { fontSize: 13, color: C.cyan },
+  text: { fontSize: 13, color: COLORS.cyan },
 });

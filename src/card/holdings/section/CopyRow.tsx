@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { money, signedMoney, tone } from '../../../frame/kit/format';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { MIN_TOUCH } from '../../../frame/kit/touchRoom';
 import { isSlab, type Holding } from '../../../domain/holding/holding';
 import { HoldingPerformance } from '../performance/HoldingPerformance';
@@ -39,29 +39,29 @@ export function CopyRow({ holding, me, open, saving, onToggle, onEdit, onForSale
         onPress={onToggle}
         style={styles.top}
       >
-        <View style={[styles.badge, { backgroundColor: badge.slab ? C.accentSoft : CYAN_SOFT }]}>
-          <T f="black" numberOfLines={1} style={[styles.badgeText, { color: badge.slab ? C.accent : C.cyan }]}>
+        <View style={[styles.badge, { backgroundColor: badge.slab ? COLORS.accentSoft : CYAN_SOFT }]}>
+          <ThemedText font="black" numberOfLines={1} style={[styles.badgeText, { color: badge.slab ? COLORS.accent : COLORS.cyan }]}>
             {badge.text}
-          </T>
+          </ThemedText>
         </View>
         <View style={styles.middle}>
-          <T f="bold" numberOfLines={1} style={styles.title}>
+          <ThemedText font="bold" numberOfLines={1} style={styles.title}>
             {rowTitle(holding)}
-          </T>
+          </ThemedText>
           {line ? (
-            <T numberOfLines={2} style={styles.line}>
+            <ThemedText numberOfLines={2} style={styles.line}>
               {line}
-            </T>
+            </ThemedText>
           ) : null}
         </View>
         <View style={styles.right}>
-          <T f="num" style={styles.value}>
+          <ThemedText font="num" style={styles.value}>
             {money(holding.value)}
-          </T>
+          </ThemedText>
           {holding.gain !== null ? (
-            <T f="numMid" style={[styles.gain, { color: tone(holding.gain) }]}>
+            <ThemedText font="numMid" style={[styles.gain, { color: tone(holding.gain) }]}>
               {signedMoney(holding.gain)}
-            </T>
+            </ThemedText>
           ) : null}
         </View>
       </Pressable>
@@ -70,16 +70,16 @@ export function CopyRow({ holding, me, open, saving, onToggle, onEdit, onForSale
           <View style={styles.facts}>
             {rowFacts(holding).map((fact) => (
               <View key={fact.heading} style={styles.fact}>
-                <T f="bold" style={styles.factHeading}>
+                <ThemedText font="bold" style={styles.factHeading}>
                   {fact.heading}
-                </T>
-                <T style={styles.factValue}>{fact.value}</T>
+                </ThemedText>
+                <ThemedText style={styles.factValue}>{fact.value}</ThemedText>
               </View>
             ))}
           </View>
           {holding.notes ? (
             <View style={styles.notes}>
-              <T style={styles.notesText}>{holding.notes}</T>
+              <ThemedText style={styles.notesText}>{holding.notes}</ThemedText>
             </View>
           ) : null}
           <HoldingPerformance
@@ -93,13 +93,13 @@ export function CopyRow({ holding, me, open, saving, onToggle, onEdit, onForSale
           {slab ? <CertButton grader={holding.grader} certNo={holding.cert_no} /> : null}
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={onEdit} style={[styles.action, styles.edit]}>
-              <T f="bold" style={styles.actionText}>
+              <ThemedText font="bold" style={styles.actionText}>
                 Edit
-              </T>
+              </ThemedText>
             </Pressable>
             {saving ? (
               <View style={[styles.action, styles.edit]}>
-                <ActivityIndicator size="small" color={C.accent} accessibilityLabel="Changing for sale" />
+                <ActivityIndicator size="small" color={COLORS.accent} accessibilityLabel="Changing for sale" />
               </View>
             ) : (
               <Pressable
@@ -107,9 +107,9 @@ export function CopyRow({ holding, me, open, saving, onToggle, onEdit, onForSale
                 onPress={onForSale}
                 style={[styles.action, holding.for_sale ? styles.marked : styles.edit]}
               >
-                <T f="bold" style={[styles.actionText, holding.for_sale && { color: C.up }]}>
+                <ThemedText font="bold" style={[styles.actionText, holding.for_sale && { color: COLORS.up }]}>
                   {holding.for_sale ? 'For sale ✓' : 'Mark for sale'}
-                </T>
+                </ThemedText>
               </Pressable>
             )}
           </View>
@@ -120,27 +120,27 @@ export function CopyRow({ holding, me, open, saving, onToggle, onEdit, onForSale
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, backgroundColor: C.glass, overflow: 'hidden' },
-  opened: { backgroundColor: C.glass2 },
+  card: { borderRadius: 16, backgroundColor: COLORS.glass, overflow: 'hidden' },
+  opened: { backgroundColor: COLORS.glass2 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, minHeight: MIN_TOUCH },
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, maxWidth: 90 },
   badgeText: { fontSize: 12 },
   middle: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: 14 },
-  line: { fontSize: 12, color: C.muted },
+  line: { fontSize: 12, color: COLORS.muted },
   right: { alignItems: 'flex-end' },
   value: { fontSize: 14 },
   gain: { fontSize: 12 },
   body: { gap: 12, paddingHorizontal: 12, paddingBottom: 12 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
   fact: { width: '50%', gap: 2, paddingRight: 8 },
-  factHeading: { fontSize: 11, color: C.muted, letterSpacing: 0.6 },
+  factHeading: { fontSize: 11, color: COLORS.muted, letterSpacing: 0.6 },
   factValue: { fontSize: 14 },
-  notes: { borderRadius: 12, backgroundColor: C.glass, padding: 10 },
-  notesText: { fontSize: 13, color: C.soft },
+  notes: { borderRadius: 12, backgroundColor: COLORS.glass, padding: 10 },
+  notesText: { fontSize: 13, color: COLORS.soft },
   actions: { flexDirection: 'row', gap: 10 },
   action: { flex: 1, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderRadius: 12, borderWidth: 1 },
-  edit: { borderColor: C.line2 },
-  marked: { borderColor: C.up },
-  actionText: { fontSize: 14, color: C.text },
+  edit: { borderColor: COLORS.line2 },
+  marked: { borderColor: COLORS.up },
+  actionText: { fontSize: 14, color: COLORS.text },
 });

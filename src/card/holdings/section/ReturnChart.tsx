@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCached } from '../../../frame/client/useCached';
 import { AreaChart, Segmented } from '../../../frame/kit';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { readReturn, returnPath } from './returnAnswer';
 import { FIRST_RANGE, RETURN_RANGES, returnMark, returnView, type ReturnRange } from './returnView';
 
@@ -29,26 +29,26 @@ export function ReturnChart({ cardId, variant, me, refresh }: ReturnChartProps) 
 
   if (!data) return null;
   const view = returnView(data, range);
-  if (view.kind === 'line') return <T style={styles.muted}>{view.text}</T>;
+  if (view.kind === 'line') return <ThemedText style={styles.muted}>{view.text}</ThemedText>;
   return (
     <View style={styles.chart}>
       <View style={styles.head}>
-        <T f="bold" style={styles.heading}>
+        <ThemedText font="bold" style={styles.heading}>
           {view.heading}
-        </T>
+        </ThemedText>
         {view.move ? (
-          <T f="numMid" style={[styles.move, { color: view.moveColor === C.muted ? C.sub : view.moveColor }]}>
+          <ThemedText font="numMid" style={[styles.move, { color: view.moveColor === COLORS.muted ? COLORS.sub : view.moveColor }]}>
             {view.move}
-          </T>
+          </ThemedText>
         ) : null}
       </View>
       <AreaChart values={view.values} height={120} dot={false} color={view.lineColor} fmt={returnMark(view.inMoney)} />
       <View style={styles.ends}>
-        <T style={styles.end}>{view.ends[0]}</T>
-        <T style={styles.end}>{view.ends[1]}</T>
+        <ThemedText style={styles.end}>{view.ends[0]}</ThemedText>
+        <ThemedText style={styles.end}>{view.ends[1]}</ThemedText>
       </View>
       <Segmented options={RETURN_RANGES} value={range} onChange={setRange} />
-      <T style={styles.muted}>{view.footnote}</T>
+      <ThemedText style={styles.muted}>{view.footnote}</ThemedText>
     </View>
   );
 }
@@ -56,9 +56,9 @@ export function ReturnChart({ cardId, variant, me, refresh }: ReturnChartProps) 
 const styles = StyleSheet.create({
   chart: { gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  heading: { fontSize: 12, color: C.sub, letterSpacing: 0.6 },
+  heading: { fontSize: 12, color: COLORS.sub, letterSpacing: 0.6 },
   move: { fontSize: 13 },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
-  end: { fontSize: 11, color: C.muted },
-  muted: { fontSize: 12, color: C.muted },
+  end: { fontSize: 11, color: COLORS.muted },
+  muted: { fontSize: 12, color: COLORS.muted },
 });

@@ -6,8 +6,8 @@ import { api } from '../../../frame/client/api';
 import { useCached } from '../../../frame/client/useCached';
 import { vaultPath } from '../../../frame/client/vaultAnswer';
 import { useWrite } from '../../../frame/client/useWrite';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { MIN_TOUCH } from '../../../frame/kit/touchRoom';
 import type { Nav } from '../../../frame/nav/makeNav';
 import { HoldingSheet } from '../editor/HoldingSheet';
@@ -101,32 +101,32 @@ export function YourCopies({ cardId, variant, me, nav, open, refresh, onCount, o
       {known && person && count > 0 ? (
         <View style={styles.section}>
           <View>
-            <T f="black" accessibilityRole="header" style={styles.heading}>
+            <ThemedText font="black" accessibilityRole="header" style={styles.heading}>
               Your copies
-            </T>
-            <T style={styles.muted}>{`from ${person}'s Vault`}</T>
+            </ThemedText>
+            <ThemedText style={styles.muted}>{`from ${person}'s Vault`}</ThemedText>
           </View>
 
           {tile ? (
             <View style={styles.tile}>
               <View style={styles.tileTop}>
                 <View style={styles.grow}>
-                  <T f="bold" style={styles.kicker}>
+                  <ThemedText font="bold" style={styles.kicker}>
                     {tile.kicker}
-                  </T>
-                  <T f="num" style={styles.worth}>
+                  </ThemedText>
+                  <ThemedText font="num" style={styles.worth}>
                     {tile.worth}
-                  </T>
+                  </ThemedText>
                 </View>
                 {tile.chip ? (
                   <View style={[styles.chip, { backgroundColor: tile.chip.ground }]}>
-                    <T f="black" style={[styles.chipText, { color: tile.chip.color }]}>
+                    <ThemedText font="black" style={[styles.chipText, { color: tile.chip.color }]}>
                       {tile.chip.text}
-                    </T>
+                    </ThemedText>
                   </View>
                 ) : null}
               </View>
-              <T style={styles.paid}>{tile.paidLine}</T>
+              <ThemedText style={styles.paid}>{tile.paidLine}</ThemedText>
               <ReturnChart cardId={cardId} variant={variant} me={person} refresh={refresh + saves} />
             </View>
           ) : null}
@@ -152,18 +152,18 @@ export function YourCopies({ cardId, variant, me, nav, open, refresh, onCount, o
               onPress={() => onPrinting(printing.variant)}
               style={styles.other}
             >
-              <T style={styles.otherText}>{printing.text}</T>
-              <T f="bold" style={styles.show}>
+              <ThemedText style={styles.otherText}>{printing.text}</ThemedText>
+              <ThemedText font="bold" style={styles.show}>
                 Show ›
-              </T>
+              </ThemedText>
             </Pressable>
           ))}
 
           <View style={styles.next}>
-            <T f="black" accessibilityRole="header" style={styles.heading}>
+            <ThemedText font="black" accessibilityRole="header" style={styles.heading}>
               The card
-            </T>
-            <T style={styles.muted}>prices for everyone</T>
+            </ThemedText>
+            <ThemedText style={styles.muted}>prices for everyone</ThemedText>
           </View>
         </View>
       ) : null}
@@ -183,15 +183,15 @@ export function YourCopies({ cardId, variant, me, nav, open, refresh, onCount, o
 const styles = StyleSheet.create({
   section: { gap: 10 },
   heading: { fontSize: 18 },
-  muted: { fontSize: 13, color: C.muted },
-  tile: { gap: 10, padding: 14, borderRadius: 18, backgroundColor: C.surface2, borderWidth: 1, borderColor: C.line2 },
+  muted: { fontSize: 13, color: COLORS.muted },
+  tile: { gap: 10, padding: 14, borderRadius: 18, backgroundColor: COLORS.surface2, borderWidth: 1, borderColor: COLORS.line2 },
   tileTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   grow: { flex: 1, minWidth: 0 },
-  kicker: { fontSize: 11, color: C.muted, letterSpacing: 0.6 },
+  kicker: { fontSize: 11, color: COLORS.muted, letterSpacing: 0.6 },
   worth: { fontSize: 28, marginTop: 2 },
   chip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
   chipText: { fontSize: 13 },
-  paid: { fontSize: 13, color: C.sub },
+  paid: { fontSize: 13, color: COLORS.sub },
   other: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -200,9 +200,9 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     paddingHorizontal: 12,
     borderRadius: 14,
-    backgroundColor: C.glass,
+    backgroundColor: COLORS.glass,
   },
   otherText: { flex: 1, fontSize: 14 },
-  show: { fontSize: 14, color: C.accent },
+  show: { fontSize: 14, color: COLORS.accent },
   next: { marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { readReturn, returnPath, type ReturnReply } from './returnAnswer';
 import { NO_PAID_LINE, TOO_SHORT_LINE, returnView, returnWindow, type ReturnView } from './returnView';
 
@@ -64,8 +64,8 @@ describe('the return chart', () => {
     expect(view.inMoney).toBe(false);
     expect(view.values.map((v) => Number(v?.toFixed(2)))).toEqual([10, 6.79]);
     expect(view.move).toBe('−3.2 pts in 3M');
-    expect(view.moveColor).toBe(C.down);
-    expect(view.lineColor).toBe(C.up);
+    expect(view.moveColor).toBe(COLORS.down);
+    expect(view.lineColor).toBe(COLORS.up);
     expect(view.heading).toBe('YOUR RETURN · 3M');
     expect(view.ends).toEqual(['Nov 1, 2026', 'Nov 2, 2026']);
   });
@@ -75,7 +75,7 @@ describe('the return chart', () => {
     expect(view.inMoney).toBe(true);
     expect(view.values).toEqual([30, 5, -2]);
     expect(view.move).toBe('−$32.00 in 1M');
-    expect(view.lineColor).toBe(C.down);
+    expect(view.lineColor).toBe(COLORS.down);
   });
 
   test('a window of one point with nothing paid is in dollars with a signed move', () => {
@@ -87,7 +87,7 @@ describe('the return chart', () => {
   });
 
   test('a line that ends level is violet; no known value has no move', () => {
-    expect(chart(returnView(reply(daily('2026-11-01', [[5, 5], [5, 5]])), '3M')).lineColor).toBe(C.violet);
+    expect(chart(returnView(reply(daily('2026-11-01', [[5, 5], [5, 5]])), '3M')).lineColor).toBe(COLORS.violet);
     expect(chart(returnView(reply(daily('2026-11-01', [[null, 5], [null, 5]])), '3M')).move).toBeNull();
   });
 

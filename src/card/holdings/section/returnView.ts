@@ -1,5 +1,5 @@
 import { counted, level, pct, signedMoney, tone } from '../../../frame/kit/format';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { dayNumberOf, fmtDay } from '../maths/calendarDays';
 import type { ReturnPoint, ReturnReply } from './returnAnswer';
 
@@ -82,7 +82,7 @@ export function returnView(reply: ReturnReply, range: ReturnRange): ReturnView {
     moveColor: tone(move),
     values,
     inMoney,
-    lineColor: last > 0 ? C.up : last < 0 ? C.down : C.violet,
+    lineColor: last > 0 ? COLORS.up : last < 0 ? COLORS.down : COLORS.violet,
     ends: [fmtDay(window[0].day), fmtDay(window[window.length - 1].day)],
     footnote: footnoteOf(reply, inMoney),
   };

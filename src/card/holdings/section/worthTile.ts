@@ -1,5 +1,5 @@
 import { money, pct, signedMoney, tone } from '../../../frame/kit/format';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { heldFor } from '../maths/calendarDays';
 import type { Totals } from '../maths/returns';
 
@@ -21,7 +21,7 @@ export function worthTile(totals: Totals, now: Date = new Date()): WorthTile {
       : {
           text: `${signedMoney(totals.gain)}${totals.gainPct !== null ? ` · ${pct(totals.gainPct, 0)}` : ''}`,
           color: tone(totals.gain),
-          ground: totals.gain >= 0 ? C.upSoft : C.downSoft,
+          ground: totals.gain >= 0 ? COLORS.upSoft : COLORS.downSoft,
         };
   const paid = totals.paid === null ? 'add what you paid' : `vs ${money(totals.paid)} paid${totals.partial ? ' (where entered)' : ''}`;
   const held = totals.first ? heldFor(totals.first, now) : null;

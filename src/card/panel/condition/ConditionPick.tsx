@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '../../../frame/kit/screen/Dropdown';
 import { GhostButton } from '../../../frame/kit/GhostButton';
-import { T } from '../../../frame/kit/T';
+import { ThemedText } from '../../../frame/kit/ThemedText';
 import { TextField } from '../../../frame/kit/TextField';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { certAction, NO_CERT_NOTE, UNSURE_CERT_NOTE } from './certAction';
 import type { CheckItem } from '../../../domain/check/checkItem';
 import { COND_OPTIONS, GRADER_OPTIONS } from './condOptions';
@@ -23,9 +23,9 @@ export type ConditionPickProps = {
 function LinkButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
-      <T f="bold" style={styles.linkText}>
+      <ThemedText font="bold" style={styles.linkText}>
         {label}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -57,27 +57,27 @@ export function ConditionPick({ it, standalone, onPatch, onReadBack, onOpen }: C
           />
           <View style={styles.fields}>
             <View style={styles.gradeBox}>
-              <T style={styles.label}>Grade</T>
+              <ThemedText style={styles.label}>Grade</ThemedText>
               <TextField
                 f="bold"
                 accessibilityLabel="Grade"
                 value={it.grade}
                 onChangeText={(grade) => onPatch({ grade })}
                 placeholder="10"
-                placeholderTextColor={C.muted}
+                placeholderTextColor={COLORS.muted}
                 keyboardType="decimal-pad"
                 style={[styles.input, styles.grade]}
               />
             </View>
             <View style={styles.certBox}>
-              <T style={styles.label}>Cert #</T>
+              <ThemedText style={styles.label}>Cert #</ThemedText>
               <TextField
                 f="bold"
                 accessibilityLabel="Cert #"
                 value={it.certNo ?? ''}
                 onChangeText={(certNo) => onPatch({ certNo, certUnsure: false })}
                 placeholder="From the label"
-                placeholderTextColor={C.muted}
+                placeholderTextColor={COLORS.muted}
                 autoCapitalize="characters"
                 autoCorrect={false}
                 maxLength={30}
@@ -85,11 +85,11 @@ export function ConditionPick({ it, standalone, onPatch, onReadBack, onOpen }: C
               />
             </View>
           </View>
-          {it.certUnsure && it.certNo ? <T style={styles.warn}>{UNSURE_CERT_NOTE}</T> : null}
+          {it.certUnsure && it.certNo ? <ThemedText style={styles.warn}>{UNSURE_CERT_NOTE}</ThemedText> : null}
           {cert?.kind === 'link' ? <LinkButton label={cert.label} onPress={() => onOpen(cert.url)} /> : null}
           {cert?.kind === 'lookup' ? (
             <>
-              <T style={styles.note}>{NO_CERT_NOTE}</T>
+              <ThemedText style={styles.note}>{NO_CERT_NOTE}</ThemedText>
               {standalone ? null : <GhostButton label="Read it from the slab's back" onPress={onReadBack} />}
               <LinkButton label={cert.label} onPress={() => onOpen(cert.url)} />
             </>
@@ -105,29 +105,29 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', gap: 10 },
   gradeBox: { width: 90, gap: 4 },
   certBox: { flex: 1, gap: 4 },
-  label: { fontSize: 12, color: C.sub },
+  label: { fontSize: 12, color: COLORS.sub },
   input: {
     height: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: C.line2,
-    backgroundColor: C.glass,
+    borderColor: COLORS.line2,
+    backgroundColor: COLORS.glass,
     paddingHorizontal: 12,
-    color: C.text,
+    color: COLORS.text,
     fontSize: 15,
   },
   grade: { textAlign: 'center' },
-  warn: { fontSize: 12, color: C.accent },
-  note: { fontSize: 12, color: C.sub },
+  warn: { fontSize: 12, color: COLORS.accent },
+  note: { fontSize: 12, color: COLORS.sub },
   link: {
     minHeight: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
   pressed: { opacity: 0.8 },
-  linkText: { fontSize: 14, color: C.accent },
+  linkText: { fontSize: 14, color: COLORS.accent },
 });

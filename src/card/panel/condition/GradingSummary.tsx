@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { ratingColor } from './ratingColor';
 import type { GradingCell } from './shortGrading';
 
@@ -11,16 +11,16 @@ export type GradingSummaryProps = { cells: readonly GradingCell[]; onPress: () =
 export function GradingSummary({ cells, onPress }: GradingSummaryProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.box, pressed && styles.pressed]}>
-      <T f="black" style={styles.heading}>
+      <ThemedText font="black" style={styles.heading}>
         GRADING CHECK · tap for details
-      </T>
+      </ThemedText>
       <View style={styles.row}>
         {cells.map((cell) => (
           <View key={cell.label} style={styles.cell}>
-            <T style={styles.label}>{cell.label}</T>
-            <T f="bold" numberOfLines={1} style={[styles.value, { color: ratingColor(cell.value) }]}>
+            <ThemedText style={styles.label}>{cell.label}</ThemedText>
+            <ThemedText font="bold" numberOfLines={1} style={[styles.value, { color: ratingColor(cell.value) }]}>
               {cell.value}
-            </T>
+            </ThemedText>
           </View>
         ))}
       </View>
@@ -29,11 +29,11 @@ export function GradingSummary({ cells, onPress }: GradingSummaryProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 8, padding: 12, borderRadius: 14, backgroundColor: C.glass },
+  box: { gap: 8, padding: 12, borderRadius: 14, backgroundColor: COLORS.glass },
   pressed: { opacity: 0.8 },
-  heading: { fontSize: 11, color: C.sub, letterSpacing: 0.6 },
+  heading: { fontSize: 11, color: COLORS.sub, letterSpacing: 0.6 },
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1, minWidth: 0 },
-  label: { fontSize: 11, color: C.muted },
+  label: { fontSize: 11, color: COLORS.muted },
   value: { fontSize: 13 },
 });

@@ -1,9 +1,9 @@
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 
 /** The colour of a rating word: Excellent up, Good accent, Poor down, anything else plain text. */
 export function ratingColor(rating: unknown): string {
-  if (rating === 'Excellent') return C.up;
-  if (rating === 'Good') return C.accent;
-  if (rating === 'Poor') return C.down;
-  return C.text;
+  if (rating === 'Excellent') return COLORS.up;
+  if (rating === 'Good') return COLORS.accent;
+  if (rating === 'Poor') return COLORS.down;
+  return COLORS.text;
 }

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { api } from '../../../frame/client/api';
 import { GhostButton } from '../../../frame/kit/GhostButton';
 import { messageOf } from '../../../frame/client/messageOf';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { openLink } from '../../../platform/links';
 import type { Printing } from '../../../domain/card/cardTypes';
 import type { CheckItem } from '../../../domain/check/checkItem';
@@ -36,9 +36,9 @@ export function FindForSale({ it, printing, label, toast }: FindForSaleProps) {
 
   return (
     <View style={styles.box}>
-      <T f="black" style={styles.heading}>
+      <ThemedText font="black" style={styles.heading}>
         {forSaleHeading(label)}
-      </T>
+      </ThemedText>
       <View style={styles.row}>
         <GhostButton label="eBay ↗" onPress={() => void buy('ebay')} style={styles.button} />
         <GhostButton label="TCGplayer ↗" onPress={() => void buy('tcgplayer')} style={styles.button} />
@@ -49,7 +49,7 @@ export function FindForSale({ it, printing, label, toast }: FindForSaleProps) {
 
 const styles = StyleSheet.create({
   box: { gap: 8 },
-  heading: { fontSize: 12, color: C.sub, letterSpacing: 0.6 },
+  heading: { fontSize: 12, color: COLORS.sub, letterSpacing: 0.6 },
   row: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, height: 46 },
 });

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AreaChart } from '../../../frame/kit/charts/AreaChart';
 import { Segmented } from '../../../frame/kit/Segmented';
 import { money, pct, tone } from '../../../frame/kit/format';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { useCached } from '../../../frame/client/useCached';
 import { chartView, wantsHistory } from './chartWindow';
 import type { CheckItem } from '../../../domain/check/checkItem';
@@ -28,22 +28,22 @@ export function PriceChart({ it, variant, daily, label, range, onRange }: PriceC
   const reply = useCached(asked ? historyPath(it.card_id, variant ?? it.variant, it) : null);
   const history = useMemo(() => readHistory(reply.data), [reply.data]);
   const view = chartView({ asked, history, loading: reply.loading, daily, chosen: range, label });
-  const color = view.change === null || view.change === 0 ? C.violet : tone(view.change);
+  const color = view.change === null || view.change === 0 ? COLORS.violet : tone(view.change);
 
   return (
     <View style={styles.box}>
       <View style={styles.top}>
-        <T f="black" style={styles.heading}>
+        <ThemedText font="black" style={styles.heading}>
           {view.heading}
-        </T>
-        <T f="numMid" style={[styles.change, { color: tone(view.change) }]}>
+        </ThemedText>
+        <ThemedText font="numMid" style={[styles.change, { color: tone(view.change) }]}>
           {pct(view.change)}
-        </T>
+        </ThemedText>
       </View>
       <AreaChart values={view.series.map(([, v]) => v)} height={130} dot={false} color={color} fmt={money} />
-      {view.basis ? <T style={styles.line}>{view.basis}</T> : null}
-      {view.loadingLine ? <T style={styles.line}>{view.loadingLine}</T> : null}
-      {view.thinLine ? <T style={styles.line}>{view.thinLine}</T> : null}
+      {view.basis ? <ThemedText style={styles.line}>{view.basis}</ThemedText> : null}
+      {view.loadingLine ? <ThemedText style={styles.line}>{view.loadingLine}</ThemedText> : null}
+      {view.thinLine ? <ThemedText style={styles.line}>{view.thinLine}</ThemedText> : null}
       <Segmented options={view.ranges} value={view.range} onChange={onRange} />
     </View>
   );
@@ -52,7 +52,7 @@ export function PriceChart({ it, variant, daily, label, range, onRange }: PriceC
 const styles = StyleSheet.create({
   box: { gap: 8 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  heading: { fontSize: 12, color: C.sub, letterSpacing: 0.6 },
+  heading: { fontSize: 12, color: COLORS.sub, letterSpacing: 0.6 },
   change: { fontSize: 13 },
-  line: { fontSize: 12, color: C.muted },
+  line: { fontSize: 12, color: COLORS.muted },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { useAppWidth } from '../../../frame/kit/screen/useAppWidth';
 import { cardFacts, factColumns, NO_PRINTING_LINE } from './cardFacts';
 import type { CardData, Printing } from '../../../domain/card/cardTypes';
@@ -16,7 +16,7 @@ export type PriceFactsProps = {
 /** The shown printing's facts in small tiles, folded away on request. */
 export function PriceFacts({ printing, data, open, onToggle }: PriceFactsProps) {
   const columns = factColumns(useAppWidth());
-  if (!printing) return <T style={styles.none}>{NO_PRINTING_LINE}</T>;
+  if (!printing) return <ThemedText style={styles.none}>{NO_PRINTING_LINE}</ThemedText>;
   return (
     <View style={styles.box}>
       <Pressable
@@ -27,23 +27,23 @@ export function PriceFacts({ printing, data, open, onToggle }: PriceFactsProps) 
         onPress={onToggle}
         style={styles.fold}
       >
-        <T f="black" style={styles.heading}>
+        <ThemedText font="black" style={styles.heading}>
           {/* the space keeps the heading and the action apart as words in the page's text */}
           {'PRICE FACTS '}
-        </T>
-        <T f="bold" style={styles.action}>
+        </ThemedText>
+        <ThemedText font="bold" style={styles.action}>
           {open ? 'Hide ▴' : 'Show ▾'}
-        </T>
+        </ThemedText>
       </Pressable>
       {open ? (
         <View style={styles.tiles}>
           {cardFacts(printing, data).map((fact) => (
             <View key={fact.label} style={[styles.cell, { width: `${100 / columns}%` }]}>
               <View style={styles.tile}>
-                <T style={styles.label}>{fact.label}</T>
-                <T f="num" numberOfLines={1} style={styles.value}>
+                <ThemedText style={styles.label}>{fact.label}</ThemedText>
+                <ThemedText font="num" numberOfLines={1} style={styles.value}>
                   {fact.value}
-                </T>
+                </ThemedText>
               </View>
             </View>
           ))}
@@ -55,13 +55,13 @@ export function PriceFacts({ printing, data, open, onToggle }: PriceFactsProps) 
 
 const styles = StyleSheet.create({
   box: { gap: 8 },
-  none: { fontSize: 13, color: C.muted },
+  none: { fontSize: 13, color: COLORS.muted },
   fold: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
-  heading: { fontSize: 12, color: C.sub, letterSpacing: 0.6 },
-  action: { fontSize: 13, color: C.accent },
+  heading: { fontSize: 12, color: COLORS.sub, letterSpacing: 0.6 },
+  action: { fontSize: 13, color: COLORS.accent },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -3 },
   cell: { padding: 3 },
-  tile: { padding: 10, borderRadius: 12, backgroundColor: C.glass },
-  label: { fontSize: 11, color: C.muted },
+  tile: { padding: 10, borderRadius: 12, backgroundColor: COLORS.glass },
+  label: { fontSize: 11, color: COLORS.muted },
   value: { fontSize: 14, marginTop: 2 },
 });

@@ -5,8 +5,8 @@ import { api } from '../../../frame/client/api';
 import { Icon } from '../../../frame/kit/Icon';
 import type { Nav } from '../../../frame/nav/makeNav';
 import { messageOf } from '../../../frame/client/messageOf';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { openLink } from '../../../platform/links';
 import { listingLink, listingsPath, LISTINGS_MS, NO_SOLD_LINK, soldHeading, type ListingsCard } from './listings';
 
@@ -50,9 +50,9 @@ export function Sold({ card, cond, grader, grade, variant, url, nav, label }: So
 
   return (
     <View style={styles.box}>
-      <T f="black" style={styles.heading}>
+      <ThemedText font="black" style={styles.heading}>
         {soldHeading(label, cond)}
-      </T>
+      </ThemedText>
       <Pressable
         accessibilityRole="button"
         aria-busy={running}
@@ -60,12 +60,12 @@ export function Sold({ card, cond, grader, grade, variant, url, nav, label }: So
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <View style={styles.words}>
-          <T f="bold" style={styles.title}>
+          <ThemedText font="bold" style={styles.title}>
             See what it sold for
-          </T>
-          <T style={styles.line}>{SOLD_LINE}</T>
+          </ThemedText>
+          <ThemedText style={styles.line}>{SOLD_LINE}</ThemedText>
         </View>
-        {running ? <ActivityIndicator color={C.accent} /> : <Icon name="link" size={18} color={C.accent} />}
+        {running ? <ActivityIndicator color={COLORS.accent} /> : <Icon name="link" size={18} color={COLORS.accent} />}
       </Pressable>
     </View>
   );
@@ -73,7 +73,7 @@ export function Sold({ card, cond, grader, grade, variant, url, nav, label }: So
 
 const styles = StyleSheet.create({
   box: { gap: 8 },
-  heading: { fontSize: 12, color: C.sub, letterSpacing: 0.6 },
+  heading: { fontSize: 12, color: COLORS.sub, letterSpacing: 0.6 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,11 +81,11 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: C.line2,
-    backgroundColor: C.glass,
+    borderColor: COLORS.line2,
+    backgroundColor: COLORS.glass,
   },
   pressed: { opacity: 0.8 },
   words: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontSize: 14 },
-  line: { fontSize: 12, color: C.muted },
+  line: { fontSize: 12, color: COLORS.muted },
 });

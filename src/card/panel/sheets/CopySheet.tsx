@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Sheet } from '../../../frame/kit/screen/Sheet';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { useCached } from '../../../frame/client/useCached';
 import { copiesPath, readCopies } from '../panelAnswers';
 import type { KnownCopy, PlainCard } from '../../../domain/card/cardTypes';
@@ -41,7 +41,7 @@ export function CopySheet({ visible, onClose, plain, current, onPick, action = '
 
   return (
     <Sheet visible={visible} onClose={onClose} title="Stamp / other copy">
-      <T style={styles.hint}>{COPY_HINT}</T>
+      <ThemedText style={styles.hint}>{COPY_HINT}</ThemedText>
       {plain ? (
         <SheetCardRow
           image={plain.image}
@@ -67,14 +67,14 @@ export function CopySheet({ visible, onClose, plain, current, onPick, action = '
           onPress={() => pick(copy)}
         />
       ))}
-      {!answered && reply.loading ? <ActivityIndicator color={C.accent} /> : null}
-      {!answered && reply.error ? <T style={styles.error}>{`Couldn't load the copies: ${reply.error}`}</T> : null}
-      {answered && copies.length === 0 ? <T style={styles.hint}>{NO_COPIES_LINE}</T> : null}
+      {!answered && reply.loading ? <ActivityIndicator color={COLORS.accent} /> : null}
+      {!answered && reply.error ? <ThemedText style={styles.error}>{`Couldn't load the copies: ${reply.error}`}</ThemedText> : null}
+      {answered && copies.length === 0 ? <ThemedText style={styles.hint}>{NO_COPIES_LINE}</ThemedText> : null}
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 13, color: C.sub },
-  error: { fontSize: 13, color: C.down },
+  hint: { fontSize: 13, color: COLORS.sub },
+  error: { fontSize: 13, color: COLORS.down },
 });

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardArt } from '../../../frame/kit/CardArt';
 import { money } from '../../../frame/kit/format';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 
 export type SheetCardRowProps = {
   image?: string | null;
@@ -31,22 +31,22 @@ export function SheetCardRow({ image, name, detail, market, action, current = fa
     >
       <CardArt uri={image} name={name} width={40} height={56} radius={6} />
       <View style={styles.middle}>
-        <T f="bold" numberOfLines={lines} style={styles.name}>
+        <ThemedText font="bold" numberOfLines={lines} style={styles.name}>
           {name}
-        </T>
+        </ThemedText>
         {detail ? (
-          <T numberOfLines={lines} style={styles.detail}>
+          <ThemedText numberOfLines={lines} style={styles.detail}>
             {detail}
-          </T>
+          </ThemedText>
         ) : null}
       </View>
       <View style={styles.right}>
-        <T f="num" style={styles.price}>
+        <ThemedText font="num" style={styles.price}>
           {money(market)}
-        </T>
-        <T f="bold" style={styles.action}>
+        </ThemedText>
+        <ThemedText font="bold" style={styles.action}>
           {action}
-        </T>
+        </ThemedText>
       </View>
     </Pressable>
   );
@@ -60,15 +60,15 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: C.line,
-    backgroundColor: C.glass,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.glass,
   },
-  current: { borderColor: C.accent },
+  current: { borderColor: COLORS.accent },
   pressed: { opacity: 0.8 },
   middle: { flex: 1, minWidth: 0 },
   name: { fontSize: 14 },
-  detail: { fontSize: 12, color: C.muted, marginTop: 2 },
+  detail: { fontSize: 12, color: COLORS.muted, marginTop: 2 },
   right: { alignItems: 'flex-end', minWidth: 72 },
   price: { fontSize: 14 },
-  action: { fontSize: 12, color: C.accent, marginTop: 2 },
+  action: { fontSize: 12, color: COLORS.accent, marginTop: 2 },
 });

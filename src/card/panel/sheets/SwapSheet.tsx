@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Sheet } from '../../../frame/kit/screen/Sheet';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { CardHit } from '../../../domain/card/cardTypes';
 import type { CheckItem } from '../../../domain/check/checkItem';
 import { readText } from '../../../frame/client/replyFields';
@@ -23,7 +23,7 @@ export function SwapSheet({ visible, onClose, it, onSwap }: SwapSheetProps) {
   const choices = swapChoices(it.card_id, it.scan?.matches);
   return (
     <Sheet visible={visible} onClose={onClose} title="Wrong card?">
-      {choices.length === 0 ? <T style={styles.line}>{NO_SWAP_LINE}</T> : null}
+      {choices.length === 0 ? <ThemedText style={styles.line}>{NO_SWAP_LINE}</ThemedText> : null}
       {choices.map((hit, i) => (
         <SheetCardRow
           key={`${i}:${hit.card_id}`}
@@ -43,5 +43,5 @@ export function SwapSheet({ visible, onClose, it, onSwap }: SwapSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, color: C.sub },
+  line: { fontSize: 14, color: COLORS.sub },
 });

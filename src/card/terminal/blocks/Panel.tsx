@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 
 export type PanelProps = { code: string; title: string; note?: string | null; children?: ReactNode };
 
@@ -20,20 +20,20 @@ export function Panel({ code, title, note, children }: PanelProps) {
   return (
     <View style={[styles.panel, inQuestion && styles.bare]}>
       {inQuestion ? null : (
-        <T f="num" accessibilityRole="header" style={styles.code}>
-          {code} <T style={styles.title}>{`· ${title}`}</T>
-        </T>
+        <ThemedText font="num" accessibilityRole="header" style={styles.code}>
+          {code} <ThemedText style={styles.title}>{`· ${title}`}</ThemedText>
+        </ThemedText>
       )}
       {children}
-      {note ? <T style={styles.note}>{note}</T> : null}
+      {note ? <ThemedText style={styles.note}>{note}</ThemedText> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 12, padding: 14, borderRadius: 16, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },
+  panel: { gap: 12, padding: 14, borderRadius: 16, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line },
   bare: { padding: 0, borderWidth: 0, backgroundColor: 'transparent' },
-  code: { fontSize: 14, letterSpacing: 0.8, color: C.text },
-  title: { fontSize: 12, letterSpacing: 0, color: C.muted },
-  note: { fontSize: 11, lineHeight: 16, color: C.muted },
+  code: { fontSize: 14, letterSpacing: 0.8, color: COLORS.text },
+  title: { fontSize: 12, letterSpacing: 0, color: COLORS.muted },
+  note: { fontSize: 11, lineHeight: 16, color: COLORS.muted },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 
 export type Tile = { label: string; value: string; color?: string };
 
@@ -15,12 +15,12 @@ export function Tiles({ items, columns = 3 }: TilesProps) {
     <View style={styles.grid}>
       {items.map((tile) => (
         <View key={tile.label} style={[styles.tile, { width }]}>
-          <T numberOfLines={2} style={styles.label}>
+          <ThemedText numberOfLines={2} style={styles.label}>
             {tile.label}
-          </T>
-          <T f="num" numberOfLines={1} adjustsFontSizeToFit style={[styles.value, { color: tile.color ?? C.text }]}>
+          </ThemedText>
+          <ThemedText font="num" numberOfLines={1} adjustsFontSizeToFit style={[styles.value, { color: tile.color ?? COLORS.text }]}>
             {tile.value}
-          </T>
+          </ThemedText>
         </View>
       ))}
     </View>
@@ -30,6 +30,6 @@ export function Tiles({ items, columns = 3 }: TilesProps) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
   tile: { gap: 3, paddingRight: 8 },
-  label: { fontSize: 11, lineHeight: 14, color: C.muted },
+  label: { fontSize: 11, lineHeight: 14, color: COLORS.muted },
   value: { fontSize: 16 },
 });

@@ -2,14 +2,14 @@ import { useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import type { ChartNum } from './linesGeometry';
 import { barsGeometry } from './barsGeometry';
 
 export type BarsProps = { values: readonly ChartNum[]; height?: number; color?: string };
 
 /** Vertical bars from 0, one per value. */
-export function Bars({ values, height = 46, color = C.cyan }: BarsProps) {
+export function Bars({ values, height = 46, color = COLORS.cyan }: BarsProps) {
   const [width, setWidth] = useState(0);
   const bars = useMemo(() => barsGeometry(values, width, height), [values, width, height]);
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { pct, tone } from '../../../frame/kit/format';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { barLength } from './barLength';
 
 export type ChangeBarProps = { label: string; value: number | null; max: number; me?: boolean };
@@ -13,21 +13,21 @@ const TRACK = 10;
 /** One labelled change against its peers: the bar grows from the left whatever the sign. */
 export function ChangeBar({ label, value, max, me = false }: ChangeBarProps) {
   const length = barLength(value, max);
-  const colour = me ? C.accent : value !== null && value < 0 ? C.down : C.muted;
+  const colour = me ? COLORS.accent : value !== null && value < 0 ? COLORS.down : COLORS.muted;
   return (
     <View style={styles.row}>
-      <T numberOfLines={1} style={[styles.label, { color: me ? C.text : C.sub }]}>
+      <ThemedText numberOfLines={1} style={[styles.label, { color: me ? COLORS.text : COLORS.sub }]}>
         {label}
-      </T>
+      </ThemedText>
       <View style={styles.track}>
         <Svg width="100%" height={TRACK}>
-          <Rect x={0} y={0} width="100%" height={TRACK} rx={TRACK / 2} fill={C.surface2} />
+          <Rect x={0} y={0} width="100%" height={TRACK} rx={TRACK / 2} fill={COLORS.surface2} />
           {length > 0 ? <Rect x={0} y={0} width={`${length}%`} height={TRACK} rx={TRACK / 2} fill={colour} /> : null}
         </Svg>
       </View>
-      <T f="num" style={[styles.value, { color: tone(value) }]}>
+      <ThemedText font="num" style={[styles.value, { color: tone(value) }]}>
         {pct(value)}
-      </T>
+      </ThemedText>
     </View>
   );
 }

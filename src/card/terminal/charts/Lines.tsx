@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { linesGeometry, type Series } from './linesGeometry';
 
 export type LinesProps = { series: readonly Series[]; height?: number };
@@ -18,13 +18,13 @@ export function Lines({ series, height = 180 }: LinesProps) {
     <View onLayout={onLayout} style={{ height }}>
       {layout.kind === 'few' ? (
         <View style={styles.empty}>
-          <T style={styles.emptyText}>Not enough history yet</T>
+          <ThemedText style={styles.emptyText}>Not enough history yet</ThemedText>
         </View>
       ) : null}
       {layout.kind === 'drawn' ? (
         <Svg width={width} height={height}>
           {layout.grid.map((y) => (
-            <Line key={y} x1={0} x2={width} y1={y} y2={y} stroke={C.line} strokeWidth={1} />
+            <Line key={y} x1={0} x2={width} y1={y} y2={y} stroke={COLORS.line} strokeWidth={1} />
           ))}
           {series.map((line, i) =>
             layout.paths[i] ? (
@@ -47,6 +47,6 @@ export function Lines({ series, height = 180 }: LinesProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 12, backgroundColor: C.glass },
-  emptyText: { color: C.muted, fontSize: 13 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 12, backgroundColor: COLORS.glass },
+  emptyText: { color: COLORS.muted, fontSize: 13 },
 });

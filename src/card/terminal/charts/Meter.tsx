@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { meterFill } from './barLength';
 
 export type MeterProps = { value: number | null | undefined; labels?: readonly [string, string] | null };
@@ -16,12 +16,12 @@ export function Meter({ value, labels }: MeterProps) {
   return (
     <View style={styles.box}>
       <View style={styles.labels}>
-        <T style={styles.label}>{labels?.[0] ?? ''}</T>
-        <T style={styles.label}>{labels?.[1] ?? ''}</T>
+        <ThemedText style={styles.label}>{labels?.[0] ?? ''}</ThemedText>
+        <ThemedText style={styles.label}>{labels?.[1] ?? ''}</ThemedText>
       </View>
       <Svg width="100%" height={BAR}>
-        <Rect x={0} y={0} width="100%" height={BAR} rx={BAR / 2} fill={C.surface2} />
-        {fill > 0 ? <Rect x={0} y={0} width={`${fill}%`} height={BAR} rx={BAR / 2} fill={C.cyan} /> : null}
+        <Rect x={0} y={0} width="100%" height={BAR} rx={BAR / 2} fill={COLORS.surface2} />
+        {fill > 0 ? <Rect x={0} y={0} width={`${fill}%`} height={BAR} rx={BAR / 2} fill={COLORS.cyan} /> : null}
       </Svg>
     </View>
   );
@@ -30,5 +30,5 @@ export function Meter({ value, labels }: MeterProps) {
 const styles = StyleSheet.create({
   box: { gap: 6 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 11, color: C.sub },
+  label: { fontSize: 11, color: COLORS.sub },
 });

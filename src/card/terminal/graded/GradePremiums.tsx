@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { PremiumsRecord } from '../answer/gradedAnswer';
 import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
@@ -18,19 +18,19 @@ export function GradePremiums({ premiums }: { premiums: PremiumsRecord }) {
         <View style={styles.ladder}>
           {premiumBars(premiums.ladder).map((bar, i) => (
             <View key={`${i}-${bar.name}`} style={styles.row}>
-              <T
-                f={bar.me ? 'bold' : 'body'}
+              <ThemedText
+                font={bar.me ? 'bold' : 'body'}
                 numberOfLines={1}
-                style={[styles.name, { color: bar.me ? C.accentHi : bar.raw ? C.sub : C.text }]}
+                style={[styles.name, { color: bar.me ? COLORS.accentHi : bar.raw ? COLORS.sub : COLORS.text }]}
               >
                 {bar.name}
-              </T>
+              </ThemedText>
               <View style={styles.track}>
-                <View style={[styles.fill, { width: `${bar.length}%`, backgroundColor: bar.me ? C.accent : C.sub }]} />
+                <View style={[styles.fill, { width: `${bar.length}%`, backgroundColor: bar.me ? COLORS.accent : COLORS.sub }]} />
               </View>
-              <T f="numMid" style={styles.figure}>
+              <ThemedText font="numMid" style={styles.figure}>
                 {bar.figure}
-              </T>
+              </ThemedText>
             </View>
           ))}
         </View>
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   ladder: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { width: 82, fontSize: 13 },
-  track: { flex: 1, height: 10, borderRadius: 5, backgroundColor: C.surface2, overflow: 'hidden' },
+  track: { flex: 1, height: 10, borderRadius: 5, backgroundColor: COLORS.surface2, overflow: 'hidden' },
   fill: { height: 10, borderRadius: 5 },
-  figure: { fontSize: 12, color: C.soft, minWidth: 92, textAlign: 'right' },
+  figure: { fontSize: 12, color: COLORS.soft, minWidth: 92, textAlign: 'right' },
 });

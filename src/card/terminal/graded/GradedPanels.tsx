@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Banner } from '../../../frame/kit/Banner';
 import { Note } from '../../../frame/kit/Note';
 import { Skeleton } from '../../../frame/kit/Skeleton';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { GradeWorth } from '../../worth/GradeWorth';
 import type { GradedAnalysis } from '../answer/gradedAnswer';
 import { ChipAnchor } from '../blocks/ChipAnchor';
@@ -41,14 +41,14 @@ type ColumnProps = Omit<GradedPanelsProps, 'slab'> & { graded: GradedAnalysis };
 
 function Column({ id, variant, setSlab, signalTags, register, graded }: ColumnProps) {
   const selected = graded.selected;
-  if (!graded.tracked || !selected) return <T style={styles.line}>{NO_GRADED_PRICES}</T>;
+  if (!graded.tracked || !selected) return <ThemedText style={styles.line}>{NO_GRADED_PRICES}</ThemedText>;
   const label = selected.label ?? '—';
   const errors = errorsLine(graded.errors);
   return (
     <View style={styles.column}>
       <SlabPickers options={graded.options} selected={selected} onPick={setSlab} />
       <QuoteBox selected={selected} quote={graded.quote} rawMarket={graded.raw_market} />
-      <T style={styles.line}>{GREYED_LINE}</T>
+      <ThemedText style={styles.line}>{GREYED_LINE}</ThemedText>
       <ChipAnchor code="QUOTE" register={register}>
         {graded.quote ? <SlabQuote quote={graded.quote} /> : <Missing code="QUOTE" />}
       </ChipAnchor>
@@ -75,7 +75,7 @@ function Column({ id, variant, setSlab, signalTags, register, graded }: ColumnPr
       <ChipAnchor code="SIG" register={register}>
         <SlabSignalTags tags={signalTags} />
       </ChipAnchor>
-      {errors ? <T style={styles.errors}>{errors}</T> : null}
+      {errors ? <ThemedText style={styles.errors}>{errors}</ThemedText> : null}
       <Note>{GRADED_NOTE}</Note>
     </View>
   );
@@ -97,6 +97,6 @@ export function GradedPanels(props: GradedPanelsProps) {
 
 const styles = StyleSheet.create({
   column: { gap: 14 },
-  line: { fontSize: 13, lineHeight: 18, color: C.sub },
-  errors: { fontSize: 13, color: C.down },
+  line: { fontSize: 13, lineHeight: 18, color: COLORS.sub },
+  errors: { fontSize: 13, color: COLORS.down },
 });

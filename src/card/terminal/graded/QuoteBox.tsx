@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { SlabQuoteRecord, SelectedSlab } from '../answer/gradedAnswer';
 import { quoteBox } from './gradedTexts';
 
@@ -12,25 +12,25 @@ export function QuoteBox({ selected, quote, rawMarket }: QuoteBoxProps) {
   const box = quoteBox(selected, quote, rawMarket);
   return (
     <View style={styles.box}>
-      <T style={styles.heading}>{box.heading}</T>
-      <T f="num" style={styles.price}>
+      <ThemedText style={styles.heading}>{box.heading}</ThemedText>
+      <ThemedText font="num" style={styles.price}>
         {box.price}
-      </T>
-      <T style={styles.against}>
+      </ThemedText>
+      <ThemedText style={styles.against}>
         {box.against}
         {box.change ? (
-          <T f="numMid" style={{ color: box.change.colour }}>
+          <ThemedText font="numMid" style={{ color: box.change.colour }}>
             {box.change.text}
-          </T>
+          </ThemedText>
         ) : null}
-      </T>
+      </ThemedText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 4, padding: 14, borderRadius: 16, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },
-  heading: { fontSize: 12, color: C.muted },
-  price: { fontSize: 28, color: C.text },
-  against: { fontSize: 13, color: C.soft },
+  box: { gap: 4, padding: 14, borderRadius: 16, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line },
+  heading: { fontSize: 12, color: COLORS.muted },
+  price: { fontSize: 28, color: COLORS.text },
+  against: { fontSize: 13, color: COLORS.soft },
 });

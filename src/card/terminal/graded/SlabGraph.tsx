@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { SlabGraphRecord } from '../answer/gradedAnswer';
 import { Panel } from '../blocks/Panel';
 import { Lines } from '../charts/Lines';
@@ -15,27 +15,27 @@ const NOTE = 'Both lines start at 100 so their moves compare. Months with fewer 
 export function SlabGraph({ graph, label }: { graph: SlabGraphRecord; label: string }) {
   const series = useMemo<Series[]>(
     () => [
-      { name: 'raw', values: rawLine(graph), color: C.soft, dash: [5, 4], width: 1.5 },
-      { name: 'slab', values: slabLine(graph.points), color: C.accent, width: 2.4 },
+      { name: 'raw', values: rawLine(graph), color: COLORS.soft, dash: [5, 4], width: 1.5 },
+      { name: 'slab', values: slabLine(graph.points), color: COLORS.accent, width: 2.4 },
     ],
     [graph],
   );
   const ends = graphEnds(graph.points);
   return (
     <Panel code="GP" title={`${label} sold price by month`} note={NOTE}>
-      <T style={styles.legend}>
-        <T style={{ color: C.accent }}>{`— ${label} `}</T>
-        <T style={{ color: C.soft }}>· raw</T>
-      </T>
+      <ThemedText style={styles.legend}>
+        <ThemedText style={{ color: COLORS.accent }}>{`— ${label} `}</ThemedText>
+        <ThemedText style={{ color: COLORS.soft }}>· raw</ThemedText>
+      </ThemedText>
       <Lines series={series} height={180} />
       {ends ? (
         <View style={styles.ends}>
-          <T f="numMid" style={styles.end}>
+          <ThemedText font="numMid" style={styles.end}>
             {ends[0]}
-          </T>
-          <T f="numMid" style={styles.end}>
+          </ThemedText>
+          <ThemedText font="numMid" style={styles.end}>
             {ends[1]}
-          </T>
+          </ThemedText>
         </View>
       ) : null}
     </Panel>
@@ -45,5 +45,5 @@ export function SlabGraph({ graph, label }: { graph: SlabGraphRecord; label: str
 const styles = StyleSheet.create({
   legend: { fontSize: 11 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  end: { fontSize: 11, color: C.sub },
+  end: { fontSize: 11, color: COLORS.sub },
 });

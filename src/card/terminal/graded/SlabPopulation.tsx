@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { PopulationRecord } from '../answer/gradedAnswer';
 import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
@@ -12,7 +12,7 @@ export function SlabPopulation({ population, label }: { population: PopulationRe
   if (!population?.found) {
     return (
       <Panel code="POP" title={populationTitle(population)}>
-        <T style={styles.text}>{noPopulationText(population)}</T>
+        <ThemedText style={styles.text}>{noPopulationText(population)}</ThemedText>
       </Panel>
     );
   }
@@ -24,5 +24,5 @@ export function SlabPopulation({ population, label }: { population: PopulationRe
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 13, lineHeight: 18, color: C.sub },
+  text: { fontSize: 13, lineHeight: 18, color: COLORS.sub },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { SlabReturnsRecord } from '../answer/gradedAnswer';
 import { Panel } from '../blocks/Panel';
 import { returnCells, type ReturnCell } from './slabRules';
@@ -12,13 +12,13 @@ const SPANS = ['3M', '6M', '1Y', '3Y'];
 function Row({ head, headColour, cells }: { head: string; headColour: string; cells: ReturnCell[] }) {
   return (
     <View style={styles.row}>
-      <T f="bold" numberOfLines={1} style={[styles.head, { color: headColour }]}>
+      <ThemedText font="bold" numberOfLines={1} style={[styles.head, { color: headColour }]}>
         {head}
-      </T>
+      </ThemedText>
       {cells.map((cell, i) => (
-        <T key={i} f="num" style={[styles.cell, { color: cell.colour }]}>
+        <ThemedText key={i} font="num" style={[styles.cell, { color: cell.colour }]}>
           {cell.text}
-        </T>
+        </ThemedText>
       ))}
     </View>
   );
@@ -32,13 +32,13 @@ export function SlabReturns({ returns, label }: { returns: SlabReturnsRecord; la
         <View style={styles.row}>
           <View style={styles.head} />
           {SPANS.map((span) => (
-            <T key={span} style={[styles.cell, styles.spanHead]}>
+            <ThemedText key={span} style={[styles.cell, styles.spanHead]}>
               {span}
-            </T>
+            </ThemedText>
           ))}
         </View>
-        <Row head={label} headColour={C.text} cells={returnCells(returns.slab, true)} />
-        <Row head="Raw" headColour={C.sub} cells={returnCells(returns.raw, false)} />
+        <Row head={label} headColour={COLORS.text} cells={returnCells(returns.slab, true)} />
+        <Row head="Raw" headColour={COLORS.sub} cells={returnCells(returns.raw, false)} />
       </View>
     </Panel>
   );
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   head: { flex: 1.4, fontSize: 13 },
   cell: { flex: 1, fontSize: 13, textAlign: 'right' },
-  spanHead: { fontSize: 11, color: C.muted },
+  spanHead: { fontSize: 11, color: COLORS.muted },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { Panel } from '../blocks/Panel';
 import { NO_RAW_SIGNALS, SIGNALS_NOTE, signalChip } from './gradedTexts';
 
@@ -13,14 +13,14 @@ export function SlabSignalTags({ tags }: { tags: readonly string[] }) {
         <View style={styles.chips}>
           {tags.map((tag, i) => (
             <View key={`${i}-${tag}`} style={styles.chip}>
-              <T f="bold" style={styles.chipText}>
+              <ThemedText font="bold" style={styles.chipText}>
                 {signalChip(tag)}
-              </T>
+              </ThemedText>
             </View>
           ))}
         </View>
       ) : (
-        <T style={styles.none}>{NO_RAW_SIGNALS}</T>
+        <ThemedText style={styles.none}>{NO_RAW_SIGNALS}</ThemedText>
       )}
     </Panel>
   );
@@ -28,7 +28,7 @@ export function SlabSignalTags({ tags }: { tags: readonly string[] }) {
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, backgroundColor: C.glass2 },
-  chipText: { fontSize: 12, color: C.soft },
-  none: { fontSize: 13, color: C.sub },
+  chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, backgroundColor: COLORS.glass2 },
+  chipText: { fontSize: 12, color: COLORS.soft },
+  none: { fontSize: 13, color: COLORS.sub },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { SlabVolumeRecord } from '../answer/gradedAnswer';
 import { Panel } from '../blocks/Panel';
 import { Bars } from '../charts/Bars';
@@ -17,16 +17,16 @@ export function SlabVolume({ volume, label }: { volume: SlabVolumeRecord; label:
   return (
     <Panel code="VOL" title={`${label} sales per month`} note={NOTE}>
       <View style={styles.box}>
-        {volume.months.length ? <Bars values={volume.months} height={56} color={C.cyan} /> : null}
+        {volume.months.length ? <Bars values={volume.months} height={56} color={COLORS.cyan} /> : null}
         <View style={styles.line}>
-          <T f="numMid" style={styles.count}>
+          <ThemedText font="numMid" style={styles.count}>
             {volumeCountLine(volume)}
-          </T>
+          </ThemedText>
           {tag && volume.liquidity ? (
             <View style={[styles.tag, { backgroundColor: tag + TINT }]}>
-              <T f="black" style={[styles.tagText, { color: tag }]}>
+              <ThemedText font="black" style={[styles.tagText, { color: tag }]}>
                 {volume.liquidity}
-              </T>
+              </ThemedText>
             </View>
           ) : null}
         </View>
@@ -36,9 +36,9 @@ export function SlabVolume({ volume, label }: { volume: SlabVolumeRecord; label:
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 10, padding: 12, borderRadius: 12, backgroundColor: C.glass },
+  box: { gap: 10, padding: 12, borderRadius: 12, backgroundColor: COLORS.glass },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  count: { flexShrink: 1, fontSize: 13, color: C.text },
+  count: { flexShrink: 1, fontSize: 13, color: COLORS.text },
   tag: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
   tagText: { fontSize: 11, letterSpacing: 0.4 },
 });

@@ -1,4 +1,4 @@
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { readGradedAnalysis } from '../answer/gradedAnswer';
 import { quoteBox, signalChip } from './gradedTexts';
 
@@ -12,7 +12,7 @@ describe('quoteBox', () => {
       'with a change',
       quote({ x_raw: 3.24, chg_3m: -8 }),
       45,
-      { heading: 'PSA 10 · Pokemon Price Tracker', price: '$145.80', against: '3.2× the raw card ($45.00)', change: { text: '  ·  −8.0% 3M', colour: C.down } },
+      { heading: 'PSA 10 · Pokemon Price Tracker', price: '$145.80', against: '3.2× the raw card ($45.00)', change: { text: '  ·  −8.0% 3M', colour: COLORS.down } },
     ],
     ['without a change', quote({ x_raw: 3.25 }), 45, { heading: 'PSA 10 · Pokemon Price Tracker', price: '$145.80', against: '3.3× the raw card ($45.00)', change: null }],
     ['without a quote', null, null, { heading: 'PSA 10 · Pokemon Price Tracker', price: '—', against: '— the raw card (—)', change: null }],

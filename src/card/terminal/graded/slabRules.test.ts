@@ -1,4 +1,4 @@
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { readGradedAnalysis } from '../answer/gradedAnswer';
 import {
   slabQuoteNote,
@@ -50,12 +50,12 @@ describe('the PERF rows', () => {
   test('the slab row in its tones, the raw row in sub, "—" for what is missing', () => {
     const perf = readGradedAnalysis({ perf: { slab: { '3m': 5, '6m': -2.25, '1y': 0 }, raw: 'none' } })?.perf;
     expect(returnCells(perf?.slab ?? null, true)).toEqual([
-      { text: '+5.0%', colour: C.up },
-      { text: '−2.3%', colour: C.down },
-      { text: '0.0%', colour: C.muted },
-      { text: '—', colour: C.muted },
+      { text: '+5.0%', colour: COLORS.up },
+      { text: '−2.3%', colour: COLORS.down },
+      { text: '0.0%', colour: COLORS.muted },
+      { text: '—', colour: COLORS.muted },
     ]);
-    expect(returnCells(perf?.raw ?? null, false).map((c) => [c.text, c.colour])).toEqual(Array(4).fill(['—', C.sub]));
+    expect(returnCells(perf?.raw ?? null, false).map((c) => [c.text, c.colour])).toEqual(Array(4).fill(['—', COLORS.sub]));
   });
 });
 

@@ -1,5 +1,5 @@
 import { decimal, money, pct, tone } from '../../../frame/kit/format';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import type { SlabGraphRecord, SlabQuoteRecord, SlabVolumeRecord, PopulationRecord, PremiumRung, SpanChanges } from '../answer/gradedAnswer';
 import { SLAB_SPANS } from '../answer/gradedAnswer';
 import type { Num } from '../answer/readFields';
@@ -46,7 +46,7 @@ export type ReturnCell = { text: string; colour: string };
 export function returnCells(spans: SpanChanges | null, coloured: boolean): ReturnCell[] {
   return SLAB_SPANS.map((span) => {
     const change = spans?.[span] ?? null;
-    return { text: pct(change), colour: coloured ? tone(change) : C.sub };
+    return { text: pct(change), colour: coloured ? tone(change) : COLORS.sub };
   });
 }
 
@@ -148,7 +148,7 @@ export function volumeCountLine(vol: SlabVolumeRecord): string {
 }
 
 export function liquidityTagColour(word: string): string {
-  if (word === 'Liquid') return C.cyan;
-  if (word === 'Thin') return C.accentLo;
-  return C.muted;
+  if (word === 'Liquid') return COLORS.cyan;
+  if (word === 'Thin') return COLORS.accentLo;
+  return COLORS.muted;
 }

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { CardArt } from '../../../frame/kit/CardArt';
 import { money, pct, tone, variantLabel } from '../../../frame/kit/format';
 import { Pills } from '../../../frame/kit/Pills';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { Analysis } from '../answer/terminalAnswer';
 import { VerdictBox } from './VerdictBox';
 
@@ -27,20 +27,20 @@ export function Head({ analysis, brief, onPrinting }: HeadProps) {
       <View style={styles.top}>
         <CardArt uri={analysis.image} name={analysis.name} width={92} height={128} radius={10} />
         <View style={styles.facts}>
-          {code ? <T style={styles.code}>{code}</T> : null}
-          <T f="black" accessibilityRole="header" style={styles.name}>
+          {code ? <ThemedText style={styles.code}>{code}</ThemedText> : null}
+          <ThemedText font="black" accessibilityRole="header" style={styles.name}>
             {analysis.name ?? '—'}
-          </T>
-          {set ? <T style={styles.set}>{set}</T> : null}
-          <T f="num" style={styles.price}>
+          </ThemedText>
+          {set ? <ThemedText style={styles.set}>{set}</ThemedText> : null}
+          <ThemedText font="num" style={styles.price}>
             {money(header?.market)}
-          </T>
-          <T style={styles.changes}>
-            <T f="numMid" style={{ color: tone(header?.r30) }}>{`${pct(header?.r30)} 1M`}</T>
-            <T style={{ color: C.muted }}>{'  ·  '}</T>
-            <T f="numMid" style={{ color: tone(header?.r365) }}>{`${pct(header?.r365)} 1Y`}</T>
-            <T style={styles.asOf}>{`  · ${header?.as_of ?? '—'}`}</T>
-          </T>
+          </ThemedText>
+          <ThemedText style={styles.changes}>
+            <ThemedText font="numMid" style={{ color: tone(header?.r30) }}>{`${pct(header?.r30)} 1M`}</ThemedText>
+            <ThemedText style={{ color: COLORS.muted }}>{'  ·  '}</ThemedText>
+            <ThemedText font="numMid" style={{ color: tone(header?.r365) }}>{`${pct(header?.r365)} 1Y`}</ThemedText>
+            <ThemedText style={styles.asOf}>{`  · ${header?.as_of ?? '—'}`}</ThemedText>
+          </ThemedText>
         </View>
       </View>
       {printings.length > 1 ? (
@@ -55,10 +55,10 @@ const styles = StyleSheet.create({
   head: { gap: 12 },
   top: { flexDirection: 'row', gap: 14 },
   facts: { flex: 1, gap: 3 },
-  code: { fontSize: 11, color: C.muted },
-  name: { fontSize: 20, color: C.text },
-  set: { fontSize: 12, color: C.sub },
-  price: { fontSize: 26, color: C.text, marginTop: 4 },
+  code: { fontSize: 11, color: COLORS.muted },
+  name: { fontSize: 20, color: COLORS.text },
+  set: { fontSize: 12, color: COLORS.sub },
+  price: { fontSize: 26, color: COLORS.text, marginTop: 4 },
   changes: { fontSize: 13 },
-  asOf: { fontSize: 11, color: C.muted },
+  asOf: { fontSize: 11, color: COLORS.muted },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { VerdictRecord } from '../answer/terminalAnswer';
 import { edgeLook, verdictColour } from './verdictLook';
 
@@ -18,22 +18,22 @@ export function VerdictBox({ verdict }: { verdict: VerdictRecord | null }) {
       <View style={[styles.box, { borderColor: colour, backgroundColor: colour + FAINT }]}>
         <View style={styles.words}>
           <View style={[styles.tag, { backgroundColor: colour }]}>
-            <T f="black" style={styles.tagText}>
+            <ThemedText font="black" style={styles.tagText}>
               {verdict?.label ? verdict.label.toUpperCase() : ' '}
-            </T>
+            </ThemedText>
           </View>
-          {verdict?.why ? <T style={styles.why}>{verdict.why}</T> : null}
+          {verdict?.why ? <ThemedText style={styles.why}>{verdict.why}</ThemedText> : null}
         </View>
         {edge ? (
           <View style={styles.edge}>
-            <T f="num" style={[styles.score, { color: edge.colour }]}>
+            <ThemedText font="num" style={[styles.score, { color: edge.colour }]}>
               {edge.text}
-            </T>
-            <T style={styles.edgeWord}>{`edge · ${(verdict?.edge?.confidence ?? '').toLowerCase()}`}</T>
+            </ThemedText>
+            <ThemedText style={styles.edgeWord}>{`edge · ${(verdict?.edge?.confidence ?? '').toLowerCase()}`}</ThemedText>
           </View>
         ) : null}
       </View>
-      {track ? <T style={styles.track}>{track}</T> : null}
+      {track ? <ThemedText style={styles.track}>{track}</ThemedText> : null}
     </>
   );
 }
@@ -42,10 +42,10 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, borderWidth: 1 },
   words: { flex: 1, gap: 6, alignItems: 'flex-start' },
   tag: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6, minWidth: 24 },
-  tagText: { fontSize: 11, letterSpacing: 0.8, color: C.bg },
-  why: { fontSize: 13, lineHeight: 18, color: C.soft },
+  tagText: { fontSize: 11, letterSpacing: 0.8, color: COLORS.bg },
+  why: { fontSize: 13, lineHeight: 18, color: COLORS.soft },
   edge: { alignItems: 'flex-end' },
   score: { fontSize: 26 },
-  edgeWord: { fontSize: 11, color: C.sub },
-  track: { fontSize: 11, lineHeight: 16, color: C.muted },
+  edgeWord: { fontSize: 11, color: COLORS.sub },
+  track: { fontSize: 11, lineHeight: 16, color: COLORS.muted },
 });

@@ -1,14 +1,14 @@
 import { entryOf, readNumber } from '../../../frame/client/replyFields';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 
 // How a verdict and its edge score are coloured and written.
 
-export const VERDICT_TONES: Readonly<Record<string, string>> = { up: C.up, warn: C.accentLo, down: C.down, flat: C.muted };
+export const VERDICT_TONES: Readonly<Record<string, string>> = { up: COLORS.up, warn: COLORS.accentLo, down: COLORS.down, flat: COLORS.muted };
 
 /** The colour of a verdict's tone; any other tone, or none, is muted. */
 export function verdictColour(tone: string | null | undefined): string {
   const colour = tone ? entryOf(VERDICT_TONES, tone) : undefined;
-  return typeof colour === 'string' ? colour : C.muted;
+  return typeof colour === 'string' ? colour : COLORS.muted;
 }
 
 export type EdgeLook = { text: string; colour: string };
@@ -21,7 +21,7 @@ export type EdgeLook = { text: string; colour: string };
 export function edgeLook(score: unknown): EdgeLook | null {
   const value = readNumber(score);
   if (value === null) return null;
-  if (value > 0) return { text: `+${value}`, colour: C.up };
-  if (value < 0) return { text: String(value), colour: C.down };
-  return { text: '0', colour: C.text };
+  if (value > 0) return { text: `+${value}`, colour: COLORS.up };
+  if (value < 0) return { text: String(value), colour: COLORS.down };
+  return { text: '0', colour: COLORS.text };
 }

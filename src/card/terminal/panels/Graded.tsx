@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { decimal, money, pct, tone } from '../../../frame/kit/format';
 import { GhostButton } from '../../../frame/kit/GhostButton';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { GradedRecord } from '../answer/marketRecords';
 import { Panel } from '../blocks/Panel';
 import { gradeLineColour } from '../charts/gradeLineColours';
@@ -28,7 +28,7 @@ export function Graded({ graded, openGraded }: GradedProps) {
   if (!graded.tracked) {
     return (
       <Panel code="GRADED" title="grade ladder" note={NOTE}>
-        <T style={styles.text}>{NOT_TRACKED}</T>
+        <ThemedText style={styles.text}>{NOT_TRACKED}</ThemedText>
       </Panel>
     );
   }
@@ -38,11 +38,11 @@ export function Graded({ graded, openGraded }: GradedProps) {
       {graded.ladder.length ? (
         <View>
           <View style={styles.row}>
-            <T style={[styles.head, styles.first]}>Grade</T>
-            <T style={styles.head}>Price</T>
-            <T style={styles.head}>× raw</T>
-            <T style={styles.head}>1y</T>
-            <T style={styles.head}>Sales/mo</T>
+            <ThemedText style={[styles.head, styles.first]}>Grade</ThemedText>
+            <ThemedText style={styles.head}>Price</ThemedText>
+            <ThemedText style={styles.head}>× raw</ThemedText>
+            <ThemedText style={styles.head}>1y</ThemedText>
+            <ThemedText style={styles.head}>Sales/mo</ThemedText>
           </View>
           {graded.ladder.map((row, i) => {
             const change = whole(row.chg_1y);
@@ -56,25 +56,25 @@ export function Graded({ graded, openGraded }: GradedProps) {
                   onPress={() => openGraded(slabOf(row.grade))}
                   style={({ pressed }) => [StyleSheet.absoluteFill, styles.row, pressed && styles.pressed]}
                 >
-                  <T f="bold" numberOfLines={1} style={[styles.cell, styles.first]}>
+                  <ThemedText font="bold" numberOfLines={1} style={[styles.cell, styles.first]}>
                     {row.grade || '—'}
-                  </T>
+                  </ThemedText>
                   <View style={styles.figuresRoom} />
                 </Pressable>
                 <View pointerEvents="none" style={[styles.row, styles.figures]}>
                   <View style={styles.first} />
-                  <T f="num" style={styles.cell}>
+                  <ThemedText font="num" style={styles.cell}>
                     {money(row.price, 0)}
-                  </T>
-                  <T f="num" style={[styles.cell, { color: rawMultipleColour(row.x_raw) }]}>
+                  </ThemedText>
+                  <ThemedText font="num" style={[styles.cell, { color: rawMultipleColour(row.x_raw) }]}>
                     {multiple(row.x_raw, 1)}
-                  </T>
-                  <T f="num" style={[styles.cell, { color: tone(row.chg_1y) }]}>
+                  </ThemedText>
+                  <ThemedText font="num" style={[styles.cell, { color: tone(row.chg_1y) }]}>
                     {change === null ? '—' : pct(change, 0)}
-                  </T>
-                  <T f="num" style={styles.cell}>
+                  </ThemedText>
+                  <ThemedText font="num" style={styles.cell}>
                     {decimal(row.per_month)}
-                  </T>
+                  </ThemedText>
                 </View>
               </View>
             );
@@ -84,15 +84,15 @@ export function Graded({ graded, openGraded }: GradedProps) {
       <GhostButton label="See graded analysis" onPress={() => openGraded(EMPTY_SLAB)} style={styles.button} />
       {lines.length ? (
         <View style={styles.box}>
-          <T f="bold" style={styles.heading}>
+          <ThemedText font="bold" style={styles.heading}>
             Price by grade over time (monthly, cleaned)
-          </T>
+          </ThemedText>
           <GradeLines lines={lines} />
           <View style={styles.legend}>
             {lines.map((line, i) => (
-              <T key={`${i}-${line.grade}`} style={[styles.legendText, { color: gradeLineColour(i) }]}>
+              <ThemedText key={`${i}-${line.grade}`} style={[styles.legendText, { color: gradeLineColour(i) }]}>
                 {`— ${line.grade}${line.reliable ? '' : ' (noisy)'}`}
-              </T>
+              </ThemedText>
             ))}
           </View>
         </View>
@@ -102,19 +102,19 @@ export function Graded({ graded, openGraded }: GradedProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 13, lineHeight: 18, color: C.sub },
+  text: { fontSize: 13, lineHeight: 18, color: COLORS.sub },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  ladderRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.line2 },
+  ladderRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.line2 },
   figures: { minHeight: 44 },
   // Where the four figures lie, beside the grade.
   figuresRoom: { flex: 4 },
   pressed: { opacity: 0.7 },
-  head: { flex: 1, fontSize: 11, color: C.muted, textAlign: 'right', paddingBottom: 6 },
+  head: { flex: 1, fontSize: 11, color: COLORS.muted, textAlign: 'right', paddingBottom: 6 },
   first: { flex: 1.6, textAlign: 'left' },
-  cell: { flex: 1, fontSize: 13, color: C.text, textAlign: 'right' },
+  cell: { flex: 1, fontSize: 13, color: COLORS.text, textAlign: 'right' },
   button: { height: 46 },
-  box: { gap: 8, padding: 12, borderRadius: 12, backgroundColor: C.glass },
-  heading: { fontSize: 12, color: C.soft },
+  box: { gap: 8, padding: 12, borderRadius: 12, backgroundColor: COLORS.glass },
+  heading: { fontSize: 12, color: COLORS.soft },
   legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4 },
   legendText: { fontSize: 11 },
 });

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Segmented } from '../../../frame/kit/Segmented';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { MIN_TOUCH } from '../../../frame/kit/touchRoom';
 import type { GraphRecord } from '../answer/priceRecords';
 import { Panel } from '../blocks/Panel';
@@ -30,24 +30,24 @@ export function Graph({ graph }: { graph: GraphRecord }) {
   return (
     <Panel code="GP" title="price graph" note={NOTE}>
       <View style={styles.legendRow}>
-        <T style={styles.legend}>
-          <T style={{ color: C.accent }}>— market </T>
+        <ThemedText style={styles.legend}>
+          <ThemedText style={{ color: COLORS.accent }}>— market </ThemedText>
           {averages ? (
             <>
-              <T style={{ color: C.cyan }}>· 30d </T>
-              <T style={{ color: C.violet }}>· 90d </T>
+              <ThemedText style={{ color: COLORS.cyan }}>· 30d </ThemedText>
+              <ThemedText style={{ color: COLORS.violet }}>· 90d </ThemedText>
             </>
           ) : null}
-          <T style={{ color: C.muted }}>· cheapest</T>
-        </T>
+          <ThemedText style={{ color: COLORS.muted }}>· cheapest</ThemedText>
+        </ThemedText>
         <Pressable accessibilityRole="button" onPress={() => setAverages((on) => !on)} style={styles.switch}>
-          <T f="bold" style={styles.switchText}>{`${averages ? 'Hide' : 'Show'} averages`}</T>
+          <ThemedText font="bold" style={styles.switchText}>{`${averages ? 'Hide' : 'Show'} averages`}</ThemedText>
         </Pressable>
       </View>
       <Lines series={series} height={180} />
       <Segmented options={GRAPH_RANGES} value={range} onChange={setRange} />
-      <T style={styles.caption}>Price changes per week</T>
-      <Bars values={counts} height={46} color={C.cyan} />
+      <ThemedText style={styles.caption}>Price changes per week</ThemedText>
+      <Bars values={counts} height={46} color={COLORS.cyan} />
     </Panel>
   );
 }
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   legendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   legend: { flex: 1, fontSize: 11 },
   switch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 10, marginVertical: -10, marginRight: -10 },
-  switchText: { fontSize: 12, color: C.soft },
-  caption: { fontSize: 11, color: C.muted },
+  switchText: { fontSize: 12, color: COLORS.soft },
+  caption: { fontSize: 11, color: COLORS.muted },
 });

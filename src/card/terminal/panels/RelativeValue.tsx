@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { RelativeValueRecord } from '../answer/marketRecords';
 import { Panel } from '../blocks/Panel';
 import { ChangeBar } from '../charts/ChangeBar';
@@ -15,9 +15,9 @@ export function RelativeValue({ relativeValue }: { relativeValue: RelativeValueR
   if (!relativeValue) {
     return (
       <Panel code="RV" title="relative value">
-        <T style={styles.text}>
+        <ThemedText style={styles.text}>
           Not scored: only cards priced $5–5,000 whose price changed in 13+ weeks of the past year are compared.
-        </T>
+        </ThemedText>
       </Panel>
     );
   }
@@ -37,20 +37,20 @@ export function RelativeValue({ relativeValue }: { relativeValue: RelativeValueR
         ))}
         <View style={styles.rule} />
         <View style={styles.line}>
-          <T style={styles.text}>
+          <ThemedText style={styles.text}>
             Percentile{' '}
-            <T f="num" style={{ color: C.text }}>
+            <ThemedText font="num" style={{ color: COLORS.text }}>
               {relativeValue.percentile === null ? '—' : String(relativeValue.percentile)}
-            </T>
-          </T>
-          <T style={styles.text}>
-            Set heat <T f="num" style={{ color: C.accent }}>{count(relativeValue.set_heat)}</T>
-          </T>
+            </ThemedText>
+          </ThemedText>
+          <ThemedText style={styles.text}>
+            Set heat <ThemedText font="num" style={{ color: COLORS.accent }}>{count(relativeValue.set_heat)}</ThemedText>
+          </ThemedText>
         </View>
         {relativeValue.tier ? (
-          <T style={styles.text}>
-            Rank in set: <T f="bold" style={{ color: C.text }}>{relativeValue.tier}</T>
-          </T>
+          <ThemedText style={styles.text}>
+            Rank in set: <ThemedText font="bold" style={{ color: COLORS.text }}>{relativeValue.tier}</ThemedText>
+          </ThemedText>
         ) : null}
       </View>
     </Panel>
@@ -58,8 +58,8 @@ export function RelativeValue({ relativeValue }: { relativeValue: RelativeValueR
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 10, padding: 12, borderRadius: 12, backgroundColor: C.glass },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: C.line2 },
+  box: { gap: 10, padding: 12, borderRadius: 12, backgroundColor: COLORS.glass },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.line2 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
-  text: { fontSize: 13, color: C.sub },
+  text: { fontSize: 13, color: COLORS.sub },
 });

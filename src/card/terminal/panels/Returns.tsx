@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { money, pct, tone } from '../../../frame/kit/format';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { percentAlong } from '../charts/barLength';
 import { RETURN_SPANS, type ReturnsRecord } from '../answer/priceRecords';
 import { Panel } from '../blocks/Panel';
@@ -25,20 +25,20 @@ export function Returns({ returns }: { returns: ReturnsRecord }) {
       <Tiles items={[...spans, since]} columns={4} />
       <View style={styles.box}>
         <View style={styles.ends}>
-          <T style={styles.end}>
-            52-week low <T f="num" style={styles.figure}>{money(returns.lo52)}</T>
-          </T>
-          <T style={styles.end}>
-            high <T f="num" style={styles.figure}>{money(returns.hi52)}</T>
-          </T>
+          <ThemedText style={styles.end}>
+            52-week low <ThemedText font="num" style={styles.figure}>{money(returns.lo52)}</ThemedText>
+          </ThemedText>
+          <ThemedText style={styles.end}>
+            high <ThemedText font="num" style={styles.figure}>{money(returns.hi52)}</ThemedText>
+          </ThemedText>
         </View>
         <View style={styles.bar}>
-          <LinearGradient colors={[C.down, C.accent, C.up]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill} />
+          <LinearGradient colors={[COLORS.down, COLORS.accent, COLORS.up]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill} />
           <View style={[styles.marker, { left: `${percentAlong(returns.pos52)}%` }]} />
         </View>
         <View style={styles.ends}>
-          <T style={styles.end}>{`All-time low ${money(returns.atl)} · ${month(returns.atl_date)}`}</T>
-          <T style={styles.end}>{`high ${money(returns.ath)} · ${month(returns.ath_date)}`}</T>
+          <ThemedText style={styles.end}>{`All-time low ${money(returns.atl)} · ${month(returns.atl_date)}`}</ThemedText>
+          <ThemedText style={styles.end}>{`high ${money(returns.ath)} · ${month(returns.ath_date)}`}</ThemedText>
         </View>
       </View>
     </Panel>
@@ -46,10 +46,10 @@ export function Returns({ returns }: { returns: ReturnsRecord }) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 10, padding: 12, borderRadius: 12, backgroundColor: C.glass },
+  box: { gap: 10, padding: 12, borderRadius: 12, backgroundColor: COLORS.glass },
   ends: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  end: { fontSize: 11, color: C.sub },
-  figure: { fontSize: 12, color: C.text },
+  end: { fontSize: 11, color: COLORS.sub },
+  figure: { fontSize: 12, color: COLORS.text },
   bar: { height: 6, justifyContent: 'center', marginHorizontal: MARKER / 2 },
   fill: { height: 6, borderRadius: 3 },
   marker: {
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
     height: MARKER,
     marginLeft: -MARKER / 2,
     borderRadius: MARKER / 2,
-    backgroundColor: C.text,
+    backgroundColor: COLORS.text,
     borderWidth: 2,
-    borderColor: C.surface,
+    borderColor: COLORS.surface,
   },
 });

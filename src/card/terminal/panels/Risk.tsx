@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { decimal, pct } from '../../../frame/kit/format';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { RarityCompare, RiskRecord } from '../answer/priceRecords';
 import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
@@ -21,24 +21,24 @@ function Compare({ compare, rarity }: { compare: RarityCompare; rarity: string |
   return (
     <View style={styles.box}>
       <View style={styles.line}>
-        <T style={styles.lineText}>{`Liquidity percentile in ${rarity ?? 'its rarity'}`}</T>
-        <T f="num" style={styles.figure}>
+        <ThemedText style={styles.lineText}>{`Liquidity percentile in ${rarity ?? 'its rarity'}`}</ThemedText>
+        <ThemedText font="num" style={styles.figure}>
           {plain(compare.percentile)}
-        </T>
+        </ThemedText>
       </View>
       <View style={styles.line}>
-        <T style={styles.lineText}>{`Changes / yr vs its median (${count(compare.median_changes_yr)})`}</T>
-        <T f="num" style={[styles.figure, { color: rarityMultipleColour(compare.x_median) }]}>
+        <ThemedText style={styles.lineText}>{`Changes / yr vs its median (${count(compare.median_changes_yr)})`}</ThemedText>
+        <ThemedText font="num" style={[styles.figure, { color: rarityMultipleColour(compare.x_median) }]}>
           {multiple(compare.x_median, 1)}
-        </T>
+        </ThemedText>
       </View>
       <View style={styles.line}>
-        <T style={styles.lineText}>Active days vs rarity median</T>
-        <T f="num" style={styles.figure}>
+        <ThemedText style={styles.lineText}>Active days vs rarity median</ThemedText>
+        <ThemedText font="num" style={styles.figure}>
           {`${fractionShare(compare.active_share)} vs ${fractionShare(compare.median_active_share)}`}
-        </T>
+        </ThemedText>
       </View>
-      <T style={styles.small}>{`${count(compare.printings)} printings of this rarity`}</T>
+      <ThemedText style={styles.small}>{`${count(compare.printings)} printings of this rarity`}</ThemedText>
     </View>
   );
 }
@@ -48,11 +48,11 @@ export function Risk({ risk }: { risk: RiskRecord }) {
   return (
     <Panel code="RISK" title="liquidity and risk" note={NOTE}>
       <View style={styles.line}>
-        <T style={styles.lineText}>Liquidity</T>
+        <ThemedText style={styles.lineText}>Liquidity</ThemedText>
         <View style={[styles.tag, { backgroundColor: liquidityColour(risk.liquidity) }]}>
-          <T f="black" style={styles.tagText}>
+          <ThemedText font="black" style={styles.tagText}>
             {risk.liquidity ? risk.liquidity.toUpperCase() : '—'}
-          </T>
+          </ThemedText>
         </View>
       </View>
       <Tiles
@@ -70,18 +70,18 @@ export function Risk({ risk }: { risk: RiskRecord }) {
       {risk.vs_rarity ? (
         <Compare compare={risk.vs_rarity} rarity={risk.rarity} />
       ) : (
-        <T style={styles.lineText}>Too few cards of this rarity to compare.</T>
+        <ThemedText style={styles.lineText}>Too few cards of this rarity to compare.</ThemedText>
       )}
     </Panel>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 8, padding: 12, borderRadius: 12, backgroundColor: C.glass },
+  box: { gap: 8, padding: 12, borderRadius: 12, backgroundColor: COLORS.glass },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  lineText: { flexShrink: 1, fontSize: 13, color: C.sub },
-  figure: { fontSize: 14, color: C.text },
-  small: { fontSize: 11, color: C.muted },
+  lineText: { flexShrink: 1, fontSize: 13, color: COLORS.sub },
+  figure: { fontSize: 14, color: COLORS.text },
+  small: { fontSize: 11, color: COLORS.muted },
   tag: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
-  tagText: { fontSize: 11, letterSpacing: 0.6, color: C.bg },
+  tagText: { fontSize: 11, letterSpacing: 0.6, color: COLORS.bg },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { money } from '../../../frame/kit/format';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { SetShareRecord } from '../answer/marketRecords';
 import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
@@ -18,7 +18,7 @@ export function SetShare({ setShare, setName }: { setShare: SetShareRecord | nul
   if (!setShare) {
     return (
       <Panel code="CAP" title="share of set value">
-        <T style={styles.text}>Not enough current prices in this set to work out shares.</T>
+        <ThemedText style={styles.text}>Not enough current prices in this set to work out shares.</ThemedText>
       </Panel>
     );
   }
@@ -28,41 +28,41 @@ export function SetShare({ setShare, setName }: { setShare: SetShareRecord | nul
       <View style={[styles.box, styles.ringBox]}>
         <Ring share={setShare.share ?? 0} top5={setShare.top5 ?? 0} />
         <View style={styles.lines}>
-          <T style={styles.text}>
-            <T f="num" style={styles.share}>
+          <ThemedText style={styles.text}>
+            <ThemedText font="num" style={styles.share}>
               {share(setShare.share)}
-            </T>
+            </ThemedText>
             {` of ${setName ?? 'the set'}`}
-          </T>
-          <T style={styles.text}>
+          </ThemedText>
+          <ThemedText style={styles.text}>
             {'Rank by value '}
-            <T f="num" style={{ color: C.text }}>{`#${count(setShare.rank)}`}</T>
+            <ThemedText font="num" style={{ color: COLORS.text }}>{`#${count(setShare.rank)}`}</ThemedText>
             {` of ${count(setShare.of)}`}
-          </T>
+          </ThemedText>
           <View style={styles.topLine}>
             <View style={styles.square} />
-            <T style={styles.text}>{`Top 5 hold ${share(setShare.top5, 0)} · top 20 ${share(setShare.top20, 0)}`}</T>
+            <ThemedText style={styles.text}>{`Top 5 hold ${share(setShare.top5, 0)} · top 20 ${share(setShare.top20, 0)}`}</ThemedText>
           </View>
-          <T style={styles.text}>{`Set value, one of each ${money(setShare.set_value, 0)}`}</T>
+          <ThemedText style={styles.text}>{`Set value, one of each ${money(setShare.set_value, 0)}`}</ThemedText>
         </View>
       </View>
       <Tiles items={setShareTiles(setShare)} columns={2} />
       {rows.length ? (
         <View style={styles.box}>
-          <T f="bold" style={styles.heading}>
+          <ThemedText font="bold" style={styles.heading}>
             Biggest shares of the set
-          </T>
+          </ThemedText>
           {rows.map((row) => (
             <View key={row.key} style={styles.row}>
-              <T numberOfLines={1} style={[styles.name, { color: row.me ? C.text : C.sub }]}>
+              <ThemedText numberOfLines={1} style={[styles.name, { color: row.me ? COLORS.text : COLORS.sub }]}>
                 {row.label}
-              </T>
+              </ThemedText>
               <View style={styles.track}>
-                <View style={[styles.bar, { width: `${row.length}%`, backgroundColor: row.me ? C.accent : C.muted }]} />
+                <View style={[styles.bar, { width: `${row.length}%`, backgroundColor: row.me ? COLORS.accent : COLORS.muted }]} />
               </View>
-              <T f="num" style={styles.rowShare}>
+              <ThemedText font="num" style={styles.rowShare}>
                 {row.share}
-              </T>
+              </ThemedText>
             </View>
           ))}
         </View>
@@ -72,18 +72,18 @@ export function SetShare({ setShare, setName }: { setShare: SetShareRecord | nul
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 8, padding: 12, borderRadius: 12, backgroundColor: C.glass },
+  box: { gap: 8, padding: 12, borderRadius: 12, backgroundColor: COLORS.glass },
   ringBox: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   lines: { flex: 1, gap: 4 },
-  text: { fontSize: 12, color: C.sub },
-  share: { fontSize: 20, color: C.accent },
+  text: { fontSize: 12, color: COLORS.sub },
+  share: { fontSize: 20, color: COLORS.accent },
   // The top five's colour in the ring, as a key.
   topLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  square: { width: 8, height: 8, borderRadius: 1, backgroundColor: C.cyan, opacity: 0.8 },
-  heading: { fontSize: 12, color: C.soft },
+  square: { width: 8, height: 8, borderRadius: 1, backgroundColor: COLORS.cyan, opacity: 0.8 },
+  heading: { fontSize: 12, color: COLORS.soft },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { width: 120, fontSize: 12 },
   track: { flex: 1, height: 8 },
   bar: { height: 8, borderRadius: 4 },
-  rowShare: { width: 48, textAlign: 'right', fontSize: 12, color: C.text },
+  rowShare: { width: 48, textAlign: 'right', fontSize: 12, color: COLORS.text },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { Panel } from '../blocks/Panel';
 import { tagLook } from './panelColours';
 
@@ -17,15 +17,15 @@ export function SignalTags({ tags }: { tags: readonly string[] }) {
             const look = tagLook(tag);
             return (
               <View key={`${i}-${tag}`} style={[styles.chip, { backgroundColor: look.backgroundColor }]}>
-                <T f="bold" style={[styles.chipText, { color: look.color }]}>
+                <ThemedText font="bold" style={[styles.chipText, { color: look.color }]}>
                   {tag}
-                </T>
+                </ThemedText>
               </View>
             );
           })}
         </View>
       ) : (
-        <T style={styles.none}>No signals today.</T>
+        <ThemedText style={styles.none}>No signals today.</ThemedText>
       )}
     </Panel>
   );
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999 },
   chipText: { fontSize: 12 },
-  none: { fontSize: 13, color: C.sub },
+  none: { fontSize: 13, color: COLORS.sub },
 });

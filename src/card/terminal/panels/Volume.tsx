@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { decimal, tone } from '../../../frame/kit/format';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { VolumeRecord } from '../answer/marketRecords';
 import { Panel } from '../blocks/Panel';
 import { Tiles } from '../blocks/Tiles';
@@ -32,30 +32,30 @@ export function Volume({ volume }: { volume: VolumeRecord }) {
           ]}
         />
       ) : (
-        <T style={styles.text}>{guideLine(volume.guide)}</T>
+        <ThemedText style={styles.text}>{guideLine(volume.guide)}</ThemedText>
       )}
       {volume.weekly.length >= 2 ? (
         <View style={styles.box}>
           <View style={styles.line}>
-            <T f="bold" style={styles.heading}>
+            <ThemedText font="bold" style={styles.heading}>
               Estimated sales per week
-            </T>
-            <T style={styles.text}>{`${volume.weekly.length} weeks`}</T>
+            </ThemedText>
+            <ThemedText style={styles.text}>{`${volume.weekly.length} weeks`}</ThemedText>
           </View>
           <Bars values={volume.weekly} height={70} />
         </View>
       ) : null}
       {volume.by_grade.length ? (
         <View style={styles.box}>
-          <T f="bold" style={styles.heading}>
+          <ThemedText font="bold" style={styles.heading}>
             Sales per month by grade (PriceCharting page)
-          </T>
+          </ThemedText>
           {volume.by_grade.map((row, i) => (
             <View key={`${i}-${row.grade}`} style={styles.line}>
-              <T style={styles.text}>{row.grade ?? '—'}</T>
-              <T f="num" style={styles.figure}>
+              <ThemedText style={styles.text}>{row.grade ?? '—'}</ThemedText>
+              <ThemedText font="num" style={styles.figure}>
                 {decimal(row.per_month)}
-              </T>
+              </ThemedText>
             </View>
           ))}
         </View>
@@ -72,9 +72,9 @@ export function Volume({ volume }: { volume: VolumeRecord }) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 8, padding: 12, borderRadius: 12, backgroundColor: C.glass },
+  box: { gap: 8, padding: 12, borderRadius: 12, backgroundColor: COLORS.glass },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  heading: { flexShrink: 1, fontSize: 12, color: C.soft },
-  text: { fontSize: 13, color: C.sub },
-  figure: { fontSize: 13, color: C.text },
+  heading: { flexShrink: 1, fontSize: 12, color: COLORS.soft },
+  text: { fontSize: 13, color: COLORS.sub },
+  figure: { fontSize: 13, color: COLORS.text },
 });

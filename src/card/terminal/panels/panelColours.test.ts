@@ -1,4 +1,4 @@
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import type { Num } from '../answer/readFields';
 import {
   drawdownColour,
@@ -14,41 +14,41 @@ import {
 // Each table catches a threshold taken on the wrong side of its bound.
 describe('QUOTE: low vs market', () => {
   test.each<[Num, string]>([
-    [-4.2, C.up],
-    [0, C.down],
-    [3, C.down],
-    [null, C.text],
+    [-4.2, COLORS.up],
+    [0, COLORS.down],
+    [3, COLORS.down],
+    [null, COLORS.text],
   ])('%p → %p', (v, colour) => expect(lowVsMarketColour(v)).toBe(colour));
 });
 
 describe('RISK', () => {
   test.each<[string | null, string]>([
-    ['Liquid', C.up],
-    ['Thin', C.down],
-    ['Moderate', C.accent],
-    ['liquid', C.accent],
-    [null, C.accent],
+    ['Liquid', COLORS.up],
+    ['Thin', COLORS.down],
+    ['Moderate', COLORS.accent],
+    ['liquid', COLORS.accent],
+    [null, COLORS.accent],
   ])('liquidity %p → %p', (word, colour) => expect(liquidityColour(word)).toBe(colour));
 
   test.each<[Num, string]>([
-    [-18, C.down],
-    [0, C.text],
-    [null, C.text],
+    [-18, COLORS.down],
+    [0, COLORS.text],
+    [null, COLORS.text],
   ])('drawdown %p → %p', (v, colour) => expect(drawdownColour(v)).toBe(colour));
 
   test.each<[Num, string]>([
-    [2.01, C.down],
-    [2, C.text],
-    [null, C.text],
+    [2.01, COLORS.down],
+    [2, COLORS.text],
+    [null, COLORS.text],
   ])('× 90-day median %p → %p', (v, colour) => expect(medianMultipleColour(v)).toBe(colour));
 
   test.each<[Num, string]>([
-    [1.25, C.up],
-    [1.3, C.up],
-    [1.24, C.text],
-    [0.81, C.text],
-    [0.8, C.down],
-    [null, C.text],
+    [1.25, COLORS.up],
+    [1.3, COLORS.up],
+    [1.24, COLORS.text],
+    [0.81, COLORS.text],
+    [0.8, COLORS.down],
+    [null, COLORS.text],
   ])('× rarity median %p → %p', (v, colour) => expect(rarityMultipleColour(v)).toBe(colour));
 });
 
@@ -63,17 +63,17 @@ describe('RV scale', () => {
 
 describe('SIG tags', () => {
   test.each<[string, string]>([
-    ['Breakout', C.up],
-    ['⚠ Thin market', C.down],
-    ['Thin ⚠', C.up],
+    ['Breakout', COLORS.up],
+    ['⚠ Thin market', COLORS.down],
+    ['Thin ⚠', COLORS.up],
   ])('%p → %p', (tag, colour) => expect(tagLook(tag).color).toBe(colour));
 });
 
 describe('GRADED: × raw', () => {
   test.each<[Num, string]>([
-    [2, C.accent],
-    [14.1, C.accent],
-    [1.99, C.sub],
-    [null, C.sub],
+    [2, COLORS.accent],
+    [14.1, COLORS.accent],
+    [1.99, COLORS.sub],
+    [null, COLORS.sub],
   ])('%p → %p', (v, colour) => expect(rawMultipleColour(v)).toBe(colour));
 });

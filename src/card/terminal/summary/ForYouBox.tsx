@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { ForYou } from '../answer/summaryRecord';
 import { forYouLine } from './summaryRules';
 
@@ -11,22 +11,22 @@ export function ForYouBox({ forYou }: { forYou: ForYou }) {
   return (
     <View style={styles.box}>
       <View style={styles.words}>
-        <T f="black" style={styles.label}>
+        <ThemedText font="black" style={styles.label}>
           FOR YOU
-        </T>
-        <T f="bold" style={styles.owned}>
+        </ThemedText>
+        <ThemedText font="bold" style={styles.owned}>
           {line.owned}
           {line.gain ? (
-            <T f="numMid" style={{ color: line.gain.colour }}>
+            <ThemedText font="numMid" style={{ color: line.gain.colour }}>
               {line.gain.text}
-            </T>
+            </ThemedText>
           ) : null}
-        </T>
+        </ThemedText>
       </View>
       {line.aside ? (
-        <T f="bold" style={styles.aside}>
+        <ThemedText font="bold" style={styles.aside}>
           {line.aside}
-        </T>
+        </ThemedText>
       ) : null}
     </View>
   );
@@ -39,12 +39,12 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 14,
     borderRadius: 16,
-    backgroundColor: C.accentSoft,
+    backgroundColor: COLORS.accentSoft,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
   },
   words: { flex: 1, gap: 4 },
-  label: { fontSize: 11, letterSpacing: 1.2, color: C.accentHi },
-  owned: { fontSize: 14, color: C.text },
-  aside: { fontSize: 14, color: C.accentHi },
+  label: { fontSize: 11, letterSpacing: 1.2, color: COLORS.accentHi },
+  owned: { fontSize: 14, color: COLORS.text },
+  aside: { fontSize: 14, color: COLORS.accentHi },
 });

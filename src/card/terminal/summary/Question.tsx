@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../frame/kit/Icon';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { Section } from '../answer/summaryRecord';
 import { QuestionBody } from '../blocks/Panel';
 import { wordChip } from './summaryRules';
@@ -30,21 +30,21 @@ export function Question({ section, open, onToggle, children }: QuestionProps) {
         />
         <View pointerEvents="none" style={styles.row}>
           <View style={styles.words}>
-            <T style={styles.q}>{section.q}</T>
-            <T f="bold" style={styles.headline}>
+            <ThemedText style={styles.q}>{section.q}</ThemedText>
+            <ThemedText font="bold" style={styles.headline}>
               {section.headline}
-            </T>
+            </ThemedText>
           </View>
           {chip ? (
             <View style={[styles.chip, { backgroundColor: chip.colour + TINT }]}>
-              <T f="black" style={[styles.chipText, { color: chip.colour }]}>
+              <ThemedText font="black" style={[styles.chipText, { color: chip.colour }]}>
                 {chip.text}
-              </T>
+              </ThemedText>
             </View>
           ) : null}
           {/* The back chevron turned to point down while closed, up while open. */}
           <View style={{ transform: [{ rotate: open ? '90deg' : '-90deg' }] }}>
-            <Icon name="back" size={18} color={C.sub} />
+            <Icon name="back" size={18} color={COLORS.sub} />
           </View>
         </View>
       </View>
@@ -59,10 +59,10 @@ export function Question({ section, open, onToggle, children }: QuestionProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, minHeight: 56 },
-  pressed: { backgroundColor: C.glass },
+  pressed: { backgroundColor: COLORS.glass },
   words: { flex: 1, gap: 3 },
-  q: { fontSize: 12, color: C.sub },
-  headline: { fontSize: 15, lineHeight: 20, color: C.text },
+  q: { fontSize: 12, color: COLORS.sub },
+  headline: { fontSize: 15, lineHeight: 20, color: COLORS.text },
   chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
   chipText: { fontSize: 12 },
   body: { gap: 14, paddingBottom: 16 },

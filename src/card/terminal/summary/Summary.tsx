@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Note } from '../../../frame/kit/Note';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { Nav } from '../../../frame/nav/makeNav';
 import { Thumbs } from '../../../frame/report/Thumbs';
 import type { Analysis } from '../answer/terminalAnswer';
@@ -48,14 +48,14 @@ export function Summary({ analysis, nav, openGraded }: SummaryProps) {
           })}
         </View>
       ) : null}
-      <T f="black" style={styles.kicker}>
+      <ThemedText font="black" style={styles.kicker}>
         MORE DETAIL
-      </T>
+      </ThemedText>
       {analysis.quote ? <Quote quote={analysis.quote} url={analysis.url} analysis={analysis} nav={nav} /> : <Missing code="QUOTE" />}
       <SetShare setShare={analysis.cap} setName={analysis.header?.set_name ?? null} />
       {analysis.vol ? <Volume volume={analysis.vol} /> : <Missing code="VOL" />}
       {analysis.des ? <Description description={analysis.des} /> : <Missing code="DES" />}
-      {errors ? <T style={styles.errors}>{errors}</T> : null}
+      {errors ? <ThemedText style={styles.errors}>{errors}</ThemedText> : null}
       <Note>{sourcesLine(analysis.header?.as_of)}</Note>
     </View>
   );
@@ -63,8 +63,8 @@ export function Summary({ analysis, nav, openGraded }: SummaryProps) {
 
 const styles = StyleSheet.create({
   column: { gap: 14 },
-  questions: { paddingHorizontal: 14, borderRadius: 16, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.line2 },
-  kicker: { fontSize: 11, letterSpacing: 1.4, color: C.sub, marginTop: 6 },
-  errors: { fontSize: 13, color: C.down },
+  questions: { paddingHorizontal: 14, borderRadius: 16, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.line2 },
+  kicker: { fontSize: 11, letterSpacing: 1.4, color: COLORS.sub, marginTop: 6 },
+  errors: { fontSize: 13, color: COLORS.down },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { SummaryRecord } from '../answer/summaryRecord';
 import { Tick } from '../charts/Tick';
 import { edgeLook, verdictColour } from '../head/verdictLook';
@@ -20,21 +20,21 @@ export function VerdictCard({ summary }: { summary: SummaryRecord | null }) {
     <View style={[styles.card, { borderColor: colour }]}>
       <View style={styles.top}>
         <View style={styles.words}>
-          <T f="black" style={styles.kicker}>
+          <ThemedText font="black" style={styles.kicker}>
             THE SHORT VERSION
-          </T>
-          <T f="black" accessibilityRole="header" style={[styles.verdict, { color: colour }]}>
+          </ThemedText>
+          <ThemedText font="black" accessibilityRole="header" style={[styles.verdict, { color: colour }]}>
             {verdictText(summary)}
-          </T>
+          </ThemedText>
         </View>
         {edge ? (
           <View style={[styles.edge, { backgroundColor: colour + TINT }]}>
-            <T f="num" style={[styles.score, { color: edge.colour }]}>
+            <ThemedText font="num" style={[styles.score, { color: edge.colour }]}>
               {edge.text}
-            </T>
-            <T f="black" style={styles.edgeWord}>
+            </ThemedText>
+            <ThemedText font="black" style={styles.edgeWord}>
               EDGE
-            </T>
+            </ThemedText>
           </View>
         ) : null}
       </View>
@@ -42,19 +42,19 @@ export function VerdictCard({ summary }: { summary: SummaryRecord | null }) {
         {reasonRows(summary).map((reason, i) => (
           <View key={`${i}-${reason.text}`} style={styles.reason}>
             {reason.tone === 'mid' ? <View style={styles.tickRoom} /> : <Tick tone={reason.tone} />}
-            <T style={styles.reasonText}>{reason.text}</T>
+            <ThemedText style={styles.reasonText}>{reason.text}</ThemedText>
           </View>
         ))}
       </View>
       {segments ? (
         <View style={styles.sure}>
-          <T style={styles.sureLabel}>How sure</T>
+          <ThemedText style={styles.sureLabel}>How sure</ThemedText>
           <View style={styles.segments}>
             {segments.map((filled, i) => (
-              <View key={i} style={[styles.segment, { backgroundColor: filled ? colour : C.surface2 }]} />
+              <View key={i} style={[styles.segment, { backgroundColor: filled ? colour : COLORS.surface2 }]} />
             ))}
           </View>
-          {summary?.confidence ? <T style={styles.sureWord}>{summary.confidence}</T> : null}
+          {summary?.confidence ? <ThemedText style={styles.sureWord}>{summary.confidence}</ThemedText> : null}
         </View>
       ) : null}
     </View>
@@ -62,21 +62,21 @@ export function VerdictCard({ summary }: { summary: SummaryRecord | null }) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 14, padding: 16, borderRadius: 18, borderWidth: 1, backgroundColor: C.surface },
+  card: { gap: 14, padding: 16, borderRadius: 18, borderWidth: 1, backgroundColor: COLORS.surface },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   words: { flex: 1, gap: 4 },
-  kicker: { fontSize: 11, letterSpacing: 1.4, color: C.sub },
+  kicker: { fontSize: 11, letterSpacing: 1.4, color: COLORS.sub },
   verdict: { fontSize: 24, lineHeight: 30 },
   edge: { alignItems: 'center', minWidth: 64, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 12 },
   score: { fontSize: 24 },
-  edgeWord: { fontSize: 10, letterSpacing: 1.2, color: C.sub },
+  edgeWord: { fontSize: 10, letterSpacing: 1.2, color: COLORS.sub },
   reasons: { gap: 8 },
   reason: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   tickRoom: { width: TICK, height: TICK },
-  reasonText: { flex: 1, fontSize: 14, lineHeight: 19, color: C.soft },
+  reasonText: { flex: 1, fontSize: 14, lineHeight: 19, color: COLORS.soft },
   sure: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  sureLabel: { fontSize: 12, color: C.sub },
+  sureLabel: { fontSize: 12, color: COLORS.sub },
   segments: { flexDirection: 'row', gap: 4, width: 96 },
   segment: { flex: 1, height: 6, borderRadius: 3 },
-  sureWord: { flexShrink: 1, fontSize: 12, color: C.text },
+  sureWord: { flexShrink: 1, fontSize: 12, color: COLORS.text },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { Section } from '../answer/summaryRecord';
 import type { Analysis } from '../answer/terminalAnswer';
 import { Missing } from '../blocks/Missing';
@@ -22,19 +22,19 @@ function Signals({ section }: { section: Section }) {
         const row = signalRow(item);
         return (
           <View key={`${i}-${item.label}`} style={styles.signal}>
-            <T style={styles.label}>{item.label}</T>
-            <T f="num" style={[styles.points, { color: row.colour }]}>
+            <ThemedText style={styles.label}>{item.label}</ThemedText>
+            <ThemedText font="num" style={[styles.points, { color: row.colour }]}>
               {row.text}
-            </T>
+            </ThemedText>
           </View>
         );
       })}
       {section.cautions.map((caution, i) => (
-        <T key={`${i}-${caution}`} style={styles.caution}>
+        <ThemedText key={`${i}-${caution}`} style={styles.caution}>
           {caution}
-        </T>
+        </ThemedText>
       ))}
-      <T style={styles.note}>{POINTS_NOTE}</T>
+      <ThemedText style={styles.note}>{POINTS_NOTE}</ThemedText>
     </View>
   );
 }
@@ -68,8 +68,8 @@ export function detail(section: Section, analysis: Analysis, openGraded: (slab: 
 const styles = StyleSheet.create({
   signals: { gap: 10 },
   signal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  label: { flex: 1, fontSize: 14, color: C.text },
+  label: { flex: 1, fontSize: 14, color: COLORS.text },
   points: { fontSize: 14 },
-  caution: { fontSize: 13, lineHeight: 18, color: C.down },
-  note: { fontSize: 11, lineHeight: 16, color: C.muted },
+  caution: { fontSize: 13, lineHeight: 18, color: COLORS.down },
+  note: { fontSize: 11, lineHeight: 16, color: COLORS.muted },
 });

@@ -1,4 +1,4 @@
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { readSummary, type Section, type SignalItem } from '../answer/summaryRecord';
 import { edgeLook } from '../head/verdictLook';
 import { testAnalysis } from '../testAnalysis';
@@ -45,9 +45,9 @@ describe('howSure', () => {
 describe('the edge box', () => {
   // Catches a typographic minus in a plain score and a box drawn without a score.
   test.each<[unknown, ReturnType<typeof edgeLook>]>([
-    [4, { text: '+4', colour: C.up }],
-    [-3, { text: '-3', colour: C.down }],
-    [0, { text: '0', colour: C.text }],
+    [4, { text: '+4', colour: COLORS.up }],
+    [-3, { text: '-3', colour: COLORS.down }],
+    [0, { text: '0', colour: COLORS.text }],
     [null, null],
   ])('edge %p → %p', (edge, look) => {
     expect(edgeLook(summary({ edge })?.edge)).toEqual(look);
@@ -60,13 +60,13 @@ describe('forYouLine', () => {
     [
       'copies at a loss',
       { copies: 2, value: 80, gain: -12.5 },
-      { owned: 'You own 2 · $80.00', gain: { text: '  −$12.50', colour: C.down }, aside: null },
+      { owned: 'You own 2 · $80.00', gain: { text: '  −$12.50', colour: COLORS.down }, aside: null },
     ],
-    ['a gain of 0 takes "+"', { copies: 1, value: 5, gain: 0 }, { owned: 'You own 1 · $5.00', gain: { text: '  +$0.00', colour: C.muted }, aside: null }],
-    ['copies without a value', { copies: 3, gain: 4 }, { owned: 'You own 3', gain: { text: '  +$4.00', colour: C.up }, aside: null }],
+    ['a gain of 0 takes "+"', { copies: 1, value: 5, gain: 0 }, { owned: 'You own 1 · $5.00', gain: { text: '  +$0.00', colour: COLORS.muted }, aside: null }],
+    ['copies without a value', { copies: 3, gain: 4 }, { owned: 'You own 3', gain: { text: '  +$4.00', colour: COLORS.up }, aside: null }],
     ['only wanted', { copies: 0, want_max: 40 }, { owned: 'On your wanted list', gain: null, aside: 'Your max $40.00' }],
     ['no copies field at all', { want_max: 40 }, { owned: 'On your wanted list', gain: null, aside: 'Your max $40.00' }],
-    ['sell before max', { copies: 1, value: 96.3, gain: 12, sell: { price: 110 }, want_max: 90 }, { owned: 'You own 1 · $96.30', gain: { text: '  +$12.00', colour: C.up }, aside: 'Sell ~$110.00' }],
+    ['sell before max', { copies: 1, value: 96.3, gain: 12, sell: { price: 110 }, want_max: 90 }, { owned: 'You own 1 · $96.30', gain: { text: '  +$12.00', colour: COLORS.up }, aside: 'Sell ~$110.00' }],
     ['a sell record without a price', { copies: 1, sell: {}, want_max: 90 }, { owned: 'You own 1', gain: null, aside: 'Your max $90.00' }],
     ['nothing to say at the right', { copies: 1, sell: 'soon' }, { owned: 'You own 1', gain: null, aside: null }],
   ])('%s', (_, forYou, line) => {
@@ -79,12 +79,12 @@ describe('forYouLine', () => {
 describe('wordChip', () => {
   // Catches a chip for "—", an unknown tone left without a colour, and a name inherited by every object.
   test.each<[string | null, string | null, ReturnType<typeof wordChip>]>([
-    ['Up', 'up', { text: 'Up', colour: C.up }],
-    ['Ahead', 'mid', { text: 'Ahead', colour: C.cyan }],
-    ['Thin', 'warn', { text: 'Thin', colour: C.down }],
-    ['Later', 'later', { text: 'Later', colour: C.cyan }],
-    ['Odd', 'constructor', { text: 'Odd', colour: C.cyan }],
-    ['Up', null, { text: 'Up', colour: C.cyan }],
+    ['Up', 'up', { text: 'Up', colour: COLORS.up }],
+    ['Ahead', 'mid', { text: 'Ahead', colour: COLORS.cyan }],
+    ['Thin', 'warn', { text: 'Thin', colour: COLORS.down }],
+    ['Later', 'later', { text: 'Later', colour: COLORS.cyan }],
+    ['Odd', 'constructor', { text: 'Odd', colour: COLORS.cyan }],
+    ['Up', null, { text: 'Up', colour: COLORS.cyan }],
     ['—', 'up', null],
     [null, 'up', null],
   ])('%p %p → %p', (word, tone, chip) => {
@@ -95,14 +95,14 @@ describe('wordChip', () => {
 describe('signalRow', () => {
   // Catches fractions shown, halves rounded the wrong way, a typographic minus, and 0 in the up colour.
   test.each<[SignalItem, ReturnType<typeof signalRow>]>([
-    [{ label: 'Breakout', proven: true, pts: 6.4 }, { text: '+6 pts', colour: C.up }],
-    [{ label: 'B', proven: true, pts: 2.5 }, { text: '+3 pts', colour: C.up }],
-    [{ label: 'B', proven: true, pts: 0 }, { text: '0 pts', colour: C.down }],
-    [{ label: 'B', proven: true, pts: 0.4 }, { text: '0 pts', colour: C.down }],
-    [{ label: 'B', proven: true, pts: -2.5 }, { text: '-2 pts', colour: C.down }],
-    [{ label: 'B', proven: true, pts: -3.6 }, { text: '-4 pts', colour: C.down }],
-    [{ label: 'B', proven: true, pts: null }, { text: '—', colour: C.muted }],
-    [{ label: 'Set warming', proven: false, pts: 9 }, { text: 'no proven edge', colour: C.muted }],
+    [{ label: 'Breakout', proven: true, pts: 6.4 }, { text: '+6 pts', colour: COLORS.up }],
+    [{ label: 'B', proven: true, pts: 2.5 }, { text: '+3 pts', colour: COLORS.up }],
+    [{ label: 'B', proven: true, pts: 0 }, { text: '0 pts', colour: COLORS.down }],
+    [{ label: 'B', proven: true, pts: 0.4 }, { text: '0 pts', colour: COLORS.down }],
+    [{ label: 'B', proven: true, pts: -2.5 }, { text: '-2 pts', colour: COLORS.down }],
+    [{ label: 'B', proven: true, pts: -3.6 }, { text: '-4 pts', colour: COLORS.down }],
+    [{ label: 'B', proven: true, pts: null }, { text: '—', colour: COLORS.muted }],
+    [{ label: 'Set warming', proven: false, pts: 9 }, { text: 'no proven edge', colour: COLORS.muted }],
   ])('%p → %p', (item, row) => {
     expect(signalRow(item)).toEqual(row);
   });

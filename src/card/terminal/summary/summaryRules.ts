@@ -1,6 +1,6 @@
 import { entryOf } from '../../../frame/client/replyFields';
 import { money, tone } from '../../../frame/kit/format';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import type { Analysis } from '../answer/terminalAnswer';
 import type { ForYou, Reason, Section, SignalItem, SummaryRecord } from '../answer/summaryRecord';
 import { count, whole } from '../blocks/terminalNumbers';
@@ -29,7 +29,7 @@ export function howSure(level: number | null): [boolean, boolean, boolean] | nul
   return [1 <= level, 2 <= level, 3 <= level];
 }
 
-export const WORD_TONES: Readonly<Record<string, string>> = { up: C.up, mid: C.cyan, warn: C.down };
+export const WORD_TONES: Readonly<Record<string, string>> = { up: COLORS.up, mid: COLORS.cyan, warn: COLORS.down };
 
 export type WordChip = { text: string; colour: string };
 
@@ -37,7 +37,7 @@ export type WordChip = { text: string; colour: string };
 export function wordChip(section: Pick<Section, 'word' | 'tone'>): WordChip | null {
   if (section.word === null || section.word === '—') return null;
   const colour = section.tone ? entryOf(WORD_TONES, section.tone) : undefined;
-  return { text: section.word, colour: typeof colour === 'string' ? colour : C.cyan };
+  return { text: section.word, colour: typeof colour === 'string' ? colour : COLORS.cyan };
 }
 
 export type ForYouLine = {
@@ -63,10 +63,10 @@ export type SignalRow = { text: string; colour: string };
 
 /** A signal's points to the nearest whole, written as plain number text, or that it has no proven edge. */
 export function signalRow(item: SignalItem): SignalRow {
-  if (!item.proven) return { text: 'no proven edge', colour: C.muted };
+  if (!item.proven) return { text: 'no proven edge', colour: COLORS.muted };
   const pts = whole(item.pts);
-  if (pts === null) return { text: '—', colour: C.muted };
-  return { text: `${pts > 0 ? '+' : ''}${pts} pts`, colour: pts > 0 ? C.up : C.down };
+  if (pts === null) return { text: '—', colour: COLORS.muted };
+  return { text: `${pts > 0 ? '+' : ''}${pts} pts`, colour: pts > 0 ? COLORS.up : COLORS.down };
 }
 
 export type BodyPart =

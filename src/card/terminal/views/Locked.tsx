@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { GoldButton } from '../../../frame/kit/GoldButton';
-import { T } from '../../../frame/kit/T';
-import { C, GOLD } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS, GOLD } from '../../../frame/kit/theme';
 
 const POINTS = [
   'Signal verdict and edge score',
@@ -16,23 +16,23 @@ const POINTS = [
 export function Locked({ onTurnOn, foot }: { onTurnOn: () => void; foot: number }) {
   return (
     <ScrollView contentContainerStyle={[styles.column, { paddingBottom: foot }]}>
-      <T style={styles.free}>Free: the price, chart, find for sale, last sold and grading check on every card page, as now.</T>
+      <ThemedText style={styles.free}>Free: the price, chart, find for sale, last sold and grading check on every card page, as now.</ThemedText>
       <View style={styles.card}>
         <LinearGradient colors={GOLD} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tag}>
-          <T f="black" style={styles.tagText}>
+          <ThemedText font="black" style={styles.tagText}>
             ROZEVA DER
-          </T>
+          </ThemedText>
         </LinearGradient>
-        <T f="black" accessibilityRole="header" style={styles.title}>
+        <ThemedText font="black" accessibilityRole="header" style={styles.title}>
           See why a card is moving
-        </T>
+        </ThemedText>
         <View style={styles.points}>
           {POINTS.map((point) => (
-            <T key={point} style={styles.point}>{`• ${point}`}</T>
+            <ThemedText key={point} style={styles.point}>{`• ${point}`}</ThemedText>
           ))}
         </View>
         <GoldButton label="Turn on Rozeva Der" onPress={onTurnOn} />
-        <T style={styles.small}>Free for the team for now. Switch it off any time under You. Screening data, not financial advice.</T>
+        <ThemedText style={styles.small}>Free for the team for now. Switch it off any time under You. Screening data, not financial advice.</ThemedText>
       </View>
     </ScrollView>
   );
@@ -40,12 +40,12 @@ export function Locked({ onTurnOn, foot }: { onTurnOn: () => void; foot: number 
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
-  free: { fontSize: 13, lineHeight: 19, color: C.sub },
-  card: { gap: 14, padding: 18, borderRadius: 20, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line2 },
+  free: { fontSize: 13, lineHeight: 19, color: COLORS.sub },
+  card: { gap: 14, padding: 18, borderRadius: 20, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line2 },
   tag: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
-  tagText: { fontSize: 11, letterSpacing: 1, color: C.bg },
-  title: { fontSize: 22, color: C.text },
+  tagText: { fontSize: 11, letterSpacing: 1, color: COLORS.bg },
+  title: { fontSize: 22, color: COLORS.text },
   points: { gap: 6 },
-  point: { fontSize: 14, lineHeight: 20, color: C.soft },
-  small: { fontSize: 12, lineHeight: 17, color: C.muted },
+  point: { fontSize: 14, lineHeight: 20, color: COLORS.soft },
+  small: { fontSize: 12, lineHeight: 17, color: COLORS.muted },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Note } from '../../../frame/kit/Note';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { Nav } from '../../../frame/nav/makeNav';
 import type { Analysis } from '../answer/terminalAnswer';
 import { ChipAnchor } from '../blocks/ChipAnchor';
@@ -64,7 +64,7 @@ export function RawView({ analysis, nav, openGraded, register }: RawViewProps) {
         <Graded graded={analysis.graded} openGraded={openGraded} />
       </ChipAnchor>
       {analysis.des ? <Description description={analysis.des} /> : <Missing code="DES" />}
-      {errors ? <T style={styles.errors}>{errors}</T> : null}
+      {errors ? <ThemedText style={styles.errors}>{errors}</ThemedText> : null}
       <Note>{NOTE}</Note>
     </View>
   );
@@ -72,5 +72,5 @@ export function RawView({ analysis, nav, openGraded, register }: RawViewProps) {
 
 const styles = StyleSheet.create({
   column: { gap: 14 },
-  errors: { fontSize: 13, color: C.down },
+  errors: { fontSize: 13, color: COLORS.down },
 });

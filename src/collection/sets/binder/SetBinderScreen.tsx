@@ -6,9 +6,9 @@ import { useCached } from '../../../frame/client/useCached';
 import { Banner, FixedRowList, Note, Segmented, Skeleton } from '../../../frame/kit';
 import { TitleBar } from '../../../frame/kit/screen/TitleBar';
 import { useAppWidth } from '../../../frame/kit/screen/useAppWidth';
-import { T } from '../../../frame/kit/T';
+import { ThemedText } from '../../../frame/kit/ThemedText';
 import { SearchField } from '../../../frame/kit/SearchField';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { useNav } from '../../../frame/nav/NavContext';
 import { useMe } from '../../../frame/person/PersonContext';
 import { COLUMN_GAP, columnsFor, pocketWidth, ROW_GAP } from '../../binder/pocketGeometry';
@@ -48,19 +48,19 @@ export function SetBinderScreen({ id, name }: SetBinderScreenProps) {
       {summary ? (
         <View style={styles.card}>
           <View style={styles.spread}>
-            <T f="num" style={styles.big}>
+            <ThemedText font="num" style={styles.big}>
               {summary.count}
-            </T>
-            <T f="num" style={styles.percent}>
+            </ThemedText>
+            <ThemedText font="num" style={styles.percent}>
               {summary.percent}
-            </T>
+            </ThemedText>
           </View>
           <View style={styles.track}>
             <View style={[styles.fill, { width: `${summary.fill * 100}%` }]} />
           </View>
           <View style={styles.spread}>
-            <T style={styles.soft}>{summary.held}</T>
-            <T style={styles.soft}>{summary.rest}</T>
+            <ThemedText style={styles.soft}>{summary.held}</ThemedText>
+            <ThemedText style={styles.soft}>{summary.rest}</ThemedText>
           </View>
         </View>
       ) : reply.loading ? (
@@ -68,7 +68,7 @@ export function SetBinderScreen({ id, name }: SetBinderScreenProps) {
       ) : null}
       <Segmented options={POCKET_FILTERS} value={filter} onChange={setFilter} />
       <SearchField label="Find a card: name or number" value={query} onChange={setQuery} />
-      {detail && pockets.length === 0 ? <T style={styles.empty}>{gridEmptyLine(filter, query)}</T> : null}
+      {detail && pockets.length === 0 ? <ThemedText style={styles.empty}>{gridEmptyLine(filter, query)}</ThemedText> : null}
     </View>
   );
 
@@ -102,14 +102,14 @@ export function SetBinderScreen({ id, name }: SetBinderScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { gap: 14, paddingBottom: 14 },
-  card: { borderRadius: 18, backgroundColor: C.surface, padding: 16, gap: 10 },
+  card: { borderRadius: 18, backgroundColor: COLORS.surface, padding: 16, gap: 10 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   big: { fontSize: 28 },
-  percent: { fontSize: 18, color: C.accent },
-  track: { height: 6, borderRadius: 3, backgroundColor: C.glass2, overflow: 'hidden' },
-  fill: { height: 6, backgroundColor: C.accent },
-  soft: { fontSize: 13, color: C.soft, flexShrink: 1 },
-  empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
+  percent: { fontSize: 18, color: COLORS.accent },
+  track: { height: 6, borderRadius: 3, backgroundColor: COLORS.glass2, overflow: 'hidden' },
+  fill: { height: 6, backgroundColor: COLORS.accent },
+  soft: { fontSize: 13, color: COLORS.soft, flexShrink: 1 },
+  empty: { fontSize: 14, color: COLORS.sub, lineHeight: 20 },
   footer: { paddingTop: 12 },
   columns: { gap: COLUMN_GAP },
   cell: { marginBottom: ROW_GAP },

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardArt, money } from '../../../frame/kit';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { Heart } from '../../../frame/wants/Heart';
 import { CAPTION_LINE, PRICE_LINE, pictureSize, pocketHeight, type PocketFrame } from '../../binder/pocketGeometry';
 import type { SetPocket } from './vaultSetAnswer';
@@ -33,12 +33,12 @@ export const SetPocketView = memo(function SetPocketView({ card, setName, width,
         <View style={{ opacity: held ? 1 : 0.28 }}>
           <CardArt uri={card.image_url} name={card.name} width={picture.width} height={picture.height} radius={7} />
         </View>
-        <T numberOfLines={1} f="bold" style={[styles.caption, { color: held ? C.soft : C.muted }]}>
+        <ThemedText numberOfLines={1} font="bold" style={[styles.caption, { color: held ? COLORS.soft : COLORS.muted }]}>
           {`#${card.number ?? ''} ${card.name}`}
-        </T>
-        <T f="numMid" numberOfLines={1} style={[styles.price, { color: held ? C.text : C.muted }]}>
+        </ThemedText>
+        <ThemedText font="numMid" numberOfLines={1} style={[styles.price, { color: held ? COLORS.text : COLORS.muted }]}>
           {money(card.market)}
-        </T>
+        </ThemedText>
       </Pressable>
       <View style={styles.corner} pointerEvents="box-none">
         {held ? (
@@ -62,22 +62,22 @@ export const SetPocketView = memo(function SetPocketView({ card, setName, width,
 function Badge({ text, accent }: { text: string; accent: boolean }) {
   return (
     <View style={[styles.badge, accent && styles.badgeAccent]}>
-      <T f="black" style={[styles.badgeText, accent && styles.badgeTextAccent]}>
+      <ThemedText font="black" style={[styles.badgeText, accent && styles.badgeTextAccent]}>
         {text}
-      </T>
+      </ThemedText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pocket: { padding: FRAME.inset, borderRadius: 10, backgroundColor: C.glass, gap: FRAME.gap },
+  pocket: { padding: FRAME.inset, borderRadius: 10, backgroundColor: COLORS.glass, gap: FRAME.gap },
   pressed: { opacity: 0.8 },
   caption: { fontSize: 11, lineHeight: CAPTION_LINE },
   price: { fontSize: 12, lineHeight: PRICE_LINE },
   corner: { position: 'absolute', top: 8, right: 8, alignItems: 'flex-end', gap: 4 },
   heart: { backgroundColor: 'rgba(6,8,14,0.7)', borderRadius: 18 },
   badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: 'rgba(6,8,14,0.8)' },
-  badgeAccent: { backgroundColor: C.accent },
-  badgeText: { fontSize: 10, color: C.text },
-  badgeTextAccent: { color: C.bg },
+  badgeAccent: { backgroundColor: COLORS.accent },
+  badgeText: { fontSize: 10, color: COLORS.text },
+  badgeTextAccent: { color: COLORS.bg },
 });

@@ -6,8 +6,8 @@ import { useCached } from '../../../frame/client/useCached';
 import { Banner, FixedRowList, Note, Pills, Skeleton } from '../../../frame/kit';
 import { TitleBar } from '../../../frame/kit/screen/TitleBar';
 import { useWide } from '../../../frame/kit/screen/useAppWidth';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { useNav } from '../../../frame/nav/NavContext';
 import { useMe } from '../../../frame/person/PersonContext';
 import { SET_SORTS, buildingLine, sortSets, tileLines, type SetSort } from './setBinderRules';
@@ -39,7 +39,7 @@ export function SetBindersScreen() {
       {reply.error && !sets ? <Banner text={reply.error} onRetry={reply.reload} /> : null}
       <Pills options={SORT_KEYS} value={sort} onChange={setSort} labels={SET_SORTS} />
       {!sets && reply.loading ? [0, 1, 2].map((i) => <Skeleton key={i} height={96} radius={16} />) : null}
-      {sets && sets.length === 0 ? <T style={styles.empty}>No cards in your vault yet: add some and their sets show up here.</T> : null}
+      {sets && sets.length === 0 ? <ThemedText style={styles.empty}>No cards in your vault yet: add some and their sets show up here.</ThemedText> : null}
     </View>
   );
 
@@ -70,7 +70,7 @@ export function SetBindersScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { gap: 14, paddingBottom: 14 },
-  empty: { fontSize: 14, color: C.sub, lineHeight: 20 },
+  empty: { fontSize: 14, color: COLORS.sub, lineHeight: 20 },
   cell: { marginBottom: TILE_GAP },
   // Two a line, each half the width with the gap shared between them.
   left: { width: '50%', paddingRight: TILE_GAP / 2 },

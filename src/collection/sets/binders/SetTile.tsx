@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C, HOLO } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS, HOLO } from '../../../frame/kit/theme';
 import { tileLines, type TileLines } from './setBinderRules';
 import type { SetProgress } from './vaultSetsAnswer';
 
@@ -27,7 +27,7 @@ export function tileHeight(lines: Pick<TileLines, 'sub' | 'finish'>): number {
 }
 
 const RING_FILL_DONE = HOLO;
-const RING_FILL = [C.accent, C.accentHi] as const;
+const RING_FILL = [COLORS.accent, COLORS.accentHi] as const;
 
 /** A set as a binder: spine, logo, progress, what is held and what finishing costs. */
 export const SetTile = memo(function SetTile({ set, onOpen }: Props) {
@@ -54,60 +54,60 @@ export const SetTile = memo(function SetTile({ set, onOpen }: Props) {
             accessibilityIgnoresInvertColors
           />
         ) : (
-          <T f="black" numberOfLines={2} style={styles.logoText}>
+          <ThemedText font="black" numberOfLines={2} style={styles.logoText}>
             {set.name}
-          </T>
+          </ThemedText>
         )}
       </View>
       <View style={styles.grow}>
-        <T f="bold" numberOfLines={1} style={styles.name}>
+        <ThemedText font="bold" numberOfLines={1} style={styles.name}>
           {set.name}
-        </T>
+        </ThemedText>
         {lines.sub ? (
-          <T numberOfLines={1} style={styles.sub}>
+          <ThemedText numberOfLines={1} style={styles.sub}>
             {lines.sub}
-          </T>
+          </ThemedText>
         ) : null}
         <View style={styles.track}>
           <View style={[styles.fill, { width: `${lines.fill * 100}%` }]} />
         </View>
         <View style={styles.spread}>
-          <T f="numMid" numberOfLines={1} style={styles.count}>
+          <ThemedText font="numMid" numberOfLines={1} style={styles.count}>
             {lines.count}
-          </T>
-          <T f="numMid" numberOfLines={1} style={styles.held}>
+          </ThemedText>
+          <ThemedText font="numMid" numberOfLines={1} style={styles.held}>
             {lines.held}
-          </T>
+          </ThemedText>
         </View>
         {lines.finish ? (
-          <T numberOfLines={1} style={styles.finish}>
+          <ThemedText numberOfLines={1} style={styles.finish}>
             {lines.finish}
-          </T>
+          </ThemedText>
         ) : null}
       </View>
-      <T f="bold" style={styles.chevron}>
+      <ThemedText font="bold" style={styles.chevron}>
         ›
-      </T>
+      </ThemedText>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: PAD, paddingLeft: 0, borderRadius: 16, backgroundColor: C.surface, overflow: 'hidden' },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: PAD, paddingLeft: 0, borderRadius: 16, backgroundColor: COLORS.surface, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   spine: { width: 14, alignSelf: 'stretch', justifyContent: 'space-evenly', alignItems: 'center' },
-  ring: { width: 6, height: 6, borderRadius: 3, backgroundColor: C.bg },
-  logo: { width: 64, height: 64, borderRadius: 10, backgroundColor: C.glass2, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  ring: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLORS.bg },
+  logo: { width: 64, height: 64, borderRadius: 10, backgroundColor: COLORS.glass2, alignItems: 'center', justifyContent: 'center', padding: 4 },
   logoImage: { width: 56, height: 56 },
-  logoText: { fontSize: 11, color: C.soft, textAlign: 'center' },
+  logoText: { fontSize: 11, color: COLORS.soft, textAlign: 'center' },
   grow: { flex: 1, minWidth: 0, gap: LINE_GAP },
   name: { fontSize: 15, lineHeight: NAME_LINE },
-  sub: { fontSize: 12, lineHeight: SMALL_LINE, color: C.muted },
-  track: { height: TRACK, borderRadius: 3, backgroundColor: C.glass2, overflow: 'hidden', marginTop: TRACK_ABOVE },
-  fill: { height: TRACK, backgroundColor: C.accent },
+  sub: { fontSize: 12, lineHeight: SMALL_LINE, color: COLORS.muted },
+  track: { height: TRACK, borderRadius: 3, backgroundColor: COLORS.glass2, overflow: 'hidden', marginTop: TRACK_ABOVE },
+  fill: { height: TRACK, backgroundColor: COLORS.accent },
   spread: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  count: { fontSize: 12, lineHeight: SMALL_LINE, color: C.soft, flexShrink: 1 },
-  held: { fontSize: 12, lineHeight: SMALL_LINE, color: C.text },
-  finish: { fontSize: 12, lineHeight: SMALL_LINE, color: C.muted },
-  chevron: { fontSize: 20, color: C.muted },
+  count: { fontSize: 12, lineHeight: SMALL_LINE, color: COLORS.soft, flexShrink: 1 },
+  held: { fontSize: 12, lineHeight: SMALL_LINE, color: COLORS.text },
+  finish: { fontSize: 12, lineHeight: SMALL_LINE, color: COLORS.muted },
+  chevron: { fontSize: 20, color: COLORS.muted },
 });

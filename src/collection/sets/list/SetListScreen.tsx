@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SetOptions } from '../setFields';
 import { Banner, JpBadge, Note, Pills, Skeleton } from '../../../frame/kit';
 import { TitleBar } from '../../../frame/kit/screen/TitleBar';
-import { T } from '../../../frame/kit/T';
+import { ThemedText } from '../../../frame/kit/ThemedText';
 import { SearchField } from '../../../frame/kit/SearchField';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { useNav } from '../../../frame/nav/NavContext';
 import { SET_LANGS, setLine, type SetLang, type SetSummary } from './setListAnswer';
 import { useSetSearch } from './useSetSearch';
@@ -36,7 +36,7 @@ export function SetListScreen({ binderId, binderName, onChange }: SetListScreenP
       <SearchField label="Find a set: name, series or code" value={text} onChange={setText} />
       <Pills options={LANGS} value={lang} onChange={setLang} labels={SET_LANGS} />
       {!sets && !error ? [0, 1, 2, 3].map((i) => <Skeleton key={i} height={56} radius={12} />) : null}
-      {sets && sets.length === 0 ? <T style={styles.empty}>No set matches.</T> : null}
+      {sets && sets.length === 0 ? <ThemedText style={styles.empty}>No set matches.</ThemedText> : null}
     </View>
   );
 
@@ -62,20 +62,20 @@ function SetRow({ set, onOpen }: { set: SetSummary; onOpen: (set: SetSummary) =>
     <Pressable accessibilityRole="button" onPress={() => onOpen(set)} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View style={styles.grow}>
         <View style={styles.nameLine}>
-          <T f="bold" numberOfLines={1} style={styles.name}>
+          <ThemedText font="bold" numberOfLines={1} style={styles.name}>
             {set.name}
-          </T>
+          </ThemedText>
           {set.language === 'JA' ? <JpBadge /> : null}
         </View>
         {line ? (
-          <T numberOfLines={1} style={styles.line}>
+          <ThemedText numberOfLines={1} style={styles.line}>
             {line}
-          </T>
+          </ThemedText>
         ) : null}
       </View>
-      <T f="bold" style={styles.chevron}>
+      <ThemedText font="bold" style={styles.chevron}>
         ›
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -84,12 +84,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { gap: 14, paddingBottom: 14 },
   grow: { flex: 1, minWidth: 0 },
-  empty: { fontSize: 14, color: C.sub },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line2, minHeight: 56 },
+  empty: { fontSize: 14, color: COLORS.sub },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.line2, minHeight: 56 },
   pressed: { opacity: 0.7 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { fontSize: 15, flexShrink: 1 },
-  line: { fontSize: 12, color: C.muted, marginTop: 2 },
-  chevron: { fontSize: 20, color: C.muted },
+  line: { fontSize: 12, color: COLORS.muted, marginTop: 2 },
+  chevron: { fontSize: 20, color: COLORS.muted },
   footer: { paddingTop: 16 },
 });

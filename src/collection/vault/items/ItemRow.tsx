@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Holding } from '../../../domain/holding/holding';
 import { Row, money } from '../../../frame/kit';
 import { Icon } from '../../../frame/kit/Icon';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { rowChange, rowSub } from '../vaultTexts';
 
 type Props = {
@@ -32,7 +32,7 @@ export const ItemRow = memo(function ItemRow({ row, selecting, ticked, onPress, 
       left={
         selecting ? (
           <View style={[styles.disc, ticked && styles.ticked]}>
-            {ticked ? <Icon name="check" size={14} color={C.bg} width={3} /> : null}
+            {ticked ? <Icon name="check" size={14} color={COLORS.bg} width={3} /> : null}
           </View>
         ) : null
       }
@@ -41,6 +41,6 @@ export const ItemRow = memo(function ItemRow({ row, selecting, ticked, onPress, 
 });
 
 const styles = StyleSheet.create({
-  disc: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, borderColor: C.line2, alignItems: 'center', justifyContent: 'center' },
-  ticked: { backgroundColor: C.accent, borderColor: C.accent },
+  disc: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, borderColor: COLORS.line2, alignItems: 'center', justifyContent: 'center' },
+  ticked: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Head, Pills } from '../../../frame/kit';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { KIND_PILLS, SORTS, type KindPill, type VaultSort } from './itemList';
 
 type Props = {
@@ -39,9 +39,9 @@ export function ItemsHead(props: Props) {
               onPress={() => props.onSort(sort)}
               style={styles.word}
             >
-              <T f="bold" style={[styles.wordText, { color: sort === props.sort ? C.accent : C.muted }]}>
+              <ThemedText font="bold" style={[styles.wordText, { color: sort === props.sort ? COLORS.accent : COLORS.muted }]}>
                 {sort}
-              </T>
+              </ThemedText>
             </Pressable>
           ))}
         </View>
@@ -53,9 +53,9 @@ export function ItemsHead(props: Props) {
             onPress={props.onSelectAll}
             style={[styles.word, props.noneShown && styles.dim]}
           >
-            <T f="bold" style={[styles.wordText, { color: C.accent }]}>
+            <ThemedText font="bold" style={[styles.wordText, { color: COLORS.accent }]}>
               {props.allTicked ? 'Clear' : 'Select all'}
-            </T>
+            </ThemedText>
           </Pressable>
         ) : null}
         {props.canSelect || props.selecting ? (
@@ -65,9 +65,9 @@ export function ItemsHead(props: Props) {
             onPress={props.selecting ? props.onDone : props.onSelect}
             style={styles.word}
           >
-            <T f="bold" style={[styles.wordText, { color: props.selecting ? C.text : C.accent }]}>
+            <ThemedText font="bold" style={[styles.wordText, { color: props.selecting ? COLORS.text : COLORS.accent }]}>
               {props.selecting ? 'Done' : 'Select'}
-            </T>
+            </ThemedText>
           </Pressable>
         ) : null}
       </View>

@@ -2,8 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../frame/kit/Icon';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { barLine, barTitle, type SelectionTotals } from './selection';
 
 type Props = { totals: SelectionTotals; removing: boolean; onRemove: () => void };
@@ -15,10 +15,10 @@ export function SelectionBar({ totals, removing, onRemove }: Props) {
   return (
     <View style={[styles.bar, { bottom: 96 + bottom }]}>
       <View style={styles.grow}>
-        <T f="bold" style={styles.title}>
+        <ThemedText font="bold" style={styles.title}>
           {barTitle(totals)}
-        </T>
-        <T style={styles.line}>{barLine(totals)}</T>
+        </ThemedText>
+        <ThemedText style={styles.line}>{barLine(totals)}</ThemedText>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -28,10 +28,10 @@ export function SelectionBar({ totals, removing, onRemove }: Props) {
         onPress={onRemove}
         style={[styles.remove, inactive && styles.dim]}
       >
-        {removing ? <ActivityIndicator size="small" color={C.down} /> : <Icon name="trash" size={16} color={C.down} />}
-        <T f="bold" style={styles.removeText}>
+        {removing ? <ActivityIndicator size="small" color={COLORS.down} /> : <Icon name="trash" size={16} color={COLORS.down} />}
+        <ThemedText font="bold" style={styles.removeText}>
           Remove
-        </T>
+        </ThemedText>
       </Pressable>
     </View>
   );
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 18,
-    backgroundColor: C.surface2,
+    backgroundColor: COLORS.surface2,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
     shadowColor: '#000',
     shadowOpacity: 0.4,
     shadowRadius: 12,
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1, minWidth: 0 },
   title: { fontSize: 15 },
-  line: { fontSize: 12, color: C.muted, marginTop: 2 },
+  line: { fontSize: 12, color: COLORS.muted, marginTop: 2 },
   remove: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 14,
     borderRadius: 12,
-    backgroundColor: C.downSoft,
+    backgroundColor: COLORS.downSoft,
   },
-  removeText: { fontSize: 14, color: C.down },
+  removeText: { fontSize: 14, color: COLORS.down },
   dim: { opacity: 0.4 },
 });

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C, HOLO } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS, HOLO } from '../../../frame/kit/theme';
 import { SETS_SHOWN, dexFigures, setProgress } from './summaryParts';
 import type { VaultSet, VaultSummary } from './vaultSummary';
 
@@ -21,25 +21,25 @@ export function DexSets({ summary, onAll, onSet }: Props) {
     <View style={styles.row}>
       <LinearGradient colors={HOLO} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.holo}>
         <View style={styles.dex}>
-          <T f="black" style={styles.label}>
+          <ThemedText font="black" style={styles.label}>
             DEX
-          </T>
-          <T f="num" style={styles.have}>
+          </ThemedText>
+          <ThemedText font="num" style={styles.have}>
             {dex.have}
-          </T>
-          <T style={styles.of}>{`of ${dex.of} Pokémon`}</T>
+          </ThemedText>
+          <ThemedText style={styles.of}>{`of ${dex.of} Pokémon`}</ThemedText>
         </View>
       </LinearGradient>
       <Pressable accessibilityRole="button" onPress={onAll} style={styles.sets}>
         <View style={styles.setsHead}>
-          <T f="black" style={styles.label}>
+          <ThemedText font="black" style={styles.label}>
             {"SETS YOU'RE BUILDING"}
-          </T>
-          <T f="bold" style={styles.all}>
+          </ThemedText>
+          <ThemedText font="bold" style={styles.all}>
             All ›
-          </T>
+          </ThemedText>
         </View>
-        {summary && sets.length === 0 ? <T style={styles.none}>No cards yet.</T> : null}
+        {summary && sets.length === 0 ? <ThemedText style={styles.none}>No cards yet.</ThemedText> : null}
       </Pressable>
       <View style={styles.lines} pointerEvents="box-none">
         {sets.map((set, index) => {
@@ -47,12 +47,12 @@ export function DexSets({ summary, onAll, onSet }: Props) {
           return (
             <Pressable key={`${index}:${set.set_name}`} accessibilityRole="button" onPress={() => onSet(set)} style={styles.line}>
               <View style={styles.lineHead}>
-                <T f="bold" numberOfLines={1} style={styles.setName}>
+                <ThemedText font="bold" numberOfLines={1} style={styles.setName}>
                   {set.set_name}
-                </T>
-                <T f="numMid" style={styles.count}>
+                </ThemedText>
+                <ThemedText font="numMid" style={styles.count}>
                   {count}
-                </T>
+                </ThemedText>
               </View>
               <View style={styles.track}>
                 <View style={[styles.fill, { width: `${fill * 100}%` }]} />
@@ -71,20 +71,20 @@ const GAP = 10;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: GAP, minHeight: 160 },
   holo: { width: DEX_W, borderRadius: 18, padding: 1.5 },
-  dex: { flex: 1, borderRadius: 16.5, backgroundColor: C.surface, padding: 12, justifyContent: 'center' },
-  label: { fontSize: 10, letterSpacing: 1.2, color: C.sub },
+  dex: { flex: 1, borderRadius: 16.5, backgroundColor: COLORS.surface, padding: 12, justifyContent: 'center' },
+  label: { fontSize: 10, letterSpacing: 1.2, color: COLORS.sub },
   have: { fontSize: 30, marginTop: 4 },
-  of: { fontSize: 12, color: C.muted },
-  sets: { flex: 1, borderRadius: 18, backgroundColor: C.glass, padding: 12 },
+  of: { fontSize: 12, color: COLORS.muted },
+  sets: { flex: 1, borderRadius: 18, backgroundColor: COLORS.glass, padding: 12 },
   setsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  all: { fontSize: 12, color: C.accent },
-  none: { fontSize: 13, color: C.muted, marginTop: 12 },
+  all: { fontSize: 12, color: COLORS.accent },
+  none: { fontSize: 13, color: COLORS.muted, marginTop: 12 },
   // The set lines sit over the card, so a press on a line opens that set and a press elsewhere the list.
   lines: { position: 'absolute', left: DEX_W + GAP + 12, right: 12, top: 36, gap: 4 },
   line: { minHeight: 32, justifyContent: 'center', gap: 4 },
   lineHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   setName: { flex: 1, fontSize: 13 },
-  count: { fontSize: 12, color: C.sub },
-  track: { height: 4, borderRadius: 2, backgroundColor: C.glass2, overflow: 'hidden' },
-  fill: { height: 4, backgroundColor: C.accent },
+  count: { fontSize: 12, color: COLORS.sub },
+  track: { height: 4, borderRadius: 2, backgroundColor: COLORS.glass2, overflow: 'hidden' },
+  fill: { height: 4, backgroundColor: COLORS.accent },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton, moneyParts, signedMoney, tone } from '../../../frame/kit';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { VaultSummary } from './vaultSummary';
 import { kicker, type HeadlineState } from '../vaultTexts';
 
@@ -15,25 +15,25 @@ export function Headline({ me, summary, state }: Props) {
   const gain = summary?.gain ?? null;
   return (
     <View style={styles.block}>
-      <T f="black" style={styles.kicker}>
+      <ThemedText font="black" style={styles.kicker}>
         {kicker(me, summary?.items ?? null, state)}
-      </T>
+      </ThemedText>
       {state.shown ? (
-        <T f="num" style={[styles.value, faded]}>
+        <ThemedText font="num" style={[styles.value, faded]}>
           {dollars}
-          <T f="num" style={[styles.value, styles.cents]}>
+          <ThemedText font="num" style={[styles.value, styles.cents]}>
             {cents}
-          </T>
-        </T>
+          </ThemedText>
+        </ThemedText>
       ) : (
         <Skeleton height={46} width={200} />
       )}
       {!state.shown ? (
         <Skeleton height={14} width={150} />
       ) : gain !== null ? (
-        <T f="bold" style={[styles.gain, { color: tone(gain) }, faded]}>
+        <ThemedText font="bold" style={[styles.gain, { color: tone(gain) }, faded]}>
           {`${signedMoney(gain)} vs what you paid`}
-        </T>
+        </ThemedText>
       ) : null}
     </View>
   );
@@ -41,9 +41,9 @@ export function Headline({ me, summary, state }: Props) {
 
 const styles = StyleSheet.create({
   block: { gap: 6 },
-  kicker: { fontSize: 11, letterSpacing: 1.2, color: C.sub },
+  kicker: { fontSize: 11, letterSpacing: 1.2, color: COLORS.sub },
   value: { fontSize: 42, lineHeight: 48 },
-  cents: { color: C.muted },
+  cents: { color: COLORS.muted },
   faded: { opacity: 0.45 },
   gain: { fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { splitParts } from './summaryParts';
 import type { VaultSplit } from './vaultSummary';
 
@@ -20,7 +20,7 @@ export function SplitBar({ split }: { split: VaultSplit }) {
         {parts.map((p) => (
           <View key={p.name} style={styles.entry}>
             <View style={[styles.dot, { backgroundColor: p.color }]} />
-            <T style={styles.text}>{`${p.name} ${p.percent}%`}</T>
+            <ThemedText style={styles.text}>{`${p.name} ${p.percent}%`}</ThemedText>
           </View>
         ))}
       </View>
@@ -30,9 +30,9 @@ export function SplitBar({ split }: { split: VaultSplit }) {
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
-  bar: { flexDirection: 'row', height: 8, borderRadius: 4, overflow: 'hidden', gap: 2, backgroundColor: C.glass },
+  bar: { flexDirection: 'row', height: 8, borderRadius: 4, overflow: 'hidden', gap: 2, backgroundColor: COLORS.glass },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 14 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  text: { fontSize: 12, color: C.sub },
+  text: { fontSize: 12, color: COLORS.sub },
 });

@@ -1,4 +1,4 @@
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { dexFigures, setProgress, splitParts } from './summaryParts';
 
 describe('the split bar', () => {
@@ -12,7 +12,7 @@ describe('the split bar', () => {
   });
 
   test('parts keep the order and colours Cards, Sealed, Graded', () => {
-    expect(splitParts({ card: 1, sealed: 2, graded: 3 }).map((p) => p.color)).toEqual([C.violet, C.cyan, C.accent]);
+    expect(splitParts({ card: 1, sealed: 2, graded: 3 }).map((p) => p.color)).toEqual([COLORS.violet, COLORS.cyan, COLORS.accent]);
   });
 });
 

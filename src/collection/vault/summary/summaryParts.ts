@@ -1,4 +1,4 @@
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import type { VaultDex, VaultSet, VaultSplit } from './vaultSummary';
 
 // The split bar, the dex tile and the sets being built, from the summary.
@@ -10,9 +10,9 @@ export function splitParts(split: VaultSplit): SplitPart[] {
   const total = split.card + split.sealed + split.graded;
   if (!(total > 0)) return [];
   const parts: Omit<SplitPart, 'percent'>[] = [
-    { name: 'Cards', color: C.violet, amount: split.card },
-    { name: 'Sealed', color: C.cyan, amount: split.sealed },
-    { name: 'Graded', color: C.accent, amount: split.graded },
+    { name: 'Cards', color: COLORS.violet, amount: split.card },
+    { name: 'Sealed', color: COLORS.cyan, amount: split.sealed },
+    { name: 'Graded', color: COLORS.accent, amount: split.graded },
   ];
   // Halves round up; the shares need not add up to 100.
   return parts.filter((p) => p.amount > 0).map((p) => ({ ...p, percent: Math.floor((100 * p.amount) / total + 0.5) }));

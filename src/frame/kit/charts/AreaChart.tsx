@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { T } from '../T';
-import { C } from '../theme';
+import { ThemedText } from '../ThemedText';
+import { COLORS } from '../theme';
 import { chartMarks } from './chartMarks';
 import { Mark } from '../Mark';
 import { drawnValues, pathOf, type ChartValue } from './pathOf';
@@ -23,7 +23,7 @@ const PAD_PLAIN = 6;
 
 let gradients = 0;
 
-export function AreaChart({ values, height = 96, color = C.accent, dot = true, fmt }: AreaChartProps) {
+export function AreaChart({ values, height = 96, color = COLORS.accent, dot = true, fmt }: AreaChartProps) {
   const [width, setWidth] = useState(0);
   // One gradient per chart: two charts of different colours must not share one.
   const [gradientId] = useState(() => `areaFade${++gradients}`);
@@ -49,10 +49,10 @@ export function AreaChart({ values, height = 96, color = C.accent, dot = true, f
             </Defs>
             <Path d={path.area} fill={`url(#${gradientId})`} />
             <Path d={path.line} fill="none" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
-            {dot && last ? <Circle cx={last.x} cy={last.y} r={4.5} fill={color} stroke={C.surface} strokeWidth={2} /> : null}
+            {dot && last ? <Circle cx={last.x} cy={last.y} r={4.5} fill={color} stroke={COLORS.surface} strokeWidth={2} /> : null}
             {marks
               ? [marks.high, marks.low].map((p, i) => (
-                  <Circle key={i} cx={p.x} cy={p.y} r={3.5} fill={C.surface} stroke={color} strokeWidth={2} />
+                  <Circle key={i} cx={p.x} cy={p.y} r={3.5} fill={COLORS.surface} stroke={color} strokeWidth={2} />
                 ))
               : null}
           </Svg>
@@ -65,7 +65,7 @@ export function AreaChart({ values, height = 96, color = C.accent, dot = true, f
         </>
       ) : few ? (
         <View style={styles.empty}>
-          <T style={styles.emptyText}>Not enough history yet</T>
+          <ThemedText style={styles.emptyText}>Not enough history yet</ThemedText>
         </View>
       ) : null}
     </View>
@@ -74,5 +74,5 @@ export function AreaChart({ values, height = 96, color = C.accent, dot = true, f
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: C.muted, fontSize: 13 },
+  emptyText: { color: COLORS.muted, fontSize: 13 },
 });

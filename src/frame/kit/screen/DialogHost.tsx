@@ -1,13 +1,13 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useShownDialog, type DialogButton } from '../../../platform/dialog';
-import { T } from '../T';
-import { C } from '../theme';
+import { ThemedText } from '../ThemedText';
+import { COLORS } from '../theme';
 
 function tone(style: DialogButton['style']): string {
-  if (style === 'cancel') return C.sub;
-  if (style === 'destructive') return C.down;
-  return C.accent;
+  if (style === 'cancel') return COLORS.sub;
+  if (style === 'destructive') return COLORS.down;
+  return COLORS.accent;
 }
 
 /** Draws the dialogs the platform leaves to the app (the web build's), one at a time; mounted once at the root. */
@@ -18,16 +18,16 @@ export function DialogHost() {
     <Modal transparent visible animationType="fade" onRequestClose={shown.dismiss}>
       <View style={styles.dim}>
         <View role="alertdialog" aria-modal aria-label={shown.title} style={styles.card}>
-          <T f="black" style={styles.title}>
+          <ThemedText font="black" style={styles.title}>
             {shown.title}
-          </T>
-          {shown.message ? <T style={styles.message}>{shown.message}</T> : null}
+          </ThemedText>
+          {shown.message ? <ThemedText style={styles.message}>{shown.message}</ThemedText> : null}
           <View style={styles.row}>
             {shown.buttons.map((button, i) => (
               <Pressable key={i} accessibilityRole="button" onPress={() => shown.press(button)} style={styles.button}>
-                <T f="bold" style={[styles.label, { color: tone(button.style) }]}>
+                <ThemedText font="bold" style={[styles.label, { color: tone(button.style) }]}>
                   {button.text}
-                </T>
+                </ThemedText>
               </Pressable>
             ))}
           </View>
@@ -42,14 +42,14 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: C.surface2,
-    borderColor: C.line2,
+    backgroundColor: COLORS.surface2,
+    borderColor: COLORS.line2,
     borderWidth: 1,
     borderRadius: 16,
     padding: 20,
   },
   title: { fontSize: 17 },
-  message: { color: C.sub, fontSize: 14, lineHeight: 20, marginTop: 8 },
+  message: { color: COLORS.sub, fontSize: 14, lineHeight: 20, marginTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   label: { fontSize: 15 },

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { chosenOption, dropdownOptions, isSet, type DropdownOption, type OptionValue } from './dropdownOptions';
-import { T } from '../T';
+import { ThemedText } from '../ThemedText';
 import { TextField } from '../TextField';
-import { C } from '../theme';
+import { COLORS } from '../theme';
 
 export type DropdownProps<V extends OptionValue> = {
   label: string;
@@ -60,24 +60,24 @@ export function Dropdown<V extends OptionValue>({
           onPress={toggle}
           style={styles.main}
         >
-          <T numberOfLines={1} style={[styles.label, { width: labelWidth }]}>
+          <ThemedText numberOfLines={1} style={[styles.label, { width: labelWidth }]}>
             {/* the space keeps the label and the value apart as words in the page's text */}
             {label}{' '}
-          </T>
-          <T f={set ? 'bold' : 'body'} numberOfLines={1} style={[styles.value, { color: set ? C.text : C.muted }]}>
+          </ThemedText>
+          <ThemedText font={set ? 'bold' : 'body'} numberOfLines={1} style={[styles.value, { color: set ? COLORS.text : COLORS.muted }]}>
             {shownText}
-          </T>
+          </ThemedText>
         </Pressable>
         {clearable && set ? (
           <Pressable accessibilityRole="button" accessibilityLabel={`Clear ${label}`} hitSlop={CLEAR_SLOP} onPress={clear}>
-            <T style={styles.clear}>✕</T>
+            <ThemedText style={styles.clear}>✕</ThemedText>
           </Pressable>
         ) : null}
         {/* part of the field's own button for a finger; a screen reader has that button already */}
         <Pressable accessible={false} importantForAccessibility="no" onPress={toggle} style={styles.chevronBox}>
-          <T f="bold" style={styles.chevron}>
+          <ThemedText font="bold" style={styles.chevron}>
             {open ? '▴' : '▾'}
-          </T>
+          </ThemedText>
         </Pressable>
       </View>
       {open ? (
@@ -88,7 +88,7 @@ export function Dropdown<V extends OptionValue>({
               value={filter}
               onChangeText={setFilter}
               placeholder="Type to narrow"
-              placeholderTextColor={C.muted}
+              placeholderTextColor={COLORS.muted}
               autoCorrect={false}
               autoCapitalize="none"
               focusStyle={styles.inputFocused}
@@ -103,7 +103,7 @@ export function Dropdown<V extends OptionValue>({
             keyboardShouldPersistTaps="handled"
             style={styles.scroll}
           >
-            {shown.length === 0 ? <T style={styles.empty}>{empty}</T> : null}
+            {shown.length === 0 ? <ThemedText style={styles.empty}>{empty}</ThemedText> : null}
             {shown.map((option, i) => {
               const isChosen = option === chosen;
               return (
@@ -115,21 +115,21 @@ export function Dropdown<V extends OptionValue>({
                   style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 >
                   <View style={styles.rowText}>
-                    <T
-                      f={isChosen ? 'black' : 'bold'}
+                    <ThemedText
+                      font={isChosen ? 'black' : 'bold'}
                       numberOfLines={1}
-                      style={[styles.rowLabel, { color: isChosen ? C.accent : C.text }]}
+                      style={[styles.rowLabel, { color: isChosen ? COLORS.accent : COLORS.text }]}
                     >
                       {option.label}
-                    </T>
+                    </ThemedText>
                     {option.sub ? (
-                      <T numberOfLines={1} style={styles.sub}>
+                      <ThemedText numberOfLines={1} style={styles.sub}>
                         {option.sub}
-                      </T>
+                      </ThemedText>
                     ) : null}
                   </View>
-                  {option.count != null ? <T style={styles.count}>{option.count}</T> : null}
-                  {isChosen ? <T f="bold" style={styles.tick}>✓</T> : null}
+                  {option.count != null ? <ThemedText style={styles.count}>{option.count}</ThemedText> : null}
+                  {isChosen ? <ThemedText font="bold" style={styles.tick}>✓</ThemedText> : null}
                 </Pressable>
               );
             })}
@@ -145,42 +145,42 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: C.glass,
+    backgroundColor: COLORS.glass,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
     borderRadius: 12,
     paddingLeft: 12,
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  label: { fontSize: 13, color: C.sub },
+  label: { fontSize: 13, color: COLORS.sub },
   value: { flex: 1, fontSize: 14 },
-  clear: { fontSize: 14, color: C.muted, paddingHorizontal: 6 },
+  clear: { fontSize: 14, color: COLORS.muted, paddingHorizontal: 6 },
   chevronBox: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 6, paddingRight: 12 },
-  chevron: { fontSize: 14, color: C.accent },
+  chevron: { fontSize: 14, color: COLORS.accent },
   list: {
     marginTop: 6,
-    backgroundColor: C.glass2,
+    backgroundColor: COLORS.glass2,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
     borderRadius: 12,
     overflow: 'hidden',
   },
   input: {
     height: 42,
     paddingHorizontal: 12,
-    color: C.text,
+    color: COLORS.text,
     fontSize: 14,
     borderBottomWidth: 1,
-    borderBottomColor: C.line,
+    borderBottomColor: COLORS.line,
   },
-  inputFocused: { borderBottomColor: C.accent },
+  inputFocused: { borderBottomColor: COLORS.accent },
   scroll: { maxHeight: 320 },
   row: { minHeight: 40, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
-  pressed: { backgroundColor: C.glass },
+  pressed: { backgroundColor: COLORS.glass },
   rowText: { flex: 1, minWidth: 0 },
   rowLabel: { fontSize: 14 },
-  sub: { fontSize: 11, color: C.muted, marginTop: 1 },
-  count: { fontSize: 13, color: C.muted },
-  tick: { fontSize: 14, color: C.accent },
-  empty: { fontSize: 12, color: C.muted, paddingHorizontal: 12, paddingVertical: 12 },
+  sub: { fontSize: 11, color: COLORS.muted, marginTop: 1 },
+  count: { fontSize: 13, color: COLORS.muted },
+  tick: { fontSize: 14, color: COLORS.accent },
+  empty: { fontSize: 12, color: COLORS.muted, paddingHorizontal: 12, paddingVertical: 12 },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../T';
-import { C } from '../theme';
+import { ThemedText } from '../ThemedText';
+import { COLORS } from '../theme';
 
 type Props = { top: number; title: string; children: ReactNode };
 
@@ -10,9 +10,9 @@ type Props = { top: number; title: string; children: ReactNode };
 export function FloatingBanner({ top, title, children }: Props) {
   return (
     <View style={[styles.banner, { top: top + 6 }]}>
-      <T f="black" style={styles.title}>
+      <ThemedText font="black" style={styles.title}>
         {title}
-      </T>
+      </ThemedText>
       {children}
     </View>
   );
@@ -26,12 +26,12 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 6,
     borderRadius: 16,
-    backgroundColor: C.accent,
+    backgroundColor: COLORS.accent,
     shadowColor: '#000',
     shadowOpacity: 0.35,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  title: { color: C.bg, fontSize: 15 },
+  title: { color: COLORS.bg, fontSize: 15 },
 });

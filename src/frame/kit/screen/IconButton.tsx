@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '../Icon';
 import { ROUND_BUTTON } from '../roundButton';
 import { touchRoom } from '../touchRoom';
-import { C } from '../theme';
+import { COLORS } from '../theme';
 
 export type IconButtonProps = {
   label: string;
@@ -18,7 +18,7 @@ export function IconButton({ label, icon, onPress, size = 18 }: IconButtonProps)
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.touch}>
       {({ pressed }) => (
         <View style={[styles.round, pressed && styles.pressed]}>
-          <Icon name={icon} size={size} color={C.text} />
+          <Icon name={icon} size={size} color={COLORS.text} />
         </View>
       )}
     </Pressable>

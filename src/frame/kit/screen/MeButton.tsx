@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { ROUND_BUTTON } from '../roundButton';
 import { touchRoom } from '../touchRoom';
 import { useMe, usePersonActions } from '../../person/PersonContext';
-import { T } from '../T';
-import { C } from '../theme';
+import { ThemedText } from '../ThemedText';
+import { COLORS } from '../theme';
 
 type Props = {
   /** Push the button to the far end of its row. */
@@ -39,9 +39,9 @@ export function MeButton({ end, slot, style }: Props) {
     >
       {({ pressed }) => (
         <View style={[styles.disc, pressed && styles.pressed]}>
-          <T f="black" style={styles.initial}>
+          <ThemedText font="black" style={styles.initial}>
             {initialOf(me)}
-          </T>
+          </ThemedText>
         </View>
       )}
     </Pressable>
@@ -55,11 +55,11 @@ const styles = StyleSheet.create({
   disc: {
     ...ROUND_BUTTON,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
   },
   end: { marginLeft: 'auto' },
   // 4 between the disc and its neighbours, measured from the disc, not its touch area.
   slot: { marginHorizontal: 4 + TOUCH.marginHorizontal },
   pressed: { opacity: 0.7 },
-  initial: { fontSize: 13, color: C.text },
+  initial: { fontSize: 13, color: COLORS.text },
 });

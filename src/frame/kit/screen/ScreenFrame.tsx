@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from './ScreenHeader';
-import { T } from '../T';
-import { C } from '../theme';
+import { ThemedText } from '../ThemedText';
+import { COLORS } from '../theme';
 
 type Props = {
   title: string;
@@ -21,7 +21,7 @@ export function ScreenFrame({ title, onBack, line, children }: Props) {
     <View style={[styles.screen, { paddingTop: top }]}>
       <ScreenHeader title={title} onBack={onBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {line ? <T style={styles.line}>{line}</T> : null}
+        {line ? <ThemedText style={styles.line}>{line}</ThemedText> : null}
         {children}
       </ScrollView>
     </View>
@@ -31,5 +31,5 @@ export function ScreenFrame({ title, onBack, line, children }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 120, gap: 12 },
-  line: { color: C.sub, fontSize: 14, lineHeight: 20 },
+  line: { color: COLORS.sub, fontSize: 14, lineHeight: 20 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { MeButton } from './MeButton';
-import { T } from '../T';
+import { ThemedText } from '../ThemedText';
 
 type Props = {
   title: string;
@@ -15,9 +15,9 @@ export function ScreenHeader({ title, onBack }: Props) {
   return (
     <View style={styles.bar}>
       {onBack ? <BackButton onPress={onBack} /> : null}
-      <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <ThemedText font="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}
-      </T>
+      </ThemedText>
       <MeButton end />
     </View>
   );

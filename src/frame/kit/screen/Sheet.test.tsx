@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Sheet } from './Sheet';
-import { T } from '../T';
+import { ThemedText } from '../ThemedText';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -13,7 +13,7 @@ function renderSheet(visible: boolean, onClose = jest.fn()) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Sheet visible={visible} onClose={onClose} title="Edit copy">
-        <T>Condition</T>
+        <ThemedText>Condition</ThemedText>
       </Sheet>
     </SafeAreaProvider>,
   );

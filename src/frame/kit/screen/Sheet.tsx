@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { T } from '../T';
-import { C, MAX_W } from '../theme';
+import { ThemedText } from '../ThemedText';
+import { COLORS, MAX_W } from '../theme';
 
 export type SheetProps = {
   visible: boolean;
@@ -38,13 +38,13 @@ export function Sheet({ visible, onClose, title, children, tall = false }: Sheet
         >
           <View style={styles.handle} />
           <View style={styles.header}>
-            <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            <ThemedText font="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
               {title}
-            </T>
+            </ThemedText>
             <Pressable accessibilityRole="button" hitSlop={DONE_SLOP} onPress={onClose}>
-              <T f="bold" style={styles.done}>
+              <ThemedText font="bold" style={styles.done}>
                 Done
-              </T>
+              </ThemedText>
             </Pressable>
           </View>
           <ScrollView
@@ -65,11 +65,11 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
   panel: {
     alignSelf: 'center',
-    backgroundColor: C.surface,
+    backgroundColor: COLORS.surface,
     borderTopLeftRadius: 26,
     borderTopRightRadius: 26,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
   },
   handle: {
     alignSelf: 'center',
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   title: { flex: 1, fontSize: 18 },
-  done: { fontSize: 15, color: C.accent },
+  done: { fontSize: 15, color: COLORS.accent },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyTall: { flex: 1 },
   content: { gap: 12, paddingHorizontal: 20, paddingBottom: 30 },

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { MeButton } from './MeButton';
-import { T } from '../T';
-import { C } from '../theme';
+import { ThemedText } from '../ThemedText';
+import { COLORS } from '../theme';
 
 type Props = {
   title: string;
@@ -21,13 +21,13 @@ export function TitleBar({ title, subtitle, onBack, children }: Props) {
     <View style={styles.bar}>
       <BackButton onPress={onBack} />
       <View style={styles.grow}>
-        <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <ThemedText font="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
-        </T>
+        </ThemedText>
         {subtitle ? (
-          <T numberOfLines={1} style={styles.subtitle}>
+          <ThemedText numberOfLines={1} style={styles.subtitle}>
             {subtitle}
-          </T>
+          </ThemedText>
         ) : null}
       </View>
       {children}
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1, minWidth: 0 },
   title: { fontSize: 20 },
-  subtitle: { fontSize: 12, color: C.muted, marginTop: 2 },
+  subtitle: { fontSize: 12, color: COLORS.muted, marginTop: 2 },
 });

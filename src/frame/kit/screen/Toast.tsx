@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { T } from '../T';
-import { C } from '../theme';
+import { ThemedText } from '../ThemedText';
+import { COLORS } from '../theme';
 import type { ToastView } from './useToast';
 
 type Props = ToastView & { bottom: number };
@@ -14,9 +14,9 @@ export function Toast({ text, opacity, bottom }: Props) {
       accessibilityLiveRegion="polite"
       style={[styles.pill, { bottom: bottom + 100, opacity }]}
     >
-      <T f="black" style={styles.text}>
+      <ThemedText font="black" style={styles.text}>
         {text}
-      </T>
+      </ThemedText>
     </Animated.View>
   );
 }
@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 999,
-    backgroundColor: C.accent,
+    backgroundColor: COLORS.accent,
     pointerEvents: 'none',
   },
-  text: { color: C.bg, fontSize: 14, textAlign: 'center' },
+  text: { color: COLORS.bg, fontSize: 14, textAlign: 'center' },
 });

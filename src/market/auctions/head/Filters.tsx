@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pills } from '../../../frame/kit/Pills';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { COND_LABELS, CONDS, WINDOW_LABELS, WINDOWS, type Filters as FilterState, type Group } from '../auctionRules';
 import { wantedBannerText } from '../auctionTexts';
 import { SetButton } from './SetButton';
@@ -47,9 +47,9 @@ export const Filters = memo(function Filters({ filters, onChange, publicMode, se
       <SetButton set={filters.set} count={setCount} onOpen={onSets} onClear={() => onChange({ set: null })} />
       {!publicMode && wantedCount > 0 ? (
         <View style={styles.wanted}>
-          <T f="bold" style={styles.wantedText}>
+          <ThemedText font="bold" style={styles.wantedText}>
             {wantedBannerText(wantedCount)}
-          </T>
+          </ThemedText>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.side}>
             <Toggle
               label={`♥ All wanted · ${wantedCount}`}
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   column: { gap: 10 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   side: { gap: 8 },
-  wanted: { gap: 8, padding: 12, borderRadius: 14, backgroundColor: C.accentSoft },
-  wantedText: { fontSize: 14, color: C.accent },
+  wanted: { gap: 8, padding: 12, borderRadius: 14, backgroundColor: COLORS.accentSoft },
+  wantedText: { fontSize: 14, color: COLORS.accent },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Banner } from '../../../frame/kit/Banner';
 import { Skeleton } from '../../../frame/kit/Skeleton';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { Stats } from '../auctionRules';
 import { Filters, type FiltersProps } from './Filters';
 import { Stat } from './Stat';
@@ -34,18 +34,18 @@ export function ListHead() {
   const { subtitle, error, onRetry, figures, loading, ...filters } = head;
   return (
     <View style={styles.head}>
-      <T style={styles.sub}>{subtitle}</T>
+      <ThemedText style={styles.sub}>{subtitle}</ThemedText>
       <Banner text={error} onRetry={onRetry} />
       <Filters {...filters} />
       {figures ? (
         <View style={styles.stats}>
           <Stat label="Auctions" value={figures.auctions} />
           {filters.publicMode ? (
-            <Stat label="Wanted" value={figures.wanted} tone={figures.wanted > 0 ? C.accent : null} />
+            <Stat label="Wanted" value={figures.wanted} tone={figures.wanted > 0 ? COLORS.accent : null} />
           ) : (
-            <Stat label="Below market" value={figures.below} tone={figures.below > 0 ? C.up : null} />
+            <Stat label="Below market" value={figures.below} tone={figures.below > 0 ? COLORS.up : null} />
           )}
-          <Stat label="Ending in 1h" value={figures.soon} tone={figures.soon > 0 ? C.accent : null} />
+          <Stat label="Ending in 1h" value={figures.soon} tone={figures.soon > 0 ? COLORS.accent : null} />
         </View>
       ) : null}
       {loading ? [0, 1, 2, 3].map((i) => <Skeleton key={i} height={92} radius={14} />) : null}
@@ -55,6 +55,6 @@ export function ListHead() {
 
 const styles = StyleSheet.create({
   head: { gap: 12, paddingBottom: 12 },
-  sub: { fontSize: 13, color: C.muted },
+  sub: { fontSize: 13, color: COLORS.muted },
   stats: { flexDirection: 'row', gap: 8 },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../frame/kit/Icon';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 
 type Props = { set: string | null; count: number; onOpen: () => void; onClear: () => void };
 
@@ -22,20 +22,20 @@ export function SetButton({ set, count, onOpen, onClear }: Props) {
       />
       {set === null ? (
         <View pointerEvents="none" style={styles.words}>
-          <T f="bold" style={styles.text}>
+          <ThemedText font="bold" style={styles.text}>
             All sets
-          </T>
-          <T style={styles.count}>{`${count} sets ▾`}</T>
+          </ThemedText>
+          <ThemedText style={styles.count}>{`${count} sets ▾`}</ThemedText>
         </View>
       ) : (
         <>
           <View pointerEvents="none" style={styles.words}>
-            <T f="bold" numberOfLines={1} style={[styles.text, styles.dark]}>
+            <ThemedText font="bold" numberOfLines={1} style={[styles.text, styles.dark]}>
               {`Set: ${set}`}
-            </T>
+            </ThemedText>
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel="Show all sets" onPress={onClear} style={styles.clear}>
-            <Icon name="close" size={16} color={C.bg} />
+            <Icon name="close" size={16} color={COLORS.bg} />
           </Pressable>
         </>
       )}
@@ -52,15 +52,15 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: C.line2,
-    backgroundColor: C.surface2,
+    borderColor: COLORS.line2,
+    backgroundColor: COLORS.surface2,
   },
-  chosen: { backgroundColor: C.accent, borderColor: C.accent },
+  chosen: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
   cover: { borderRadius: 22 },
   pressed: { backgroundColor: 'rgba(255,255,255,0.06)' },
   words: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingRight: 10 },
   text: { flex: 1, fontSize: 14 },
-  dark: { color: C.bg },
-  count: { fontSize: 13, color: C.muted },
+  dark: { color: COLORS.bg },
+  count: { fontSize: 13, color: COLORS.muted },
   clear: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Sheet } from '../../../frame/kit/screen/Sheet';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { Group } from '../auctionRules';
 
 type Props = {
@@ -17,15 +17,15 @@ type Props = {
 };
 
 function SetRow({ name, count, chosen, onPress }: { name: string; count: number; chosen: boolean; onPress: () => void }) {
-  const color = chosen ? C.accent : C.text;
+  const color = chosen ? COLORS.accent : COLORS.text;
   return (
     <Pressable accessibilityRole="radio" aria-checked={chosen} accessibilityLabel={`${name}, ${count}`} onPress={onPress} style={styles.row}>
-      <T f="bold" numberOfLines={1} style={[styles.name, { color }]}>
+      <ThemedText font="bold" numberOfLines={1} style={[styles.name, { color }]}>
         {name}
-      </T>
-      <T f="num" style={[styles.count, { color: chosen ? C.accent : C.muted }]}>
+      </ThemedText>
+      <ThemedText font="num" style={[styles.count, { color: chosen ? COLORS.accent : COLORS.muted }]}>
         {String(count)}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -39,7 +39,7 @@ export const SetSheet = memo(function SetSheet({ visible, groups, total, chosen,
       {groups.map((group) => (
         <SetRow key={group.name} name={group.name} count={group.count} chosen={group.name === chosen} onPress={() => onPick(group.name)} />
       ))}
-      {missing ? <T style={styles.muted}>{`No auctions left for ${chosen} with the other filters.`}</T> : null}
+      {missing ? <ThemedText style={styles.muted}>{`No auctions left for ${chosen} with the other filters.`}</ThemedText> : null}
     </Sheet>
   );
 });
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     gap: 10,
     minHeight: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
   },
   name: { flex: 1, fontSize: 15 },
   count: { fontSize: 14 },
-  muted: { fontSize: 13, color: C.muted, marginTop: 8 },
+  muted: { fontSize: 13, color: COLORS.muted, marginTop: 8 },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 
 type Props = { label: string; value: string | number; tone?: string | null };
 
@@ -10,16 +10,16 @@ type Props = { label: string; value: string | number; tone?: string | null };
 export const Stat = memo(function Stat({ label, value, tone }: Props) {
   return (
     <View style={styles.tile}>
-      <T f="num" style={[styles.value, { color: tone ?? C.text }]}>
+      <ThemedText font="num" style={[styles.value, { color: tone ?? COLORS.text }]}>
         {String(value)}
-      </T>
-      <T style={styles.label}>{label}</T>
+      </ThemedText>
+      <ThemedText style={styles.label}>{label}</ThemedText>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, padding: 12, borderRadius: 14, backgroundColor: C.surface, borderWidth: 1, borderColor: C.line },
+  tile: { flex: 1, padding: 12, borderRadius: 14, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.line },
   value: { fontSize: 22 },
-  label: { fontSize: 12, color: C.muted, marginTop: 2 },
+  label: { fontSize: 12, color: COLORS.muted, marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 
 type Props = { on: boolean; onPress: () => void; label: string };
 
@@ -15,9 +15,9 @@ export function Toggle({ on, onPress, label }: Props) {
       onPress={onPress}
       style={[styles.chip, on && styles.on]}
     >
-      <T f="bold" numberOfLines={1} style={[styles.text, on && styles.onText]}>
+      <ThemedText font="bold" numberOfLines={1} style={[styles.text, on && styles.onText]}>
         {on ? `✓ ${label}` : label}
-      </T>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -29,10 +29,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: C.line2,
-    backgroundColor: C.glass,
+    borderColor: COLORS.line2,
+    backgroundColor: COLORS.glass,
   },
-  on: { backgroundColor: C.text, borderColor: C.text },
-  text: { fontSize: 13, color: C.text },
-  onText: { color: C.bg },
+  on: { backgroundColor: COLORS.text, borderColor: COLORS.text },
+  text: { fontSize: 13, color: COLORS.text },
+  onText: { color: COLORS.bg },
 });

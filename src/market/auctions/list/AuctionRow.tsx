@@ -5,8 +5,8 @@ import { IS_PUBLIC } from '../../../frame/client/config';
 import { CardArt } from '../../../frame/kit/CardArt';
 import { money } from '../../../frame/kit/format';
 import { Icon } from '../../../frame/kit/Icon';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { Nav } from '../../../frame/nav/makeNav';
 import type { AuctionRecord } from '../auctionsAnswer';
 import { tagLines } from './listRowHeight';
@@ -62,9 +62,9 @@ function TimedCover({ auction, onOpen }: Omit<Cover, 'label'>) {
 /** The time tag: filled while the auction ends within the hour. */
 const TimeTag = memo(function TimeTag({ text, soon }: { text: string; soon: boolean }) {
   return (
-    <T f="bold" style={[styles.tag, soon ? styles.soonTag : styles.plainTag]}>
+    <ThemedText font="bold" style={[styles.tag, soon ? styles.soonTag : styles.plainTag]}>
       {text}
-    </T>
+    </ThemedText>
   );
 });
 
@@ -98,19 +98,19 @@ export const AuctionRow = memo(function AuctionRow({ auction, width, nav, onOpen
         <View style={[styles.tags, { height: tagsHeight(lines) }, styles.through]}>
           <TimedTag auction={auction} />
           {auction.wanted ? (
-            <T f="bold" numberOfLines={1} style={[styles.tag, styles.soonTag, styles.shrink]}>
+            <ThemedText font="bold" numberOfLines={1} style={[styles.tag, styles.soonTag, styles.shrink]}>
               {wantedTag(auction)}
-            </T>
+            </ThemedText>
           ) : null}
           {auction.match_quality === 'high' ? (
-            <T f="bold" style={[styles.tag, styles.sureTag]}>
+            <ThemedText font="bold" style={[styles.tag, styles.sureTag]}>
               sure match
-            </T>
+            </ThemedText>
           ) : null}
           {auction.yours && !auction.wanted ? (
-            <T f="bold" style={[styles.tag, styles.yoursTag]}>
+            <ThemedText font="bold" style={[styles.tag, styles.yoursTag]}>
               yours
-            </T>
+            </ThemedText>
           ) : null}
         </View>
         <View style={[styles.line, styles.nameLine]}>
@@ -121,37 +121,37 @@ export const AuctionRow = memo(function AuctionRow({ auction, width, nav, onOpen
               onPress={() => nav.card(cardId, auction.variant ? { variant: auction.variant } : undefined)}
               style={styles.grow}
             >
-              <T f="bold" numberOfLines={1} style={styles.name}>
+              <ThemedText font="bold" numberOfLines={1} style={styles.name}>
                 {name}
-              </T>
+              </ThemedText>
             </Pressable>
           ) : (
-            <T f="bold" numberOfLines={1} style={[styles.name, styles.grow, styles.through]}>
+            <ThemedText font="bold" numberOfLines={1} style={[styles.name, styles.grow, styles.through]}>
               {name}
-            </T>
+            </ThemedText>
           )}
-          <T f="num" style={[styles.name, styles.through]}>
+          <ThemedText font="num" style={[styles.name, styles.through]}>
             {money(auction.total)}
-          </T>
+          </ThemedText>
         </View>
         <View style={[styles.line, styles.through]}>
-          <T numberOfLines={1} style={[styles.small, styles.grow, styles.mutedText]}>
+          <ThemedText numberOfLines={1} style={[styles.small, styles.grow, styles.mutedText]}>
             {setLine(auction)}
-          </T>
+          </ThemedText>
           {auction.vs_market !== null ? (
-            <T f="bold" style={[styles.small, auction.vs_market < 0 ? styles.upText : styles.subText]}>
+            <ThemedText font="bold" style={[styles.small, auction.vs_market < 0 ? styles.upText : styles.subText]}>
               {vsMarketText(auction.vs_market)}
-            </T>
+            </ThemedText>
           ) : null}
         </View>
-        <T numberOfLines={1} style={[styles.small, styles.subText, styles.through]}>
+        <ThemedText numberOfLines={1} style={[styles.small, styles.subText, styles.through]}>
           {auction.title ?? ''}
-        </T>
+        </ThemedText>
         <View style={[styles.line, styles.metaLine, styles.through]}>
-          <T numberOfLines={1} style={[styles.meta, styles.shrink]}>
+          <ThemedText numberOfLines={1} style={[styles.meta, styles.shrink]}>
             {metaLine(auction, IS_PUBLIC)}
-          </T>
-          <Icon name="link" size={11} color={C.muted} />
+          </ThemedText>
+          <Icon name="link" size={11} color={COLORS.muted} />
         </View>
       </View>
     </View>
@@ -167,10 +167,10 @@ const styles = StyleSheet.create({
     padding: ROW_PAD,
     borderRadius: 14,
     borderWidth: ROW_BORDER,
-    borderColor: C.line,
-    backgroundColor: C.surface,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.surface,
   },
-  wanted: { borderColor: C.accent },
+  wanted: { borderColor: COLORS.accent },
   cover: { borderRadius: 14 },
   pressed: { backgroundColor: 'rgba(255,255,255,0.04)' },
   // Taps pass through to the row's press beneath.
@@ -187,13 +187,13 @@ const styles = StyleSheet.create({
     fontSize: TAG_FONT,
     lineHeight: TAG_LINE,
   },
-  plainTag: { backgroundColor: C.glass2, color: C.text },
-  soonTag: { backgroundColor: C.accent, color: C.bg },
-  sureTag: { backgroundColor: C.upSoft, color: C.up },
-  yoursTag: { backgroundColor: C.glass2, color: C.cyan },
-  upText: { color: C.up },
-  subText: { color: C.sub },
-  mutedText: { color: C.muted },
+  plainTag: { backgroundColor: COLORS.glass2, color: COLORS.text },
+  soonTag: { backgroundColor: COLORS.accent, color: COLORS.bg },
+  sureTag: { backgroundColor: COLORS.upSoft, color: COLORS.up },
+  yoursTag: { backgroundColor: COLORS.glass2, color: COLORS.cyan },
+  upText: { color: COLORS.up },
+  subText: { color: COLORS.sub },
+  mutedText: { color: COLORS.muted },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, height: SMALL_LINE },
   nameLine: { height: NAME_LINE, pointerEvents: 'box-none' },
   metaLine: { height: META_LINE },
@@ -201,5 +201,5 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   name: { fontSize: 15, lineHeight: NAME_LINE },
   small: { fontSize: 12, lineHeight: SMALL_LINE, height: SMALL_LINE },
-  meta: { fontSize: 11, lineHeight: META_LINE, color: C.muted },
+  meta: { fontSize: 11, lineHeight: META_LINE, color: COLORS.muted },
 });

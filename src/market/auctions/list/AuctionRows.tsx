@@ -5,8 +5,8 @@ import { IS_PUBLIC } from '../../../frame/client/config';
 import { FixedRowList } from '../../../frame/kit/FixedRowList';
 import { Note } from '../../../frame/kit/Note';
 import { useAppWidth } from '../../../frame/kit/screen/useAppWidth';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { Nav } from '../../../frame/nav/makeNav';
 import { AuctionRow } from './AuctionRow';
 import type { AuctionRecord } from '../auctionsAnswer';
@@ -50,7 +50,7 @@ export const AuctionRows = memo(function AuctionRows({ rows, nav, onOpen, refres
         case 'section':
           return <Section title={item.title} count={item.count} />;
         case 'line':
-          return <T style={styles.line}>{item.text}</T>;
+          return <ThemedText style={styles.line}>{item.text}</ThemedText>;
         case 'note':
           return <Note style={styles.note}>{item.text}</Note>;
       }
@@ -67,13 +67,13 @@ export const AuctionRows = memo(function AuctionRows({ rows, nav, onOpen, refres
       header={HEAD}
       ListFooterComponent={FOOTER}
       contentContainerStyle={styles.body}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={C.accent} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={COLORS.accent} />}
     />
   );
 });
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: SIDE, paddingBottom: 120 },
-  line: { ...LINE_TEXT, color: C.muted, marginBottom: ROW_GAP },
+  line: { ...LINE_TEXT, color: COLORS.muted, marginBottom: ROW_GAP },
   note: { ...NOTE_TEXT, marginTop: NOTE_TOP, marginBottom: ROW_GAP },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { PICTURE_HEIGHT, PICTURE_WIDTH } from './rowHeights';
 
 type Props = { uri: string | null };
@@ -26,5 +26,5 @@ export function EbayPhoto({ uri }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, pointerEvents: 'none', borderRadius: 8, overflow: 'hidden', backgroundColor: C.surface2 },
+  box: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, pointerEvents: 'none', borderRadius: 8, overflow: 'hidden', backgroundColor: COLORS.surface2 },
 });

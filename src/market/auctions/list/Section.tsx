@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { ROW_GAP, SECTION_HEIGHT, SECTION_LINE, SECTION_TOP } from './rowHeights';
 
 type Props = { title: string; count: number };
@@ -10,12 +10,12 @@ type Props = { title: string; count: number };
 export function Section({ title, count }: Props) {
   return (
     <View style={styles.row}>
-      <T f="black" accessibilityRole="header" style={styles.title}>
+      <ThemedText font="black" accessibilityRole="header" style={styles.title}>
         {title}
-      </T>
-      <T f="num" style={styles.count}>
+      </ThemedText>
+      <ThemedText font="num" style={styles.count}>
         {String(count)}
-      </T>
+      </ThemedText>
     </View>
   );
 }
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     marginBottom: ROW_GAP,
   },
   title: { fontSize: 20, lineHeight: SECTION_LINE },
-  count: { fontSize: 15, lineHeight: SECTION_LINE, color: C.muted },
+  count: { fontSize: 15, lineHeight: SECTION_LINE, color: COLORS.muted },
 });

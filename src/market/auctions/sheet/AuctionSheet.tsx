@@ -7,8 +7,8 @@ import { GhostButton } from '../../../frame/kit/GhostButton';
 import { GoldButton } from '../../../frame/kit/GoldButton';
 import { Note } from '../../../frame/kit/Note';
 import { Sheet } from '../../../frame/kit/screen/Sheet';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { openLink } from '../../../platform/links';
 import type { AuctionRecord } from '../auctionsAnswer';
 import { SheetLine } from './SheetLine';
@@ -29,23 +29,23 @@ export const AuctionSheet = memo(function AuctionSheet({ auction, onClose }: Pro
     <Sheet visible={!!auction} onClose={onClose} title="Auction" tall>
       {auction ? (
         <View style={styles.head}>
-          <T f="black" numberOfLines={2} style={styles.name}>
+          <ThemedText font="black" numberOfLines={2} style={styles.name}>
             {auction.name ?? 'Card'}
-          </T>
+          </ThemedText>
           {auction.title ? (
-            <T numberOfLines={2} style={styles.title}>
+            <ThemedText numberOfLines={2} style={styles.title}>
               {auction.title}
-            </T>
+            </ThemedText>
           ) : null}
-          <T f="num" style={styles.total}>
+          <ThemedText font="num" style={styles.total}>
             {money(auction.total)}
-            {auction.market !== null ? <T style={styles.market}>{`  · market ${money(auction.market)}`}</T> : null}
-          </T>
+            {auction.market !== null ? <ThemedText style={styles.market}>{`  · market ${money(auction.market)}`}</ThemedText> : null}
+          </ThemedText>
         </View>
       ) : null}
-      {!detail && !error ? <ActivityIndicator color={C.accent} accessibilityLabel="Loading the listing" /> : null}
-      {error ? <T style={styles.error}>{error}</T> : null}
-      {detail?.message ? <T style={styles.muted}>{detail.message}</T> : null}
+      {!detail && !error ? <ActivityIndicator color={COLORS.accent} accessibilityLabel="Loading the listing" /> : null}
+      {error ? <ThemedText style={styles.error}>{error}</ThemedText> : null}
+      {detail?.message ? <ThemedText style={styles.muted}>{detail.message}</ThemedText> : null}
       {photos.some(Boolean) ? <PhotoStrip photos={photos} check={check} /> : null}
       {detail ? (
         <View style={styles.block}>
@@ -61,14 +61,14 @@ export const AuctionSheet = memo(function AuctionSheet({ auction, onClose }: Pro
           label={busy ? 'Checking photos…' : 'Check photos'}
           onPress={runCheck}
           disabled={busy}
-          icon={busy ? <ActivityIndicator color={C.bg} /> : undefined}
+          icon={busy ? <ActivityIndicator color={COLORS.bg} /> : undefined}
         />
       ) : null}
       {check ? (
         <View style={styles.block}>
-          <T f="black" accessibilityRole="header" style={styles.heading}>
+          <ThemedText font="black" accessibilityRole="header" style={styles.heading}>
             From the photos
-          </T>
+          </ThemedText>
           {estimate ? (
             <>
               <SheetLine label="Best case" value={bestCase(estimate)} sub={offCentre(estimate)} />
@@ -76,7 +76,7 @@ export const AuctionSheet = memo(function AuctionSheet({ auction, onClose }: Pro
               <SheetLine label="Not judged" value={notJudged(estimate)} />
             </>
           ) : null}
-          {check.message ? <T style={styles.muted}>{check.message}</T> : null}
+          {check.message ? <ThemedText style={styles.muted}>{check.message}</ThemedText> : null}
         </View>
       ) : null}
       {check
@@ -91,11 +91,11 @@ export const AuctionSheet = memo(function AuctionSheet({ auction, onClose }: Pro
 const styles = StyleSheet.create({
   head: { gap: 4 },
   name: { fontSize: 20 },
-  title: { fontSize: 13, color: C.sub },
+  title: { fontSize: 13, color: COLORS.sub },
   total: { fontSize: 20, marginTop: 2 },
-  market: { fontSize: 13, color: C.muted },
-  error: { fontSize: 14, color: C.down },
-  muted: { fontSize: 13, color: C.muted },
+  market: { fontSize: 13, color: COLORS.muted },
+  error: { fontSize: 14, color: COLORS.down },
+  muted: { fontSize: 13, color: COLORS.muted },
   block: { gap: 8 },
   heading: { fontSize: 15 },
 });

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { useAppWidth } from '../../../frame/kit/screen/useAppWidth';
 import type { CheckAnswer } from './sheetAnswer';
 import { caption } from './sheetTexts';
@@ -38,7 +38,7 @@ export function PhotoStrip({ photos, check }: Props) {
               accessibilityLabel={`Listing photo ${index + 1}`}
               style={[styles.photo, { width, height: width * RATIO }]}
             />
-            {text ? <T style={styles.caption}>{text}</T> : null}
+            {text ? <ThemedText style={styles.caption}>{text}</ThemedText> : null}
           </View>
         );
       })}
@@ -48,6 +48,6 @@ export function PhotoStrip({ photos, check }: Props) {
 
 const styles = StyleSheet.create({
   strip: { gap: 10 },
-  photo: { borderRadius: 12, backgroundColor: C.surface2 },
-  caption: { fontSize: 12, color: C.sub, marginTop: 6 },
+  photo: { borderRadius: 12, backgroundColor: COLORS.surface2 },
+  caption: { fontSize: 12, color: COLORS.sub, marginTop: 6 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 
 type Props = { label: string; value: string | null | undefined; sub?: string | null };
 
@@ -10,12 +10,12 @@ export function SheetLine({ label, value, sub }: Props) {
   if (!value) return null;
   return (
     <View style={styles.line}>
-      <T style={styles.label}>{label}</T>
+      <ThemedText style={styles.label}>{label}</ThemedText>
       <View style={styles.words}>
-        <T f="black" style={styles.value}>
+        <ThemedText font="black" style={styles.value}>
           {value}
-        </T>
-        {sub ? <T style={styles.sub}>{sub}</T> : null}
+        </ThemedText>
+        {sub ? <ThemedText style={styles.sub}>{sub}</ThemedText> : null}
       </View>
     </View>
   );
@@ -23,8 +23,8 @@ export function SheetLine({ label, value, sub }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: 10 },
-  label: { width: 104, fontSize: 13, color: C.muted },
+  label: { width: 104, fontSize: 13, color: COLORS.muted },
   words: { flex: 1, gap: 2 },
   value: { fontSize: 14 },
-  sub: { fontSize: 12, color: C.muted },
+  sub: { fontSize: 12, color: COLORS.muted },
 });

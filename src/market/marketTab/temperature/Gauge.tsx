@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { Temperature } from './temperatureAnswer';
 import { arcPath, bandColour, clampScore, gaugeDash, knobAt, LARGE, SMALL, type GaugeSize } from './temperatureRules';
 
@@ -24,9 +24,9 @@ function Dial({ gauge, score }: { gauge: GaugeSize; score: number | null }) {
         {/* Each gauge has its own gradient id: both are on screen while the card is open. */}
         <LinearGradient id={gauge.id} x1={gauge.cx - gauge.r} y1="0" x2={gauge.cx + gauge.r} y2="0" gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor="#4FA3FF" />
-          <Stop offset="0.35" stopColor={C.cyan} />
-          <Stop offset="0.55" stopColor={C.soft} />
-          <Stop offset="0.78" stopColor={C.accent} />
+          <Stop offset="0.35" stopColor={COLORS.cyan} />
+          <Stop offset="0.55" stopColor={COLORS.soft} />
+          <Stop offset="0.78" stopColor={COLORS.accent} />
           <Stop offset="1" stopColor="#FF6B57" />
         </LinearGradient>
       </Defs>
@@ -41,7 +41,7 @@ function Dial({ gauge, score }: { gauge: GaugeSize; score: number | null }) {
           fill="none"
         />
       ) : null}
-      <Circle cx={knob.x} cy={knob.y} r={gauge.knob} fill={C.bg} stroke={C.text} strokeWidth={gauge.knobStroke} />
+      <Circle cx={knob.x} cy={knob.y} r={gauge.knob} fill={COLORS.bg} stroke={COLORS.text} strokeWidth={gauge.knobStroke} />
     </Svg>
   );
 }
@@ -52,12 +52,12 @@ export function Gauge({ score, scoreText, band }: Omit<DialProps, 'g'>) {
     <View accessible accessibilityRole="image" accessibilityLabel={spoken(scoreText, band)} style={styles.large}>
       <Dial gauge={LARGE} score={score} />
       <View pointerEvents="none" style={styles.largeLabels}>
-        <T f="num" style={styles.largeScore}>
+        <ThemedText font="num" style={styles.largeScore}>
           {scoreText}
-        </T>
-        <T f="bold" style={[styles.largeBand, { color: bandColour(band) }]}>
+        </ThemedText>
+        <ThemedText font="bold" style={[styles.largeBand, { color: bandColour(band) }]}>
           {band.toUpperCase()}
-        </T>
+        </ThemedText>
       </View>
     </View>
   );
@@ -69,12 +69,12 @@ export function MiniGauge({ temperature }: { temperature: Temperature | null }) 
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={spoken(temperature.scoreText, temperature.band)} style={styles.small}>
       <Dial gauge={SMALL} score={temperature.score} />
-      <T f="num" style={styles.smallScore}>
+      <ThemedText font="num" style={styles.smallScore}>
         {temperature.scoreText}
-      </T>
-      <T f="bold" style={[styles.smallBand, { color: bandColour(temperature.band) }]}>
+      </ThemedText>
+      <ThemedText font="bold" style={[styles.smallBand, { color: bandColour(temperature.band) }]}>
         {temperature.band.toUpperCase()}
-      </T>
+      </ThemedText>
     </View>
   );
 }
@@ -82,9 +82,9 @@ export function MiniGauge({ temperature }: { temperature: Temperature | null }) 
 const styles = StyleSheet.create({
   large: { width: LARGE.width, height: LARGE.height + 34, alignSelf: 'center' },
   largeLabels: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  largeScore: { fontSize: 44, lineHeight: 48, color: C.text },
+  largeScore: { fontSize: 44, lineHeight: 48, color: COLORS.text },
   largeBand: { fontSize: 13, letterSpacing: 1 },
   small: { width: SMALL.width, alignItems: 'center' },
-  smallScore: { fontSize: 26, lineHeight: 28, marginTop: -20, color: C.text },
+  smallScore: { fontSize: 26, lineHeight: 28, marginTop: -20, color: COLORS.text },
   smallBand: { fontSize: 11, letterSpacing: 1 },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { pct } from '../../../frame/kit/format';
 import { Segmented } from '../../../frame/kit/Segmented';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { CoverButton } from '../CoverButton';
 import { Gauge } from './Gauge';
 import { HistoryLine } from './HistoryLine';
@@ -28,20 +28,20 @@ function DriverBlock({ driver, open, onPress }: { driver: Driver; open: boolean;
       style={styles.driver}
     >
       <View style={styles.driverHead}>
-        <T f="bold" style={styles.driverName}>
+        <ThemedText font="bold" style={styles.driverName}>
           {driver.name}
-        </T>
-        <T f="numMid" style={[styles.driverValue, { color: colour }]}>
+        </ThemedText>
+        <ThemedText font="numMid" style={[styles.driverValue, { color: colour }]}>
           {driver.pct === null ? 'no reading' : `${driver.pct} · ${driver.band}`}
-        </T>
+        </ThemedText>
       </View>
       <View style={styles.track}>
         {driver.pct !== null ? (
           <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, driver.pct))}%`, backgroundColor: colour }]} />
         ) : null}
       </View>
-      {driver.text ? <T style={styles.small}>{driver.text}</T> : null}
-      {open ? <T style={styles.why}>{driver.why}</T> : null}
+      {driver.text ? <ThemedText style={styles.small}>{driver.text}</ThemedText> : null}
+      {open ? <ThemedText style={styles.why}>{driver.why}</ThemedText> : null}
     </CoverButton>
   );
 }
@@ -53,36 +53,36 @@ function PastYear({ temperature }: { temperature: TemperatureRecord }) {
     <View style={styles.gap}>
       <HistoryLine points={temperature.history} />
       <View style={styles.ends}>
-        <T style={styles.foot}>a year ago</T>
-        <T style={styles.foot}>dashed: Cold 20 · Hot 80</T>
-        <T style={styles.foot}>now</T>
+        <ThemedText style={styles.foot}>a year ago</ThemedText>
+        <ThemedText style={styles.foot}>dashed: Cold 20 · Hot 80</ThemedText>
+        <ThemedText style={styles.foot}>now</ThemedText>
       </View>
-      <T f="bold" style={styles.kicker}>
+      <ThemedText font="bold" style={styles.kicker}>
         {`WHAT FOLLOWED BEFORE · QVR 500, NEXT ${horizonOf(track)} WEEKS`}
-      </T>
+      </ThemedText>
       {(track?.bands ?? []).map((row, index) => (
         <View key={`${row.band}-${index}`} style={[styles.followed, row.band === temperature.band && styles.mark]}>
-          <T f="bold" style={styles.followedBand}>
+          <ThemedText font="bold" style={styles.followedBand}>
             {row.band}
-          </T>
-          <T style={styles.followedN}>{`${row.n ?? '—'} weeks`}</T>
+          </ThemedText>
+          <ThemedText style={styles.followedN}>{`${row.n ?? '—'} weeks`}</ThemedText>
           {row.median === null ? (
-            <T style={styles.followedN}>too few to say</T>
+            <ThemedText style={styles.followedN}>too few to say</ThemedText>
           ) : (
             <>
-              <T f="numMid" style={[styles.median, { color: row.median >= 0 ? C.up : C.down }]}>
+              <ThemedText font="numMid" style={[styles.median, { color: row.median >= 0 ? COLORS.up : COLORS.down }]}>
                 {pct(row.median)}
-              </T>
-              <T style={styles.up}>{`up ${Math.round(row.up ?? 0)}%`}</T>
+              </ThemedText>
+              <ThemedText style={styles.up}>{`up ${Math.round(row.up ?? 0)}%`}</ThemedText>
             </>
           )}
         </View>
       ))}
       {any && any.n ? (
-        <T style={styles.small}>{`After any week: ${pct(any.median)}, up ${Math.round(any.up ?? 0)}% of the time.`}</T>
+        <ThemedText style={styles.small}>{`After any week: ${pct(any.median)}, up ${Math.round(any.up ?? 0)}% of the time.`}</ThemedText>
       ) : null}
-      {track?.verdict_text ? <T style={styles.small}>{track.verdict_text}</T> : null}
-      <T style={styles.foot}>{TRACK_FOOT}</T>
+      {track?.verdict_text ? <ThemedText style={styles.small}>{track.verdict_text}</ThemedText> : null}
+      <ThemedText style={styles.foot}>{TRACK_FOOT}</ThemedText>
     </View>
   );
 }
@@ -96,59 +96,59 @@ export function Temperature({ temperature }: { temperature: TemperatureRecord | 
   return (
     <View style={styles.card}>
       <View style={styles.headRow}>
-        <T f="bold" style={styles.kicker}>
+        <ThemedText font="bold" style={styles.kicker}>
           MARKET TEMPERATURE
-        </T>
-        {head ? <T style={styles.small}>{head}</T> : null}
+        </ThemedText>
+        {head ? <ThemedText style={styles.small}>{head}</ThemedText> : null}
       </View>
       <Gauge score={temperature.score} scoreText={temperature.scoreText} band={temperature.band} />
       <View style={styles.scale}>
         {BANDS.map((bandName) => (
-          <T key={bandName} f="bold" style={[styles.scaleWord, { color: bandName === temperature.band ? bandColour(bandName) : C.muted }]}>
+          <ThemedText key={bandName} font="bold" style={[styles.scaleWord, { color: bandName === temperature.band ? bandColour(bandName) : COLORS.muted }]}>
             {bandName}
-          </T>
+          </ThemedText>
         ))}
       </View>
-      {temperature.summary ? <T style={styles.summary}>{temperature.summary}</T> : null}
+      {temperature.summary ? <ThemedText style={styles.summary}>{temperature.summary}</ThemedText> : null}
       <Segmented options={VIEWS} value={view} onChange={setView} />
       {view === 'Drivers' ? (
         <View>
           {temperature.drivers.map((driver) => (
             <DriverBlock key={driver.key} driver={driver} open={open === driver.key} onPress={() => setOpen(open === driver.key ? null : driver.key)} />
           ))}
-          <T style={[styles.foot, styles.after]}>{DRIVERS_FOOT}</T>
+          <ThemedText style={[styles.foot, styles.after]}>{DRIVERS_FOOT}</ThemedText>
         </View>
       ) : (
         <PastYear temperature={temperature} />
       )}
-      <T style={styles.foot}>Screening data, not financial advice.</T>
+      <ThemedText style={styles.foot}>Screening data, not financial advice.</ThemedText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 25, backgroundColor: C.surface, padding: 20, borderWidth: 1, borderColor: C.line, gap: 12 },
+  card: { borderRadius: 25, backgroundColor: COLORS.surface, padding: 20, borderWidth: 1, borderColor: COLORS.line, gap: 12 },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  kicker: { fontSize: 11, letterSpacing: 1, color: C.soft },
-  small: { fontSize: 12, lineHeight: 17, color: C.sub },
+  kicker: { fontSize: 11, letterSpacing: 1, color: COLORS.soft },
+  small: { fontSize: 12, lineHeight: 17, color: COLORS.sub },
   scale: { flexDirection: 'row', justifyContent: 'space-between' },
   scaleWord: { fontSize: 12 },
-  summary: { fontSize: 14, lineHeight: 20, color: C.soft },
-  driver: { borderTopWidth: 1, borderTopColor: C.line, paddingVertical: 10, gap: 6 },
+  summary: { fontSize: 14, lineHeight: 20, color: COLORS.soft },
+  driver: { borderTopWidth: 1, borderTopColor: COLORS.line, paddingVertical: 10, gap: 6 },
   driverHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   driverName: { flexShrink: 1, fontSize: 14 },
   driverValue: { fontSize: 13 },
   track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.08)', overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
-  why: { fontSize: 12, lineHeight: 17, color: C.muted },
+  why: { fontSize: 12, lineHeight: 17, color: COLORS.muted },
   gap: { gap: 10 },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
   followed: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6, paddingHorizontal: 8, borderRadius: 10 },
-  mark: { backgroundColor: C.accentSoft },
+  mark: { backgroundColor: COLORS.accentSoft },
   followedBand: { width: 64, fontSize: 13 },
-  followedN: { flex: 1, fontSize: 12, color: C.sub },
+  followedN: { flex: 1, fontSize: 12, color: COLORS.sub },
   median: { width: 64, textAlign: 'right', fontSize: 13 },
-  up: { width: 58, textAlign: 'right', fontSize: 12, color: C.sub },
-  foot: { fontSize: 11, lineHeight: 16, color: C.muted },
+  up: { width: 58, textAlign: 'right', fontSize: 12, color: COLORS.sub },
+  foot: { fontSize: 11, lineHeight: 16, color: COLORS.muted },
   after: { marginTop: 10 },
 });

@@ -1,4 +1,4 @@
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { bandColour, clampScore, gaugeDash, historyPoints, knobAt, LARGE, SMALL, toneOf } from './temperatureRules';
 
 describe('gauge geometry', () => {
@@ -30,19 +30,19 @@ describe('gauge geometry', () => {
 describe('colours', () => {
   test.each<[number | null, string]>([
     [0, '#4FA3FF'],
-    [20, C.cyan],
-    [40, C.soft],
-    [79.9, C.accent],
+    [20, COLORS.cyan],
+    [40, COLORS.soft],
+    [79.9, COLORS.accent],
     [80, '#FF6B57'],
-    [null, C.muted],
+    [null, COLORS.muted],
   ])('reading %p', (x, colour) => expect(toneOf(x)).toBe(colour));
 
   test('a band word outside the five is soft', () => {
     expect([bandColour('Hot'), bandColour('Tepid'), bandColour(''), bandColour('constructor')]).toEqual([
       '#FF6B57',
-      C.soft,
-      C.soft,
-      C.soft,
+      COLORS.soft,
+      COLORS.soft,
+      COLORS.soft,
     ]);
   });
 });

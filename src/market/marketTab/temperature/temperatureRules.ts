@@ -1,4 +1,4 @@
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { ownEntry } from '../../../frame/client/ownEntry';
 
 // Colours and words of the temperature card, and the gauges' geometry.
@@ -7,23 +7,23 @@ export const BANDS = ['Cold', 'Cool', 'Neutral', 'Warm', 'Hot'] as const;
 
 const BAND_COLOURS: Record<string, string> = {
   Cold: '#4FA3FF',
-  Cool: C.cyan,
-  Neutral: C.soft,
-  Warm: C.accent,
+  Cool: COLORS.cyan,
+  Neutral: COLORS.soft,
+  Warm: COLORS.accent,
   Hot: '#FF6B57',
 };
 
 export function bandColour(band: string): string {
-  return ownEntry(BAND_COLOURS, band) ?? C.soft;
+  return ownEntry(BAND_COLOURS, band) ?? COLORS.soft;
 }
 
 /** Colour of a 0–100 reading by the band steps; muted without one. */
 export function toneOf(reading: number | null): string {
-  if (reading === null) return C.muted;
+  if (reading === null) return COLORS.muted;
   if (reading >= 80) return '#FF6B57';
-  if (reading >= 60) return C.accent;
-  if (reading >= 40) return C.soft;
-  if (reading >= 20) return C.cyan;
+  if (reading >= 60) return COLORS.accent;
+  if (reading >= 40) return COLORS.soft;
+  if (reading >= 20) return COLORS.cyan;
   return '#4FA3FF';
 }
 

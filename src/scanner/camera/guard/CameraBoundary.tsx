@@ -2,8 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GoldButton } from '../../../frame/kit/GoldButton';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 
 export type CameraBoundaryProps = {
   onBack: () => void;
@@ -30,15 +30,15 @@ export class CameraBoundary extends Component<CameraBoundaryProps, { error: unkn
     if (!this.state.error) return this.props.children;
     return (
       <View style={styles.page}>
-        <T f="black" accessibilityRole="header" style={styles.title}>
+        <ThemedText font="black" accessibilityRole="header" style={styles.title}>
           The camera hit a problem
-        </T>
-        <T style={styles.text}>{textOf(this.state.error)}</T>
+        </ThemedText>
+        <ThemedText style={styles.text}>{textOf(this.state.error)}</ThemedText>
         <GoldButton label="Use the old camera" onPress={this.useOld} style={styles.button} />
         <Pressable accessibilityRole="link" onPress={this.props.onBack} style={styles.link}>
-          <T f="bold" style={styles.linkText}>
+          <ThemedText font="bold" style={styles.linkText}>
             Close
-          </T>
+          </ThemedText>
         </Pressable>
       </View>
     );
@@ -46,10 +46,10 @@ export class CameraBoundary extends Component<CameraBoundaryProps, { error: unkn
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 14, backgroundColor: C.bg },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 14, backgroundColor: COLORS.bg },
   title: { fontSize: 22, textAlign: 'center' },
-  text: { fontSize: 14, color: C.sub, textAlign: 'center' },
+  text: { fontSize: 14, color: COLORS.sub, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8 },
   link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  linkText: { fontSize: 15, color: C.accent },
+  linkText: { fontSize: 15, color: COLORS.accent },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CheckItem, Side } from '../../../domain/check/checkItem';
 import { GoldButton } from '../../../frame/kit/GoldButton';
-import { T } from '../../../frame/kit/T';
+import { ThemedText } from '../../../frame/kit/ThemedText';
 import { PICK_BACK } from '../cameraTexts';
 import { CheckStrip } from './CheckStrip';
 import { ShutterRow } from './ShutterRow';
@@ -33,9 +33,9 @@ export function BottomPanel(props: BottomPanelProps) {
     <View style={[styles.bottom, back && { paddingBottom: bottom + 16 }]} pointerEvents="box-none">
       {backPick ? <GoldButton label={PICK_BACK} onPress={() => props.onPickBack(backPick)} style={styles.backPick} /> : null}
       <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.hintBox}>
-        <T f="bold" numberOfLines={2} style={styles.hint}>
+        <ThemedText font="bold" numberOfLines={2} style={styles.hint}>
           {hint}
-        </T>
+        </ThemedText>
       </View>
       <ShutterRow busy={props.busy} readsInFlight={props.readsInFlight} onSearch={props.onSearch} onShoot={props.onShoot} onCheck={onCheck} />
       {!back ? (

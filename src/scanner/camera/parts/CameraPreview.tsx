@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { LiveCameraView, OldCameraView, type LiveCamera, type OldCamera } from '../../../platform/camera';
 import type { CameraMode } from '../cameraTexts';
 
@@ -26,9 +26,9 @@ export function CameraPreview({ legacy, shown, hasBack, liveCamera, oldCamera, t
   if (!hasBack) {
     return (
       <View style={styles.noCamera}>
-        <T f="bold" style={styles.noCameraText}>
+        <ThemedText font="bold" style={styles.noCameraText}>
           No camera found
-        </T>
+        </ThemedText>
       </View>
     );
   }
@@ -46,5 +46,5 @@ export function CameraPreview({ legacy, shown, hasBack, liveCamera, oldCamera, t
 
 const styles = StyleSheet.create({
   noCamera: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  noCameraText: { fontSize: 16, color: C.sub },
+  noCameraText: { fontSize: 16, color: COLORS.sub },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GoldButton } from '../../../frame/kit/GoldButton';
-import { T } from '../../../frame/kit/T';
+import { ThemedText } from '../../../frame/kit/ThemedText';
 import { TextButton } from '../../../frame/kit/TextButton';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 
 export type CertPromptProps = { name: string; onScan: () => void; onNotNow: () => void };
 
@@ -11,8 +11,8 @@ export type CertPromptProps = { name: string; onScan: () => void; onNotNow: () =
 export function CertPrompt({ name, onScan, onNotNow }: CertPromptProps) {
   return (
     <View style={styles.panel}>
-      <T f="black" style={styles.title}>{`${name}: no cert on the front`}</T>
-      <T style={styles.text}>CGC can print the number on the back of the slab.</T>
+      <ThemedText font="black" style={styles.title}>{`${name}: no cert on the front`}</ThemedText>
+      <ThemedText style={styles.text}>CGC can print the number on the back of the slab.</ThemedText>
       <GoldButton label="Scan the back for the cert" onPress={onScan} />
       <TextButton label="Not now" onPress={onNotNow} />
     </View>
@@ -20,7 +20,7 @@ export function CertPrompt({ name, onScan, onNotNow }: CertPromptProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 10, padding: 14, borderRadius: 20, backgroundColor: C.surface2, borderWidth: 1, borderColor: C.accentSoft },
+  panel: { gap: 10, padding: 14, borderRadius: 20, backgroundColor: COLORS.surface2, borderWidth: 1, borderColor: COLORS.accentSoft },
   title: { fontSize: 16 },
-  text: { fontSize: 14, color: C.sub },
+  text: { fontSize: 14, color: COLORS.sub },
 });

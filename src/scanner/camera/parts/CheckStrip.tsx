@@ -4,8 +4,8 @@ import type { CheckItem, Side } from '../../../domain/check/checkItem';
 import { cardPicture } from '../../../domain/card/pictures';
 import { CardArt } from '../../../frame/kit/CardArt';
 import { money } from '../../../frame/kit/format';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 
 export type CheckStripProps = { items: readonly CheckItem[]; side: Side; trade: boolean; onOpen: () => void };
 
@@ -22,15 +22,15 @@ export function CheckStrip({ items, side, trade, onOpen }: CheckStripProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onOpen} style={styles.sheet}>
       <View style={styles.head}>
-        <T f="black" style={styles.count}>
+        <ThemedText font="black" style={styles.count}>
           {count}
-        </T>
-        <T f="num" style={styles.total}>
+        </ThemedText>
+        <ThemedText font="num" style={styles.total}>
           {money(total)}
-        </T>
-        <T f="bold" style={styles.open}>
+        </ThemedText>
+        <ThemedText font="bold" style={styles.open}>
           Price check ›
-        </T>
+        </ThemedText>
       </View>
       {newest.length ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -44,10 +44,10 @@ export function CheckStrip({ items, side, trade, onOpen }: CheckStripProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: C.nav, borderTopLeftRadius: 22, borderTopRightRadius: 22, paddingHorizontal: 18, paddingTop: 14, paddingBottom: 18, gap: 10 },
+  sheet: { backgroundColor: COLORS.nav, borderTopLeftRadius: 22, borderTopRightRadius: 22, paddingHorizontal: 18, paddingTop: 14, paddingBottom: 18, gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  count: { fontSize: 13, letterSpacing: 1, color: C.sub },
+  count: { fontSize: 13, letterSpacing: 1, color: COLORS.sub },
   total: { flex: 1, fontSize: 18 },
-  open: { fontSize: 14, color: C.accent },
+  open: { fontSize: 14, color: COLORS.accent },
   strip: { gap: 8 },
 });

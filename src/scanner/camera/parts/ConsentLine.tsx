@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 
 /** What the person chose about keeping their scans; a tap asks again. */
 export function ConsentLine({ line, onChange }: { line: string; onChange: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Change whether your scans are kept" onPress={onChange}>
-      <T style={styles.status}>{line}</T>
+      <ThemedText style={styles.status}>{line}</ThemedText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  status: { marginHorizontal: 16, marginTop: 4, fontSize: 12, color: C.accent },
+  status: { marginHorizontal: 16, marginTop: 4, fontSize: 12, color: COLORS.accent },
 });

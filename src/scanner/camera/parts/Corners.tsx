@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 
 // Four accent corners around where a card (or a spread of cards) should go.
 
@@ -23,7 +23,7 @@ export function Corners({ wide, width, height }: { wide: boolean; width: number;
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute' },
-  corner: { position: 'absolute', width: ARM, height: ARM, borderColor: C.accent },
+  corner: { position: 'absolute', width: ARM, height: ARM, borderColor: COLORS.accent },
   topLeft: { left: 0, top: 0, borderLeftWidth: 4, borderTopWidth: 4, borderTopLeftRadius: 14 },
   topRight: { right: 0, top: 0, borderRightWidth: 4, borderTopWidth: 4, borderTopRightRadius: 14 },
   bottomLeft: { left: 0, bottom: 0, borderLeftWidth: 4, borderBottomWidth: 4, borderBottomLeftRadius: 14 },

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import type { FinderOutput } from '../../finder/steadiness';
 
 // The finder's box over the card it sees, in the screen's points: turned as
 // the card is, coloured by how far along the shot is.
 
-const EDGE: Record<string, string> = { steady: C.accent, fire: C.accent, done: C.up };
+const EDGE: Record<string, string> = { steady: COLORS.accent, fire: COLORS.accent, done: COLORS.up };
 const PLAIN_EDGE = 'rgba(255,255,255,0.55)';
 
 export function LiveBox({ out, width, height }: { out: FinderOutput; width: number; height: number }) {
@@ -37,5 +37,5 @@ export function LiveBox({ out, width, height }: { out: FinderOutput; width: numb
 const styles = StyleSheet.create({
   box: { position: 'absolute', borderWidth: 3, borderRadius: 12, overflow: 'hidden' },
   fired: { backgroundColor: 'rgba(255,255,255,0.18)' },
-  bar: { position: 'absolute', left: 0, bottom: 0, height: 5, backgroundColor: C.accent },
+  bar: { position: 'absolute', left: 0, bottom: 0, height: 5, backgroundColor: COLORS.accent },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GoldButton } from '../../../frame/kit/GoldButton';
-import { T } from '../../../frame/kit/T';
+import { ThemedText } from '../../../frame/kit/ThemedText';
 import { TextButton } from '../../../frame/kit/TextButton';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 
 export type PermissionPageProps = {
   refused: boolean;
@@ -22,11 +22,11 @@ export function PermissionPage({ refused, settings, onAllow, onNotNow }: Permiss
   const label = !refused ? 'Allow camera' : settings ? 'Open settings' : 'Try again';
   return (
     <View style={styles.page}>
-      <T f="black" accessibilityRole="header" style={styles.title}>
+      <ThemedText font="black" accessibilityRole="header" style={styles.title}>
         Let QVR use the camera
-      </T>
-      <T style={styles.text}>Photos are sent to QVR&apos;s server and an AI service to read the card. Some are kept to improve the scanner.</T>
-      {refused ? <T style={styles.text}>{settings ? PHONE_STEPS : BROWSER_STEPS}</T> : null}
+      </ThemedText>
+      <ThemedText style={styles.text}>Photos are sent to QVR&apos;s server and an AI service to read the card. Some are kept to improve the scanner.</ThemedText>
+      {refused ? <ThemedText style={styles.text}>{settings ? PHONE_STEPS : BROWSER_STEPS}</ThemedText> : null}
       <GoldButton label={label} onPress={onAllow} style={styles.button} />
       <TextButton label="Not now" role="link" onPress={onNotNow} />
     </View>
@@ -34,8 +34,8 @@ export function PermissionPage({ refused, settings, onAllow, onNotNow }: Permiss
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 14, backgroundColor: C.bg },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 14, backgroundColor: COLORS.bg },
   title: { fontSize: 22, textAlign: 'center' },
-  text: { fontSize: 15, lineHeight: 22, color: C.sub, textAlign: 'center' },
+  text: { fontSize: 15, lineHeight: 22, color: COLORS.sub, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8 },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Icon } from '../../../frame/kit/Icon';
-import { C, GOLD } from '../../../frame/kit/theme';
+import { COLORS, GOLD } from '../../../frame/kit/theme';
 import { MIN_TOUCH } from '../../../frame/kit/touchRoom';
 
 export type ShutterRowProps = {
@@ -19,7 +19,7 @@ export function ShutterRow({ busy, readsInFlight, onSearch, onShoot, onCheck }: 
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="Search by name instead" onPress={onSearch} style={styles.side}>
-        <Icon name="search" size={22} color={C.text} />
+        <Icon name="search" size={22} color={COLORS.text} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -30,16 +30,16 @@ export function ShutterRow({ busy, readsInFlight, onSearch, onShoot, onCheck }: 
         style={[styles.shutter, busy && styles.dim]}
       >
         <LinearGradient colors={GOLD} style={styles.face}>
-          {busy ? <ActivityIndicator color={C.bg} /> : null}
+          {busy ? <ActivityIndicator color={COLORS.bg} /> : null}
         </LinearGradient>
       </Pressable>
       {readsInFlight ? (
         <View style={styles.side}>
-          <ActivityIndicator color={C.accent} accessibilityLabel="Reading the cards" />
+          <ActivityIndicator color={COLORS.accent} accessibilityLabel="Reading the cards" />
         </View>
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel="Open the price check" onPress={onCheck} style={styles.side}>
-          <Icon name="vault" size={22} color={C.text} />
+          <Icon name="vault" size={22} color={COLORS.text} />
         </Pressable>
       )}
     </View>

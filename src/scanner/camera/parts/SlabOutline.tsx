@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../frame/kit/T';
+import { ThemedText } from '../../../frame/kit/ThemedText';
 import { slabGuide } from '../../pick/slabGuide';
 
 /** Where a graded slab goes, label included; nothing before the view is measured. */
@@ -9,9 +9,9 @@ export function SlabOutline({ width, height, top }: { width: number; height: num
   if (!outline) return null;
   return (
     <View pointerEvents="none" style={[styles.slab, outline]}>
-      <T f="bold" style={styles.label}>
+      <ThemedText font="bold" style={styles.label}>
         Slab
-      </T>
+      </ThemedText>
     </View>
   );
 }

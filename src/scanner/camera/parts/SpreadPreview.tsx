@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { GoldButton } from '../../../frame/kit/GoldButton';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { SPREAD_ADVICE, spreadTitle } from '../cameraTexts';
 import type { SpreadShown } from '../reads/cameraReads';
 
@@ -10,9 +10,9 @@ import type { SpreadShown } from '../reads/cameraReads';
 export function SpreadPreview({ shown, top, onClose }: { shown: SpreadShown; top: number; onClose: () => void }) {
   return (
     <ScrollView style={styles.cover} contentContainerStyle={[styles.body, { paddingTop: top + 24 }]}>
-      <T f="black" accessibilityRole="header" style={styles.title}>
+      <ThemedText font="black" accessibilityRole="header" style={styles.title}>
         {spreadTitle(shown.found)}
-      </T>
+      </ThemedText>
       {shown.preview ? (
         <Image
           source={{ uri: `data:image/jpeg;base64,${shown.preview}` }}
@@ -21,18 +21,18 @@ export function SpreadPreview({ shown, top, onClose }: { shown: SpreadShown; top
           style={styles.preview}
         />
       ) : null}
-      <T style={styles.line}>{shown.line}</T>
-      <T style={styles.advice}>{SPREAD_ADVICE}</T>
+      <ThemedText style={styles.line}>{shown.line}</ThemedText>
+      <ThemedText style={styles.advice}>{SPREAD_ADVICE}</ThemedText>
       <GoldButton label="OK" onPress={onClose} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: C.bg },
+  cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: COLORS.bg },
   body: { padding: 20, gap: 14 },
   title: { fontSize: 24 },
-  preview: { width: '100%', aspectRatio: 4 / 3, borderRadius: 14, backgroundColor: C.surface },
+  preview: { width: '100%', aspectRatio: 4 / 3, borderRadius: 14, backgroundColor: COLORS.surface },
   line: { fontSize: 16 },
-  advice: { fontSize: 14, lineHeight: 20, color: C.sub },
+  advice: { fontSize: 14, lineHeight: 20, color: COLORS.sub },
 });

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '../../../frame/kit/Icon';
 import { Pill } from '../../../frame/kit/Pill';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { toggleProps } from '../../../frame/kit/toggleProps';
 import { MIN_TOUCH } from '../../../frame/kit/touchRoom';
 import type { CameraMode } from '../cameraTexts';
@@ -34,7 +34,7 @@ function RoundButton({ label, icon, on, disabled, onPress }: { label: string; ic
       style={styles.touch}
     >
       <View style={[styles.round, on && styles.on, disabled && styles.dim]}>
-        <Icon name={icon} size={18} color={on ? C.bg : C.text} />
+        <Icon name={icon} size={18} color={on ? COLORS.bg : COLORS.text} />
       </View>
     </Pressable>
   );
@@ -47,9 +47,9 @@ export function TopBar({ mode, backTitle, auto, torch, busy, onClose, onMode, on
       <RoundButton label="Close the camera" icon="close" onPress={onClose} />
       <View style={styles.middle}>
         {mode === 'Back' ? (
-          <T f="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <ThemedText font="black" accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {backTitle}
-          </T>
+          </ThemedText>
         ) : (
           <View accessibilityRole="tablist" style={styles.tabs}>
             <Pill label="Scan" selected={mode === 'Single'} onPress={() => onMode('Single')} disabled={busy} />
@@ -65,9 +65,9 @@ export function TopBar({ mode, backTitle, auto, torch, busy, onClose, onMode, on
           style={styles.autoTouch}
         >
           <View style={[styles.auto, auto && styles.on]}>
-            <T f="black" style={[styles.autoText, { color: auto ? C.bg : C.text }]}>
+            <ThemedText font="black" style={[styles.autoText, { color: auto ? COLORS.bg : COLORS.text }]}>
               AUTO
-            </T>
+            </ThemedText>
           </View>
         </Pressable>
       ) : null}
@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 6 },
   touch: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   round: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(6,8,14,0.6)' },
-  on: { backgroundColor: C.accent },
+  on: { backgroundColor: COLORS.accent },
   dim: { opacity: 0.4 },
   autoTouch: { height: MIN_TOUCH, justifyContent: 'center' },
-  auto: { paddingHorizontal: 10, height: 30, borderRadius: 15, justifyContent: 'center', backgroundColor: 'rgba(6,8,14,0.6)', borderWidth: 1, borderColor: C.line2 },
+  auto: { paddingHorizontal: 10, height: 30, borderRadius: 15, justifyContent: 'center', backgroundColor: 'rgba(6,8,14,0.6)', borderWidth: 1, borderColor: COLORS.line2 },
   autoText: { fontSize: 12, letterSpacing: 1 },
 });

@@ -13,8 +13,8 @@ import type { CheckItem } from '../../../domain/check/checkItem';
 import { cardPicture } from '../../../domain/card/pictures';
 import { CardArt } from '../../../frame/kit/CardArt';
 import { useAppWidth } from '../../../frame/kit/screen/useAppWidth';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import { isNear, pageAt, pageCounter, pageStep, shownPage } from './carouselPage';
 import { useDrawnPages } from './useDrawnPages';
 
@@ -117,9 +117,9 @@ export const Carousel = memo(function Carousel({ items, renderPage }: CarouselPr
             <Thumb key={item.uid} item={item} page={i} current={i === current} onShow={show} />
           ))}
         </ScrollView>
-        <T f="bold" style={styles.counter}>
+        <ThemedText font="bold" style={styles.counter}>
           {pageCounter(current, count)}
-        </T>
+        </ThemedText>
       </View>
       <ScrollView
         ref={pager}
@@ -155,8 +155,8 @@ const styles = StyleSheet.create({
   strip: { alignItems: 'center' },
   thumbTouch: { paddingHorizontal: 7, paddingVertical: 4 },
   thumb: { borderRadius: 6, borderWidth: 2, padding: 1 },
-  thumbOn: { borderColor: C.accent, opacity: 1 },
+  thumbOn: { borderColor: COLORS.accent, opacity: 1 },
   thumbOff: { borderColor: 'transparent', opacity: 0.55 },
-  counter: { fontSize: 12, color: C.sub },
+  counter: { fontSize: 12, color: COLORS.sub },
   pages: { gap: GAP, alignItems: 'flex-start' },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { PRESETS } from '../../../domain/check/checkLimits';
 import { Pill } from '../../../frame/kit/Pill';
-import { T } from '../../../frame/kit/T';
+import { ThemedText } from '../../../frame/kit/ThemedText';
 import { TextField } from '../../../frame/kit/TextField';
-import { C } from '../../../frame/kit/theme';
+import { COLORS } from '../../../frame/kit/theme';
 import { customPercent } from './customPercent';
 import { pctText } from './sideTexts';
 
@@ -32,7 +32,7 @@ export function PercentBlock({ word, pct, onPct }: PercentBlockProps) {
 
   return (
     <View style={styles.block}>
-      <T f="bold" style={styles.label}>{`${word.toUpperCase()} AT`}</T>
+      <ThemedText font="bold" style={styles.label}>{`${word.toUpperCase()} AT`}</ThemedText>
       <View accessibilityRole="radiogroup" aria-label={`${word} at`} style={styles.pills}>
         {PRESETS.map((preset) => (
           <Pill
@@ -72,9 +72,9 @@ export function PercentBlock({ word, pct, onPct }: PercentBlockProps) {
             selectTextOnFocus
             style={styles.input}
           />
-          <T f="bold" style={styles.sign}>
+          <ThemedText font="bold" style={styles.sign}>
             %
-          </T>
+          </ThemedText>
         </View>
       ) : null}
     </View>
@@ -83,7 +83,7 @@ export function PercentBlock({ word, pct, onPct }: PercentBlockProps) {
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
-  label: { fontSize: 11, color: C.muted, letterSpacing: 0.6 },
+  label: { fontSize: 11, color: COLORS.muted, letterSpacing: 0.6 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pill: { minHeight: 44, minWidth: 56, paddingVertical: 0, alignItems: 'center', justifyContent: 'center' },
   pillText: { fontSize: 14 },
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 14,
     paddingHorizontal: 14,
-    backgroundColor: C.glass,
+    backgroundColor: COLORS.glass,
     borderWidth: 1,
-    borderColor: C.line2,
-    color: C.text,
+    borderColor: COLORS.line2,
+    color: COLORS.text,
     fontSize: 18,
   },
-  sign: { fontSize: 18, color: C.sub },
+  sign: { fontSize: 18, color: COLORS.sub },
 });

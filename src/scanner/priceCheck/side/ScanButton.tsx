@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from '../../../frame/kit/Icon';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 
 export type ScanButtonProps = {
   icon: IconName;
@@ -21,21 +21,21 @@ export function ScanButton({ icon, label, sub, big, onPress }: ScanButtonProps) 
       onPress={onPress}
       style={({ pressed }) => [styles.tile, big ? styles.big : styles.small, pressed && styles.pressed]}
     >
-      <Icon name={icon} size={big ? 26 : 18} color={C.accent} />
-      <T f="black" style={big ? styles.bigLabel : styles.label}>
+      <Icon name={icon} size={big ? 26 : 18} color={COLORS.accent} />
+      <ThemedText font="black" style={big ? styles.bigLabel : styles.label}>
         {label}
-      </T>
-      {big ? <T style={styles.sub}>{sub}</T> : null}
+      </ThemedText>
+      {big ? <ThemedText style={styles.sub}>{sub}</ThemedText> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, borderRadius: 16, backgroundColor: C.glass2, borderWidth: 1, borderColor: C.line2, alignItems: 'center' },
+  tile: { flex: 1, borderRadius: 16, backgroundColor: COLORS.glass2, borderWidth: 1, borderColor: COLORS.line2, alignItems: 'center' },
   big: { paddingVertical: 18, gap: 6 },
   small: { flexDirection: 'row', justifyContent: 'center', minHeight: 48, gap: 8 },
   pressed: { opacity: 0.8 },
   label: { fontSize: 14 },
   bigLabel: { fontSize: 16 },
-  sub: { fontSize: 12, color: C.muted },
+  sub: { fontSize: 12, color: COLORS.muted },
 });

@@ -5,8 +5,8 @@ import { CardPanel, type ValueReport } from '../../../card/panel/CardPanel';
 import { SPREAD_MAX } from '../../../domain/check/checkLimits';
 import type { CheckItem, Side as SideName } from '../../../domain/check/checkItem';
 import { Icon } from '../../../frame/kit/Icon';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { Nav } from '../../../frame/nav/makeNav';
 import { PickCard } from '../../pick/PickCard';
 import type { Check } from '../../check/useCheck';
@@ -57,16 +57,16 @@ export function Side({ side, title, word, check, nav, tags, onValue, totals, onL
   return (
     <View style={styles.side}>
       <View style={styles.head}>
-        <T f="black" accessibilityRole="header" style={styles.title}>
+        <ThemedText font="black" accessibilityRole="header" style={styles.title}>
           {title}
-          <T style={styles.count}>{`  ${cardCount(items.length)}`}</T>
-        </T>
+          <ThemedText style={styles.count}>{`  ${cardCount(items.length)}`}</ThemedText>
+        </ThemedText>
         {hasItems || picks.length > 0 ? <ClearList onClear={() => check.clear(side)} /> : null}
       </View>
 
       <Pressable accessibilityRole="button" onPress={search} style={({ pressed }) => [styles.search, pressed && styles.pressed]}>
-        <Icon name="search" size={18} color={C.muted} />
-        <T style={styles.searchText}>{searchRowText(hasItems)}</T>
+        <Icon name="search" size={18} color={COLORS.muted} />
+        <ThemedText style={styles.searchText}>{searchRowText(hasItems)}</ThemedText>
       </Pressable>
 
       <PercentBlock word={word} pct={pct} onPct={(value) => check.setPct(side, value)} />
@@ -95,7 +95,7 @@ export function Side({ side, title, word, check, nav, tags, onValue, totals, onL
       {items.length > 1 ? <Carousel items={newestFirst} renderPage={panel} /> : null}
 
       {!hasItems && picks.length === 0 ? (
-        <T style={styles.empty}>Scan a card or search for it: its prices and offers show here. Scan as many as you like.</T>
+        <ThemedText style={styles.empty}>Scan a card or search for it: its prices and offers show here. Scan as many as you like.</ThemedText>
       ) : null}
     </View>
   );
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   side: { gap: 14 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   title: { flexShrink: 1, fontSize: 18 },
-  count: { fontSize: 13, color: C.muted },
+  count: { fontSize: 13, color: COLORS.muted },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,12 +113,12 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 14,
     borderRadius: 14,
-    backgroundColor: C.glass,
+    backgroundColor: COLORS.glass,
     borderWidth: 1,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
   },
-  searchText: { flex: 1, fontSize: 14, color: C.sub },
+  searchText: { flex: 1, fontSize: 14, color: COLORS.sub },
   pressed: { opacity: 0.8 },
   scans: { flexDirection: 'row', gap: 10 },
-  empty: { fontSize: 13, color: C.muted, lineHeight: 19 },
+  empty: { fontSize: 13, color: COLORS.muted, lineHeight: 19 },
 });

@@ -5,8 +5,8 @@ import { GhostButton } from '../../../frame/kit/GhostButton';
 import { GoldButton } from '../../../frame/kit/GoldButton';
 import { Icon } from '../../../frame/kit/Icon';
 import { money } from '../../../frame/kit/format';
-import { T } from '../../../frame/kit/T';
-import { C } from '../../../frame/kit/theme';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 import type { LogKind } from '../../show/showAnswer';
 import type { Check } from '../../check/useCheck';
 import { BinderDrop } from './BinderDrop';
@@ -29,10 +29,10 @@ export type SideSumsProps = {
 function Sum({ title, amount, accent = false }: { title: string; amount: number; accent?: boolean }) {
   return (
     <View style={styles.sum}>
-      <T style={styles.sumTitle}>{title}</T>
-      <T f="num" style={[styles.sumValue, accent && { color: C.accent }]}>
+      <ThemedText style={styles.sumTitle}>{title}</ThemedText>
+      <ThemedText font="num" style={[styles.sumValue, accent && { color: COLORS.accent }]}>
         {money(amount)}
-      </T>
+      </ThemedText>
     </View>
   );
 }
@@ -47,23 +47,23 @@ export function SideSums({ side, items, word, check, totals, onLog, logging = fa
 
   return (
     <View style={styles.box}>
-      <T f="bold" style={styles.label}>{`${count} CARD${count === 1 ? '' : 'S'}`}</T>
+      <ThemedText font="bold" style={styles.label}>{`${count} CARD${count === 1 ? '' : 'S'}`}</ThemedText>
       <View style={styles.sums}>
         <Sum title="Market" amount={totals.market} />
         {showsByCondition(totals) ? <Sum title="By condition" amount={totals.value} /> : null}
         <Sum title={offerLabel(word, pct)} amount={totals.offer} accent />
       </View>
-      {share !== null ? <T style={styles.share}>{shareLine(totals.offer, share)}</T> : null}
+      {share !== null ? <ThemedText style={styles.share}>{shareLine(totals.offer, share)}</ThemedText> : null}
       {left.length === 0 ? (
-        <T f="bold" style={styles.added}>
+        <ThemedText font="bold" style={styles.added}>
           {allAddedLabel(items)}
-        </T>
+        </ThemedText>
       ) : onLog && logging ? (
         <View style={styles.saving}>
-          <ActivityIndicator color={C.accent} accessibilityLabel="Saving" />
-          <T f="bold" style={styles.savingText}>
+          <ActivityIndicator color={COLORS.accent} accessibilityLabel="Saving" />
+          <ThemedText font="bold" style={styles.savingText}>
             Saving…
-          </T>
+          </ThemedText>
         </View>
       ) : onLog ? (
         <View style={styles.pair}>
@@ -75,7 +75,7 @@ export function SideSums({ side, items, word, check, totals, onLog, logging = fa
           <BinderDrop check={check} />
           <GoldButton
             label={adding ? 'Adding…' : addAllLabel(left.length, check.binder)}
-            icon={adding ? <ActivityIndicator color={C.bg} /> : <Icon name="plus" size={18} color={C.bg} />}
+            icon={adding ? <ActivityIndicator color={COLORS.bg} /> : <Icon name="plus" size={18} color={COLORS.bg} />}
             disabled={adding}
             onPress={() => void check.toVault(side, items.map((item) => item.uid))}
           />
@@ -89,9 +89,9 @@ export function SideSums({ side, items, word, check, totals, onLog, logging = fa
           style={styles.tick}
         >
           <View style={[styles.tickBox, check.pulls && styles.tickOn]}>
-            {check.pulls ? <Icon name="check" size={14} color={C.bg} /> : null}
+            {check.pulls ? <Icon name="check" size={14} color={COLORS.bg} /> : null}
           </View>
-          <T style={styles.tickText}>Pulled from packs ($0 paid, all value is gain)</T>
+          <ThemedText style={styles.tickText}>Pulled from packs ($0 paid, all value is gain)</ThemedText>
         </Pressable>
       ) : null}
     </View>
@@ -100,27 +100,27 @@ export function SideSums({ side, items, word, check, totals, onLog, logging = fa
 
 const styles = StyleSheet.create({
   box: { gap: 10 },
-  label: { fontSize: 11, color: C.muted, letterSpacing: 0.6 },
+  label: { fontSize: 11, color: COLORS.muted, letterSpacing: 0.6 },
   sums: { flexDirection: 'row', gap: 10 },
   sum: { flex: 1, minWidth: 0, gap: 2 },
-  sumTitle: { fontSize: 12, color: C.muted },
+  sumTitle: { fontSize: 12, color: COLORS.muted },
   sumValue: { fontSize: 18 },
-  share: { fontSize: 12, color: C.sub },
-  added: { fontSize: 15, color: C.up },
+  share: { fontSize: 12, color: COLORS.sub },
+  added: { fontSize: 15, color: COLORS.up },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   saving: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, minHeight: 56 },
-  savingText: { fontSize: 15, color: C.sub },
+  savingText: { fontSize: 15, color: COLORS.sub },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   tickBox: {
     width: 22,
     height: 22,
     borderRadius: 6,
     borderWidth: 1.5,
-    borderColor: C.line2,
+    borderColor: COLORS.line2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickOn: { backgroundColor: C.accent, borderColor: C.accent },
-  tickText: { flex: 1, fontSize: 13, color: C.soft },
+  tickOn: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
+  tickText: { flex: 1, fontSize: 13, color: COLORS.soft },
 });

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { T } from './T';
+import { ThemedText } from './ThemedText';
 
-describe('T', () => {
+describe('ThemedText', () => {
   test('shows its text and passes other text props on', () => {
     const onPress = jest.fn();
     render(
-      <T f="black" accessibilityLabel="Total value" onPress={onPress}>
+      <ThemedText font="black" accessibilityLabel="Total value" onPress={onPress}>
         $1,234
-      </T>,
+      </ThemedText>,
     );
     fireEvent.press(screen.getByLabelText('Total value'));
     expect(screen.getByText('$1,234')).toBeTruthy();
@@ -18,7 +18,7 @@ describe('T', () => {
 
   test('still draws with a role it does not know', () => {
     // @ts-expect-error a role from untyped data
-    render(<T f="toString">Hello</T>);
+    render(<ThemedText font="toString">Hello</ThemedText>);
     expect(screen.getByText('Hello')).toBeTruthy();
   });
 
@@ -30,7 +30,7 @@ describe('T', () => {
     ['an unknown role picking up a prototype member', 'toString', undefined],
   ])('%s', (_fault, role, face) => {
     // @ts-expect-error roles outside the set come from untyped data
-    render(<T f={role}>Hello</T>);
+    render(<ThemedText font={role}>Hello</ThemedText>);
     expect(StyleSheet.flatten(screen.getByText('Hello').props.style)).toMatchObject({
       color: '#F3F5F9',
       fontFamily: face,
@@ -39,9 +39,9 @@ describe('T', () => {
 
   test('a style from the caller wins over the theme', () => {
     render(
-      <T f="num" style={{ color: '#3DDC97', fontFamily: 'Other', fontSize: 30 }}>
+      <ThemedText font="num" style={{ color: '#3DDC97', fontFamily: 'Other', fontSize: 30 }}>
         +5%
-      </T>,
+      </ThemedText>,
     );
     expect(StyleSheet.flatten(screen.getByText('+5%').props.style)).toEqual({
       color: '#3DDC97',

@@ -26,7 +26,7 @@ export class ScreenLoadError extends Error {
  * state change rather than a Suspense boundary, which would hold the screen
  * back until its fallback had shown for a set time.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   let failure: ScreenLoadError | null = null;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { api } from '../client/api';
 import { ErrorBoundary } from '../report/ErrorBoundary';
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent } from './lazyComponent';
 
 jest.mock('../client/api', () => ({ api: { post: jest.fn(() => Promise.resolve({})) }, tokensHandedOut: () => [] }));
 
@@ -23,7 +23,7 @@ function flakyChunk(failures: number) {
     if (asked <= failures) throw new TypeError('Loading module /_expo/static/js/web/Binder-1.js failed.');
     return Binder;
   });
-  return { load, Screen: lazyScreen(load) };
+  return { load, Screen: lazyComponent(load) };
 }
 
 function drawn(Screen: ReturnType<typeof flakyChunk>['Screen'], onBack = jest.fn()) {
