@@ -16,11 +16,25 @@ const MAY_IMPORT = {
 };
 const ROOMS = [...Object.keys(MAY_IMPORT), 'app'];
 
+// The subsystems: each shows other rooms one face, its public.ts, and keeps the
+// rest of its files to itself. The composition root also reads their routes files.
+const SUBSYSTEMS = ['card', 'account', 'scanner', 'collection', 'market'];
+const FACES = { app: ['./public.ts', './routes.ts', './routes.tsx'] };
+
 const layerZones = Object.entries(MAY_IMPORT).flatMap(([room, allowed]) =>
   ROOMS.filter((other) => other !== room && !allowed.includes(other)).map((other) => ({
     target: `./src/${room}`,
     from: `./src/${other}`,
     message: allowed.length ? `src/${room} may import only ${allowed.map((a) => `src/${a}`).join(', ')}.` : `src/${room} imports nothing of ours.`,
+  })),
+);
+
+const faceZones = [...Object.entries(MAY_IMPORT), ['app', SUBSYSTEMS]].flatMap(([room, allowed]) =>
+  SUBSYSTEMS.filter((other) => other !== room && allowed.includes(other)).map((other) => ({
+    target: `./src/${room}`,
+    from: `./src/${other}`,
+    except: FACES[room] ?? ['./public.ts'],
+    message: `Take src/${other} through its public.ts${room === 'app' ? ' or its routes file' : ''}.`,
   })),
 );
 
@@ -45,6 +59,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...layerZones,
+            ...faceZones,
             // The test harness and the fixture server are for tests only.
             { target: './src', from: './jest', message: 'The test harness is for tests only.' },
             { target: './src', from: './devserver', message: 'The fixture server is for tests only.' },

@@ -3,8 +3,9 @@
  */
 import { ESLint, type Linter } from 'eslint';
 
-// The lint configuration keeps imports running down the rooms of the app, and
-// every path to the server built by the one encoder.
+// The lint configuration keeps imports running down the rooms of the app and
+// through each subsystem's public face, and every path to the server built by
+// the one encoder.
 
 // Handed over as it is: ESLint's own loading of the file needs a module loader Jest lacks.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -29,6 +30,9 @@ describe('imports only run down', () => {
     ['the card page reaching into the scanner', 'src/card/page/Probe.ts', "import { useCheck } from '../../scanner/check/useCheck';\n"],
     ['a subsystem reaching into the composition root', 'src/market/Probe.ts', "import { ROUTES } from '../app/routes';\n"],
     ['app code reaching into the test harness', 'src/card/Probe.ts', "import { renderScreen } from '../../jest/renderScreen';\n"],
+    ['a subsystem reaching past another one\'s face', 'src/market/home/Probe.ts', "import { WaitingQueue } from '../../collection/queue/WaitingQueue';\n"],
+    ['the scanner reaching into the card panel', 'src/scanner/priceCheck/Probe.ts', "import type { ValueReport } from '../../card/panel/CardPanel';\n"],
+    ['the composition root reaching into a screen', 'src/app/Probe.ts', "import { HomeScreen } from '../market/home/HomeScreen';\n"],
     ['the fixture server taking app code, not types', 'devserver/probe.ts', "import { cardValue } from '../src/domain/card/cardValue';\n"],
   ])('%s fails', async (_case, filePath, code) => {
     expect(await restrictedIn(filePath, code + 'export const used = [];\n')).not.toEqual([]);
@@ -37,8 +41,9 @@ describe('imports only run down', () => {
   test.each([
     ['a subsystem taking the frame', 'src/card/page/Probe.ts', "import { C } from '../../frame/kit/theme';\n"],
     ['a subsystem taking the card vocabulary', 'src/scanner/Probe.ts', "import { cardValue } from '../domain/card/cardValue';\n"],
-    ['the market taking the collection and the card page', 'src/market/Probe.ts', "import { Vault } from '../collection/Vault';\nimport { CardScreen } from '../card/page/CardScreen';\n"],
-    ['the composition root taking any room', 'src/app/Probe.ts', "import { CardScreen } from '../card/page/CardScreen';\n"],
+    ['the market taking the collection and the card room by their faces', 'src/market/Probe.ts', "import { WaitingQueue } from '../collection/public';\nimport { GradingBlock } from '../card/public';\n"],
+    ['the composition root taking a room by its face and its routes', 'src/app/Probe.ts', "import { HomeScreen } from '../market/public';\nimport { cardRoutes } from '../card/routes';\n"],
+    ['a room taking its own files', 'src/market/home/Probe.ts', "import { MarketScreen } from '../marketTab/MarketScreen';\n"],
     ['the fixture server taking app types', 'devserver/probe.ts', "import type { CardData } from '../src/domain/card/cardTypes';\n"],
   ])('%s passes', async (_case, filePath, code) => {
     expect(await restrictedIn(filePath, code + 'export const used = [];\n')).toEqual([]);

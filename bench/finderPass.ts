@@ -10,7 +10,8 @@ import jpeg from 'jpeg-js';
 
 import { sampleSnapshots } from '../src/scanner/finder/drawJpeg';
 import { findCard } from '../src/scanner/finder/findCard';
-import { base64ToBytes, jpegToGray, toGray, type GreyImage } from '../src/scanner/finder/grey';
+import { base64ToBytes, jpegToGray, toGray } from '../src/scanner/finder/grey';
+import type { GreyImage } from '../src/scanner/finder/greyImage';
 import { initialState, step, type FinderState } from '../src/scanner/finder/steadiness';
 
 export const GOAL_MS = 16;

@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { encode } from 'jpeg-js';
 
 import { blank, drawCard, type DrawnCard } from '../src/scanner/finder/drawCard';
-import type { GreyImage } from '../src/scanner/finder/grey';
+import type { GreyImage } from '../src/scanner/finder/greyImage';
 
 // The film Chromium's fake camera plays, written as a Y4M file: an empty table,
 // a card sliding in and held still for over three seconds, the table empty

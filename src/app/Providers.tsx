@@ -9,10 +9,8 @@ import { UpdateProvider } from '../frame/update/updateContext';
 import type { UpdateState } from '../frame/update/useUpdate';
 import type { WantsState } from '../frame/wants/useWants';
 import { WantsProvider } from '../frame/wants/WantsProvider';
-import { CheckProvider } from '../scanner/check/checkContext';
-import { ShowProvider } from '../scanner/show/showContext';
-import type { Check } from '../scanner/check/useCheck';
-import type { ShowState } from '../scanner/show/useShow';
+import { CheckProvider, ShowProvider } from '../scanner/public';
+import type { Check, ShowState } from '../scanner/public';
 
 /** What the root makes once and every screen below it may read. */
 export type RootValues = {

@@ -4,7 +4,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useReducer, useState
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAccount } from '../account/useAccount';
+import { useAccount } from '../account/public';
 import { IS_PUBLIC } from '../frame/client/config';
 import { COLORS } from '../frame/kit/theme';
 import { Toast } from '../frame/kit/screen/Toast';
@@ -22,8 +22,7 @@ import { useUpdate } from '../frame/update/useUpdate';
 import { useWhatsNew } from '../frame/update/useWhatsNew';
 import { WhatsNewBanner } from '../frame/update/WhatsNewBanner';
 import { useWants } from '../frame/wants/useWants';
-import { useCheck } from '../scanner/check/useCheck';
-import { useShow } from '../scanner/show/useShow';
+import { useCheck, useShow } from '../scanner/public';
 import { Providers } from './Providers';
 import { PLACES } from './routes';
 import { RouteStack } from './RouteStack';

@@ -6,7 +6,7 @@ import { MAX_W } from '../frame/kit/theme';
 import type { Tab } from '../frame/nav/navState';
 import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
 import { ErrorBoundary } from '../frame/report/ErrorBoundary';
-import { HomeScreen } from '../market/home/HomeScreen';
+import { HomeScreen } from '../market/public';
 import { AuctionsScreen, MarketScreen } from '../market/routes';
 import { preloadDeviceFacts } from '../platform/device';
 import { whenIdle } from '../platform/idle';

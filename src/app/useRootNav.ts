@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { makeNav, type Nav } from '../frame/nav/makeNav';
 import type { NavAction } from '../frame/nav/navState';
-import type { Check } from '../scanner/check/useCheck';
+import type { Check } from '../scanner/public';
 import { ROUTES } from './routes';
 
 type Parts = {

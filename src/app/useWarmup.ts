@@ -5,7 +5,7 @@ import { vaultPath } from '../frame/client/vaultAnswer';
 import { bindersPath } from '../frame/binders/bindersAnswer';
 import { prefetch } from '../frame/client/prefetch';
 import { holdStoredCopies } from '../frame/client/storedCopy';
-import { homePath, MARKET_PATH } from '../market/marketAnswers';
+import { homePath, MARKET_PATH } from '../market/public';
 
 /** What the first screens read, warmed before they open; the splash waits for these. */
 function firstPaths(me: string): string[] {

@@ -8,13 +8,8 @@
 import { lazyComponent } from '../frame/nav/lazyComponent';
 import { definedFields, route } from '../frame/nav/routeDef';
 import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
-import type { CardFields } from './page/cardFields';
+import type { CardFields, CardOptions } from './page/cardFields';
 import type { SealedFields } from './sealed/SealedScreen';
-
-export type CardOptions = Omit<CardFields, 'id' | 'startPro'> & {
-  /** Open on the terminal. */
-  pro?: boolean;
-};
 
 export type TerminalOptions = { variant?: string; grader?: string; grade?: string | number };
 

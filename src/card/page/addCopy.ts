@@ -1,4 +1,4 @@
-import type { BinderRecord , BinderId } from '../../frame/binders/binderTypes';
+import type { BinderRecord, BinderId } from '../../frame/binders/binderTypes';
 import { sameBinder } from '../../frame/binders/chosenBinder';
 import type { CardData, Printing } from '../../domain/card/cardTypes';
 import { cardValue } from '../../domain/card/cardValue';

@@ -12,3 +12,9 @@ export type CardFields = {
   /** Open on the terminal. */
   startPro?: boolean;
 };
+
+/** How another screen opens a card page: the route's fields but the card, and whether it opens on the terminal. */
+export type CardOptions = Omit<CardFields, 'id' | 'startPro'> & {
+  /** Open on the terminal. */
+  pro?: boolean;
+};

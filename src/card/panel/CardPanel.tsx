@@ -8,7 +8,7 @@ import { COLORS } from '../../frame/kit/theme';
 import { Thumbs } from '../../frame/report/Thumbs';
 import { money } from '../../frame/kit/format';
 import { openLink } from '../../platform/links';
-import type { Side , CheckItem } from '../../domain/check/checkItem';
+import type { Side, CheckItem } from '../../domain/check/checkItem';
 import type { CardHit, KnownCopy, ScanRecord } from '../../domain/card/cardTypes';
 import { CheckActions } from './CheckActions';
 import { useCardAnswer } from './useCardAnswer';

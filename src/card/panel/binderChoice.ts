@@ -1,4 +1,4 @@
-import type { BinderRecord , BinderId } from '../../frame/binders/binderTypes';
+import type { BinderRecord, BinderId } from '../../frame/binders/binderTypes';
 import { sameBinder } from '../../frame/binders/chosenBinder';
 
 /** The binder an item goes into: its own pick when listed, else the current binder. */

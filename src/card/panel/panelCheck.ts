@@ -1,5 +1,5 @@
-import type { BinderRecord , BinderId } from '../../frame/binders/binderTypes';
-import type { Side , CheckItem } from '../../domain/check/checkItem';
+import type { BinderRecord, BinderId } from '../../frame/binders/binderTypes';
+import type { Side, CheckItem } from '../../domain/check/checkItem';
 import type { CardHit } from '../../domain/card/cardTypes';
 
 /** What a card panel in the price check uses of the price check. */

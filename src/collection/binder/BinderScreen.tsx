@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HoldingSheet } from '../../card/holdings/editor/HoldingSheet';
+import { HoldingSheet } from '../../card/public';
 import type { Holding } from '../../domain/holding/holding';
 import type { BinderId } from '../../frame/binders/binderTypes';
 import { useBinders } from '../../frame/binders/useBinders';

@@ -2,9 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CopyReview } from '../../card/holdings/copies/CopyReview';
+import { CopyReview, HoldingSheet } from '../../card/public';
 import type { Holding } from '../../domain/holding/holding';
-import { HoldingSheet } from '../../card/holdings/editor/HoldingSheet';
 import { readNumber, recordOf } from '../../frame/client/replyFields';
 import { Banner, FixedRowList, Note, ROW_HEIGHT } from '../../frame/kit';
 import { ThemedText } from '../../frame/kit/ThemedText';

@@ -1,4 +1,4 @@
-import type { CopyList } from '../../card/holdings/copies/copyAnswers';
+import type { CopyList } from '../../card/public';
 
 // The Vault's row that opens "Check your copies".
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { copyListPath, readCopyList } from '../../card/holdings/copies/copyAnswers';
+import { copyListPath, readCopyList } from '../../card/public';
 import { useBinders } from '../../frame/binders/useBinders';
 import { useCached } from '../../frame/client/useCached';
 import { vaultPath } from '../../frame/client/vaultAnswer';

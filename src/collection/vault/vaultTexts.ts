@@ -1,4 +1,4 @@
-import type { CardOptions } from '../../card/routes';
+import type { CardOptions } from '../../card/public';
 import { isSealed, type Holding } from '../../domain/holding/holding';
 import { counted, pct, tone } from '../../frame/kit/format';
 import { COLORS } from '../../frame/kit/theme';

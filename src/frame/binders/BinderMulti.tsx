@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BinderChip } from './BinderChip';
 import { BinderLabel } from './BinderLabel';
-import type { BinderRecord , BinderId } from './binderTypes';
+import type { BinderRecord, BinderId } from './binderTypes';
 import { sameBinder } from './chosenBinder';
 import { multiChoices, toggledBinderIds } from './multiBinders';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BinderPick } from './BinderPick';
-import type { BinderRecord , BinderId } from './binderTypes';
+import type { BinderRecord, BinderId } from './binderTypes';
 
 const binders = (...names: [BinderId, string][]): BinderRecord[] =>
   names.map(([binder_id, name]) => ({ binder_id, name }));

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BinderChip } from './BinderChip';
 import { BinderLabel } from './BinderLabel';
-import type { BinderRecord , BinderId } from './binderTypes';
+import type { BinderRecord, BinderId } from './binderTypes';
 import { chosenBinder } from './chosenBinder';
 
 export type BinderPickProps = {

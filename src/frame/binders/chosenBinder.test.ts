@@ -1,4 +1,4 @@
-import type { BinderRecord , BinderId } from './binderTypes';
+import type { BinderRecord, BinderId } from './binderTypes';
 import { chosenBinder, sameBinder } from './chosenBinder';
 
 const binders = (...list: [BinderId, string][]): BinderRecord[] =>

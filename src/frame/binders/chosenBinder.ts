@@ -1,4 +1,4 @@
-import type { BinderRecord , BinderId } from './binderTypes';
+import type { BinderRecord, BinderId } from './binderTypes';
 
 /** Ids are compared by their text, so a stored "7" names the listed 7. */
 export function sameBinder(a: BinderId | null | undefined, b: BinderId | null | undefined): boolean {

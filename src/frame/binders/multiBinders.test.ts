@@ -1,4 +1,4 @@
-import type { BinderRecord , BinderId } from './binderTypes';
+import type { BinderRecord, BinderId } from './binderTypes';
 import { multiChoices, toggledBinderIds } from './multiBinders';
 
 const LIST: BinderRecord[] = [

@@ -1,4 +1,4 @@
-import type { BinderRecord , BinderId } from './binderTypes';
+import type { BinderRecord, BinderId } from './binderTypes';
 import { sameBinder } from './chosenBinder';
 
 /** The binders a card can also sit in: no collection binder, and not the one excluded. */

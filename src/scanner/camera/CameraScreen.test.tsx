@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { blank, drawCard } from '../finder/drawCard';
-import type { GreyImage } from '../finder/grey';
+import type { GreyImage } from '../finder/greyImage';
 
 // The camera screen with a fake newer camera: its preview snapshots show
 // whatever `mockScene` holds, and the finder reads them for real.

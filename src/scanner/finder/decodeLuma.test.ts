@@ -6,7 +6,8 @@ import { decodeLuma } from './decodeLuma';
 import { blank, drawCard, sampleScenes } from './drawCard';
 import { drawJpeg, sampleSnapshots } from './drawJpeg';
 import { findCard } from './findCard';
-import { jpegToGray, toGray, type GreyImage } from './grey';
+import { jpegToGray, toGray } from './grey';
+import type { GreyImage } from './greyImage';
 import { SWAP, sigDiff } from './steadiness';
 
 // Every case holds the brightness decode against the full decode to RGB made

@@ -1,4 +1,4 @@
-import type { GreyImage } from './grey';
+import type { GreyImage } from './greyImage';
 
 // The brightness of a JPEG, without its colour. The finder looks at grey only,
 // so the chroma blocks are read past (their codes must be walked to reach the

@@ -1,4 +1,4 @@
-import type { GreyImage } from './grey';
+import type { GreyImage } from './greyImage';
 
 // Grey pictures drawn in code for the finder's tests, its bench and the
 // browser's fake camera: a background, cards (upright, sideways, turned) with

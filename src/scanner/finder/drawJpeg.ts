@@ -1,7 +1,7 @@
 import jpeg from 'jpeg-js';
 
 import { sampleScenes } from './drawCard';
-import type { GreyImage } from './grey';
+import type { GreyImage } from './greyImage';
 
 // Drawn grey pictures as the camera's resizer hands them over, JPEG bytes, for
 // the finder's tests and bench. A tint colours the mid-tones (a card's print)

@@ -1,7 +1,8 @@
 import { blank, drawCard, fillRect, noise, seeded, type DrawnCard } from './drawCard';
 import { drawJpeg } from './drawJpeg';
 import { findCard, peaks, sideCover, signature } from './findCard';
-import { base64ToBytes, jpegToGray, toGray, type GreyImage } from './grey';
+import { base64ToBytes, jpegToGray, toGray } from './grey';
+import type { GreyImage } from './greyImage';
 
 const W = 120;
 const H = 160;

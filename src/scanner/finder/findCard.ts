@@ -1,4 +1,4 @@
-import type { GreyImage } from './grey';
+import type { GreyImage } from './greyImage';
 
 // Finds a card (or a slab) in a small grey copy of the preview: the best
 // rectangle built from strong horizontal and vertical edge lines, with how far

@@ -3,12 +3,10 @@
 import jpeg from 'jpeg-js';
 
 import { decodeLuma } from './decodeLuma';
+import type { GreyImage } from './greyImage';
 
 // The conversions that bring a preview snapshot to the finder: Base64 text to
 // bytes, JPEG bytes to a grey image, and packed RGB bytes to a grey image.
-
-/** A grey picture: `w` columns by `h` rows, row by row from the top left, one byte a pixel. */
-export type GreyImage = { w: number; h: number; g: Uint8Array };
 
 // Letter → its six bits, or -1 for a character that is skipped.
 const SIXES = (() => {

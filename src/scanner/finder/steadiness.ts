@@ -1,5 +1,5 @@
 import type { CardDetection } from './findCard';
-import type { GreyImage } from './grey';
+import type { GreyImage } from './greyImage';
 
 // Decides, one finder pass at a time, when the card in view is close enough
 // and has been still long enough to shoot by itself, and keeps the same card

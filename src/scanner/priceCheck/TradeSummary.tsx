@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ValueReport } from '../../card/panel/CardPanel';
+import type { ValueReport } from '../../card/public';
 import { api } from '../../frame/client/api';
 import { readId, recordOf } from '../../frame/client/replyFields';
 import { useWrite } from '../../frame/client/useWrite';

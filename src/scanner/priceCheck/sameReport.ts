@@ -1,4 +1,4 @@
-import type { ValueReport } from '../../card/panel/CardPanel';
+import type { ValueReport } from '../../card/public';
 
 /** A panel's report that changes none of the three figures leaves the screen as it was. */
 export function sameReport(held: ValueReport | undefined, next: ValueReport): boolean {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ValueReport } from '../../card/panel/CardPanel';
+import type { ValueReport } from '../../card/public';
 import { ownEntry } from '../../frame/client/ownEntry';
 import { sameReport } from './sameReport';
 import type { Reports } from './side/sideTotals';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ValueReport } from '../../card/panel/CardPanel';
+import type { ValueReport } from '../../card/public';
 import type { CheckItem } from '../../domain/check/checkItem';
 import { cardPicture } from '../../domain/card/pictures';
 import { CardArt } from '../../frame/kit/CardArt';

@@ -1,4 +1,4 @@
-import type { ValueReport } from '../../card/panel/CardPanel';
+import type { ValueReport } from '../../card/public';
 import type { CheckItem } from '../../domain/check/checkItem';
 import type { Reports } from '../priceCheck/side/sideTotals';
 import type { TradeBody, TradedItem } from './tradeTypes';

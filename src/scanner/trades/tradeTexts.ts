@@ -1,4 +1,4 @@
-import type { ValueReport } from '../../card/panel/CardPanel';
+import type { ValueReport } from '../../card/public';
 import type { CheckItem } from '../../domain/check/checkItem';
 import { money } from '../../frame/kit/format';
 import { COLORS } from '../../frame/kit/theme';

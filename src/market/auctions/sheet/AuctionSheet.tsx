@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GradingBlock } from '../../../card/grading/GradingBlock';
+import { GradingBlock } from '../../../card/public';
 import { money } from '../../../frame/kit/format';
 import { GhostButton } from '../../../frame/kit/GhostButton';
 import { GoldButton } from '../../../frame/kit/GoldButton';

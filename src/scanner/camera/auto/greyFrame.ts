@@ -1,7 +1,8 @@
 import type { LiveCamera } from '../../../platform/camera';
 import { discard } from '../../../platform/files';
 import { resizeImage } from '../../../platform/images';
-import { base64ToBytes, jpegToGray, type GreyImage } from '../../finder/grey';
+import { base64ToBytes, jpegToGray } from '../../finder/grey';
+import type { GreyImage } from '../../finder/greyImage';
 
 /** A small grey copy of the preview, as the snapshot comes (never rotated), with what it cost. */
 export type GreyFrame = {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CardPanel, type ValueReport } from '../../../card/panel/CardPanel';
+import { CardPanel, type ValueReport } from '../../../card/public';
 import { SPREAD_MAX } from '../../../domain/check/checkLimits';
 import type { CheckItem, Side as SideName } from '../../../domain/check/checkItem';
 import { Icon } from '../../../frame/kit/Icon';

@@ -1,5 +1,5 @@
 import type { CheckItem } from '../../../domain/check/checkItem';
-import type { ValueReport } from '../../../card/panel/CardPanel';
+import type { ValueReport } from '../../../card/public';
 import { ownEntry } from '../../../frame/client/ownEntry';
 
 export type Reports = Readonly<Record<string, ValueReport>>;
