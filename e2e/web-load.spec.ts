@@ -119,7 +119,7 @@ const screens: LazyScreen[] = [
   },
   {
     name: 'a card page',
-    code: 'Card',
+    code: 'CardScreen',
     open: (page) => openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare'),
     shown: (page) => expect(page.getByText('Surging Sky · 254/252 · Normal')).toBeVisible(),
   },
