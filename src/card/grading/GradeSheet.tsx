@@ -87,9 +87,9 @@ function Inside({ inside, it, onScanBack }: InsideProps) {
   const front = estimateOf(result.grading)?.front;
   return (
     <>
-      <GradingBlock title="The front, through the case" g={result.grading} image={result.cardImage} />
+      <GradingBlock title="The front, through the case" reading={result.grading} image={result.cardImage} />
       {backThroughCase(it) ? (
-        <GradingBlock title="The back, through the case" g={it.back?.grading} image={it.back?.card_image} />
+        <GradingBlock title="The back, through the case" reading={it.back?.grading} image={it.back?.card_image} />
       ) : (
         <GoldButton label="Scan the back through the case" onPress={() => onScanBack({ slab: true, front })} />
       )}
@@ -167,14 +167,14 @@ export function GradeSheet({ visible, onClose, it, tags, onSaveTest, onScanBack,
       ) : null}
       {scan ? <FullResLine state={fullRes} scan={scan} /> : null}
       {scan ? (
-        <GradingBlock title="Front" g={scan.grading} image={scan.card_image} />
+        <GradingBlock title="Front" reading={scan.grading} image={scan.card_image} />
       ) : (
         <ThemedText style={styles.line}>{SEARCH_LINE}</ThemedText>
       )}
       {scan?.read_line ? <ThemedText style={styles.line}>{`Read: ${scan.read_line}`}</ThemedText> : null}
       {language && language !== 'en' ? <ThemedText style={styles.line}>{NOT_ENGLISH}</ThemedText> : null}
       {slab ? null : it.back ? (
-        <GradingBlock title="Back" g={it.back.grading} image={it.back.card_image} />
+        <GradingBlock title="Back" reading={it.back.grading} image={it.back.card_image} />
       ) : (
         <GoldButton label="Scan the back for condition" onPress={() => onScanBack()} />
       )}

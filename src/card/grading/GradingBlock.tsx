@@ -10,7 +10,7 @@ import { readGrading } from './gradingReading';
 export type GradingBlockProps = {
   title: string;
   /** A grading reading as the server sent it. */
-  g: unknown;
+  reading: unknown;
   /** The server's crop of the card, Base64 JPEG. */
   image?: string | null;
 };
@@ -19,8 +19,8 @@ export type GradingBlockProps = {
 const CARD_RATIO = 0.716;
 
 /** One photo grading reading under its title: the crop, then a line per finding; nothing without a reading. */
-export function GradingBlock({ title, g, image }: GradingBlockProps) {
-  const grading = readGrading(g);
+export function GradingBlock({ title, reading, image }: GradingBlockProps) {
+  const grading = readGrading(reading);
   if (!grading) return null;
   return (
     <View style={styles.block}>

@@ -80,7 +80,7 @@ export const AuctionSheet = memo(function AuctionSheet({ auction, onClose }: Pro
         </View>
       ) : null}
       {check
-        ? sideBlocks(check).map((b) => <GradingBlock key={b.title} title={b.title} g={b.grading} />)
+        ? sideBlocks(check).map((b) => <GradingBlock key={b.title} title={b.title} reading={b.grading} />)
         : null}
       {url ? <GhostButton label="Open on eBay" onPress={() => void openLink(url)} /> : null}
       <Note>{sheetNote(!!detail?.photo_check)}</Note>
