@@ -24,4 +24,11 @@ function clashingNames(files) {
   return [...caseOnly, ...twoExtensions].map((group) => [...new Set(group)].sort()).sort((a, b) => a[0].localeCompare(b[0]));
 }
 
-module.exports = { clashingNames };
+// Tests named after no file beside them: `X.test.ts` and `X.case.test.tsx` are
+// about X, so a test that outlives a move or a rename of X says so.
+function testsWithoutSubject(files) {
+  const modules = new Set(files.filter((file) => !/\.test\./.test(file)).map((file) => file.replace(/\/([^/.]+)[^/]*$/, '/$1')));
+  return files.filter((file) => /\.test\.[jt]sx?$/.test(file) && !modules.has(file.replace(/\/([^/.]+)[^/]*$/, '/$1')));
+}
+
+module.exports = { clashingNames, testsWithoutSubject };
