@@ -132,7 +132,7 @@ export function Root() {
         </ScreenArea>
         {covered ? null : (
           <>
-            {IS_PUBLIC ? null : <UpdateBanner u={update} top={insets.top} />}
+            {IS_PUBLIC ? null : <UpdateBanner update={update} top={insets.top} />}
             {update.banner ? null : <WhatsNewBanner w={whatsNew} top={insets.top} />}
           </>
         )}

@@ -32,8 +32,8 @@ export function cacheFile(name: string): string {
 
 /** Downloads `url` over `to`; none when the download stopped without a result. */
 export async function download(url: string, to: string, onProgress: Progress): Promise<Downloaded | null> {
-  const task = FileSystem.createDownloadResumable(url, to, {}, (p) =>
-    onProgress(p.totalBytesWritten, p.totalBytesExpectedToWrite),
+  const task = FileSystem.createDownloadResumable(url, to, {}, (progress) =>
+    onProgress(progress.totalBytesWritten, progress.totalBytesExpectedToWrite),
   );
   const result = await task.downloadAsync();
   if (!result) return null;

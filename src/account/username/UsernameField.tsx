@@ -37,7 +37,7 @@ export function UsernameField({ value, onChange, check, autoFocus = false, onSub
           @
         </ThemedText>
         <TextField
-          f="bold"
+          font="bold"
           value={value}
           onChangeText={(text) => onChange(withoutSpaces(text))}
           maxLength={TYPED_AT_MOST}

@@ -11,6 +11,8 @@ export type PrintingPillsProps = {
 /** One pill per printing with its market price; picking one asks for that printing's prices. */
 export function PrintingPills({ printings, shown, onPick }: PrintingPillsProps) {
   // Own entries even for a printing named "__proto__", which an assignment would drop.
-  const labels = Object.fromEntries(printings.map((p) => [p.variant, `${variantLabel(p.variant)} ${money(p.market)}`]));
-  return <Pills options={printings.map((p) => p.variant)} value={shown?.variant} onChange={onPick} labels={labels} />;
+  const labels = Object.fromEntries(
+    printings.map((printing) => [printing.variant, `${variantLabel(printing.variant)} ${money(printing.market)}`]),
+  );
+  return <Pills options={printings.map((printing) => printing.variant)} value={shown?.variant} onChange={onPick} labels={labels} />;
 }

@@ -108,7 +108,7 @@ function CostInput({ label, spoken, value, onChange }: { label: string; spoken: 
         {label}
       </ThemedText>
       <TextField
-        f="numMid"
+        font="numMid"
         accessibilityLabel={spoken}
         value={value}
         onChangeText={onChange}

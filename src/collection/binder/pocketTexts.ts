@@ -34,7 +34,7 @@ export function removeTitle(count: number): string {
 
 /** Copies of the picked holdings among the answer's rows. */
 export function pickedCopies(rows: readonly Holding[], picked: ReadonlySet<HoldingId>): number {
-  return rows.reduce((n, r) => (r.holding_id !== null && picked.has(r.holding_id) ? n + copiesIn(r) : n), 0);
+  return rows.reduce((total, row) => (row.holding_id !== null && picked.has(row.holding_id) ? total + copiesIn(row) : total), 0);
 }
 
 export function removeMessage(copies: number): string {

@@ -103,7 +103,7 @@ export function BinderSheet({ visible, me, binder, binders, cap = DEFAULT_CAP, o
                 <ThemedText style={styles.grow}>Only cards up to</ThemedText>
                 <TextField
                   accessibilityLabel="Only cards up to"
-                  f="numMid"
+                  font="numMid"
                   keyboardType="decimal-pad"
                   placeholder="any price"
                   placeholderTextColor={COLORS.muted}

@@ -46,14 +46,14 @@ export function PokemonPicker({ picked, query, onQuery, onPick }: Props) {
         autoFocus
         end={found.loading ? <ActivityIndicator size="small" color={COLORS.muted} /> : null}
       />
-      {found.list.map((p) => (
-        <Pressable key={p.dex} accessibilityRole="button" onPress={() => onPick(p)} style={styles.row}>
-          <CardArt uri={p.image_url} name={p.name} width={36} height={50} radius={5} />
+      {found.list.map((pokemon) => (
+        <Pressable key={pokemon.dex} accessibilityRole="button" onPress={() => onPick(pokemon)} style={styles.row}>
+          <CardArt uri={pokemon.image_url} name={pokemon.name} width={36} height={50} radius={5} />
           <View style={styles.grow}>
             <ThemedText font="bold" style={styles.name}>
-              {p.name}
+              {pokemon.name}
             </ThemedText>
-            <ThemedText style={styles.sub}>{line(p)}</ThemedText>
+            <ThemedText style={styles.sub}>{line(pokemon)}</ThemedText>
           </View>
         </Pressable>
       ))}

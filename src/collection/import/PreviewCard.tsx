@@ -38,17 +38,17 @@ export function PreviewCard({ state, preview }: PreviewCardProps) {
           <ThemedText font="bold" style={styles.amber}>
             {failedHeading(preview.failed)}
           </ThemedText>
-          {preview.failed_reasons.map((r, i) => (
+          {preview.failed_reasons.map((reason, i) => (
             <ThemedText key={`r${i}`} style={styles.line}>
               <ThemedText font="bold" style={styles.strong}>
-                {reasonLine(r)}
+                {reasonLine(reason)}
               </ThemedText>
-              {r.hint ? ` ${r.hint}` : ''}
+              {reason.hint ? ` ${reason.hint}` : ''}
             </ThemedText>
           ))}
-          {preview.failed_sample.map((s, i) => (
+          {preview.failed_sample.map((sample, i) => (
             <ThemedText key={`s${i}`} numberOfLines={1} style={styles.line}>
-              {sampleLine(s)}
+              {sampleLine(sample)}
             </ThemedText>
           ))}
           <Pressable
@@ -70,9 +70,9 @@ export function PreviewCard({ state, preview }: PreviewCardProps) {
             Cards you may already have
           </ThemedText>
           <Pills options={MODES} value={mode} onChange={state.setMode} labels={MODE_LABELS} />
-          {preview.duplicate_sample.map((s, i) => (
+          {preview.duplicate_sample.map((sample, i) => (
             <ThemedText key={`d${i}`} numberOfLines={2} style={styles.line}>
-              {`${sampleLine(s)}${s.note ? `: ${s.note}` : ''}`}
+              {`${sampleLine(sample)}${sample.note ? `: ${sample.note}` : ''}`}
             </ThemedText>
           ))}
         </View>

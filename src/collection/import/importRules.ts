@@ -75,14 +75,27 @@ export function readPreview(reply: unknown): Preview {
     failed: count(record?.failed),
     duplicates: { exact: count(duplicates?.exact), similar: count(duplicates?.similar), repeat: count(duplicates?.repeat) },
     capped: record?.capped === true,
-    failed_reasons: listOf(record?.failed_reasons).map((e) => ({ reason: readText(e.reason), count: count(e.count), hint: readText(e.hint) })),
-    failed_sample: listOf(record?.failed_sample).map((e) => ({ name: readText(e.name), set: readText(e.set), number: readText(e.number) })),
-    duplicate_sample: listOf(record?.duplicate_sample).map((e) => ({ name: readText(e.name), set: readText(e.set), note: readText(e.note) })),
+    failed_reasons: listOf(record?.failed_reasons).map((reason) => ({
+      reason: readText(reason.reason),
+      count: count(reason.count),
+      hint: readText(reason.hint),
+    })),
+    failed_sample: listOf(record?.failed_sample).map((sample) => ({
+      name: readText(sample.name),
+      set: readText(sample.set),
+      number: readText(sample.number),
+    })),
+    duplicate_sample: listOf(record?.duplicate_sample).map((sample) => ({
+      name: readText(sample.name),
+      set: readText(sample.set),
+      note: readText(sample.note),
+    })),
   };
 }
 
 /** D, the possible duplicates. */
-export const possibleDuplicates = (p: Preview) => p.duplicates.exact + p.duplicates.similar + p.duplicates.repeat;
+export const possibleDuplicates = (preview: Preview) =>
+  preview.duplicates.exact + preview.duplicates.similar + preview.duplicates.repeat;
 
 /** S, the rows the mode skips. */
 export function skippedBy(preview: Preview, mode: DuplicateMode): number {
@@ -92,9 +105,9 @@ export function skippedBy(preview: Preview, mode: DuplicateMode): number {
 }
 
 /** N, the cards the import adds; none when the server counts more skipped than matched. */
-export const toImport = (p: Preview, mode: DuplicateMode) => Math.max(0, p.matched - skippedBy(p, mode));
+export const toImport = (preview: Preview, mode: DuplicateMode) => Math.max(0, preview.matched - skippedBy(preview, mode));
 
-export const rowsLine = (p: Preview) => `${counted(p.rows, 'row')} read`;
+export const rowsLine = (preview: Preview) => `${counted(preview.rows, 'row')} read`;
 
 export function countsLine(preview: Preview): string {
   const duplicates = possibleDuplicates(preview);

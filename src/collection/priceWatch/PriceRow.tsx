@@ -28,9 +28,9 @@ export const PriceRow = memo(function PriceRow({ row, onOpen }: Props) {
           {secondLine(row)}
         </ThemedText>
         <View style={styles.moves}>
-          {moves(row).map((m) => (
-            <ThemedText key={m.label} font="numMid" style={[styles.move, { color: m.color }]}>
-              {m.text}
+          {moves(row).map((move) => (
+            <ThemedText key={move.label} font="numMid" style={[styles.move, { color: move.color }]}>
+              {move.text}
             </ThemedText>
           ))}
         </View>

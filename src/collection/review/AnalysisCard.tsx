@@ -75,25 +75,25 @@ export function AnalysisCard({ me, nav, review }: AnalysisCardProps) {
       {moreText(entries.length) ? <ThemedText style={styles.hint}>{moreText(entries.length)}</ThemedText> : null}
       <ThemedText style={styles.foot}>{footnote(review.rules[chosen])}</ThemedText>
       <Sheet visible={picking} onClose={() => setPicking(false)} title="Analysis">
-        {LISTS.map((l) => (
+        {LISTS.map((option) => (
           <Pressable
-            key={l.key}
+            key={option.key}
             accessibilityRole="button"
-            aria-selected={l.key === chosen}
+            aria-selected={option.key === chosen}
             onPress={() => {
-              setChosen(l.key);
+              setChosen(option.key);
               setPicking(false);
             }}
             style={styles.choice}
           >
             <View style={styles.words}>
-              <ThemedText font="bold" style={[styles.label, l.key === chosen && { color: COLORS.accent }]}>
-                {l.label}
+              <ThemedText font="bold" style={[styles.label, option.key === chosen && { color: COLORS.accent }]}>
+                {option.label}
               </ThemedText>
-              <ThemedText style={styles.hint}>{l.hint}</ThemedText>
+              <ThemedText style={styles.hint}>{option.hint}</ThemedText>
             </View>
             <ThemedText font="num" style={styles.count}>
-              {String(review.counts[l.key])}
+              {String(review.counts[option.key])}
             </ThemedText>
           </Pressable>
         ))}

@@ -33,7 +33,7 @@ const SKIP_LABELS = Object.keys(SKIPS);
 const ADD_MS = 90000;
 const HINT = 'Added as 1 copy each, today, no price paid: edit any card afterwards.';
 
-const statusOf = (e: unknown) => (e instanceof ApiError ? e.status : (e as { status?: number } | null)?.status);
+const statusOf = (error: unknown) => (error instanceof ApiError ? error.status : (error as { status?: number } | null)?.status);
 
 /** Adds every card of a set to a binder in one request, with a live count first and one Undo after. */
 export function AddSetSheet({ visible, me, binders, binderId, set, onClose, onDone }: AddSetSheetProps) {

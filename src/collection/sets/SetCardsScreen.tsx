@@ -129,11 +129,11 @@ export function SetCardsScreen({ id, name, binderId, binderName, onChange }: Set
       <TitleBar title={titleOf(detail, name)} subtitle={detail ? subtitleOf(detail) : null} onBack={nav.back} />
       {stats ? (
         <View style={styles.stats}>
-          {stats.map((s) => (
-            <View key={s.label} style={styles.stat}>
-              <ThemedText style={styles.statLabel}>{s.label}</ThemedText>
-              <ThemedText font="num" style={[styles.statValue, s.label !== 'Heat' && { color: tone(s.value) }]}>
-                {s.text}
+          {stats.map((stat) => (
+            <View key={stat.label} style={styles.stat}>
+              <ThemedText style={styles.statLabel}>{stat.label}</ThemedText>
+              <ThemedText font="num" style={[styles.statValue, stat.label !== 'Heat' && { color: tone(stat.value) }]}>
+                {stat.text}
               </ThemedText>
             </View>
           ))}

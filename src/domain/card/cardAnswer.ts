@@ -14,8 +14,8 @@ export function cardPath(id: string, variant?: string | null): string {
 export function printingsOf(list: unknown): Printing[] {
   if (!Array.isArray(list)) return [];
   const seen = new Set<string>();
-  return list.filter((p): p is Printing => {
-    const code = recordOf(p)?.variant;
+  return list.filter((entry): entry is Printing => {
+    const code = recordOf(entry)?.variant;
     if (typeof code !== 'string' || code === '' || seen.has(code)) return false;
     seen.add(code);
     return true;

@@ -24,7 +24,8 @@ export function snapshotOf(hit: CardHit): PlainCard {
 export function knownCopies(list: unknown): KnownCopy[] {
   if (!Array.isArray(list)) return [];
   return list.filter(
-    (c): c is KnownCopy => typeof c === 'object' && c !== null && typeof c.card_id === 'string' && c.card_id !== '',
+    (entry): entry is KnownCopy =>
+      typeof entry === 'object' && entry !== null && typeof entry.card_id === 'string' && entry.card_id !== '',
   );
 }
 

@@ -45,10 +45,10 @@ export function shareFlight<T>(send: () => Promise<T>): SharedFlight<T> {
   let sentAt: number | null = null;
   let timedOut: () => Error = () => new Error('timed out');
 
-  const endOf = (w: Waiter) => (sentAt === null ? Infinity : Math.max(w.joined, sentAt) + w.ms);
-  const arm = (w: Waiter) => {
-    clearTimeout(w.timer);
-    if (sentAt !== null) w.timer = setTimeout(w.giveUp, endOf(w) - Date.now());
+  const endOf = (waiter: Waiter) => (sentAt === null ? Infinity : Math.max(waiter.joined, sentAt) + waiter.ms);
+  const arm = (waiter: Waiter) => {
+    clearTimeout(waiter.timer);
+    if (sentAt !== null) waiter.timer = setTimeout(waiter.giveUp, endOf(waiter) - Date.now());
   };
 
   handedOver = {

@@ -54,7 +54,7 @@ export function useCached<T = unknown>(path: string | null | undefined, options:
     askedIn.current = cacheGeneration();
     let live = true;
     // React may apply an update after a newer load took over; it then leaves the state alone.
-    const mine = (s: ReaderState) => s.path === runPath && s.reloads === reloads;
+    const mine = (prior: ReaderState) => prior.path === runPath && prior.reloads === reloads;
 
     (async () => {
       if (readStored) {
@@ -62,17 +62,17 @@ export function useCached<T = unknown>(path: string | null | undefined, options:
         if (!live) return;
         if (copy) {
           noted.current = copy.json;
-          setState((s) => (mine(s) ? { ...s, reply: { ...s.reply, data: copy.data } } : s));
+          setState((prior) => (mine(prior) ? { ...prior, reply: { ...prior.reply, data: copy.data } } : prior));
         }
       }
       let answer: CacheRead;
       try {
         // A reload asks anew: joining a read already on its way could bring back what it was pressed to renew.
         answer = await readForCache(runPath, undefined, reloads > 0);
-      } catch (e) {
+      } catch (failure) {
         if (!live) return;
-        const error = messageOf(e);
-        setState((s) => (mine(s) ? { ...s, reply: { ...s.reply, error, loading: false } } : s));
+        const error = messageOf(failure);
+        setState((prior) => (mine(prior) ? { ...prior, reply: { ...prior.reply, error, loading: false } } : prior));
         return;
       }
       if (!live) return;
@@ -86,7 +86,7 @@ export function useCached<T = unknown>(path: string | null | undefined, options:
         // once, so the next kept answer replaces what is shown and rewrites the copy.
         noted.current = null;
       }
-      setState((s) => (mine(s) ? { ...s, reply: readerAnswered(s.reply, answer, same) } : s));
+      setState((prior) => (mine(prior) ? { ...prior, reply: readerAnswered(prior.reply, answer, same) } : prior));
     })();
 
     return () => {

@@ -39,18 +39,18 @@ export function useSearch(query: string | null | undefined, delay = 250, kind: S
     if (!path) return;
     let live = true;
     // React may apply an update after a newer query took over; it then leaves the state alone.
-    const mine = (s: Held) => s.ask === ask;
+    const mine = (prior: Held) => prior.ask === ask;
     const timer = setTimeout(() => {
       api.get(path, SEARCH_MS).then(
         (reply) => {
           if (!live) return;
           const { results, corrected } = readSearch(reply);
-          setHeld((s) => (mine(s) ? { ask, results, corrected, loading: false, error: null } : s));
+          setHeld((prior) => (mine(prior) ? { ask, results, corrected, loading: false, error: null } : prior));
         },
-        (e: unknown) => {
+        (failure: unknown) => {
           if (!live) return;
-          const error = messageOf(e);
-          setHeld((s) => (mine(s) ? { ask, results: [], corrected: null, loading: false, error } : s));
+          const error = messageOf(failure);
+          setHeld((prior) => (mine(prior) ? { ask, results: [], corrected: null, loading: false, error } : prior));
         },
       );
     }, delay);

@@ -37,13 +37,13 @@ export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, 
   const [queue] = useState(() => rowQueue());
   const starts = useMemo(() => lineStarts(data ? Array.from(data) : [], rowHeight, numColumns), [data, rowHeight, numColumns]);
   const getItemLayout = useCallback((_: unknown, index: number) => lineLayout(starts, above, index), [starts, above]);
-  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setAbove(e.nativeEvent.layout.height), []);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setAbove(event.nativeEvent.layout.height), []);
   const onListScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement } = e.nativeEvent;
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
       queue.look(contentOffset.y + (layoutMeasurement?.height ?? 0) / 2 - above);
       setScrolled(data);
-      onScroll?.(e);
+      onScroll?.(event);
     },
     [data, above, queue, onScroll],
   );

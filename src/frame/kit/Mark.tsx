@@ -7,15 +7,15 @@ import { markPlace } from './charts/markPlace';
 export type MarkProps = {
   x: number;
   y: number;
-  w: number;
-  h: number;
+  width: number;
+  height: number;
   text: string;
   above?: boolean;
 };
 
 // A high or low label laid over a chart; touches pass through to the chart.
-export function Mark({ x, y, w, h, text, above = false }: MarkProps) {
-  const place = markPlace(x, y, w, h, above);
+export function Mark({ x, y, width, height, text, above = false }: MarkProps) {
+  const place = markPlace(x, y, width, height, above);
   return (
     <View pointerEvents="none" style={[styles.box, place]}>
       <ThemedText font="numMid" numberOfLines={1} style={[styles.text, place.width !== undefined && styles.centred]}>

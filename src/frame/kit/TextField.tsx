@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextSt
 import { COLORS, FONT_FAMILY, type FontRole } from './theme';
 
 export type TextFieldProps = TextInputProps & {
-  f?: FontRole;
+  font?: FontRole;
   /** Drawn while the field has focus; null where a surrounding box shows the focus instead. */
   focusStyle?: StyleProp<TextStyle> | null;
 };
@@ -14,20 +14,20 @@ export type TextFieldProps = TextInputProps & {
  * (it cuts across rounded fields); the field's own focus style shows instead,
  * so a keyboard user still sees where typing goes.
  */
-export function TextField({ f = 'body', style, focusStyle = styles.focused, onFocus, onBlur, ...rest }: TextFieldProps) {
+export function TextField({ font = 'body', style, focusStyle = styles.focused, onFocus, onBlur, ...rest }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <TextInput
       {...rest}
-      onFocus={(e) => {
+      onFocus={(event) => {
         setFocused(true);
-        onFocus?.(e);
+        onFocus?.(event);
       }}
-      onBlur={(e) => {
+      onBlur={(event) => {
         setFocused(false);
-        onBlur?.(e);
+        onBlur?.(event);
       }}
-      style={[styles.field, { fontFamily: FONT_FAMILY[f] }, style, focused && focusStyle]}
+      style={[styles.field, { fontFamily: FONT_FAMILY[font] }, style, focused && focusStyle]}
     />
   );
 }

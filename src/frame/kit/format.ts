@@ -13,16 +13,16 @@ const MINUS = '−';
 
 const VIEW = new DataView(new ArrayBuffer(8));
 
-// |v| in fixed point with dp decimals, rounding the exact binary value and
+// |value| in fixed point with dp decimals, rounding the exact binary value and
 // sending an exact tie away from zero. toFixed is not used: engines differ
 // on ties (some round half to even).
-function fixed(v: number, dp: number): string {
+function fixed(value: number, dp: number): string {
   const places = Math.min(20, Math.max(0, Math.trunc(dp) || 0));
-  VIEW.setFloat64(0, Math.abs(v));
+  VIEW.setFloat64(0, Math.abs(value));
   const high = VIEW.getUint32(0);
   const biased = high >>> 20;
   const fraction = (BigInt(high & 0xfffff) << 32n) | BigInt(VIEW.getUint32(4));
-  // |v| = mantissa × 2^exp exactly
+  // |value| = mantissa × 2^exp exactly
   const mantissa = biased === 0 ? fraction : fraction | (1n << 52n);
   const exp = (biased === 0 ? 1 : biased) - 1075;
   let scaled = mantissa;
@@ -41,8 +41,8 @@ function fixed(v: number, dp: number): string {
   return `${digits.slice(0, -places)}.${digits.slice(-places)}`;
 }
 
-function grouped(v: number, dp: number): string {
-  const [whole, decimals] = fixed(v, dp).split('.');
+function grouped(value: number, dp: number): string {
+  const [whole, decimals] = fixed(value, dp).split('.');
   return decimals === undefined ? commas(whole) : `${commas(whole)}.${decimals}`;
 }
 
@@ -100,20 +100,20 @@ export function tone(x: number | null | undefined): string {
   return COLORS.muted;
 }
 
-// Percent change from the first to the last valued point, over the last n
-// valued points when n is given.
+// Percent change from the first to the last valued point, over the last
+// `span` valued points when a span is given.
 export function change(
   series: readonly (readonly [string, number | null] | null | undefined)[] | null | undefined,
-  n?: number,
+  span?: number,
 ): number | null {
   const values: number[] = [];
   for (const point of series ?? []) {
     const value = point?.[1];
     if (typeof value === 'number' && Number.isFinite(value)) values.push(value);
   }
-  // Two valued points are needed before the cut, so n = 1 gives 0.
+  // Two valued points are needed before the cut, so a span of 1 gives 0.
   if (values.length < 2) return null;
-  const taken = n && n > 0 ? values.slice(-n) : values;
+  const taken = span && span > 0 ? values.slice(-span) : values;
   const first = taken[0];
   const last = taken[taken.length - 1];
   if (first === 0) return null;

@@ -76,15 +76,15 @@ export type RatingFacts = {
 };
 
 /** The body of the feedback report a rating sends; a thumbs-up carries no note. */
-export function ratingReport(f: RatingFacts): RatingReport {
+export function ratingReport(facts: RatingFacts): RatingReport {
   return {
-    me: f.me,
+    me: facts.me,
     kind: 'rating',
-    text: f.thumb === 'up' ? '' : f.note.trim(),
-    screen: f.where.screen,
-    context: ratingContext(f.target, f.subject, f.answer, f.thumb, f.reason),
-    build: f.build.build,
-    platform: f.build.platform,
-    device: f.build.device,
+    text: facts.thumb === 'up' ? '' : facts.note.trim(),
+    screen: facts.where.screen,
+    context: ratingContext(facts.target, facts.subject, facts.answer, facts.thumb, facts.reason),
+    build: facts.build.build,
+    platform: facts.build.platform,
+    device: facts.build.device,
   };
 }

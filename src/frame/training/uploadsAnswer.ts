@@ -29,8 +29,8 @@ export function uploadsPath(me: string): string {
   return `/api/train/uploads?mine=1&${query({ me })}`;
 }
 
-export function readUploads(x: unknown): TrainUpload[] {
-  const list = recordOf(x)?.uploads;
+export function readUploads(raw: unknown): TrainUpload[] {
+  const list = recordOf(raw)?.uploads;
   if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((u) => ({ cardId: readText(u.card_id), pulled: u.pulled === true }));
+  return list.filter(isRecord).map((upload) => ({ cardId: readText(upload.card_id), pulled: upload.pulled === true }));
 }

@@ -38,7 +38,7 @@ jest.mock('../../platform/files', () => ({
 
 function Shown() {
   const u = useUpdate();
-  return <UpdateBanner u={u} top={0} />;
+  return <UpdateBanner update={u} top={0} />;
 }
 
 const OFFER_57 = { available: true, version: '1.5.0', versionCode: 57, notes: ['Faster scans', 'Binder sheet', 'Price alerts', 'Dark charts'] };

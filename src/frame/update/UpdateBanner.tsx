@@ -6,31 +6,31 @@ import { COLORS } from '../kit/theme';
 import { Notes } from './Notes';
 import type { UpdateState } from './useUpdate';
 
-type Props = { u: UpdateState; top: number };
+type Props = { update: UpdateState; top: number };
 
-function statusLine(u: UpdateState): string {
-  if (u.state.busy) return `Downloading… ${u.state.pct}%`;
-  return u.state.error ?? `You have ${u.mine.version}. About 33 MB.`;
+function statusLine(update: UpdateState): string {
+  if (update.state.busy) return `Downloading… ${update.state.pct}%`;
+  return update.state.error ?? `You have ${update.mine.version}. About 33 MB.`;
 }
 
 /** Floats over the screen while a newer build is on offer. */
-export function UpdateBanner({ u, top }: Props) {
-  if (!u.banner) return null;
+export function UpdateBanner({ update, top }: Props) {
+  if (!update.banner) return null;
   return (
-    <FloatingBanner top={top} title={'Update available · ' + (u.latest?.version || 'new build')}>
+    <FloatingBanner top={top} title={'Update available · ' + (update.latest?.version || 'new build')}>
       <ThemedText font="bold" style={styles.line}>
-        {statusLine(u)}
+        {statusLine(update)}
       </ThemedText>
-      {u.state.busy ? null : (
+      {update.state.busy ? null : (
         <>
-          <Notes notes={u.latest?.notes ?? []} max={3} color={COLORS.bg} />
+          <Notes notes={update.latest?.notes ?? []} max={3} color={COLORS.bg} />
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={u.hide} style={styles.later}>
+            <Pressable accessibilityRole="button" onPress={update.hide} style={styles.later}>
               <ThemedText font="black" style={styles.laterText}>
                 Later
               </ThemedText>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => void u.install()} style={styles.install}>
+            <Pressable accessibilityRole="button" onPress={() => void update.install()} style={styles.install}>
               <ThemedText font="black" style={styles.installText}>
                 Install
               </ThemedText>

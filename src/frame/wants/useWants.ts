@@ -63,15 +63,15 @@ export function useWants(me: string | null | undefined, toast?: (text: string) =
       const wanted = wantIds(latest.current).get(cardId);
 
       if (wanted) {
-        change((l) => withoutCard(l, cardId));
+        change((wants) => withoutCard(wants, cardId));
         // A want whose add is still on its way has nothing on the server to remove yet.
         if (wanted.want_id == null) {
           const add = adds.current.get(cardId);
           if (add) add.dropped = true;
         } else {
-          api.post(`${wantPath(wanted.want_id)}/delete`, { me }, WRITE_MS).catch((e: unknown) => {
-            change((l) => [wanted, ...l]);
-            say(messageOf(e));
+          api.post(`${wantPath(wanted.want_id)}/delete`, { me }, WRITE_MS).catch((failure: unknown) => {
+            change((wants) => [wanted, ...wants]);
+            say(messageOf(failure));
           });
         }
         say('Removed from your wanted list');
@@ -86,7 +86,7 @@ export function useWants(me: string | null | undefined, toast?: (text: string) =
         if (last) adds.current.delete(cardId);
         return last;
       };
-      change((l) => [pendingWant({ ...card, card_id: cardId }, variant), ...l]);
+      change((wants) => [pendingWant({ ...card, card_id: cardId }, variant), ...wants]);
       api.post('/api/wants', { me, card_id: cardId, variant: variant ?? null }, WRITE_MS).then(
         (answer) => {
           const reply = wantReply(answer);
@@ -95,22 +95,22 @@ export function useWants(me: string | null | undefined, toast?: (text: string) =
             // has just made goes too, so a later read cannot bring the card back
             // (unless a newer add of the card is on its way, which then decides).
             if (newest() && reply.want_id != null) {
-              api.post(`${wantPath(reply.want_id)}/delete`, { me }, WRITE_MS).catch((e: unknown) => {
-                say(messageOf(e));
+              api.post(`${wantPath(reply.want_id)}/delete`, { me }, WRITE_MS).catch((failure: unknown) => {
+                say(messageOf(failure));
                 reload();
               });
             }
             return;
           }
           newest();
-          change((l) => confirmed(l, cardId, reply));
+          change((wants) => confirmed(wants, cardId, reply));
           say('Added to your wanted list');
           reload();
         },
-        (e: unknown) => {
+        (failure: unknown) => {
           newest();
-          change((l) => withoutCard(l, cardId));
-          say(messageOf(e));
+          change((wants) => withoutCard(wants, cardId));
+          say(messageOf(failure));
         },
       );
     },
@@ -123,7 +123,7 @@ export function useWants(me: string | null | undefined, toast?: (text: string) =
       // Until its add is answered a want has no address on the server.
       if (wantId == null) throw new Error('This card is still being added to your wanted list');
       const reply = wantReply(await api.post(wantPath(wantId), { me, max_price: maxPrice }, WRITE_MS));
-      change((l) => withMax(l, wantId, reply.max_price));
+      change((wants) => withMax(wants, wantId, reply.max_price));
       return reply;
     },
     [me, change],

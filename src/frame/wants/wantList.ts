@@ -4,7 +4,7 @@ import type { Want, WantCard, WantReply } from './wantTypes';
 
 /** Card id to its want; of two wants of one card the later in the list wins. */
 export function wantIds(list: readonly Want[]): Map<string, Want> {
-  return new Map(list.map((w) => [w.card_id, w]));
+  return new Map(list.map((want) => [want.card_id, want]));
 }
 
 /** The record put first while its add is on its way. */
@@ -21,17 +21,19 @@ export function pendingWant(card: WantCard & { card_id: string }, variant: strin
 }
 
 export function withoutCard(list: readonly Want[], cardId: string): Want[] {
-  return list.filter((w) => w.card_id !== cardId);
+  return list.filter((want) => want.card_id !== cardId);
 }
 
 /** Every record of the card, once the server has taken the add. */
 export function confirmed(list: readonly Want[], cardId: string, reply: WantReply): Want[] {
-  return list.map((w) =>
-    w.card_id === cardId ? { ...w, want_id: reply.want_id, max_price: reply.max_price, pending: false } : w,
+  return list.map((want) =>
+    want.card_id === cardId ? { ...want, want_id: reply.want_id, max_price: reply.max_price, pending: false } : want,
   );
 }
 
 /** Every record of the want, with the maximum the server kept. */
 export function withMax(list: readonly Want[], wantId: number | string, maxPrice: number | null | undefined): Want[] {
-  return list.map((w) => (w.want_id != null && String(w.want_id) === String(wantId) ? { ...w, max_price: maxPrice } : w));
+  return list.map((want) =>
+    want.want_id != null && String(want.want_id) === String(wantId) ? { ...want, max_price: maxPrice } : want,
+  );
 }

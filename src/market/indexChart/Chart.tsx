@@ -82,7 +82,7 @@ export function Chart({ pts, lines, band, cands, cadence, height, touchX }: Char
     const touch = event.nativeEvent;
     const picked = pickIndex(touchX ? touchX(touch) : touch.locationX, frame.W, count);
     // A move within the same point keeps the pick, so nothing redraws.
-    setPick((p) => (p && p.i === picked && p.of === of ? p : { i: picked, of }));
+    setPick((prior) => (prior && prior.i === picked && prior.of === of ? prior : { i: picked, of }));
   };
   const picked = pick && pick.of === of && pick.i >= 0 && pick.i < count ? pick.i : null;
 

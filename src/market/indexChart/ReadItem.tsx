@@ -49,9 +49,9 @@ function Section({ head, lines }: { head: string; lines: string[] }) {
       <ThemedText font="black" style={styles.head}>
         {head}
       </ThemedText>
-      {lines.map((l, i) => (
+      {lines.map((line, i) => (
         <ThemedText key={i} style={styles.history}>
-          {l}
+          {line}
         </ThemedText>
       ))}
     </View>

@@ -171,9 +171,9 @@ export function useCheck(me: string | null, notify?: (text: string) => void, pos
       const busy = new Set(live.current.adding);
       const items = waiting.filter((item) => !busy.has(item.uid));
       if (items.length === 0) return Promise.resolve(0);
-      const target = own.find((b) => sameBinder(b.binder_id, binderId)) ?? current;
+      const target = own.find((binder) => sameBinder(binder.binder_id, binderId)) ?? current;
       const mine = new Set(items.map((item) => item.uid));
-      change((s) => ({ ...s, adding: [...s.adding, ...mine] }));
+      change((prior) => ({ ...prior, adding: [...prior.adding, ...mine] }));
 
       const run = async () => {
         const outcome = await addToVault(items, target, {
@@ -181,9 +181,9 @@ export function useCheck(me: string | null, notify?: (text: string) => void, pos
           me: () => latest.current.me,
           pulls: () => live.current.pulls,
           onAdded: (item) =>
-            change((s) => mapItem(s, side, item.uid, (now) => ({ ...now, vaulted: true, binder: target?.name ?? null }))),
+            change((prior) => mapItem(prior, side, item.uid, (now) => ({ ...now, vaulted: true, binder: target?.name ?? null }))),
         });
-        change((s) => ({ ...s, adding: s.adding.filter((uid) => !mine.has(uid)) }));
+        change((prior) => ({ ...prior, adding: prior.adding.filter((uid) => !mine.has(uid)) }));
         latest.current.notify?.(vaultToast(outcome, target, latest.current.me));
         if (outcome.added.length > 0) latest.current.reloadBinders();
         return outcome.added.length;

@@ -530,9 +530,9 @@ function inverseDct(coef: Int32Array, rows: number, work: Int32Array, out: Uint8
 }
 
 /** The image's own pixels out of the plane of whole blocks. */
-function crop(plane: Plane, w: number, h: number): GreyImage {
-  if (plane.stride === w) return { w, h, g: new Uint8Array(plane.pixels.buffer, 0, w * h) };
-  const g = new Uint8Array(w * h);
-  for (let y = 0; y < h; y++) g.set(plane.pixels.subarray(y * plane.stride, y * plane.stride + w), y * w);
-  return { w, h, g };
+function crop(plane: Plane, width: number, height: number): GreyImage {
+  if (plane.stride === width) return { w: width, h: height, g: new Uint8Array(plane.pixels.buffer, 0, width * height) };
+  const pixels = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) pixels.set(plane.pixels.subarray(y * plane.stride, y * plane.stride + width), y * width);
+  return { w: width, h: height, g: pixels };
 }

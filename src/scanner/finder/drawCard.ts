@@ -33,9 +33,9 @@ export function seeded(seed: number): () => number {
 }
 
 /** Every pixel drawn at random: edges everywhere and no card. */
-export function noise(w: number, h: number, seed = 7): GreyImage {
+export function noise(width: number, height: number, seed = 7): GreyImage {
   const next = seeded(seed);
-  const img = blank(w, h);
+  const img = blank(width, height);
   for (let i = 0; i < img.g.length; i++) img.g[i] = Math.floor(next() * 256);
   return img;
 }

@@ -113,19 +113,19 @@ export function ShowDayScreen({ id }: ShowDayScreenProps) {
             {day.trades.length ? (
               <View style={styles.trades}>
                 <Heading text={`TRADES · ${day.trades.length}`} />
-                {day.trades.map((t) => (
+                {day.trades.map((trade) => (
                   <Pressable
-                    key={String(t.trade_id)}
+                    key={String(trade.trade_id)}
                     accessibilityRole="button"
-                    onPress={() => nav.trade(t.trade_id)}
+                    onPress={() => nav.trade(trade.trade_id)}
                     style={({ pressed }) => [styles.trade, pressed && styles.pressed]}
                   >
                     <View style={styles.tradeWords}>
                       <ThemedText font="bold" numberOfLines={1} style={styles.tradeTitle}>
-                        {tradeTitle(t)}
+                        {tradeTitle(trade)}
                       </ThemedText>
                       <ThemedText font="numMid" style={styles.sub}>
-                        {dayTradeLine(t)}
+                        {dayTradeLine(trade)}
                       </ThemedText>
                     </View>
                     <ThemedText style={styles.chevron}>›</ThemedText>

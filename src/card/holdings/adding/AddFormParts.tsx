@@ -68,7 +68,7 @@ export function PaidField({ value, onChange, placeholder }: PaidFieldProps) {
         Paid each (optional)
       </ThemedText>
       <TextField
-        f="numMid"
+        font="numMid"
         accessibilityLabel="Paid each (optional)"
         value={value}
         onChangeText={onChange}

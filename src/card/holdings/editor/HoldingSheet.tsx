@@ -153,7 +153,7 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
       <View style={styles.field}>
         <Label text="Your sell price" />
         <TextField
-          f="numMid"
+          font="numMid"
           accessibilityLabel="Your sell price"
           value={form.sellPrice}
           onChangeText={(sellPrice) => change({ sellPrice })}
@@ -180,7 +180,7 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
       <View style={styles.field}>
         <Label text="Paid each" />
         <TextField
-          f="numMid"
+          font="numMid"
           accessibilityLabel="Paid each"
           value={form.paid}
           onChangeText={(paid) => change({ paid })}
@@ -237,7 +237,7 @@ function Editor({ row, me, nav, binders, onClose, onSaved, onCopied }: HoldingSh
             <>
               <Pills options={GRADERS} value={form.grader} onChange={(grader) => change({ grader })} />
               <TextField
-                f="numMid"
+                font="numMid"
                 accessibilityLabel="Grade"
                 value={form.grade}
                 onChangeText={(grade) => change({ grade })}

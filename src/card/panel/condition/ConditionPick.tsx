@@ -59,7 +59,7 @@ export function ConditionPick({ it, standalone, onPatch, onReadBack, onOpen }: C
             <View style={styles.gradeBox}>
               <ThemedText style={styles.label}>Grade</ThemedText>
               <TextField
-                f="bold"
+                font="bold"
                 accessibilityLabel="Grade"
                 value={it.grade}
                 onChangeText={(grade) => onPatch({ grade })}
@@ -72,7 +72,7 @@ export function ConditionPick({ it, standalone, onPatch, onReadBack, onOpen }: C
             <View style={styles.certBox}>
               <ThemedText style={styles.label}>Cert #</ThemedText>
               <TextField
-                f="bold"
+                font="bold"
                 accessibilityLabel="Cert #"
                 value={it.certNo ?? ''}
                 onChangeText={(certNo) => onPatch({ certNo, certUnsure: false })}

@@ -10,8 +10,12 @@ export function swapChoices(cardId: string, matches: unknown): CardHit[] {
   if (!Array.isArray(matches)) return [];
   return matches
     .filter(
-      (m): m is CardHit =>
-        typeof m === 'object' && m !== null && typeof m.card_id === 'string' && m.card_id !== '' && m.card_id !== cardId,
+      (match): match is CardHit =>
+        typeof match === 'object' &&
+        match !== null &&
+        typeof match.card_id === 'string' &&
+        match.card_id !== '' &&
+        match.card_id !== cardId,
     )
     .slice(0, MAX_SWAPS);
 }

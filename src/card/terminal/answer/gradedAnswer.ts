@@ -183,12 +183,12 @@ function readPremiums(input: unknown): PremiumsRecord | null {
   const record = recordOf(input);
   if (!record) return null;
   return {
-    ladder: records(record.ladder).map((e) => ({
-      key: text(e, 'key'),
-      label: text(e, 'label'),
-      x_raw: num(e, 'x_raw'),
-      price: num(e, 'price'),
-      me: e.me === true,
+    ladder: records(record.ladder).map((rung) => ({
+      key: text(rung, 'key'),
+      label: text(rung, 'label'),
+      x_raw: num(rung, 'x_raw'),
+      price: num(rung, 'price'),
+      me: rung.me === true,
     })),
     gap_10_9: num(record, 'gap_10_9'),
     gap_10_9_year_ago: num(record, 'gap_10_9_year_ago'),

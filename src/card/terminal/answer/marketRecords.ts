@@ -102,7 +102,12 @@ export function readSetShare(raw: unknown): SetShareRecord | null {
     sealed_count: num(record, 'sealed_count'),
     box: box ? { price: num(box, 'price'), pct_of_set: num(box, 'pct_of_set') } : null,
     dollar_volume: volume ? { share: num(volume, 'share'), with_volume: num(volume, 'with_volume') } : null,
-    top: records(record.top).map((e) => ({ name: text(e, 'name'), number: text(e, 'number'), share: num(e, 'share'), me: e.me === true })),
+    top: records(record.top).map((entry) => ({
+      name: text(entry, 'name'),
+      number: text(entry, 'number'),
+      share: num(entry, 'share'),
+      me: entry.me === true,
+    })),
   };
 }
 
@@ -114,8 +119,8 @@ export function readVolume(raw: unknown): VolumeRecord | null {
     units_yr: num(record, 'units_yr'),
     per_week: num(record, 'per_week'),
     yoy_diff: num(record, 'yoy_diff'),
-    weekly: list(record.weekly).flatMap((e) => (Array.isArray(e) ? [readNumber(e[1])] : [])),
-    by_grade: records(record.by_grade).map((e) => ({ grade: text(e, 'grade'), per_month: num(e, 'per_month') })),
+    weekly: list(record.weekly).flatMap((point) => (Array.isArray(point) ? [readNumber(point[1])] : [])),
+    by_grade: records(record.by_grade).map((row) => ({ grade: text(row, 'grade'), per_month: num(row, 'per_month') })),
     active_30: num(record, 'active_30'),
     days_30: num(record, 'days_30'),
     changes_4w: num(record, 'changes_4w'),

@@ -20,7 +20,9 @@ export function Head({ analysis, brief, onPrinting }: HeadProps) {
   const { header, printings } = analysis;
   const code = [header?.code, analysis.variant ? variantLabel(analysis.variant) : null].filter(Boolean).join(' · ');
   const set = [header?.set_name, header?.rarity].filter(Boolean).join(' · ');
-  const labels = Object.fromEntries(printings.map((p) => [p.variant, `${variantLabel(p.variant)} · ${money(p.market)}`]));
+  const labels = Object.fromEntries(
+    printings.map((printing) => [printing.variant, `${variantLabel(printing.variant)} · ${money(printing.market)}`]),
+  );
 
   return (
     <View style={styles.head}>

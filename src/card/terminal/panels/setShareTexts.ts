@@ -33,12 +33,12 @@ export type ShareRow = { key: string; label: string; length: number; share: stri
 
 /** The biggest shares of the set, each bar against the biggest (at least 1). */
 export function shareRows(top: readonly SetShareEntry[]): ShareRow[] {
-  const biggest = Math.max(1, ...top.map((e) => e.share ?? 0));
-  return top.map((e, i) => ({
+  const biggest = Math.max(1, ...top.map((entry) => entry.share ?? 0));
+  return top.map((entry, i) => ({
     key: `${i}`,
-    label: `${e.name ?? '—'} #${e.number ?? '—'}`,
-    length: Math.max(2, barLength(e.share ?? 0, biggest)),
-    share: share(e.share),
-    me: e.me,
+    label: `${entry.name ?? '—'} #${entry.number ?? '—'}`,
+    length: Math.max(2, barLength(entry.share ?? 0, biggest)),
+    share: share(entry.share),
+    me: entry.me,
   }));
 }

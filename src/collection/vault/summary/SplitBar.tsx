@@ -12,15 +12,15 @@ export function SplitBar({ split }: { split: VaultSplit }) {
   return (
     <View style={styles.block}>
       <View style={styles.bar}>
-        {parts.map((p) => (
-          <View key={p.name} style={{ flex: p.amount, backgroundColor: p.color }} />
+        {parts.map((part) => (
+          <View key={part.name} style={{ flex: part.amount, backgroundColor: part.color }} />
         ))}
       </View>
       <View style={styles.legend}>
-        {parts.map((p) => (
-          <View key={p.name} style={styles.entry}>
-            <View style={[styles.dot, { backgroundColor: p.color }]} />
-            <ThemedText style={styles.text}>{`${p.name} ${p.percent}%`}</ThemedText>
+        {parts.map((part) => (
+          <View key={part.name} style={styles.entry}>
+            <View style={[styles.dot, { backgroundColor: part.color }]} />
+            <ThemedText style={styles.text}>{`${part.name} ${part.percent}%`}</ThemedText>
           </View>
         ))}
       </View>

@@ -15,7 +15,7 @@ export function splitParts(split: VaultSplit): SplitPart[] {
     { name: 'Graded', color: COLORS.accent, amount: split.graded },
   ];
   // Halves round up; the shares need not add up to 100.
-  return parts.filter((p) => p.amount > 0).map((p) => ({ ...p, percent: Math.floor((100 * p.amount) / total + 0.5) }));
+  return parts.filter((part) => part.amount > 0).map((part) => ({ ...part, percent: Math.floor((100 * part.amount) / total + 0.5) }));
 }
 
 /** How many Pokémon there are, when the server does not say. */

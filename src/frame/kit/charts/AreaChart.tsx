@@ -51,15 +51,15 @@ export function AreaChart({ values, height = 96, color = COLORS.accent, dot = tr
             <Path d={path.line} fill="none" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
             {dot && last ? <Circle cx={last.x} cy={last.y} r={4.5} fill={color} stroke={COLORS.surface} strokeWidth={2} /> : null}
             {marks
-              ? [marks.high, marks.low].map((p, i) => (
-                  <Circle key={i} cx={p.x} cy={p.y} r={3.5} fill={COLORS.surface} stroke={color} strokeWidth={2} />
+              ? [marks.high, marks.low].map((point, i) => (
+                  <Circle key={i} cx={point.x} cy={point.y} r={3.5} fill={COLORS.surface} stroke={color} strokeWidth={2} />
                 ))
               : null}
           </Svg>
           {marks && fmt ? (
             <>
-              <Mark x={marks.high.x} y={marks.high.y} w={width} h={height} text={`High ${fmt(path.hi)}`} above />
-              <Mark x={marks.low.x} y={marks.low.y} w={width} h={height} text={`Low ${fmt(path.lo)}`} />
+              <Mark x={marks.high.x} y={marks.high.y} width={width} height={height} text={`High ${fmt(path.hi)}`} above />
+              <Mark x={marks.low.x} y={marks.low.y} width={width} height={height} text={`Low ${fmt(path.lo)}`} />
             </>
           ) : null}
         </>

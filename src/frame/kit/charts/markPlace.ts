@@ -11,9 +11,9 @@ const MARK_H = 18;
 
 // Labels near an edge hang inwards from the point so they never leave the
 // chart; those in the middle are centred on it.
-export function markPlace(x: number, y: number, w: number, h: number, above: boolean): MarkPlace {
-  const top = Math.min(Math.max(above ? y - 22 : y + 6, 0), h - MARK_H);
-  if (x < 0.3 * w) return { top, left: Math.max(0, x - 6) };
-  if (x > 0.7 * w) return { top, right: Math.max(0, w - x - 6) };
-  return { top, left: Math.min(Math.max(0, x - CENTRED_W / 2), w - CENTRED_W), width: CENTRED_W };
+export function markPlace(x: number, y: number, width: number, height: number, above: boolean): MarkPlace {
+  const top = Math.min(Math.max(above ? y - 22 : y + 6, 0), height - MARK_H);
+  if (x < 0.3 * width) return { top, left: Math.max(0, x - 6) };
+  if (x > 0.7 * width) return { top, right: Math.max(0, width - x - 6) };
+  return { top, left: Math.min(Math.max(0, x - CENTRED_W / 2), width - CENTRED_W), width: CENTRED_W };
 }

@@ -75,5 +75,5 @@ export function knobAt(gauge: GaugeSize, score: number): { x: number; y: number 
 export function historyPoints(scores: number[]): string | null {
   if (scores.length < 2) return null;
   const count = scores.length;
-  return scores.map((s, i) => `${((i * 300) / (count - 1)).toFixed(1)},${(80 - (s * 80) / 100).toFixed(1)}`).join(' ');
+  return scores.map((score, i) => `${((i * 300) / (count - 1)).toFixed(1)},${(80 - (score * 80) / 100).toFixed(1)}`).join(' ');
 }

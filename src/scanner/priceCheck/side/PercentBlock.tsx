@@ -63,7 +63,7 @@ export function PercentBlock({ word, pct, onPct }: PercentBlockProps) {
       {custom ? (
         <View style={styles.custom}>
           <TextField
-            f="numMid"
+            font="numMid"
             accessibilityLabel="Custom percent"
             value={text}
             onChangeText={type}
