@@ -40,7 +40,7 @@ export const STORAGE_SCHEMA = {
   // The push registration and whom it was made for.
   pushToken: one('push:token', 'person'),
   pushMe: one('push:me', 'person'),
-  // Stored copies of replies by path, and the order they were written in.
+  // Stored copies of replies by path, and the order they were written in (no path begins with "#").
   copies: family('c:', 'person'),
   copyOrder: one('c:#order', 'person'),
   // The current binder and the moment the alerts were last seen, per person.
