@@ -52,19 +52,19 @@ export const STORAGE_SCHEMA = {
 } as const satisfies Record<string, Entry>;
 
 type Schema = typeof STORAGE_SCHEMA;
-export type StoredName = keyof Schema;
+type StoredName = keyof Schema;
 type NamesOf<K extends Entry['kind']> = { [N in StoredName]: Schema[N]['kind'] extends K ? N : never }[StoredName];
 /** The names of the plain keys, which can be read and written together. */
-export type PlainName = NamesOf<'one'>;
+type PlainName = NamesOf<'one'>;
 
-export type StoredValue = {
+type StoredValue = {
   readonly key: string;
   get(): Promise<string | null>;
   set(value: string): Promise<void>;
   remove(): Promise<void>;
 };
 
-export type StoredFamily = {
+type StoredFamily = {
   keyOf(id: string): string;
   /** The id of one of the family's keys. */
   idOf(key: string): string;
@@ -108,9 +108,10 @@ function secretValue(key: string): StoredValue {
 function keyFamily(entry: KeyFamily): StoredFamily {
   const { prefix } = entry;
   const keyOf = (id: string) => prefix + id;
+  const idOf = (key: string) => key.slice(prefix.length);
   return {
     keyOf,
-    idOf: (key) => key.slice(prefix.length),
+    idOf,
     get: (id) => AsyncStorage.getItem(keyOf(id)),
     set: (id, value) => AsyncStorage.setItem(keyOf(id), value),
     getMany: async (ids) => (await AsyncStorage.multiGet(ids.map(keyOf))).map(([, value]) => value),
@@ -119,7 +120,7 @@ function keyFamily(entry: KeyFamily): StoredFamily {
     ids: async () =>
       (await AsyncStorage.getAllKeys())
         .filter((key) => entryOf(key) === entry)
-        .map((key) => key.slice(prefix.length)),
+        .map(idOf),
   };
 }
 
