@@ -86,6 +86,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The phone's store, secrets, build and device facts are reached through
+    // src/platform alone, so every stored key goes through its schema; the
+    // client's config reads the build's settings once for the frame.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/**', 'src/frame/client/config.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@react-native-async-storage/async-storage', 'expo-secure-store', 'expo-constants', 'expo-device'].map((name) => ({
+            name,
+            message: 'Reach the phone through src/platform (stored keys: src/platform/storage.ts).',
+          })),
+        },
+      ],
+    },
+  },
+  {
     // The fixture server stands outside the app: it shares the app's record types, nothing else.
     files: ['devserver/**/*.ts'],
     ignores: ['devserver/**/*.test.ts'],

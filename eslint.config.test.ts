@@ -75,3 +75,24 @@ describe('paths are built by the one encoder', () => {
     expect(await encoderIn(filePath, code)).toEqual([]);
   });
 });
+
+describe('the phone is reached through the platform room', () => {
+  const phoneIn = (filePath: string, code: string) => messagesOf(filePath, code + 'export const used = [];\n', ['no-restricted-imports']);
+
+  test.each([
+    ['the key-value store in a hook', 'src/frame/report/probe.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\n"],
+    ['the secret store in a screen', 'src/account/signIn/probe.ts', "import * as SecureStore from 'expo-secure-store';\n"],
+    ['the build configuration outside the client config', 'src/frame/update/probe.ts', "import Constants from 'expo-constants';\n"],
+    ['the device facts in a subsystem', 'src/scanner/probe.ts', "import * as Device from 'expo-device';\n"],
+  ])('%s is refused', async (_case, filePath, code) => {
+    expect(await phoneIn(filePath, code)).not.toEqual([]);
+  });
+
+  test.each([
+    ['the storage schema', 'src/platform/storage.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\n"],
+    ['the client config reading the build', 'src/frame/client/config.ts', "import Constants from 'expo-constants';\n"],
+    ['a test seeding the store mock', 'src/frame/report/probe.test.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\n"],
+  ])('%s passes', async (_case, filePath, code) => {
+    expect(await phoneIn(filePath, code)).toEqual([]);
+  });
+});

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { seenKey } from '../../frame/push/markSeen';
 import * as push from '../../platform/push';
+import { stored } from '../../platform/storage';
 import { holdPosts } from '../../../jest/heldPosts';
 import { renderScreen, type ScreenOptions } from '../../../jest/renderScreen';
 import { TEST_SENT } from './AlertsScreen';
@@ -54,7 +54,7 @@ describe('the Alerts screen', () => {
   test('opening it stores the visit under the person, and only then calls onSeen', async () => {
     let storedWhenSeen: string | null = null;
     const onSeen = jest.fn(async () => {
-      storedWhenSeen = await AsyncStorage.getItem(seenKey('Alex'));
+      storedWhenSeen = await AsyncStorage.getItem(stored.alertsSeen.keyOf('Alex'));
     });
     const before = Date.now();
     await showAlerts('Alex', { onSeen });

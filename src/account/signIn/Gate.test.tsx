@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createFixture, type Fixture } from '../../../devserver/fixture';
+import { EVERY_KEY, storeEveryKey, storedUnder } from '../../../jest/everyStoredKey';
 import { fixtureFetch } from '../../../jest/fixtureFetch';
 import { api } from '../../frame/client/api';
 import {
@@ -17,6 +18,7 @@ import {
 import { useAccount } from '../useAccount';
 import { Gate } from './Gate';
 
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore.web'));
 jest.mock('../../frame/client/config', () => ({
   ...jest.requireActual('../../frame/client/config'),
   IS_PUBLIC: true,
@@ -230,6 +232,19 @@ describe('signing in', () => {
       [{ scope: 'openid profile email offline_access', audience: 'https://api.qvr.test', connection: undefined }],
     ]);
     expect(await AsyncStorage.getAllKeys()).toEqual(['set:scanTraining']);
+  });
+
+  test('the next person’s sign-in finds no key of the person scope, and every key of the device', async () => {
+    await storeEveryKey();
+    fixture.state.accounts.set(PERSON, 'Serena');
+    const { client } = fakeSignIn();
+    drawGate(client);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+    expect(await screen.findByText('The app for Serena')).toBeOnTheScreen();
+    const left = await Promise.all(EVERY_KEY.map(async (entry) => [entry.name, await storedUnder(entry)] as const));
+    expect(Object.fromEntries(left)).toEqual(
+      Object.fromEntries(EVERY_KEY.map((entry) => [entry.name, entry.scope === 'device' ? 'v' : null])),
+    );
   });
 
   test('while one runs, the buttons are disabled and a second press starts nothing', async () => {

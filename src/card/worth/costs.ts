@@ -7,7 +7,6 @@ import { amountChars } from '../../frame/kit/typedAmount';
 export type Costs = { fee: string; ship: string };
 export type CostField = keyof Costs;
 
-export const COSTS_KEY = 'gradeCosts';
 export const NO_COSTS: Costs = { fee: '', ship: '' };
 
 /** The stored costs; text that is missing or not JSON counts as none stored. */

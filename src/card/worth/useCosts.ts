@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { stored } from '../../platform/storage';
 import { amountChars } from '../../frame/kit/typedAmount';
-import { COSTS_KEY, NO_COSTS, readCosts, type CostField, type Costs } from './costs';
+import { NO_COSTS, readCosts, type CostField, type Costs } from './costs';
 
 export type CostsState = {
   costs: Costs;
@@ -23,13 +23,13 @@ export function useCosts(): CostsState {
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(COSTS_KEY)
+    stored.gradeCosts.get()
       .then(readCosts, () => NO_COSTS)
-      .then((stored) => {
+      .then((found) => {
         if (!live) return;
         if (!typed.current) {
-          current.current = stored;
-          setCosts(stored);
+          current.current = found;
+          setCosts(found);
         }
         setLoaded(true);
       });
@@ -43,7 +43,7 @@ export function useCosts(): CostsState {
     const next = { ...current.current, [field]: amountChars(text) };
     current.current = next;
     setCosts(next);
-    AsyncStorage.setItem(COSTS_KEY, JSON.stringify(next)).catch(() => {
+    stored.gradeCosts.set(JSON.stringify(next)).catch(() => {
       // Kept for this box; only not stored for the next.
     });
   }, []);

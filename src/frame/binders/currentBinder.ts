@@ -1,10 +1,16 @@
+import { stored } from '../../platform/storage';
 import type { BinderId } from './binderTypes';
 
 // How the binder that new cards go into is kept on the phone: one key per
 // person, the id as text, the empty text for none.
 
+/** Whose choice it is: nobody's is kept under the empty name. */
+export function binderOwner(me: string | null | undefined): string {
+  return me ?? '';
+}
+
 export function binderKey(me: string | null | undefined): string {
-  return 'binder:' + (me ?? '');
+  return stored.binder.keyOf(binderOwner(me));
 }
 
 /** The stored text as an id in the mode's form: a number in team mode, the text itself in public mode. */

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { stored } from '../../platform/storage';
 import { IS_PUBLIC } from '../client/config';
-import { binderIdText, binderKey, storedBinderId } from './currentBinder';
+import { binderIdText, binderKey, binderOwner, storedBinderId } from './currentBinder';
 import type { BinderId } from './binderTypes';
 
 type Follower = (id: BinderId | null) => void;
@@ -24,6 +24,7 @@ function follow(key: string, follower: Follower): () => void {
 /** The person's current binder (the one new cards go into, or none) and its setter. */
 export function useCurrentBinder(me: string | null | undefined): [BinderId | null, (id: BinderId | null) => void] {
   const key = binderKey(me);
+  const owner = binderOwner(me);
   const [id, setId] = useState<BinderId | null>(null);
   // Counts choices, so a read that began before one cannot undo it.
   const choices = useRef(0);
@@ -38,7 +39,7 @@ export function useCurrentBinder(me: string | null | undefined): [BinderId | nul
   useEffect(() => {
     let live = true;
     const at = choices.current;
-    AsyncStorage.getItem(key).then(
+    stored.binder.get(owner).then(
       (text) => {
         if (live && choices.current === at) setId(storedBinderId(text, IS_PUBLIC));
       },
@@ -48,16 +49,16 @@ export function useCurrentBinder(me: string | null | undefined): [BinderId | nul
     return () => {
       live = false;
     };
-  }, [key]);
+  }, [owner]);
 
   const set = useCallback(
     (next: BinderId | null) => {
       take(next);
       for (const follower of followers.get(key) ?? []) if (follower !== take) follower(next);
       // The choice holds for this run even when it cannot be kept for the next.
-      AsyncStorage.setItem(key, binderIdText(next)).catch(() => {});
+      stored.binder.set(owner, binderIdText(next)).catch(() => {});
     },
-    [key, take],
+    [key, owner, take],
   );
 
   return [id, set];

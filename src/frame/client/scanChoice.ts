@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
+
+import { stored as storage } from '../../platform/storage';
 
 // Whether the person lets the public service keep their scans for training.
 // One value for the phone; it survives sign-out.
 
 export type ScanChoice = 'yes' | 'no' | null;
-
-const KEY = 'set:scanTraining';
 
 export const NOTICE_TITLE = 'Help train the scanner';
 
@@ -41,7 +40,7 @@ export function scanChoice(): ScanChoice {
 async function readStored(): Promise<ScanChoice> {
   let stored: string | null = null;
   try {
-    stored = await AsyncStorage.getItem(KEY);
+    stored = await storage.scanTraining.get();
   } catch {
     stored = null;
   }
@@ -68,7 +67,7 @@ export async function setScanChoice(value: string): Promise<void> {
   loaded = true;
   tell();
   try {
-    await AsyncStorage.setItem(KEY, current);
+    await storage.scanTraining.set(current);
   } catch {
     // The answer holds for this run; it is asked again after a restart.
   }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { EVERY_KEY, storeEveryKey, storedUnder } from '../../../jest/everyStoredKey';
 import { getBase, setBase } from './api';
 import { memory } from './replyCache';
 import { forgetEverything, loadSettings, saveSetting } from './settings';
@@ -12,6 +13,7 @@ jest.mock('./config', () => ({
     return mockPublic;
   },
 }));
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore.web'));
 jest.mock('./api', () => ({
   getBase: jest.fn(() => mockBase),
   setBase: jest.fn((next: string) => {
@@ -134,6 +136,28 @@ describe('forgetEverything', () => {
   test('removes in one batch and empties the memory cache', () => {
     expect(AsyncStorage.multiRemove).toHaveBeenCalledTimes(1);
     expect(memory.size).toBe(0);
+  });
+});
+
+describe('forgetEverything follows the storage schema', () => {
+  beforeEach(async () => {
+    await storeEveryKey();
+    await forgetEverything();
+  });
+
+  // A key given the person scope is forgotten with no other change, wherever it is stored.
+  test.each(EVERY_KEY.filter((entry) => entry.scope === 'person'))('forgets $name ($key)', async (entry) => {
+    expect(await storedUnder(entry)).toBeNull();
+  });
+
+  test.each(EVERY_KEY.filter((entry) => entry.scope === 'device'))('keeps $name ($key)', async (entry) => {
+    expect(await storedUnder(entry)).toBe('v');
+  });
+
+  test('keeps a key the schema does not know', async () => {
+    await AsyncStorage.setItem('older:build', 'v');
+    await forgetEverything();
+    expect(await AsyncStorage.getItem('older:build')).toBe('v');
   });
 });
 

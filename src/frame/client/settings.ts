@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { forgetPersonKeys, readStored, stored } from '../../platform/storage';
 import { getBase, setBase } from './api';
 import { IS_PUBLIC } from './config';
 import { forgetAll } from './replyCache';
@@ -11,51 +10,38 @@ export type LoadedSettings = {
   pro: boolean;
 };
 
-const BASE = 'set:base';
-const ME = 'set:me';
-const PRO = 'set:pro';
-
-// Personal keys: reply copies, binder choices, seen alerts, push registration,
-// the chosen person and the terminal switch. Everything else belongs to the phone and stays.
-const PERSONAL_PREFIXES = ['c:', 'binder:', 'alerts:', 'push:'];
-const PERSONAL_KEYS = [ME, PRO];
-
-function isPersonal(key: string): boolean {
-  return PERSONAL_KEYS.includes(key) || PERSONAL_PREFIXES.some((prefix) => key.startsWith(prefix));
-}
+/** The settings the You screen, the person picker and the update banner keep. */
+export type SettingName = 'base' | 'me' | 'pro' | 'updateLater';
 
 /** Reads the stored address, person and terminal switch; a failing store counts as none stored. */
 export async function loadSettings(): Promise<LoadedSettings> {
-  let stored: Record<string, string | null>;
+  let found: Record<'base' | 'me' | 'pro', string | null>;
   try {
-    stored = Object.fromEntries(await AsyncStorage.multiGet([BASE, ME, PRO]));
+    found = await readStored(['base', 'me', 'pro']);
   } catch {
     return { base: getBase(), me: null, pro: false };
   }
-  const base = stored[BASE];
   // Public mode always talks to the public service, whatever was stored.
-  if (!IS_PUBLIC && base) setBase(base);
-  return { base: getBase(), me: stored[ME] || null, pro: stored[PRO] === '1' };
+  if (!IS_PUBLIC && found.base) setBase(found.base);
+  return { base: getBase(), me: found.me || null, pro: found.pro === '1' };
 }
 
-/** Stores "set:" + name; a new "base" takes effect at once, before it is stored. */
-export async function saveSetting(name: string, value: string): Promise<void> {
+/** Stores the setting; a new "base" takes effect at once, before it is stored. */
+export async function saveSetting(name: SettingName, value: string): Promise<void> {
   if (name === 'base' && !IS_PUBLIC) setBase(value);
   try {
-    await AsyncStorage.setItem('set:' + name, value);
+    await stored[name].set(value);
   } catch {
     // The setting holds for this run; it is only not kept for the next.
   }
 }
 
-/** Empties the memory cache and removes every personal stored key, in one batch. */
+/** Empties the memory cache and removes every stored key of the person scope. */
 export async function forgetEverything(): Promise<void> {
   forgetAll();
   forgetHeldCopies();
   try {
-    const keys = await AsyncStorage.getAllKeys();
-    const personal = keys.filter(isPersonal);
-    if (personal.length > 0) await AsyncStorage.multiRemove(personal);
+    await forgetPersonKeys();
   } catch {
     // Nothing more can be done here; the next sign-in tries again.
   }

@@ -1,24 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { stored } from '../../platform/storage';
 import { COPY_LIMITS, utf8Bytes, withinBudget, type CopySize } from './copyBudget';
 import { isRecord } from './isRecord';
 
-// Lasting copies of replies, kept under "c:" + the team-form path. They only
-// speed up the first showing, so storage failures are never passed on. They
-// are bounded (copyBudget.ts), oldest written out first, so the store always
-// has room for the settings; only keys under "c:" count against that bound.
+// Lasting copies of replies, kept by their team-form path. They only speed up
+// the first showing, so storage failures are never passed on. They are bounded
+// (copyBudget.ts), oldest written out first, so the store always has room for
+// the settings; only the copies count against that bound.
 
 export type StoredCopy = { data: unknown; json: string };
 
-const PREFIX = 'c:';
+const replyCopies = stored.copies;
 // The copies in the order they were written, oldest first, with their sizes.
-// Under the copies' own prefix, so forgetting personal keys takes it along;
-// no path begins with "#".
-const ORDER_KEY = PREFIX + '#order';
-
-function copyKey(path: string): string {
-  return PREFIX + path;
-}
+const order = stored.copyOrder;
 
 /** Decodes stored JSON text; text that is missing or not JSON counts as absent. */
 function decodeStored(text: string | null | undefined): StoredCopy | null {
@@ -47,38 +40,41 @@ function decodeOrder(text: string | null): CopySize[] {
 // The written order, checked against the keys really there: copies left by a
 // build that kept no order count as the oldest, and gone ones are dropped.
 async function currentOrder(): Promise<CopySize[]> {
-  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX) && key !== ORDER_KEY);
-  const present = new Set(keys);
-  const listed = decodeOrder(await AsyncStorage.getItem(ORDER_KEY)).filter((copy) => present.has(copy.key));
+  const paths = await replyCopies.ids();
+  const present = new Set(paths.map(replyCopies.keyOf));
+  const listed = decodeOrder(await order.get()).filter((copy) => present.has(copy.key));
   const known = new Set(listed.map((copy) => copy.key));
-  const unlisted = keys.filter((key) => !known.has(key));
+  const unlisted = paths.filter((path) => !known.has(replyCopies.keyOf(path)));
   const found = unlisted.length
-    ? (await AsyncStorage.multiGet(unlisted)).map(([key, json]) => ({ key, bytes: sizeOf(key, json ?? '') }))
+    ? (await replyCopies.getMany(unlisted)).map((json, i) => {
+        const key = replyCopies.keyOf(unlisted[i]);
+        return { key, bytes: sizeOf(key, json ?? '') };
+      })
     : [];
   return [...found, ...listed];
 }
 
-type NewCopy = CopySize & { json: string };
+type NewCopy = CopySize & { path: string; json: string };
 
 // A batch of copies costs one reading of the order and one writing of it, however many it holds.
 async function writeBatch(copies: ReadonlyMap<string, string>): Promise<void> {
   const fresh: NewCopy[] = [];
   for (const [path, json] of copies) {
-    const key = copyKey(path);
+    const key = replyCopies.keyOf(path);
     // Every UTF-16 unit is at least one byte: a copy that long is over without counting them.
     if (key.length + json.length > COPY_LIMITS.one) continue;
     const bytes = sizeOf(key, json);
-    if (bytes <= COPY_LIMITS.one) fresh.push({ key, bytes, json });
+    if (bytes <= COPY_LIMITS.one) fresh.push({ path, key, bytes, json });
   }
   if (fresh.length === 0) return;
   const renewed = new Set(fresh.map((copy) => copy.key));
-  const order = (await currentOrder()).filter((copy) => !renewed.has(copy.key));
-  const { kept, dropped } = withinBudget([...order, ...fresh.map(({ key, bytes }) => ({ key, bytes }))], COPY_LIMITS);
+  const older = (await currentOrder()).filter((copy) => !renewed.has(copy.key));
+  const { kept, dropped } = withinBudget([...older, ...fresh.map(({ key, bytes }) => ({ key, bytes }))], COPY_LIMITS);
   // Room first: a store that is already full takes no new copy.
-  if (dropped.length) await AsyncStorage.multiRemove(dropped.map((copy) => copy.key));
+  if (dropped.length) await replyCopies.removeMany(dropped.map((copy) => replyCopies.idOf(copy.key)));
   const stays = new Set(kept.map((copy) => copy.key));
-  await AsyncStorage.multiSet(fresh.filter((copy) => stays.has(copy.key)).map((copy) => [copy.key, copy.json]));
-  await AsyncStorage.setItem(ORDER_KEY, JSON.stringify(kept));
+  await replyCopies.setMany(fresh.filter((copy) => stays.has(copy.key)).map((copy) => [copy.path, copy.json]));
+  await order.set(JSON.stringify(kept));
 }
 
 // Copies read ahead, several in one go, for readers about to start: they draw
@@ -94,16 +90,16 @@ export async function holdStoredCopies(paths: readonly string[]): Promise<void> 
   const wanted = paths.filter((path) => path !== '');
   const round = forgotten;
   const before = wanted.map((path) => writes.get(path) ?? 0);
-  let texts: readonly (readonly [string, string | null])[];
+  let texts: readonly (string | null)[];
   try {
-    texts = await AsyncStorage.multiGet(wanted.map(copyKey));
+    texts = await replyCopies.getMany(wanted);
   } catch {
     // Their readers read them themselves.
     return;
   }
   if (round !== forgotten) return;
   wanted.forEach((path, i) => {
-    const copy = decodeStored(texts[i]?.[1]);
+    const copy = decodeStored(texts[i]);
     if (copy && (writes.get(path) ?? 0) === before[i]) held.set(path, copy);
   });
 }
@@ -121,7 +117,7 @@ export function forgetHeldCopies(): void {
 
 export async function readStoredCopy(path: string): Promise<StoredCopy | null> {
   try {
-    return decodeStored(await AsyncStorage.getItem(copyKey(path)));
+    return decodeStored(await replyCopies.get(path));
   } catch {
     return null;
   }

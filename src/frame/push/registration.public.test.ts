@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { enable, PUSH_TOKEN } from './registration';
+import { stored } from '../../platform/storage';
+import { enable } from './registration';
 
 jest.mock('../client/config', () => ({ ...jest.requireActual('../client/config'), IS_PUBLIC: true }));
 jest.mock('../../platform/push', () => ({
@@ -15,5 +16,5 @@ test('public mode: enable fails at the register request with "Not in the beta ye
   global.fetch = fetchSpy;
   expect(await enable('Ana')).toEqual({ ok: false, reason: 'Not in the beta yet' });
   expect(fetchSpy).not.toHaveBeenCalled();
-  expect(await AsyncStorage.getItem(PUSH_TOKEN)).toBeNull();
+  expect(await AsyncStorage.getItem(stored.pushToken.key)).toBeNull();
 });

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as push from '../../platform/push';
+import { STORAGE_SCHEMA } from '../../platform/storage';
 import { api, ApiError } from '../client/api';
 import { NO_GOOGLE, NO_SERVICE, PERMISSION_OFF } from './enableReason';
-import { enable, PUSH_ME, PUSH_TOKEN, refresh, status } from './registration';
+import { enable, refresh, status } from './registration';
+
+const { pushToken: { key: PUSH_TOKEN }, pushMe: { key: PUSH_ME } } = STORAGE_SCHEMA;
 
 jest.mock('../../platform/push', () => ({
   supported: jest.fn(),

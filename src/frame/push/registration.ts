@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { askPermission, deviceToken, permissionGranted, supported } from '../../platform/push';
+import { readStored, writeStored } from '../../platform/storage';
 import { api } from '../client/api';
 import { PROJECT_ID } from '../client/config';
 import { enableReason, NO_SERVICE, PERMISSION_OFF } from './enableReason';
@@ -8,9 +7,6 @@ import { timeZone } from './timeZone';
 
 // The phone's push registration on the server, kept under the current person.
 // What was last registered is stored, so an unchanged start sends nothing.
-
-export const PUSH_TOKEN = 'push:token';
-export const PUSH_ME = 'push:me';
 
 export type PushStatus = 'on' | 'off' | 'unsupported';
 export type Enabled = { ok: true } | { ok: false; reason: string };
@@ -27,10 +23,7 @@ function unregister(me: string, token: string): Promise<unknown> {
 }
 
 function remember(me: string, token: string): Promise<void> {
-  return AsyncStorage.multiSet([
-    [PUSH_TOKEN, token],
-    [PUSH_ME, me],
-  ]);
+  return writeStored({ pushToken: token, pushMe: me });
 }
 
 /** Whether notifications are allowed: "unsupported" without the service or when the phone can't be asked. */
@@ -63,9 +56,7 @@ async function refreshNow(me: string): Promise<void> {
   try {
     if (!(await permissionGranted())) return;
     const token = await deviceToken(PROJECT_ID);
-    const stored = Object.fromEntries(await AsyncStorage.multiGet([PUSH_TOKEN, PUSH_ME]));
-    const storedToken = stored[PUSH_TOKEN];
-    const storedMe = stored[PUSH_ME];
+    const { pushToken: storedToken, pushMe: storedMe } = await readStored(['pushToken', 'pushMe']);
     if (token === storedToken && me === storedMe) return;
     if (storedToken && storedMe && storedMe !== me) {
       // Not waited for: the new person's registration matters more.

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { stored } from '../../platform/storage';
 import { api } from '../client/api';
-import { markSeen, seenKey } from './markSeen';
+import { markSeen } from './markSeen';
 import { useUnread } from './useUnread';
 
 const get = jest.spyOn(api, 'get');
@@ -28,7 +29,7 @@ beforeEach(async () => {
 describe('useUnread', () => {
   test('asks for the encoded person with 10 s and counts what came after the stored visit', async () => {
     serverWith({ 'Ana B': [alert('2024-05-02T00:00:00Z'), alert('2024-04-01T00:00:00Z')] });
-    await AsyncStorage.setItem(seenKey('Ana B'), '2024-05-01T00:00:00.000Z');
+    await AsyncStorage.setItem(stored.alertsSeen.keyOf('Ana B'), '2024-05-01T00:00:00.000Z');
     const { result } = renderHook(() => useUnread('Ana B'));
     await waitFor(() => expect(result.current[0]).toBe(1));
     expect(get).toHaveBeenCalledWith('/api/alerts?me=Ana%20B', 10000);
@@ -36,7 +37,7 @@ describe('useUnread', () => {
 
   test('one noted and one newer alert count 1; after the visit is marked, refresh gives 0', async () => {
     serverWith({ Ana: [alert('2024-05-02T00:00:00Z', 'noted'), alert(new Date(Date.now() - 60000).toISOString())] });
-    await AsyncStorage.setItem(seenKey('Ana'), '2024-05-01T00:00:00.000Z');
+    await AsyncStorage.setItem(stored.alertsSeen.keyOf('Ana'), '2024-05-01T00:00:00.000Z');
     const { result } = renderHook(() => useUnread('Ana'));
     await waitFor(() => expect(result.current[0]).toBe(1));
     await act(async () => {
@@ -78,7 +79,7 @@ describe('useUnread', () => {
 
   test('a new person is counted against their own last visit', async () => {
     serverWith({ Ana: [alert('2024-05-02T00:00:00Z')], Ben: [alert('2024-05-02T00:00:00Z')] });
-    await AsyncStorage.setItem(seenKey('Ana'), '2024-06-01T00:00:00.000Z');
+    await AsyncStorage.setItem(stored.alertsSeen.keyOf('Ana'), '2024-06-01T00:00:00.000Z');
     const { result, rerender } = renderHook(({ me }: { me: string }) => useUnread(me), { initialProps: { me: 'Ana' } });
     await act(async () => {});
     expect(result.current[0]).toBe(0);

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { stored } from '../../platform/storage';
 
 import { api } from '../client/api';
 import { ALERTS_MS, alertsPath, readAlerts } from './alertsAnswer';
-import { seenKey } from './markSeen';
 import { unreadCount } from './unreadCount';
 
 /** The person's unread alert count (0 on any failure) and a way to count again. */
@@ -17,7 +17,7 @@ export function useUnread(me: string | null | undefined): [number, () => void] {
     if (!me) return;
     asked.current += 1;
     const mine = asked.current;
-    Promise.all([api.get(alertsPath(me), ALERTS_MS), AsyncStorage.getItem(seenKey(me))])
+    Promise.all([api.get(alertsPath(me), ALERTS_MS), stored.alertsSeen.get(me)])
       .then(([reply, seen]) => unreadCount(readAlerts(reply), seen))
       .catch(() => 0)
       .then((n) => {

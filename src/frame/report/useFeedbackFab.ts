@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-const KEY = 'set:feedback-fab';
+import { stored } from '../../platform/storage';
 
 /** The feedback button setting: shown until the store says "off"; a change shows at once and is stored. */
 export function useFeedbackFab(): [boolean, (on: boolean) => void] {
@@ -11,7 +10,7 @@ export function useFeedbackFab(): [boolean, (on: boolean) => void] {
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(KEY)
+    stored.feedbackFab.get()
       .then((value) => {
         if (live && !chosen.current) setShown(value !== 'off');
       })
@@ -24,7 +23,7 @@ export function useFeedbackFab(): [boolean, (on: boolean) => void] {
   const set = useCallback((on: boolean) => {
     chosen.current = true;
     setShown(on);
-    AsyncStorage.setItem(KEY, on ? 'on' : 'off').catch(() => {});
+    stored.feedbackFab.set(on ? 'on' : 'off').catch(() => {});
   }, []);
 
   return [shown, set];

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildConfig } from '../../platform/buildConfig';
 
 // The app's fixed notices, English only, so every screen shows the same words.
 
@@ -11,7 +11,7 @@ export function contactOf(extra: unknown): string {
 }
 
 /** The maker's contact e-mail address; shown only inside TAKEDOWN. */
-export const CONTACT = contactOf(Constants.expoConfig?.extra);
+export const CONTACT = contactOf(buildConfig()?.extra);
 
 export const INDEPENDENT =
   'QVR is an independent app. It is not affiliated with, endorsed or sponsored by the makers of the Pokémon Trading Card Game, nor by TCGplayer, eBay or the grading companies.';

@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { buildConfig } from '../../platform/buildConfig';
 import { runningCode } from '../../platform/updates';
 import { RELEASE_NOTES } from '../client/config';
 import type { MyVersion } from './isNewer';
@@ -8,7 +7,7 @@ import type { MyVersion } from './isNewer';
 
 /** The app's version ("?" when unknown) and Android version code (0 when unknown). */
 export function myVersion(): MyVersion {
-  const config = Constants.expoConfig;
+  const config = buildConfig();
   const code = config?.android?.versionCode;
   return {
     version: config?.version || '?',

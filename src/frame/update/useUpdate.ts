@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { openLink } from '../../platform/links';
+import { stored } from '../../platform/storage';
 import { runningCode } from '../../platform/updates';
 import { api, getBase } from '../client/api';
 import { saveSetting } from '../client/settings';
@@ -45,7 +45,6 @@ export type UpdateState = {
 export const LATEST_PATH = '/api/app/latest';
 export const PACKAGE_PATH = '/api/app/apk';
 export const BROWSER_INSTEAD = 'Opened the download in your browser instead.';
-const LATER = 'update-later';
 const CHECK_MS = 8000;
 const IDLE: UpdateProgress = { busy: false, pct: 0, error: null, hidden: false };
 
@@ -77,7 +76,7 @@ export function useUpdate(): UpdateState {
 
   useEffect(() => {
     alive.current = true;
-    AsyncStorage.getItem('set:' + LATER)
+    stored.updateLater.get()
       .catch(() => null)
       .then((key) => {
         if (alive.current) setLaterKey((known) => (known === undefined ? key : known));
@@ -119,7 +118,7 @@ export function useUpdate(): UpdateState {
     const key = offerKey(latest);
     if (key === '') return;
     setLaterKey(key);
-    void saveSetting(LATER, key);
+    void saveSetting('updateLater', key);
   }, [latest]);
 
   return useMemo(() => {

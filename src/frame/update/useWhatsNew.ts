@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { stored } from '../../platform/storage';
 import { runningKey, runningNotes } from './runningBuild';
 
 // The running build's release notes, shown once per build: the build's key is
@@ -8,10 +8,8 @@ import { runningKey, runningNotes } from './runningBuild';
 
 export type WhatsNew = { show: boolean; notes: readonly string[]; hide: () => void };
 
-const SEEN = 'set:whatsnew';
-
 function remember(): void {
-  AsyncStorage.setItem(SEEN, runningKey()).catch(() => undefined);
+  stored.whatsNew.set(runningKey()).catch(() => undefined);
 }
 
 export function useWhatsNew(): WhatsNew {
@@ -22,7 +20,7 @@ export function useWhatsNew(): WhatsNew {
   useEffect(() => {
     if (count === 0) return;
     let alive = true;
-    AsyncStorage.getItem(SEEN)
+    stored.whatsNew.get()
       .then((seen) => {
         if (!alive || seen === runningKey()) return;
         setShow(true);

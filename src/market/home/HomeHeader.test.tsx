@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { api } from '../../frame/client/api';
-import { seenKey } from '../../frame/push/markSeen';
+import { stored } from '../../platform/storage';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../../jest/noPush'));
 
@@ -28,7 +28,7 @@ describe('the bell on Home', () => {
     const recent = new Date(Date.now() - 60_000).toISOString();
     const alerts = { alerts: [alert(1, recent), alert(2, recent, 'noted')] };
     get.mockImplementation(async (path: string) => (path.startsWith('/api/alerts') ? alerts : {}));
-    await AsyncStorage.setItem(seenKey('Ana'), '2024-01-01T00:00:00.000Z');
+    await AsyncStorage.setItem(stored.alertsSeen.keyOf('Ana'), '2024-01-01T00:00:00.000Z');
     await renderScreen('home', { me: 'Ana' });
     const bell = await screen.findByRole('button', { name: 'Alerts: 1 new' });
     // a dot, not a figure

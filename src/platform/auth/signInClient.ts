@@ -1,4 +1,5 @@
 import type { SecretStore } from '../secureStore';
+import { STORAGE_SCHEMA } from '../storage';
 import { discover, issuerOf, sameIssuer, type Discovery } from './discovery';
 import { formPost, identityCall } from './identityCall';
 import { jwtClaims } from './jwtClaims';
@@ -32,8 +33,8 @@ export type SignInDeps = {
   signOutMs?: number;
 };
 
-export const REFRESH_KEY = 'qvr.auth.refresh';
-export const PROFILE_KEY = 'qvr.auth.profile';
+export const REFRESH_KEY = STORAGE_SCHEMA.refreshToken.key;
+export const PROFILE_KEY = STORAGE_SCHEMA.profile.key;
 export const SIGN_OUT_MS = 60000;
 
 const UNCHECKED = "The login service's answer couldn't be checked.";

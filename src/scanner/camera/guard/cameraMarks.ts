@@ -1,15 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { readStored, stored } from '../../../platform/storage';
 import { myVersion } from '../../../frame/update/runningBuild';
 import { decideGuard, type Guard, type MarkState } from './guardRule';
 
 // The camera's stored keys: the crash mark, the version whose auto-capture
 // starts off, and the person's auto-capture setting. Every failure of the
 // store is ignored: a failed read counts as nothing stored.
-
-const GUARD = 'cam:guard';
-const NO_AUTO = 'cam:noAuto';
-const AUTO_SHOOT = 'set:autoShoot';
 
 const version = () => myVersion().version;
 
@@ -30,7 +25,7 @@ async function quietly(run: () => Promise<unknown>): Promise<void> {
  * seconds, must find "vc" or "fp" still there at the next opening.
  */
 export function mark(state: MarkState): Promise<void> {
-  writes = writes.then(() => quietly(() => AsyncStorage.setItem(GUARD, `${state}:${version()}`)));
+  writes = writes.then(() => quietly(() => stored.cameraGuard.set(`${state}:${version()}`)));
   return writes;
 }
 
@@ -41,13 +36,13 @@ export function mark(state: MarkState): Promise<void> {
  * permission page can crash nothing.
  */
 export async function decideCamera(): Promise<Guard> {
-  let stored: Record<string, string | null> = {};
+  let found: Record<'cameraGuard' | 'noAuto', string | null> = { cameraGuard: null, noAuto: null };
   try {
-    stored = Object.fromEntries(await AsyncStorage.multiGet([GUARD, NO_AUTO]));
+    found = await readStored(['cameraGuard', 'noAuto']);
   } catch {
-    stored = {};
+    // Nothing stored, as far as the decision goes.
   }
-  const decision = decideGuard(stored[GUARD] ?? null, stored[NO_AUTO] ?? null, version());
+  const decision = decideGuard(found.cameraGuard, found.noAuto, version());
   if (decision.blockAuto) await blockAuto();
   return decision.guard;
 }
@@ -59,22 +54,22 @@ export function markShown(): Promise<void> {
 
 /** Auto-capture starts off in this version until AUTO is tapped. */
 export function blockAuto(): Promise<void> {
-  return quietly(() => AsyncStorage.setItem(NO_AUTO, version()));
+  return quietly(() => stored.noAuto.set(version()));
 }
 
 export function unblockAuto(): Promise<void> {
-  return quietly(() => AsyncStorage.removeItem(NO_AUTO));
+  return quietly(() => stored.noAuto.remove());
 }
 
 /** The person's auto-capture setting: false for a stored "0", else none. */
 export async function autoShootOff(): Promise<boolean> {
   try {
-    return (await AsyncStorage.getItem(AUTO_SHOOT)) === '0';
+    return (await stored.autoShoot.get()) === '0';
   } catch {
     return false;
   }
 }
 
 export function saveAutoShoot(on: boolean): Promise<void> {
-  return quietly(() => AsyncStorage.setItem(AUTO_SHOOT, on ? '1' : '0'));
+  return quietly(() => stored.autoShoot.set(on ? '1' : '0'));
 }
