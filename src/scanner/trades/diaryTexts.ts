@@ -1,5 +1,6 @@
-import { money, variantLabel } from '../../frame/kit/format';
-import { condLabel, signed, when } from './diaryFormat';
+import { money, signedCents, variantLabel } from '../../frame/kit/format';
+import { when } from '../../frame/kit/time';
+import { condLabel } from './diaryFormat';
 import type { TradedItem, TradeListEntry } from './tradeTypes';
 
 // The words of the trade diary and of one trade's detail.
@@ -42,7 +43,7 @@ export function changeUnder(trade: TradeListEntry): string {
 export function movedLine(change: number | null, missingNow: number): string {
   if (change !== null) {
     const favour = favourWord(change, '');
-    return `Since then the trade has moved ${signed(change)}${favour ? ` ${favour}` : ''}.`;
+    return `Since then the trade has moved ${signedCents(change)}${favour ? ` ${favour}` : ''}.`;
   }
   if (missingNow > 0) {
     return `${missingNow} card${missingNow === 1 ? ' has' : 's have'} no price today, so there's no today's total for that side.`;

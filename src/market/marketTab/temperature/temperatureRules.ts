@@ -1,3 +1,4 @@
+import { MINUS } from '../../../frame/kit/format';
 import { COLORS } from '../../../frame/kit/theme';
 import { ownEntry } from '../../../frame/client/ownEntry';
 
@@ -26,8 +27,6 @@ export function toneOf(reading: number | null): string {
   if (reading >= 20) return COLORS.cyan;
   return '#4FA3FF';
 }
-
-const MINUS = '−';
 
 /** The card's head: "same as 4 weeks ago", "−3 vs 4 weeks ago"; none when missing. */
 export function change4wCard(change: number | null): string | null {
