@@ -16,6 +16,7 @@ import {
   signedCents,
   signedFigure,
   signedMoney,
+  signedPlain,
   tone,
   variantLabel,
   type NumberInput,
@@ -264,32 +265,20 @@ describe('nounOf', () => {
   });
 });
 
-describe('signed', () => {
-  test.each<[number | null | undefined, string]>([
-    [12.5, '+$12.50'],
-    [-1234.5, '−$1,234.50'],
-    [0, '$0.00'],
-    [null, '—'],
-    [undefined, '—'],
-    [NaN, '—'],
-  ])('signed(%p) is %j', (amount, text) => {
-    expect(signed(amount)).toBe(text);
-  });
-});
-
-describe('cents and signedCents', () => {
-  test.each<[number | null | undefined, string]>([
-    [12.5, '+$12.50'],
-    [-3, '−$3.00'],
-    [0, '$0.00'],
-    [null, '—'],
-    [undefined, '—'],
-    [NaN, '—'],
-    // the sign is read after rounding to the cent, where signed reads it before
-    [-0.004, '$0.00'],
-    [0.006, '+$0.01'],
-  ])('signedCents(%p) is %j', (amount, text) => {
-    expect(signedCents(amount)).toBe(text);
+describe('signed, signedCents and cents', () => {
+  test.each<[number | null | undefined, string, string]>([
+    [12.5, '+$12.50', '+$12.50'],
+    [-3, '−$3.00', '−$3.00'],
+    [-1234.5, '−$1,234.50', '−$1,234.50'],
+    [0, '$0.00', '$0.00'],
+    [null, '—', '—'],
+    [undefined, '—', '—'],
+    [NaN, '—', '—'],
+    // signedCents reads the sign after rounding to the cent, signed before
+    [-0.004, '−$0.00', '$0.00'],
+    [0.006, '+$0.01', '+$0.01'],
+  ])('%p is %j, to the cent %j', (amount, text, toCent) => {
+    expect([signed(amount), signedCents(amount)]).toEqual([text, toCent]);
   });
 
   test('cents rounds away the float noise of a sum', () => {
@@ -314,6 +303,15 @@ describe('plainAbs', () => {
     [-1234.56, 1, '1234.6'],
     [2.5, 0, '3'],
   ])('plainAbs(%p, %p) is %p', (value, dp, text) => expect(plainAbs(value, dp)).toBe(text));
+});
+
+describe('signedPlain', () => {
+  test.each<[number, string]>([
+    [3, '+3'],
+    [-3, '−3'],
+    [0, '0'],
+    [2.5, '+2.5'],
+  ])('signedPlain(%p) is %p', (n, text) => expect(signedPlain(n)).toBe(text));
 });
 
 describe('plain', () => {

@@ -123,6 +123,11 @@ export function signedFigure(value: number | null | undefined, dp = 1): string {
   return `${value > 0 ? '+' : value < 0 ? MINUS : ''}${plainAbs(value, dp)}`;
 }
 
+/** A number as sent with its sign: "+3", "−3", "0". */
+export function signedPlain(value: number): string {
+  return `${value > 0 ? '+' : value < 0 ? MINUS : ''}${Math.abs(value)}`;
+}
+
 /** A figure as the server sent it, in plain number form; "—" when missing. */
 export function plain(value: number | null): string {
   return value === null ? MISSING : String(value);

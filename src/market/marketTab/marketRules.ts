@@ -1,4 +1,4 @@
-import { decimal, MINUS, pct, type DatedSeries } from '../../frame/kit/format';
+import { decimal, pct, signedPlain, type DatedSeries } from '../../frame/kit/format';
 import { COLORS } from '../../frame/kit/theme';
 import type { Driver } from './temperature/temperatureAnswer';
 import type { Breadth, Dash, IndexEntry } from './marketReport';
@@ -113,5 +113,5 @@ export function driverChips(drivers: Driver[]): { key: string; text: string; pct
 export function change4wRow(change: number | null): string | null {
   if (change === null) return null;
   if (change === 0) return 'same as 4 wks ago';
-  return `${change > 0 ? '+' : MINUS}${Math.abs(change)} vs 4 wks`;
+  return `${signedPlain(change)} vs 4 wks`;
 }
