@@ -12,6 +12,7 @@ import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';
 import { COLORS } from '../../frame/kit/theme';
+import { failedToast } from '../../frame/kit/toast';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { alert } from '../../platform/dialog';
@@ -37,7 +38,7 @@ import {
   type UploadRow,
 } from './historyAnswer';
 import { EntryRow, ReportRow, SentRow } from './HistoryRows';
-import { deletedToast, deleteMessage, deleteTitle, failedToast, removedToast } from './historyTexts';
+import { deletedToast, deleteMessage, deleteTitle, removedToast } from './historyTexts';
 import { RemoveEverythingSheet } from './RemoveEverythingSheet';
 import { SectionLabel } from '../SectionLabel';
 

@@ -4,14 +4,12 @@ import {
   deleteMessage,
   deleteTitle,
   entryLine,
-  failedToast,
   kindLabel,
   phraseMatches,
   removedToast,
   reportLine,
   uploadLine,
   uploadTitle,
-  when,
 } from './historyTexts';
 
 const entry = (over: Partial<HistoryEntry> = {}): HistoryEntry => ({ key: 'k', kind: 'import', title: 'export.csv', count: 3, ...over });
@@ -58,10 +56,6 @@ describe('the history screen’s words', () => {
     expect([deletedToast(count), removedToast(count)]).toEqual([deleted, removed]);
   });
 
-  test('a failure toast keeps the first 80 characters of the message', () => {
-    expect(failedToast('Couldn’t delete: ', 'x'.repeat(100))).toBe('Couldn’t delete: ' + 'x'.repeat(80));
-  });
-
   test.each<[string, string, boolean]>([
     ['REMOVE EVERYTHING', 'REMOVE EVERYTHING', true],
     ['  REMOVE EVERYTHING ', 'REMOVE EVERYTHING', true],
@@ -86,9 +80,5 @@ describe('the history screen’s words', () => {
   ])('an upload row: %s', (_name, over, title, line) => {
     const row = { ...upload, ...over };
     expect([uploadTitle(row), uploadLine(row)]).toEqual([title, line]);
-  });
-
-  test('the screen’s date is short month, day and year', () => {
-    expect(when('2026-02-03T23:59:00Z')).toBe('Feb 3, 2026');
   });
 });

@@ -1,6 +1,6 @@
 import { ownEntry } from '../../frame/client/ownEntry';
 import { counted, money } from '../../frame/kit/format';
-import { isoTime } from '../../frame/push/isoTime';
+import { isoWhen } from '../../frame/kit/time';
 import { sizeText, statusText } from '../../frame/training/trainRules';
 import type { HistoryEntry, ReportRecord, UploadRow } from './historyAnswer';
 
@@ -18,16 +18,9 @@ export function kindLabel(kind: string): string {
   return ownEntry(KIND_LABELS, kind) ?? kind;
 }
 
-/** The date of this screen: short month, day and year in the phone's language; "—" when unreadable. */
-export function when(time: unknown): string {
-  const ms = isoTime(time);
-  if (Number.isNaN(ms)) return '—';
-  return new Date(ms).toLocaleDateString(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
-}
-
 /** The muted line under an entry's title: its time, then the count above one and what was paid. */
 export function entryLine(entry: HistoryEntry): string {
-  const parts = [entry.when_et ?? when(entry.when)];
+  const parts = [entry.when_et ?? isoWhen(entry.when)];
   if (entry.count > 1) parts.push(`${entry.count} holdings`);
   if (entry.cost !== undefined && entry.cost !== 0) parts.push(`${money(entry.cost)} paid`);
   return parts.join(' · ');
@@ -54,18 +47,13 @@ export function removedToast(deleted: number): string {
   return 'Removed ' + holdings(deleted);
 }
 
-/** A failure's message for a toast: the lead words and the first 80 characters. */
-export function failedToast(lead: string, message: string): string {
-  return lead + message.slice(0, 80);
-}
-
 /** Whether the typed phrase unlocks "Remove everything": trimmed, letter case counting. */
 export function phraseMatches(typed: string, phrase: string): boolean {
   return typed.trim() === phrase;
 }
 
 export function reportLine(report: ReportRecord): string {
-  return ['#' + report.id, report.kind_label ?? '', when(report.at)].join(' · ');
+  return ['#' + report.id, report.kind_label ?? '', isoWhen(report.at)].join(' · ');
 }
 
 export function uploadTitle(upload: UploadRow): string {
@@ -75,5 +63,5 @@ export function uploadTitle(upload: UploadRow): string {
 
 /** The muted line of an upload: its date, its size and whether it was used. */
 export function uploadLine(upload: UploadRow): string {
-  return [when(upload.at), sizeText(upload.bytes), statusText(upload)].join(' · ');
+  return [isoWhen(upload.at), sizeText(upload.bytes), statusText(upload)].join(' · ');
 }

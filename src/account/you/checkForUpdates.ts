@@ -1,4 +1,5 @@
 import { messageOf } from '../../frame/client/messageOf';
+import { failedToast } from '../../frame/kit/toast';
 import type { UpdateState } from '../../frame/update/useUpdate';
 import type { OverTheAir } from '../../platform/updates';
 
@@ -32,6 +33,6 @@ export async function checkForUpdates({ update, overTheAir, toast }: Deps): Prom
     await overTheAir.download();
     await overTheAir.restart();
   } catch (error) {
-    toast('Couldn’t check: ' + messageOf(error).slice(0, 90));
+    toast(failedToast('Couldn’t check: ', messageOf(error), 90));
   }
 }

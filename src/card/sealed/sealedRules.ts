@@ -1,4 +1,4 @@
-import { pct, tone, type DatedSeries } from '../../frame/kit/format';
+import { MINUS, pct, tone, type DatedSeries } from '../../frame/kit/format';
 import { COLORS } from '../../frame/kit/theme';
 import type { SealedProduct } from './sealedAnswer';
 
@@ -29,7 +29,7 @@ export function chartColor(changed: number | null): string {
  * to show a digit still shows which way it went (+0.0%).
  */
 export function tileText(changed: number | null): string {
-  return pct(changed).replace('−', '-');
+  return pct(changed).replace(MINUS, '-');
 }
 
 /** Type, set and year of release. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { money } from '../../frame/kit/format';
+import { money, signed } from '../../frame/kit/format';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextField } from '../../frame/kit/TextField';
 import { COLORS } from '../../frame/kit/theme';
@@ -19,7 +19,6 @@ import {
   notJudgedLine,
   photosLine,
   rawLabel,
-  signed,
 } from './worthTexts';
 
 export type GradeWorthProps = {

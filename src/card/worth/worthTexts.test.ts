@@ -1,6 +1,6 @@
 import { COLORS } from '../../frame/kit/theme';
 import { readEstimate } from '../grading/gradingReading';
-import { article, closenessOf, holdBackLine, notJudgedLine, photosLine, rawLabel, signed } from './worthTexts';
+import { article, closenessOf, holdBackLine, notJudgedLine, photosLine, rawLabel } from './worthTexts';
 
 describe('should-you-grade texts', () => {
   test.each([
@@ -24,15 +24,6 @@ describe('should-you-grade texts', () => {
 
   test.each(['near', 'constructor', '', null])('an unknown position %j has no closeness', (position) => {
     expect(closenessOf(position)).toBeNull();
-  });
-
-  test.each<[number | null, string]>([
-    [12.5, '+$12.50'],
-    [-1234.5, '−$1,234.50'],
-    [0, '$0.00'],
-    [null, '—'],
-  ])('signed(%p) is %j', (amount, text) => {
-    expect(signed(amount)).toBe(text);
   });
 
   test.each<[string, unknown, string | null]>([

@@ -1,4 +1,3 @@
-import { money } from '../../frame/kit/format';
 import type { ColorRole } from '../../frame/kit/theme';
 import type { GradeEstimate } from '../grading/gradingReading';
 
@@ -13,19 +12,10 @@ const CLOSENESS = new Map<string, Closeness>([
   ['far', { words: 'far from', share: 0.15, color: 'muted' }],
 ]);
 
-const MINUS = '−';
-
 export const WORTH_HEADING = 'SHOULD YOU GRADE IT?';
 export const FAILED = "Couldn't work it out: ";
 export const FOOTNOTE =
   'Grade prices from PriceCharting, raw from TCGplayer. "vs raw" = the graded sale after 13% selling fees, minus your costs, minus selling it raw today. Turnaround and price moves while it\'s away aren\'t counted. A photo can\'t show a loupe view: this is a best case. Screening data, not financial advice.';
-
-/** An amount with its sign: "+" above 0, "−" below, none at 0; "—" when missing. */
-export function signed(amount: number | null | undefined): string {
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return '—';
-  const sign = amount > 0 ? '+' : amount < 0 ? MINUS : '';
-  return sign + money(Math.abs(amount));
-}
 
 /** "an" before a grade said with a vowel sound (8, 8.5), "a" before any other. */
 export function article(grade: string): string {

@@ -2,7 +2,7 @@ import type { BinderId, BinderRecord, BinderTarget } from '../../frame/binders/b
 import { sameBinder } from '../../frame/binders/chosenBinder';
 import { amountToSend } from '../../frame/kit/typedAmount';
 import type { Filters, PokemonMatch, SetOption, Sync } from './sheetAnswers';
-import { counted } from '../../frame/kit/format';
+import { counted, MINUS, nounOf } from '../../frame/kit/format';
 
 // What the binder sheet decides: the new binder's target and automatic name,
 // the count line, the checks before a make, the bodies it sends, and the texts
@@ -56,14 +56,13 @@ export function isTooMany(count: number | null, max: number | null): boolean {
 }
 
 const grouped = (n: number) => n.toLocaleString();
-const cardsWord = (n: number) => (n === 1 ? 'card' : 'cards');
 
 export type CountLine = { text: string; warn: boolean } | null;
 
 export function countLine(picks: Picks, loading: boolean, count: number | null, tooMany: boolean): CountLine {
   if (noFilter(picks)) return { text: 'Pick at least one filter.', warn: false };
   if (count === null) return loading ? { text: 'Counting…', warn: false } : null;
-  const text = `${grouped(count)} ${cardsWord(count)} match${tooMany ? ': too many, narrow it down' : ''}`;
+  const text = `${grouped(count)} ${nounOf(count, 'card')} match${tooMany ? ': too many, narrow it down' : ''}`;
   return { text, warn: tooMany || count === 0 };
 }
 
@@ -129,7 +128,7 @@ export function madeMessage(name: string, added: number): string {
 export function saveMessage(sync: Sync | null): string {
   if (!sync || (sync.added === 0 && sync.removed === 0)) return 'Saved';
   const plus = sync.added !== 0 ? `+${sync.added}` : '';
-  const minus = sync.removed !== 0 ? `\u2212${sync.removed}` : '';
+  const minus = sync.removed !== 0 ? `${MINUS}${sync.removed}` : '';
   return `Saved · wanted list ${[plus, minus].filter(Boolean).join(' ')}`;
 }
 

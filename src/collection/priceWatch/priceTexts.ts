@@ -1,4 +1,4 @@
-import { money, pct, tone } from '../../frame/kit/format';
+import { counted, money, nounOf, pct, tone } from '../../frame/kit/format';
 import { COLORS } from '../../frame/kit/theme';
 import type { PriceCounts, PriceRow, PriceView } from './priceWatchAnswer';
 
@@ -14,8 +14,6 @@ export const VIEW_LABELS: Readonly<Record<PriceView, string>> = {
   binder: 'Binder',
 };
 
-const plural = (n: number, word: string) => `${word}${n === 1 ? '' : 's'}`;
-
 /** "3 alerts of 12", and under it "1 at your target · 4 meaningful moves". */
 export function summaryLines(counts: PriceCounts): { count: string; rest: string; line: string } {
   const alerts = counts.alerts ?? 0;
@@ -23,8 +21,8 @@ export function summaryLines(counts: PriceCounts): { count: string; rest: string
   const moved = counts.moved ?? 0;
   return {
     count: String(alerts),
-    rest: `${plural(alerts, ' alert')} of ${counts.rows ?? 0}`,
-    line: `${hit > 0 ? `${hit} at your target · ` : ''}${moved} ${plural(moved, 'meaningful move')}`,
+    rest: ` ${nounOf(alerts, 'alert')} of ${counts.rows ?? 0}`,
+    line: `${hit > 0 ? `${hit} at your target · ` : ''}${counted(moved, 'meaningful move')}`,
   };
 }
 

@@ -4,21 +4,12 @@
  */
 import type { WaitingRow } from './queueAnswer';
 import { queuePath, readQueue } from './queueAnswer';
-import { dayText, itemLine, reasonTone, retryText, retryToast, triedText, waitingTitle } from './queueTexts';
+import { itemLine, reasonTone, retryText, retryToast, triedText, waitingTitle } from './queueTexts';
 
 
 const row = (fields: Partial<WaitingRow>): WaitingRow => ({ ...readQueue({ items: [{ queue_id: 1 }] })[0], ...fields });
 
 describe('waiting-row texts', () => {
-  test.each([
-    ['2024-03-07', 'Mar 7, 2024'],
-    ['2024-03-07T23:30:00Z', 'Mar 7, 2024'],
-    ['2024-01-01', 'Jan 1, 2024'],
-    ['2024-13-01', ''],
-    ['07/03/2024', ''],
-    ['', ''],
-  ])('dayText(%j) is %j', (text, shown) => expect(dayText(text)).toBe(shown));
-
   test.each([
     [1, '1 item is waiting for a match'],
     [0, '0 items are waiting for a match'],

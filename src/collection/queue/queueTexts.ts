@@ -1,4 +1,6 @@
 import { entryOf, readNumber } from '../../frame/client/replyFields';
+import { counted, nounOf } from '../../frame/kit/format';
+import { dayText } from '../../frame/kit/time';
 import type { WaitingRow } from './queueAnswer';
 
 // How a waiting row is worded, on the card, in the review and in the match sheet.
@@ -6,19 +8,8 @@ import type { WaitingRow } from './queueAnswer';
 /** A count of a reply, 0 when it is absent or no number. */
 const countOf = (reply: unknown, key: string) => readNumber(entryOf(reply, key)) ?? 0;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/** "Mar 7, 2024" for a text beginning "2024-03-07"; read as written, never through a time zone. */
-export function dayText(text: string): string {
-  const match = DAY.exec(text);
-  if (!match) return '';
-  const month = MONTHS[Number(match[2]) - 1];
-  return month ? `${month} ${Number(match[3])}, ${match[1]}` : '';
-}
-
 export function waitingTitle(count: number): string {
-  return count === 1 ? '1 item is waiting for a match' : `${count} items are waiting for a match`;
+  return `${counted(count, 'item')} ${nounOf(count, 'is', 'are')} waiting for a match`;
 }
 
 export type ReasonTone = 'amber' | 'red';
@@ -35,7 +26,7 @@ export function itemLine(row: WaitingRow): string {
     row.number ? `#${row.number}` : '',
     quantity > 1 ? `${quantity}×` : '',
     paid > 0 ? `$${paid.toFixed(2)} each` : '',
-    dayText(row.date),
+    dayText(row.date, ''),
     row.source,
   ]
     .filter((part) => part !== '')
@@ -45,7 +36,7 @@ export function itemLine(row: WaitingRow): string {
 export function triedText(row: Pick<WaitingRow, 'tries' | 'last_tried'>): string {
   const tries = readNumber(row.tries) ?? 0;
   if (tries === 0) return 'Not tried yet · tried again tonight';
-  const last = dayText(row.last_tried);
+  const last = dayText(row.last_tried, '');
   return `Tried ${tries}×${last ? ` · last ${last}` : ''} · again tonight`;
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../frame/client/api';
 import { messageOf } from '../../frame/client/messageOf';
+import { COULD_NOT, failedToast } from '../../frame/kit/toast';
 
 /** What runs: "retry", "all" (dismiss all) or the id of the row being dismissed. */
 export type BusyMark = string | null;
@@ -33,7 +34,7 @@ export function useQueueActions(toast: (text: string) => void) {
         const reply = await api.post(path, body, ms);
         if (mounted.current) toast(text(reply));
       } catch (error) {
-        if (mounted.current) toast(`Couldn’t do that: ${messageOf(error).slice(0, 80)}`);
+        if (mounted.current) toast(failedToast(COULD_NOT, messageOf(error)));
       } finally {
         mark.current = null;
         if (mounted.current) setBusy(null);

@@ -9,6 +9,7 @@ import { money, pct, tone } from '../../frame/kit/format';
 import { Sheet } from '../../frame/kit/screen/Sheet';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
+import { COULD_NOT, failedToast } from '../../frame/kit/toast';
 import type { Nav } from '../../frame/nav/makeNav';
 import {
   emptyText,
@@ -46,7 +47,7 @@ export function AnalysisCard({ me, nav, review }: AnalysisCardProps) {
     },
     onFailure: (message) => {
       setRunning(null);
-      nav.toast(`Couldn’t do that: ${message.slice(0, 80)}`);
+      nav.toast(failedToast(COULD_NOT, message));
     },
   });
 

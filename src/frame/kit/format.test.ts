@@ -1,14 +1,22 @@
 import {
   change,
   commas,
+  cents,
   counted,
   isJapanese,
   decimal,
   level,
   money,
   moneyParts,
+  nounOf,
   pct,
+  plain,
+  plainAbs,
+  signed,
+  signedCents,
+  signedFigure,
   signedMoney,
+  signedPlain,
   tone,
   variantLabel,
   type NumberInput,
@@ -243,4 +251,74 @@ describe('counted', () => {
   ])('%i %s', (n, one, many, text) => {
     expect(counted(n, one, many)).toBe(text);
   });
+});
+
+describe('nounOf', () => {
+  test.each<[number, string, string | undefined, string]>([
+    [0, 'card', undefined, 'cards'],
+    [1, 'card', undefined, 'card'],
+    [2, 'card', undefined, 'cards'],
+    [1, 'is', 'are', 'is'],
+    [3, 'is', 'are', 'are'],
+  ])('%i %s', (n, one, many, word) => {
+    expect(nounOf(n, one, many)).toBe(word);
+  });
+});
+
+describe('signed, signedCents and cents', () => {
+  test.each<[number | null | undefined, string, string]>([
+    [12.5, '+$12.50', '+$12.50'],
+    [-3, '−$3.00', '−$3.00'],
+    [-1234.5, '−$1,234.50', '−$1,234.50'],
+    [0, '$0.00', '$0.00'],
+    [null, '—', '—'],
+    [undefined, '—', '—'],
+    [NaN, '—', '—'],
+    // signedCents reads the sign after rounding to the cent, signed before
+    [-0.004, '−$0.00', '$0.00'],
+    [0.006, '+$0.01', '+$0.01'],
+  ])('%p is %j, to the cent %j', (amount, text, toCent) => {
+    expect([signed(amount), signedCents(amount)]).toEqual([text, toCent]);
+  });
+
+  test('cents rounds away the float noise of a sum', () => {
+    expect(cents(0.1 + 0.2 - 0.3)).toBe(0);
+    expect(cents(0.1 + 0.2)).toBe(0.3);
+  });
+});
+
+describe('signedFigure', () => {
+  test.each<[number | null, number | undefined, string]>([
+    [0, undefined, '0.0'],
+    [-0.04, undefined, '−0.0'],
+    [12.34, undefined, '+12.3'],
+    [-12.4, 0, '−12'],
+    [null, undefined, '—'],
+  ])('signedFigure(%p, %p) is %p', (x, d, text) => expect(signedFigure(x, d)).toBe(text));
+});
+
+describe('plainAbs', () => {
+  test.each<[number, number, string]>([
+    [1234.56, 1, '1234.6'],
+    [-1234.56, 1, '1234.6'],
+    [2.5, 0, '3'],
+  ])('plainAbs(%p, %p) is %p', (value, dp, text) => expect(plainAbs(value, dp)).toBe(text));
+});
+
+describe('signedPlain', () => {
+  test.each<[number, string]>([
+    [3, '+3'],
+    [-3, '−3'],
+    [0, '0'],
+    [2.5, '+2.5'],
+  ])('signedPlain(%p) is %p', (n, text) => expect(signedPlain(n)).toBe(text));
+});
+
+describe('plain', () => {
+  test.each<[number | null, string]>([
+    [null, '—'],
+    [0, '0'],
+    [12, '12'],
+    [0.25, '0.25'],
+  ])('a figure of %p reads %p', (n, text) => expect(plain(n)).toBe(text));
 });

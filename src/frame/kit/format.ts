@@ -9,7 +9,8 @@ export type DatedPoint = [day: string, value: number | null];
 export type DatedSeries = DatedPoint[];
 
 const MISSING = '—';
-const MINUS = '−';
+/** The true minus sign, which lines up with "+" in figures; the ASCII hyphen does not. */
+export const MINUS = '−';
 
 const VIEW = new DataView(new ArrayBuffer(8));
 
@@ -57,6 +58,27 @@ export function money(x: NumberInput, dp = 2): string {
   return `${v < 0 ? MINUS : ''}$${grouped(v, dp)}`;
 }
 
+/** An amount with its sign: "+" above 0, "−" below, none at 0; "—" when missing. */
+export function signed(amount: number | null | undefined): string {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return MISSING;
+  const sign = amount > 0 ? '+' : amount < 0 ? MINUS : '';
+  return sign + money(Math.abs(amount));
+}
+
+/**
+ * An amount to the cent, as it is shown: sums of prices carry float noise, and
+ * a sign or colour read before rounding would call −0.000001 a loss.
+ */
+export function cents(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}
+
+/** As signed, with the sign read from the amount rounded to the cent: −0.004 shows "$0.00". */
+export function signedCents(amount: number | null | undefined): string {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return MISSING;
+  return signed(cents(amount));
+}
+
 export function signedMoney(x: NumberInput): string {
   const v = readNumber(x);
   if (v === null) return MISSING;
@@ -90,8 +112,29 @@ export function decimal(x: NumberInput, dp = 1): string {
   return `${v < 0 && Number(fixed(v, dp)) !== 0 ? MINUS : ''}${grouped(v, dp)}`;
 }
 
+/** The absolute value with dp decimals as plain digits (no thousands commas). */
+export function plainAbs(value: number, dp: number): string {
+  return decimal(Math.abs(value), dp).replace(/,/g, '');
+}
+
+/** "+12.3", "−0.0": a figure with dp decimals, the sign following the number, not its rounded text; "—" when missing. */
+export function signedFigure(value: number | null | undefined, dp = 1): string {
+  if (value === null || value === undefined) return MISSING;
+  return `${value > 0 ? '+' : value < 0 ? MINUS : ''}${plainAbs(value, dp)}`;
+}
+
+/** A number as sent with its sign: "+3", "−3", "0". */
+export function signedPlain(value: number): string {
+  return `${value > 0 ? '+' : value < 0 ? MINUS : ''}${Math.abs(value)}`;
+}
+
+/** A figure as the server sent it, in plain number form; "—" when missing. */
+export function plain(value: number | null): string {
+  return value === null ? MISSING : String(value);
+}
+
 // Its own file, so pure rules can word counts without the theme this file draws with.
-export { counted } from './counted';
+export { counted, nounOf } from './counted';
 
 export function tone(x: number | null | undefined): string {
   if (typeof x !== 'number') return COLORS.muted;

@@ -1,4 +1,4 @@
-import { decimal, pct } from '../../frame/kit/format';
+import { pct, plainAbs } from '../../frame/kit/format';
 
 // How a heat row reads: the heat box, the change columns, the spoken label,
 // and the small number rules the heat screens share.
@@ -55,11 +55,6 @@ export function heatLabel(title: string, figures: HeatFigures): string {
   const value = heatValue(figures.heat);
   const changes = PERIODS.map(([field, heading]) => `${heading} ${pct(figures[field], 0)}`).join(', ');
   return `${title}, heat ${value === null ? 'none' : roundHalfUp(value)}, ${changes}`;
-}
-
-/** The absolute value with dp decimals as plain digits (no thousands commas). */
-export function plainAbs(value: number, dp: number): string {
-  return decimal(Math.abs(value), dp).replace(/,/g, '');
 }
 
 /** A forecast figure: "+" above 0, one decimal, the ASCII hyphen below 0; "—" when missing. */

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { level, pct, tone } from '../../frame/kit/format';
+import { level, pct, plain, tone } from '../../frame/kit/format';
 import { COLORS } from '../../frame/kit/theme';
 import type { Nav } from '../../frame/nav/makeNav';
 import type { Today } from './homeAnswer';
-import { countText, mineLine } from './homeRules';
+import { mineLine } from './homeRules';
 import { Story } from './Story';
 
 const EMPTY: Today = { market_1w: null, qvr500: null, breakouts: null, breakouts_mine: null, deals: null };
@@ -25,7 +25,7 @@ export const StoryRail = memo(function StoryRail({ today, nav }: { today: Today 
       />
       <Story
         kicker="BREAKOUTS"
-        stat={countText(shown.breakouts)}
+        stat={plain(shown.breakouts)}
         color={COLORS.accent}
         line={mineLine(shown)}
         tint="rgba(245,184,61,0.22)"
@@ -33,7 +33,7 @@ export const StoryRail = memo(function StoryRail({ today, nav }: { today: Today 
       />
       <Story
         kicker="DEALS FOR YOU"
-        stat={countText(shown.deals)}
+        stat={plain(shown.deals)}
         color={COLORS.cyan}
         line="wanted list + auctions"
         tint="rgba(110,231,249,0.2)"

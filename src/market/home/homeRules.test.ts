@@ -2,7 +2,6 @@ import type { BinderRecord } from '../../frame/binders/binderTypes';
 import type { DatedSeries } from '../../frame/kit/format';
 import {
   allBreakoutsText,
-  countText,
   coverageNote,
   headerDate,
   itemsText,
@@ -92,12 +91,6 @@ describe('texts', () => {
     expect(headerDate(new Date(2026, 0, 4, 23, 59))).toBe('Sunday, 4 Jan');
     spy.mockRestore();
   });
-
-  test.each<[number | null, string]>([
-    [null, '—'],
-    [0, '0'],
-    [12, '12'],
-  ])('a count of %p reads %p', (n, text) => expect(countText(n)).toBe(text));
 
   test.each<[number | null, string]>([
     [3, '3 of them yours'],

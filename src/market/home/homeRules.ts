@@ -1,4 +1,5 @@
 import { change, counted, money, type DatedSeries } from '../../frame/kit/format';
+import { MONTHS } from '../../frame/kit/time';
 import type { BinderRecord } from '../../frame/binders/binderTypes';
 import type { LineMode, Today } from './homeAnswer';
 
@@ -63,7 +64,6 @@ export function pillBinders(binders: readonly BinderRecord[]): BinderRecord[] {
 }
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "Thursday, 17 Dec": fixed English names, whatever the phone's language. */
 export function headerDate(date: Date): string {
@@ -73,11 +73,6 @@ export function headerDate(date: Date): string {
 export function itemsText(items: number | null): string {
   const count = items ?? 0;
   return counted(count, 'item');
-}
-
-/** A count as text, "—" when it is missing. */
-export function countText(count: number | null): string {
-  return count === null ? '—' : String(count);
 }
 
 export function mineLine(today: Today): string {

@@ -1,4 +1,4 @@
-import { decimal, pct, type DatedSeries } from '../../frame/kit/format';
+import { decimal, pct, signedPlain, type DatedSeries } from '../../frame/kit/format';
 import { COLORS } from '../../frame/kit/theme';
 import type { Driver } from './temperature/temperatureAnswer';
 import type { Breadth, Dash, IndexEntry } from './marketReport';
@@ -109,11 +109,9 @@ export function driverChips(drivers: Driver[]): { key: string; text: string; pct
     .map(({ driver, pct }) => ({ key: driver.key, text: `${driver.name.replace(' activity', '')} ${pct}`, pct }));
 }
 
-const MINUS = '−';
-
 /** The 4-week change of the score: "same as 4 wks ago", or "−3 vs 4 wks"; none when missing. */
 export function change4wRow(change: number | null): string | null {
   if (change === null) return null;
   if (change === 0) return 'same as 4 wks ago';
-  return `${change > 0 ? '+' : MINUS}${Math.abs(change)} vs 4 wks`;
+  return `${signedPlain(change)} vs 4 wks`;
 }

@@ -1,14 +1,9 @@
-import { pct } from '../../frame/kit/format';
+import { counted, pct, plain } from '../../frame/kit/format';
 import { COLORS } from '../../frame/kit/theme';
 import { forecastFigure, roundHalfUp } from '../heat/heatRules';
 import type { BacktestEntry, KeyCard, LiveEntry, WatchReport } from './watchAnswer';
 
 // Lines of the sets-to-watch screen and its detail panel.
-
-/** A figure as the server sent it, in plain number form; "—" when missing. */
-export function plain(value: number | null): string {
-  return value === null ? '—' : String(value);
-}
 
 const plus = (x: number) => `${x > 0 ? '+' : ''}${plain(x)}`;
 
@@ -32,7 +27,7 @@ export function summaryLines(report: WatchReport): string[] {
 export function monthLine(report: WatchReport): string | null {
   if (!report.month) return null;
   // A report without the count says so with a dash rather than guessing 0.
-  const flagged = report.flagged === null ? '— sets' : `${plain(report.flagged)} set${report.flagged === 1 ? '' : 's'}`;
+  const flagged = report.flagged === null ? '— sets' : counted(report.flagged, 'set');
   return `Sealed prices to ${report.month} · ${flagged} flagged for catch-up · screening data, not financial advice`;
 }
 

@@ -1,6 +1,6 @@
 import { money } from '../../frame/kit/format';
 import { readWatch, type WatchedSet } from './watchAnswer';
-import { ageText, alikeText, entryText, filterSets, signed, statusOf, takeSub } from './watchRules';
+import { ageText, alikeText, entryText, filterSets, statusOf, takeSub } from './watchRules';
 
 const sets = (list: Record<string, unknown>[]): WatchedSet[] => readWatch({ sets: list })?.sets ?? [];
 const one = (fields: Record<string, unknown>) => sets([fields])[0];
@@ -47,13 +47,6 @@ test.each<[number | null, string]>([
   [36, '3 yrs'],
 ])('ageText(%p) is %p', (m, text) => expect(ageText(m)).toBe(text));
 
-test.each<[number | null, number | undefined, string]>([
-  [0, undefined, '0.0'],
-  [-0.04, undefined, '−0.0'],
-  [12.34, undefined, '+12.3'],
-  [-12.4, 0, '−12'],
-  [null, undefined, '—'],
-])('signed(%p, %p) is %p', (x, d, text) => expect(signed(x, d)).toBe(text));
 
 test.each<[string, Record<string, unknown>, string]>([
   ['catching up', { catch_up: true, alike: 'B', alike_run: 12.34 }, 'Look-alike B ran +12.3% vs other sets in 3 months'],

@@ -1,4 +1,5 @@
-import { dotted, plainAbs } from '../heat/heatRules';
+import { plainAbs, signedFigure } from '../../frame/kit/format';
+import { dotted } from '../heat/heatRules';
 import type { WatchedSet } from './watchAnswer';
 import { ownEntry } from '../../frame/client/ownEntry';
 
@@ -47,16 +48,10 @@ export function ageText(months: number | null | undefined): string {
   return `${Number.isInteger(years) ? String(years) : plainAbs(years, 1)} yrs`;
 }
 
-/** "+12.3", "−0.0": the sign follows the number, not its rounded text. */
-export function signed(value: number | null | undefined, digits = 1): string {
-  if (value === null || value === undefined) return '—';
-  return `${value > 0 ? '+' : value < 0 ? '−' : ''}${plainAbs(value, digits)}`;
-}
-
 export function alikeText(watched: WatchedSet): string {
-  if (watched.catch_up && watched.alike) return `Look-alike ${watched.alike} ran ${signed(watched.alike_run)}% vs other sets in 3 months`;
-  if (watched.alike_ran && watched.alike) return `Look-alike ${watched.alike} ran ${signed(watched.alike_run)}%, but catch-up hasn't paid for sets this age`;
-  if (watched.alike && watched.alike_run !== null) return `Look-alike ${watched.alike}: ${signed(watched.alike_run)}% (not 8%+ yet)`;
+  if (watched.catch_up && watched.alike) return `Look-alike ${watched.alike} ran ${signedFigure(watched.alike_run)}% vs other sets in 3 months`;
+  if (watched.alike_ran && watched.alike) return `Look-alike ${watched.alike} ran ${signedFigure(watched.alike_run)}%, but catch-up hasn't paid for sets this age`;
+  if (watched.alike && watched.alike_run !== null) return `Look-alike ${watched.alike}: ${signedFigure(watched.alike_run)}% (not 8%+ yet)`;
   return 'No look-alike running';
 }
 
@@ -69,7 +64,7 @@ function rangeText(pos: number): string {
 /** Price, place in its 90-day range and sellers, the ones known; empty with none. */
 export function entryText(watched: WatchedSet, money: (amount: number) => string): string {
   const sellers =
-    watched.sellers === null ? null : `${watched.sellers} sellers${watched.sellers_chg === null ? '' : ` (${signed(watched.sellers_chg, 0)}% in 4 wks)`}`;
+    watched.sellers === null ? null : `${watched.sellers} sellers${watched.sellers_chg === null ? '' : ` (${signedFigure(watched.sellers_chg, 0)}% in 4 wks)`}`;
   return dotted([
     watched.price === null ? null : `${watched.product ?? 'Product'} ${money(watched.price)}`,
     watched.range_pos === null ? null : rangeText(watched.range_pos),

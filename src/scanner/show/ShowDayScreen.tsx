@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCached } from '../../frame/client/useCached';
 import { Banner } from '../../frame/kit/Banner';
-import { money } from '../../frame/kit/format';
+import { money, signedCents } from '../../frame/kit/format';
 import { Note } from '../../frame/kit/Note';
 import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
 import { Skeleton } from '../../frame/kit/Skeleton';
@@ -14,7 +14,7 @@ import { useMe } from '../../frame/person/PersonContext';
 import { ItemRow } from './ItemRow';
 import { buyingResult, dayTradeLine, daySummaryLine, soldShareLine } from './showTexts';
 import { readShowDay, showDayPath, type ShowDaySummary } from './showAnswer';
-import { shade, signed } from '../trades/diaryFormat';
+import { shade } from '../trades/diaryFormat';
 import { tradeTitle } from '../trades/diaryTexts';
 import { usePullRefresh } from '../../frame/client/usePullRefresh';
 
@@ -56,7 +56,7 @@ function Buying({ day }: { day: ShowDaySummary }) {
     <View style={styles.box}>
       <ThemedText style={styles.sub}>{result.lead}</ThemedText>
       <ThemedText font="num" style={[styles.edge, { color: shade(result.edge) }]}>
-        {signed(result.edge)}
+        {signedCents(result.edge)}
       </ThemedText>
       <ThemedText style={styles.sub}>{result.line}</ThemedText>
     </View>
@@ -90,7 +90,7 @@ export function ShowDayScreen({ id }: ShowDayScreenProps) {
             <View style={styles.tiles}>
               <Tile title="Cash out" value={money(day.spent)} />
               <Tile title="Cash in" value={money(day.received)} />
-              <Tile title="Net cash" value={signed(day.net_cash)} color={shade(day.net_cash)} />
+              <Tile title="Net cash" value={signedCents(day.net_cash)} color={shade(day.net_cash)} />
             </View>
             {day.bought_items.length ? (
               <View>

@@ -1,6 +1,6 @@
 import { readNumber } from '../../frame/client/replyFields';
-import { counted, money } from '../../frame/kit/format';
-import { signed, when } from '../trades/diaryFormat';
+import { counted, money, signedCents } from '../../frame/kit/format';
+import { when } from '../../frame/kit/time';
 import type { LogKind, ShowDayEntry, ShowDayRecord, ShowDaySummary } from './showAnswer';
 import type { TradedItem } from '../trades/tradeTypes';
 
@@ -109,7 +109,7 @@ export function itemRowSub(item: TradedItem): string {
 }
 
 export function dayTradeLine(trade: { then: { diff: number | null }; now: { diff: number | null } }): string {
-  return `${signed(trade.then.diff)} when made · ${signed(trade.now.diff)} today`;
+  return `${signedCents(trade.then.diff)} when made · ${signedCents(trade.now.diff)} today`;
 }
 
 export function soldShareLine(share: number): string {

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CardArt } from '../../frame/kit/CardArt';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
-import { shade, signed } from './diaryFormat';
+import { signedCents } from '../../frame/kit/format';
+import { shade } from './diaryFormat';
 import { changeUnder, tradeMeta, tradeTitle } from './diaryTexts';
 import type { TradeListEntry } from './tradeTypes';
 
@@ -39,14 +40,14 @@ export function DiaryRow({ trade, onPress }: { trade: TradeListEntry; onPress: (
         </ThemedText>
         <ThemedText font="numMid" numberOfLines={1} style={styles.meta}>
           {'Then '}
-          <ThemedText style={{ color: shade(trade.then.diff) }}>{signed(trade.then.diff)}</ThemedText>
+          <ThemedText style={{ color: shade(trade.then.diff) }}>{signedCents(trade.then.diff)}</ThemedText>
           {'  Now '}
-          <ThemedText style={{ color: shade(trade.now.diff) }}>{signed(trade.now.diff)}</ThemedText>
+          <ThemedText style={{ color: shade(trade.now.diff) }}>{signedCents(trade.now.diff)}</ThemedText>
         </ThemedText>
       </View>
       <View style={styles.right}>
         <ThemedText font="num" style={[styles.change, { color: shade(trade.change) }]}>
-          {signed(trade.change)}
+          {signedCents(trade.change)}
         </ThemedText>
         <ThemedText style={styles.under}>{changeUnder(trade)}</ThemedText>
       </View>

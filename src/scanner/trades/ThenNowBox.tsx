@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { money } from '../../frame/kit/format';
+import { money, signedCents } from '../../frame/kit/format';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
-import { shade, signed } from './diaryFormat';
+import { shade } from './diaryFormat';
 import { movedLine } from './diaryTexts';
 import type { TradeRecord } from './tradeTypes';
 
@@ -43,8 +43,8 @@ export function ThenNowBox({ trade }: { trade: TradeRecord }) {
       <View style={styles.rule} />
       <Line
         label="Difference"
-        then={signed(then.diff)}
-        now={signed(now.diff)}
+        then={signedCents(then.diff)}
+        now={signedCents(now.diff)}
         thenColor={shade(then.diff)}
         nowColor={shade(now.diff)}
       />

@@ -10,7 +10,8 @@ import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
-import { shade, signed } from './diaryFormat';
+import { signedCents } from '../../frame/kit/format';
+import { shade } from './diaryFormat';
 import { DiaryRow } from './DiaryRow';
 import { diaryHeadline } from './diaryTexts';
 import { readTrades, tradesPath } from './tradesAnswer';
@@ -41,7 +42,7 @@ export function TradeDiaryScreen() {
           <View style={styles.headline}>
             <ThemedText style={styles.lead}>{headline.lead}</ThemedText>
             <ThemedText font="num" style={[styles.sum, { color: shade(headline.sum) }]}>
-              {signed(headline.sum)}
+              {signedCents(headline.sum)}
             </ThemedText>
             <ThemedText style={styles.lead}>{headline.tail}</ThemedText>
           </View>

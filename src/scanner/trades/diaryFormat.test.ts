@@ -1,5 +1,5 @@
 import { COLORS } from '../../frame/kit/theme';
-import { condLabel, shade, signed, when } from './diaryFormat';
+import { condLabel, shade } from './diaryFormat';
 import { changeUnder, diaryHeadline, movedLine, sideHeading, tradedSub, tradeMeta, tradeTitle } from './diaryTexts';
 import type { TradeListEntry } from './tradeTypes';
 
@@ -20,28 +20,15 @@ function trade(patch: Partial<TradeListEntry> = {}): TradeListEntry {
 }
 
 describe('the diary’s formatters', () => {
-  test.each<[number | null | undefined, string, string]>([
-    [12.5, '+$12.50', COLORS.up],
-    [-3, '−$3.00', COLORS.down],
-    [0, '$0.00', COLORS.text],
-    [null, '—', COLORS.text],
-    [undefined, '—', COLORS.text],
-    [NaN, '—', COLORS.text],
-  ])('signed and shade of %p', (amount, text, colour) => {
-    expect(signed(amount)).toBe(text);
+  test.each<[number | null | undefined, string]>([
+    [12.5, COLORS.up],
+    [-3, COLORS.down],
+    [0, COLORS.text],
+    [null, COLORS.text],
+    [undefined, COLORS.text],
+    [NaN, COLORS.text],
+  ])('shade of %p', (amount, colour) => {
     expect(shade(amount)).toBe(colour);
-  });
-
-  test.each<[string | number | null | undefined, string]>([
-    ['2026-11-22T17:05:00Z', 'Nov 22, 2026'],
-    // late in the day in UTC stays on that day
-    ['2026-12-01T23:59:00Z', 'Dec 1, 2026'],
-    [Date.UTC(2026, 0, 5), 'Jan 5, 2026'],
-    ['not a date', ''],
-    ['', ''],
-    [null, ''],
-  ])('when(%p) is %p', (time, text) => {
-    expect(when(time)).toBe(text);
   });
 
   test.each<[string, object, string | null]>([

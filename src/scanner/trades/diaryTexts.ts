@@ -1,5 +1,6 @@
-import { money, variantLabel } from '../../frame/kit/format';
-import { condLabel, signed, when } from './diaryFormat';
+import { counted, money, nounOf, signedCents, variantLabel } from '../../frame/kit/format';
+import { when } from '../../frame/kit/time';
+import { condLabel } from './diaryFormat';
 import type { TradedItem, TradeListEntry } from './tradeTypes';
 
 // The words of the trade diary and of one trade's detail.
@@ -17,7 +18,7 @@ export function diaryHeadline(trades: readonly TradeListEntry[]): Headline | nul
   const count = moved.length;
   const sum = moved.reduce((a, b) => a + b, 0);
   return {
-    lead: `Since you made them, your ${count} trade${count === 1 ? ' has moved' : 's have moved'}`,
+    lead: `Since you made them, your ${counted(count, 'trade')} ${nounOf(count, 'has', 'have')} moved`,
     sum,
     tail: `${favourWord(sum, 'level')}, at the offer % each trade was made at.`,
   };
@@ -42,10 +43,10 @@ export function changeUnder(trade: TradeListEntry): string {
 export function movedLine(change: number | null, missingNow: number): string {
   if (change !== null) {
     const favour = favourWord(change, '');
-    return `Since then the trade has moved ${signed(change)}${favour ? ` ${favour}` : ''}.`;
+    return `Since then the trade has moved ${signedCents(change)}${favour ? ` ${favour}` : ''}.`;
   }
   if (missingNow > 0) {
-    return `${missingNow} card${missingNow === 1 ? ' has' : 's have'} no price today, so there's no today's total for that side.`;
+    return `${counted(missingNow, 'card')} ${nounOf(missingNow, 'has', 'have')} no price today, so there's no today's total for that side.`;
   }
   return '';
 }

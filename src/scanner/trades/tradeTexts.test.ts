@@ -1,5 +1,6 @@
+import { signedCents } from '../../frame/kit/format';
 import { COLORS } from '../../frame/kit/theme';
-import { shade, signed } from './diaryFormat';
+import { shade } from './diaryFormat';
 import { differenceText, differenceTone, favourLine, summaryCondLabel, tradeSideLine } from './tradeTexts';
 
 describe('the trade summary’s words', () => {
@@ -16,7 +17,7 @@ describe('the trade summary’s words', () => {
     expect(text).toBe(expected);
   });
 
-  // The summary's difference shows "+" at 0; the diary's signed shows no sign there. Both are plain at 0.
+  // The summary's difference shows "+" at 0; the diary's signedCents shows no sign there. Both are plain at 0.
   test.each<[number, string, string, string]>([
     [0, '+$0.00', '$0.00', COLORS.text],
     [4, '+$4.00', '+$4.00', COLORS.up],
@@ -31,7 +32,7 @@ describe('the trade summary’s words', () => {
     [-0.006, '−$0.01', '−$0.01', COLORS.down],
   ])('a difference of %p', (diff, summary, diary, colour) => {
     expect(differenceText(diff)).toBe(summary);
-    expect(signed(diff)).toBe(diary);
+    expect(signedCents(diff)).toBe(diary);
     expect(differenceTone(diff)).toBe(colour);
     expect(shade(diff)).toBe(colour);
     expect(favourLine(diff)).toMatch(colour === COLORS.text ? /^Even/ : colour === COLORS.up ? /^In your favour/ : /^In their favour/);

@@ -1,9 +1,8 @@
 import type { ValueReport } from '../../card/public';
 import type { CheckItem } from '../../domain/check/checkItem';
-import { money } from '../../frame/kit/format';
+import { cents, money, signedMoney } from '../../frame/kit/format';
 import { COLORS } from '../../frame/kit/theme';
 import { cardCount } from '../priceCheck/side/sideTexts';
-import { cents } from './diaryFormat';
 
 // The words of the trade summary under the price check.
 
@@ -16,8 +15,7 @@ export function tradeSideLine(side: 'give' | 'get', count: number): string {
 
 /** get − give, with "+" from 0 up. */
 export function differenceText(diff: number): string {
-  const shown = cents(diff);
-  return `${shown < 0 ? '−' : '+'}${money(Math.abs(shown))}`;
+  return signedMoney(cents(diff));
 }
 
 /** Up above 0, down below, the plain text colour when even. */

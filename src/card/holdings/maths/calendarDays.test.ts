@@ -1,4 +1,4 @@
-import { fmtDay, heldFor, isoDay, parseDay } from './calendarDays';
+import { heldFor, isoDay, parseDay } from './calendarDays';
 
 // Local dates at midnight, the way parseDay makes them.
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -31,23 +31,12 @@ describe('parseDay', () => {
   });
 });
 
-describe('isoDay and fmtDay', () => {
+describe('isoDay', () => {
   test.each<[Date, string]>([
     [day(2024, 3, 5), '2024-03-05'],
     [day(2025, 12, 31), '2025-12-31'],
   ])('isoDay of %p', (date, text) => {
     expect(isoDay(date)).toBe(text);
-  });
-
-  test.each<[unknown, string]>([
-    ['2024-03-05', 'Mar 5, 2024'],
-    ['2024-12-31T23:00:00Z', 'Dec 31, 2024'],
-    ['2024-13-05', '—'],
-    ['2024-00-05', '—'],
-    ['5 March', '—'],
-    [null, '—'],
-  ])('fmtDay of %p', (text, shown) => {
-    expect(fmtDay(text)).toBe(shown);
   });
 });
 

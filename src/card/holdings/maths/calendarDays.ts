@@ -1,17 +1,15 @@
 import { counted } from '../../../frame/kit/counted';
+import { DAY_MS, dayOf } from '../../../frame/kit/time';
 
 // Purchase dates and how long a copy has been held. A purchase date is a local
 // calendar date at midnight. Days are counted on the calendar, not in 24-hour
 // steps: across a daylight-saving change local midnights lie 23 or 25 hours
 // apart, and counting hours would turn 2 days into 1.
 
-export const DAY_MS = 86_400_000;
 /** 365.25 days. */
 export const YEAR_MS = 31_557_600_000;
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DAY_START = /^(\d{4})-(\d{2})-(\d{2})/;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The number of the local calendar day a moment falls on; consecutive days differ by exactly 1. */
 export function dayNumber(at: Date): number {
@@ -20,10 +18,8 @@ export function dayNumber(at: Date): number {
 
 /** The number of the calendar day a date text begins with, or none. */
 export function dayNumberOf(text: string): number | null {
-  const match = DAY_START.exec(text);
-  if (!match) return null;
-  const ms = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isFinite(ms) ? ms / DAY_MS : null;
+  const ms = dayOf(text);
+  return ms === null ? null : ms / DAY_MS;
 }
 
 /**
@@ -50,14 +46,6 @@ export function isoDay(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-/** A date text for people ("Mar 5, 2024"); "—" unless it begins "YYYY-MM-DD" with a month that exists. */
-export function fmtDay(text: unknown): string {
-  const match = typeof text === 'string' ? DAY_START.exec(text) : null;
-  const month = match ? MONTHS[Number(match[2]) - 1] : undefined;
-  if (!match || month === undefined) return '—';
-  return `${month} ${Number(match[3])}, ${match[1]}`;
-}
-
 /** How long a copy bought at `start` has been held: "12 days", "3 mo", "1 yr", "2 yrs 3 mo"; none before it. */
 export function heldFor(start: Date, now: Date = new Date()): string | null {
   const days = dayNumber(now) - dayNumber(start);
@@ -69,7 +57,7 @@ export function heldFor(start: Date, now: Date = new Date()): string | null {
   if (months >= 12) {
     const years = Math.floor(months / 12);
     const rest = months % 12;
-    return `${years} yr${years > 1 ? 's' : ''}${rest !== 0 ? ` ${rest} mo` : ''}`;
+    return `${counted(years, 'yr')}${rest !== 0 ? ` ${rest} mo` : ''}`;
   }
   if (months >= 1) return `${months} mo`;
   return counted(days, 'day');

@@ -1,7 +1,8 @@
 import { change, money, pct, tone } from '../../../frame/kit/format';
 import { COLORS } from '../../../frame/kit/theme';
 import { copiesIn, type Holding } from '../../../domain/holding/holding';
-import { fmtDay, heldFor, isoDay, parseDay } from '../maths/calendarDays';
+import { dayText } from '../../../frame/kit/time';
+import { heldFor, isoDay, parseDay } from '../maths/calendarDays';
 import { oneCopyWorth, paidEach, returns } from '../maths/returns';
 import { ALL_TIME, series, type PriceRange } from '../maths/series';
 import type { HoldingHistory } from './historyAnswer';
@@ -45,7 +46,7 @@ export function performance({ row, date, paid, pulled, now = new Date() }: Perfo
     heading: 'HELD',
     value: (start && heldFor(start, now)) ?? '—',
     color: COLORS.text,
-    line: purchase ? fmtDay(purchase) : 'add a Bought on date',
+    line: purchase ? dayText(purchase) : 'add a Bought on date',
   };
   const gained: Tile =
     pulled && each === null
@@ -97,13 +98,13 @@ export function priceChart(
   const notes: string[] = [];
   if (range !== ALL_TIME && before) {
     notes.push(
-      `Price history only starts ${fmtDay(reply.first)}, after your ${fmtDay(purchase)} purchase date, so this shows everything we have.`,
+      `Price history only starts ${dayText(reply.first)}, after your ${dayText(purchase)} purchase date, so this shows everything we have.`,
     );
   }
   if (range !== ALL_TIME && reply.atPurchase && purchase === reply.date) {
     const { price, date } = reply.atPurchase;
     const paid = each === null ? '.' : ` (you paid ${money(each)}).`;
-    notes.push(`Market price then: about ${money(price)} on ${fmtDay(date)}${paid}`);
+    notes.push(`Market price then: about ${money(price)} on ${dayText(date)}${paid}`);
   }
   return {
     heading: `PRICE · ${range.toUpperCase()}`,
@@ -111,7 +112,7 @@ export function priceChart(
     chipSuffix: range === ALL_TIME ? 'all time' : before ? 'since data starts' : 'since you bought',
     values: shown.map(([, v]) => v),
     color: moved === null || moved === 0 ? COLORS.violet : tone(moved),
-    ends: shown.length > 1 ? [fmtDay(shown[0][0]), fmtDay(shown[shown.length - 1][0])] : null,
+    ends: shown.length > 1 ? [dayText(shown[0][0]), dayText(shown[shown.length - 1][0])] : null,
     choice: purchase !== null,
     notes,
   };

@@ -1,6 +1,6 @@
 import { money, variantLabel } from '../../../frame/kit/format';
 import { copiesIn, isSlab, type Holding } from '../../../domain/holding/holding';
-import { fmtDay } from '../maths/calendarDays';
+import { dayText } from '../../../frame/kit/time';
 import { printingKey } from '../maths/copiesOf';
 import { PULLED, sourceWords } from '../sources';
 
@@ -24,7 +24,7 @@ export function rowTitle(holding: RowFields): string {
 
 /** The line under the title: binder, purchase day and for sale, each only when known. */
 export function rowLine(holding: Pick<Holding, 'binder' | 'date' | 'for_sale'>): string {
-  const day = fmtDay(holding.date);
+  const day = dayText(holding.date);
   const parts = [holding.binder ? `Binder: ${holding.binder}` : '', day !== '—' ? `bought ${day}` : '', holding.for_sale ? 'FOR SALE' : ''];
   return parts.filter((p) => p !== '').join(' · ');
 }
@@ -41,7 +41,7 @@ export function rowFacts(holding: Holding): Fact[] {
   const facts: Fact[] = [
     { heading: 'PAID EACH', value: pulled ? '$0 (pulled)' : money(holding.paid) },
     { heading: 'HOW', value: sourceWords(holding.source) },
-    { heading: 'BOUGHT', value: fmtDay(holding.date) },
+    { heading: 'BOUGHT', value: dayText(holding.date) },
     { heading: 'COPIES', value: String(copiesIn(holding)) },
   ];
   if (holding.target_sell !== null) facts.push({ heading: 'SELL TARGET', value: money(holding.target_sell) });

@@ -1,6 +1,7 @@
-import { counted, level, pct, signedMoney, tone } from '../../../frame/kit/format';
+import { counted, level, MINUS, pct, signedMoney, tone } from '../../../frame/kit/format';
 import { COLORS } from '../../../frame/kit/theme';
-import { dayNumberOf, fmtDay } from '../maths/calendarDays';
+import { dayText } from '../../../frame/kit/time';
+import { dayNumberOf } from '../maths/calendarDays';
 import type { ReturnPoint, ReturnReply } from './returnAnswer';
 
 // What the return chart draws: a window of the series, in dollars or in
@@ -56,7 +57,7 @@ function footnoteOf(reply: ReturnReply, inMoney: boolean): string {
 }
 
 function moveText(move: number, inMoney: boolean, range: ReturnRange): string {
-  const amount = inMoney ? signedMoney(move) : `${move >= 0 ? '+' : '−'}${level(Math.abs(move))} pts`;
+  const amount = inMoney ? signedMoney(move) : `${move >= 0 ? '+' : MINUS}${level(Math.abs(move))} pts`;
   return `${amount} in ${range}`;
 }
 
@@ -83,7 +84,7 @@ export function returnView(reply: ReturnReply, range: ReturnRange): ReturnView {
     values,
     inMoney,
     lineColor: last > 0 ? COLORS.up : last < 0 ? COLORS.down : COLORS.violet,
-    ends: [fmtDay(window[0].day), fmtDay(window[window.length - 1].day)],
+    ends: [dayText(window[0].day), dayText(window[window.length - 1].day)],
     footnote: footnoteOf(reply, inMoney),
   };
 }

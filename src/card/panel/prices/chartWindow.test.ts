@@ -4,7 +4,7 @@
  */
 import type { DatedSeries } from '../../../frame/kit/format';
 import { readHistory } from '../panelAnswers';
-import { chartView, datedSeries, dayOf, lastDays, wantsHistory, type ChartInput } from './chartWindow';
+import { chartView, datedSeries, lastDays, wantsHistory, type ChartInput } from './chartWindow';
 
 // A daily series from `from` for `days` days, priced 1, 2, 3, …
 function daily(from: string, days: number): DatedSeries {
@@ -42,16 +42,6 @@ describe('lastDays', () => {
     ];
     expect(days(lastDays(series, 31))).toEqual(['2024-03-01T23:59:00Z', '2024-03-02T00:00:00Z', '2024-04-01T08:00:00Z']);
     expect(days(lastDays(series, 30))).toEqual(['2024-03-02T00:00:00Z', '2024-04-01T08:00:00Z']);
-  });
-
-  test.each([
-    ['2024-03-10', '2024-03-11'],
-    ['2024-11-03', '2024-11-04'],
-    ['2024-03-31', '2024-04-01'],
-    ['2024-10-27', '2024-10-28'],
-  ])('the days %s and %s lie exactly one day apart in any zone', (a, b) => {
-    // catches a local-time reading: a day of 23 or 25 hours would move the window's edge
-    expect(dayOf(b)! - dayOf(a)!).toBe(86_400_000);
   });
 });
 

@@ -1,4 +1,5 @@
 import { change, type DatedSeries } from '../../../frame/kit/format';
+import { DAY_MS, dayOf } from '../../../frame/kit/time';
 import type { CheckItem } from '../../../domain/check/checkItem';
 import { readNumber, readText } from '../../../frame/client/replyFields';
 
@@ -34,20 +35,6 @@ export const MONTHLY: RangeTable = {
 export function shownRange(table: RangeTable, chosen: string): ChartRange {
   const { ranges, start } = table;
   return ranges.find((r) => r.name === chosen) ?? ranges.find((r) => r.name === start) ?? ranges[0];
-}
-
-const DAY_MS = 86_400_000;
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/**
- * The calendar day of a date text in ms, read in UTC: a local reading would put
- * a daylight-saving change inside the window and shift its edge by an hour.
- */
-export function dayOf(text: string): number | null {
-  const match = DAY_TEXT.exec(text);
-  if (!match) return null;
-  const ms = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isFinite(ms) ? ms : null;
 }
 
 /** The points dated at most `days` days before the last point's date; all of them for 0 or an empty series. */

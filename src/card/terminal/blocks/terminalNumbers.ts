@@ -1,10 +1,9 @@
 import { readNumber } from '../../../frame/client/replyFields';
-import { commas, decimal, type NumberInput } from '../../../frame/kit/format';
+import { commas, decimal, MINUS, type NumberInput } from '../../../frame/kit/format';
 
 // Number formats the terminal's panels share, besides money, pct and tone.
 
 const MISSING = '—';
-const MINUS = '−';
 
 /** To the nearest whole number, halves upward (2.5 → 3, −2.5 → −2); none when missing. */
 export function whole(input: NumberInput): number | null {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { decimal, pct } from '../../../frame/kit/format';
+import { decimal, pct, plain } from '../../../frame/kit/format';
 import { ThemedText } from '../../../frame/kit/ThemedText';
 import { COLORS } from '../../../frame/kit/theme';
 import type { RarityCompare, RiskRecord } from '../answer/priceRecords';
@@ -11,11 +11,6 @@ import { drawdownColour, liquidityColour, medianMultipleColour, rarityMultipleCo
 
 const NOTE =
   'Liquidity is a rough grade from how often the price moves. On a thin card one sale can move the price a lot. The rarity rows compare it with every priced printing of the same rarity.';
-
-/** A plain figure as sent, or "—". */
-function plain(value: number | null): string {
-  return value === null ? '—' : String(value);
-}
 
 function Compare({ compare, rarity }: { compare: RarityCompare; rarity: string | null }) {
   return (

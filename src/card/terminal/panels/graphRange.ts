@@ -1,3 +1,4 @@
+import { DAY_MS, dayOf } from '../../../frame/kit/time';
 import type { Num } from '../answer/readFields';
 
 // The price graph's ranges: where each starts in the daily lists and how many
@@ -10,16 +11,6 @@ export type GraphRange = (typeof GRAPH_RANGES)[number];
 export const FIRST_RANGE: GraphRange = '1Y';
 
 const DAYS: Readonly<Record<'1M' | '3M' | '6M' | '1Y', number>> = { '1M': 31, '3M': 92, '6M': 183, '1Y': 366 };
-const DAY_MS = 86_400_000;
-const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/** Midnight UTC of a "YYYY-MM-DD" day, or null when the text is not one. */
-function dayOf(text: string | null): number | null {
-  const match = text ? DATE.exec(text) : null;
-  if (!match) return null;
-  const at = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isFinite(at) ? at : null;
-}
 
 /** The first index shown of a series of `days` daily values from `start`. */
 export function firstIndex(range: GraphRange, days: number, start: string | null): number {

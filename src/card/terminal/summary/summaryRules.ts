@@ -1,5 +1,5 @@
 import { entryOf } from '../../../frame/client/replyFields';
-import { money, tone } from '../../../frame/kit/format';
+import { MINUS, money, tone } from '../../../frame/kit/format';
 import { COLORS } from '../../../frame/kit/theme';
 import type { Analysis } from '../answer/terminalAnswer';
 import type { ForYou, Reason, Section, SignalItem, SummaryRecord } from '../answer/summaryRecord';
@@ -52,7 +52,7 @@ export function forYouLine(forYou: ForYou): ForYouLine {
   const copies = forYou.copies ?? 0;
   const owned =
     copies > 0 ? `You own ${count(copies)}${forYou.value === null ? '' : ` · ${money(forYou.value)}`}` : 'On your wanted list';
-  const gain = forYou.gain === null ? null : { text: `  ${forYou.gain >= 0 ? '+' : '−'}${money(Math.abs(forYou.gain))}`, colour: tone(forYou.gain) };
+  const gain = forYou.gain === null ? null : { text: `  ${forYou.gain >= 0 ? '+' : MINUS}${money(Math.abs(forYou.gain))}`, colour: tone(forYou.gain) };
   let aside: string | null = null;
   if (forYou.sell !== null) aside = `Sell ~${money(forYou.sell)}`;
   else if (forYou.want_max !== null) aside = `Your max ${money(forYou.want_max)}`;

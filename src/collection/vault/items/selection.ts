@@ -37,7 +37,7 @@ export function summary(selection: Selection, rows: readonly Holding[]): Selecti
 }
 
 export function confirmText(totals: SelectionTotals, names: readonly string[], person: string): string {
-  const what = totals.items === 1 ? names[0] || '1 item' : `${totals.items} items`;
+  const what = (totals.items === 1 && names[0]) || counted(totals.items, 'item');
   const copies = totals.copies > totals.items ? ` (${totals.copies} copies)` : '';
   return `${what}${copies} will be removed from ${person}'s vault. This can't be undone.`;
 }

@@ -1,3 +1,4 @@
+import { signedPlain } from '../../../frame/kit/format';
 import { COLORS } from '../../../frame/kit/theme';
 import { ownEntry } from '../../../frame/client/ownEntry';
 
@@ -27,12 +28,10 @@ export function toneOf(reading: number | null): string {
   return '#4FA3FF';
 }
 
-const MINUS = '−';
-
 /** The card's head: "same as 4 weeks ago", "−3 vs 4 weeks ago"; none when missing. */
 export function change4wCard(change: number | null): string | null {
   if (change === null) return null;
-  return `${change === 0 ? 'same as' : `${change > 0 ? '+' : MINUS}${Math.abs(change)} vs`} 4 weeks ago`;
+  return `${change === 0 ? 'same as' : `${signedPlain(change)} vs`} 4 weeks ago`;
 }
 
 export type GaugeSize = {
