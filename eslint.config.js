@@ -21,6 +21,9 @@ const ROOMS = [...Object.keys(MAY_IMPORT), 'app'];
 const SUBSYSTEMS = ['card', 'account', 'scanner', 'collection', 'market'];
 const FACES = { app: ['./public.ts', './routes.ts', './routes.tsx'] };
 
+// A path that ends at the kit folder or an index in it.
+const KIT_FOLDER = String.raw`/(^|\/)kit\/?(index(\.[jt]sx?)?)?$/`;
+
 const layerZones = Object.entries(MAY_IMPORT).flatMap(([room, allowed]) =>
   ROOMS.filter((other) => other !== room && !allowed.includes(other)).map((other) => ({
     target: `./src/${room}`,
@@ -100,6 +103,20 @@ module.exports = defineConfig([
             message: 'Reach the phone through src/platform (stored keys: src/platform/storage.ts).',
           })),
         },
+      ],
+    },
+  },
+  {
+    // The kit has one door: each of its files by name. A folder import would need
+    // an index that re-exports the kit, a second door that drifts from the first.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportAllDeclaration', 'ExportNamedDeclaration', 'ImportExpression'].map((node) => ({
+          selector: `${node}[source.value=${KIT_FOLDER}]`,
+          message: 'Import the kit file itself, as frame/kit/Banner, not the kit folder.',
+        })),
       ],
     },
   },

@@ -4,8 +4,8 @@
 import { ESLint, type Linter } from 'eslint';
 
 // The lint configuration keeps imports running down the rooms of the app and
-// through each subsystem's public face, and every path to the server built by
-// the one encoder.
+// through each subsystem's public face, the kit taken file by file, and every
+// path to the server built by the one encoder.
 
 // Handed over as it is: ESLint's own loading of the file needs a module loader Jest lacks.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -47,6 +47,21 @@ describe('imports only run down', () => {
     ['the fixture server taking app types', 'devserver/probe.ts', "import type { CardData } from '../src/domain/card/cardTypes';\n"],
   ])('%s passes', async (_case, filePath, code) => {
     expect(await restrictedIn(filePath, code + 'export const used = [];\n')).toEqual([]);
+  });
+});
+
+describe('the kit is taken file by file', () => {
+  const kitDoorIn = (filePath: string, code: string) => messagesOf(filePath, code, ['no-restricted-syntax']);
+
+  test.each([
+    ['the kit folder', "import { Banner } from '../../frame/kit';\n"],
+    ['an index in the kit folder', "export { Banner } from '../../frame/kit/index';\n"],
+  ])('%s is refused', async (_case, code) => {
+    expect(await kitDoorIn('src/card/page/Probe.ts', code)).not.toEqual([]);
+  });
+
+  test('a kit file by name passes', async () => {
+    expect(await kitDoorIn('src/card/page/Probe.ts', "export { Banner } from '../../frame/kit/Banner';\n")).toEqual([]);
   });
 });
 

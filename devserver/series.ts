@@ -43,8 +43,6 @@ export function priceAgo(series: DailySeries, days: number): number | null {
 /** The spans a card's change is told over, in days; 4 and 13 weeks are 28 and 91 days, and so is 3 months. */
 export const SPAN_DAYS = { '1w': 7, '4w': 28, '1m': 30, '3m': 91, '6m': 182, '1y': 365, '2y': 730, '3y': 1095 } as const;
 
-export type Span = keyof typeof SPAN_DAYS;
-
 /** The percent change from one price to another, to one decimal; null from nothing. */
 export function percentChange(now: number, then: number | null): number | null {
   return then ? Math.round(((now - then) / then) * 1000) / 10 : null;

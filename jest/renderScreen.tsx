@@ -1,27 +1,23 @@
 import { act, render } from '@testing-library/react-native';
-import { useLayoutEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useReducer, useState, type ReactElement } from 'react';
 
 import { createFixture, type Fixture, type FixtureOptions } from '../devserver/fixture';
 import { Providers } from '../src/app/Providers';
-import { IS_PUBLIC } from '../src/frame/client/config';
 import { RouteStack } from '../src/app/RouteStack';
 import { TabScreens } from '../src/app/TabScreens';
-import { useRootNav } from '../src/app/useRootNav';
+import { useRootServices } from '../src/app/useRootServices';
 import type { Nav } from '../src/frame/nav/makeNav';
 import { NavProvider } from '../src/frame/nav/NavContext';
 import { navReducer, START, type NavState, type Tab } from '../src/frame/nav/navState';
 import { PersonProvider } from '../src/frame/person/PersonContext';
 import type { Route } from '../src/frame/nav/registry';
-import { useFeedbackFab } from '../src/frame/report/useFeedbackFab';
-import { useUpdate } from '../src/frame/update/useUpdate';
-import { useWants } from '../src/frame/wants/useWants';
-import { useCheck, type Check } from '../src/scanner/check/useCheck';
-import { useShow } from '../src/scanner/show/useShow';
+import type { Check } from '../src/scanner/check/useCheck';
 import { fixtureFetch } from './fixtureFetch';
 
 // Screen tests draw a screen the way the root does: inside the root's providers,
-// with a real `nav` over a real route stack, and the real client talking to the
-// fixture server's handlers in process.
+// holding the services the root makes (useRootServices), with a real `nav` over a
+// real route stack, and the real client talking to the fixture server's handlers
+// in process.
 
 /** A route as a test names it: its type and fields; the harness gives it its key. */
 export type RouteSpec = Route extends infer R ? (R extends Route ? Omit<R, 'key'> : never) : never;
@@ -71,28 +67,23 @@ function TestRoot({ start, onDrawn }: { start: Start; onDrawn: (drawn: Drawn) =>
   const me = options.me === undefined ? 'Alex' : options.me;
   const [state, dispatch] = useReducer(navReducer, start.state);
   const [toast] = useState(() => (text: string) => harness.toasts.push(text));
-  const check = useCheck(me, toast);
-  // As the root does: public mode has no person for show mode.
-  const show = useShow(IS_PUBLIC ? null : me);
-  const wants = useWants(me, toast);
-  const update = useUpdate();
-  const [fab, setFab] = useFeedbackFab();
-  const nav = useRootNav({ dispatch, toast, report: harness.report, check });
+  const services = useRootServices({
+    me,
+    owners: options.owners ?? NO_OWNERS,
+    setMe: harness.setMe,
+    pro: options.pro ?? false,
+    setPro: harness.setPro,
+    dispatch,
+    toast,
+    report: harness.report,
+  });
+  const { nav, check } = services;
   useLayoutEffect(() => {
     onDrawn({ nav, state, check });
   }, [onDrawn, nav, state, check]);
 
-  const owners = options.owners ?? NO_OWNERS;
-  const person = useMemo(() => ({ me, owners }), [me, owners]);
-  const personActions = useMemo(
-    () => ({ setMe: harness.setMe, open: nav.you, report: harness.report }),
-    [harness, nav],
-  );
-  const terminal = useMemo(() => ({ pro: options.pro ?? false, setPro: harness.setPro }), [options.pro, harness]);
-  const fabSetting = useMemo(() => ({ fab, setFab }), [fab, setFab]);
-
   return (
-    <Providers values={{ nav, person, personActions, terminal, update, fab: fabSetting, wants, check, show }}>
+    <Providers values={services}>
       {start.onTab ? (
         <TabScreens tab={state.tab} focus={state.focus} goHome={nav.home} covered={state.stack.length > 0} />
       ) : null}

@@ -15,14 +15,10 @@ import { usePushRefresh } from '../frame/push/usePushRefresh';
 import { FEEDBACK_LANE, FeedbackButton } from '../frame/report/FeedbackButton';
 import { setWhere } from '../frame/report/reportContext';
 import { ReportSheet } from '../frame/report/ReportSheet';
-import { useFeedbackFab } from '../frame/report/useFeedbackFab';
 import { whereOf } from '../frame/report/whereOf';
 import { UpdateBanner } from '../frame/update/UpdateBanner';
-import { useUpdate } from '../frame/update/useUpdate';
 import { useWhatsNew } from '../frame/update/useWhatsNew';
 import { WhatsNewBanner } from '../frame/update/WhatsNewBanner';
-import { useWants } from '../frame/wants/useWants';
-import { useCheck, useShow } from '../scanner/public';
 import { Providers } from './Providers';
 import { PLACES } from './routes';
 import { RouteStack } from './RouteStack';
@@ -34,7 +30,7 @@ import { TabScreens } from './TabScreens';
 import { useBackButton } from './useBackButton';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useStartup } from './useStartup';
-import { useRootNav } from './useRootNav';
+import { useRootServices } from './useRootServices';
 import { useWarmup } from './useWarmup';
 
 /** The root screen: everything that lives for the whole run, the tabs and the overlay routes. */
@@ -45,27 +41,24 @@ export function Root() {
   const me = IS_PUBLIC ? (account?.name ?? null) : start.me;
   const firstWarmDone = useWarmup(me);
 
-  // Made at once, while the splash still shows, so each begins its own reads.
   const { view: toastView, show: toast } = useToast();
-  const check = useCheck(me, toast);
-  const show = useShow(IS_PUBLIC ? null : me);
-  const wants = useWants(me, toast);
-  const update = useUpdate();
-  const whatsNew = useWhatsNew();
-  const [feedbackButton, setFeedbackButton] = useFeedbackFab();
-
   const [state, dispatch] = useReducer(navReducer, START);
   const [reportOpen, setReportOpen] = useState(false);
   // The sheet is made when first opened and kept from then on, so a half-written
   // report survives closing; the start does not pay for drawing it.
   const [reportMade, setReportMade] = useState(false);
-  const keyboard = useKeyboardShown();
-
   const [openReport] = useState(() => () => {
     setReportMade(true);
     setReportOpen(true);
   });
-  const nav = useRootNav({ dispatch, toast, report: openReport, check });
+
+  // Made at once, while the splash still shows, so each begins its own reads.
+  const { owners, setMe, pro, setPro } = start;
+  const services = useRootServices({ me, owners, setMe, pro, setPro, dispatch, toast, report: openReport });
+  const { nav, update } = services;
+  const feedbackButton = services.fab.fab;
+  const whatsNew = useWhatsNew();
+  const keyboard = useKeyboardShown();
 
   useBackButton(state, dispatch);
   // Routes a tap pushes while the splash shows appear once it is gone.
@@ -78,15 +71,6 @@ export function Root() {
   const selectTab = useCallback((tab: Tab) => dispatch({ do: 'select', tab }), []);
   const goHome = useCallback(() => dispatch({ do: 'select', tab: 'home' }), []);
   const closeReport = useCallback(() => setReportOpen(false), []);
-
-  const { owners, setMe, pro, setPro } = start;
-  const person = useMemo(() => ({ me, owners }), [me, owners]);
-  const personActions = useMemo(() => ({ setMe, open: nav.you, report: nav.report }), [setMe, nav]);
-  const terminal = useMemo(() => ({ pro, setPro }), [pro, setPro]);
-  const feedbackButtonSetting = useMemo(
-    () => ({ fab: feedbackButton, setFab: setFeedbackButton }),
-    [feedbackButton, setFeedbackButton],
-  );
 
   const ready = splashGone({
     fontsDone: start.fontsDone,
@@ -112,9 +96,7 @@ export function Root() {
   const lane = feedbackButtonOffered ? feedbackButtonBottom + FEEDBACK_LANE : 0;
 
   return (
-    <Providers
-      values={{ nav, person, personActions, terminal, update, fab: feedbackButtonSetting, wants, check, show }}
-    >
+    <Providers values={services}>
       <View style={styles.root}>
         <StatusBar style="light" />
         <LinearGradient colors={[COLORS.bgTop, COLORS.bg]} locations={[0, 0.55]} style={StyleSheet.absoluteFill} />

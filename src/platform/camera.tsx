@@ -4,7 +4,7 @@ import { Camera, useCameraDevice, useCameraFormat } from 'react-native-vision-ca
 import type { LiveCameraProps } from './cameraTypes';
 import { withFileScheme } from './fileAddress';
 
-export type { CameraShot, LiveCamera, OldCamera } from './cameraTypes';
+export type { LiveCamera, OldCamera } from './cameraTypes';
 export { OldCameraView } from './cameraOld';
 export { buzz, openAppSettings } from './cameraAccess';
 export { askCameraPermission, cameraAllowed } from './cameraPermission';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { CameraShot, LiveCameraProps } from './cameraTypes';
 
-export type { CameraShot, LiveCamera, OldCamera } from './cameraTypes';
+export type { LiveCamera, OldCamera } from './cameraTypes';
 export { OldCameraView } from './cameraOld';
 export { buzz, openAppSettings } from './cameraAccess.web';
 export { askCameraPermission, cameraAllowed } from './cameraPermission';

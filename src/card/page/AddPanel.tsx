@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BinderPick } from '../../frame/binders/BinderPick';
 import { Icon } from '../../frame/kit/Icon';
-import { Banner, money } from '../../frame/kit';
+import { Banner } from '../../frame/kit/Banner';
+import { money } from '../../frame/kit/format';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
 import { useBinders } from '../../frame/binders/useBinders';

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../frame/kit/Icon';
-import { GhostButton, GoldButton } from '../../frame/kit';
+import { GhostButton } from '../../frame/kit/GhostButton';
+import { GoldButton } from '../../frame/kit/GoldButton';
 import { COLORS } from '../../frame/kit/theme';
 import { addLabel } from './footerTexts';
 

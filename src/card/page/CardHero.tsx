@@ -2,7 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { artColors } from '../../frame/kit/artColors';
-import { CardArt, isJapanese, JpBadge, Pills, Skeleton, variantLabel } from '../../frame/kit';
+import { CardArt } from '../../frame/kit/CardArt';
+import { isJapanese, variantLabel } from '../../frame/kit/format';
+import { JpBadge } from '../../frame/kit/JpBadge';
+import { Pills } from '../../frame/kit/Pills';
+import { Skeleton } from '../../frame/kit/Skeleton';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
 import { useWide } from '../../frame/kit/screen/useAppWidth';

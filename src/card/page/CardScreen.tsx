@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Heart } from '../../frame/wants/Heart';
-import { Banner, Note, Segmented, Skeleton } from '../../frame/kit';
+import { Banner } from '../../frame/kit/Banner';
+import { Note } from '../../frame/kit/Note';
+import { Segmented } from '../../frame/kit/Segmented';
+import { Skeleton } from '../../frame/kit/Skeleton';
 import { IconButton } from '../../frame/kit/screen/IconButton';
 import { SHORT } from '../../frame/update/legal';
 import { MeButton } from '../../frame/kit/screen/MeButton';

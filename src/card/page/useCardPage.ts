@@ -85,5 +85,3 @@ export function useCardPage({ id, variant, scan, back, startPro }: Input) {
     scanned: scanRecord !== null,
   };
 }
-
-export type CardPage = ReturnType<typeof useCardPage>;

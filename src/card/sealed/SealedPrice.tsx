@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AreaChart, ChangeChip, Segmented, Skeleton, change, money, tone } from '../../frame/kit';
-import type { DatedSeries } from '../../frame/kit/format';
+import { ChangeChip } from '../../frame/kit/ChangeChip';
+import { AreaChart } from '../../frame/kit/charts/AreaChart';
+import { change, money, tone, type DatedSeries } from '../../frame/kit/format';
+import { Segmented } from '../../frame/kit/Segmented';
+import { Skeleton } from '../../frame/kit/Skeleton';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
 import type { SealedProduct } from './sealedAnswer';

@@ -3,7 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCached } from '../../frame/client/useCached';
-import { Banner, CardArt, GoldButton, Note, Skeleton } from '../../frame/kit';
+import { Banner } from '../../frame/kit/Banner';
+import { CardArt } from '../../frame/kit/CardArt';
+import { GoldButton } from '../../frame/kit/GoldButton';
+import { Note } from '../../frame/kit/Note';
+import { Skeleton } from '../../frame/kit/Skeleton';
 import { Icon } from '../../frame/kit/Icon';
 import { IconButton } from '../../frame/kit/screen/IconButton';
 import { MeButton } from '../../frame/kit/screen/MeButton';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GhostButton, money, signedMoney, tone } from '../../frame/kit';
+import { money, signedMoney, tone } from '../../frame/kit/format';
+import { GhostButton } from '../../frame/kit/GhostButton';
 import { Icon } from '../../frame/kit/Icon';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextButton } from '../../frame/kit/TextButton';

@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Holding } from '../../domain/holding/holding';
-import { CardArt, JpBadge, ROW_HEIGHT, isJapanese, money, tone } from '../../frame/kit';
+import { CardArt } from '../../frame/kit/CardArt';
+import { isJapanese, money, tone } from '../../frame/kit/format';
+import { JpBadge } from '../../frame/kit/JpBadge';
+import { ROW_HEIGHT } from '../../frame/kit/Row';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
 import { Heart } from '../../frame/wants/Heart';

@@ -2,7 +2,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-na
 
 import { BinderPick } from '../../frame/binders/BinderPick';
 import type { BinderRecord } from '../../frame/binders/binderTypes';
-import { Banner, GoldButton, Segmented } from '../../frame/kit';
+import { Banner } from '../../frame/kit/Banner';
+import { GoldButton } from '../../frame/kit/GoldButton';
+import { Segmented } from '../../frame/kit/Segmented';
 import { Icon } from '../../frame/kit/Icon';
 import { Dropdown } from '../../frame/kit/screen/Dropdown';
 import { Sheet } from '../../frame/kit/screen/Sheet';

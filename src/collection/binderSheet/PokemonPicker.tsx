@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { CardArt } from '../../frame/kit';
+import { CardArt } from '../../frame/kit/CardArt';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { SearchField } from '../../frame/kit/SearchField';
 import { COLORS } from '../../frame/kit/theme';

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Banner, GoldButton } from '../../frame/kit';
+import { Banner } from '../../frame/kit/Banner';
+import { GoldButton } from '../../frame/kit/GoldButton';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { fieldBox, TextField } from '../../frame/kit/TextField';
 import { COLORS } from '../../frame/kit/theme';

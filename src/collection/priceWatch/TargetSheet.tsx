@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { api } from '../../frame/client/api';
 import { useWrite } from '../../frame/client/useWrite';
-import { CardArt, GhostButton, money } from '../../frame/kit';
+import { CardArt } from '../../frame/kit/CardArt';
+import { money } from '../../frame/kit/format';
+import { GhostButton } from '../../frame/kit/GhostButton';
 import { Sheet } from '../../frame/kit/screen/Sheet';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';

@@ -22,7 +22,6 @@ export type WaitingRow = {
   kind: WaitingKind;
 };
 
-export const QUEUE_MS = 15000;
 export const RETRY_MS = 90000;
 export const DISMISS_MS = 15000;
 export const DISMISS_ALL_MS = 30000;

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { CardArt, JpBadge, isJapanese, money, pct, tone } from '../../frame/kit';
+import { CardArt } from '../../frame/kit/CardArt';
+import { isJapanese, money, pct, tone } from '../../frame/kit/format';
+import { JpBadge } from '../../frame/kit/JpBadge';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
 import { Heart } from '../../frame/wants/Heart';

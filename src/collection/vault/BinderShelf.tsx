@@ -3,7 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { binderSub } from '../../frame/binders/binderSub';
 import type { BinderId, BinderRecord } from '../../frame/binders/binderTypes';
-import { CardArt, Head, money } from '../../frame/kit';
+import { CardArt } from '../../frame/kit/CardArt';
+import { money } from '../../frame/kit/format';
+import { Head } from '../../frame/kit/Head';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
 import { COVER_H, COVER_W, binderGlyph, coverPlace, coversOf, itemsLine, tileFoot } from './shelfTiles';

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Segmented } from '../../frame/kit';
+import { Segmented } from '../../frame/kit/Segmented';
 import { Icon } from '../../frame/kit/Icon';
 import { ROUND_BUTTON } from '../../frame/kit/roundButton';
 import { ThemedText } from '../../frame/kit/ThemedText';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Banner, CardArt, Note, money } from '../../frame/kit';
+import { Banner } from '../../frame/kit/Banner';
+import { CardArt } from '../../frame/kit/CardArt';
+import { money } from '../../frame/kit/format';
+import { Note } from '../../frame/kit/Note';
 import { Icon } from '../../frame/kit/Icon';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';

@@ -423,8 +423,6 @@ export function createClient(settings: ClientSettings) {
   };
 }
 
-export type Client = ReturnType<typeof createClient>;
-
 export const DEFAULT_BASE = withoutTrailingSlash(IS_PUBLIC ? PUBLIC_API : TEAM_BASE);
 
 const client = createClient({ isPublic: IS_PUBLIC, base: DEFAULT_BASE });

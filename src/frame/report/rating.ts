@@ -16,8 +16,6 @@ export const RATING = {
   take: { question: 'Agree with this take?', reasons: ['Don’t agree', 'Hard to understand', 'Wrong data', 'Missing something'] },
 } as const satisfies Record<string, Rating>;
 
-export type RatingTarget = keyof typeof RATING;
-
 /** A target outside the table asks the general question. */
 export function ratingOf(target: string): Rating {
   return ownEntry(RATING, target) ?? RATING.pro;

@@ -24,9 +24,6 @@ export type Want = {
   pending?: boolean;
 };
 
-/** The answer of GET /api/wants. */
-export type WantsReply = { wants?: Want[] | null };
-
 /** The answer of an add, and of a new maximum. */
 export type WantReply = { want_id?: number | string | null; max_price?: number | null };
 

@@ -4,7 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../frame/kit/screen/BackButton';
 import { Icon } from '../../frame/kit/Icon';
-import { CardArt, isJapanese, JpBadge, money, pct, RowList, Segmented, tone } from '../../frame/kit';
+import { CardArt } from '../../frame/kit/CardArt';
+import { isJapanese, money, pct, tone } from '../../frame/kit/format';
+import { JpBadge } from '../../frame/kit/JpBadge';
+import { RowList } from '../../frame/kit/RowList';
+import { Segmented } from '../../frame/kit/Segmented';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { TextField } from '../../frame/kit/TextField';
 import { touchRoom } from '../../frame/kit/touchRoom';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GhostButton, GoldButton } from '../../../frame/kit';
+import { GhostButton } from '../../../frame/kit/GhostButton';
+import { GoldButton } from '../../../frame/kit/GoldButton';
 import { IconButton } from '../../../frame/kit/screen/IconButton';
 import { ThemedText } from '../../../frame/kit/ThemedText';
 import { TextField } from '../../../frame/kit/TextField';

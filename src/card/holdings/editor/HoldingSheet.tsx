@@ -3,7 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-na
 import { BinderMulti } from '../../../frame/binders/BinderMulti';
 import { BinderPick } from '../../../frame/binders/BinderPick';
 import type { BinderRecord } from '../../../frame/binders/binderTypes';
-import { Banner, CardArt, GoldButton, Pills, money } from '../../../frame/kit';
+import { Banner } from '../../../frame/kit/Banner';
+import { CardArt } from '../../../frame/kit/CardArt';
+import { money } from '../../../frame/kit/format';
+import { GoldButton } from '../../../frame/kit/GoldButton';
+import { Pills } from '../../../frame/kit/Pills';
 import { Icon } from '../../../frame/kit/Icon';
 import { Sheet } from '../../../frame/kit/screen/Sheet';
 import { ThemedText } from '../../../frame/kit/ThemedText';

@@ -2,7 +2,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCached } from '../../../frame/client/useCached';
-import { AreaChart, ChangeChip, Note, Segmented, Skeleton, money } from '../../../frame/kit';
+import { ChangeChip } from '../../../frame/kit/ChangeChip';
+import { AreaChart } from '../../../frame/kit/charts/AreaChart';
+import { money } from '../../../frame/kit/format';
+import { Note } from '../../../frame/kit/Note';
+import { Segmented } from '../../../frame/kit/Segmented';
+import { Skeleton } from '../../../frame/kit/Skeleton';
 import { ThemedText } from '../../../frame/kit/ThemedText';
 import { COLORS } from '../../../frame/kit/theme';
 import type { Holding } from '../../../domain/holding/holding';

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCached } from '../../../frame/client/useCached';
-import { AreaChart, Segmented } from '../../../frame/kit';
+import { AreaChart } from '../../../frame/kit/charts/AreaChart';
+import { Segmented } from '../../../frame/kit/Segmented';
 import { ThemedText } from '../../../frame/kit/ThemedText';
 import { COLORS } from '../../../frame/kit/theme';
 import { readReturn, returnPath } from './returnAnswer';

@@ -3,7 +3,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCached } from '../../../frame/client/useCached';
-import { Banner, FixedRowList, Note, Segmented, Skeleton } from '../../../frame/kit';
+import { Banner } from '../../../frame/kit/Banner';
+import { FixedRowList } from '../../../frame/kit/FixedRowList';
+import { Note } from '../../../frame/kit/Note';
+import { Segmented } from '../../../frame/kit/Segmented';
+import { Skeleton } from '../../../frame/kit/Skeleton';
 import { TitleBar } from '../../../frame/kit/screen/TitleBar';
 import { useAppWidth } from '../../../frame/kit/screen/useAppWidth';
 import { ThemedText } from '../../../frame/kit/ThemedText';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CardArt, money } from '../../../frame/kit';
+import { CardArt } from '../../../frame/kit/CardArt';
+import { money } from '../../../frame/kit/format';
 import { ThemedText } from '../../../frame/kit/ThemedText';
 import { COLORS } from '../../../frame/kit/theme';
 import { Heart } from '../../../frame/wants/Heart';

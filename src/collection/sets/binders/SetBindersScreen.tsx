@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCached } from '../../../frame/client/useCached';
-import { Banner, FixedRowList, Note, Pills, Skeleton } from '../../../frame/kit';
+import { Banner } from '../../../frame/kit/Banner';
+import { FixedRowList } from '../../../frame/kit/FixedRowList';
+import { Note } from '../../../frame/kit/Note';
+import { Pills } from '../../../frame/kit/Pills';
+import { Skeleton } from '../../../frame/kit/Skeleton';
 import { TitleBar } from '../../../frame/kit/screen/TitleBar';
 import { useWide } from '../../../frame/kit/screen/useAppWidth';
 import { ThemedText } from '../../../frame/kit/ThemedText';

@@ -4,7 +4,11 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SetOptions } from '../setFields';
-import { Banner, JpBadge, Note, Pills, Skeleton } from '../../../frame/kit';
+import { Banner } from '../../../frame/kit/Banner';
+import { JpBadge } from '../../../frame/kit/JpBadge';
+import { Note } from '../../../frame/kit/Note';
+import { Pills } from '../../../frame/kit/Pills';
+import { Skeleton } from '../../../frame/kit/Skeleton';
 import { TitleBar } from '../../../frame/kit/screen/TitleBar';
 import { ThemedText } from '../../../frame/kit/ThemedText';
 import { SearchField } from '../../../frame/kit/SearchField';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Holding } from '../../../domain/holding/holding';
-import { Row, money } from '../../../frame/kit';
+import { money } from '../../../frame/kit/format';
+import { Row } from '../../../frame/kit/Row';
 import { Icon } from '../../../frame/kit/Icon';
 import { COLORS } from '../../../frame/kit/theme';
 import { rowChange, rowSub } from '../vaultTexts';

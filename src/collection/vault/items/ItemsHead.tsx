@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Head, Pills } from '../../../frame/kit';
+import { Head } from '../../../frame/kit/Head';
+import { Pills } from '../../../frame/kit/Pills';
 import { ThemedText } from '../../../frame/kit/ThemedText';
 import { COLORS } from '../../../frame/kit/theme';
 import { KIND_PILLS, SORTS, type KindPill, type VaultSort } from './itemList';

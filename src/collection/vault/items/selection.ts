@@ -7,7 +7,7 @@ import type { Selection } from './pickedSet';
 // Ticking several holdings to remove together: what is ticked adds up to, and
 // what the Vault says about it. The set itself and its changes are pickedSet's.
 
-export { NO_SELECTION, allSelected, onlyShown, prune, toggleAll, toggleId, type Selection } from './pickedSet';
+export { allSelected, prune, toggleAll, toggleId, type Selection } from './pickedSet';
 
 export type SelectionTotals = {
   /** Rows of the reply that are selected, whether the pill shows them or not. */

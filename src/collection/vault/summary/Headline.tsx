@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton, moneyParts, signedMoney, tone } from '../../../frame/kit';
+import { moneyParts, signedMoney, tone } from '../../../frame/kit/format';
+import { Skeleton } from '../../../frame/kit/Skeleton';
 import { ThemedText } from '../../../frame/kit/ThemedText';
 import { COLORS } from '../../../frame/kit/theme';
 import type { VaultSummary } from './vaultSummary';
