@@ -1,7 +1,10 @@
+import type { QuietHours as QuietHoursRecord } from '../../src/account/alerts/alertPrefs';
+
 // Quiet hours run from `start` to `end`, whole hours of the person's phone's
 // own clock (22 to 8 is 10 pm to 8 am); equal hours hold nothing.
 
-export type QuietHours = { start: number; end: number };
+// The app reads either hour as possibly unknown; this server always keeps both.
+export type QuietHours = { [K in keyof QuietHoursRecord]: NonNullable<QuietHoursRecord[K]> };
 
 function clockIn(timeZone: string): Intl.DateTimeFormat {
   try {

@@ -9,7 +9,8 @@ import { requestOwner } from '../collection/holdings';
 import { fieldsOf } from '../http/http';
 import { money } from '../catalogue/money';
 import { mulberry32 } from '../catalogue/random';
-import { NO_BINDER, type Card, type Catalogue, type DailySeries, type HoldingEntry, type Owner } from '../catalogue/records';
+import type { DatedSeries } from '../../src/frame/kit/format';
+import { NO_BINDER, type Card, type Catalogue, type HoldingEntry, type Owner } from '../catalogue/records';
 import { LAST_DAY } from '../catalogue/series';
 import { decodedSegment } from '../http/pathSegment';
 
@@ -37,7 +38,7 @@ function chosenPrinting(card: Card, asked: string | null) {
 }
 
 // The catalogue keeps the first printing's series; another printing follows its shape.
-function printingHistory(card: Card, asked: string | null): DailySeries {
+function printingHistory(card: Card, asked: string | null): DatedSeries {
   const chosen = chosenPrinting(card, asked);
   const first = card.printings[0];
   if (!chosen || !first) return [];
@@ -88,7 +89,7 @@ function seedOf(text: string): number {
 }
 
 // Sold prices by month, ending on this month at today's price.
-function monthlySeries(price: number, seedText: string): DailySeries {
+function monthlySeries(price: number, seedText: string): DatedSeries {
   const rnd = mulberry32(seedOf(seedText));
   const [year, month] = LAST_DAY.split('-').map(Number);
   const values = [price];
@@ -99,7 +100,7 @@ function monthlySeries(price: number, seedText: string): DailySeries {
   });
 }
 
-type History = { history: DailySeries; monthly: boolean; basis?: string };
+type History = { history: DatedSeries; monthly: boolean; basis?: string };
 
 function conditionHistory(card: Card, query: URLSearchParams): History {
   const variant = query.get('variant');

@@ -3,7 +3,8 @@ import type { ApiRequest, Reply } from '../api';
 import { sealedImage } from '../catalogue/hits';
 import { money } from '../catalogue/money';
 import { mulberry32 } from '../catalogue/random';
-import type { Catalogue, DailySeries, SealedProduct } from '../catalogue/records';
+import type { DatedSeries } from '../../src/frame/kit/format';
+import type { Catalogue, SealedProduct } from '../catalogue/records';
 import { LAST_DAY, daysBefore, priceAgo, priceSeries } from '../catalogue/series';
 
 // One sealed product's page: its facts, market price and daily prices. A few
@@ -22,7 +23,7 @@ const YOUNG_DAYS = 60;
 const FALLING_DAYS = 120;
 
 // A steady slide from a quarter above today's price down to it.
-function fallingSeries(today: number): DailySeries {
+function fallingSeries(today: number): DatedSeries {
   return Array.from({ length: FALLING_DAYS }, (_, i) => {
     const left = (FALLING_DAYS - 1 - i) / (FALLING_DAYS - 1);
     return [daysBefore(LAST_DAY, FALLING_DAYS - 1 - i), money(today * (1 + 0.25 * left))];
@@ -30,11 +31,11 @@ function fallingSeries(today: number): DailySeries {
 }
 
 // No price before the product went on sale.
-function onSaleFor(days: number, series: DailySeries): DailySeries {
+function onSaleFor(days: number, series: DatedSeries): DatedSeries {
   return series.map(([day, v], i) => [day, i < series.length - days ? null : v]);
 }
 
-function made(product_id: number, name: string, type: string, set_name: string, market: number, history: DailySeries): SealedProduct {
+function made(product_id: number, name: string, type: string, set_name: string, market: number, history: DatedSeries): SealedProduct {
   return { product_id, name, type, set_name, market, m30: priceAgo(history, 30), history };
 }
 
@@ -48,7 +49,7 @@ export function showcaseSealed(seed: number): SealedProduct[] {
 }
 
 /** Percent change from the price `days` before the last day to the last day's; none before the first price. */
-function changeOver(history: DailySeries, days: number): number | null {
+function changeOver(history: DatedSeries, days: number): number | null {
   const start = history.length - 1 - days;
   if (start < 0 || history.slice(0, start + 1).every(([, v]) => v === null)) return null;
   const then = priceAgo(history, days);

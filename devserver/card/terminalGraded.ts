@@ -2,7 +2,8 @@ import type { GradedReply } from '../../src/card/terminal/answer/gradedAnswer';
 import type { ApiRequest, Reply } from '../api';
 import { money } from '../catalogue/money';
 import { between, intBetween, mulberry32 } from '../catalogue/random';
-import type { Card, Catalogue, DailySeries } from '../catalogue/records';
+import type { DatedSeries } from '../../src/frame/kit/format';
+import type { Card, Catalogue } from '../catalogue/records';
 import { SPAN_DAYS, changeOver, percentChange, priceAgo } from '../catalogue/series';
 import { SHOWCASE } from '../catalogue/showcaseCards';
 import { rawSeriesOf, seedOf } from './terminalSeries';
@@ -74,7 +75,7 @@ function slabChange(months: [string, number][], back: number): number | null {
 }
 
 /** The raw card's TCGplayer market on the first day of each month, from the series the raw view draws. */
-function rawMonths(series: DailySeries, months: string[]): [string, number][] {
+function rawMonths(series: DatedSeries, months: string[]): [string, number][] {
   return months.flatMap((m): [string, number][] => {
     const day = series.findIndex(([d]) => d === `${m}-01`);
     const price = day < 0 ? null : priceAgo(series, series.length - 1 - day);

@@ -1,6 +1,7 @@
 import { money, oneDecimal } from '../catalogue/money';
 import { between, mulberry32 } from '../catalogue/random';
-import type { Card, DailySeries } from '../catalogue/records';
+import type { DatedSeries } from '../../src/frame/kit/format';
+import type { Card } from '../catalogue/records';
 import { LAST_DAY, SPAN_DAYS, changeOver, daysBefore, filled, median } from '../catalogue/series';
 
 // The card analysis's daily graph and the figures worked out from it. The
@@ -22,7 +23,7 @@ export function seedOf(text: string): number {
 
 
 /** GRAPH_DAYS daily prices ending on the last day: the recent days as given, earlier ones a walk back from them. */
-export function longSeries(recent: DailySeries, seedText: string): DailySeries {
+export function longSeries(recent: DatedSeries, seedText: string): DatedSeries {
   if (recent.length === 0) return [];
   const rnd = mulberry32(seedOf(seedText));
   const earlier = Math.max(0, GRAPH_DAYS - recent.length);
@@ -32,7 +33,7 @@ export function longSeries(recent: DailySeries, seedText: string): DailySeries {
     price = Math.max(0.05, price / (1 + between(rnd, -0.028, 0.03)));
     prices.unshift(money(price));
   }
-  const old: DailySeries = prices.map((p, i) => [daysBefore(LAST_DAY, GRAPH_DAYS - 1 - i), rnd() < 0.03 ? null : p]);
+  const old: DatedSeries = prices.map((p, i) => [daysBefore(LAST_DAY, GRAPH_DAYS - 1 - i), rnd() < 0.03 ? null : p]);
   return [...old, ...recent];
 }
 
@@ -45,7 +46,7 @@ function movingAverage(prices: number[], window: number): (number | null)[] {
 }
 
 /** Days whose price differs from the day before's known price. */
-function changed(series: DailySeries): boolean[] {
+function changed(series: DatedSeries): boolean[] {
   let last: number | null = null;
   return series.map(([, v]) => {
     if (v === null) return false;
@@ -55,7 +56,7 @@ function changed(series: DailySeries): boolean[] {
   });
 }
 
-export function graphOf(series: DailySeries, seedText: string): Graph {
+export function graphOf(series: DatedSeries, seedText: string): Graph {
   const rnd = mulberry32(seedOf(`${seedText}|low`));
   const prices = filled(series);
   const moves = changed(series);
@@ -80,14 +81,14 @@ export function graphOf(series: DailySeries, seedText: string): Graph {
  * come from the card's own, so every printing and every answer tells one
  * change a span.
  */
-export function rawSeriesOf(card: Card, market: number): { own: DailySeries; shown: DailySeries } {
+export function rawSeriesOf(card: Card, market: number): { own: DatedSeries; shown: DatedSeries } {
   const own = longSeries(card.history, card.card_id);
   const ratio = card.printings[0] ? market / card.printings[0].market : 1;
   return { own, shown: ratio === 1 ? own : own.map(([day, v]) => [day, v === null ? null : money(v * ratio)]) };
 }
 
 /** The returns record of a printing's daily series; its changes from the card's own series. */
-export function perfOf(series: DailySeries, own: DailySeries) {
+export function perfOf(series: DatedSeries, own: DatedSeries) {
   const prices = filled(series);
   const last = prices[prices.length - 1];
   const year = prices.slice(-365);
@@ -125,12 +126,12 @@ function weeklyVolatility(prices: number[], weeks: number): number {
 }
 
 /** Price changes in the last `days` days. */
-export function changesIn(series: DailySeries, days: number): number {
+export function changesIn(series: DatedSeries, days: number): number {
   return changed(series.slice(-days - 1)).filter(Boolean).length;
 }
 
 /** The figures of the risk record that come from the series. */
-export function riskFigures(series: DailySeries) {
+export function riskFigures(series: DatedSeries) {
   const prices = filled(series);
   let peak = 0;
   let drawdown = 0;

@@ -1,4 +1,6 @@
-import type { Card, CardHit, SealedHit, SealedProduct, StampedCopy } from './records';
+import type { CardHit, StampedCopy } from '../../src/domain/card/cardTypes';
+import type { CardSearchHit, SealedSearchHit } from '../../src/frame/client/searchAnswer';
+import type { Card, SealedProduct } from './records';
 
 // Pictures are drawn by this server; addresses are absolute so the phone can load them.
 export function cardImage(base: string, cardId: string): string {
@@ -23,8 +25,11 @@ function stamped(base: string, copy: Card): StampedCopy {
   };
 }
 
-export function cardHit(base: string, card: Card, copies: Card[]): CardHit {
-  const hit: CardHit = {
+// A search hit that also carries the card's stamped copies, as the scanner's matches do.
+type StampedHit = CardSearchHit & Pick<CardHit, 'stamped'>;
+
+export function cardHit(base: string, card: Card, copies: Card[]): StampedHit {
+  const hit: StampedHit = {
     card_id: card.card_id,
     name: card.name,
     set_name: card.set_name,
@@ -39,7 +44,7 @@ export function cardHit(base: string, card: Card, copies: Card[]): CardHit {
   return own.length ? { ...hit, stamped: own.map((c) => stamped(base, c)) } : hit;
 }
 
-export function sealedHit(base: string, product: SealedProduct): SealedHit {
+export function sealedHit(base: string, product: SealedProduct): SealedSearchHit {
   return {
     product_id: product.product_id,
     name: product.name,

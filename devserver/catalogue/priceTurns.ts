@@ -1,5 +1,5 @@
 import { money } from './money';
-import type { DailySeries } from './records';
+import type { DatedSeries } from '../../src/frame/kit/format';
 import { filled } from './series';
 
 // A drawn price series bent so that it moves as a case needs (a card up a
@@ -9,7 +9,7 @@ import { filled } from './series';
 /** Over the last `days` days the price moves `change` percent: 24 over 30 puts the price a month back at the last price / 1.24. */
 export type Turn = { days: number; change: number };
 
-export function turned(series: DailySeries, turns: readonly Turn[]): DailySeries {
+export function turned(series: DatedSeries, turns: readonly Turn[]): DatedSeries {
   const prices = filled(series);
   const last = prices.length - 1;
   const now = prices[last];

@@ -1,13 +1,24 @@
+import type { CopyChange, CopyOption } from '../../src/card/holdings/copies/copyAnswers';
+import type { SealedProductRecord } from '../../src/card/sealed/sealedAnswer';
+import type { WaitingRow } from '../../src/collection/queue/queueAnswer';
+import type { CardRecord, Printing as PrintingRecord } from '../../src/domain/card/cardTypes';
+import type { Holding as HoldingRow } from '../../src/domain/holding/holding';
+import type { BinderId, BinderRecord } from '../../src/frame/binders/binderTypes';
+import type { DatedSeries } from '../../src/frame/kit/format';
+import type { TrainUploadRecord } from '../../src/frame/training/uploadsAnswer';
 import type { LatestReply } from '../../src/frame/update/readLatest';
-import type { TradedItem } from '../../src/scanner/trades/tradeTypes';
+import type { Want } from '../../src/frame/wants/wantTypes';
+import type { ShowDayRecord } from '../../src/scanner/show/showAnswer';
+import type { TradeRecord, TradedItem } from '../../src/scanner/trades/tradeTypes';
 
-// Records the fixture server keeps and sends. The app's own types will replace
-// the sent ones where it defines them.
+// Records the fixture server keeps and sends, built on the app's own: the app
+// reads every field as possibly missing, while this server always fills the
+// ones it names here, and it keeps more than an answer sends.
+
+/** An app record as this server holds it: every field present, those named in K never null. */
+type Filled<T, K extends keyof T = never> = Required<T> & { [P in K]-?: NonNullable<T[P]> };
 
 export type Era = 'vintage' | 'modern' | 'recent';
-
-// Oldest first; a day without a price has null.
-export type DailySeries = [string, number | null][];
 
 export type CardSet = {
   set_id: string;
@@ -20,31 +31,19 @@ export type CardSet = {
   total: number;
 };
 
-export type Printing = {
-  variant: string;
-  market: number;
-  url: string;
-  price_date: string;
-  m30: number | null;
-  low: number;
-  active_30: number;
-  days_30: number;
-};
+// Only the price a month ago may be unknown.
+export type Printing = Filled<PrintingRecord, 'market' | 'url' | 'price_date' | 'low' | 'active_30' | 'days_30'>;
 
-export type Card = {
-  card_id: string;
-  name: string;
+// The picture is drawn from the id, so the card keeps none.
+export type Card = Filled<Omit<CardRecord, 'image_url' | 'printed_total'>, 'name' | 'set_name' | 'number' | 'rarity'> & {
   set_id: string;
-  set_name: string;
-  number: string;
   printed_total: number;
-  rarity: string;
   // Empty for a card without a TCGplayer price.
   printings: Printing[];
   // Graded price by grade key ("psa10", "bgs9_5", "grade9", "ungraded", …).
   grades: Record<string, number>;
   // Daily market price of the first printing.
-  history: DailySeries;
+  history: DatedSeries;
   // Words for the stamp of a "tcg-" copy.
   stamp?: string;
   // The plain card a "tcg-" copy belongs to.
@@ -58,33 +57,21 @@ export type Card = {
   per_month?: number;
 };
 
-export type SealedProduct = {
-  product_id: number;
-  name: string;
-  type: string;
-  set_name: string;
-  market: number;
+// The product keeps its daily series, which the page gets as changes.
+export type SealedProduct = Filled<Pick<SealedProductRecord, 'product_id' | 'name' | 'type' | 'set_name' | 'market'>, 'name' | 'type' | 'set_name' | 'market'> & {
   m30: number | null;
-  history: DailySeries;
+  history: DatedSeries;
 };
 
-export type Binder = {
+// A person's own binder as kept: a collection binder also keeps the cards it asks for.
+export type Binder = Pick<BinderRecord, 'name' | 'target' | 'target_label' | 'auto_want' | 'want_max'> & {
   binder_id: number;
-  name: string;
-  // A collection binder: what it is defined by and the cards it asks for.
-  target?: 'pokemon' | 'cards' | 'promos';
-  target_label?: string;
   card_ids?: string[];
-  auto_want?: boolean;
-  want_max?: number | null;
 };
 
 // A card on a person's wanted list; names and prices are looked up when sent.
-export type WantEntry = {
+export type WantEntry = Filled<Pick<Want, 'card_id' | 'variant' | 'max_price'>> & {
   want_id: number;
-  card_id: string;
-  variant: string | null;
-  max_price: number | null;
   // The binders the card is wanted through; missing when wanted by the heart alone.
   binders?: number[];
   // The collection binder whose auto-add put it there.
@@ -96,25 +83,16 @@ export type WantEntry = {
 export const NO_BINDER = -1;
 
 // What a person's holding stores; names, prices and gains are worked out when sent.
-export type HoldingEntry = {
+type StoredHoldingFields =
+  'card_id' | 'variant' | 'condition' | 'grader' | 'grade' | 'cert_no' | 'paid' | 'source' | 'notes' | 'for_sale' | 'target_sell';
+export type HoldingEntry = Pick<HoldingRow, StoredHoldingFields> & {
   holding_id: number;
   kind: 'card' | 'graded' | 'sealed';
-  card_id: string | null;
   product_id: number | null;
-  variant: string | null;
-  condition: string | null;
-  grader: string | null;
-  grade: string | null;
-  cert_no: string | null;
   quantity: number;
-  paid: number | null;
-  source: string | null;
   date: string;
-  notes: string;
   binder_id: number;
   also_binders: number[];
-  for_sale: boolean;
-  target_sell: number | null;
   // The server's note that the price is not current.
   stale?: string | null;
   // The stamped or special copy the holding counts as, and whether the person has chosen at all.
@@ -122,19 +100,18 @@ export type HoldingEntry = {
   copy_chosen?: boolean;
 };
 
-// A stamped or special copy a plain card also comes as, priced apart.
-export type CopyProduct = { product_id: number; card_id: string; name: string; set_name: string; value: number | null };
+// A stamped or special copy a plain card also comes as, priced apart; kept under its plain card.
+export type CopyProduct = CopyOption & { card_id: string };
 
-// One change of what a holding counts as, newest first in an owner's list.
-export type CopyChangeEntry = {
+// One change of what a holding counts as, newest first in an owner's list: kept
+// as the products, sent as their names.
+export type CopyChangeEntry = Pick<CopyChange, 'undone' | 'can_undo'> & {
   change_id: number;
   holding_id: number;
   from_product: number | null;
   to_product: number | null;
   // Whether a choice had been made before this one.
   was_chosen: boolean;
-  undone: boolean;
-  can_undo: boolean;
 };
 
 export type Owner = {
@@ -155,63 +132,39 @@ export type Owner = {
   auctionCount?: number;
 };
 
-// One imported row waiting for a match, as the file gave it.
-export type QueueEntry = {
+// One imported row waiting for a match, as the file gave it, with its condition and whether it was dismissed.
+export type QueueEntry = Omit<WaitingRow, 'queue_id' | 'quantity'> & {
   queue_id: number;
-  name: string;
-  set: string;
-  number: string;
   quantity: number;
-  paid: number | null;
-  date: string;
   condition: string;
-  source: string;
-  reason: string;
-  hint: string;
-  tries: number;
-  last_tried: string;
-  file: string;
-  kind: 'card' | 'sealed' | 'graded';
   dismissed: boolean;
 };
 
-// A trade as saved: the cards of each side with what they counted then.
-export type TradeEntry = {
+// A trade as saved: the cards of each side with what they counted then; its worth now is worked out when sent.
+export type TradeEntry = Pick<TradeRecord, 'note' | 'traded_at' | 'give' | 'get'> & {
   trade_id: number;
-  note: string;
-  traded_at: string;
   pct_give: number;
   pct_get: number;
   show_id: number | null;
-  give: TradedItem[];
-  get: TradedItem[];
 };
 
 // A card-show day as kept: what each buy and sale logged, each card with its share of the amount as `offer`.
-export type ShowDayStore = {
+export type ShowDayStore = Pick<ShowDayRecord, 'name' | 'budget' | 'spent' | 'received'> & {
   day_id: number;
-  name: string;
-  budget: number | null;
   started_at: string;
   ended_at: string | null;
-  spent: number;
-  received: number;
   bought: TradedItem[];
   sold: TradedItem[];
 };
 
-// A photo or video a person sent for the scanner's training.
-export type UploadEntry = {
+// A photo or video a person sent for the scanner's training; the card's name is looked up when sent.
+export type UploadEntry = Filled<Pick<TrainUploadRecord, 'card_id' | 'bytes' | 'at' | 'pulled'>, 'card_id' | 'bytes' | 'at' | 'pulled'> & {
   id: number;
   me: string;
-  card_id: string;
   kind: 'photo' | 'video';
   type: string;
-  bytes: number;
   // Tells a file sent again from a new one.
   hash: string;
-  at: string;
-  pulled: boolean;
 };
 
 // A scan photo taught to the scanner from the phone.
@@ -234,56 +187,7 @@ export type Catalogue = {
   scanCount?: number;
 };
 
-// Binder ids are numbers in team answers and text in public ones.
-export type BinderId = number | string;
+// A holding row as sent: the stored entry named, priced and placed, with a picture for every row.
+export type Holding = HoldingRow & Omit<HoldingEntry, 'product_id' | 'binder_id' | 'also_binders'> & { image: string };
 
-export type Holding = Omit<HoldingEntry, 'product_id' | 'binder_id' | 'also_binders'> & {
-  name: string;
-  set: string;
-  image: string;
-  binder: string | null;
-  binder_id: BinderId;
-  also_binders: BinderId[];
-  value: number | null;
-  market: number | null;
-  gain: number | null;
-  stale: string | null;
-  copy_product_id: number | null;
-  chg_30d: number | null;
-};
-
-export type StampedCopy = {
-  card_id: string;
-  name: string;
-  stamp: string;
-  set_name: string;
-  number: string;
-  rarity: string;
-  image_url: string;
-  variant: string;
-  market: number;
-};
-
-export type CardHit = {
-  card_id: string;
-  name: string;
-  set_name: string;
-  number: string;
-  rarity: string;
-  image_url: string;
-  variant: string | null;
-  market: number | null;
-  stamped?: StampedCopy[];
-};
-
-export type SealedHit = {
-  product_id: number;
-  name: string;
-  type: string;
-  set_name: string;
-  image_url: string;
-  market: number;
-  m30: number | null;
-};
-
-export type SearchHit = CardHit | SealedHit;
+export type { BinderId };

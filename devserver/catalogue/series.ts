@@ -1,6 +1,6 @@
 import { money } from './money';
 import { between, type Random } from './random';
-import type { DailySeries } from './records';
+import type { DatedSeries } from '../../src/frame/kit/format';
 
 // Price series end on a fixed day so answers never change with the clock.
 export const LAST_DAY = '2026-12-01';
@@ -13,7 +13,7 @@ export function daysBefore(day: string, n: number): string {
 }
 
 // A random walk that ends exactly on today's price, walked backwards from it.
-export function priceSeries(rnd: Random, today: number): DailySeries {
+export function priceSeries(rnd: Random, today: number): DatedSeries {
   const drift = between(rnd, -0.004, 0.004);
   const prices: number[] = [today];
   for (let i = 1; i < SERIES_DAYS; i++) {
@@ -27,14 +27,14 @@ export function priceSeries(rnd: Random, today: number): DailySeries {
 }
 
 // Each day's price, with a gap taking the last known price (or the first, before any).
-export function filled(series: DailySeries): number[] {
+export function filled(series: DatedSeries): number[] {
   const firstKnown = series.find(([, v]) => v !== null)?.[1] ?? 0;
   let last = firstKnown;
   return series.map(([, v]) => (last = v ?? last));
 }
 
 // The price a given number of days before the last day.
-export function priceAgo(series: DailySeries, days: number): number | null {
+export function priceAgo(series: DatedSeries, days: number): number | null {
   const prices = filled(series);
   const i = prices.length - 1 - days;
   return i >= 0 ? prices[i] : null;
@@ -55,7 +55,7 @@ export function percentChange(now: number, then: number | null): number | null {
  * gives for a card over a span. Null when the series does not reach back so
  * far or starts from nothing.
  */
-export function changeOver(series: DailySeries, days: number): number | null {
+export function changeOver(series: DatedSeries, days: number): number | null {
   const now = priceAgo(series, 0);
   return now === null ? null : percentChange(now, priceAgo(series, days));
 }

@@ -1,11 +1,10 @@
+import type { Sync } from '../../src/collection/binderSheet/sheetAnswers';
 import { AUTO_CAP } from './binders';
 import type { Binder, Card, Catalogue, Owner, WantEntry } from '../catalogue/records';
 
 // A collection binder's auto-add: its missing cards go on the wanted list,
 // cheapest first and at or under its price ceiling, up to the cap; cards the
 // person now has, or that the ceiling no longer allows, leave it again.
-
-export type Sync = { added: number; removed: number };
 
 const marketOf = (card: Card | undefined): number | null =>
   card && card.printings.length ? Math.max(...card.printings.map((p) => p.market)) : null;

@@ -1,3 +1,4 @@
+import type { Filters } from '../../src/collection/binderSheet/sheetAnswers';
 import type { ApiRequest, Reply } from '../api';
 import { DEX, pokemonName } from './pokemon';
 import type { Card, Catalogue } from '../catalogue/records';
@@ -8,8 +9,6 @@ import type { Card, Catalogue } from '../catalogue/records';
 /** The most cards one collection binder may match; a whole set of the catalogue is more. */
 export const MAX_CARDS = 12;
 
-export type BinderFilters = { dex: number | null; set_id: string | null; rarity: string | null; promo: boolean };
-
 /** Stamped and special copies are the catalogue's promos. */
 export function isPromo(card: Card): boolean {
   return card.card_id.startsWith('tcg-');
@@ -19,18 +18,18 @@ export function isPromo(card: Card): boolean {
  * The set a card counts in: a stamped copy carries its plain card's set id but
  * is no card of that set (the set screens list it apart), except among promos.
  */
-function setOf(card: Card, f: BinderFilters): string | null {
+function setOf(card: Card, f: Filters): string | null {
   return isPromo(card) && !f.promo ? null : card.set_id;
 }
 
-export function matches(card: Card, f: BinderFilters, leaveOut?: 'set_id' | 'rarity'): boolean {
+export function matches(card: Card, f: Filters, leaveOut?: 'set_id' | 'rarity'): boolean {
   if (f.dex !== null && DEX[card.name] !== f.dex) return false;
   if (leaveOut !== 'set_id' && f.set_id !== null && setOf(card, f) !== f.set_id) return false;
   if (leaveOut !== 'rarity' && f.rarity !== null && card.rarity !== f.rarity) return false;
   return !f.promo || isPromo(card);
 }
 
-export function hasFilter(f: BinderFilters): boolean {
+export function hasFilter(f: Filters): boolean {
   return f.dex !== null || f.set_id !== null || f.rarity !== null || f.promo;
 }
 
@@ -42,17 +41,17 @@ function dexOf(x: unknown): number | null {
 }
 
 /** Filters from a query (dex, set_id, rarity, promo=1). */
-export function filtersOfQuery(q: URLSearchParams): BinderFilters {
+export function filtersOfQuery(q: URLSearchParams): Filters {
   return { dex: dexOf(q.get('dex')), set_id: text(q.get('set_id')), rarity: text(q.get('rarity')), promo: q.get('promo') === '1' };
 }
 
 /** Filters from a create body. */
-export function filtersOfBody(body: Record<string, unknown>): BinderFilters {
+export function filtersOfBody(body: Record<string, unknown>): Filters {
   return { dex: dexOf(body.dex), set_id: text(body.set_id), rarity: text(body.rarity), promo: body.promo === true };
 }
 
 /** The words for what a binder collects, as its automatic name would put them. */
-export function filtersLabel(catalogue: Catalogue, f: BinderFilters): string {
+export function filtersLabel(catalogue: Catalogue, f: Filters): string {
   const pokemon = f.dex === null ? null : pokemonName(f.dex);
   if (f.promo && !pokemon && !f.set_id && !f.rarity) return 'All promos';
   const set = f.set_id ? (catalogue.sets.find((s) => s.set_id === f.set_id)?.name ?? f.set_id) : null;
@@ -68,7 +67,7 @@ function counted<K extends string>(cards: Card[], key: (c: Card) => K | null): M
   return out;
 }
 
-export function binderOptions(catalogue: Catalogue, f: BinderFilters) {
+export function binderOptions(catalogue: Catalogue, f: Filters) {
   const bySet = counted(catalogue.cards.filter((c) => matches(c, f, 'set_id')), (c) => setOf(c, f));
   const byRarity = counted(catalogue.cards.filter((c) => matches(c, f, 'rarity')), (c) => c.rarity);
   return {

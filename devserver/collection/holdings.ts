@@ -2,7 +2,8 @@ import { FIXED_TOKEN_PERSON } from '../account/accounts';
 import type { ApiRequest } from '../api';
 import { cardImage, sealedImage } from '../catalogue/hits';
 import { money } from '../catalogue/money';
-import type { BinderId, Card, Catalogue, DailySeries, Holding, HoldingEntry, Owner } from '../catalogue/records';
+import type { DatedSeries } from '../../src/frame/kit/format';
+import type { BinderId, Card, Catalogue, Holding, HoldingEntry, Owner } from '../catalogue/records';
 import { priceAgo } from '../catalogue/series';
 import { ownEntry } from '../http/ownEntry';
 import { accountOwner, teamMember } from './people';
@@ -22,7 +23,7 @@ export function gradedPrice(card: Card, grader: string | null, grade: string | n
   return card.grades[`${grader.toLowerCase()}${half}`] ?? card.grades[`grade${half}`] ?? null;
 }
 
-type Priced = { name: string; set: string; image: string; market: number | null; each: number | null; history: DailySeries };
+type Priced = { name: string; set: string; image: string; market: number | null; each: number | null; history: DatedSeries };
 
 function priced(catalogue: Catalogue, base: string, h: HoldingEntry): Priced | null {
   const copy = h.copy_product_id ? catalogue.copyProducts?.find((p) => p.product_id === h.copy_product_id) : undefined;
@@ -45,7 +46,7 @@ function priced(catalogue: Catalogue, base: string, h: HoldingEntry): Priced | n
   return { name: card.name, set: card.set_name, image: cardImage(base, card.card_id), market, each, history: card.history };
 }
 
-function change30(history: DailySeries): number | null {
+function change30(history: DatedSeries): number | null {
   const then = priceAgo(history, 30);
   const now = priceAgo(history, 0);
   return then && now !== null ? Math.round(((now - then) / then) * 1000) / 10 : null;

@@ -1,3 +1,4 @@
+import type { PokemonMatch } from '../../src/collection/binderSheet/sheetAnswers';
 import type { ApiRequest, Reply } from '../api';
 import { cardImage } from '../catalogue/hits';
 import type { Card, Catalogue } from '../catalogue/records';
@@ -15,8 +16,6 @@ export const DEX: Readonly<Record<string, number>> = {
 };
 
 const MOST = 20;
-
-export type PokemonMatch = { dex: number; name: string; image_url: string; cards: number };
 
 /** The Pokémon's name for a Pokédex number, when a card shows it. */
 export function pokemonName(dex: number): string | null {

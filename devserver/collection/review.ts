@@ -1,7 +1,8 @@
 import type { ApiRequest, Reply } from '../api';
 import { holdingRows, requestOwner } from './holdings';
 import { money } from '../catalogue/money';
-import type { Catalogue, DailySeries, Holding, Owner } from '../catalogue/records';
+import type { DatedSeries } from '../../src/frame/kit/format';
+import type { Catalogue, Holding, Owner } from '../catalogue/records';
 import { priceAgo } from '../catalogue/series';
 
 // The collection analysis: holdings declining in value, barely growing, or
@@ -32,13 +33,13 @@ type ReviewRow = {
   for_sale: boolean;
 };
 
-function historyOf(catalogue: Catalogue, owner: Owner, row: Holding): DailySeries {
+function historyOf(catalogue: Catalogue, owner: Owner, row: Holding): DatedSeries {
   const entry = owner.holdings.find((h) => h.holding_id === row.holding_id);
   if (entry?.product_id) return catalogue.sealed.find((p) => p.product_id === entry.product_id)?.history ?? [];
   return catalogue.cards.find((c) => c.card_id === row.card_id)?.history ?? [];
 }
 
-function change90(history: DailySeries): number | null {
+function change90(history: DatedSeries): number | null {
   const then = priceAgo(history, 90);
   const now = priceAgo(history, 0);
   return then && now !== null ? Math.round(((now - then) / then) * 1000) / 10 : null;

@@ -3,7 +3,8 @@ import { findHolding } from '../card/holdingEdits';
 import { decodedSegment } from '../http/pathSegment';
 import { requestOwner } from './holdings';
 import { money } from '../catalogue/money';
-import type { Card, Catalogue, DailySeries, HoldingEntry } from '../catalogue/records';
+import type { DatedSeries } from '../../src/frame/kit/format';
+import type { Card, Catalogue, HoldingEntry } from '../catalogue/records';
 import { filled } from '../catalogue/series';
 import { ownEntry } from '../http/ownEntry';
 
@@ -19,7 +20,7 @@ const refused = (status: number, error: string): Reply => ({ status, body: { err
 export const NO_HISTORY_REASON = 'TCGplayer has no price history for this card yet.';
 
 /** A printing's daily series: the card's first printing's, scaled to that printing's price. */
-function printingSeries(card: Card, variant: string | null): DailySeries {
+function printingSeries(card: Card, variant: string | null): DatedSeries {
   const first = card.printings[0];
   const printing = card.printings.find((p) => p.variant === variant) ?? first;
   if (!first || !printing) return [];
@@ -33,7 +34,7 @@ function gradedPrice(card: Card, h: HoldingEntry): number | null {
   return card.grades[`${h.grader.toLowerCase()}${half}`] ?? card.grades[`grade${half}`] ?? null;
 }
 
-function historyOf(catalogue: Catalogue, h: HoldingEntry): DailySeries {
+function historyOf(catalogue: Catalogue, h: HoldingEntry): DatedSeries {
   if (h.kind === 'sealed') return catalogue.sealed.find((p) => p.product_id === h.product_id)?.history ?? [];
   const card = catalogue.cards.find((c) => c.card_id === h.card_id);
   return card ? printingSeries(card, h.variant) : [];

@@ -1,3 +1,4 @@
+import type { BreakoutCard as BreakoutRecord } from '../../src/market/breakouts/breakoutsAnswer';
 import type { ApiRequest, Reply } from '../api';
 import { cardImage } from '../catalogue/hits';
 import { requestOwner } from '../collection/holdings';
@@ -10,18 +11,8 @@ import { SPAN_DAYS, changeOver } from '../catalogue/series';
 // breaks out when its price rose over the last 4 weeks; its changes are its
 // own series'.
 
-export type BreakoutCard = {
-  card_id: string;
-  variant: string | null;
-  image: string;
-  name: string;
-  set: string;
-  number: string;
-  price: number;
-  r4: number | null;
-  r13: number | null;
-  mine: boolean;
-};
+// Every row this server sends names its card.
+type BreakoutCard = BreakoutRecord & { card_id: string };
 
 const LISTED = 12;
 // Every third place is kept for one of the person's own cards.

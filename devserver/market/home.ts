@@ -1,3 +1,4 @@
+import type { DatedSeries } from '../../src/frame/kit/format';
 import type { ApiRequest, Reply } from '../api';
 import { binderList } from '../collection/binders';
 import { breakoutsFor } from './breakouts';
@@ -13,8 +14,6 @@ import { daysBefore, LAST_DAY } from '../catalogue/series';
 // the value but not in the line), a gain, movers (a sealed one without a card
 // id) and ten breakouts; the second one mover, one breakout and no counts;
 // the third only three weekly points.
-
-type DatedSeries = [string, number | null][];
 
 // Weekly points each owner's line has, and the share of the value its last point covers.
 const LINES: [points: number, covered: number][] = [

@@ -1,3 +1,4 @@
+import type { DatedSeries } from '../../src/frame/kit/format';
 import type { ApiRequest, Reply } from '../api';
 import { cardImage } from '../catalogue/hits';
 import { breakoutsToday } from './breakouts';
@@ -15,8 +16,6 @@ import { cardVerdict } from '../card/terminal';
 // over 30 days (their own series' change) and the seven that fell most. The edge list has
 // twelve cards with their analysis's verdict and edge, one without a
 // confidence, edges down through 0 to below it.
-
-type DatedSeries = [string, number | null][];
 
 function weekly(points: number, end: number, seed: number, step = 7): DatedSeries {
   return Array.from({ length: points }, (_, i) => {

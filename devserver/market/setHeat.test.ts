@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import type { DailySeries } from '../catalogue/records';
+import type { DatedSeries } from '../../src/frame/kit/format';
 import { daysBefore, LAST_DAY } from '../catalogue/series';
 import { NO_FIGURES, setFigures } from './setHeat';
 
 /** A card priced `then13` 13 weeks back, `then4` from 4 weeks back, `now` on the last day. */
 function card(then13: number, then4: number, now: number) {
-  const history: DailySeries = Array.from({ length: 92 }, (_, i) => {
+  const history: DatedSeries = Array.from({ length: 92 }, (_, i) => {
     const back = 91 - i;
     return [daysBefore(LAST_DAY, back), back > 28 ? then13 : back > 0 ? then4 : now];
   });

@@ -1,9 +1,6 @@
 import { cardHit, sealedHit } from '../catalogue/hits';
-import type { Catalogue, SearchHit } from '../catalogue/records';
-
-export type SearchKind = 'card' | 'sealed' | 'ja';
-
-export type SearchAnswer = { results: SearchHit[]; corrected: string | null };
+import type { SearchAnswer, SearchKind } from '../../src/frame/client/searchAnswer';
+import type { Catalogue } from '../catalogue/records';
 
 const MAX_RESULTS = 100;
 const MAX_EDITS = 2;
