@@ -1,3 +1,4 @@
+import type { ReviewRow as ReviewRecord } from '../../src/collection/review/reviewRules';
 import type { ApiRequest, Reply } from '../api';
 import { holdingRows, requestOwner } from './holdings';
 import { money } from '../catalogue/money';
@@ -20,18 +21,8 @@ const RULES = {
   marked: 'Everything you marked For sale, most valuable first.',
 };
 
-type ReviewRow = {
-  holding_id: number;
-  card_id?: string;
-  name: string;
-  image: string;
-  set: string;
-  quantity: number;
-  value: number | null;
-  chg_90d: number | null;
-  reasons: string[];
-  for_sale: boolean;
-};
+// A sealed row is sent without `card_id`; ids are numbers here.
+type ReviewRow = Omit<ReviewRecord, 'holding_id' | 'card_id'> & { holding_id: number; card_id?: string };
 
 function historyOf(catalogue: Catalogue, owner: Owner, row: Holding): DatedSeries {
   const entry = owner.holdings.find((h) => h.holding_id === row.holding_id);

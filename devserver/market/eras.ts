@@ -1,3 +1,4 @@
+import type { SetInEra as SetRecord } from '../../src/market/heat/erasAnswer';
 import type { ApiRequest, Reply } from '../api';
 import { isPicked, scoredSet, SCORED } from './forecast';
 import type { Catalogue } from '../catalogue/records';
@@ -15,17 +16,13 @@ import { oneDecimal } from '../catalogue/money';
 
 export type Heat = number | string | null;
 
-export type SetInEra = {
+// As sent: a set may come without an id or a release day, and with a heat that
+// is no number, which the app's reader turns into none.
+export type SetInEra = Omit<SetRecord, 'set_id' | 'released' | 'heat' | 'value'> & {
   set_id?: string | number;
-  name: string;
   released?: string;
   heat: Heat;
-  r4: number | null;
-  r13: number | null;
-  r52: number | null;
   value: number;
-  strong: boolean;
-  warming: boolean;
 };
 
 type ReportSet = Omit<SetInEra, 'strong' | 'warming'>;

@@ -1,3 +1,4 @@
+import type { ReadoutEntry } from '../../src/market/indexChart/indexReport';
 import { bandWidthAt, percentBAt, smaAt, type Values } from './indexMaths';
 import type { Point } from './indexTable';
 
@@ -11,11 +12,9 @@ const AHEAD = 4;
 const AVERAGE = 13;
 const BAND = 20;
 
-type Readout = {
-  key: string;
+// Each readout carries only the details it has; the app's reader fills the rest with none.
+type Readout = Pick<ReadoutEntry, 'key' | 'now' | 'history'> & {
   tone: 'up' | 'down' | 'flat';
-  now: string;
-  history: string;
   meaning?: string;
   impact?: string;
   consider?: string[];

@@ -1,3 +1,4 @@
+import type { Take as TakeRecord } from '../../src/market/watch/watchAnswer';
 import type { ApiRequest, Reply } from '../api';
 import { setsInEras } from './eras';
 import { ownEntry } from '../http/ownEntry';
@@ -22,7 +23,8 @@ import { SHOWCASE } from '../catalogue/showcaseCards';
 
 export const ODD_GROUP = 'sv6/etb?#1';
 
-type Take = { call: string; tone: string; line: string; why: string[]; against: string[]; points?: number };
+// A take without points is sent without the field.
+type Take = Omit<TakeRecord, 'points'> & { points?: number };
 
 const take = (call: string, tone: string, points: number | undefined, line: string, why: string[], against: string[]): Take => ({
   call,
