@@ -36,7 +36,7 @@ import type { HeatFigures } from '../src/market/heat/heatRules';
 import { setStats, withSet } from '../src/market/heat/setStats';
 import { readWarming, WARMING_PATH, type Forecast } from '../src/market/warming/warmingAnswer';
 import { buildCatalogue } from './catalogue/catalogue';
-import { FIXED_TOKEN_PERSON } from './account/accounts';
+import { FIXED_TOKEN_PERSON } from './identity/accounts';
 import { createFixture, type Fixture } from './fixture';
 import { fieldsOf } from './http/http';
 import { LAST_DAY, SPAN_DAYS, changeOver } from './catalogue/series';

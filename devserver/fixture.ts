@@ -1,4 +1,4 @@
-import { accountAnswer, accountControl, accountsAtStart, bearerOf, fixedTokenCheck, tokenIdOf, type Accounts, type TokenCheck } from './account/accounts';
+import { accountAnswer, accountControl, accountsAtStart, bearerOf, fixedTokenCheck, tokenIdOf, type Accounts, type TokenCheck } from './identity/accounts';
 import { NOT_FOUND, answer, type Reply } from './api';
 import { artNamed } from './catalogue/artLookup';
 import { DEFAULT_SEED, buildCatalogue } from './catalogue/catalogue';

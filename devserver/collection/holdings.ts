@@ -1,4 +1,4 @@
-import { FIXED_TOKEN_PERSON } from '../account/accounts';
+import { FIXED_TOKEN_PERSON } from '../identity/accounts';
 import type { ApiRequest } from '../api';
 import { cardImage, sealedImage } from '../catalogue/hits';
 import { money } from '../catalogue/money';

@@ -1,4 +1,4 @@
-import { FIXED_TOKEN_PERSON } from '../account/accounts';
+import { FIXED_TOKEN_PERSON } from '../identity/accounts';
 import type { Catalogue, Owner } from '../catalogue/records';
 
 // Who the Vault, wanted list and binders of a request belong to. Team members

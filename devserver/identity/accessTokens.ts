@@ -1,6 +1,6 @@
 import { createRemoteJWKSet, jwtVerify } from 'jose';
 
-import type { TokenCheck } from '../account/accounts';
+import type { TokenCheck } from './accounts';
 
 // Public paths answer only for a bearer token the identity provider signed for
 // this API: signature against its published keys, issuer, audience and expiry.

@@ -1,6 +1,6 @@
 import type { MeReply, UsernameCheckReply, UsernameSaveReply } from '../../src/account/accountAnswers';
 import { fieldsOf } from '../http/http';
-import type { IdentitySwitches } from '../identity/identitySwitches';
+import type { IdentitySwitches } from './identitySwitches';
 
 // The public service's accounts: who a bearer token belongs to, each person's
 // username, the username check and the account's removal.

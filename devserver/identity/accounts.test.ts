@@ -1,6 +1,6 @@
 import { tokenIdOf, type TokenCheck } from './accounts';
 import { createFixture, type FixtureOptions } from '../fixture';
-import type { IdentitySwitches } from '../identity/identitySwitches';
+import type { IdentitySwitches } from './identitySwitches';
 
 // The account endpoints and controls, through the fixture's own handler.
 
