@@ -1,3 +1,4 @@
+import type { PriceRow, Suggestion } from '../../src/collection/priceWatch/priceWatchAnswer';
 import type { ApiRequest, Reply } from '../api';
 import { holdingRows, requestOwner } from './holdings';
 import { money } from '../catalogue/money';
@@ -11,30 +12,18 @@ import { sent } from './wants';
 // card's own price series, the alerts and suggested prices worked out here
 // from those moves, and their own targets.
 
-type Suggest = { price: number; low: number; high: number; net?: number; why: string };
+// The app's rows as sent: marked by `type` (the app makes its `key` from the row), a
+// suggestion's figures all known, and the optional parts left out when absent.
+type Suggest = Omit<{ [K in keyof Suggestion]: NonNullable<Suggestion[K]> }, 'net'> & { net?: number };
 
-export type PriceWatchRow = {
+type SentRow = Omit<PriceRow, 'key' | 'id' | 'side' | 'kind' | 'suggest' | 'target_by_hand' | 'best_total' | 'best_url'>;
+export type PriceWatchRow = SentRow & {
   type: 'want' | 'holding';
   id: number;
   side: 'buy' | 'sell' | 'hold';
-  name: string;
-  image: string | null;
-  set: string;
   kind: string;
-  grader: string | null;
-  grade: string | null;
-  thin: boolean;
-  spike: boolean;
-  chg_7d: number | null;
-  chg_30d: number | null;
-  chg_90d: number | null;
-  alerts: string[];
   suggest?: Suggest;
-  target: number | null;
   target_by_hand?: boolean;
-  market: number | null;
-  card_id: string | null;
-  variant: string | null;
   best_total?: number | null;
   best_url?: string | null;
 };

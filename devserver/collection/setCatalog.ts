@@ -1,3 +1,4 @@
+import type { SetSummary } from '../../src/collection/sets/list/setListAnswer';
 import { chg90, copiesByPrinting, printingName } from './binderDetail';
 import { cardImage } from '../catalogue/hits';
 import { money } from '../catalogue/money';
@@ -9,9 +10,8 @@ import type { Card, CardSet, Catalogue, Owner } from '../catalogue/records';
 // has neither a card count nor a series. A set's cards are the ones listed
 // here, and its count is theirs, wherever a set is counted.
 
-export type ListedSet = {
-  set_id: string;
-  name: string;
+// A set as listed, with its cards; fields it lacks are left out of the answer.
+export type ListedSet = Pick<SetSummary, 'set_id' | 'name'> & {
   language: 'EN' | 'JA';
   series?: string;
   release_date?: string;

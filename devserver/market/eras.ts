@@ -1,9 +1,10 @@
 import type { SetInEra as SetRecord } from '../../src/market/heat/erasAnswer';
+import type { HeatFigures } from '../../src/market/heat/heatRules';
 import type { ApiRequest, Reply } from '../api';
 import { isPicked, scoredSet, SCORED } from './forecast';
 import type { Catalogue } from '../catalogue/records';
 import { cardsWorth, listedSets } from '../collection/setCatalog';
-import { setFigures, type SetFigures } from './setHeat';
+import { setFigures } from './setHeat';
 import { oneDecimal } from '../catalogue/money';
 
 // The eras report: seven eras, Scarlet & Violet with twelve sets and Sword &
@@ -27,7 +28,7 @@ export type SetInEra = Omit<SetRecord, 'set_id' | 'released' | 'heat' | 'value'>
 
 type ReportSet = Omit<SetInEra, 'strong' | 'warming'>;
 
-type EraPlan = { era: string; years: string; sets?: (string | ReportSet)[]; own?: SetFigures };
+type EraPlan = { era: string; years: string; sets?: (string | ReportSet)[]; own?: HeatFigures };
 
 const row = (set_id: string | number | undefined, name: string, released: string | undefined, heat: Heat, r4: number | null, r13: number | null, r52: number | null, value: number): ReportSet => ({
   ...(set_id === undefined ? {} : { set_id }),
@@ -104,7 +105,7 @@ function weighted(sets: readonly SetInEra[], figure: (s: SetInEra) => Heat): num
   return weight > 0 ? oneDecimal(known.reduce((n, k) => n + k.v * k.w, 0) / weight) : null;
 }
 
-function eraFigures(sets: readonly SetInEra[]): SetFigures {
+function eraFigures(sets: readonly SetInEra[]): HeatFigures {
   return {
     heat: weighted(sets, (s) => (typeof s.heat === 'number' ? Math.min(100, Math.max(0, s.heat)) : null)),
     r4: weighted(sets, (s) => s.r4),

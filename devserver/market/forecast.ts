@@ -1,4 +1,4 @@
-import type { SetFigures } from './setHeat';
+import type { HeatFigures } from '../../src/market/heat/heatRules';
 
 // The heat forecast as the nightly run leaves it: its track record and the
 // sets it scored, best first. Only sets that are not hot yet (heat under 50,
@@ -28,7 +28,7 @@ export type ScoredSet = {
   heat_8w: number | null;
 } & (
   | { set_id: string; /** Sent without a heat of its own: the screens take the eras report's. */ noHeat?: true }
-  | { name: string; figures: SetFigures }
+  | { name: string; figures: HeatFigures }
 );
 
 export const SCORED: ScoredSet[] = [

@@ -1,3 +1,4 @@
+import type { HeatFigures } from '../../src/market/heat/heatRules';
 import type { Card } from '../catalogue/records';
 import { median, priceAgo } from '../catalogue/series';
 import { oneDecimal } from '../catalogue/money';
@@ -8,9 +9,7 @@ import { oneDecimal } from '../catalogue/money';
 // point of the 4-week change adding 4 and each of the 13-week one 1.5. The
 // series hold 120 days, so a 52-week change is not known.
 
-export type SetFigures = { heat: number | null; r4: number | null; r13: number | null; r52: number | null };
-
-export const NO_FIGURES: SetFigures = { heat: null, r4: null, r13: null, r52: null };
+export const NO_FIGURES: HeatFigures = { heat: null, r4: null, r13: null, r52: null };
 
 
 /** The median card's percent change over the last `days`; cards without a series are left out. */
@@ -23,7 +22,7 @@ export function medianChange(cards: readonly Pick<Card, 'history'>[], days: numb
   return changes.length ? median(changes) : null;
 }
 
-export function setFigures(cards: readonly Pick<Card, 'history'>[]): SetFigures {
+export function setFigures(cards: readonly Pick<Card, 'history'>[]): HeatFigures {
   const r4 = medianChange(cards, 28);
   const r13 = medianChange(cards, 91);
   if (r4 === null || r13 === null) return NO_FIGURES;
