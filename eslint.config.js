@@ -127,7 +127,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../src/*', '../src/**'], allowTypeImports: true, message: 'Import app records with `import type` only.' }] },
+        { patterns: [{ group: ['**/src/*', '**/src/**'], allowTypeImports: true, message: 'Import app records with `import type` only.' }] },
       ],
     },
   },

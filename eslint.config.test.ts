@@ -34,6 +34,7 @@ describe('imports only run down', () => {
     ['the scanner reaching into the card panel', 'src/scanner/priceCheck/Probe.ts', "import type { ValueReport } from '../../card/panel/CardPanel';\n"],
     ['the composition root reaching into a screen', 'src/app/Probe.ts', "import { HomeScreen } from '../market/home/HomeScreen';\n"],
     ['the fixture server taking app code, not types', 'devserver/probe.ts', "import { cardValue } from '../src/domain/card/cardValue';\n"],
+    ['a room of the fixture server taking app code, not types', 'devserver/card/probe.ts', "import { cardValue } from '../../src/domain/card/cardValue';\n"],
   ])('%s fails', async (_case, filePath, code) => {
     expect(await restrictedIn(filePath, code + 'export const used = [];\n')).not.toEqual([]);
   });
@@ -45,6 +46,7 @@ describe('imports only run down', () => {
     ['the composition root taking a room by its face and its routes', 'src/app/Probe.ts', "import { HomeScreen } from '../market/public';\nimport { cardRoutes } from '../card/routes';\n"],
     ['a room taking its own files', 'src/market/home/Probe.ts', "import { MarketScreen } from '../marketTab/MarketScreen';\n"],
     ['the fixture server taking app types', 'devserver/probe.ts', "import type { CardData } from '../src/domain/card/cardTypes';\n"],
+    ['a room of the fixture server taking app types', 'devserver/card/probe.ts', "import type { CardData } from '../../src/domain/card/cardTypes';\n"],
   ])('%s passes', async (_case, filePath, code) => {
     expect(await restrictedIn(filePath, code + 'export const used = [];\n')).toEqual([]);
   });

@@ -35,11 +35,11 @@ import { ERAS_PATH, readEras, type EraRecord } from '../src/market/heat/erasAnsw
 import type { HeatFigures } from '../src/market/heat/heatRules';
 import { setStats, withSet } from '../src/market/heat/setStats';
 import { readWarming, WARMING_PATH, type Forecast } from '../src/market/warming/warmingAnswer';
-import { buildCatalogue } from './catalogue';
-import { FIXED_TOKEN_PERSON } from './accounts';
+import { buildCatalogue } from './catalogue/catalogue';
+import { FIXED_TOKEN_PERSON } from './identity/accounts';
 import { createFixture, type Fixture } from './fixture';
-import { fieldsOf } from './http';
-import { LAST_DAY, SPAN_DAYS, changeOver } from './series';
+import { fieldsOf } from './http/http';
+import { LAST_DAY, SPAN_DAYS, changeOver } from './catalogue/series';
 
 type Ask = (path: string, init?: { method?: string; body?: unknown; token?: string }) => Promise<Record<string, unknown>>;
 

@@ -1,13 +1,13 @@
-import { accountAnswer, accountControl, accountsAtStart, bearerOf, fixedTokenCheck, tokenIdOf, type Accounts, type TokenCheck } from './accounts';
+import { accountAnswer, accountControl, accountsAtStart, bearerOf, fixedTokenCheck, tokenIdOf, type Accounts, type TokenCheck } from './identity/accounts';
 import { NOT_FOUND, answer, type Reply } from './api';
-import { artNamed } from './artLookup';
-import { DEFAULT_SEED, buildCatalogue } from './catalogue';
-import { NOT_SIGNED_IN, control, type Controlled } from './control';
-import { parseJson } from './http';
-import type { IdentitySwitches } from './identitySwitches';
-import type { Catalogue } from './records';
-import { keepRequest, type LogEntry } from './requestLog';
-import { Rules } from './rules';
+import { artNamed } from './catalogue/artLookup';
+import { DEFAULT_SEED, buildCatalogue } from './catalogue/catalogue';
+import { NOT_SIGNED_IN, control, type Controlled } from './control/control';
+import { parseJson } from './http/http';
+import type { IdentitySwitches } from './identity/identitySwitches';
+import type { Catalogue } from './catalogue/records';
+import { keepRequest, type LogEntry } from './control/requestLog';
+import { Rules } from './control/rules';
 
 // The fixture's answers, apart from any transport: the node server in front of
 // it serves the demo and the walkthroughs, and Jest screen tests call it in

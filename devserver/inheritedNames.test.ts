@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { answer } from './api';
-import { buildCatalogue } from './catalogue';
-import type { Catalogue } from './records';
-import { SHOWCASE } from './showcaseCards';
-import { worthToday } from './tradeWorth';
+import { buildCatalogue } from './catalogue/catalogue';
+import type { Catalogue } from './catalogue/records';
+import { SHOWCASE } from './catalogue/showcaseCards';
+import { worthToday } from './scanner/tradeWorth';
 
 // A name a plain object inherits ("constructor", "toString", "__proto__") sent
 // where the server looks a key up is as unknown as any other name: the answer

@@ -1,9 +1,9 @@
 import type { Server } from 'node:http';
 
-import { providerTokenCheck } from './accessTokens';
-import { createIdentity } from './identity';
+import { providerTokenCheck } from './identity/accessTokens';
+import { createIdentity } from './identity/identity';
 import { DEFAULT_TOKEN, createDevServer } from './server';
-import { createStaticServer } from './staticServer';
+import { createStaticServer } from './http/staticServer';
 
 const env = process.env;
 const host = env.HOST || '127.0.0.1';

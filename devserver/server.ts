@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 
 import { createFixture, type DevState, type FixtureOptions } from './fixture';
-import { CORS_HEADERS, readBody, send } from './http';
+import { CORS_HEADERS, readBody, send } from './http/http';
 
 export { DEFAULT_TOKEN, type DevState } from './fixture';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { holdingsControl } from '../../../devserver/holdingsControl';
+import { holdingsControl } from '../../../devserver/control/holdingsControl';
 import { styledHeight, toldLine } from '../../../jest/listLines';
 import { renderScreen, type ScreenHarness } from '../../../jest/renderScreen';
 import { ROW_GAP } from './pocketGeometry';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OWNED_IDS } from '../../../devserver/ownedCopies';
+import { OWNED_IDS } from '../../../devserver/catalogue/ownedCopies';
 import { renderScreen, type ScreenHarness } from '../../../jest/renderScreen';
 import type { PriceView } from './priceWatchAnswer';
 

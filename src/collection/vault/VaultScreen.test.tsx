@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { OWNED_IDS } from '../../../devserver/ownedCopies';
-import { SHOWCASE } from '../../../devserver/showcaseCards';
-import type { WantEntry } from '../../../devserver/records';
+import { OWNED_IDS } from '../../../devserver/catalogue/ownedCopies';
+import { SHOWCASE } from '../../../devserver/catalogue/showcaseCards';
+import type { WantEntry } from '../../../devserver/catalogue/records';
 import { styledHeight, toldLine } from '../../../jest/listLines';
 import { renderScreen, type ScreenHarness } from '../../../jest/renderScreen';
 

@@ -1,4 +1,4 @@
-import { TRACK } from '../../../devserver/forecast';
+import { TRACK } from '../../../devserver/market/forecast';
 import { COLORS } from '../../frame/kit/theme';
 import { readWarming, type ForecastTrack } from './warmingAnswer';
 import { forecastEraSub, forecastSub, trackRows, verdictOf } from './warmingRules';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { buildCatalogue } from '../../../devserver/catalogue';
-import { watchReport } from '../../../devserver/watch';
+import { buildCatalogue } from '../../../devserver/catalogue/catalogue';
+import { watchReport } from '../../../devserver/market/watch';
 
 const WATCH_REPORT = watchReport(buildCatalogue());
 

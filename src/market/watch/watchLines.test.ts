@@ -1,5 +1,5 @@
-import { buildCatalogue } from '../../../devserver/catalogue';
-import { watchReport } from '../../../devserver/watch';
+import { buildCatalogue } from '../../../devserver/catalogue/catalogue';
+import { watchReport } from '../../../devserver/market/watch';
 import { COLORS } from '../../frame/kit/theme';
 import { readWatch, type WatchReport } from './watchAnswer';
 import { backtestSub, backtestTitle, liveSub, monthLine, peakLine, summaryHeading, summaryLines, testedEntries, wordTone } from './watchLines';

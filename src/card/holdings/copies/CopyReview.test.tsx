@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../jest/renderScreen';
-import { OWNED_IDS } from '../../../../devserver/ownedCopies';
+import { OWNED_IDS } from '../../../../devserver/catalogue/ownedCopies';
 
 // "Check your copies" as the Vault opens it, against the fixture's copy choices:
 // five of Alex's holdings wait, and two changes are on record that cannot be undone.

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../jest/renderScreen';
 import { DEFAULT_TOKEN } from '../../../../devserver/fixture';
-import { OWNED_IDS } from '../../../../devserver/ownedCopies';
-import { SHOWCASE } from '../../../../devserver/showcaseCards';
+import { OWNED_IDS } from '../../../../devserver/catalogue/ownedCopies';
+import { SHOWCASE } from '../../../../devserver/catalogue/showcaseCards';
 import { setAuth } from '../../../frame/client/api';
 
 // Public mode: binder ids are text, and the copy choice and the price history are not offered.

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderScreen, type ScreenHarness } from '../../../../jest/renderScreen';
-import { OWNED_IDS } from '../../../../devserver/ownedCopies';
-import { SHOWCASE } from '../../../../devserver/showcaseCards';
+import { OWNED_IDS } from '../../../../devserver/catalogue/ownedCopies';
+import { SHOWCASE } from '../../../../devserver/catalogue/showcaseCards';
 
 // The holding editor as a person reaches it: the card page opened on one of
 // Alex's copies, its row open, "Edit" pressed. The fixture's own handlers answer.

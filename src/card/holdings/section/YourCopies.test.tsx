@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../jest/renderScreen';
 import { api } from '../../../frame/client/api';
-import { OWNED_IDS } from '../../../../devserver/ownedCopies';
-import { SHOWCASE } from '../../../../devserver/showcaseCards';
+import { OWNED_IDS } from '../../../../devserver/catalogue/ownedCopies';
+import { SHOWCASE } from '../../../../devserver/catalogue/showcaseCards';
 
 // "Your copies" on the card page, against the fixture's Sylveon copies of Alex:
 // six holofoil copies in five holdings, one reverse holofoil.
