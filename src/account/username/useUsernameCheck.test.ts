@@ -1,39 +1,18 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
+import { answer, fail, holdGets, wait } from '../../../jest/heldGets';
 import { api } from '../../frame/client/api';
 import { checkFromReply, useUsernameCheck } from './useUsernameCheck';
 
 jest.mock('../../frame/client/api', () => ({ api: { get: jest.fn() } }));
 
-type Pending = { path: string; ms: number; resolve: (v: unknown) => void; reject: (e: unknown) => void };
-
 const getMock = api.get as jest.Mock;
-let calls: Pending[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  calls = [];
-  getMock.mockImplementation((path: string, ms: number) => new Promise((resolve, reject) => calls.push({ path, ms, resolve, reject })));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const calls = holdGets(api.get);
 
 type Props = { value: string; current?: string | null };
 
 function check(initial: Props) {
   return renderHook(({ value, current }: Props) => useUsernameCheck(value, current), { initialProps: initial });
-}
-
-function wait(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-}
-
-async function answer(call: Pending | undefined, value: unknown) {
-  if (!call) throw new Error('no request was sent');
-  await act(async () => call.resolve(value));
 }
 
 describe('what needs no request', () => {
@@ -98,7 +77,7 @@ describe('asking the server', () => {
   test('a failed request says why, prefixed', async () => {
     const { result } = check({ value: 'Serena' });
     wait(350);
-    await act(async () => calls[0].reject(new Error("The server didn't answer in time. Check your connection.")));
+    await fail(calls[0], "The server didn't answer in time. Check your connection.");
     expect(result.current).toEqual({
       state: 'error',
       reason: "Couldn’t check that name: The server didn't answer in time. Check your connection.",
@@ -109,7 +88,7 @@ describe('asking the server', () => {
     const { result, rerender } = check({ value: 'Serena' });
     wait(350);
     rerender({ value: 'Serena2' });
-    await act(async () => calls[0].reject(new Error('boom')));
+    await fail(calls[0], 'boom');
     expect(result.current.state).toBe('checking');
   });
 

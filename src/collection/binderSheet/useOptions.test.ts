@@ -1,27 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
+import { answer, fail, holdGets, wait } from '../../../jest/heldGets';
 import { api } from '../../frame/client/api';
 import { useOptions } from './useOptions';
 
 jest.mock('../../frame/client/api', () => ({ api: { get: jest.fn() } }));
 
-type Pending = { path: string; ms: number; resolve: (v: unknown) => void; reject: (e: unknown) => void };
-const getMock = api.get as jest.Mock;
-let calls: Pending[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  calls = [];
-  getMock.mockImplementation((path: string, ms: number) => new Promise((resolve, reject) => calls.push({ path, ms, resolve, reject })));
-});
-afterEach(() => jest.useRealTimers());
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const answer = async (call: Pending | undefined, value: unknown) => {
-  if (!call) throw new Error('no request was sent');
-  await act(async () => call.resolve(value));
-};
+const calls = holdGets(api.get);
 
 type OptionsProps = { active: boolean; dex: number | null; set: string | null; rarity: string | null; promo: boolean };
 const options = (initial: OptionsProps) =>
@@ -76,7 +61,7 @@ describe('useOptions', () => {
     await answer(calls[0], { cards: 3 });
     view.rerender({ ...idle, rarity: 'Rare' });
     wait(150);
-    await act(async () => calls[1].reject(new Error('The server answered 500')));
+    await fail(calls[1], 'The server answered 500');
     expect(view.result.current).toMatchObject({ cards: 3, loading: false, error: 'The server answered 500' });
   });
 });

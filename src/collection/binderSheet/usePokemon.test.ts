@@ -1,27 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
+import { answer, fail, holdGets, wait } from '../../../jest/heldGets';
 import { api } from '../../frame/client/api';
 import { usePokemon } from './usePokemon';
 
 jest.mock('../../frame/client/api', () => ({ api: { get: jest.fn() } }));
 
-type Pending = { path: string; ms: number; resolve: (v: unknown) => void; reject: (e: unknown) => void };
-const getMock = api.get as jest.Mock;
-let calls: Pending[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  calls = [];
-  getMock.mockImplementation((path: string, ms: number) => new Promise((resolve, reject) => calls.push({ path, ms, resolve, reject })));
-});
-afterEach(() => jest.useRealTimers());
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const answer = async (call: Pending | undefined, value: unknown) => {
-  if (!call) throw new Error('no request was sent');
-  await act(async () => call.resolve(value));
-};
+const calls = holdGets(api.get);
 
 describe('usePokemon', () => {
   const pokemon = (typed: string) => renderHook(({ query }: { query: string }) => usePokemon(query), { initialProps: { query: typed } });
@@ -61,7 +46,7 @@ describe('usePokemon', () => {
     expect(view.result.current).toMatchObject({ list: [], loading: false });
     view.rerender({ query: 'pik' });
     wait(250);
-    await act(async () => calls[1].reject(new Error("Can't reach the server.")));
+    await fail(calls[1], "Can't reach the server.");
     expect(view.result.current).toMatchObject({ list: [], loading: false, error: "Can't reach the server." });
     view.rerender({ query: 'pika' });
     wait(250);

@@ -1,28 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
+import { answer, fail, holdGets, wait } from '../../../../jest/heldGets';
 import { api } from '../../../frame/client/api';
 import type { SetLang } from './setListAnswer';
 import { useSetSearch } from './useSetSearch';
 
 jest.mock('../../../frame/client/api', () => ({ api: { get: jest.fn() } }));
 
-type Pending = { path: string; resolve: (v: unknown) => void; reject: (e: unknown) => void };
-const getMock = api.get as jest.Mock;
-let calls: Pending[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  calls = [];
-  getMock.mockImplementation((path: string) => new Promise((resolve, reject) => calls.push({ path, resolve, reject })));
-});
-afterEach(() => jest.useRealTimers());
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const settle = async (call: Pending | undefined, value: unknown, fail = false) => {
-  if (!call) throw new Error('no request was sent');
-  await act(async () => (fail ? call.reject(new Error(String(value))) : call.resolve(value)));
-};
+const calls = holdGets(api.get);
 const sets = (...ids: string[]) => ({ sets: ids.map((set_id) => ({ set_id, name: set_id })) });
 
 describe('the set search', () => {
@@ -45,24 +30,24 @@ describe('the set search', () => {
     view.rerender({ text: ' jun ', lang: 'all' });
     wait(250);
     expect(calls.map((c) => c.path)).toEqual(['/api/sets?q=&lang=all', '/api/sets?q=jun&lang=all']);
-    await settle(calls[1], sets('base2'));
-    await settle(calls[0], sets('base1', 'base2', 'sv8'));
+    await answer(calls[1], sets('base2'));
+    await answer(calls[0], sets('base1', 'base2', 'sv8'));
     expect(view.result.current.sets?.map((s) => s.set_id)).toEqual(['base2']);
   });
 
   test('a new language empties the list at once; a new text keeps it until its answer; a failure keeps it too', async () => {
     const view = search('', 'all');
     wait(250);
-    await settle(calls[0], sets('base1', 'jp-sv3'));
+    await answer(calls[0], sets('base1', 'jp-sv3'));
     view.rerender({ text: 'sv', lang: 'all' });
     expect(view.result.current.sets).toHaveLength(2);
     wait(250);
-    await settle(calls[1], 'Server down', true);
+    await fail(calls[1], 'Server down');
     expect(view.result.current).toMatchObject({ error: 'Server down', sets: [{ set_id: 'base1' }, { set_id: 'jp-sv3' }] });
     view.rerender({ text: 'sv', lang: 'JA' });
     expect(view.result.current.sets).toBeNull();
     wait(250);
-    await settle(calls[2], sets('jp-sv3'));
+    await answer(calls[2], sets('jp-sv3'));
     expect(view.result.current).toMatchObject({ error: null, sets: [{ set_id: 'jp-sv3' }] });
   });
 
