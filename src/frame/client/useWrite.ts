@@ -11,8 +11,8 @@ export type WriteOptions<I, R> = {
   onSuccess?: (reply: R, input: I) => void;
   /** What a failure does beside showing its message. */
   onFailure?: (message: string, input: I) => void;
-  /** The failure in the screen's words; the client's own ready text otherwise. */
-  failureText?: (error: unknown) => string;
+  /** The failure in the screen's words, which may depend on what was sent; the client's own ready text otherwise. */
+  failureText?: (error: unknown, input: I) => string;
 };
 
 export type KeyedWriteOptions<K, I, R> = WriteOptions<I, R> & {
@@ -131,7 +131,7 @@ export function useKeyedWrite<K, I, R>(options: KeyedWriteOptions<K, I, R>): Key
         (failure: unknown) =>
           settle(() => {
             const { failureText = messageOf, onFailure } = latest.current;
-            const message = failureText(failure);
+            const message = failureText(failure, input);
             showError(key, message);
             onFailure?.(message, input);
           }),
