@@ -131,7 +131,7 @@ export function useBinderSheet({ visible, me, binder, binders, onDone }: Options
     write.submit({ kind: 'save' });
   };
   const remove = () => {
-    if (!binder || write.busy) return;
+    if (!binder || write.running()) return;
     const to = receivingBinder(others, form.receiving);
     alert(`Delete ${binder.name}?`, deleteText(binder, to), [
       { text: 'Cancel', style: 'cancel' },
