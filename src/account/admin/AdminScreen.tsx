@@ -96,10 +96,10 @@ export function AdminScreen() {
       toast(failedToast(deletion.what === 'entry' ? 'Couldn’t delete: ' : 'Couldn’t remove: ', message));
     },
   });
-  const { busy, submit } = deleter;
+  const { running, submit } = deleter;
 
   const remove = (entry: HistoryEntry) => {
-    if (busy) return;
+    if (running()) return;
     alert(deleteTitle(entry), deleteMessage(entry, me), [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: () => submit({ what: 'entry', entry }) },

@@ -104,6 +104,16 @@ test('while saving it says "Saving…" and a second press sends nothing more', a
   expect(screen.getByRole('button', { name: 'Saving…' })).toBeOnTheScreen();
 });
 
+test('a double tap, both presses landing before the screen redraws, saves once', async () => {
+  const view = pick();
+  await screen.findByText('✓ Serena is available');
+  await act(async () => {
+    fireEvent.press(view.continue());
+    fireEvent.press(view.continue());
+  });
+  expect(view.onSave).toHaveBeenCalledTimes(1);
+});
+
 test('the return key saves a free name', async () => {
   const view = pick();
   await screen.findByText('✓ Serena is available');

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { messageOf } from '../../frame/client/messageOf';
+import { useWrite } from '../../frame/client/useWrite';
 import { GoldButton } from '../../frame/kit/GoldButton';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
@@ -25,25 +25,21 @@ export function PickUsernameScreen({ suggestion, onSave, onLogout }: PickUsernam
   useAppFaces();
   const insets = useSafeAreaInsets();
   const [value, setValue] = useState(suggestion);
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // Saved: the gate puts the app in this screen's place, so "Saving…" stays till then.
+  const [saved, setSaved] = useState(false);
   const check = useUsernameCheck(value);
+  const write = useWrite({ send: onSave, onSuccess: () => setSaved(true) });
+  const saving = write.busy || saved;
   const canSave = check.state === 'free' && !saving;
 
   const change = (next: string) => {
     setValue(next);
-    setError(null);
+    write.clearError();
   };
 
   const save = () => {
     if (!canSave) return;
-    setSaving(true);
-    setError(null);
-    // On success the gate puts the app in this screen's place, so "Saving…" stays till then.
-    onSave(value.trim()).catch((failure: unknown) => {
-      setError(messageOf(failure));
-      setSaving(false);
-    });
+    write.submit(value.trim());
   };
 
   return (
@@ -61,7 +57,7 @@ export function PickUsernameScreen({ suggestion, onSave, onLogout }: PickUsernam
           </ThemedText>
           <ThemedText style={styles.text}>{`It’s how QVR greets you, and it’s yours alone. ${RULES}. You can change it later under You.`}</ThemedText>
           <UsernameField value={value} onChange={change} check={check} autoFocus={suggestion === ''} onSubmit={save} />
-          {error ? <ThemedText style={styles.error}>{error}</ThemedText> : null}
+          {write.error ? <ThemedText style={styles.error}>{write.error}</ThemedText> : null}
           <GoldButton label={saving ? 'Saving…' : 'Continue'} onPress={save} disabled={!canSave} style={styles.button} />
           <ThemedText style={styles.note}>Usernames are shown in the app. Don’t use your real full name if you’d rather not.</ThemedText>
           <Pressable accessibilityRole="button" onPress={onLogout} style={styles.logout}>

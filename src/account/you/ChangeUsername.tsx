@@ -30,7 +30,7 @@ export function ChangeUsername({ account }: { account: Account }) {
   });
 
   const save = () => {
-    if (check.state !== 'free' || saving.busy) return;
+    if (check.state !== 'free' || saving.running()) return;
     setResult(null);
     saving.submit(typed.trim());
   };

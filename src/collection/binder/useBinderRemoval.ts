@@ -52,7 +52,7 @@ export function useBinderRemoval({ me, rows, picked, onRemoved, reload, toast }:
   });
 
   const removePicked = () => {
-    if (picked.size === 0 || write.busy) return;
+    if (picked.size === 0 || write.running()) return;
     const ids = [...picked];
     alert(removeTitle(ids.length), removeMessage(pickedCopies(rows, picked)), [
       { text: 'Cancel', style: 'cancel' },

@@ -1,5 +1,5 @@
 import { isRecord } from '../../frame/client/isRecord';
-import { query } from '../../frame/client/pathText';
+import { query, segment } from '../../frame/client/pathText';
 import { readId, readNumber, readText, textOrNone } from '../../frame/client/replyFields';
 import type { BinderId } from '../../frame/binders/binderTypes';
 
@@ -10,6 +10,18 @@ export type RarityOption = { rarity: string; cards: number };
 export type FilterOptions = { sets: SetOption[]; rarities: RarityOption[]; cards: number | null; max: number | null };
 export type PokemonMatch = { dex: number; name: string; image_url: string | null; cards: number };
 export type Filters = { dex: number | null; set_id: string | null; rarity: string | null; promo: boolean };
+
+/** Where a new binder is made. */
+export const BINDERS_PATH = '/api/binders';
+
+/** Where a binder's changes are saved. */
+export function binderPath(binderId: BinderId): string {
+  return `${BINDERS_PATH}/${segment(binderId)}`;
+}
+
+export function binderDeletePath(binderId: BinderId): string {
+  return `${binderPath(binderId)}/delete`;
+}
 
 export const NO_OPTIONS: FilterOptions = { sets: [], rarities: [], cards: null, max: null };
 

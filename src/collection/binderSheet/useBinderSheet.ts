@@ -3,10 +3,9 @@ import { useState } from 'react';
 import type { BinderId, BinderRecord } from '../../frame/binders/binderTypes';
 import { api } from '../../frame/client/api';
 import { IS_PUBLIC } from '../../frame/client/config';
-import { segment } from '../../frame/client/pathText';
 import { useWrite } from '../../frame/client/useWrite';
 import { alert } from '../../platform/dialog';
-import { readCreateReply, readSaveSync, type PokemonMatch } from './sheetAnswers';
+import { BINDERS_PATH, binderDeletePath, binderPath, readCreateReply, readSaveSync, type PokemonMatch } from './sheetAnswers';
 import {
   autoName,
   ceilingText,
@@ -96,7 +95,7 @@ export function useBinderSheet({ visible, me, binder, binders, onDone }: Options
   const write = useWrite<Action, string>({
     send: async (action) => {
       if (action.kind === 'create') {
-        const reply = readCreateReply(await api.post('/api/binders', createBody(me, name, target, picks, form.autoWant, form.ceiling), WRITE_MS));
+        const reply = readCreateReply(await api.post(BINDERS_PATH, createBody(me, name, target, picks, form.autoWant, form.ceiling), WRITE_MS));
         const trimmed = name.trim();
         if (reply.existed) {
           change({ message: `You already have a binder called ${trimmed}` });
@@ -106,13 +105,12 @@ export function useBinderSheet({ visible, me, binder, binders, onDone }: Options
         return '';
       }
       if (!binder) return '';
-      const path = `/api/binders/${segment(binder.binder_id)}`;
       if (action.kind === 'save') {
-        const sync = readSaveSync(await api.post(path, saveBody(me, binder, form.nameText, form.autoWant, form.ceiling), WRITE_MS));
+        const sync = readSaveSync(await api.post(binderPath(binder.binder_id), saveBody(me, binder, form.nameText, form.autoWant, form.ceiling), WRITE_MS));
         onDone(saveMessage(sync), { binder_id: binder.binder_id, wants: !!sync && (sync.added !== 0 || sync.removed !== 0) });
         return '';
       }
-      await api.post(`${path}/delete`, { me, to: action.to?.binder_id ?? null }, WRITE_MS);
+      await api.post(binderDeletePath(binder.binder_id), { me, to: action.to?.binder_id ?? null }, WRITE_MS);
       onDone(`${binder.name} deleted`, { deleted: true, wants: (binder.auto_wants ?? 0) > 0 });
       return '';
     },
@@ -133,7 +131,7 @@ export function useBinderSheet({ visible, me, binder, binders, onDone }: Options
     write.submit({ kind: 'save' });
   };
   const remove = () => {
-    if (!binder || write.busy) return;
+    if (!binder || write.running()) return;
     const to = receivingBinder(others, form.receiving);
     alert(`Delete ${binder.name}?`, deleteText(binder, to), [
       { text: 'Cancel', style: 'cancel' },

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, ApiError } from '../../frame/client/api';
 import { messageOf } from '../../frame/client/messageOf';
 import { readText, recordOf } from '../../frame/client/replyFields';
+import { useWrite } from '../../frame/client/useWrite';
 import { pickDocument } from '../../platform/documents';
 import { shareText } from '../../platform/share';
 import { CHECK_MS, COMMIT_PATH, CSV_TYPES, PREVIEW_PATH, TEMPLATE_MS, TEMPLATE_PATH, TEMPLATE_SHARE } from './importAnswers';
@@ -23,6 +24,22 @@ import { safeCopy } from './safeCsv';
 
 export type Busy = 'check' | 'import' | 'template' | null;
 
+type Now = { me: string; source: Source; text: string; fileName: string | null; mode: DuplicateMode; keepFailed: boolean };
+type Job =
+  | { what: 'check'; asked: number; me: string; source: Source; text: string }
+  | { what: 'import'; asked: number; now: Now }
+  | { what: 'template' };
+
+/** The server answered with a refusal, so nothing was imported. */
+function answered(failure: unknown): boolean {
+  return failure instanceof ApiError && failure.status !== undefined;
+}
+
+async function shareTemplate(): Promise<void> {
+  const reply = await api.get(TEMPLATE_PATH, TEMPLATE_MS);
+  await shareText({ ...TEMPLATE_SHARE, text: safeCopy(readText(recordOf(reply)?.csv)) });
+}
+
 /** Said after an import that got no answer: it may have been done all the same. */
 export const MAYBE_DONE = ' The import may have gone through: check it again before importing, to see what is in your Vault now.';
 
@@ -39,10 +56,8 @@ export function useImport(me: string, onDone: (text: string) => void) {
   const [preview, setPreview] = useState<Preview | null>(null);
   const [mode, setMode] = useState<DuplicateMode>('exact');
   const [keepFailed, setKeepFailed] = useState(true);
-  const [busy, setBusy] = useState<Busy>(null);
   const [error, setError] = useState<string | null>(null);
-  const running = useRef(false);
-  const version = useRef(0);
+    const version = useRef(0);
   const latest = useRef({ me, source, text, fileName, mode, keepFailed, preview, onDone });
   useEffect(() => {
     latest.current = { me, source, text, fileName, mode, keepFailed, preview, onDone };
@@ -91,74 +106,65 @@ export function useImport(me: string, onDone: (text: string) => void) {
     }
   }, []);
 
-  const start = (what: Exclude<Busy, null>) => {
-    if (running.current) return false;
-    running.current = true;
-    setBusy(what);
-    return true;
-  };
-  const end = () => {
-    running.current = false;
-    setBusy(null);
+  // Which of the three is on its way; the write keeps them to one at a time.
+  const [doing, setDoing] = useState<Exclude<Busy, null>>('check');
+  const write = useWrite<Job, unknown>({
+    send: (job) => {
+      if (job.what === 'check') return api.post(PREVIEW_PATH, { me: job.me, source: job.source, text: job.text }, CHECK_MS);
+      if (job.what === 'import') {
+        const { me: person, source: from, text: csv, mode: chosen, keepFailed: keeping, fileName: name } = job.now;
+        const body = { me: person, source: from, text: csv, mode: chosen, keep_failed: keeping, name: name ?? PASTED_NAME };
+        return api.post(COMMIT_PATH, body, CHECK_MS).catch((failure: unknown) => {
+          // Without an answer the preview may be out of date: the next import needs a fresh check.
+          if (!answered(failure)) changed();
+          throw failure;
+        });
+      }
+      return shareTemplate();
+    },
+    onSuccess: (reply, job) => {
+      if (job.what === 'check') {
+        if (version.current === job.asked) setPreview(readPreview(reply));
+      } else if (job.what === 'import') {
+        // Only what was imported is cleared: a text typed meanwhile stays.
+        if (version.current === job.asked) {
+          changed();
+          setTextState('');
+          setFileName(null);
+        }
+        latest.current.onDone(commitSummary(reply));
+      }
+    },
+    failureText: (failure, job) => {
+      const message = messageOf(failure);
+      if (job.what === 'template') return `Couldn’t get the template: ${message.slice(0, 100)}`;
+      return message.slice(0, 200) + (job.what === 'import' && !answered(failure) ? MAYBE_DONE : '');
+    },
+    onFailure: (message, job) => {
+      // A check's answer is kept only for the text it was asked for.
+      if (job.what === 'check' && version.current !== job.asked) return;
+      if (job.what === 'check') setPreview(null);
+      setError(message);
+    },
+  });
+  const busy: Busy = write.busy ? doing : null;
+
+  const start = (job: Job) => {
+    if (write.running()) return;
+    setDoing(job.what);
+    if (job.what !== 'template') setError(null);
+    write.submit(job);
   };
 
-  const check = useCallback(async () => {
+  const check = () => {
     const { me: person, source: from, text: csv } = latest.current;
-    if (!csv.trim() || !start('check')) return;
-    const asked = version.current;
-    setError(null);
-    try {
-      const reply = await api.post(PREVIEW_PATH, { me: person, source: from, text: csv }, CHECK_MS);
-      if (version.current === asked) setPreview(readPreview(reply));
-    } catch (failure) {
-      if (version.current === asked) {
-        setPreview(null);
-        setError(messageOf(failure).slice(0, 200));
-      }
-    } finally {
-      end();
-    }
-  }, []);
-
-  const run = useCallback(async () => {
+    if (csv.trim()) start({ what: 'check', asked: version.current, me: person, source: from, text: csv });
+  };
+  const run = () => {
     const now = latest.current;
-    if (!now.preview || !start('import')) return;
-    const asked = version.current;
-    setError(null);
-    try {
-      const reply = await api.post(
-        COMMIT_PATH,
-        { me: now.me, source: now.source, text: now.text, mode: now.mode, keep_failed: now.keepFailed, name: now.fileName ?? PASTED_NAME },
-        CHECK_MS,
-      );
-      // Only what was imported is cleared: a text typed meanwhile stays.
-      if (version.current === asked) {
-        changed();
-        setTextState('');
-        setFileName(null);
-      }
-      latest.current.onDone(commitSummary(reply));
-    } catch (failure) {
-      const answered = failure instanceof ApiError && failure.status !== undefined;
-      setError(messageOf(failure).slice(0, 200) + (answered ? '' : MAYBE_DONE));
-      // Without an answer the preview may be out of date: the next import needs a fresh check.
-      if (!answered) changed();
-    } finally {
-      end();
-    }
-  }, []);
-
-  const template = useCallback(async () => {
-    if (!start('template')) return;
-    try {
-      const reply = await api.get(TEMPLATE_PATH, TEMPLATE_MS);
-      await shareText({ ...TEMPLATE_SHARE, text: safeCopy(readText(recordOf(reply)?.csv)) });
-    } catch (failure) {
-      setError(`Couldn’t get the template: ${messageOf(failure).slice(0, 100)}`);
-    } finally {
-      end();
-    }
-  }, []);
+    if (now.preview) start({ what: 'import', asked: version.current, now });
+  };
+  const template = () => start({ what: 'template' });
 
   return { source, setSource, text, setText, fileName, preview, mode, setMode, keepFailed, setKeepFailed, busy, error, pick, check, run, template };
 }

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { api } from '../../frame/client/api';
-import { messageOf } from '../../frame/client/messageOf';
 import { isSealedHit, type SearchHit } from '../../frame/client/searchAnswer';
 import { MIN_CHARS, useSearch } from '../../frame/client/useSearch';
+import { useWrite } from '../../frame/client/useWrite';
 import { CardArt } from '../../frame/kit/CardArt';
 import { money } from '../../frame/kit/format';
 import { Sheet } from '../../frame/kit/screen/Sheet';
@@ -40,9 +40,11 @@ export type MatchSheetProps = {
 export function MatchSheet({ item, me, onClose, onMatched }: MatchSheetProps) {
   const [text, setText] = useState('');
   const [filledFor, setFilledFor] = useState<WaitingRow['queue_id'] | null>(null);
-  const [sending, setSending] = useState(false);
-  // A ref as well: two picks in one frame both see the state as idle.
-  const sendingNow = useRef(false);
+  const matching = useWrite({
+    send: ({ row, hit }: { row: WaitingRow; hit: SearchHit }) => api.post(matchPath(row.queue_id), matchBody(me, hit), MATCH_MS),
+    onSuccess: () => onMatched(MATCHED),
+    onFailure: (message) => alert(MATCH_FAILED, message.slice(0, 160)),
+  });
 
   // A different row refills the search; the same one keeps what was typed.
   if (item && item.queue_id !== filledFor) {
@@ -53,25 +55,12 @@ export function MatchSheet({ item, me, onClose, onMatched }: MatchSheetProps) {
   const search = useSearch(item ? text : '', 250, sealed ? 'sealed' : 'card');
   const short = text.trim().length < MIN_CHARS;
 
-  const send = async (row: WaitingRow, hit: SearchHit) => {
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      await api.post(matchPath(row.queue_id), matchBody(me, hit), MATCH_MS);
-      onMatched(MATCHED);
-    } catch (error) {
-      alert(MATCH_FAILED, messageOf(error).slice(0, 160));
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-  };
   const pick = (hit: SearchHit) => {
-    if (!item || sendingNow.current) return;
+    if (!item || matching.running()) return;
     const row = item;
     alert(CONFIRM_TITLE, confirmMessage(row, hit), [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Match and add', onPress: () => void send(row, hit) },
+      { text: 'Match and add', onPress: () => matching.submit({ row, hit }) },
     ]);
   };
 
@@ -111,8 +100,8 @@ export function MatchSheet({ item, me, onClose, onMatched }: MatchSheetProps) {
             <Pressable
               key={isSealedHit(hit) ? `p${hit.product_id}` : `c${hit.card_id}`}
               accessibilityRole="button"
-              aria-disabled={sending}
-              disabled={sending}
+              aria-disabled={matching.busy}
+              disabled={matching.busy}
               onPress={() => pick(hit)}
               style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
             >

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { ApiError } from './api';
-import { useWrite, type WriteOptions } from './useWrite';
+import { useKeyedWrite, useWrite, type WriteOptions } from './useWrite';
 
 type Held = { resolve: (reply: string) => void; reject: (failure: unknown) => void };
 
@@ -191,5 +191,80 @@ describe('a screen that has gone', () => {
     // catches an outcome acted on by a screen that is no longer there
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
+  });
+});
+
+type RowSend = { row: string; typed: string };
+
+/** A list whose rows each keep a note, as a screen of rows makes one: a success empties that row's field. */
+function Rows({ send }: { send: (input: RowSend) => Promise<string> }) {
+  const [typed, setTyped] = useState<Record<string, string>>({ a: TYPED, b: TYPED });
+  const write = useKeyedWrite({
+    keyOf: (input: RowSend) => input.row,
+    send,
+    onSuccess: (_reply, { row }) => setTyped((now) => ({ ...now, [row]: '' })),
+  });
+  return (
+    <>
+      {['a', 'b'].map((row) => (
+        <Text key={row} accessibilityLabel={`Row ${row}`}>
+          {[typed[row], write.busyKeys.has(row) ? 'saving' : 'idle', write.errorOf(row) ?? 'no error'].join(' | ')}
+        </Text>
+      ))}
+      {['a', 'b'].map((row) => (
+        <Pressable key={row} accessibilityRole="button" onPress={() => write.submit({ row, typed: typed[row] })}>
+          <Text>{`Save ${row}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+function showRows() {
+  const waiting: (Held & { row: string })[] = [];
+  const send = jest.fn(
+    ({ row }: RowSend) => new Promise<string>((resolve, reject) => waiting.push({ row, resolve, reject })),
+  );
+  render(<Rows send={send} />);
+  const tapRows = (...rows: string[]) =>
+    act(() => {
+      for (const row of rows) fireEvent.press(screen.getByRole('button', { name: `Save ${row}` }));
+    });
+  const rowText = (row: string) => screen.getByLabelText(`Row ${row}`).props.children;
+  return { send, waiting, tapRows, rowText };
+}
+
+describe('rows that each write: one send at a time for each row', () => {
+  test('a double tap on one row sends once', () => {
+    const { send, tapRows, rowText } = showRows();
+    tapRows('a', 'a');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(rowText('a')).toBe(`${TYPED} | saving | no error`);
+  });
+
+  test('two rows send at once, and each settles on its own', async () => {
+    const { send, waiting, tapRows, rowText } = showRows();
+    tapRows('a', 'b');
+    expect(send.mock.calls.map(([input]) => input.row)).toEqual(['a', 'b']);
+    await act(async () => waiting[1].resolve('saved'));
+    expect([rowText('a'), rowText('b')]).toEqual([`${TYPED} | saving | no error`, ' | idle | no error']);
+  });
+
+  test("a failure keeps that row's input and shows its error there alone", async () => {
+    const { waiting, tapRows, rowText } = showRows();
+    tapRows('a', 'b');
+    await act(async () => waiting[0].reject(OFFLINE));
+    expect([rowText('a'), rowText('b')]).toEqual([`${TYPED} | idle | ${OFFLINE.message}`, `${TYPED} | saving | no error`]);
+  });
+
+  test('a row that is done sends again, and its new send clears its old error', async () => {
+    const { send, waiting, tapRows, rowText } = showRows();
+    tapRows('a');
+    await act(async () => waiting[0].reject(OFFLINE));
+    tapRows('a');
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(rowText('a')).toBe(`${TYPED} | saving | no error`);
+    await act(async () => waiting[1].resolve('saved'));
+    expect(rowText('a')).toBe(' | idle | no error');
   });
 });

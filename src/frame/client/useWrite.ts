@@ -11,8 +11,13 @@ export type WriteOptions<I, R> = {
   onSuccess?: (reply: R, input: I) => void;
   /** What a failure does beside showing its message. */
   onFailure?: (message: string, input: I) => void;
-  /** The failure in the screen's words; the client's own ready text otherwise. */
-  failureText?: (error: unknown) => string;
+  /** The failure in the screen's words, which may depend on what was sent; the client's own ready text otherwise. */
+  failureText?: (error: unknown, input: I) => string;
+};
+
+export type KeyedWriteOptions<K, I, R> = WriteOptions<I, R> & {
+  /** Which flight an input belongs to, such as the row it writes. */
+  keyOf: (input: I) => K;
 };
 
 export type Write<I> = {
@@ -23,17 +28,61 @@ export type Write<I> = {
   /** Sends, unless a send is already running or the check refuses the input. */
   submit: (input: I) => void;
   clearError: () => void;
+  /** Whether a send is out at this very moment, for a guard another write keeps: the state lags a frame. */
+  running: () => boolean;
 };
+
+export type KeyedWrite<K, I> = {
+  /** Some key's send is on its way. */
+  busy: boolean;
+  /** The keys whose send is on its way; each ignores further sends until it ends. */
+  busyKeys: ReadonlySet<K>;
+  /** Why the key's last send failed or was refused, ready to show. */
+  errorOf: (key: K) => string | null;
+  /** Sends, unless the input's key already has a send running or the check refuses it. */
+  submit: (input: I) => void;
+  clearError: (key: K) => void;
+  /** Whether any send is out at this very moment, for a guard another write keeps. */
+  running: () => boolean;
+};
+
+const ONE = 'one';
+const one = () => ONE;
 
 /**
  * One write at a time from a screen. The outcome reaches the screen only while
  * it is still drawn: a screen that has gone keeps nothing from it.
  */
 export function useWrite<I, R>(options: WriteOptions<I, R>): Write<I> {
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const write = useKeyedWrite({ ...options, keyOf: one });
+  const { errorOf, clearError } = write;
+  return {
+    busy: write.busy,
+    error: errorOf(ONE),
+    submit: write.submit,
+    clearError: useCallback(() => clearError(ONE), [clearError]),
+    running: write.running,
+  };
+}
+
+function without<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {
+  if (!map.has(key)) return map;
+  const next = new Map(map);
+  next.delete(key);
+  return next;
+}
+
+/**
+ * One write at a time for each key, as a list whose rows each write: a second
+ * send for a row is ignored while its first is out, and other rows still send.
+ * Each key keeps its own error; as `useWrite`, an outcome reaches only a screen
+ * still drawn.
+ */
+export function useKeyedWrite<K, I, R>(options: KeyedWriteOptions<K, I, R>): KeyedWrite<K, I> {
+  const [busyKeys, setBusyKeys] = useState<ReadonlySet<K>>(new Set());
+  const [errors, setErrors] = useState<ReadonlyMap<K, string>>(new Map());
   // A ref, not the state: two presses in one frame both see the state as idle.
-  const running = useRef(false);
+  const inFlight = useRef(new Set<K>());
   const mounted = useRef(false);
   const latest = useRef(options);
 
@@ -48,42 +97,52 @@ export function useWrite<I, R>(options: WriteOptions<I, R>): Write<I> {
     };
   }, []);
 
-  const submit = useCallback((input: I) => {
-    if (running.current) return;
-    const { send, check } = latest.current;
-    const refused = check?.(input) ?? null;
-    if (refused !== null) {
-      setError(refused);
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    let pending: Promise<R>;
-    try {
-      pending = send(input);
-    } catch (failure) {
-      pending = Promise.reject(failure);
-    }
-    const settle = (outcome: () => void) => {
-      running.current = false;
-      if (!mounted.current) return;
-      setBusy(false);
-      outcome();
-    };
-    pending.then(
-      (reply) => settle(() => latest.current.onSuccess?.(reply, input)),
-      (failure: unknown) =>
-        settle(() => {
-          const { failureText = messageOf, onFailure } = latest.current;
-          const message = failureText(failure);
-          setError(message);
-          onFailure?.(message, input);
-        }),
-    );
+  const showError = useCallback((key: K, message: string) => {
+    setErrors((now) => new Map(now).set(key, message));
   }, []);
 
-  const clearError = useCallback(() => setError(null), []);
+  const submit = useCallback(
+    (input: I) => {
+      const { send, check, keyOf } = latest.current;
+      const key = keyOf(input);
+      if (inFlight.current.has(key)) return;
+      const refused = check?.(input) ?? null;
+      if (refused !== null) {
+        showError(key, refused);
+        return;
+      }
+      inFlight.current.add(key);
+      setBusyKeys(new Set(inFlight.current));
+      setErrors((now) => without(now, key));
+      let pending: Promise<R>;
+      try {
+        pending = send(input);
+      } catch (failure) {
+        pending = Promise.reject(failure);
+      }
+      const settle = (outcome: () => void) => {
+        inFlight.current.delete(key);
+        if (!mounted.current) return;
+        setBusyKeys(new Set(inFlight.current));
+        outcome();
+      };
+      pending.then(
+        (reply) => settle(() => latest.current.onSuccess?.(reply, input)),
+        (failure: unknown) =>
+          settle(() => {
+            const { failureText = messageOf, onFailure } = latest.current;
+            const message = failureText(failure, input);
+            showError(key, message);
+            onFailure?.(message, input);
+          }),
+      );
+    },
+    [showError],
+  );
 
-  return { busy, error, submit, clearError };
+  const clearError = useCallback((key: K) => setErrors((now) => without(now, key)), []);
+  const errorOf = useCallback((key: K) => errors.get(key) ?? null, [errors]);
+  const running = useCallback(() => inFlight.current.size > 0, []);
+
+  return { busy: busyKeys.size > 0, busyKeys, errorOf, submit, clearError, running };
 }

@@ -15,6 +15,7 @@ import { runningKey } from '../update/runningBuild';
 import { buildInfo } from './buildInfo';
 import {
   ATTACH,
+  FEEDBACK_PATH,
   feedbackReport,
   type FeedbackForm,
   headLine,
@@ -58,7 +59,7 @@ export function ReportSheet({ visible, onClose, where, me, toast, onMine }: Repo
   const [shot, setShot] = useState<Screenshot | null>(null);
   const { busy, error, submit, clearError } = useWrite({
     check: (form: FeedbackForm) => (form.text.trim() ? null : SAY_SOMETHING),
-    send: (form: FeedbackForm) => api.post('/api/feedback', feedbackReport(form, buildInfo()), SEND_MS),
+    send: (form: FeedbackForm) => api.post(FEEDBACK_PATH, feedbackReport(form, buildInfo()), SEND_MS),
     failureText: sendFailed,
     onSuccess: () => {
       setText('');

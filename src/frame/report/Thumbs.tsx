@@ -9,7 +9,7 @@ import { ratingKey, ratingOf, ratingReport, type Thumb } from './rating';
 import { answerOf, keepAnswer } from './ratingAnswers';
 import { buildInfo } from './buildInfo';
 import { reportWhere } from './reportContext';
-import { sendFailed } from './reportForm';
+import { FEEDBACK_PATH, sendFailed } from './reportForm';
 import { ThemedText } from '../kit/ThemedText';
 import { TextField } from '../kit/TextField';
 import { COLORS } from '../kit/theme';
@@ -29,7 +29,6 @@ type Phase = 'idle' | 'asking' | Thumb;
 type Held = { key: string; phase: Phase; reason: string | null; note: string };
 type Rated = { key: string; thumb: Thumb; reason: string | null; note: string };
 
-const FEEDBACK_PATH = '/api/feedback';
 // Public mode refuses ratings: a row there would only pretend to send.
 const CAN_SEND = sendable(FEEDBACK_PATH);
 const SEND_MS = 15000;

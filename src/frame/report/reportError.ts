@@ -11,6 +11,7 @@ const KEY_CUT = 200;
 const MESSAGE_CUT = 500;
 const STACK_CUT = 4000;
 const REPORT_MS = 8000;
+const CLIENT_ERROR_PATH = '/api/client-error';
 
 // Keys of the reports sent this run; never emptied.
 const sent = new Set<string>();
@@ -52,7 +53,7 @@ export function reportError(error: unknown, fatal: boolean): void {
       me: reportMe(),
       fatal,
     };
-    api.post('/api/client-error', body, REPORT_MS).catch(() => {});
+    api.post(CLIENT_ERROR_PATH, body, REPORT_MS).catch(() => {});
   } catch {
     // Reporting must never become a failure of its own.
   }

@@ -3,6 +3,9 @@ import { whereText, type Where, type WhereContext } from './whereOf';
 
 // What the report sheet says and sends.
 
+/** Where a report and a rating are sent. */
+export const FEEDBACK_PATH = '/api/feedback';
+
 export const KINDS = [
   { key: 'bug', label: 'Broken' },
   { key: 'data', label: 'Wrong data' },

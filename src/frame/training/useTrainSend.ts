@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { forgetAll } from '../client/replyCache';
+import { useWrite } from '../client/useWrite';
 import { pickMedia } from '../../platform/picker';
 import { sendBatch } from './sendBatch';
 import { sendForTraining } from './sendFile';
@@ -26,38 +27,21 @@ type Options = {
 /** One batch of photos and videos at a time, picked from the library and sent in turn. */
 export function useTrainSend({ cardId, me, toast, reload }: Options): TrainSendState {
   const [progress, setProgress] = useState<string | null>(null);
-  const running = useRef(false);
-  const mounted = useRef(false);
-  const latest = useRef({ cardId, me, toast, reload });
-  useEffect(() => {
-    latest.current = { cardId, me, toast, reload };
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const start = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    const { cardId: card, me: person } = latest.current;
-    const show = (text: string | null) => {
-      if (mounted.current) setProgress(text);
-    };
-    (async () => {
+  const batch = useWrite({
+    send: async ({ card, person }: { card: string; person: string }) => {
       const files = await pickMedia(MOST_FILES).catch(() => null);
-      if (!files || files.length === 0) return;
-      const results = await sendBatch(files, (file) => sendForTraining(file, card, person), show);
-      show(null);
+      if (!files || files.length === 0) return null;
+      const results = await sendBatch(files, (file) => sendForTraining(file, card, person), setProgress);
+      setProgress(null);
+      return results;
+    },
+    onSuccess: (results) => {
+      if (results === null) return;
       forgetAll();
-      latest.current.reload();
-      latest.current.toast(sentText(results));
-    })().finally(() => {
-      running.current = false;
-    });
-  }, []);
+      reload();
+      toast(sentText(results));
+    },
+  });
 
-  return { progress, start };
+  return { progress, start: () => batch.submit({ card: cardId, person: me }) };
 }

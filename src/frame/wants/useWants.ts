@@ -4,7 +4,7 @@ import { api } from '../client/api';
 import { messageOf } from '../client/messageOf';
 import { useCached } from '../client/useCached';
 import { confirmed, pendingWant, wantIds, withMax, withoutCard } from './wantList';
-import { wantPath, wantReply, wantsOf, wantsPath } from './wantsAnswer';
+import { WANTS_ADD_PATH, wantDeletePath, wantPath, wantReply, wantsOf, wantsPath } from './wantsAnswer';
 import type { Want, WantCard, WantReply } from './wantTypes';
 
 export type { Want, WantCard } from './wantTypes';
@@ -69,7 +69,7 @@ export function useWants(me: string | null | undefined, toast?: (text: string) =
           const add = adds.current.get(cardId);
           if (add) add.dropped = true;
         } else {
-          api.post(`${wantPath(wanted.want_id)}/delete`, { me }, WRITE_MS).catch((failure: unknown) => {
+          api.post(wantDeletePath(wanted.want_id), { me }, WRITE_MS).catch((failure: unknown) => {
             change((wants) => [wanted, ...wants]);
             say(messageOf(failure));
           });
@@ -87,7 +87,7 @@ export function useWants(me: string | null | undefined, toast?: (text: string) =
         return last;
       };
       change((wants) => [pendingWant({ ...card, card_id: cardId }, variant), ...wants]);
-      api.post('/api/wants', { me, card_id: cardId, variant: variant ?? null }, WRITE_MS).then(
+      api.post(WANTS_ADD_PATH, { me, card_id: cardId, variant: variant ?? null }, WRITE_MS).then(
         (answer) => {
           const reply = wantReply(answer);
           if (add.dropped) {
@@ -95,7 +95,7 @@ export function useWants(me: string | null | undefined, toast?: (text: string) =
             // has just made goes too, so a later read cannot bring the card back
             // (unless a newer add of the card is on its way, which then decides).
             if (newest() && reply.want_id != null) {
-              api.post(`${wantPath(reply.want_id)}/delete`, { me }, WRITE_MS).catch((failure: unknown) => {
+              api.post(wantDeletePath(reply.want_id), { me }, WRITE_MS).catch((failure: unknown) => {
                 say(messageOf(failure));
                 reload();
               });

@@ -8,8 +8,15 @@ export function wantsPath(me: string): string {
   return `/api/wants?${query({ me })}`;
 }
 
+/** Where a new want is added. */
+export const WANTS_ADD_PATH = '/api/wants';
+
 export function wantPath(wantId: number | string): string {
   return `/api/wants/${segment(wantId)}`;
+}
+
+export function wantDeletePath(wantId: number | string): string {
+  return `${wantPath(wantId)}/delete`;
 }
 
 function wantOf(x: unknown): Want | null {

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { api } from '../../../frame/client/api';
-import { messageOf } from '../../../frame/client/messageOf';
+import { useKeyedWrite, useWrite } from '../../../frame/client/useWrite';
 import { HOLDING_MS, copyPickPath } from '../../../domain/holding/holdingPaths';
 import { undoPath, type CopyChange, type CopyChoice } from './copyAnswers';
 import { reviewPickText, undoneText } from './copyTexts';
@@ -21,67 +19,33 @@ type Options = {
 export type CopyActions = {
   /** Holdings whose pick is in flight, by id text. */
   picking: ReadonlySet<string>;
-  /** The change whose undo is in flight. */
-  undoing: CopyChange['change_id'] | null;
   /** Anything in flight: an undo is refused then. */
   busy: boolean;
   pick: (item: CopyChoice, productId: number | null, label: string) => void;
   undo: (change: CopyChange) => void;
 };
 
+type Pick = { item: CopyChoice; productId: number | null; label: string };
+
 export function useCopyActions({ me, onDone, onFailed }: Options): CopyActions {
-  const [picking, setPicking] = useState<ReadonlySet<string>>(new Set());
-  const [undoing, setUndoing] = useState<CopyChange['change_id'] | null>(null);
-  // Refs, not the state: two presses in one frame both see the state as idle.
-  const inFlight = useRef(new Set<string>());
-  const undoRunning = useRef(false);
-  const latest = useRef({ onDone, onFailed });
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    latest.current = { onDone, onFailed };
+  const picks = useKeyedWrite({
+    keyOf: ({ item }: Pick) => String(item.holding_id),
+    send: ({ item, productId }: Pick) => api.post(copyPickPath(item.holding_id), { me, product_id: productId }, HOLDING_MS),
+    onSuccess: (_reply, { item, productId, label }) => onDone(reviewPickText(item.card_name, productId, label)),
+    onFailure: onFailed,
   });
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const undoer = useWrite({
+    send: (change: CopyChange) => api.post(undoPath(change.change_id), { me }, HOLDING_MS),
+    onSuccess: (_reply, change) => onDone(undoneText(change)),
+    onFailure: onFailed,
+  });
 
-  const run = useCallback((request: Promise<unknown>, done: string, settle: () => void) => {
-    request.then(
-      () => latest.current.onDone(done),
-      (failure: unknown) => latest.current.onFailed(messageOf(failure)),
-    ).finally(settle);
-  }, []);
+  const pick = (item: CopyChoice, productId: number | null, label: string) => picks.submit({ item, productId, label });
+  const undo = (change: CopyChange) => {
+    // Asked of the flights now, not of the state: a pick and an undo in one frame both see the state as idle.
+    if (undoer.running() || picks.running()) return;
+    undoer.submit(change);
+  };
 
-  const pick = useCallback(
-    (item: CopyChoice, productId: number | null, label: string) => {
-      const key = String(item.holding_id);
-      if (inFlight.current.has(key)) return;
-      inFlight.current.add(key);
-      setPicking(new Set(inFlight.current));
-      const request = api.post(copyPickPath(item.holding_id), { me, product_id: productId }, HOLDING_MS);
-      run(request, reviewPickText(item.card_name, productId, label), () => {
-        inFlight.current.delete(key);
-        if (mounted.current) setPicking(new Set(inFlight.current));
-      });
-    },
-    [me, run],
-  );
-
-  const undo = useCallback(
-    (change: CopyChange) => {
-      if (undoRunning.current || inFlight.current.size > 0) return;
-      undoRunning.current = true;
-      setUndoing(change.change_id);
-      run(api.post(undoPath(change.change_id), { me }, HOLDING_MS), undoneText(change), () => {
-        undoRunning.current = false;
-        if (mounted.current) setUndoing(null);
-      });
-    },
-    [me, run],
-  );
-
-  return { picking, undoing, busy: picking.size > 0 || undoing !== null, pick, undo };
+  return { picking: picks.busyKeys, busy: picks.busy || undoer.busy, pick, undo };
 }

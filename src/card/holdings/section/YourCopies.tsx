@@ -76,7 +76,7 @@ export function YourCopies({ cardId, variant, me, nav, open, refresh, onCount, o
   });
   const [saleOf, setSaleOf] = useState<HoldingId | null>(null);
   const markForSale = (holding: Holding) => {
-    if (holding.holding_id === null || forSale.busy) return;
+    if (holding.holding_id === null || forSale.running()) return;
     setSaleOf(holding.holding_id);
     forSale.submit({ id: holding.holding_id, marked: holding.for_sale });
   };

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { api } from '../../../frame/client/api';
 import { Icon } from '../../../frame/kit/Icon';
 import type { Nav } from '../../../frame/nav/makeNav';
-import { messageOf } from '../../../frame/client/messageOf';
+import { useWrite } from '../../../frame/client/useWrite';
 import { ThemedText } from '../../../frame/kit/ThemedText';
 import { COLORS } from '../../../frame/kit/theme';
 import { openLink } from '../../../platform/links';
@@ -27,25 +26,19 @@ export const SOLD_LINE =
 
 /** Opens eBay's sold listings for the card in this condition; the phone never shows sold prices itself. */
 export function Sold({ card, cond, grader, grade, variant, url, nav, label }: SoldProps) {
-  const [running, setRunning] = useState(false);
-  // A second press before the first answer must not send again, even within one render.
-  const busy = useRef(false);
-
-  const press = async () => {
-    if (!card || busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
-      const answer = await api.get(listingsPath(card, { cond, grader, grade, variant, url }), LISTINGS_MS);
+  const lookup = useWrite({
+    send: (listed: ListingsCard) => api.get(listingsPath(listed, { cond, grader, grade, variant, url }), LISTINGS_MS),
+    onSuccess: (answer) => {
       const link = listingLink(answer, 'ebay_sold');
       if (link === null) nav.toast(NO_SOLD_LINK);
       else void openLink(link);
-    } catch (error) {
-      nav.toast(messageOf(error));
-    } finally {
-      busy.current = false;
-      setRunning(false);
-    }
+    },
+    onFailure: (message) => nav.toast(message),
+  });
+  const running = lookup.busy;
+
+  const press = () => {
+    if (card) lookup.submit(card);
   };
 
   return (
@@ -56,7 +49,7 @@ export function Sold({ card, cond, grader, grade, variant, url, nav, label }: So
       <Pressable
         accessibilityRole="button"
         aria-busy={running}
-        onPress={() => void press()}
+        onPress={press}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <View style={styles.words}>

@@ -43,7 +43,7 @@ export function useRemoval({ me, rows, selection, onRemoved, reload, toast }: Op
 
   const removeSelected = () => {
     const totals = summary(selection, rows);
-    if (totals.items === 0 || write.busy) return;
+    if (totals.items === 0 || write.running()) return;
     const chosen = selectedRows(selection, rows);
     const ids = [...selection];
     alert(confirmTitle(totals), confirmText(totals, chosen.map((r) => r.name), me), [

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { api } from '../../../frame/client/api';
 import { messageOf } from '../../../frame/client/messageOf';
+import { useKeyedWrite } from '../../../frame/client/useWrite';
 import type { AuctionRecord } from '../auctionsAnswer';
 import { CHECK_MS, CHECK_PATH, DETAIL_MS, detailPath, failedCheck, readCheck, readDetail, type AuctionDetail, type CheckAnswer } from './sheetAnswer';
 
@@ -12,9 +13,9 @@ export type SheetState = {
   busy: boolean;
 };
 
-type Held = SheetState & { opening: number; a: AuctionRecord | null };
+type Held = Omit<SheetState, 'busy'> & { opening: number; a: AuctionRecord | null };
 
-const EMPTY: SheetState = { detail: null, error: null, check: null, busy: false };
+const EMPTY: Omit<SheetState, 'busy'> = { detail: null, error: null, check: null };
 
 /**
  * The sheet's detail and photo check for the auction it shows. Each opening
@@ -30,8 +31,14 @@ export function useAuctionSheet(auction: AuctionRecord | null): SheetState & { r
   }
   const { opening } = current;
   const mine = useCallback((change: (held: Held) => Held) => setHeld((held) => (held.opening === opening ? change(held) : held)), [opening]);
-  // Presses in one frame all see the state as idle; this sees the first.
-  const checking = useRef<number | null>(null);
+  // One check at a time for each opening; its answer lands only on that opening.
+  const endFor = (asked: number, check: CheckAnswer) => setHeld((now) => (now.opening === asked ? { ...now, check } : now));
+  const checker = useKeyedWrite({
+    keyOf: (asked: { opening: number; itemId: AuctionRecord['item_id'] }) => asked.opening,
+    send: ({ itemId: id }) => api.post(CHECK_PATH, { item_id: id }, CHECK_MS),
+    onSuccess: (reply, asked) => endFor(asked.opening, readCheck(reply)),
+    onFailure: (message, asked) => endFor(asked.opening, failedCheck(message)),
+  });
 
   const itemId = current.a?.item_id ?? null;
   useEffect(() => {
@@ -42,16 +49,10 @@ export function useAuctionSheet(auction: AuctionRecord | null): SheetState & { r
     );
   }, [itemId, mine]);
 
+  const { submit } = checker;
   const runCheck = useCallback(() => {
-    if (itemId === null || checking.current === opening) return;
-    checking.current = opening;
-    mine((s) => ({ ...s, busy: true }));
-    const end = (check: CheckAnswer) => mine((s) => ({ ...s, check, busy: false }));
-    api.post(CHECK_PATH, { item_id: itemId }, CHECK_MS).then(
-      (reply) => end(readCheck(reply)),
-      (e: unknown) => end(failedCheck(messageOf(e))),
-    );
-  }, [itemId, opening, mine]);
+    if (itemId !== null) submit({ opening, itemId });
+  }, [itemId, opening, submit]);
 
-  return { detail: current.detail, error: current.error, check: current.check, busy: current.busy, runCheck };
+  return { detail: current.detail, error: current.error, check: current.check, busy: checker.busyKeys.has(opening), runCheck };
 }
