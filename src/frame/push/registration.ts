@@ -11,15 +11,17 @@ import { timeZone } from './timeZone';
 export type PushStatus = 'on' | 'off' | 'unsupported';
 export type Enabled = { ok: true } | { ok: false; reason: string };
 
+const REGISTER_PATH = '/api/push/register';
+const UNREGISTER_PATH = '/api/push/unregister';
 const REGISTER_MS = 20000;
 const UNREGISTER_MS = 10000;
 
 function register(me: string, token: string): Promise<unknown> {
-  return api.post('/api/push/register', { me, token, platform: 'android', tz: timeZone() }, REGISTER_MS);
+  return api.post(REGISTER_PATH, { me, token, platform: 'android', tz: timeZone() }, REGISTER_MS);
 }
 
 function unregister(me: string, token: string): Promise<unknown> {
-  return api.post('/api/push/unregister', { me, token }, UNREGISTER_MS);
+  return api.post(UNREGISTER_PATH, { me, token }, UNREGISTER_MS);
 }
 
 function remember(me: string, token: string): Promise<void> {
