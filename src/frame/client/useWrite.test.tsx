@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
@@ -266,5 +266,57 @@ describe('rows that each write: one send at a time for each row', () => {
     expect(rowText('a')).toBe(`${TYPED} | saving | no error`);
     await act(async () => waiting[1].resolve('saved'));
     expect(rowText('a')).toBe(' | idle | no error');
+  });
+});
+
+describe('a caller that waits for the answer', () => {
+  const requester = (check?: (typed: string) => string | null) => {
+    const { send, waiting } = heldServer();
+    const onSuccess = jest.fn();
+    const view = renderHook(() => useWrite({ send, onSuccess, check }));
+    return { send, waiting, onSuccess, view };
+  };
+
+  test('gets the reply, and the write is done as a submit would be', async () => {
+    const { waiting, onSuccess, view } = requester();
+    let sent: Promise<string> | null = null;
+    act(() => {
+      sent = view.result.current.request(TYPED);
+    });
+    expect(view.result.current.busy).toBe(true);
+    await act(async () => waiting[0].resolve('saved'));
+    await expect(sent).resolves.toBe('saved');
+    expect(onSuccess).toHaveBeenCalledWith('saved', TYPED);
+    expect(view.result.current.busy).toBe(false);
+  });
+
+  test('gets null, and nothing is sent, while a send is out or the check refuses', () => {
+    const { send, view } = requester();
+    let second: Promise<string> | null = Promise.resolve('not asked');
+    act(() => {
+      void view.result.current.request(TYPED);
+      second = view.result.current.request(TYPED);
+    });
+    expect(second).toBeNull();
+    expect(send).toHaveBeenCalledTimes(1);
+
+    const refusing = requester((typed) => (typed === '' ? 'Type a note.' : null));
+    act(() => {
+      second = refusing.view.result.current.request('');
+    });
+    expect(second).toBeNull();
+    expect(refusing.send).not.toHaveBeenCalled();
+    expect(refusing.view.result.current.error).toBe('Type a note.');
+  });
+
+  test('gets the failure, which the hook shows as well', async () => {
+    const { waiting, view } = requester();
+    let sent: Promise<string> | null = null;
+    act(() => {
+      sent = view.result.current.request(TYPED);
+    });
+    await act(async () => waiting[0].reject(OFFLINE));
+    await expect(sent).rejects.toBe(OFFLINE);
+    expect(view.result.current.error).toBe(OFFLINE.message);
   });
 });

@@ -20,19 +20,21 @@ export type KeyedWriteOptions<K, I, R> = WriteOptions<I, R> & {
   keyOf: (input: I) => K;
 };
 
-export type Write<I> = {
+export type Write<I, R = unknown> = {
   /** A send is on its way; further sends are ignored until it ends. */
   busy: boolean;
   /** Why the last send failed or was refused, ready to show. */
   error: string | null;
   /** Sends, unless a send is already running or the check refuses the input. */
   submit: (input: I) => void;
+  /** As `submit`, and hands the caller the reply or the failure too; null, sending nothing, where `submit` would ignore or refuse. */
+  request: (input: I) => Promise<R> | null;
   clearError: () => void;
   /** Whether a send is out at this very moment, for a guard another write keeps: the state lags a frame. */
   running: () => boolean;
 };
 
-export type KeyedWrite<K, I> = {
+export type KeyedWrite<K, I, R = unknown> = {
   /** Some key's send is on its way. */
   busy: boolean;
   /** The keys whose send is on its way; each ignores further sends until it ends. */
@@ -41,6 +43,8 @@ export type KeyedWrite<K, I> = {
   errorOf: (key: K) => string | null;
   /** Sends, unless the input's key already has a send running or the check refuses it. */
   submit: (input: I) => void;
+  /** As `submit`, and hands the caller the reply or the failure too; null, sending nothing, where `submit` would ignore or refuse. */
+  request: (input: I) => Promise<R> | null;
   clearError: (key: K) => void;
   /** Whether any send is out at this very moment, for a guard another write keeps. */
   running: () => boolean;
@@ -53,13 +57,14 @@ const one = () => ONE;
  * One write at a time from a screen. The outcome reaches the screen only while
  * it is still drawn: a screen that has gone keeps nothing from it.
  */
-export function useWrite<I, R>(options: WriteOptions<I, R>): Write<I> {
+export function useWrite<I, R>(options: WriteOptions<I, R>): Write<I, R> {
   const write = useKeyedWrite({ ...options, keyOf: one });
   const { errorOf, clearError } = write;
   return {
     busy: write.busy,
     error: errorOf(ONE),
     submit: write.submit,
+    request: write.request,
     clearError: useCallback(() => clearError(ONE), [clearError]),
     running: write.running,
   };
@@ -78,7 +83,7 @@ function without<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {
  * Each key keeps its own error; as `useWrite`, an outcome reaches only a screen
  * still drawn.
  */
-export function useKeyedWrite<K, I, R>(options: KeyedWriteOptions<K, I, R>): KeyedWrite<K, I> {
+export function useKeyedWrite<K, I, R>(options: KeyedWriteOptions<K, I, R>): KeyedWrite<K, I, R> {
   const [busyKeys, setBusyKeys] = useState<ReadonlySet<K>>(new Set());
   const [errors, setErrors] = useState<ReadonlyMap<K, string>>(new Map());
   // A ref, not the state: two presses in one frame both see the state as idle.
@@ -101,15 +106,15 @@ export function useKeyedWrite<K, I, R>(options: KeyedWriteOptions<K, I, R>): Key
     setErrors((now) => new Map(now).set(key, message));
   }, []);
 
-  const submit = useCallback(
-    (input: I) => {
+  const request = useCallback(
+    (input: I): Promise<R> | null => {
       const { send, check, keyOf } = latest.current;
       const key = keyOf(input);
-      if (inFlight.current.has(key)) return;
+      if (inFlight.current.has(key)) return null;
       const refused = check?.(input) ?? null;
       if (refused !== null) {
         showError(key, refused);
-        return;
+        return null;
       }
       inFlight.current.add(key);
       setBusyKeys(new Set(inFlight.current));
@@ -136,13 +141,15 @@ export function useKeyedWrite<K, I, R>(options: KeyedWriteOptions<K, I, R>): Key
             onFailure?.(message, input);
           }),
       );
+      return pending;
     },
     [showError],
   );
+  const submit = useCallback((input: I) => void request(input), [request]);
 
   const clearError = useCallback((key: K) => setErrors((now) => without(now, key)), []);
   const errorOf = useCallback((key: K) => errors.get(key) ?? null, [errors]);
   const running = useCallback(() => inFlight.current.size > 0, []);
 
-  return { busy: busyKeys.size > 0, busyKeys, errorOf, submit, clearError, running };
+  return { busy: busyKeys.size > 0, busyKeys, errorOf, submit, request, clearError, running };
 }

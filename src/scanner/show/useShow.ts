@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { BinderId } from '../../frame/binders/binderTypes';
 import { api, ApiError } from '../../frame/client/api';
+import { useWrite } from '../../frame/client/useWrite';
 import { budgetOf } from './showTexts';
 import {
   currentDayPath,
@@ -100,29 +101,26 @@ export function useShow(me: string | null): ShowState {
     [me, refresh],
   );
 
-  // A ref, not the state: the price check may close and open again while a log is on its way.
-  const logRunning = useRef(false);
-  const [logging, setLogging] = useState(false);
+  // The write lives here, not in the price check: the check may close and open
+  // again while a log is on its way, and the next log must still wait for it.
+  const logWrite = useWrite({
+    send: ({ path, body }: { path: string; body: ShowLogBody }) => api.post(path, body, LOG_MS),
+    onSuccess: () => void refresh(),
+  });
+  const { request: sendLog } = logWrite;
   const log = useCallback(
     async (kind: LogKind, items: readonly TradedItem[], amount: number | null, binderId?: BinderId | null) => {
       const { day } = live.current;
       if (!me || !day) throw new ApiError(NO_DAY);
-      if (logRunning.current) throw new ApiError(LOG_RUNNING);
       const body: ShowLogBody = { me, items: [...items], amount };
       if (binderId !== null && binderId !== undefined) body.binder_id = binderId;
-      logRunning.current = true;
-      setLogging(true);
-      try {
-        const reply = await api.post(logPath(day.day_id, kind), body, LOG_MS);
-        void refresh();
-        return reply;
-      } finally {
-        logRunning.current = false;
-        setLogging(false);
-      }
+      const sent = sendLog({ path: logPath(day.day_id, kind), body });
+      if (!sent) throw new ApiError(LOG_RUNNING);
+      return sent;
     },
-    [me, refresh],
+    [me, sendLog],
   );
+  const logging = logWrite.busy;
 
   const end = useCallback(async () => {
     const { day } = live.current;
