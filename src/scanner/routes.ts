@@ -1,7 +1,8 @@
 // The scanner room: the price check and what feeds it. One folder per screen —
 // priceCheck/ (the two sides, their carousel, the trade summary), camera/ (the
-// scanner and its reads), search/, show/ (show mode, the show days and a day),
-// trades/ (the trade diary and a trade) — beside what they share: check/ (the
+// scanner and its reads), search/, show/ (show mode and a show day, with the
+// list of days in show/days/), trades/ (the trade diary, with a trade in
+// trades/detail/) — beside what they share: check/ (the
 // price check's state), finder/ (the card finder), pick/ (choosing among a
 // read's candidates). Screens are made lazy here and only here.
 import type { CardHit } from '../domain/card/cardTypes';
@@ -14,7 +15,7 @@ import type { Check } from './check/useCheck';
 import type { SearchFields } from './search/SearchScreen';
 import { useShowState } from './show/showContext';
 import type { ShowDayFields } from './show/ShowDayScreen';
-import type { TradeFields } from './trades/TradeDetailScreen';
+import type { TradeFields } from './trades/detail/TradeDetailScreen';
 
 /** What the scanner's `nav` methods read at each call: the newest price check. */
 export type ScannerNavDeps = { check: () => Check };
@@ -69,7 +70,7 @@ export const scannerRoutes = {
   trade: route<TradeFields>()({
     prefix: 'tr',
     place: 'a trade',
-    screen: lazyComponent(() => import('./trades/TradeDetailScreen').then((m) => m.TradeDetailScreen)),
+    screen: lazyComponent(() => import('./trades/detail/TradeDetailScreen').then((m) => m.TradeDetailScreen)),
     open: (go) => ({
       trade: (id: number | string, options?: Omit<TradeFields, 'id'>) =>
         go.push({ id, ...definedFields(options, ['onChange']) }),
@@ -78,7 +79,7 @@ export const scannerRoutes = {
   shows: route()({
     prefix: 'sd',
     place: 'card shows',
-    screen: lazyComponent(() => import('./show/ShowDaysScreen').then((m) => m.ShowDaysScreen)),
+    screen: lazyComponent(() => import('./show/days/ShowDaysScreen').then((m) => m.ShowDaysScreen)),
     open: (go) => ({ shows: () => go.push({}) }),
   }),
   showday: route<ShowDayFields>()({

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { money } from '../../frame/kit/format';
-import { Row } from '../../frame/kit/Row';
-import { ThemedText } from '../../frame/kit/ThemedText';
-import { COLORS } from '../../frame/kit/theme';
-import type { Nav } from '../../frame/nav/makeNav';
-import { shade } from './diaryFormat';
-import { sideHeading, thenText, tradedSub } from './diaryTexts';
-import type { TradedItem } from './tradeTypes';
+import { money } from '../../../frame/kit/format';
+import { Row } from '../../../frame/kit/Row';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
+import type { Nav } from '../../../frame/nav/makeNav';
+import { shade } from '../diaryFormat';
+import { sideHeading, thenText, tradedSub } from '../diaryTexts';
+import type { TradedItem } from '../tradeTypes';
 
 export type TradedRowsProps = {
   word: 'YOU GAVE' | 'YOU GOT';

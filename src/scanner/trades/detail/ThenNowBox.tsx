@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { money, signedCents } from '../../frame/kit/format';
-import { ThemedText } from '../../frame/kit/ThemedText';
-import { COLORS } from '../../frame/kit/theme';
-import { shade } from './diaryFormat';
-import { movedLine } from './diaryTexts';
-import type { TradeRecord } from './tradeTypes';
+import { money, signedCents } from '../../../frame/kit/format';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
+import { shade } from '../diaryFormat';
+import { movedLine } from '../diaryTexts';
+import type { TradeRecord } from '../tradeTypes';
 
 function Line({ label, then, now, thenColor, nowColor }: { label: string; then: string; now: string; thenColor?: string; nowColor?: string }) {
   return (

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { api } from '../../frame/client/api';
-import { messageOf } from '../../frame/client/messageOf';
-import { useWrite } from '../../frame/client/useWrite';
-import type { Nav } from '../../frame/nav/makeNav';
-import { tradeDeletePath, tradeNotePath } from './tradesAnswer';
+import { api } from '../../../frame/client/api';
+import { messageOf } from '../../../frame/client/messageOf';
+import { useWrite } from '../../../frame/client/useWrite';
+import type { Nav } from '../../../frame/nav/makeNav';
+import { tradeDeletePath, tradeNotePath } from '../tradesAnswer';
 
 const WRITE_MS = 15_000;
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../frame/kit/Icon';
-import { ThemedText } from '../../frame/kit/ThemedText';
-import { COLORS } from '../../frame/kit/theme';
+import { Icon } from '../../../frame/kit/Icon';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
 
 export type DeleteTradeProps = { busy: boolean; onDelete: () => void };
 

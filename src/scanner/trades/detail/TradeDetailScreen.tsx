@@ -2,21 +2,21 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCached } from '../../frame/client/useCached';
-import { Banner } from '../../frame/kit/Banner';
-import { Note } from '../../frame/kit/Note';
-import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
-import { Skeleton } from '../../frame/kit/Skeleton';
-import { when } from '../../frame/kit/time';
-import { fieldBox, TextField } from '../../frame/kit/TextField';
-import { ThemedText } from '../../frame/kit/ThemedText';
-import { COLORS } from '../../frame/kit/theme';
-import { useNav } from '../../frame/nav/NavContext';
-import { useMe } from '../../frame/person/PersonContext';
+import { useCached } from '../../../frame/client/useCached';
+import { Banner } from '../../../frame/kit/Banner';
+import { Note } from '../../../frame/kit/Note';
+import { ScreenHeader } from '../../../frame/kit/screen/ScreenHeader';
+import { Skeleton } from '../../../frame/kit/Skeleton';
+import { when } from '../../../frame/kit/time';
+import { fieldBox, TextField } from '../../../frame/kit/TextField';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
+import { useNav } from '../../../frame/nav/NavContext';
+import { useMe } from '../../../frame/person/PersonContext';
 import { DeleteTrade } from './DeleteTrade';
 import { ThenNowBox } from './ThenNowBox';
 import { TradedRows } from './TradedRows';
-import { readTrade, tradePath } from './tradesAnswer';
+import { readTrade, tradePath } from '../tradesAnswer';
 import { useTradeEdits } from './useTradeEdits';
 
 /** The trade route's fields. */

@@ -1,16 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCached } from '../../frame/client/useCached';
-import { Banner } from '../../frame/kit/Banner';
-import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
-import { Skeleton } from '../../frame/kit/Skeleton';
-import { ThemedText } from '../../frame/kit/ThemedText';
-import { COLORS } from '../../frame/kit/theme';
-import { useNav } from '../../frame/nav/NavContext';
-import { useMe } from '../../frame/person/PersonContext';
-import { dayListLine } from './showTexts';
-import { readShowDays, showDaysPath } from './showAnswer';
+import { useCached } from '../../../frame/client/useCached';
+import { Banner } from '../../../frame/kit/Banner';
+import { ScreenHeader } from '../../../frame/kit/screen/ScreenHeader';
+import { Skeleton } from '../../../frame/kit/Skeleton';
+import { ThemedText } from '../../../frame/kit/ThemedText';
+import { COLORS } from '../../../frame/kit/theme';
+import { useNav } from '../../../frame/nav/NavContext';
+import { useMe } from '../../../frame/person/PersonContext';
+import { dayListLine } from '../showTexts';
+import { readShowDays, showDaysPath } from '../showAnswer';
 
 /** The person's card-show days, open and ended. */
 export function ShowDaysScreen() {
