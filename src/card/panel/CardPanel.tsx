@@ -29,7 +29,7 @@ import { copyHit, copyPick, plainOf } from '../../domain/card/stampedCopies';
 import { StampedPills } from './StampedPills';
 import { copyButtonLabel } from './sheets/stampedTexts';
 import { SwapSheet } from './sheets/SwapSheet';
-import { useOpenedOnce } from './useOpenedOnce';
+import { useOpenedOnce } from '../../frame/kit/screen/useOpenedOnce';
 
 /** What a panel reports of its item for the host's totals. */
 export type ValueReport = { value: number | null; market: number | null; chg: number | null };

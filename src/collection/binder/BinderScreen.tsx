@@ -53,7 +53,7 @@ import { AllRow, HoldingPocket, TargetPocket, holdingPocketHeight, targetPocketH
 import { useBinderRemoval } from './useBinderRemoval';
 import type { BinderSheetResult } from '../binderSheet/BinderSheet';
 import { OverlaidBinderSheet } from '../binderSheet/OverlaidBinderSheet';
-import { useOpenedOnce } from '../binderSheet/useOpenedOnce';
+import { useOpenedOnce } from '../../frame/kit/screen/useOpenedOnce';
 import { MODES, type CountMode, type ShownCard } from '../sets/setCards';
 import { useSelection } from '../vault/items/useSelection';
 

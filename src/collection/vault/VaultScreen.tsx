@@ -16,7 +16,7 @@ import { useMe } from '../../frame/person/PersonContext';
 import { useWantsCtx } from '../../frame/wants/WantsProvider';
 import type { BinderSheetResult } from '../binderSheet/BinderSheet';
 import { OverlaidBinderSheet } from '../binderSheet/OverlaidBinderSheet';
-import { useOpenedOnce } from '../binderSheet/useOpenedOnce';
+import { useOpenedOnce } from '../../frame/kit/screen/useOpenedOnce';
 import { copiesRowLine, showsCopiesRow } from './copiesRow';
 import { ImportSheet } from '../import/ImportSheet';
 import { BinderShelf } from './BinderShelf';
