@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { api, setAuth, type TokenProvider } from '../../frame/client/api';
+import { useSingleFlight } from '../../frame/client/flights';
 import { AUTH0, SCOPE } from '../../frame/client/config';
 import { messageOf } from '../../frame/client/messageOf';
 import { forgetEverything } from '../../frame/client/settings';
@@ -39,8 +40,8 @@ export function useGate(client: SignInClient) {
   const [loginError, setLoginError] = useState<string | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
   const [leaving, setLeaving] = useState(false);
-  const signingOut = useRef(false);
-  const signingIn = useRef(false);
+  const signingOut = useSingleFlight();
+  const signingIn = useSingleFlight();
   // Moves on at each load, so a late answer for an earlier one is dropped.
   const loads = useRef(0);
 
@@ -55,21 +56,20 @@ export function useGate(client: SignInClient) {
   const logout = useCallback(
     async (said?: string, expired?: boolean) => {
       // A second sign-out while one runs (a tap while an expired sign-in also signs out) changes nothing.
-      if (signingOut.current) return;
-      signingOut.current = true;
-      setLeaving(true);
-      setAuth(NO_TOKEN);
-      try {
-        await forgetEverything();
-        if (expired) await client.signOutHere().catch(() => undefined);
-        else await client.signOutInBrowser().catch(() => client.signOutHere().catch(() => undefined));
-      } finally {
-        signingOut.current = false;
-        setLeaving(false);
-        setNotice(said ?? null);
-      }
+      await signingOut.run(async () => {
+        setLeaving(true);
+        setAuth(NO_TOKEN);
+        try {
+          await forgetEverything();
+          if (expired) await client.signOutHere().catch(() => undefined);
+          else await client.signOutInBrowser().catch(() => client.signOutHere().catch(() => undefined));
+        } finally {
+          setLeaving(false);
+          setNotice(said ?? null);
+        }
+      });
     },
-    [client],
+    [client, signingOut],
   );
 
   const provider = useMemo<TokenProvider>(
@@ -81,7 +81,6 @@ export function useGate(client: SignInClient) {
   );
   // Installed while the gate draws, so its children's first requests carry the
   // token; the provider only reads its marks when called, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
   setAuth(profile && !leaving ? provider : NO_TOKEN);
 
   const fetchAccount = useCallback((who: string) => {
@@ -126,23 +125,22 @@ export function useGate(client: SignInClient) {
 
   const onLogin = useCallback(
     async (connection?: Connection) => {
-      if (signingIn.current) return;
-      signingIn.current = true;
-      setLoginError(null);
-      setNotice(null);
-      setBusy(connection ?? 'email');
-      try {
-        // Nothing of an earlier person may survive into this sign-in.
-        await forgetEverything();
-        await client.signIn({ scope: SCOPE, audience: AUTH0.audience || undefined, connection });
-      } catch (error) {
-        setLoginError(signInFailureText(error, connection));
-      } finally {
-        signingIn.current = false;
-        setBusy(null);
-      }
+      await signingIn.run(async () => {
+        setLoginError(null);
+        setNotice(null);
+        setBusy(connection ?? 'email');
+        try {
+          // Nothing of an earlier person may survive into this sign-in.
+          await forgetEverything();
+          await client.signIn({ scope: SCOPE, audience: AUTH0.audience || undefined, connection });
+        } catch (error) {
+          setLoginError(signInFailureText(error, connection));
+        } finally {
+          setBusy(null);
+        }
+      });
     },
-    [client],
+    [client, signingIn],
   );
 
   const account = useMemo<Account | null>(

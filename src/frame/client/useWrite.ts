@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useFlights } from './flights';
 import { messageOf } from './messageOf';
 
 export type WriteOptions<I, R> = {
@@ -86,8 +87,7 @@ function without<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {
 export function useKeyedWrite<K, I, R>(options: KeyedWriteOptions<K, I, R>): KeyedWrite<K, I, R> {
   const [busyKeys, setBusyKeys] = useState<ReadonlySet<K>>(new Set());
   const [errors, setErrors] = useState<ReadonlyMap<K, string>>(new Map());
-  // A ref, not the state: two presses in one frame both see the state as idle.
-  const inFlight = useRef(new Set<K>());
+  const inFlight = useFlights<K>();
   const mounted = useRef(false);
   const latest = useRef(options);
 
@@ -110,14 +110,14 @@ export function useKeyedWrite<K, I, R>(options: KeyedWriteOptions<K, I, R>): Key
     (input: I): Promise<R> | null => {
       const { send, check, keyOf } = latest.current;
       const key = keyOf(input);
-      if (inFlight.current.has(key)) return null;
+      if (inFlight.isOut(key)) return null;
       const refused = check?.(input) ?? null;
       if (refused !== null) {
         showError(key, refused);
         return null;
       }
-      inFlight.current.add(key);
-      setBusyKeys(new Set(inFlight.current));
+      inFlight.begin(key);
+      setBusyKeys(new Set(inFlight.out()));
       setErrors((now) => without(now, key));
       let pending: Promise<R>;
       try {
@@ -126,9 +126,9 @@ export function useKeyedWrite<K, I, R>(options: KeyedWriteOptions<K, I, R>): Key
         pending = Promise.reject(failure);
       }
       const settle = (outcome: () => void) => {
-        inFlight.current.delete(key);
+        inFlight.end(key);
         if (!mounted.current) return;
-        setBusyKeys(new Set(inFlight.current));
+        setBusyKeys(new Set(inFlight.out()));
         outcome();
       };
       pending.then(
@@ -143,13 +143,13 @@ export function useKeyedWrite<K, I, R>(options: KeyedWriteOptions<K, I, R>): Key
       );
       return pending;
     },
-    [showError],
+    [showError, inFlight],
   );
   const submit = useCallback((input: I) => void request(input), [request]);
 
   const clearError = useCallback((key: K) => setErrors((now) => without(now, key)), []);
   const errorOf = useCallback((key: K) => errors.get(key) ?? null, [errors]);
-  const running = useCallback(() => inFlight.current.size > 0, []);
+  const running = useCallback(() => inFlight.out().size > 0, [inFlight]);
 
   return { busy: busyKeys.size > 0, busyKeys, errorOf, submit, request, clearError, running };
 }

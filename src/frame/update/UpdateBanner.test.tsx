@@ -15,16 +15,18 @@ jest.mock('../../platform/updates', () => ({
 }));
 jest.mock('../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
-// The package server: what the next download answers, held until released.
+// The package server: what the next download answers, held until released, and how many began.
 type Served = { status: number; type: string | null; body: string };
-const mockDownloads: { answer: Served; release: Promise<void> } = {
+const mockDownloads: { answer: Served; release: Promise<void>; begun: number } = {
   answer: { status: 200, type: null, body: '' },
   release: Promise.resolve(),
+  begun: 0,
 };
 const mockDisk = new Map<string, string>();
 jest.mock('../../platform/files', () => ({
   cacheFile: (name: string) => 'file:///cache/' + name,
   download: async (_url: string, to: string, onProgress: (w: number, t: number) => void) => {
+    mockDownloads.begun += 1;
     onProgress(40, 100);
     await mockDownloads.release;
     mockDisk.set(to, mockDownloads.answer.body);
@@ -67,6 +69,7 @@ afterEach(async () => {
   jest.mocked(openLink).mockClear();
   jest.mocked(openPackage).mockClear();
   mockDisk.clear();
+  mockDownloads.begun = 0;
   await AsyncStorage.clear();
 });
 
@@ -166,6 +169,24 @@ describe('Install', () => {
     expect(openPackage).toHaveBeenCalledWith('content:///cache/qvr-update.apk');
     expect(openLink).not.toHaveBeenCalled();
     expect(screen.getByText('You have 1.4.0. About 33 MB.')).toBeOnTheScreen();
+  });
+
+  test('two presses in one frame are one download; a press once it has ended is another', async () => {
+    serverOffers(OFFER_57);
+    mockDownloads.release = Promise.resolve();
+    mockDownloads.answer = { status: 200, type: 'text/html', body: '<html></html>' };
+    await launch();
+    const install = screen.getByRole('button', { name: 'Install' });
+    await act(async () => {
+      fireEvent.press(install);
+      fireEvent.press(install);
+    });
+    expect(await screen.findByText('Opened the download in your browser instead.')).toBeOnTheScreen();
+    expect(mockDownloads.begun).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Install' }));
+    await waitFor(() => expect(openLink).toHaveBeenCalledTimes(2));
+    expect(mockDownloads.begun).toBe(2);
   });
 
   test.each<[string, Served]>([

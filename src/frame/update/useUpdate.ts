@@ -5,6 +5,7 @@ import { openLink } from '../../platform/links';
 import { stored } from '../../platform/storage';
 import { runningCode } from '../../platform/updates';
 import { api, getBase } from '../client/api';
+import { useSingleFlight } from '../client/flights';
 import { saveSetting } from '../client/settings';
 import { installPackage } from './installPackage';
 import { isNewer, type MyVersion, type Running } from './isNewer';
@@ -60,7 +61,7 @@ export function useUpdate(): UpdateState {
   // Undefined until the stored key is read, so a put-off build never flashes.
   const [laterKey, setLaterKey] = useState<string | null | undefined>(undefined);
   const alive = useRef(true);
-  const downloading = useRef(false);
+  const download = useSingleFlight();
 
   const check = useCallback(async (): Promise<LatestBuild | null> => {
     let reply: LatestBuild;
@@ -94,24 +95,22 @@ export function useUpdate(): UpdateState {
   const install = useCallback(async (): Promise<void> => {
     // The banner hides its buttons while a download runs; the You screen's
     // button stays pressable, and a second press is not a second download.
-    if (downloading.current) return;
-    downloading.current = true;
-    const address = getBase() + PACKAGE_PATH;
-    const update = (change: Partial<UpdateProgress>) => {
-      if (alive.current) setProgress((now) => ({ ...now, ...change }));
-    };
-    update({ busy: true, pct: 0, error: null });
-    try {
-      await installPackage(address, (pct) => update({ pct }));
-      update({ busy: false });
-    } catch {
-      update({ busy: false, error: BROWSER_INSTEAD });
-      // The browser downloads the package itself.
-      await openLink(address);
-    } finally {
-      downloading.current = false;
-    }
-  }, []);
+    await download.run(async () => {
+      const address = getBase() + PACKAGE_PATH;
+      const update = (change: Partial<UpdateProgress>) => {
+        if (alive.current) setProgress((now) => ({ ...now, ...change }));
+      };
+      update({ busy: true, pct: 0, error: null });
+      try {
+        await installPackage(address, (pct) => update({ pct }));
+        update({ busy: false });
+      } catch {
+        update({ busy: false, error: BROWSER_INSTEAD });
+        // The browser downloads the package itself.
+        await openLink(address);
+      }
+    });
+  }, [download]);
 
   const hide = useCallback(() => {
     setProgress((now) => ({ ...now, hidden: true }));

@@ -168,6 +168,18 @@ describe('auto-capture', () => {
 });
 
 describe('reads', () => {
+  test('two presses of the shutter in one frame take one photo', async () => {
+    await openCamera();
+    const shutter = screen.getByRole('button', { name: 'Take the photo' });
+    act(() => {
+      fireEvent.press(shutter);
+      fireEvent.press(shutter);
+    });
+    expect(await screen.findByText('1 CARD', {}, { timeout: 6000 })).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(mockPhotos).toHaveLength(1);
+  });
+
   test('a read still running when the camera closes is filed into the price check', async () => {
     const harness = await renderScreen({ type: 'camera', mode: 'Single' }, { arrange: (f) => f.state.rules.slow('/api/scan', 600) });
     fireEvent.press(await screen.findByRole('togglebutton', { name: 'Auto-capture on: tap to shoot by hand only' }));

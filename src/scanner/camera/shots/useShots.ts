@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { Side } from '../../../domain/check/checkItem';
 import { wantsBackCert } from '../../../domain/grading/wantsBackCert';
 import { api } from '../../../frame/client/api';
+import { useSingleFlight } from '../../../frame/client/flights';
 import { messageOf } from '../../../frame/client/messageOf';
 import type { Nav } from '../../../frame/nav/makeNav';
 import type { LiveCamera, OldCamera } from '../../../platform/camera';
@@ -89,7 +90,8 @@ export function useShots(parts: ShotParts): Shots {
   // Holders that late results read: always the newest values.
   const checkNow = useRef(check);
   const torchNow = useRef(torch);
-  const busyNow = useRef(false);
+  // The shutter: one shot at a time, by hand or by the finder.
+  const shutter = useSingleFlight();
   const busyTextNow = useRef<string | null>(null);
   useEffect(() => {
     checkNow.current = check;
@@ -103,7 +105,6 @@ export function useShots(parts: ShotParts): Shots {
     [open],
   );
   const setBusy = (on: boolean) => {
-    busyNow.current = on;
     if (open.current) setBusyState(on);
   };
   const setBusyText = useCallback(
@@ -160,12 +161,7 @@ export function useShots(parts: ShotParts): Shots {
     return (await camera.photo()).uri;
   };
 
-  const shoot = async (automatic: boolean) => {
-    const handle = legacy ? oldCamera.current : hasBack ? liveCamera.current : null;
-    if (busyNow.current || busyTextNow.current || !handle) {
-      if (automatic) finder.restart();
-      return;
-    }
+  const takeShot = async (automatic: boolean) => {
     if (!automatic) finder.countHandShot();
     say(null);
     try {
@@ -199,6 +195,14 @@ export function useShots(parts: ShotParts): Shots {
       setBusy(false);
       setBusyText(null);
     }
+  };
+
+  const shoot = async (automatic: boolean) => {
+    const handle = legacy ? oldCamera.current : hasBack ? liveCamera.current : null;
+    // A read from the library shows its words too, and holds the shutter.
+    const shot = handle && !busyTextNow.current ? shutter.run(() => takeShot(automatic)) : null;
+    if (shot) await shot;
+    else if (automatic) finder.restart();
   };
 
   const readLibrary = async (kind: 'fronts' | 'both' | 'one') => {
@@ -264,7 +268,7 @@ export function useShots(parts: ShotParts): Shots {
     backPick,
     message,
     say,
-    shooting: () => busyNow.current,
+    shooting: shutter.running,
     shoot,
     upload,
     pickBack,
