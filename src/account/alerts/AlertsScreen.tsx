@@ -12,6 +12,7 @@ import { ScreenHeader } from '../../frame/kit/screen/ScreenHeader';
 import { Skeleton } from '../../frame/kit/Skeleton';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
+import { useMounted } from '../../frame/kit/useMounted';
 import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { alertsPath, readAlerts } from '../../frame/push/alertsAnswer';
@@ -47,7 +48,7 @@ export function AlertsScreen({ onSeen }: AlertsScreenProps) {
   const [message, setMessage] = useState<string | null>(null);
   const [turningOn, setTurningOn] = useState(false);
   const { prefs, reload: reloadPrefs, save } = useAlertPrefs(me, setMessage);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   const seen = useRef(onSeen);
   useEffect(() => {
@@ -55,17 +56,10 @@ export function AlertsScreen({ onSeen }: AlertsScreenProps) {
   }, [onSeen]);
 
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     void status().then((found) => alive.current && setPush(found));
     // Opening the screen counts as seeing the alerts; the caller recounts once that is stored.
     if (me) void markSeen(me).then(() => seen.current?.());
-  }, [me]);
+  }, [me, alive]);
 
   const turnOn = useCallback(
     async (person: string) => {
@@ -82,7 +76,7 @@ export function AlertsScreen({ onSeen }: AlertsScreenProps) {
       await reloadPrefs();
       if (alive.current) setMessage('Notifications are on for this phone.');
     },
-    [reloadPrefs],
+    [reloadPrefs, alive],
   );
 
   const test = useCallback(() => {
@@ -91,7 +85,7 @@ export function AlertsScreen({ onSeen }: AlertsScreenProps) {
       () => alive.current && setMessage(TEST_SENT),
       (error: unknown) => alive.current && setMessage(messageOf(error)),
     );
-  }, [me]);
+  }, [me, alive]);
 
   const { data, error, reload } = list;
   const alerts = useMemo(() => readAlerts(data), [data]);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useMounted } from '../../frame/kit/useMounted';
 import { readBase64 } from '../../platform/files';
 import type { ScanRecord } from '../../domain/card/cardTypes';
 import { hasSlab } from './gradingReading';
@@ -17,19 +18,12 @@ type ScanChange = (change: Partial<ScanRecord>) => void;
 export function useFullRes(shown: boolean, scan: ScanRecord | null, onChange?: ScanChange): FullResState {
   const [state, setState] = useState<FullResState>(null);
   const tried = useRef<string | null>(null);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   // The result merges into the scan and callback as they are when it arrives.
   const latest = useRef({ scan, onChange });
   useEffect(() => {
     latest.current = { scan, onChange };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const uri = scan?.photoUri || null;
   const wanted = shown && uri !== null && !scan?.fullRes && onChange !== undefined && !hasSlab(scan?.grading);
 
@@ -49,7 +43,7 @@ export function useFullRes(shown: boolean, scan: ScanRecord | null, onChange?: S
         now.onChange?.({ grading: answer.grading, card_image: answer.cardImage ?? now.scan?.card_image ?? null, fullRes: true });
         if (mounted.current) setState(null);
       }, fail);
-  }, [wanted, uri]);
+  }, [wanted, uri, mounted]);
 
   return state;
 }

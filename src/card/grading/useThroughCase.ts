@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { messageOf } from '../../frame/client/messageOf';
+import { useMounted } from '../../frame/kit/useMounted';
 import { readBase64 } from '../../platform/files';
 import type { ScanRecord } from '../../domain/card/cardTypes';
 import { gradeThroughCase } from './scanGrade';
@@ -32,18 +33,11 @@ async function imageOf(scan: ScanRecord | null): Promise<string> {
 export function useThroughCase(active: boolean, scan: ScanRecord | null): ThroughCase {
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const tried = useRef<{ key: string | null } | null>(null);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const latest = useRef(scan);
   useEffect(() => {
     latest.current = scan;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const key = photoKey(scan);
 
   useEffect(() => {
@@ -68,7 +62,7 @@ export function useThroughCase(active: boolean, scan: ScanRecord | null): Throug
           settle({ ...IDLE, error: messageOf(failure) });
         },
       );
-  }, [active, key]);
+  }, [active, key, mounted]);
 
   return outcome && outcome.key === key ? outcome : IDLE;
 }

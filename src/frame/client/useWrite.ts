@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMounted } from '../kit/useMounted';
 import { useFlights } from './flights';
 import { messageOf } from './messageOf';
 
@@ -88,19 +89,12 @@ export function useKeyedWrite<K, I, R>(options: KeyedWriteOptions<K, I, R>): Key
   const [busyKeys, setBusyKeys] = useState<ReadonlySet<K>>(new Set());
   const [errors, setErrors] = useState<ReadonlyMap<K, string>>(new Map());
   const inFlight = useFlights<K>();
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const latest = useRef(options);
 
   useEffect(() => {
     latest.current = options;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const showError = useCallback((key: K, message: string) => {
     setErrors((now) => new Map(now).set(key, message));
@@ -143,7 +137,7 @@ export function useKeyedWrite<K, I, R>(options: KeyedWriteOptions<K, I, R>): Key
       );
       return pending;
     },
-    [showError, inFlight],
+    [showError, inFlight, mounted],
   );
   const submit = useCallback((input: I) => void request(input), [request]);
 
