@@ -4,9 +4,10 @@ import { FlatList, View, type FlatListProps, type LayoutChangeEvent, type ListRe
 import { lineLayout, lineStarts, type RowHeight } from './fixedRows';
 import { LaterRow, RowsLater } from './LaterRow';
 import { rowQueue } from './rowQueue';
+import { RowTurns, turnSlot } from './RowTurns';
 
-// Rows drawn at first, and at most in one go while scrolling: a pass over more
-// keeps a phone's frame waiting. Counted in rows; a grid counts its pockets.
+// Rows the list mounts at first, and at most in one go while scrolling: a pass
+// over more keeps a phone's frame waiting. Counted in rows; a grid counts its pockets.
 const FIRST_ROWS = 18;
 const ROWS_A_PASS = 6;
 // Screens of rows kept drawn, the visible one in the middle.
@@ -30,11 +31,18 @@ export type FixedRowListProps<T> = Omit<
  */
 export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, numColumns = 1, renderItem, onScroll, ...list }: FixedRowListProps<T>) {
   const [above, setAbove] = useState(0);
-  // The rows the person has scrolled: those the list brings in after that draw
-  // on their turn, nearest the screen's middle first. Rows of a first drawing,
-  // or of new rows, come at once.
-  const [scrolled, setScrolled] = useState<typeof data | null>(null);
-  const [queue] = useState(() => rowQueue());
+  // The rows whose rows mounting now draw on their turn, a few a task, nearest
+  // the screen's middle first: the first rows the list is given, so its first
+  // screen never comes in one long drawing, and the rows the person has
+  // scrolled. New rows after those (a reload, a filter) come at once.
+  const [paced, setPaced] = useState<typeof data | null>(null);
+  const [hadRows, setHadRows] = useState(false);
+  if (!hadRows && data && data.length > 0) {
+    setHadRows(true);
+    setPaced(data);
+  }
+  const [turns] = useState(turnSlot);
+  const [queue] = useState(() => rowQueue(turns.later));
   const starts = useMemo(() => lineStarts(data ? Array.from(data) : [], rowHeight, numColumns), [data, rowHeight, numColumns]);
   const getItemLayout = useCallback((_: unknown, index: number) => lineLayout(starts, above, index), [starts, above]);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setAbove(event.nativeEvent.layout.height), []);
@@ -42,7 +50,7 @@ export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, 
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
       queue.look(contentOffset.y + (layoutMeasurement?.height ?? 0) / 2 - above);
-      setScrolled(data);
+      setPaced(data);
       onScroll?.(event);
     },
     [data, above, queue, onScroll],
@@ -61,7 +69,8 @@ export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, 
   );
 
   return (
-    <RowsLater.Provider value={scrolled === data ? queue : null}>
+    <RowsLater.Provider value={paced === data ? queue : null}>
+      <RowTurns slot={turns} />
       <FlatList
         {...list}
         data={data}

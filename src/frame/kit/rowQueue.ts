@@ -1,7 +1,8 @@
-// Rows of a scrolled list waiting to draw their content. A few are drawn a
-// task, nearest the middle of the screen first, each task its own small
-// commit: a scroll in between keeps what was drawn, so a long scroll never
-// waits on a screenful drawn in one go, nor starves the rows on the screen.
+// Rows of a list waiting to draw their content, on its first screen or while
+// it scrolls. A few are drawn a task, nearest the middle of the screen first,
+// each task its own small commit: a touch or a scroll in between keeps what
+// was drawn, so neither a first screen nor a long scroll waits on a screenful
+// drawn in one go, and the rows on the screen are never starved.
 
 const ROWS_A_TASK = 3;
 
@@ -12,8 +13,8 @@ export type RowQueue = {
   look: (middle: number) => void;
 };
 
-/** A queue for one list; `later` runs its next turn in a task of its own. */
-export function rowQueue(later: (run: () => void) => void = (run) => setTimeout(run, 0)): RowQueue {
+/** A queue for one list; `later` runs its next turn once the one before is drawn. */
+export function rowQueue(later: (run: () => void) => void): RowQueue {
   const waiting = new Map<() => void, number>();
   let middle = 0;
   let planned = false;
