@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, useContext, useLayoutEffect } from 'react';
+import { Profiler, useContext, useLayoutEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { FixedRowList } from './FixedRowList';
@@ -14,13 +14,11 @@ const list = (rows: string[]) => <FixedRowList data={rows} rowHeight={72} keyExt
 const scroll = () => fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x: 0, y: 300 } } });
 
 describe('rows the list brings in', () => {
-  test('wait their turn on the first drawing and once the person scrolls, and come at once for new rows between', () => {
-    const { rerender } = render(list(['Pikachu', 'Eevee']));
-    expect(screen.getByText('Pikachu later')).toBeOnTheScreen();
-    rerender(list(['Mew', 'Eevee']));
-    expect(screen.getByText('Mew at once')).toBeOnTheScreen();
+  test('come at once once the first screen is drawn, and a pass later once the person scrolls', () => {
+    render(list(['Pikachu', 'Eevee']));
+    expect(screen.getByText('Pikachu at once')).toBeOnTheScreen();
     scroll();
-    expect(screen.getByText('Mew later')).toBeOnTheScreen();
+    expect(screen.getByText('Pikachu later')).toBeOnTheScreen();
   });
 
   // A reload or a new filter after a scroll must not blank the screen's rows for a pass.
@@ -43,13 +41,16 @@ describe('rows the list brings in', () => {
 function drawingLog() {
   const drawn: string[] = [];
   const commits: string[][] = [];
-  function Content({ name }: { name: string }) {
-    useLayoutEffect(() => void drawn.push(name), [name]);
+  function Content({ name, onDrawn }: { name: string; onDrawn?: (name: string) => void }) {
+    useLayoutEffect(() => {
+      drawn.push(name);
+      onDrawn?.(name);
+    }, [name, onDrawn]);
     return <Text>{name}</Text>;
   }
-  const paced = (rows: string[]) => (
+  const paced = (rows: string[], onDrawn?: (name: string) => void) => (
     <Profiler id="list" onRender={() => commits.push([...drawn])}>
-      <FixedRowList data={rows} rowHeight={72} keyExtractor={(r) => r} renderItem={({ item }) => <Content name={item} />} />
+      <FixedRowList data={rows} rowHeight={72} keyExtractor={(r) => r} renderItem={({ item }) => <Content name={item} onDrawn={onDrawn} />} />
     </Profiler>
   );
   return { paced, commits };
@@ -81,6 +82,21 @@ describe("the list's first screen", () => {
     expect(after[0]).toEqual([]);
     after.forEach((step) => expect(step.length).toBeLessThanOrEqual(3));
     expect(commits.at(-1)).toEqual(NAMES);
+  });
+
+  // A stored copy's rows, then the answer's while the copy's still draw: a screenful at once would be one long task.
+  test("takes in rows given while it is drawing: they wait their turn too", () => {
+    const { paced, commits } = drawingLog();
+    function Answered() {
+      const [rows, setRows] = useState(NAMES.slice(0, 6));
+      return paced(rows, (name) => name === 'Bulbasaur' && setRows(NAMES.slice(6)));
+    }
+    render(<Answered />);
+    const answered = commits.findIndex((drawn) => drawn.includes('Metapod'));
+    expect(answered).toBeGreaterThan(0);
+    const answer = (drawn: string[]) => drawn.filter((name) => NAMES.slice(6).includes(name));
+    commits.slice(answered).forEach((drawn, i) => expect(answer(drawn).length - answer(commits[answered + i - 1]).length).toBeLessThanOrEqual(3));
+    NAMES.slice(6).forEach((name) => expect(screen.getByText(name)).toBeOnTheScreen());
   });
 
   test('is paced once: rows the list is given later are drawn in one commit', () => {

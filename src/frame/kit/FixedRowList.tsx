@@ -31,18 +31,16 @@ export type FixedRowListProps<T> = Omit<
  */
 export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, numColumns = 1, renderItem, onScroll, ...list }: FixedRowListProps<T>) {
   const [above, setAbove] = useState(0);
-  // The rows whose rows mounting now draw on their turn, a few a task, nearest
-  // the screen's middle first: the first rows the list is given, so its first
-  // screen never comes in one long drawing, and the rows the person has
-  // scrolled. New rows after those (a reload, a filter) come at once.
-  const [paced, setPaced] = useState<typeof data | null>(null);
-  const [hadRows, setHadRows] = useState(false);
-  if (!hadRows && data && data.length > 0) {
-    setHadRows(true);
-    setPaced(data);
-  }
+  // Rows mounting draw on their turn, a few a task, nearest the screen's middle
+  // first, while the list draws its first rows (until none waits: rows given
+  // meanwhile, a stored copy's then the answer's, wait too), so its first
+  // screen never comes in one long drawing; and once the person has scrolled
+  // the rows shown. Rows given at other times (a reload, a filter) come at once.
+  const [first, setFirst] = useState<'none' | 'drawing' | 'drawn'>('none');
+  if (first === 'none' && data && data.length > 0) setFirst('drawing');
+  const [scrolled, setScrolled] = useState<typeof data | null>(null);
   const [turns] = useState(turnSlot);
-  const [queue] = useState(() => rowQueue(turns.later));
+  const [queue] = useState(() => rowQueue(turns.later, () => setFirst('drawn')));
   const starts = useMemo(() => lineStarts(data ? Array.from(data) : [], rowHeight, numColumns), [data, rowHeight, numColumns]);
   const getItemLayout = useCallback((_: unknown, index: number) => lineLayout(starts, above, index), [starts, above]);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setAbove(event.nativeEvent.layout.height), []);
@@ -50,7 +48,7 @@ export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, 
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
       queue.look(contentOffset.y + (layoutMeasurement?.height ?? 0) / 2 - above);
-      setPaced(data);
+      setScrolled(data);
       onScroll?.(event);
     },
     [data, above, queue, onScroll],
@@ -69,7 +67,7 @@ export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, 
   );
 
   return (
-    <RowsLater.Provider value={paced === data ? queue : null}>
+    <RowsLater.Provider value={first === 'drawing' || scrolled === data ? queue : null}>
       <RowTurns slot={turns} />
       <FlatList
         {...list}

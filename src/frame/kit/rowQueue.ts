@@ -13,38 +13,48 @@ export type RowQueue = {
   look: (middle: number) => void;
 };
 
-/** A queue for one list; `later` runs its next turn once the one before is drawn. */
-export function rowQueue(later: (run: () => void) => void): RowQueue {
-  const waiting = new Map<() => void, number>();
+/** A queue for one list; `later` runs its next turn once the one before is drawn, and `drained` hears when no row is left to wait. */
+export function rowQueue(later: (run: () => void) => void, drained: () => void = () => {}): RowQueue {
+  const rows = new Map<() => void, number>();
   let middle = 0;
   let planned = false;
 
   const drawSome = () => {
     planned = false;
-    for (let n = 0; n < ROWS_A_TASK && waiting.size > 0; n++) {
+    for (let n = 0; n < ROWS_A_TASK && rows.size > 0; n++) {
       let next: (() => void) | null = null;
       let nearest = Infinity;
-      for (const [draw, top] of waiting) {
+      for (const [draw, top] of rows) {
         const off = Math.abs(top - middle);
         if (off < nearest) [next, nearest] = [draw, off];
       }
       if (!next) break;
-      waiting.delete(next);
+      rows.delete(next);
       next();
     }
-    plan();
+    if (rows.size > 0) plan();
+    else settle();
+  };
+  // One turn more after the last row: rows that came meanwhile are drawn, and only then is the queue drained.
+  const settle = () => {
+    planned = true;
+    later(() => {
+      planned = false;
+      if (rows.size > 0) drawSome();
+      else drained();
+    });
   };
   const plan = () => {
-    if (planned || waiting.size === 0) return;
+    if (planned || rows.size === 0) return;
     planned = true;
     later(drawSome);
   };
 
   return {
     add(top, draw) {
-      waiting.set(draw, top);
+      rows.set(draw, top);
       plan();
-      return () => void waiting.delete(draw);
+      return () => void rows.delete(draw);
     },
     look(at) {
       middle = at;
