@@ -15,46 +15,46 @@ export type RowQueue = {
 
 /** A queue for one list; `later` runs its next turn once the one before is drawn, and `drained` hears when no row is left to wait. */
 export function rowQueue(later: (run: () => void) => void, drained: () => void = () => {}): RowQueue {
-  const rows = new Map<() => void, number>();
+  const waiting = new Map<() => void, number>();
   let middle = 0;
   let planned = false;
 
   const drawSome = () => {
     planned = false;
-    for (let n = 0; n < ROWS_A_TASK && rows.size > 0; n++) {
+    for (let n = 0; n < ROWS_A_TASK && waiting.size > 0; n++) {
       let next: (() => void) | null = null;
       let nearest = Infinity;
-      for (const [draw, top] of rows) {
+      for (const [draw, top] of waiting) {
         const off = Math.abs(top - middle);
         if (off < nearest) [next, nearest] = [draw, off];
       }
       if (!next) break;
-      rows.delete(next);
+      waiting.delete(next);
       next();
     }
-    if (rows.size > 0) plan();
+    if (waiting.size > 0) plan();
     else settle();
   };
-  // One turn more after the last row: rows that came meanwhile are drawn, and only then is the queue drained.
+  // One turn more after the last row: rows that came meanwhile are drawn then, and only a turn that finds none drains the queue.
   const settle = () => {
     planned = true;
     later(() => {
       planned = false;
-      if (rows.size > 0) drawSome();
+      if (waiting.size > 0) drawSome();
       else drained();
     });
   };
   const plan = () => {
-    if (planned || rows.size === 0) return;
+    if (planned || waiting.size === 0) return;
     planned = true;
     later(drawSome);
   };
 
   return {
     add(top, draw) {
-      rows.set(draw, top);
+      waiting.set(draw, top);
       plan();
-      return () => void rows.delete(draw);
+      return () => void waiting.delete(draw);
     },
     look(at) {
       middle = at;
