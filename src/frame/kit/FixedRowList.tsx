@@ -4,9 +4,10 @@ import { FlatList, View, type FlatListProps, type LayoutChangeEvent, type ListRe
 import { lineLayout, lineStarts, type RowHeight } from './fixedRows';
 import { LaterRow, RowsLater } from './LaterRow';
 import { rowQueue } from './rowQueue';
+import { RowTurns, turnSlot } from './RowTurns';
 
-// Rows drawn at first, and at most in one go while scrolling: a pass over more
-// keeps a phone's frame waiting. Counted in rows; a grid counts its pockets.
+// Rows the list mounts at first, and at most in one go while scrolling: a pass
+// over more keeps a phone's frame waiting. Counted in rows; a grid counts its pockets.
 const FIRST_ROWS = 18;
 const ROWS_A_PASS = 6;
 // Screens of rows kept drawn, the visible one in the middle.
@@ -30,11 +31,16 @@ export type FixedRowListProps<T> = Omit<
  */
 export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, numColumns = 1, renderItem, onScroll, ...list }: FixedRowListProps<T>) {
   const [above, setAbove] = useState(0);
-  // The rows the person has scrolled: those the list brings in after that draw
-  // on their turn, nearest the screen's middle first. Rows of a first drawing,
-  // or of new rows, come at once.
+  // Rows mounting draw on their turn, a few a task, nearest the screen's middle
+  // first, while the list draws its first rows (until none waits: rows given
+  // meanwhile, a stored copy's then the answer's, wait too), so its first
+  // screen never comes in one long drawing; and once the person has scrolled
+  // the rows shown. Rows given at other times (a reload, a filter) come at once.
+  const [first, setFirst] = useState<'none' | 'drawing' | 'drawn'>('none');
+  if (first === 'none' && data && data.length > 0) setFirst('drawing');
   const [scrolled, setScrolled] = useState<typeof data | null>(null);
-  const [queue] = useState(() => rowQueue());
+  const [turns] = useState(turnSlot);
+  const [queue] = useState(() => rowQueue(turns.later, () => setFirst('drawn')));
   const starts = useMemo(() => lineStarts(data ? Array.from(data) : [], rowHeight, numColumns), [data, rowHeight, numColumns]);
   const getItemLayout = useCallback((_: unknown, index: number) => lineLayout(starts, above, index), [starts, above]);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setAbove(event.nativeEvent.layout.height), []);
@@ -61,7 +67,8 @@ export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, 
   );
 
   return (
-    <RowsLater.Provider value={scrolled === data ? queue : null}>
+    <RowsLater.Provider value={first === 'drawing' || scrolled === data ? queue : null}>
+      <RowTurns slot={turns} />
       <FlatList
         {...list}
         data={data}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { RowQueue } from './rowQueue';
 
-/** The queue that rows mounting now wait in, once the list is being scrolled; none before. */
+/** The queue that rows mounting now wait in, while the list draws its first rows or is scrolled; none otherwise. */
 export const RowsLater = createContext<RowQueue | null>(null);
 
 type Props = {
@@ -17,14 +17,14 @@ type Props = {
 };
 
 /**
- * A row that, while the list scrolls, mounts as an empty box of its height and
- * draws its content on its turn in the list's queue, so a fast scroll never
- * waits on a screenful of rows drawn in one go, and a row gone before its turn
- * is never drawn.
+ * A row that, while the list draws its first screen or scrolls, mounts as an
+ * empty box of its height and draws its content on its turn in the list's
+ * queue, so neither a first open nor a fast scroll waits on a screenful of rows
+ * drawn in one go, and a row gone before its turn is never drawn.
  */
 export function LaterRow({ top, room, inGrid, children }: Props) {
   const queue = useContext(RowsLater);
-  // Only a row mounting into a scrolled list waits; a drawn row stays drawn.
+  // Only a row mounting while the list paces its rows waits; a drawn row stays drawn.
   const [waits] = useState(queue !== null);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => (waits && queue ? queue.add(top, () => setDrawn(true)) : undefined), [waits, queue, top]);

@@ -20,6 +20,8 @@ describe('rows waiting in a scrolled list', () => {
     expect(planned).toHaveLength(1);
     turn();
     expect(drawn).toEqual([1440, 2160, 720, 2880, 0]);
+    // the turn that finds the queue empty, and then none
+    turn();
     expect(planned).toHaveLength(0);
   });
 
@@ -32,6 +34,25 @@ describe('rows waiting in a scrolled list', () => {
     queue.look(5100);
     turn();
     expect(drawn).toEqual([0, 72, 144, 5072, 5144, 5000]);
+  });
+
+  // Rows that come as the last are drawn (a new answer for the first screen) still wait their turn.
+  test('tell a turn after the last row is drawn that none is left, unless more came meanwhile', () => {
+    const planned: (() => void)[] = [];
+    const drained = jest.fn();
+    const queue = rowQueue((run) => planned.push(run), drained);
+    const drawn: number[] = [];
+    for (const top of [0, 72, 144, 216]) queue.add(top, () => drawn.push(top));
+    planned.shift()?.();
+    planned.shift()?.();
+    expect(drawn).toEqual([0, 72, 144, 216]);
+    queue.add(288, () => drawn.push(288));
+    planned.shift()?.();
+    expect(drawn).toEqual([0, 72, 144, 216, 288]);
+    expect(drained).not.toHaveBeenCalled();
+    planned.shift()?.();
+    expect(drained).toHaveBeenCalledTimes(1);
+    expect(planned).toHaveLength(0);
   });
 
   test('a row taken off before its turn is never drawn', () => {

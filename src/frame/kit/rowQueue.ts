@@ -1,7 +1,8 @@
-// Rows of a scrolled list waiting to draw their content. A few are drawn a
-// task, nearest the middle of the screen first, each task its own small
-// commit: a scroll in between keeps what was drawn, so a long scroll never
-// waits on a screenful drawn in one go, nor starves the rows on the screen.
+// Rows of a list waiting to draw their content, on its first screen or while
+// it scrolls. A few are drawn a task, nearest the middle of the screen first,
+// each task its own small commit: a touch or a scroll in between keeps what
+// was drawn, so neither a first screen nor a long scroll waits on a screenful
+// drawn in one go, and the rows on the screen are never starved.
 
 const ROWS_A_TASK = 3;
 
@@ -12,8 +13,8 @@ export type RowQueue = {
   look: (middle: number) => void;
 };
 
-/** A queue for one list; `later` runs its next turn in a task of its own. */
-export function rowQueue(later: (run: () => void) => void = (run) => setTimeout(run, 0)): RowQueue {
+/** A queue for one list; `later` runs its next turn once the one before is drawn, and `drained` hears when no row is left to wait. */
+export function rowQueue(later: (run: () => void) => void, drained: () => void = () => {}): RowQueue {
   const waiting = new Map<() => void, number>();
   let middle = 0;
   let planned = false;
@@ -31,7 +32,17 @@ export function rowQueue(later: (run: () => void) => void = (run) => setTimeout(
       waiting.delete(next);
       next();
     }
-    plan();
+    if (waiting.size > 0) plan();
+    else settle();
+  };
+  // One turn more after the last row: rows that came meanwhile are drawn then, and only a turn that finds none drains the queue.
+  const settle = () => {
+    planned = true;
+    later(() => {
+      planned = false;
+      if (waiting.size > 0) drawSome();
+      else drained();
+    });
   };
   const plan = () => {
     if (planned || waiting.size === 0) return;

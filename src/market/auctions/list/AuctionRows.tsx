@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { IS_PUBLIC } from '../../../frame/client/config';
 import { FixedRowList } from '../../../frame/kit/FixedRowList';
@@ -16,7 +16,6 @@ import type { ListRow } from './listRows';
 import { rowHeight } from './listRowHeight';
 import { LINE_TEXT, NOTE_TEXT, NOTE_TOP, ROW_GAP } from './rowHeights';
 import { Section } from './Section';
-import { useDrawReach } from './useDrawReach';
 
 type Props = {
   rows: readonly ListRow[];
@@ -33,17 +32,13 @@ const SIDE = 16;
 
 /**
  * The tab's scrolling list: the head, the rows and the closing note. Drawn
- * again only when its rows, the pull or its own reach change, so neither a
- * tick nor a step of the first rows redraws the tab around it.
+ * again only when its rows or the pull change, so a tick does not redraw it.
  */
 export const AuctionRows = memo(function AuctionRows({ rows, nav, onOpen, refreshing, onRefresh }: Props) {
-  const reach = useDrawReach(rows.length > 0);
   const width = useAppWidth() - 2 * SIDE;
   const heightOf = useCallback((row: ListRow) => rowHeight(row, width), [width]);
   const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<ListRow>) => {
-      // The first screen comes a few rows a pass: the rows not yet reached keep their room.
-      if (index >= reach) return <View style={{ height: heightOf(item) }} />;
+    ({ item }: ListRenderItemInfo<ListRow>) => {
       switch (item.kind) {
         case 'auction':
           return <AuctionRow auction={item.auction} width={width} nav={nav} onOpen={onOpen} />;
@@ -55,7 +50,7 @@ export const AuctionRows = memo(function AuctionRows({ rows, nav, onOpen, refres
           return <Note style={styles.note}>{item.text}</Note>;
       }
     },
-    [nav, onOpen, reach, heightOf, width],
+    [nav, onOpen, width],
   );
 
   return (
