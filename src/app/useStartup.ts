@@ -78,7 +78,7 @@ export function useStartup(): Startup {
       if (IS_PUBLIC) return;
       let reply: unknown;
       try {
-        // A web page asks for it as it arrives (scripts/ownersPreload.js); the browser then hands this read that answer.
+        // A web page asks for it as it arrives (scripts/earlyReads.js); the browser then hands this read that answer.
         reply = await api.get(OWNERS_PATH, OWNERS_MS);
       } catch {
         return;
