@@ -1,7 +1,7 @@
 // Builds the web export of the app into `outDir` with the given build settings.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { fillPageFaces } from './pageFaces.mjs';
+import { listPageFaces } from './pageFaces.js';
 import { deferSharedCode } from './sharedCode.mjs';
 
 const SUBSETS = fileURLToPath(new URL('./faceSubsets.mjs', import.meta.url));
@@ -16,6 +16,6 @@ export function webExport(outDir, settings) {
   execFileSync(process.execPath, [EARLY_READS, outDir], { stdio: ['ignore', 'inherit', 'inherit'], env });
   // The subsetter is asynchronous; a process of its own keeps this call synchronous for its callers.
   const faces = JSON.parse(execFileSync(process.execPath, [SUBSETS, outDir], { encoding: 'utf8' }));
-  fillPageFaces(outDir, faces);
+  listPageFaces(outDir, faces);
   deferSharedCode(outDir);
 }

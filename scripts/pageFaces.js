@@ -4,27 +4,34 @@
 // preloads them: on a phone's network they would share its bandwidth with the
 // app's first script, which everything waits for, while the app asks for them
 // as its code starts (src/platform/fonts.web.ts), beside its first reads.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join, sep } from 'node:path';
-import { createRequire } from 'node:module';
+const { readFileSync, writeFileSync } = require('node:fs');
+const { join, sep } = require('node:path');
+const { unicodeRange } = require('./faceRange');
 
-const { unicodeRange } = createRequire(import.meta.url)('./faceRange.js');
 const PLACE = '<script type="application/json" id="faces"></script>';
 
 const address = (file) => `/${file.split(sep).join('/')}`;
 
 /**
- * The page's list of `faces` ({ family, file } each): every family's address
- * and the characters all of them keep. Written safe inside a script element.
+ * The page's list of `faces` ({ family, file } each, files relative to the
+ * export): every family's address and the characters all of them keep, as JSON
+ * that cannot end the script element it is written in.
  */
-export function facesList(faces) {
+function facesList(faces) {
   const list = { range: unicodeRange(), faces: Object.fromEntries(faces.map(({ family, file }) => [family, address(file)])) };
   return JSON.stringify(list).replace(/</g, '\\u003c');
 }
 
-export function fillPageFaces(outDir, faces) {
-  const page = join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
+/** The page with its list of `faces`. */
+function fillPageFaces(html, faces) {
   if (!html.includes(PLACE)) throw new Error(`The page has no ${PLACE} to list its faces in.`);
-  writeFileSync(page, html.replace(PLACE, `<script type="application/json" id="faces">${facesList(faces)}</script>`));
+  return html.replace(PLACE, `<script type="application/json" id="faces">${facesList(faces)}</script>`);
 }
+
+/** Lists `faces` in the page of the export in `outDir`. */
+function listPageFaces(outDir, faces) {
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, fillPageFaces(readFileSync(page, 'utf8'), faces));
+}
+
+module.exports = { fillPageFaces, listPageFaces };
