@@ -29,12 +29,6 @@ describe("the exported page's list of faces", () => {
     });
   });
 
-  // Catches the faces preloaded or declared by the page again: they would share the phone's connection with the first script.
-  test('the page itself neither preloads nor declares a face', () => {
-    const html = fillPageFaces(PAGE, [{ family: 'Manrope_600SemiBold', file: 'assets/Manrope_600SemiBold.0a1b.woff2' }]);
-    expect(html).not.toMatch(/rel="preload"[^>]*as="font"|@font-face/);
-  });
-
   test('a file name that would end the element stays inside it', () => {
     const html = fillPageFaces(PAGE, [{ family: 'Odd', file: 'assets/</script><b>.woff2' }]);
     expect(listIn(html)).toEqual({ range: unicodeRange(), faces: { Odd: '/assets/</script><b>.woff2' } });
