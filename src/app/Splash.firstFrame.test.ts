@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { COLORS, FIRST_FACES } from '../frame/kit/theme';
+import { COLORS } from '../frame/kit/theme';
 
 const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
 
