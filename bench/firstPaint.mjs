@@ -2,7 +2,8 @@
 // inside the page: Home's first paint (the frame after its greeting appears),
 // the largest paint and its element (PerformanceObserver, which names it where
 // Lighthouse here cannot), the layout shift, and every script and face the page
-// had received by Home's first paint.
+// had received by Home's first paint, with when each request of the page began
+// and ended (what arrives when on the way to Home).
 
 /** Installs the watchers before the app's code runs; call before `page.goto`. */
 export function watchFirstPaint(page) {
@@ -41,12 +42,19 @@ export async function readFirstPaint(page) {
     const { largest, shift, homePaint } = window.__firstPaint;
     const name = (url) => new URL(url).pathname.split('/').pop().replace(/\.[0-9a-f]{32}(?=\.)|-[0-9a-f]{32}(?=\.)/, '');
     const before = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= homePaint);
+    // A server read by its path and query; a file by its name without the hash.
+    const label = (url) => (new URL(url).pathname.startsWith('/api/') ? new URL(url).pathname + new URL(url).search : name(url));
+    const page = performance.getEntriesByType('navigation')[0];
     return {
       homePaint,
       largest,
       shift,
       scripts: before.filter((r) => r.name.endsWith('.js')).map((r) => name(r.name)),
       faces: before.filter((r) => /\.(woff2|ttf)$/.test(r.name)).map((r) => name(r.name)),
+      arrivals: [
+        { what: 'the page', start: page.startTime, end: page.responseEnd },
+        ...before.map((r) => ({ what: label(r.name), start: r.startTime, end: r.responseEnd })),
+      ].sort((a, b) => a.end - b.end),
     };
   });
 }

@@ -4,7 +4,8 @@
 // Lighthouse N times at each CPU factor (×1 beside the profile's ×4) and prints
 // each run, then the median run of each factor with the first bundle's size.
 // Lighthouse here cannot name the largest paint's element, so a first open in
-// Playwright, on the same network and CPU, names it from inside the page.
+// Playwright, on the same network and CPU, names it from inside the page, with
+// what arrived when (each request's start and end) before Home's first paint.
 // Goals: performance 95 or more, largest paint under 2.0 s, blocked time under
 // 150 ms, layout shift under 0.02, first bundle under 1.2 MB raw and 350 KB gzipped.
 // Usage: node bench/lighthouse.mjs [N]   (E2E_PORT_OFFSET moves its ports)
@@ -58,8 +59,13 @@ async function largestPaint(browser, address, rate) {
     await slowNetwork(await throttleCpu(page, rate));
     await watchFirstPaint(page);
     await page.goto(address);
-    const { largest, shift } = await readFirstPaint(page);
-    return `${largest ? `${largest.element} at ${seconds(largest.at)}` : 'none seen'}, layout shift ${shift.toFixed(3)}`;
+    const { largest, shift, homePaint, arrivals } = await readFirstPaint(page);
+    const span = (ms) => (ms / 1000).toFixed(2);
+    const path = arrivals.map(({ what, start, end }) => `${what} ${span(start)}–${span(end)} s`).join(', ');
+    return (
+      `${largest ? `${largest.element} at ${seconds(largest.at)}` : 'none seen'}, layout shift ${shift.toFixed(3)}; ` +
+      `Home painted at ${seconds(homePaint)} after: ${path}`
+    );
   } finally {
     await context.close();
   }

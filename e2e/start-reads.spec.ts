@@ -36,20 +36,28 @@ test('a cold start with 3,000 holdings asks for the Vault once, gets it compress
   expect(vaultAnswers).toEqual([{ encoding: 'br', items: 3000 }]);
 });
 
-test('the owners list is asked for by the page as it arrives, and the app takes that answer instead of asking again', async ({ page, request }) => {
+test('the reads that name no person are asked for by the page as it arrives, and the app takes those answers instead of asking again', async ({
+  page,
+  request,
+}) => {
   const server = fixture(request);
   await page.goto('/');
   await expect(page.getByText('Hey, Alex', { exact: true })).toBeVisible();
+  await expect(page.getByText('$3,499.72', { exact: true })).toBeVisible();
   await expectAccessible(page, 'Home after a first start');
-  // Asked once, by the page's early read: the app's own read went out on no wire of its own.
-  const asked = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname === '/api/owners')
-      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
-  );
-  expect(asked).toEqual(['link']);
-  expect(await server.log('/api/owners')).toHaveLength(1);
+  for (const path of ['/api/owners', '/api/market', '/api/app/latest']) {
+    // Asked once, by the page's early read: the app's own read went out on no wire of its own.
+    const asked = await page.evaluate(
+      (wanted) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname === wanted)
+          .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      path,
+    );
+    expect({ path, asked }).toEqual({ path, asked: ['link'] });
+    expect((await server.log(path)).filter((r) => r.path === path)).toHaveLength(1);
+  }
 });
 
 test("a return visit draws Home's binder pills with its first drawing, though the binder list is slow to answer", async ({ page, request }) => {

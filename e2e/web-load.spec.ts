@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { fixture } from './fixture';
+import { expectAccessible, fixture } from './fixture';
 
 // The web build on a phone's connection: the page is the app's before its code
 // arrives, and screens other than Home load their code when first opened.
@@ -108,6 +108,29 @@ test('Home asks only for the faces it draws, its figures in the number faces, ea
   // and the page's small cuts stand in for the packaged TTF files.
   expect(new Set(faces).size).toBe(faces.length);
   expect(new Set(formats)).toEqual(new Set(['woff2']));
+});
+
+// Catches the faces preloaded by the page again, sharing the phone's connection
+// with the first script, which everything waits for.
+test("the first faces are asked for by the app's code once it has arrived, beside nothing of the script", async ({ page }) => {
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  await expect(page.getByText('$3,499.72', { exact: true })).toBeVisible();
+  const loads = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      name: new URL(entry.name).pathname.split('/').pop() ?? '',
+      by: entry.initiatorType,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
+  );
+  const script = loads.find((load) => /^index-[0-9a-f]{32}\.js$/.test(load.name) && load.by === 'script');
+  const firstFaces = loads.filter((load) => /^Manrope_\w+\.[0-9a-f]{32}\.woff2$/.test(load.name));
+  expect(script).toBeDefined();
+  expect(firstFaces.map((face) => ({ face: face.name.split('.')[0], by: face.by, afterTheScript: face.start >= (script?.end ?? Infinity) })).sort((a, b) => a.face.localeCompare(b.face))).toEqual(
+    ['Manrope_600SemiBold', 'Manrope_700Bold', 'Manrope_800ExtraBold'].map((face) => ({ face, by: 'fetch', afterTheScript: true })),
+  );
+  await expectAccessible(page, 'Home once its faces have come');
 });
 
 const screens: LazyScreen[] = [

@@ -1,10 +1,10 @@
 // The web page's first frame (public/index.html), drawn before the script
-// arrives, must be the app's: its colours are the theme's and it preloads the
-// faces start-up waits for.
+// arrives, must be the app's: its colours are the theme's, and it leaves the
+// faces to the app's code.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { COLORS, FIRST_FACES } from '../frame/kit/theme';
+import { COLORS } from '../frame/kit/theme';
 
 const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
 
@@ -32,10 +32,11 @@ describe('the first frame', () => {
     expect(colour(read() ?? 'missing')).toBe(colour(theme));
   });
 
-  // Catches a face preloaded and never drawn, or one start-up waits for that the page leaves to the script.
-  test('it preloads exactly the faces start-up waits for', () => {
-    const preloaded = [...page.matchAll(/<link rel="preload" as="font"[^>]*data-face="([^"]+)"/g)].map((m) => m[1]);
-    expect(preloaded.sort()).toEqual([...FIRST_FACES].sort());
+  // Catches faces asked for beside the first script, sharing the phone's connection with it:
+  // the app's code asks for the faces start-up waits for as it starts.
+  test('it preloads no face, and holds the list of faces the app loads', () => {
+    expect(page).not.toMatch(/<link rel="preload" as="font"|@font-face/);
+    expect(page).toContain('<script type="application/json" id="faces"></script>');
   });
 
   test('it says what it is, as the app’s splash does', () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api } from '../frame/client/api';
-import { useStartup } from './useStartup';
+import { beginStartup, useStartup } from './useStartup';
 import { beginWarmup } from './useWarmup';
 
 jest.mock('./useWarmup', () => ({ beginWarmup: jest.fn() }));
@@ -107,6 +107,41 @@ describe('the warm-up begins the moment the person is known', () => {
     expect(mockBegin).not.toHaveBeenCalled();
     await act(async () => owners.answer(reply));
     expect(mockBegin.mock.calls).toEqual(begun);
+  });
+});
+
+describe('start-up begun as the code arrives', () => {
+  // Catches the person's first answers waiting for the root's first drawing, and
+  // the root asking for the owners list a second time.
+  test('the owners answer comes before the root shows: the warm-up is under way, and the root takes that start', async () => {
+    const owners = ownersAnswer();
+    beginStartup();
+    await waitFor(() => expect(mockGet).toHaveBeenCalledTimes(1));
+    await act(async () => owners.answer({ owners: ['Ana', 'Ben'] }));
+    await waitFor(() => expect(mockBegin.mock.calls).toEqual([['Ana']]));
+
+    const { result } = renderHook(() => useStartup());
+    await waitFor(() => expect(result.current.me).toBe('Ana'));
+    expect(result.current.owners).toEqual(['Ana', 'Ben']);
+    expect(mockGet).toHaveBeenCalledTimes(1);
+    expect(mockBegin.mock.calls).toEqual([['Ana']]);
+  });
+
+  // Catches a root drawn again (after the crash screen) left with the first start's state.
+  test('a root shown again starts over with reads of its own', async () => {
+    ownersAnswer();
+    beginStartup();
+    const first = renderHook(() => useStartup());
+    await waitFor(() => expect(first.result.current.settingsLoaded).toBe(true));
+    await waitFor(() => expect(mockGet).toHaveBeenCalledTimes(1));
+    first.unmount();
+    mockGet.mockClear();
+
+    const owners = ownersAnswer();
+    const again = renderHook(() => useStartup());
+    await waitFor(() => expect(mockGet).toHaveBeenCalledTimes(1));
+    await act(async () => owners.answer({ owners: ['Cy'] }));
+    expect(again.result.current.me).toBe('Cy');
   });
 });
 

@@ -4,7 +4,7 @@ import { api } from '../frame/client/api';
 import { IS_PUBLIC } from '../frame/client/config';
 import { OWNERS_PATH, readOwners } from './ownersAnswer';
 import { personAtStart } from './personChoice';
-import { saveSetting } from '../frame/client/settings';
+import { saveSetting, type LoadedSettings } from '../frame/client/settings';
 import { startSettings } from './startSettings';
 import { beginWarmup } from './useWarmup';
 import { FIRST_FACES, FONTS } from '../frame/kit/theme';
@@ -32,6 +32,53 @@ function useAfter(ms: number): boolean {
     return () => clearTimeout(timer);
   }, [ms]);
   return passed;
+}
+
+/** The reads start-up begins before the root draws: the stored settings, then (team mode) the owners list. */
+type StartReads = {
+  settings: Promise<Partial<LoadedSettings>>;
+  /** The owner names, or null when the list did not come (or public mode, which has none). */
+  owners: Promise<string[] | null>;
+};
+
+function readStart(): StartReads {
+  const settings = startSettings();
+  if (IS_PUBLIC) return { settings, owners: Promise.resolve(null) };
+  const owners = settings.then(async (stored) => {
+    // Its answers are on their way while the root draws again with the person.
+    if (stored.me) beginWarmup(stored.me);
+    let names: string[];
+    try {
+      // A web page asks for it as it arrives (scripts/earlyReads.js); the browser then hands this read that answer.
+      names = readOwners(await api.get(OWNERS_PATH, OWNERS_MS));
+    } catch {
+      return null;
+    }
+    const person = personAtStart(stored.me, names);
+    if (person && person !== stored.me) beginWarmup(person);
+    return names;
+  });
+  return { settings, owners };
+}
+
+// The start begun as the code arrived, for the root's first showing to take over.
+let begun: StartReads | null = null;
+
+/**
+ * Begins start-up at once, without waiting for the root to draw: the first
+ * faces load and the settings, the owners list and the person's warm-up are
+ * read while the app's first drawing is still being made. The root's first
+ * showing then goes on with these; a root drawn again starts over.
+ */
+export function beginStartup(): void {
+  void loadFaces(FONTS, FIRST_FACES).catch(() => undefined);
+  begun ??= readStart();
+}
+
+function takeStart(): StartReads {
+  const reads = begun ?? readStart();
+  begun = null;
+  return reads;
 }
 
 /** True once the faces start-up waits for have loaded or failed: either way they no longer hold the splash. */
@@ -62,33 +109,20 @@ export function useStartup(): Startup {
 
   useEffect(() => {
     let live = true;
+    const reads = takeStart();
     (async () => {
-      const stored = await startSettings();
+      const stored = await reads.settings;
       if (!live) return;
       // Public mode takes the person from the account, and the terminal starts off at every start.
       if (!IS_PUBLIC) {
-        if (stored.me) {
-          // Its answers are on their way while the root draws again with the person.
-          beginWarmup(stored.me);
-          setMeNow(stored.me);
-        }
+        if (stored.me) setMeNow(stored.me);
         if (stored.pro) setProNow(true);
       }
       setSettingsLoaded(true);
-      if (IS_PUBLIC) return;
-      let reply: unknown;
-      try {
-        // A web page asks for it as it arrives (scripts/ownersPreload.js); the browser then hands this read that answer.
-        reply = await api.get(OWNERS_PATH, OWNERS_MS);
-      } catch {
-        return;
-      }
-      if (!live) return;
-      const names = readOwners(reply);
-      const person = personAtStart(stored.me, names);
-      if (person && person !== stored.me) beginWarmup(person);
+      const names = await reads.owners;
+      if (!live || names === null) return;
       setOwners(names);
-      setMeNow((now) => now ?? person);
+      setMeNow((now) => now ?? personAtStart(stored.me, names));
     })();
     return () => {
       live = false;

@@ -1,5 +1,6 @@
 // The web's faces: every one declared with swap, only the first screen's loaded
-// at start, the rest left for the browser to fetch when text needs them.
+// at start (fetched by the code itself from the page's cuts), the rest left for
+// the browser to fetch when text needs them.
 
 import { loadedAfresh } from '../../jest/loadedAfresh';
 
@@ -7,43 +8,50 @@ type Module = typeof import('./fonts.web');
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.ttf` }) } }));
 
-type Made = { family: string; source: string; display: string | undefined; loads: number };
+type Made = { family: string; source: string; display: string | undefined; range: string | undefined; loads: number };
+
+const RANGE = 'U+0020-007E, U+00A0-017F';
+const LIST = JSON.stringify({
+  range: RANGE,
+  faces: { Body: '/assets/Body.cut.woff2', Black: '/assets/Black.cut.woff2', Numbers: '/assets/Numbers.cut.woff2' },
+});
 
 /**
- * A page whose fonts record what was declared and loaded; `failing` names faces
- * whose file does not arrive, `ownFaces` those the page's style declares itself.
+ * A page whose fonts record what was declared and loaded. `list` is the text
+ * of the page's list of faces (none on the development server's page);
+ * `failing` maps the addresses that do not arrive to how they fail.
  */
-function fakePage(failing: readonly string[] = [], ownFaces: readonly string[] = []) {
+function fakePage(list: string | null = null, failing: Record<string, number | 'offline'> = {}) {
   const made: Made[] = [];
-  const added: string[] = [];
+  const fetched: string[] = [];
   class FakeFontFace {
     private entry: Made;
-    constructor(family: string, source: string, descriptors?: { display?: string }) {
-      this.entry = { family, source, display: descriptors?.display, loads: 0 };
+    constructor(family: string, source: string | ArrayBuffer, descriptors?: { display?: string; unicodeRange?: string }) {
+      const from = typeof source === 'string' ? source : `bytes of ${new TextDecoder().decode(source)}`;
+      this.entry = { family, source: from, display: descriptors?.display, range: descriptors?.unicodeRange, loads: 0 };
       made.push(this.entry);
-    }
-    get family() {
-      return this.entry.family;
     }
     load() {
       this.entry.loads += 1;
-      return failing.includes(this.entry.family) ? Promise.reject(new Error('network')) : Promise.resolve(this);
+      return Promise.resolve(this);
     }
   }
-  const declared = ownFaces.map((family) => new FakeFontFace(family, 'url("/assets/face.woff2")'));
+  const fetchFake = (address: string) => {
+    fetched.push(address);
+    const failure = failing[address];
+    if (failure === 'offline') return Promise.reject(new TypeError('Failed to fetch'));
+    const status = failure ?? 200;
+    return Promise.resolve({ ok: status === 200, status, arrayBuffer: () => Promise.resolve(new TextEncoder().encode(address).buffer) });
+  };
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
+    fetch: fetchFake,
     document: {
-      fonts: {
-        add: (face: FakeFontFace) => {
-          added.push(face.family);
-          declared.push(face);
-        },
-        [Symbol.iterator]: () => declared[Symbol.iterator](),
-      },
+      getElementById: (id: string) => (id === 'faces' && list !== null ? { textContent: list } : null),
+      fonts: { add: () => undefined },
     },
   });
-  return { made, added };
+  return { made, fetched };
 }
 
 function freshModule(): Module {
@@ -52,47 +60,67 @@ function freshModule(): Module {
 
 const FACES = { Body: 1, Black: 2, Numbers: 3 };
 
+// Fetched faces are made once their bytes arrive: compared in the order of FACES.
+const inOrder = (made: Made[]) => [...made].sort((a, b) => Object.keys(FACES).indexOf(a.family) - Object.keys(FACES).indexOf(b.family));
+const realFetch = globalThis.fetch;
+
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'FontFace');
   Reflect.deleteProperty(globalThis, 'document');
+  globalThis.fetch = realFetch;
 });
 
 describe('web faces', () => {
-  test('every face is declared with swap from its file; only the first ones are loaded', async () => {
+  test("a page without a list of faces declares the packaged files with swap; only the first ones load", async () => {
     const page = fakePage();
     await freshModule().loadFaces(FACES, ['Body', 'Black']);
-    expect(page.added).toEqual(['Body', 'Black', 'Numbers']);
     expect(page.made).toEqual([
-      { family: 'Body', source: 'url("/assets/face-1.ttf")', display: 'swap', loads: 1 },
-      { family: 'Black', source: 'url("/assets/face-2.ttf")', display: 'swap', loads: 1 },
-      { family: 'Numbers', source: 'url("/assets/face-3.ttf")', display: 'swap', loads: 0 },
+      { family: 'Body', source: 'url("/assets/face-1.ttf")', display: 'swap', range: undefined, loads: 1 },
+      { family: 'Black', source: 'url("/assets/face-2.ttf")', display: 'swap', range: undefined, loads: 1 },
+      { family: 'Numbers', source: 'url("/assets/face-3.ttf")', display: 'swap', range: undefined, loads: 0 },
+    ]);
+    expect(page.fetched).toEqual([]);
+  });
+
+  // Catches the packaged TTF fetched beside the page's own WOFF2 cut, and the
+  // first faces left to the browser, which would ask for them only once text needs them.
+  test("the page's cuts: the first ones fetched by the code at once, the others declared for the browser to fetch when drawn", async () => {
+    const page = fakePage(LIST);
+    await freshModule().loadFaces(FACES, ['Body', 'Black']);
+    expect(page.fetched).toEqual(['/assets/Body.cut.woff2', '/assets/Black.cut.woff2']);
+    expect(inOrder(page.made)).toEqual([
+      { family: 'Body', source: 'bytes of /assets/Body.cut.woff2', display: 'swap', range: RANGE, loads: 1 },
+      { family: 'Black', source: 'bytes of /assets/Black.cut.woff2', display: 'swap', range: RANGE, loads: 1 },
+      { family: 'Numbers', source: 'url("/assets/Numbers.cut.woff2")', display: 'swap', range: RANGE, loads: 0 },
     ]);
   });
 
-  // Catches a root drawn again (after the crash screen) declaring every face a second time.
-  test('a second call shares the first: nothing is declared or loaded twice', async () => {
-    const page = fakePage();
+  test.each([
+    ['a family the list leaves out', JSON.stringify({ range: RANGE, faces: { Body: '/assets/Body.cut.woff2' } }), ['Body', 'bytes of /assets/Body.cut.woff2'], ['Numbers', 'url("/assets/face-3.ttf")']],
+    ['a list that is not JSON', '{"range":', ['Body', 'url("/assets/face-1.ttf")'], ['Numbers', 'url("/assets/face-3.ttf")']],
+    ['a list without its range', JSON.stringify({ faces: { Body: '/x.woff2' } }), ['Body', 'url("/assets/face-1.ttf")'], ['Numbers', 'url("/assets/face-3.ttf")']],
+  ])('%s falls back to the packaged file', async (_case, list, body, numbers) => {
+    const page = fakePage(list);
+    await freshModule().loadFaces(FACES, ['Body']);
+    expect(inOrder(page.made).filter((m) => m.family !== 'Black').map((m) => [m.family, m.source])).toEqual([body, numbers]);
+  });
+
+  // Catches a root drawn again (after the crash screen) declaring and fetching every face a second time.
+  test('a second call shares the first: nothing is declared, fetched or loaded twice', async () => {
+    const page = fakePage(LIST);
     const fonts = freshModule();
     await fonts.loadFaces(FACES, ['Body']);
     await fonts.loadFaces(FACES, ['Body']);
-    expect(page.added).toHaveLength(3);
-    expect(page.made.map((m) => m.loads)).toEqual([1, 0, 0]);
+    expect(page.made).toHaveLength(3);
+    expect(page.fetched).toEqual(['/assets/Body.cut.woff2']);
+    expect(inOrder(page.made).map((m) => m.loads)).toEqual([1, 0, 0]);
   });
 
-  // Catches the packaged TTF fetched beside the page's own WOFF2 cut of the same face.
-  test('a face the page declares is loaded from the page, not declared again', async () => {
-    const page = fakePage([], ['Body', 'Black', 'Numbers']);
-    await freshModule().loadFaces(FACES, ['Body', 'Black']);
-    expect(page.added).toEqual([]);
-    expect(page.made).toEqual([
-      { family: 'Body', source: 'url("/assets/face.woff2")', display: undefined, loads: 1 },
-      { family: 'Black', source: 'url("/assets/face.woff2")', display: undefined, loads: 1 },
-      { family: 'Numbers', source: 'url("/assets/face.woff2")', display: undefined, loads: 0 },
-    ]);
-  });
-
-  test('a first face that does not arrive fails the load, so the caller stops waiting', async () => {
-    fakePage(['Black']);
-    await expect(freshModule().loadFaces(FACES, ['Body', 'Black'])).rejects.toThrow('network');
+  test.each([
+    ['the phone offline', 'offline' as const, 'Failed to fetch'],
+    ['the file missing', 404, 'The face Black did not arrive (404).'],
+  ])('a first face that does not arrive (%s) fails the load, so the caller stops waiting', async (_case, failure, message) => {
+    fakePage(LIST, { '/assets/Black.cut.woff2': failure });
+    await expect(freshModule().loadFaces(FACES, ['Body', 'Black'])).rejects.toThrow(message);
   });
 });

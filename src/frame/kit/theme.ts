@@ -83,9 +83,9 @@ export const FONTS = {
   [FACE.black]: Manrope_800ExtraBold,
 };
 
-// The faces Home and the tab bar draw. The web page preloads them
-// (public/index.html) and start-up waits for them; the web fetches the other
-// faces when text first needs them.
+// The faces Home and the tab bar draw. Start-up asks for them as the code
+// arrives and waits for them; the web fetches the other faces when text first
+// needs them.
 export const FIRST_FACES: readonly string[] = [FACE.body, FACE.bold, FACE.black];
 
 // Widest content column; wider windows centre it.
