@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
-import { startStyleEngine } from './src/app/styleEngine';
+import { startDomRenderer, startStyleEngine } from './src/app/firstLibraries';
 import { holdSharedCode } from './src/platform/sharedCode';
 
 const start = () => {
@@ -12,14 +12,17 @@ const start = () => {
 
 // The web page draws its first frame (the splash in index.html) before the
 // app's code runs: the web build requires modules where they are first used
-// (metro.config.js), so nothing of the app runs until `start`, and the style
-// engine runs in a task before it, so neither holds the page long. The phone
-// expects the app registered at once.
+// (metro.config.js), so nothing of the app runs until `start`; the style
+// engine and React's renderer run first, a task each, so no one task holds
+// the page long. The phone expects the app registered at once.
 if (process.env.EXPO_OS === 'web') {
   requestAnimationFrame(() =>
     setTimeout(() => {
       startStyleEngine();
-      setTimeout(start);
+      setTimeout(() => {
+        startDomRenderer();
+        setTimeout(start);
+      });
     }),
   );
 } else start();
