@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import { startDomRenderer, startStyleEngine } from './src/app/firstLibraries';
 import { beginStartup } from './src/app/useStartup';
 import { holdSharedCode } from './src/platform/sharedCode';
 
@@ -12,11 +13,20 @@ const start = () => {
 
 // The web page draws its first frame (the splash in index.html) before the
 // app's code runs: the web build requires modules where they are first used
-// (metro.config.js), so nothing of the app runs until `start`. The phone
-// expects the app registered at once. What the root waits for (its faces, the
-// settings, the person and the first answers) is asked for as the code arrives
-// rather than once the root has drawn.
+// (metro.config.js), so nothing of the app runs until `start`. What the root
+// waits for (its faces, the settings, the person and the first answers) is
+// asked for as the code arrives rather than once the root has drawn; then the
+// style engine and React's renderer run, a task each, so no one task holds the
+// page long. The phone expects the app registered at once.
 if (process.env.EXPO_OS === 'web') {
   beginStartup();
-  requestAnimationFrame(() => setTimeout(start));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      startStyleEngine();
+      setTimeout(() => {
+        startDomRenderer();
+        setTimeout(start);
+      });
+    }),
+  );
 } else start();

@@ -83,15 +83,63 @@ export async function traceMainTasks(browser, page, act, overMs = 16) {
   } finally {
     trace = await browser.stopTracing();
   }
+  const { onMain } = mainThreadOf(trace);
+  const runs = onMain.filter((e) => e.name === 'RunTask');
+  const tasks = runs.map((e) => e.dur / 1000);
+  const worst = runs.reduce((a, b) => (b.dur > (a?.dur ?? -1) ? b : a), null);
+  return { count: tasks.filter((ms) => ms > overMs).length, longest: Math.max(0, ...tasks), longestParts: partsOf(worst, onMain) };
+}
+
+// A trace's events, parsed: the renderer's main threads (a page may have more
+// than one renderer), their complete events, and the trace's other events.
+function mainThreadOf(trace) {
   const { traceEvents } = JSON.parse(String(trace));
   const main = new Set(
     traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
   );
   const onMain = traceEvents.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
-  const runs = onMain.filter((e) => e.name === 'RunTask');
-  const tasks = runs.map((e) => e.dur / 1000);
-  const worst = runs.reduce((a, b) => (b.dur > (a?.dur ?? -1) ? b : a), null);
-  return { count: tasks.filter((ms) => ms > overMs).length, longest: Math.max(0, ...tasks), longestParts: partsOf(worst, onMain) };
+  return { traceEvents, main, onMain };
+}
+
+/** A phone's screen, for the benches that open the app as a phone would. */
+const PHONE = { width: 412, height: 915 };
+const TRACED = ['toplevel', 'blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+/**
+ * A first open of the app at `address` in a fresh browser context, as a phone:
+ * `watch` runs in the page before the app's script, the CPU is slowed by `rate`,
+ * `network` (when given) shapes the connection through the DevTools session,
+ * and a Chromium trace (with `categories` besides the timeline's) runs from the
+ * opening until `settleMs` after the tab bar shows. `read(page)` then takes what
+ * the page saw. Resolves to that reading, the main thread's events (`onMain`)
+ * and `pageMs`, which turns a trace time into the page's clock (ms after its start).
+ */
+export async function traceFirstOpen(browser, address, { rate, network, watch, settleMs, read, categories = [] }) {
+  const context = await browser.newContext({ viewport: PHONE });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watch);
+    // After the watcher: the mark that ties the trace's clock to the page's.
+    await page.addInitScript(() => performance.mark('bench:zero'));
+    const session = await throttleCpu(page, rate);
+    if (network) await network(session);
+    await browser.startTracing(page, { categories: [...TRACED, ...categories] });
+    let trace;
+    try {
+      await page.goto(address, { waitUntil: 'commit' });
+      await page.getByRole('tablist').first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(settleMs);
+    } finally {
+      trace = await browser.stopTracing();
+    }
+    const zero = await page.evaluate(() => performance.getEntriesByName('bench:zero')[0].startTime);
+    const seen = await read(page);
+    const { traceEvents, main, onMain } = mainThreadOf(trace);
+    const zeroMark = traceEvents.find((e) => e.name === 'bench:zero' && main.has(`${e.pid}:${e.tid}`)) ?? traceEvents.find((e) => e.name === 'bench:zero');
+    return { seen, onMain, pageMs: (ts) => (ts - zeroMark.ts) / 1000 + zero };
+  } finally {
+    await context.close();
+  }
 }
 
 // The work inside a task, by kind (script, style, layout, paint…), in ms: what a long task was spent on.

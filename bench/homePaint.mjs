@@ -5,7 +5,7 @@
 // trace), and the element painted last; then the time blocked after it. Median
 // of N first opens at a desktop's CPU and at a phone's (×4 slower).
 // Usage: node bench/homePaint.mjs [N]   (E2E_PORT_OFFSET moves its ports)
-import { CPU_RATES, launchChromium, median, startBenchApp, throttleCpu } from './benchApp.mjs';
+import { CPU_RATES, launchChromium, median, startBenchApp, traceFirstOpen } from './benchApp.mjs';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const out = 'dist-bench';
@@ -14,8 +14,7 @@ const SCRIPT = new Set(['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnim
 // The page is quiet this long after its largest paint: no later candidate comes.
 const SETTLE_MS = 3000;
 
-// Installed before the app's script: the largest paint's candidates and a mark
-// that ties the trace's clock to the page's.
+// Installed before the app's script: the largest paint's candidates.
 function watchPaints() {
   window.__paints = [];
   new PerformanceObserver((list) => {
@@ -25,45 +24,28 @@ function watchPaints() {
       window.__paints.push({ at: e.startTime, size: e.size, what: el ? `${el.tagName.toLowerCase()} "${text ?? ''}"` : '(gone)' });
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  performance.mark('bench:zero');
 }
 
 async function firstOpen(browser, address, rate) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.addInitScript(watchPaints);
-  await throttleCpu(page, rate);
-  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-  let trace;
-  try {
-    await page.goto(address, { waitUntil: 'commit' });
-    await page.getByRole('tablist').first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(SETTLE_MS);
-  } finally {
-    trace = await browser.stopTracing();
-  }
-  const seen = await page.evaluate(() => ({
-    zero: performance.getEntriesByName('bench:zero')[0].startTime,
-    paints: window.__paints,
-    answers: performance
-      .getEntriesByType('resource')
-      .filter((r) => /\/api\/(home|vault)\?/.test(r.name))
-      .map((r) => ({ name: new URL(r.name).pathname, end: r.responseEnd })),
-  }));
-  await context.close();
+  const { seen, onMain, pageMs } = await traceFirstOpen(browser, address, {
+    rate,
+    watch: watchPaints,
+    settleMs: SETTLE_MS,
+    read: (page) =>
+      page.evaluate(() => ({
+        paints: window.__paints,
+        answers: performance
+          .getEntriesByType('resource')
+          .filter((r) => /\/api\/(home|vault)\?/.test(r.name))
+          .map((r) => ({ name: new URL(r.name).pathname, end: r.responseEnd })),
+      })),
+  });
 
   // The splash waits for the home answer and the first vault answer.
   const ends = (name) => seen.answers.filter((a) => a.name === name).map((a) => a.end);
   const ready = Math.max(Math.min(...ends('/api/home')), Math.min(...ends('/api/vault')));
   const last = seen.paints[seen.paints.length - 1];
 
-  const { traceEvents } = JSON.parse(String(trace));
-  const mainThreads = new Set(
-    traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
-  );
-  const zeroMark = traceEvents.find((e) => e.name === 'bench:zero' && mainThreads.has(`${e.pid}:${e.tid}`)) ?? traceEvents.find((e) => e.name === 'bench:zero');
-  const pageMs = (ts) => (ts - zeroMark.ts) / 1000 + seen.zero;
-  const onMain = traceEvents.filter((e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`));
   const scriptStarts = onMain.filter((e) => SCRIPT.has(e.name)).map((e) => e.ts);
   const tasks = onMain
     .filter((e) => e.name === 'RunTask')

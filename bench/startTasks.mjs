@@ -6,7 +6,7 @@
 // garbage collection); then the time blocked (over 50 ms in each task) from
 // the first paint on, the figure Lighthouse adds up as blocked time.
 // Usage: node bench/startTasks.mjs [N] [rate]   (E2E_PORT_OFFSET moves its ports)
-import { launchChromium, median, startBenchApp, throttleCpu } from './benchApp.mjs';
+import { launchChromium, median, startBenchApp, traceFirstOpen } from './benchApp.mjs';
 import { slowNetwork } from './firstPaint.mjs';
 
 const RUNS = Number(process.argv[2] ?? 1);
@@ -38,7 +38,7 @@ const KINDS = {
   'V8.GC_SCAVENGER': 'gc',
 };
 
-// Installed before the app's script: paint marks in the page's clock, and a mark that ties it to the trace's.
+// Installed before the app's script: paint marks in the page's clock.
 function watchPaints() {
   window.__paints = { largest: [], first: null };
   new PerformanceObserver((list) => {
@@ -47,7 +47,6 @@ function watchPaints() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__paints.first = e.startTime;
   }).observe({ type: 'paint', buffered: true });
-  performance.mark('bench:zero');
 }
 
 // The events fully inside a task, summed by kind; nested events count once, at their outermost.
@@ -66,33 +65,18 @@ function breakdown(task, events) {
 }
 
 async function firstOpen(browser, address) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.addInitScript(watchPaints);
-  await slowNetwork(await throttleCpu(page, RATE));
-  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] });
-  let trace;
-  try {
-    await page.goto(address, { waitUntil: 'commit' });
-    await page.getByRole('tablist').first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(AFTER_MS);
-  } finally {
-    trace = await browser.stopTracing();
-  }
-  const seen = await page.evaluate(() => ({
-    zero: performance.getEntriesByName('bench:zero')[0].startTime,
-    paints: window.__paints,
-    firstScript: Math.min(...performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js')).map((r) => r.responseEnd)),
-  }));
-  await context.close();
-
-  const { traceEvents } = JSON.parse(String(trace));
-  const mainThreads = new Set(
-    traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
-  );
-  const onMain = traceEvents.filter((e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`));
-  const zeroMark = traceEvents.find((e) => e.name === 'bench:zero' && mainThreads.has(`${e.pid}:${e.tid}`)) ?? traceEvents.find((e) => e.name === 'bench:zero');
-  const pageMs = (ts) => (ts - zeroMark.ts) / 1000 + seen.zero;
+  const { seen, onMain, pageMs } = await traceFirstOpen(browser, address, {
+    rate: RATE,
+    network: slowNetwork,
+    watch: watchPaints,
+    settleMs: AFTER_MS,
+    categories: ['v8'],
+    read: (page) =>
+      page.evaluate(() => ({
+        paints: window.__paints,
+        firstScript: Math.min(...performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js')).map((r) => r.responseEnd)),
+      })),
+  });
   const lcp = seen.paints.largest[seen.paints.largest.length - 1];
   const tasks = onMain.filter((e) => e.name === 'RunTask').map((e) => ({ start: pageMs(e.ts), ms: e.dur / 1000, event: e }));
   const long = tasks.filter((t) => t.ms > LONG_MS && t.start + t.ms >= seen.firstScript - 1 && t.start <= lcp.at + AFTER_MS);

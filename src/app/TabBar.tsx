@@ -5,6 +5,7 @@ import { Icon, type IconName } from '../frame/kit/Icon';
 import { useNav } from '../frame/nav/NavContext';
 import type { Tab } from '../frame/nav/navState';
 import { ThemedText } from '../frame/kit/ThemedText';
+import { fetchCodeAhead } from './codeAhead';
 import { TAB_BAR_HEIGHT, TAB_BAR_LIFT, tabBarMargin } from './tabBarLayout';
 import { COLORS, GOLD } from '../frame/kit/theme';
 
@@ -32,6 +33,7 @@ function TabSlot({ slot, selected, onSelect }: { slot: Slot; selected: boolean; 
     <Pressable
       accessibilityRole="tab"
       aria-selected={selected}
+      onPressIn={fetchCodeAhead}
       onPress={() => onSelect(slot.tab)}
       style={styles.slot}
     >
@@ -61,6 +63,7 @@ export function TabBar({ tab, setTab, bottom }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Price check: scan cards"
+          onPressIn={fetchCodeAhead}
           onPress={nav.check}
           onLongPress={nav.scan}
           style={styles.ring}

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VaultScreen } from '../collection/routes';
@@ -8,10 +8,7 @@ import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
 import { ErrorBoundary } from '../frame/report/ErrorBoundary';
 import { HomeScreen } from '../market/public';
 import { AuctionsScreen, MarketScreen } from '../market/routes';
-import { preloadDeviceFacts } from '../platform/device';
-import { whenIdle } from '../platform/idle';
-import { preloadLists } from '../platform/lists';
-import { preloadSharedCode } from '../platform/sharedCode';
+import { useCodeAheadLater } from './codeAhead';
 import { Layer } from './Layer';
 
 // Home is the first screen, so it comes with the app; the other tabs load when first
@@ -34,17 +31,7 @@ type Props = {
  */
 export function TabScreens({ tab, focus, goHome, covered }: Props) {
   const { pro, setPro } = useTerminalSwitch();
-  // Home draws no long list, sends no report and opens no other screen, so
-  // that code comes once Home is up and the page has nothing else to do.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void preloadLists();
-        preloadDeviceFacts();
-        preloadSharedCode();
-      }),
-    [],
-  );
+  useCodeAheadLater();
   const other =
     tab === 'market' ? (
       <MarketScreen pro={pro} setPro={setPro} />

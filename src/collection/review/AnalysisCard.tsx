@@ -7,6 +7,7 @@ import { useWrite } from '../../frame/client/useWrite';
 import { CardArt } from '../../frame/kit/CardArt';
 import { money, pct, tone } from '../../frame/kit/format';
 import { Sheet } from '../../frame/kit/screen/Sheet';
+import { useOpenedOnce } from '../../frame/kit/screen/useOpenedOnce';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
 import { COULD_NOT, failedToast } from '../../frame/kit/toast';
@@ -31,6 +32,8 @@ export type AnalysisCardProps = { me: string; nav: Nav; review: Review };
 export function AnalysisCard({ me, nav, review }: AnalysisCardProps) {
   const [chosen, setChosen] = useState<ListKey>('decline');
   const [picking, setPicking] = useState(false);
+  // The card is drawn on Home: its sheet is made only when first opened.
+  const pickerMade = useOpenedOnce(picking);
   const [running, setRunning] = useState<ReviewRow['holding_id'] | null>(null);
 
   const list = LISTS.find((l) => l.key === chosen) ?? LISTS[0];
@@ -75,30 +78,32 @@ export function AnalysisCard({ me, nav, review }: AnalysisCardProps) {
       {entries.length === 0 ? <ThemedText style={styles.hint}>{emptyText(chosen, review.min_value)}</ThemedText> : null}
       {moreText(entries.length) ? <ThemedText style={styles.hint}>{moreText(entries.length)}</ThemedText> : null}
       <ThemedText style={styles.foot}>{footnote(review.rules[chosen])}</ThemedText>
-      <Sheet visible={picking} onClose={() => setPicking(false)} title="Analysis">
-        {LISTS.map((option) => (
-          <Pressable
-            key={option.key}
-            accessibilityRole="button"
-            aria-selected={option.key === chosen}
-            onPress={() => {
-              setChosen(option.key);
-              setPicking(false);
-            }}
-            style={styles.choice}
-          >
-            <View style={styles.words}>
-              <ThemedText font="bold" style={[styles.label, option.key === chosen && { color: COLORS.accent }]}>
-                {option.label}
+      {pickerMade ? (
+        <Sheet visible={picking} onClose={() => setPicking(false)} title="Analysis">
+          {LISTS.map((option) => (
+            <Pressable
+              key={option.key}
+              accessibilityRole="button"
+              aria-selected={option.key === chosen}
+              onPress={() => {
+                setChosen(option.key);
+                setPicking(false);
+              }}
+              style={styles.choice}
+            >
+              <View style={styles.words}>
+                <ThemedText font="bold" style={[styles.label, option.key === chosen && { color: COLORS.accent }]}>
+                  {option.label}
+                </ThemedText>
+                <ThemedText style={styles.hint}>{option.hint}</ThemedText>
+              </View>
+              <ThemedText font="num" style={styles.count}>
+                {String(review.counts[option.key])}
               </ThemedText>
-              <ThemedText style={styles.hint}>{option.hint}</ThemedText>
-            </View>
-            <ThemedText font="num" style={styles.count}>
-              {String(review.counts[option.key])}
-            </ThemedText>
-          </Pressable>
-        ))}
-      </Sheet>
+            </Pressable>
+          ))}
+        </Sheet>
+      ) : null}
     </View>
   );
 }

@@ -1,23 +1,22 @@
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ThemedText } from '../ThemedText';
 import { COLORS } from '../theme';
+import { ToastFade } from './ToastFade';
 import type { ToastView } from './useToast';
 
 type Props = ToastView & { bottom: number };
 
 /** The short message over everything; it never takes a touch. */
-export function Toast({ text, opacity, bottom }: Props) {
+export function Toast({ text, shown, bottom }: Props) {
   if (!text) return null;
   return (
-    <Animated.View
-      accessibilityLiveRegion="polite"
-      style={[styles.pill, { bottom: bottom + 100, opacity }]}
-    >
+    // Keyed by the toast, so a new one fades in afresh.
+    <ToastFade key={shown} style={[styles.pill, { bottom: bottom + 100 }]}>
       <ThemedText font="black" style={styles.text}>
         {text}
       </ThemedText>
-    </Animated.View>
+    </ToastFade>
   );
 }
 
