@@ -122,8 +122,10 @@ describe('auto-capture', () => {
     expect(harness.fixture.state.log.filter((r) => r.method === 'POST' && r.path === '/api/scan')).toHaveLength(1);
     // The card is done: the hint gives the read's own line.
     expect(screen.getByText(/^Added .+ · \d+\.\ds \(camera /)).toBeOnTheScreen();
+    // Snapshots are timed as each pass asks for one, a few milliseconds into the
+    // pass and more on a busy machine; unpaced passes would come tens of ms apart.
     const gaps = mockSnaps.slice(1).map((t, i) => t - mockSnaps[i]);
-    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(295);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(280);
     expect(guardMarks()).toEqual(['vc', 'fp', 'ok']);
 
     // A second card swapped in is shot too.
