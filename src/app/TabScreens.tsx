@@ -62,7 +62,8 @@ export function TabScreens({ tab, focus, goHome, covered }: Props) {
       </Layer>
       {other ? (
         // Keyed by the tab, so an error on one tab does not follow to the next.
-        <Layer key={tab}>
+        // Hidden under a route, so that the route's frames do not also lay out and paint it.
+        <Layer key={tab} hidden={covered}>
           <ErrorBoundary onBack={goHome}>{other}</ErrorBoundary>
         </Layer>
       ) : null}
