@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VaultScreen } from '../collection/routes';
 import { MAX_W } from '../frame/kit/theme';
@@ -62,9 +62,7 @@ export function TabScreens({ tab, focus, goHome, covered }: Props) {
       </Layer>
       {other ? (
         // Keyed by the tab, so an error on one tab does not follow to the next.
-        // Unseen under a route, so that the route's frames do not also paint it. It keeps its
-        // layout: a hidden layer skips it, which the tab's list would take for an empty screen.
-        <Layer key={tab} style={covered ? styles.under : undefined}>
+        <Layer key={tab}>
           <ErrorBoundary onBack={goHome}>{other}</ErrorBoundary>
         </Layer>
       ) : null}
@@ -73,6 +71,5 @@ export function TabScreens({ tab, focus, goHome, covered }: Props) {
 }
 
 const styles = StyleSheet.create({
-  under: Platform.select({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
   column: { flex: 1, width: '100%', maxWidth: MAX_W, alignSelf: 'center' },
 });
