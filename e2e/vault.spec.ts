@@ -12,6 +12,8 @@ import { E2E_API } from './ports.mjs';
 const PIKACHU = '2 × Classic Base';
 const BOX = 'Silver Storm Booster Box';
 const NOTE = /Screening data, not financial advice\.$/;
+// An item row's height, as the list places its rows.
+const ROW = 72;
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -23,6 +25,29 @@ async function openVault(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Vault' }).click();
   await expect(page.getByText("ALEX'S VAULT · 15 ITEMS")).toBeVisible();
+}
+
+/**
+ * The text of the list's row whose bottom meets the top of the shown text
+ * matching `below` (the list's rows are all ROW high), or null when no row ends there.
+ */
+function rowAbove(page: Page, below: RegExp): Promise<string | null> {
+  return page.evaluate(
+    ({ source, flags, height }) => {
+      const pattern = new RegExp(source, flags);
+      const visible = (d: Element) => !d.closest('[aria-hidden="true"]');
+      const note = [...document.querySelectorAll('div')].find((d) => d.children.length === 0 && visible(d) && pattern.test(d.textContent ?? ''));
+      if (!note) return null;
+      const top = note.getBoundingClientRect().top;
+      const rows = [...document.querySelectorAll('div')]
+        .filter((d) => visible(d) && Math.abs(d.getBoundingClientRect().height - height) < 0.5)
+        .map((d) => ({ bottom: d.getBoundingClientRect().bottom, text: d.textContent ?? '' }))
+        .filter((r) => r.bottom <= top + 0.5 && r.bottom > top - height)
+        .sort((a, b) => b.bottom - a.bottom);
+      return rows[0]?.text ?? null;
+    },
+    { source: below.source, flags: below.flags, height: ROW },
+  );
 }
 
 const shoot = (page: Page, info: TestInfo, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
@@ -242,12 +267,14 @@ test('a Vault of 3,000 holdings scrolls to its last row', async ({ page, request
     await page.mouse.wheel(0, 40000);
     await expect(note).toBeInViewport({ timeout: 300 });
   }).toPass({ timeout: 30000 });
-  const lastRow = page.getByRole('button').filter({ hasText: last.name }).last();
-  await expect(lastRow).toBeInViewport();
-  await expect(lastRow).toContainText(last.value === null ? '—' : `$${last.value.toFixed(2)}`);
+  // Names repeat in a collection this large, so the last row is found by its
+  // place, right above the note: a box still waiting for its content shows no text.
+  const lastRow = () => rowAbove(page, NOTE);
+  await expect.poll(lastRow).toContain(last.name);
+  await expect.poll(lastRow).toContain(last.value === null ? '—' : `$${last.value.toFixed(2)}`);
   // The list placed the rows from their height without measuring one: each row
   // drawn around the screen is that high, the next starts where it ends, and its
   // texts stay inside it. (The first rows stay drawn far above, past a spacer.)
-  await expectRowsEndToEnd(page.getByRole('button').filter({ hasText: / 30d$|no 30-day price$/ }), 72, 72);
+  await expectRowsEndToEnd(page.getByRole('button').filter({ hasText: / 30d$|no 30-day price$/ }), ROW, ROW);
   await shoot(page, info, 'vault-3000-end');
 });

@@ -15,7 +15,10 @@ beforeEach(() => {
   host = document.createElement('div');
   root = createRoot(host);
 });
-afterEach(() => act(() => root.unmount()));
+afterEach(() => {
+  act(() => root.unmount());
+  jest.restoreAllMocks();
+});
 
 const draw = (uri: string, onError = () => {}) => act(() => root.render(<Picture uri={uri} label="Pikachu" onError={onError} />));
 const picture = () => host.querySelector('img') as HTMLImageElement;
@@ -34,6 +37,19 @@ describe('the web picture', () => {
     expect(picture().style.transition).toBe('opacity 150ms');
     act(() => picture().dispatchEvent(new Event('load')));
     expect(picture().style.opacity).toBe('1');
+  });
+
+  // A fade gives each picture a compositor layer and a second paint: a long list
+  // scrolled over pictures it has shown before would pay that on every row.
+  test.each([
+    { held: 'in memory', outcome: 'shows at once, with no fade', width: 245, opacity: '1', transition: 'none' },
+    { held: 'broken', outcome: 'stays hidden for its error', width: 0, opacity: '0', transition: 'opacity 150ms' },
+  ])('a picture the browser already holds $held $outcome', ({ width, opacity, transition }) => {
+    jest.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    jest.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(width);
+    draw('https://img.test/a.png');
+    expect(picture().style.opacity).toBe(opacity);
+    expect(picture().style.transition).toBe(transition);
   });
 
   // A kept element would show its old, loaded picture until the new one arrives.

@@ -22,9 +22,32 @@ function shown(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.style.opacity = '1';
 }
 
+/**
+ * A picture the browser already holds in memory (seen before, or on another
+ * row) is there as the element is made, and shows at once: a fade would give
+ * it a compositor layer of its own for the fade, and a second paint after it,
+ * on every row a scroll brings in.
+ */
+function shownIfHeld(picture: HTMLImageElement | null) {
+  if (!picture?.complete || picture.naturalWidth === 0) return;
+  picture.style.transition = 'none';
+  picture.style.opacity = '1';
+}
+
 export function Picture({ uri, label, onError }: PictureProps) {
   return (
     // a new address is a new element, so the old picture never shows under it
-    <img key={uri} src={uri} alt={label} loading="lazy" decoding="async" draggable={false} style={FILL} onLoad={shown} onError={onError} />
+    <img
+      key={uri}
+      ref={shownIfHeld}
+      src={uri}
+      alt={label}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      style={FILL}
+      onLoad={shown}
+      onError={onError}
+    />
   );
 }
