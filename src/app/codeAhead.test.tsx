@@ -35,6 +35,13 @@ function freshApp(): Fresh {
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
+/** A Home that asks for the code later, as the real one does, and draws nothing. */
+const homeOf = (app: Fresh) =>
+  function Home() {
+    app.codeAhead.useCodeAheadLater();
+    return null;
+  };
+
 const counts = ({ lists, device, shared }: Loaded) => [lists.mock.calls.length, device.mock.calls.length, shared.mock.calls.length];
 
 describe("the other screens' code", () => {
@@ -47,10 +54,7 @@ describe("the other screens' code", () => {
   test('unasked, it loads once, well after the start', () => {
     const app = freshApp();
     const { act, render } = app.rtl;
-    function Home() {
-      app.codeAhead.useCodeAheadLater();
-      return null;
-    }
+    const Home = homeOf(app);
     render(<Home />);
     act(() => jest.advanceTimersByTime(app.codeAhead.CODE_AHEAD_AFTER_MS - 1));
     expect(counts(app)).toEqual([0, 0, 0]);
@@ -62,10 +66,7 @@ describe("the other screens' code", () => {
   test('unmounted before then, it does not load', () => {
     const app = freshApp();
     const { act, render } = app.rtl;
-    function Home() {
-      app.codeAhead.useCodeAheadLater();
-      return null;
-    }
+    const Home = homeOf(app);
     render(<Home />).unmount();
     act(() => jest.advanceTimersByTime(app.codeAhead.CODE_AHEAD_AFTER_MS * 2));
     expect(counts(app)).toEqual([0, 0, 0]);
