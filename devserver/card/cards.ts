@@ -10,7 +10,8 @@ import { fieldsOf } from '../http/http';
 import { money } from '../catalogue/money';
 import { mulberry32 } from '../catalogue/random';
 import type { DatedSeries } from '../../src/frame/kit/format';
-import { NO_BINDER, type Card, type Catalogue, type HoldingEntry, type Owner } from '../catalogue/records';
+import { newHolding, nextHoldingId } from '../catalogue/newHolding';
+import { NO_BINDER, type Card, type Catalogue, type Owner } from '../catalogue/records';
 import { LAST_DAY } from '../catalogue/series';
 import { decodedSegment } from '../http/pathSegment';
 
@@ -167,10 +168,6 @@ function text(x: unknown): string | null {
   return typeof x === 'string' && x.trim() !== '' ? x.trim() : typeof x === 'number' ? String(x) : null;
 }
 
-export function nextHoldingId(catalogue: Catalogue): number {
-  return Math.max(1000, ...catalogue.owners.flatMap((o) => o.holdings.map((h) => h.holding_id))) + 1;
-}
-
 // A new holding from the body of an add: a card (raw or a slab) or a sealed product.
 function addHolding(catalogue: Catalogue, owner: Owner, body: Record<string, unknown>): Reply {
   const quantity = body.quantity ?? 1;
@@ -199,7 +196,7 @@ function addHolding(catalogue: Catalogue, owner: Owner, body: Record<string, unk
   if (graded && (grader === null || grade === null)) return refused(400, 'A slab needs its grader and grade');
   const condition = text(body.condition);
   const variant = text(body.variant);
-  const entry: HoldingEntry = {
+  const entry = newHolding({
     holding_id: nextHoldingId(catalogue),
     kind: card ? (graded ? 'graded' : 'card') : 'sealed',
     card_id: card?.card_id ?? null,
@@ -213,12 +210,8 @@ function addHolding(catalogue: Catalogue, owner: Owner, body: Record<string, unk
     paid: paid as number | null,
     source: text(body.source),
     date: LAST_DAY,
-    notes: '',
     binder_id: binderId,
-    also_binders: [],
-    for_sale: false,
-    target_sell: null,
-  };
+  });
   const note = heldNote(owner, entry);
   owner.holdings.push(entry);
   const title = card?.name ?? product?.name ?? 'A card';

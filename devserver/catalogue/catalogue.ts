@@ -1,6 +1,7 @@
 import { pokemonBinder } from '../collection/binders';
 import { money } from './money';
 import { between, intBetween, mulberry32, pick, shuffled, type Random } from './random';
+import { newHolding } from './newHolding';
 import type { Card, CardSet, Catalogue, Era, HoldingEntry, Owner, Printing, SealedProduct } from './records';
 import { showcaseSealed } from '../card/sealed';
 import { LAST_DAY, daysBefore, priceAgo, priceSeries } from './series';
@@ -235,26 +236,27 @@ function holdingsOf(rnd: Random, count: number, cards: Card[], sealed: SealedPro
     const slabKey = slab ? `${slab[0].toLowerCase()}${slab[1].replace('.', '_')}` : null;
     const price = (card && (slabKey ? card.grades[slabKey] : card.printings[0].market)) ?? product?.market ?? 0;
     const forSale = rnd() < 0.25;
-    out.push({
-      holding_id: nextId(),
-      kind,
-      card_id: card?.card_id ?? null,
-      product_id: product?.product_id ?? null,
-      variant: card?.printings[0].variant ?? null,
-      condition: kind === 'card' ? pick(rnd, CONDITIONS) : null,
-      grader: slab?.[0] ?? null,
-      grade: slab?.[1] ?? null,
-      cert_no: slab ? String(intBetween(rnd, 10_000_000, 99_999_999)) : null,
-      quantity,
-      paid: rnd() < 0.15 ? null : money(price * between(rnd, 0.5, 1.2)),
-      source: pick(rnd, SOURCES),
-      date: daysBefore(LAST_DAY, intBetween(rnd, 20, 900)),
-      notes: rnd() < 0.3 ? 'Bought with the binder lot' : '',
-      binder_id: pick(rnd, binders),
-      also_binders: [],
-      for_sale: forSale,
-      target_sell: forSale ? money(price * between(rnd, 1.05, 1.4)) : null,
-    });
+    out.push(
+      newHolding({
+        holding_id: nextId(),
+        kind,
+        card_id: card?.card_id ?? null,
+        product_id: product?.product_id ?? null,
+        variant: card?.printings[0].variant ?? null,
+        condition: kind === 'card' ? pick(rnd, CONDITIONS) : null,
+        grader: slab?.[0] ?? null,
+        grade: slab?.[1] ?? null,
+        cert_no: slab ? String(intBetween(rnd, 10_000_000, 99_999_999)) : null,
+        quantity,
+        paid: rnd() < 0.15 ? null : money(price * between(rnd, 0.5, 1.2)),
+        source: pick(rnd, SOURCES),
+        date: daysBefore(LAST_DAY, intBetween(rnd, 20, 900)),
+        notes: rnd() < 0.3 ? 'Bought with the binder lot' : '',
+        binder_id: pick(rnd, binders),
+        for_sale: forSale,
+        target_sell: forSale ? money(price * between(rnd, 1.05, 1.4)) : null,
+      }),
+    );
   }
   return out;
 }

@@ -1,3 +1,4 @@
+import { newHolding } from './newHolding';
 import type { CopyChangeEntry, CopyProduct, HoldingEntry, Owner, SealedProduct } from './records';
 import { SHOWCASE } from './showcaseCards';
 
@@ -30,25 +31,16 @@ export const COPY_PRODUCTS: CopyProduct[] = [
 type Draft = Partial<HoldingEntry> & Pick<HoldingEntry, 'holding_id' | 'date'>;
 
 function entry(binders: [number, number], draft: Draft): HoldingEntry {
-  return {
+  return newHolding({
     kind: 'card',
     card_id: SHOWCASE.owned,
     product_id: null,
     variant: 'holofoil',
     condition: 'NM',
-    grader: null,
-    grade: null,
-    cert_no: null,
     quantity: 1,
-    paid: null,
-    source: null,
-    notes: '',
     binder_id: binders[0],
-    also_binders: [],
-    for_sale: false,
-    target_sell: null,
     ...draft,
-  };
+  });
 }
 
 /** Adds the fixed copies, and their copy choices on record, to the owner. */

@@ -1,5 +1,6 @@
 import { isConditionCode } from './importConditions';
 import type { ImportRow } from './importRows';
+import { newHolding } from '../catalogue/newHolding';
 import type { Catalogue, HoldingEntry, Owner } from '../catalogue/records';
 
 // Matching imported rows to the catalogue, and judging which matched rows the
@@ -58,26 +59,20 @@ function condition(row: ImportRow): string {
 /** What the row adds to the person's holdings. */
 export function holdingOf(owner: Owner, id: number, m: Matched, row: ImportRow, note: string): HoldingEntry {
   const binder = owner.binders.find((b) => !b.target);
-  return {
+  return newHolding({
     holding_id: id,
     kind: m.kind,
     card_id: m.card_id,
     product_id: m.product_id,
-    variant: null,
     condition: m.kind === 'card' ? condition(row) : null,
     grader: m.kind === 'graded' ? row.grader : null,
     grade: m.kind === 'graded' ? row.grade : null,
-    cert_no: null,
     quantity: row.quantity,
     paid: row.paid,
-    source: null,
     date: /^\d{4}-\d{2}-\d{2}$/.test(row.date) ? row.date : new Date().toISOString().slice(0, 10),
     notes: note,
     binder_id: binder?.binder_id ?? 0,
-    also_binders: [],
-    for_sale: false,
-    target_sell: null,
-  };
+  });
 }
 
 const keyOf = (m: Matched, row: ImportRow) =>

@@ -5,7 +5,8 @@ import { isConditionCode } from './importConditions';
 import type { Failure } from './importMatch';
 import type { ImportRow } from './importRows';
 import { decodedSegment } from '../http/pathSegment';
-import type { Catalogue, HoldingEntry, Owner, QueueEntry } from '../catalogue/records';
+import { newHolding } from '../catalogue/newHolding';
+import type { Catalogue, Owner, QueueEntry } from '../catalogue/records';
 import { LAST_DAY } from '../catalogue/series';
 
 // The queue of imported rows that matched no card: listed, retried, dismissed
@@ -52,27 +53,20 @@ function listed(q: QueueEntry) {
 function addHolding(owner: Owner, q: QueueEntry, card_id: string | null, product_id: number | null): void {
   const id = owner.holdings.reduce((top, h) => Math.max(top, h.holding_id), 0) + 1;
   const kind = product_id !== null ? 'sealed' : q.kind === 'sealed' ? 'card' : q.kind;
-  const holding: HoldingEntry = {
-    holding_id: id,
-    kind,
-    card_id,
-    product_id,
-    variant: null,
-    condition: kind === 'card' ? (isConditionCode(q.condition) ? q.condition : 'NM') : null,
-    grader: null,
-    grade: null,
-    cert_no: null,
-    quantity: q.quantity,
-    paid: q.paid,
-    source: null,
-    date: /^\d{4}-\d{2}-\d{2}$/.test(q.date) ? q.date : LAST_DAY,
-    notes: `Matched by hand from ${q.file || 'an import'}`,
-    binder_id: owner.binders.find((b) => !b.target)?.binder_id ?? 0,
-    also_binders: [],
-    for_sale: false,
-    target_sell: null,
-  };
-  owner.holdings.push(holding);
+  owner.holdings.push(
+    newHolding({
+      holding_id: id,
+      kind,
+      card_id,
+      product_id,
+      condition: kind === 'card' ? (isConditionCode(q.condition) ? q.condition : 'NM') : null,
+      quantity: q.quantity,
+      paid: q.paid,
+      date: /^\d{4}-\d{2}-\d{2}$/.test(q.date) ? q.date : LAST_DAY,
+      notes: `Matched by hand from ${q.file || 'an import'}`,
+      binder_id: owner.binders.find((b) => !b.target)?.binder_id ?? 0,
+    }),
+  );
 }
 
 const drop = (owner: Owner, q: QueueEntry) => {

@@ -1,10 +1,10 @@
 import type { ApiRequest, Reply } from '../api';
 import { printingName } from './binderDetail';
-import { nextHoldingId } from '../card/cards';
 import { requestOwner } from './holdings';
 import { money } from '../catalogue/money';
 import { decodedSegment } from '../http/pathSegment';
-import type { Card, Catalogue, HoldingEntry, Owner } from '../catalogue/records';
+import { newHolding, nextHoldingId } from '../catalogue/newHolding';
+import type { Card, Catalogue, Owner } from '../catalogue/records';
 import { LAST_DAY } from '../catalogue/series';
 import { findListedSet } from './setCatalog';
 
@@ -26,26 +26,18 @@ function codeOf(card: Card, variant: unknown): string | null {
 function addAll(catalogue: Catalogue, owner: Owner, binderId: number, picks: Pick[], condition: string): number[] {
   const ids: number[] = [];
   for (const { card, code } of picks) {
-    const entry: HoldingEntry = {
+    const entry = newHolding({
       holding_id: nextHoldingId(catalogue),
       kind: 'card',
       card_id: card.card_id,
       product_id: null,
       variant: code,
       condition,
-      grader: null,
-      grade: null,
-      cert_no: null,
       quantity: 1,
-      paid: null,
       source: 'Bulk add',
       date: LAST_DAY,
-      notes: '',
       binder_id: binderId,
-      also_binders: [],
-      for_sale: false,
-      target_sell: null,
-    };
+    });
     owner.holdings.push(entry);
     ids.push(entry.holding_id);
   }

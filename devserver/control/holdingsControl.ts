@@ -2,6 +2,7 @@ import { ownerAndCount } from './countControl';
 import { money } from '../catalogue/money';
 import { mulberry32, pick } from '../catalogue/random';
 import type { Reply } from '../api';
+import { newHolding } from '../catalogue/newHolding';
 import type { Catalogue, HoldingEntry } from '../catalogue/records';
 import { daysBefore, LAST_DAY } from '../catalogue/series';
 
@@ -33,26 +34,25 @@ export function holdingsControl(catalogue: Catalogue, raw: unknown): Reply {
     const product = kind === 'sealed' ? pick(rnd, catalogue.sealed) : null;
     const slab = kind === 'graded' ? pick(rnd, SLABS) : null;
     const forSale = rnd() < 0.1;
-    holdings.push({
-      holding_id: FIRST_ID + i,
-      kind,
-      card_id: card?.card_id ?? null,
-      product_id: product?.product_id ?? null,
-      variant: card?.printings[0].variant ?? null,
-      condition: kind === 'card' ? 'NM' : null,
-      grader: slab?.[0] ?? null,
-      grade: slab?.[1] ?? null,
-      cert_no: null,
-      quantity: 1 + (i % 3 === 0 ? 1 : 0),
-      paid: card ? money(card.printings[0].market * 0.8) : null,
-      source: 'Card show',
-      date: daysBefore(LAST_DAY, 30 + (i % 500)),
-      notes: '',
-      binder_id: binders[i % binders.length],
-      also_binders: [],
-      for_sale: forSale,
-      target_sell: forSale && card ? money(card.printings[0].market * 1.2) : null,
-    });
+    holdings.push(
+      newHolding({
+        holding_id: FIRST_ID + i,
+        kind,
+        card_id: card?.card_id ?? null,
+        product_id: product?.product_id ?? null,
+        variant: card?.printings[0].variant ?? null,
+        condition: kind === 'card' ? 'NM' : null,
+        grader: slab?.[0] ?? null,
+        grade: slab?.[1] ?? null,
+        quantity: 1 + (i % 3 === 0 ? 1 : 0),
+        paid: card ? money(card.printings[0].market * 0.8) : null,
+        source: 'Card show',
+        date: daysBefore(LAST_DAY, 30 + (i % 500)),
+        binder_id: binders[i % binders.length],
+        for_sale: forSale,
+        target_sell: forSale && card ? money(card.printings[0].market * 1.2) : null,
+      }),
+    );
   }
   owner.holdings = holdings;
   return { status: 200, body: { ok: true, count } };

@@ -5,7 +5,8 @@ import { requestOwner } from '../collection/holdings';
 import { recordInHistory } from '../account/history';
 import { fieldsOf } from '../http/http';
 import { money } from '../catalogue/money';
-import type { Catalogue, HoldingEntry, Owner, ShowDayStore } from '../catalogue/records';
+import { newHolding, nextHoldingId } from '../catalogue/newHolding';
+import type { Catalogue, Owner, ShowDayStore } from '../catalogue/records';
 import { showDaysOf, tradesOf } from './tradeSamples';
 import { decodedSegment } from '../http/pathSegment';
 import { listEntry, sentItems } from './trades';
@@ -104,10 +105,6 @@ function start(catalogue: Catalogue, owner: Owner, body: Record<string, unknown>
   return ok({ ok: true, day: current(catalogue, owner, day) });
 }
 
-function nextHoldingId(catalogue: Catalogue): number {
-  return Math.max(1000, ...catalogue.owners.flatMap((o) => o.holdings.map((h) => h.holding_id))) + 1;
-}
-
 function log(catalogue: Catalogue, owner: Owner, day: ShowDayStore, kind: 'buy' | 'sell', body: Record<string, unknown>): Reply {
   const items = sentItems(body.items);
   if (!items || items.length === 0) return bad(400, 'Nothing to log: no cards');
@@ -133,7 +130,7 @@ function log(catalogue: Catalogue, owner: Owner, day: ShowDayStore, kind: 'buy' 
   const ids: number[] = [];
   for (const it of logged) {
     const graded = it.cond === 'Graded';
-    const holding: HoldingEntry = {
+    const holding = newHolding({
       holding_id: nextHoldingId(catalogue),
       kind: graded ? 'graded' : 'card',
       card_id: it.card_id,
@@ -142,18 +139,13 @@ function log(catalogue: Catalogue, owner: Owner, day: ShowDayStore, kind: 'buy' 
       condition: graded ? null : it.cond === 'Not set' ? 'NM' : it.cond,
       grader: graded ? (it.grader ?? 'PSA') : null,
       grade: graded ? (it.grade ?? null) : null,
-      cert_no: null,
       quantity: 1,
       paid: it.offer,
       source: 'Card show',
       // A show day's buys are that day's.
       date: day.started_at.slice(0, 10),
-      notes: '',
       binder_id: binderId,
-      also_binders: [],
-      for_sale: false,
-      target_sell: null,
-    };
+    });
     owner.holdings.push(holding);
     ids.push(holding.holding_id);
   }
