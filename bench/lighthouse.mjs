@@ -6,10 +6,16 @@
 // Lighthouse here cannot name the largest paint's element, so a first open in
 // Playwright, on the same network and CPU, names it from inside the page, with
 // what arrived when (each request's start and end) before Home's first paint.
+// Beside each median run it prints the requests of Lighthouse's own simulation
+// of the largest paint, as that simulation placed them: the paint comes once the
+// last of them has arrived, so these are what the figure is made of.
 // Goals: performance 95 or more, largest paint under 2.0 s, blocked time under
 // 150 ms, layout shift under 0.02, first bundle under 1.2 MB raw and 350 KB gzipped.
 // Usage: node bench/lighthouse.mjs [N]   (E2E_PORT_OFFSET moves its ports)
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { findChromium } from '../scripts/chromium.mjs';
 import { CPU_RATES, launchChromium, startBenchApp, throttleCpu } from './benchApp.mjs';
 import { readFirstPaint, slowNetwork, watchFirstPaint } from './firstPaint.mjs';
@@ -21,7 +27,44 @@ const out = 'dist-bench';
 // Chromium's sandbox cannot start as root; elsewhere it stays on.
 const chromeFlags = ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 
+const fileName = (url) =>
+  new URL(url).pathname.split('/').pop().replace(/\.[0-9a-f]{32}(?=\.)|-[0-9a-f]{32}(?=\.)/, '');
+// A server read by its path and query; a file by its name without the hash.
+const requestName = (url) => (new URL(url).pathname.startsWith('/api/') ? new URL(url).pathname + new URL(url).search : fileName(url));
+
+/**
+ * The requests of Lighthouse's simulated largest paint (the pessimistic one, which
+ * keeps every request that ended before the paint it saw), each with its simulated
+ * start and end in ms, in order of their ends. Lighthouse writes the simulation
+ * as a trace when LANTERN_DEBUG is set and it saves its assets.
+ */
+function simulatedRequests(traceFile, address) {
+  const { traceEvents } = JSON.parse(readFileSync(traceFile, 'utf8'));
+  const requests = new Map();
+  for (const { name, ts, args } of traceEvents) {
+    if (name === 'ResourceSendRequest') requests.set(args.data.requestId, { url: args.data.url, start: ts });
+    else if (name === 'ResourceFinish' && requests.has(args.data.requestId)) requests.get(args.data.requestId).end = ts;
+  }
+  const all = [...requests.values()].filter((r) => r.end !== undefined);
+  const origin = Math.min(...all.map((r) => r.start));
+  return all
+    .map(({ url, start, end }) => ({ what: url === address ? 'the page' : requestName(url), start: (start - origin) / 1000, end: (end - origin) / 1000 }))
+    .sort((a, b) => a.end - b.end);
+}
+
+/** One run's figures at CPU factor `rate`; its files go in a folder of their own, removed after. */
 function lighthouseRun(chromium, address, rate) {
+  const assets = mkdtempSync(join(tmpdir(), 'lighthouse-'));
+  try {
+    return readLighthouseRun(chromium, address, rate, assets);
+  } finally {
+    rmSync(assets, { recursive: true, force: true });
+  }
+}
+
+/** Runs Lighthouse, writing its report and its simulation's traces into `assets`, and reads them. */
+function readLighthouseRun(chromium, address, rate, assets) {
+  const report = join(assets, 'run.json');
   const run = spawnSync(
     'npx',
     [
@@ -29,21 +72,23 @@ function lighthouseRun(chromium, address, rate) {
       address,
       '--only-categories=performance',
       '--output=json',
-      '--output-path=stdout',
+      `--output-path=${report}`,
+      '--save-assets',
       '--quiet',
       `--throttling.cpuSlowdownMultiplier=${rate}`,
       `--chrome-flags=${chromeFlags.join(' ')}`,
     ],
-    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, CHROME_PATH: chromium } },
+    { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromium, LANTERN_DEBUG: '1' } },
   );
   if (run.status !== 0) throw new Error(`lighthouse failed: ${run.stderr}`);
-  const { categories, audits } = JSON.parse(run.stdout);
+  const { categories, audits } = JSON.parse(readFileSync(report, 'utf8'));
   return {
     score: Math.round(categories.performance.score * 100),
     fcp: audits['first-contentful-paint'].numericValue,
     lcp: audits['largest-contentful-paint'].numericValue,
     tbt: audits['total-blocking-time'].numericValue,
     cls: audits['cumulative-layout-shift'].numericValue,
+    simulated: simulatedRequests(join(assets, 'run-pessimisticLargestContentfulPaint.trace.json'), address),
   };
 }
 
@@ -96,6 +141,8 @@ try {
 for (const rate of CPU_RATES) {
   const median = [...runs[rate]].sort((a, b) => a.score - b.score)[Math.floor(RUNS / 2)];
   console.log(`×${rate} CPU, median of ${RUNS}: ${describe(median)}`);
+  const path = median.simulated.map(({ what, start, end }) => `${what} ${(start / 1000).toFixed(2)}–${(end / 1000).toFixed(2)} s`).join(', ');
+  console.log(`×${rate} CPU, Lighthouse's simulated largest paint, after: ${path}`);
   console.log(`×${rate} CPU, slow 4G, in the page: largest paint ${largest[rate]}`);
 }
-console.log(`first bundle ${kib(first.raw)} raw, ${kib(first.gzipped)} gzipped`);
+console.log(`first bundle ${kib(first.raw)} raw, ${kib(first.gzipped)} gzipped, ${kib(first.brotli)} brotli`);
