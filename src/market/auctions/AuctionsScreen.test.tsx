@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { writeStoredCopy } from '../../frame/client/storedCopy';
@@ -159,6 +159,29 @@ describe('the long list', () => {
     expect(drawn.length).toBeLessThan(40);
     expect(drawn[0]).toMatch(/^Card 0, /);
     expect(screen.getByText('200')).toBeOnTheScreen();
+  });
+});
+
+describe('the sheets', () => {
+  // The tab's sheets are Modals (Home, mounted below, may hold its own): whether each is shown, in no set order.
+  const sheets = () => screen.UNSAFE_queryAllByType(Modal).map((m) => (m.props as { visible: boolean }).visible).sort();
+
+  test('each comes at its first press and stays once closed, so it slides away', async () => {
+    await openTab();
+    const before = sheets();
+    fireEvent.press(screen.getByRole('button', { name: 'Filter by set' }));
+    expect(screen.getByRole('radio', { name: 'All sets, 7' })).toBeChecked();
+    expect(sheets()).toEqual([...before, true].sort());
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByRole('radio', { name: 'All sets, 7' })).toBeNull();
+    expect(sheets()).toEqual([...before, false].sort());
+    fireEvent.press(screen.getAllByRole('button', { name: /^Umbreon, .*open its photos$/ })[0]);
+    expect(await screen.findByText('eBay says')).toBeOnTheScreen();
+    expect(sheets()).toEqual([...before, false, true].sort());
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByText('eBay says')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Filter by set' }));
+    expect(screen.getByRole('radio', { name: 'All sets, 7' })).toBeChecked();
   });
 });
 
