@@ -1,8 +1,9 @@
 // The Vault of a person with 3,000 holdings, in Chromium at a desktop's CPU and
 // at a phone's (×4 slower): the ms from the tab press to its first rows, first
-// in a fresh context (the tab's code and the answer not yet loaded), then the
-// median of warm presses; the long tasks of those presses (PerformanceObserver
-// "longtask"); every main-thread task of a scroll to the last row, a screen a
+// in a fresh context (the tab's code and the answer not yet loaded), pressed by
+// a script's click and, in another fresh context, by a finger (pointer down,
+// then up, as a person presses), then the median of warm presses; the long
+// tasks of those presses (PerformanceObserver "longtask"); every main-thread task of a scroll to the last row, a screen a
 // frame (a trace), with what the longest was spent on; and the size of the answer.
 // Then the same for the all-binders view of that collection (the shelf's
 // "All binders" tile to its first rows, its first open loading its code).
@@ -35,6 +36,32 @@ function timeVault(page) {
         look();
       }),
   );
+}
+
+/**
+ * Presses the Vault tab as a finger does (pointer down, then up: the tab bar
+ * hears the finger down before the press); ms from the pointer down until an
+ * item row's 30-day line is drawn.
+ */
+async function timeVaultByFinger(page) {
+  const drawn = page.evaluate(
+    () =>
+      new Promise((done) => {
+        let t0 = null;
+        addEventListener('pointerdown', () => (t0 ??= performance.now()), { capture: true, once: true });
+        const look = () => {
+          const row = t0 !== null && [...document.querySelectorAll('div')].some((d) => d.children.length === 0 && / 30d$|^no 30-day price$/.test(d.textContent ?? ''));
+          if (row) done(performance.now() - t0);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  const box = await page.getByRole('tab', { name: 'Vault' }).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  return drawn;
 }
 
 const ALL_NOTE = 'Every card in every binder, most valuable first';
@@ -139,6 +166,21 @@ async function presses(page, before, press) {
   return { ms: median(times), longest };
 }
 
+/** A first open of the Vault by a finger, in a fresh context of its own. */
+async function measureFinger(browser, rate) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await throttleCpu(page, rate);
+    await page.goto(`${app.web}/`);
+    await page.getByRole('button', { name: 'Search any card' }).waitFor();
+    await page.waitForTimeout(500);
+    return await withTasks(page, () => timeVaultByFinger(page));
+  } finally {
+    await context.close();
+  }
+}
+
 async function measure(browser, rate) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
@@ -170,7 +212,7 @@ let bytes;
 try {
   await fetch(`${app.api}/__control/holdings`, { method: 'POST', body: JSON.stringify({ me: 'Alex', count: HOLDINGS }) });
   bytes = (await (await fetch(`${app.api}/api/vault?me=Alex`)).text()).length;
-  for (const rate of CPU_RATES) results[rate] = await measure(browser, rate);
+  for (const rate of CPU_RATES) results[rate] = { ...(await measure(browser, rate)), finger: await measureFinger(browser, rate) };
 } finally {
   await browser.close();
   app.stop();
@@ -186,12 +228,13 @@ for (const rate of CPU_RATES) {
   const goal = FIRST_ROWS_MS[rate];
   console.log(`×${rate} CPU (goals: first rows under ${goal} ms, no task over ${LONGEST_TASK_MS} ms while scrolling)`);
   console.log(`  vault, first open to first rows: ${ms(r.first.figure)}, longest task ${ms(r.first.tasks.longest)}`);
+  console.log(`  vault, first open by a finger (pointer down, then up): ${ms(r.finger.figure)}, longest task ${ms(r.finger.tasks.longest)}`);
   console.log(`  vault, warm press to first rows: median ${ms(r.warm.ms)}, longest task ${ms(r.warm.longest)}`);
   console.log(`  vault, scroll to the last row: ${scrolled(r.scroll)}`);
   console.log(`  all binders, first open to first rows: ${ms(r.allFirst.figure)}, longest task ${ms(r.allFirst.tasks.longest)}`);
   console.log(`  all binders, warm press to first rows: median ${ms(r.allWarm.ms)}, longest task ${ms(r.allWarm.longest)}`);
   console.log(`  all binders, scroll to the last row: ${scrolled(r.allScroll)}`);
-  const fast = [r.first.figure, r.warm.ms, r.allFirst.figure, r.allWarm.ms].every((x) => x < goal);
+  const fast = [r.first.figure, r.finger.figure, r.warm.ms, r.allFirst.figure, r.allWarm.ms].every((x) => x < goal);
   const smooth = [r.scroll, r.allScroll].every((s) => s.figure.reached && s.tasks.longest <= LONGEST_TASK_MS);
   met &&= fast && smooth;
 }

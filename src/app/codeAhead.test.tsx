@@ -44,6 +44,12 @@ const homeOf = (app: Fresh) =>
 
 const counts = ({ lists, device, shared }: Loaded) => [lists.mock.calls.length, device.mock.calls.length, shared.mock.calls.length];
 
+/** The page's next idle moment (a timer where there is no idle callback), and the promises it settles. */
+const idleMoment = (app: Fresh) =>
+  app.rtl.act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+
 describe("the other screens' code", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -51,7 +57,7 @@ describe("the other screens' code", () => {
     jest.useRealTimers();
   });
 
-  test('unasked, it loads once, well after the start', () => {
+  test('unasked, it loads once, well after the start, a piece an idle moment', async () => {
     const app = freshApp();
     const { act, render } = app.rtl;
     const Home = homeOf(app);
@@ -59,7 +65,12 @@ describe("the other screens' code", () => {
     act(() => jest.advanceTimersByTime(app.codeAhead.CODE_AHEAD_AFTER_MS - 1));
     expect(counts(app)).toEqual([0, 0, 0]);
     act(() => jest.runOnlyPendingTimers());
-    act(() => jest.runOnlyPendingTimers());
+    // The shared code, then the list's, then the device facts', each at an idle moment of its own.
+    for (const loaded of [[0, 0, 1], [1, 0, 1], [1, 1, 1]]) {
+      await idleMoment(app);
+      expect(counts(app)).toEqual(loaded);
+    }
+    await idleMoment(app);
     expect(counts(app)).toEqual([1, 1, 1]);
   });
 
@@ -75,7 +86,7 @@ describe("the other screens' code", () => {
   test.each([
     ['a tab', { role: 'tab', name: 'Market' }],
     ['the centre button', { role: 'button', name: 'Price check: scan cards' }],
-  ] as const)('a finger down on %s loads it at once, and only once', (_case, { role, name }) => {
+  ] as const)('a finger down on %s loads the shared code at once, the rest at idle moments after, and only once', async (_case, { role, name }) => {
     const app = freshApp();
     const { act, fireEvent, render } = app.rtl;
     const { TabBar } = app.tabBar;
@@ -90,9 +101,15 @@ describe("the other screens' code", () => {
     }
     const target = render(<Shell />).getByRole(role, { name });
     fireEvent(target, 'pressIn');
+    // The screen being opened needs only the shared code: the rest would run beside it.
+    expect(counts(app)).toEqual([0, 0, 1]);
+    await idleMoment(app);
+    expect(counts(app)).toEqual([1, 0, 1]);
+    await idleMoment(app);
     expect(counts(app)).toEqual([1, 1, 1]);
     fireEvent(target, 'pressIn');
     act(() => jest.advanceTimersByTime(app.codeAhead.CODE_AHEAD_AFTER_MS * 2));
+    await idleMoment(app);
     expect(counts(app)).toEqual([1, 1, 1]);
   });
 });

@@ -10,7 +10,10 @@ import { preloadSharedCode } from '../platform/sharedCode';
 // lazily loaded screens share) is not run at start: the page runs each piece it
 // loads at once, and on a phone that would hold up the first touches. It comes
 // on the first sign of leaving Home, a finger down on the tab bar, or else
-// once the start is long over and the page has nothing else to do.
+// once the start is long over and the page has nothing else to do. Only the
+// shared code comes at once: every other screen needs it. The list widget and
+// the device facts follow at idle moments, one each: run beside the screen
+// being opened, they would only hold it up.
 
 /** How long after Home is up the code comes unasked, in ms. */
 export const CODE_AHEAD_AFTER_MS = 12_000;
@@ -21,9 +24,10 @@ let fetched = false;
 export function fetchCodeAhead(): void {
   if (fetched) return;
   fetched = true;
-  void preloadLists();
-  preloadDeviceFacts();
   preloadSharedCode();
+  whenIdle(() => {
+    void preloadLists().then(() => whenIdle(preloadDeviceFacts));
+  });
 }
 
 /** Loads the other screens' code CODE_AHEAD_AFTER_MS after mounting, at an idle moment, if nothing asked for it first. */
