@@ -22,11 +22,12 @@ const room = () => screen.getAllByText(/./, { includeHiddenElements: true }).fil
 describe('the time tag follows the clock', () => {
   // Catches a tag that keeps its first text, fills at the wrong moment, or holds a room that moves from tick to tick.
   test.each<[string, number, string, string, string]>([
-    ['hours and minutes, plain', ENDS - (2 * 3_600 + 5 * 60 + 10), '2h 5m', COLORS.glass2, '2h 00m'],
-    ['the last minute of the hour, plain', ENDS - (2 * 3_600 + 59 * 60), '2h 59m', COLORS.glass2, '2h 00m'],
-    ['exactly an hour left: filled', ENDS - 3_600, '1h 0m', COLORS.accent, '1h 00m'],
+    ['hours and minutes, plain', ENDS - (2 * 3_600 + 5 * 60 + 10), '2h 5m', COLORS.glass2, '0h 00m'],
+    ['the last minute of the hour, plain', ENDS - (2 * 3_600 + 59 * 60), '2h 59m', COLORS.glass2, '0h 00m'],
+    ['hours of two figures', ENDS - 10 * 3_600, '10h 0m', COLORS.glass2, '00h 00m'],
+    ['exactly an hour left: filled', ENDS - 3_600, '1h 0m', COLORS.accent, '0h 00m'],
     ['minutes only, filled', ENDS - 59 * 60, '59m', COLORS.accent, '00m'],
-    ['under a minute', ENDS - 30, '<1m', COLORS.accent, '<1m'],
+    ["under a minute keeps the minutes' room", ENDS - 30, '<1m', COLORS.accent, '00m'],
     ['ended', ENDS + 1, 'Ended', COLORS.accent, 'Ended'],
   ])('%s', (_case, now, text, fill, held) => {
     const { rerender } = render(tagAt(0));
@@ -35,9 +36,9 @@ describe('the time tag follows the clock', () => {
     expect(room()).toEqual([held]);
   });
 
-  test('a tick within the hour keeps the room, and the time is spoken once', () => {
-    const { rerender } = render(tagAt(ENDS - (3 * 3_600 + 40 * 60)));
-    expect(screen.getByText('3h 40m')).toBeTruthy();
+  test('ticks while the hours keep their figures keep the room, and the time is spoken once', () => {
+    const { rerender } = render(tagAt(ENDS - (9 * 3_600 + 40 * 60)));
+    expect(screen.getByText('9h 40m')).toBeTruthy();
     const before = room();
     rerender(tagAt(ENDS - (3 * 3_600 + 9 * 60)));
     expect(screen.getByText('3h 9m')).toBeTruthy();
