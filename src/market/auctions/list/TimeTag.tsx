@@ -16,9 +16,8 @@ const CONTAINED = Platform.OS === 'web' ? ({ contain: 'size layout', overflow: '
 
 /**
  * The time tag, filled while the auction ends within the hour. It takes the
- * room of the widest text its time left's unit can show, held by a text
- * nobody sees, and draws the time over that room: from tick to tick neither
- * the tag nor the tags after it move.
+ * room of `widestLeft`, held by a text nobody sees, and draws the time over
+ * that room: from tick to tick neither the tag nor the tags after it move.
  */
 export const TimeTag = memo(function TimeTag({ auction }: { auction: Pick<AuctionRecord, 'ends'> }) {
   const { text, soon, widest } = useTimeLeft(auction);
