@@ -105,7 +105,7 @@ for (const { rate, opens, tick } of results) {
   const longest = worst.longest;
   const over = Math.max(...opens.map((o) => o.count));
   console.log(`×${rate} first open: first rows median ${Math.round(firstRows)} ms (${opens.map((o) => Math.round(o.ms)).join(', ')}), longest task ${Math.round(longest)} ms (${worst.longestParts}; by open ${opens.map((o) => Math.round(o.longest)).join(', ')}), at most ${over} tasks over ${OPEN_TASK_MS} ms in one open`);
-  console.log(`×${rate} clock tick: ${tick.redrew ? 'times left moved' : 'NO time left moved'}, longest task ${Math.round(tick.longest)} ms (${tick.longestParts}), ${tick.count} tasks over ${TICK_TASK_MS} ms`);
+  console.log(`×${rate} clock tick: ${tick.redrew ? 'times left moved' : 'NO time left moved'}, longest task ${Math.round(tick.longest)} ms (${tick.longestParts}), ${tick.count} tasks over ${TICK_TASK_MS} ms; the three longest: ${tick.top.join('; ')}`);
   if (rate === GOAL_RATE) {
     const openMet = longest <= OPEN_TASK_MS;
     const tickMet = tick.redrew && tick.longest <= TICK_TASK_MS;

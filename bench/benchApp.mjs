@@ -73,7 +73,8 @@ export async function takeLongTasks(page) {
 /**
  * Every task the page's main thread ran while `act` ran, from a Chromium trace:
  * the long-task observer reports only tasks over 50 ms, and a frame's budget is 16.
- * Resolves to the count of tasks over `overMs` and the longest, in ms.
+ * Resolves to the count of tasks over `overMs`, the longest in ms and what it
+ * was spent on, and the three longest with theirs (`top`).
  */
 export async function traceMainTasks(browser, page, act, overMs = 16) {
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
@@ -87,7 +88,8 @@ export async function traceMainTasks(browser, page, act, overMs = 16) {
   const runs = onMain.filter((e) => e.name === 'RunTask');
   const tasks = runs.map((e) => e.dur / 1000);
   const worst = runs.reduce((a, b) => (b.dur > (a?.dur ?? -1) ? b : a), null);
-  return { count: tasks.filter((ms) => ms > overMs).length, longest: Math.max(0, ...tasks), longestParts: partsOf(worst, onMain) };
+  const top = [...runs].sort((a, b) => b.dur - a.dur).slice(0, 3).map((e) => `${Math.round(e.dur / 1000)} ms (${partsOf(e, onMain)})`);
+  return { count: tasks.filter((ms) => ms > overMs).length, longest: Math.max(0, ...tasks), longestParts: partsOf(worst, onMain), top };
 }
 
 // A trace's events, parsed: the renderer's main threads (a page may have more

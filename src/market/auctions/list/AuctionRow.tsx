@@ -31,6 +31,7 @@ import {
   tagsHeight,
 } from './rowHeights';
 import { useTimeLeft } from '../clock/useTimeLeft';
+import { TimeTag } from './TimeTag';
 
 type Props = {
   auction: AuctionRecord;
@@ -59,20 +60,6 @@ function TimedCover({ auction, onOpen }: Omit<Cover, 'label'>) {
   return <RowCover auction={auction} label={rowLabel(auction, text, IS_PUBLIC)} onOpen={onOpen} />;
 }
 
-/** The time tag: filled while the auction ends within the hour. */
-const TimeTag = memo(function TimeTag({ text, soon }: { text: string; soon: boolean }) {
-  return (
-    <ThemedText font="bold" style={[styles.tag, soon ? styles.soonTag : styles.plainTag]}>
-      {text}
-    </ThemedText>
-  );
-});
-
-function TimedTag({ auction }: { auction: AuctionRecord }) {
-  const { text, soon } = useTimeLeft(auction);
-  return <TimeTag text={text} soon={soon} />;
-}
-
 /**
  * One auction, drawn exactly as high as `auctionHeight` of its tag lines: the
  * tags wrap onto the lines `tagLines` reckons for them, and every other line has
@@ -96,7 +83,7 @@ export const AuctionRow = memo(function AuctionRow({ auction, width, nav, onOpen
       )}
       <View style={styles.body}>
         <View style={[styles.tags, { height: tagsHeight(lines) }, styles.through]}>
-          <TimedTag auction={auction} />
+          <TimeTag auction={auction} />
           {auction.wanted ? (
             <ThemedText font="bold" numberOfLines={1} style={[styles.tag, styles.soonTag, styles.shrink]}>
               {wantedTag(auction)}
@@ -187,7 +174,6 @@ const styles = StyleSheet.create({
     fontSize: TAG_FONT,
     lineHeight: TAG_LINE,
   },
-  plainTag: { backgroundColor: COLORS.glass2, color: COLORS.text },
   soonTag: { backgroundColor: COLORS.accent, color: COLORS.bg },
   sureTag: { backgroundColor: COLORS.upSoft, color: COLORS.up },
   yoursTag: { backgroundColor: COLORS.glass2, color: COLORS.cyan },
