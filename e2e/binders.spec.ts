@@ -141,6 +141,19 @@ test('every binder: searched by binder name; "Select the N shown" past 500 with 
   expect(slices.map((r) => (r.body as { ids: number[] }).ids.length)).toEqual([500, Math.min(500, shown - 500)]);
 });
 
+// A route's page covers the tab beneath; left painted, the tab's rows would weigh on every frame the route draws.
+test('the Vault under every binder is left unpainted, and shows again on Back', async ({ page, request }) => {
+  await fixture(request).holdings('Alex', 300);
+  await openVault(page);
+  const shelf = page.getByText('Binders', { exact: true }).first();
+  await shelf.scrollIntoViewIfNeeded();
+  await page.getByRole('button').filter({ hasText: 'All binders' }).first().click();
+  await expect(heading(page, 'All binders')).toBeVisible();
+  await expect(shelf).toBeHidden();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(shelf).toBeVisible();
+});
+
 test('every binder of 3,000 holdings scrolls to its end, and once it stops no row on the screen is left empty', async ({ page, request }, info) => {
   await fixture(request).holdings('Alex', 3000);
   await openBinder(page, 'All binders');

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { VaultScreen } from '../collection/routes';
 import { MAX_W } from '../frame/kit/theme';
@@ -41,7 +41,7 @@ export function TabScreens({ tab, focus, goHome, covered }: Props) {
       <AuctionsScreen focus={focus} />
     ) : null;
   return (
-    <View aria-hidden={covered} style={styles.column}>
+    <View aria-hidden={covered} style={[styles.column, covered && styles.covered]}>
       <Layer hidden={tab !== 'home'}>
         <ErrorBoundary onBack={goHome}>
           <StillHome />
@@ -59,4 +59,8 @@ export function TabScreens({ tab, focus, goHome, covered }: Props) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: MAX_W, alignSelf: 'center' },
+  // Under a route's opaque page the browser need not paint the tab: left
+  // painted, its rows weigh on every frame the route draws. It keeps its layout,
+  // so the tab shows again without being laid out afresh.
+  covered: Platform.select({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
 });

@@ -145,6 +145,8 @@ export function BinderScreen({ id, name, onChange }: BinderScreenProps) {
     },
     [selecting, toggle],
   );
+  // The same object while the selection stays, so a render of this screen leaves the rows as they are.
+  const rowsExtra = useMemo(() => ({ selection, selecting }), [selection, selecting]);
   const openCard = useCallback((row: ShownCard) => nav.card(row.card_id, { variant: row.variant ?? undefined }), [nav]);
 
   const binderDone = (message: string, info: BinderSheetResult) => {
@@ -278,7 +280,7 @@ export function BinderScreen({ id, name, onChange }: BinderScreenProps) {
           numColumns={columns}
           rowHeight={kinds.all ? ROW_HEIGHT : holdingPocketHeight(pocket) + ROW_GAP}
           keyExtractor={(row, i) => (row.holding_id === null ? `i${i}` : `h${String(row.holding_id)}`)}
-          extraData={{ selection, selecting }}
+          extraData={rowsExtra}
           renderItem={({ item }) => {
             const picked = item.holding_id !== null && selection.has(item.holding_id);
             return kinds.all ? (

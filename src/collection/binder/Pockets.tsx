@@ -110,7 +110,11 @@ export const HoldingPocket = memo(function HoldingPocket({ row, width, selecting
 
 type AllProps = { row: Holding; selecting: boolean; picked: boolean; onPress: (row: Holding) => void };
 
-/** One holding of every binder, as a full-width row naming its binder. */
+/**
+ * One holding of every binder, as a full-width row naming its binder. Kept as
+ * flat as the Vault's rows (one-line texts, the chip a single box) for the
+ * frames that draw rows in while the list scrolls.
+ */
 export const AllRow = memo(function AllRow({ row, selecting, picked, onPress }: AllProps) {
   const { value, change } = valueLine(row);
   return (
@@ -129,11 +133,9 @@ export const AllRow = memo(function AllRow({ row, selecting, picked, onPress }: 
           </ThemedText>
           {isJapanese(row.card_id) ? <JpBadge /> : null}
           {row.binder ? (
-            <View style={styles.chip}>
-              <ThemedText numberOfLines={1} style={styles.chipText}>
-                {row.binder}
-              </ThemedText>
-            </View>
+            <ThemedText numberOfLines={1} style={styles.chip}>
+              {row.binder}
+            </ThemedText>
           ) : null}
         </View>
         <ThemedText numberOfLines={1} style={styles.rowSub}>
@@ -141,11 +143,11 @@ export const AllRow = memo(function AllRow({ row, selecting, picked, onPress }: 
         </ThemedText>
       </View>
       <View style={styles.right}>
-        <ThemedText font="num" style={styles.rowValue}>
+        <ThemedText font="num" numberOfLines={1} style={styles.rowValue}>
           {value}
         </ThemedText>
         {change !== null ? (
-          <ThemedText font="numMid" style={[styles.small, { color: tone(row.chg_30d) }]}>
+          <ThemedText font="numMid" numberOfLines={1} style={[styles.small, { color: tone(row.chg_30d) }]}>
             {change}
           </ThemedText>
         ) : null}
@@ -199,8 +201,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   rowName: { fontSize: 15, flexShrink: 1 },
-  chip: { paddingHorizontal: 7, paddingVertical: 2, borderRadius: 999, borderWidth: 1, borderColor: COLORS.line2, maxWidth: 120 },
-  chipText: { fontSize: 11, color: COLORS.sub },
+  chip: { flexShrink: 0, maxWidth: 120, paddingHorizontal: 7, paddingVertical: 2, borderRadius: 999, borderWidth: 1, borderColor: COLORS.line2, fontSize: 11, color: COLORS.sub },
   rowSub: { fontSize: 12, color: COLORS.muted, marginTop: 2 },
   right: { alignItems: 'flex-end' },
   rowValue: { fontSize: 15 },
