@@ -52,11 +52,11 @@ const BOTTOM_SELECTING = 210;
 const DEFAULT_CAP = 100;
 
 /**
- * The Vault under its title bar: the collection's value and split, the sets
- * and binders, and the items. What it shows follows the answer in the
- * background: reading and drawing 3,000 holdings is long, and a drawing of its
- * own lets the page draw between its parts. Drawn again only for its own
- * properties, so a drawing of the screens around it passes it by.
+ * The Vault: the collection's value and split, the sets and binders, and the
+ * items. A new answer is read and drawn in the background, the answer before
+ * it shown meanwhile: reading and drawing 3,000 holdings is long. Drawn again
+ * only for its own properties, so a drawing of the screens around it passes
+ * it by.
  */
 export const VaultBody = memo(function VaultBody({ tab, me, reads, onReload: reloadPage }: Props) {
   const nav = useNav();

@@ -1,29 +1,22 @@
-import { useCallback, useDeferredValue } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNav } from '../../frame/nav/NavContext';
 import { useMe } from '../../frame/person/PersonContext';
 import { useVaultReads } from './useVaultReads';
 import { VaultBody } from './VaultBody';
-import { VaultTitleBar, type Segment } from './VaultTop';
+import type { Segment } from './VaultTop';
 
 export type VaultScreenProps = {
   /** The segment to open on; Holdings when none is given. */
   tab?: Segment;
 };
 
-/**
- * The Vault tab. The press draws its title bar alone; the rest comes under it
- * in a drawing of its own just after, one React may pause, so the page draws
- * and hears touches while the holdings are read and drawn.
- */
+/** The Vault tab: its four reads, and the body drawn from them only when one changes. */
 export function VaultScreen({ tab }: VaultScreenProps) {
   const me = useMe() ?? '';
-  const nav = useNav();
   const { top } = useSafeAreaInsets();
   const reads = useVaultReads(me);
-  const bodyShown = useDeferredValue(true, false);
 
   const reloadVault = reads.vault.reload;
   const reloadBinders = reads.binders.reload;
@@ -34,19 +27,11 @@ export function VaultScreen({ tab }: VaultScreenProps) {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      {bodyShown ? (
-        <VaultBody tab={tab} me={me} reads={reads} onReload={reload} />
-      ) : (
-        // Where the list's header draws the same bar, so nothing moves when the rest comes.
-        <View style={styles.bar}>
-          <VaultTitleBar me={me} onYou={nav.you} onReload={reload} />
-        </View>
-      )}
+      <VaultBody tab={tab} me={me} reads={reads} onReload={reload} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { paddingHorizontal: 16 },
 });

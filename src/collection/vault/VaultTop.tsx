@@ -27,37 +27,28 @@ type Props = {
   onReload: () => void;
 };
 
-type TitleProps = Pick<Props, 'me' | 'onYou' | 'onReload'>;
-
-/** The title, the web's reload button and the person's disc: all the tab's first drawing holds. */
-export function VaultTitleBar({ me, onYou, onReload }: TitleProps) {
-  return (
-    <View style={styles.bar}>
-      <ThemedText font="black" accessibilityRole="header" style={styles.title}>
-        Vault
-      </ThemedText>
-      {Platform.OS === 'web' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Reload" onPress={onReload} style={styles.reload}>
-          <Icon name="refresh" size={18} color={COLORS.sub} />
-        </Pressable>
-      ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={`Switch person: ${me}`} onPress={onYou} style={styles.touch}>
-        <View style={styles.disc}>
-          <ThemedText font="black" style={styles.initial}>
-            {Array.from(me)[0] || '?'}
-          </ThemedText>
-        </View>
-      </Pressable>
-    </View>
-  );
-}
-
-/** The title bar, the two segments, and the rows to price watch and the copies review. */
+/** The title with the person's disc, the two segments, and the rows to price watch and the copies review. */
 export function VaultTop({ me, segment, onSegment, wanted, alerts, copiesLine, onYou, onPrices, onCopies, onReload }: Props) {
   const badge = alertBadge(alerts);
   return (
     <View style={styles.top}>
-      <VaultTitleBar me={me} onYou={onYou} onReload={onReload} />
+      <View style={styles.bar}>
+        <ThemedText font="black" accessibilityRole="header" style={styles.title}>
+          Vault
+        </ThemedText>
+        {Platform.OS === 'web' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Reload" onPress={onReload} style={styles.reload}>
+            <Icon name="refresh" size={18} color={COLORS.sub} />
+          </Pressable>
+        ) : null}
+        <Pressable accessibilityRole="button" accessibilityLabel={`Switch person: ${me}`} onPress={onYou} style={styles.touch}>
+          <View style={styles.disc}>
+            <ThemedText font="black" style={styles.initial}>
+              {Array.from(me)[0] || '?'}
+            </ThemedText>
+          </View>
+        </Pressable>
+      </View>
       <Segmented
         options={SEGMENTS}
         value={segment}

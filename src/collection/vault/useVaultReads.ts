@@ -11,10 +11,7 @@ const RENEWED = { renewAfterWrites: true };
 
 export type VaultReads = ReturnType<typeof useVaultReads>;
 
-/**
- * The four reads of the Vault tab, each idle without a person. The Vault's
- * answer is left as it came: the tab reads it in a drawing of its own.
- */
+/** The four reads of the Vault tab, each idle without a person; the Vault's answer is read by the body, once an answer. */
 export function useVaultReads(me: string) {
   const vault = useCached(me ? vaultPath(me) : null, RENEWED);
   const prices = useCached(priceWatchPath(me, 'all', null, true), RENEWED);
