@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { OWNED_IDS } from '../../../devserver/catalogue/ownedCopies';
 import { SHOWCASE } from '../../../devserver/catalogue/showcaseCards';
@@ -171,6 +171,28 @@ describe('selecting and removing', () => {
     await settle();
     // The holding that went leaves the selection with the reload.
     expect(screen.getByText('Tap items to select')).toBeOnTheScreen();
+  });
+});
+
+describe('the sheets', () => {
+  // The tab's sheets are Modals (Home, mounted below, may hold its own): whether each is shown, in no set order.
+  const sheets = () => screen.UNSAFE_queryAllByType(Modal).map((m) => (m.props as { visible: boolean }).visible).sort();
+
+  test('the import and the copies review each come at their first press and stay once closed, so they slide away', async () => {
+    await showVault();
+    const before = sheets();
+    fireEvent.press(screen.getByText('Import ›'));
+    expect(screen.getByText('Import to your Vault')).toBeOnTheScreen();
+    expect(sheets()).toEqual([...before, true].sort());
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(sheets()).toEqual([...before, false].sort());
+    fireEvent.press(screen.getByRole('button', { name: /^Check your copies/ }));
+    await settle();
+    // The row's title and the sheet's.
+    expect(screen.getAllByText('Check your copies')).toHaveLength(2);
+    expect(sheets()).toEqual([...before, false, true].sort());
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(sheets()).toEqual([...before, false, false].sort());
   });
 });
 

@@ -1,4 +1,4 @@
-import { readVault } from './vaultSummary';
+import { readVault, vaultSummaryOf } from './vaultSummary';
 
 describe('reading the Vault answer', () => {
   // Catches NaN or a crash from an answer missing its parts.
@@ -32,5 +32,15 @@ describe('reading the Vault answer', () => {
       [1, null, null, null, null],
       [2, null, null, null, null],
     ]);
+  });
+
+  // The tab opens again on the answer it already read: its 3,000 holdings are not read again.
+  test('an answer is read once, and each answer for itself', () => {
+    const reply = { value: 12, rows: [{ holding_id: 1, name: 'A' }] };
+    const first = vaultSummaryOf(reply);
+    expect(first?.rows.map((r) => r.name)).toEqual(['A']);
+    expect(vaultSummaryOf(reply)).toBe(first);
+    expect(vaultSummaryOf({ ...reply, value: 13 })?.value).toBe(13);
+    expect(vaultSummaryOf(null)).toBeNull();
   });
 });

@@ -64,3 +64,16 @@ export function readVault(reply: unknown): VaultSummary | null {
     rows: readHoldings(reply),
   };
 }
+
+// Each answer is read once, however often the tab opens on it: reading 3,000 holdings is long.
+const summaries = new WeakMap<object, VaultSummary>();
+
+/** `readVault`'s summary of the answer, read at its first asking and the same object after. */
+export function vaultSummaryOf(reply: unknown): VaultSummary | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const kept = summaries.get(reply);
+  if (kept) return kept;
+  const summary = readVault(reply);
+  if (summary) summaries.set(reply, summary);
+  return summary;
+}
