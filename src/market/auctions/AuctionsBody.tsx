@@ -3,6 +3,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } fro
 import { useBinders } from '../../frame/binders/useBinders';
 import { IS_PUBLIC } from '../../frame/client/config';
 import type { CachedReply } from '../../frame/client/useCached';
+import { useOpenedOnce } from '../../frame/kit/screen/useOpenedOnce';
 import { useNav } from '../../frame/nav/NavContext';
 import { openLink } from '../../platform/links';
 import { filtered, NO_FILTERS, setGroups, shown, stats, wantedCount, wantedGroups, type Filters as FilterState, type Group } from './auctionRules';
@@ -16,7 +17,6 @@ import { SetSheet } from './head/SetSheet';
 import { AuctionRows } from './list/AuctionRows';
 import { listRows } from './list/listRows';
 import { AuctionSheet } from './sheet/AuctionSheet';
-import { useOnceOpened } from './useOnceOpened';
 import { useSameItems } from './useSameItems';
 
 type Props = {
@@ -68,8 +68,8 @@ export const AuctionsBody = memo(function AuctionsBody({ focus, me, data, reply,
   );
   const closeAuction = useCallback(() => setOpen(null), []);
   // Each sheet comes with its first opening: none of its drawing holds up the tab's.
-  const auctionSheetMounted = useOnceOpened(open !== null);
-  const setSheetMounted = useOnceOpened(setsOpen);
+  const auctionSheetMounted = useOpenedOnce(open !== null);
+  const setSheetMounted = useOpenedOnce(setsOpen);
 
   const all = data?.auctions ?? [];
   // Public mode has no For you, Below market or wanted chips, so none of them may filter unseen.
