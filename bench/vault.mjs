@@ -166,8 +166,8 @@ async function presses(page, before, press) {
   return { ms: median(times), longest };
 }
 
-/** A first open of the Vault by a finger, in a fresh context of its own. */
-async function measureFinger(browser, rate) {
+/** Runs `measure` on Home, just up, in a fresh context (nothing loaded or stored) at the CPU rate. */
+async function fromFreshHome(browser, rate, measure) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
@@ -175,20 +175,17 @@ async function measureFinger(browser, rate) {
     await page.goto(`${app.web}/`);
     await page.getByRole('button', { name: 'Search any card' }).waitFor();
     await page.waitForTimeout(500);
-    return await withTasks(page, () => timeVaultByFinger(page));
+    return await measure(page);
   } finally {
     await context.close();
   }
 }
 
-async function measure(browser, rate) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  try {
-    const page = await context.newPage();
-    await throttleCpu(page, rate);
-    await page.goto(`${app.web}/`);
-    await page.getByRole('button', { name: 'Search any card' }).waitFor();
-    await page.waitForTimeout(500);
+/** A first open of the Vault by a finger, in a fresh context of its own. */
+const measureFinger = (browser, rate) => fromFreshHome(browser, rate, (page) => withTasks(page, () => timeVaultByFinger(page)));
+
+const measure = (browser, rate) =>
+  fromFreshHome(browser, rate, async (page) => {
     const first = await withTasks(page, () => timeVault(page));
     const warm = await presses(page, () => backHome(page), () => timeVault(page));
     await page.waitForTimeout(500);
@@ -201,10 +198,7 @@ async function measure(browser, rate) {
     await page.waitForTimeout(500);
     const allScroll = await tracedScroll(browser, page, ALL_NOTE, '^(Main|Trade) binder$');
     return { first, warm, scroll, allFirst, allWarm, allScroll };
-  } finally {
-    await context.close();
-  }
-}
+  });
 
 const browser = await launchChromium();
 const results = {};
