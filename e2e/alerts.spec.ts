@@ -36,7 +36,7 @@ test('the recent alerts say how long ago they came, and "Open card" opens the ca
   expect(title).not.toBe('');
   await open.click();
   await expect(page.getByRole('heading', { name: 'Alerts' })).toBeHidden();
-  await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 });
 
 test('a switch and a pill keep their state when the screen opens again', async ({ page, request }, info) => {
