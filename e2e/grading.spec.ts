@@ -28,7 +28,7 @@ test.use({
 // Lugia has PSA 10 and PSA 9 prices, so the box has a table to show.
 async function openLugia(page: Page) {
   await openFromSearch(page, 'lugia', /#196/);
-  await expect(page.getByText('Lugia', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Lugia', exact: true })).toBeVisible();
 }
 
 async function openCheck(page: Page) {

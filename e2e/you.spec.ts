@@ -82,8 +82,8 @@ test.describe('public build', () => {
     await page.getByRole('button', { name: 'Save username' }).click();
     await expect(page.getByText("You're @Kasumi now.")).toBeVisible();
     await expect(page.getByText('@Kasumi', { exact: true })).toBeVisible();
-    await expect(page.getByLabel(/^You: switch person.*\(Kasumi\)/).first()).toBeVisible();
-    await expect(page.getByText('K', { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^You: switch person.*\(Kasumi\)/ })).toBeVisible();
+    await expect(page.getByText('K', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   });
 
   test('deleting the account: "delete" refused, a failure keeps the person and the word, "DELETE" deletes', async ({ page, request }, info) => {
