@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Holding } from '../../domain/holding/holding';
 import { CardArt } from '../../frame/kit/CardArt';
@@ -17,6 +17,12 @@ import { allRowLine, holdingBadges, valueLine, type Badge } from './pocketTexts'
 // with the set line heights, they make its height.
 const BORDER = 1;
 const FRAME: PocketFrame = { inset: 4 + BORDER, gap: 2 };
+// On the web a row keeps what it paints inside its box. The browser paints a
+// band of the list around the screen and moves it as the list scrolls; a row
+// that could paint outside itself is painted again each time the band moves,
+// every row in the band on every frame of a fast scroll, and a contained row
+// keeps its painting.
+const OWN_PAINT = Platform.OS === 'web' ? ({ contain: 'paint' } as ViewStyle) : null;
 
 /** A collection binder's pocket height: set, number and name, the printing in printings mode, the price. */
 export function targetPocketHeight(width: number, printings: boolean): number {
@@ -122,7 +128,7 @@ export const AllRow = memo(function AllRow({ row, selecting, picked, onPress }: 
       accessibilityRole={selecting ? 'checkbox' : 'button'}
       aria-checked={selecting ? picked : undefined}
       onPress={() => onPress(row)}
-      style={({ pressed }) => [styles.row, (pressed || picked) && styles.rowLit]}
+      style={({ pressed }) => [styles.row, OWN_PAINT, (pressed || picked) && styles.rowLit]}
     >
       {selecting ? <Tick on={picked} inline /> : null}
       <CardArt uri={row.image} name={row.name} width={40} height={56} radius={5} />
