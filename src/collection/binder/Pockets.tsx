@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Holding } from '../../domain/holding/holding';
 import { CardArt } from '../../frame/kit/CardArt';
+import { OWN_PAINT } from '../../frame/kit/ownPaint';
 import { isJapanese, money, tone } from '../../frame/kit/format';
 import { JpBadge } from '../../frame/kit/JpBadge';
 import { ROW_HEIGHT } from '../../frame/kit/Row';
@@ -17,12 +18,6 @@ import { allRowLine, holdingBadges, valueLine, type Badge } from './pocketTexts'
 // with the set line heights, they make its height.
 const BORDER = 1;
 const FRAME: PocketFrame = { inset: 4 + BORDER, gap: 2 };
-// On the web a row keeps what it paints inside its box. The browser paints a
-// band of the list around the screen and moves it as the list scrolls; a row
-// that could paint outside itself is painted again each time the band moves,
-// every row in the band on every frame of a fast scroll, and a contained row
-// keeps its painting.
-const OWN_PAINT = Platform.OS === 'web' ? ({ contain: 'paint' } as ViewStyle) : null;
 
 /** A collection binder's pocket height: set, number and name, the printing in printings mode, the price. */
 export function targetPocketHeight(width: number, printings: boolean): number {

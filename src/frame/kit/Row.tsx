@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemedText } from './ThemedText';
 import { COLORS } from './theme';
 import { CardArt } from './CardArt';
+import { OWN_PAINT } from './ownPaint';
 
 export type RowProps = {
   uri?: string | null;
@@ -45,7 +46,7 @@ export function Row({
       onPress={onPress}
       onLongPress={onLongPress}
       delayLongPress={350}
-      style={({ pressed }) => [styles.row, (pressed || selected) && styles.lit]}
+      style={({ pressed }) => [styles.row, OWN_PAINT, (pressed || selected) && styles.lit]}
     >
       {left}
       <CardArt uri={uri} name={name || title} width={40} height={56} radius={7} />
