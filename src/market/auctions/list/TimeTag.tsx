@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ThemedText } from '../../../frame/kit/ThemedText';
@@ -21,15 +21,19 @@ const CONTAINED = Platform.OS === 'web' ? ({ contain: 'size layout', overflow: '
  */
 export const TimeTag = memo(function TimeTag({ auction }: { auction: Pick<AuctionRecord, 'ends'> }) {
   const { text, soon, widest } = useTimeLeft(auction);
-  return (
-    <View style={styles.room}>
-      <ThemedText font="bold" aria-hidden style={[styles.tag, styles.unseen]}>
-        {widest}
-      </ThemedText>
-      <ThemedText font="bold" style={[styles.tag, styles.face, CONTAINED, soon ? styles.soon : styles.plain]}>
-        {text}
-      </ThemedText>
-    </View>
+  // A tick that leaves the text as it was gives back the same drawing, and nothing under the tag is drawn again.
+  return useMemo(
+    () => (
+      <View style={styles.room}>
+        <ThemedText font="bold" aria-hidden style={[styles.tag, styles.unseen]}>
+          {widest}
+        </ThemedText>
+        <ThemedText font="bold" style={[styles.tag, styles.face, CONTAINED, soon ? styles.soon : styles.plain]}>
+          {text}
+        </ThemedText>
+      </View>
+    ),
+    [text, soon, widest],
   );
 });
 
