@@ -9,8 +9,8 @@ import { openLink } from '../../platform/links';
 import { filtered, NO_FILTERS, setGroups, shown, stats, wantedGroups, wantedLive, type Filters as FilterState, type Group } from './auctionRules';
 import type { AuctionRecord, AuctionsReply } from './auctionsAnswer';
 import { subtitle } from './auctionTexts';
-import { CorrectedNow } from './clock/CorrectedNow';
 import { useAuctionClock } from './clock/useAuctionClock';
+import { TabClock } from './clock/TabClock';
 import { useHeld } from './clock/useHeld';
 import { actOnFocus, isNewFocus } from './focusMemory';
 import { HeadContext, type HeadProps } from './head/ListHead';
@@ -46,7 +46,7 @@ const sameGroup = <K,>(one: Group<K>, other: Group<K>) => one.key === other.key 
 export const AuctionsBody = memo(function AuctionsBody({ focus, me, data, reply, refreshing, onRefresh }: Props) {
   const nav = useNav();
   const binders = useBinders(IS_PUBLIC ? null : me);
-  const at = useAuctionClock(data, reply.fresh);
+  const { at, clock } = useAuctionClock(data, reply.fresh);
 
   // An opening for the person's cards (a raise of `focus` not yet acted on) turns For you on.
   const [filters, setFilters] = useState<FilterState>(() =>
@@ -120,7 +120,7 @@ export const AuctionsBody = memo(function AuctionsBody({ focus, me, data, reply,
   return (
     <>
       <HeadContext.Provider value={head}>
-        <CorrectedNow.Provider value={at.now}>{rowList}</CorrectedNow.Provider>
+        <TabClock.Provider value={clock}>{rowList}</TabClock.Provider>
       </HeadContext.Provider>
       {IS_PUBLIC || !auctionSheetMounted ? null : <AuctionSheet auction={open} onClose={closeAuction} />}
       {setSheetMounted ? (

@@ -190,12 +190,15 @@ describe('the long list', () => {
     await openTab({ arrange: (f) => f.state.rules.fail('/api/auctions', { status: 200, body: reply(0, auctions) }, null) });
     await later(0);
     const drawn = jest.spyOn(texts, 'metaLine');
+    const worded = jest.spyOn(texts, 'rowLabel');
     await later(30_000);
     expect(rowOf(/^Mew, —, 9m left/)).toHaveLength(1);
     expect(rowOf(/^Eevee, —, 2h 20m left/)).toHaveLength(1);
     expect(rowOf(/^Ditto, —, 59m left/)).toHaveLength(1);
     // the lines under the tags are drawn once, at the opening
     expect(drawn).not.toHaveBeenCalled();
+    // and a row whose time left reads as before is not drawn again
+    expect(worded.mock.calls.map(([auction, timeLeft]) => `${auction.name} ${timeLeft}`).sort()).toEqual(['Ditto 59m', 'Mew 9m']);
   });
 
   test('of many auctions, only the rows near the screen are drawn; the figures count them all', async () => {

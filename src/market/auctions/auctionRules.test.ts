@@ -1,5 +1,6 @@
 import { readAuction, type AuctionRecord } from './auctionsAnswer';
-import { filtered, NO_FILTERS, setGroups, shown, stats, wantedGroups, wantedLive, type Filters, type Held, type Moments } from './auctionRules';
+import { filtered, NO_FILTERS, setGroups, shown, stats, wantedGroups, wantedLive, type Filters } from './auctionRules';
+import type { Held, Moments } from './clock/moments';
 
 const NOW = 1_800_000_000;
 const AT = { now: NOW, ageing: NOW };

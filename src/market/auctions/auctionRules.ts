@@ -1,5 +1,6 @@
 import type { BinderRecord } from '../../frame/binders/binderTypes';
 import { epochSeconds, MAX_AGE_S, visible } from './clock/ageing';
+import { notBefore, type Held, type Moments } from './clock/moments';
 import type { AuctionRecord } from './auctionsAnswer';
 
 // The tab's filters, groups and counts over the reply's auctions. Every list
@@ -48,22 +49,6 @@ export const NO_FILTERS: Filters = {
   set: null,
   wanted: null,
 };
-
-/** The two clocks of a redraw: the server's (corrected now) and the later of it and the phone's. */
-export type Moments = { now: number; ageing: number };
-
-/**
- * What a rule gives at a moment, and whether it gives the same at a later
- * one: true until an auction crosses one of the rule's edges (an end, an
- * ageing out, a window's or the hour's edge), tested with the rule's own
- * sums, so a kept value and one worked out afresh never differ.
- */
-export type Held<T> = { value: T; holds: (later: Moments) => boolean };
-
-/** Neither clock has gone back: the edges are crossed one way only, forward. */
-function notBefore(at: Moments, later: Moments): boolean {
-  return later.now >= at.now && later.ageing >= at.ageing;
-}
 
 export function conditionMatches(auction: AuctionRecord, cond: CondKey | null): boolean {
   const condition = auction.cond ?? '';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Held, Moments } from '../auctionRules';
+import type { Held, Moments } from './moments';
 
 type Kept<T> = { inputs: readonly unknown[]; held: Held<T> };
 

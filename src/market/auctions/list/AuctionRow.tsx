@@ -55,7 +55,7 @@ const RowCover = memo(function RowCover({ auction, label, onOpen }: Cover) {
   );
 });
 
-/** The press with the time left in its label: a tick that leaves the text as it was words no label and draws nothing. */
+/** The press with the time left in its label: drawn again only when the time's text changes. */
 function TimedCover({ auction, onOpen }: Omit<Cover, 'label'>) {
   const { text } = useTimeLeft(auction);
   return useMemo(() => <RowCover auction={auction} label={rowLabel(auction, text, IS_PUBLIC)} onOpen={onOpen} />, [auction, text, onOpen]);

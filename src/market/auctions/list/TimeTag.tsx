@@ -14,26 +14,46 @@ import { TAG_FONT, TAG_LINE, TAG_PAD, TAG_PAD_X } from './rowHeights';
 // a tick leaves alone, and the browser skips working out the page's layers again.
 const CONTAINED = Platform.OS === 'web' ? ({ contain: 'size layout', overflow: 'visible' } as TextStyle) : null;
 
+type Props = { auction: Pick<AuctionRecord, 'ends'> };
+
+/** The text nobody sees that holds the tag's room: drawn again only when the room changes. */
+function TagRoom({ auction }: Props) {
+  const { widest } = useTimeLeft(auction);
+  return useMemo(
+    () => (
+      <ThemedText font="bold" aria-hidden style={[styles.tag, styles.unseen]}>
+        {widest}
+      </ThemedText>
+    ),
+    [widest],
+  );
+}
+
+/** The time drawn over the room: drawn again only when its text or fill changes. */
+function TagFace({ auction }: Props) {
+  const { text, soon } = useTimeLeft(auction);
+  return useMemo(
+    () => (
+      <ThemedText font="bold" style={[styles.tag, styles.face, CONTAINED, soon ? styles.soon : styles.plain]}>
+        {text}
+      </ThemedText>
+    ),
+    [text, soon],
+  );
+}
+
 /**
  * The time tag, filled while the auction ends within the hour. It takes the
  * room of `widestLeft`, held by a text nobody sees, and draws the time over
- * that room: from tick to tick neither the tag nor the tags after it move.
+ * that room: from tick to tick neither the tag nor the tags after it move,
+ * and a tick draws again only the text that changes.
  */
-export const TimeTag = memo(function TimeTag({ auction }: { auction: Pick<AuctionRecord, 'ends'> }) {
-  const { text, soon, widest } = useTimeLeft(auction);
-  // A tick that leaves the text as it was gives back the same drawing, and nothing under the tag is drawn again.
-  return useMemo(
-    () => (
-      <View style={styles.room}>
-        <ThemedText font="bold" aria-hidden style={[styles.tag, styles.unseen]}>
-          {widest}
-        </ThemedText>
-        <ThemedText font="bold" style={[styles.tag, styles.face, CONTAINED, soon ? styles.soon : styles.plain]}>
-          {text}
-        </ThemedText>
-      </View>
-    ),
-    [text, soon, widest],
+export const TimeTag = memo(function TimeTag({ auction }: Props) {
+  return (
+    <View style={styles.room}>
+      <TagRoom auction={auction} />
+      <TagFace auction={auction} />
+    </View>
   );
 });
 
