@@ -59,7 +59,7 @@ describe('firstHide', () => {
   test.each([
     ['a moment before the row leaves', MOMENT + 99.9, true],
     ['as it leaves', MOMENT + 100, false],
-  ])('%s: held %p', (_case, moment, holds) => {
+  ])('%s', (_case, moment, holds) => {
     expect(firstHide(list, AT).holds({ now: moment, ageing: moment })).toBe(holds);
   });
 
