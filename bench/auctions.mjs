@@ -16,8 +16,12 @@ const TICK_MS = 30_000;
 // After the first rows, the open goes on until the list has laid out and its pictures have come.
 const SETTLE_MS = 2_000;
 // The trace around the tick begins this long before it is due and ends this long after.
-const TICK_EARLY_MS = 4_000;
-const TICK_LATE_MS = 6_000;
+const TICK_EARLY_MS = 2_000;
+const TICK_LATE_MS = 4_500;
+// What the open left is collected this long before the trace. V8's memory
+// reducer collects again 8 s after a full collection once the page idles: the
+// trace ends before that, so it holds no collection but the tick's own.
+const COLLECTED_EARLY_MS = 500;
 const HOME_SETTLE_MS = 2_000;
 const GOAL_RATE = 4;
 const out = 'dist-bench-auctions';
@@ -80,10 +84,11 @@ try {
       if (run === 0) {
         // The clock starts when the tab mounts, just after the press: the first tick is due 30 s on.
         const due = pressed + TICK_MS;
-        await page.waitForTimeout(Math.max(0, due - TICK_EARLY_MS - (await page.evaluate(() => Date.now()))));
-        const before = await rowLabels(page);
+        await page.waitForTimeout(Math.max(0, due - TICK_EARLY_MS - COLLECTED_EARLY_MS - (await page.evaluate(() => Date.now()))));
         // What the open left to collect is collected first: it is no part of the tick.
         await cdp.send('HeapProfiler.collectGarbage');
+        await page.waitForTimeout(COLLECTED_EARLY_MS);
+        const before = await rowLabels(page);
         tick = await traceMainTasks(browser, page, () => page.waitForTimeout(TICK_EARLY_MS + TICK_LATE_MS), TICK_TASK_MS);
         const after = await rowLabels(page);
         tick.redrew = after.some((label, i) => label !== before[i]);

@@ -6,11 +6,12 @@ import type { CachedReply } from '../../frame/client/useCached';
 import { useOpenedOnce } from '../../frame/kit/screen/useOpenedOnce';
 import { useNav } from '../../frame/nav/NavContext';
 import { openLink } from '../../platform/links';
-import { filtered, NO_FILTERS, setGroups, shown, stats, wantedCount, wantedGroups, type Filters as FilterState, type Group } from './auctionRules';
+import { filtered, NO_FILTERS, setGroups, shown, stats, wantedGroups, wantedLive, type Filters as FilterState, type Group } from './auctionRules';
 import type { AuctionRecord, AuctionsReply } from './auctionsAnswer';
 import { subtitle } from './auctionTexts';
-import { CorrectedNow } from './clock/CorrectedNow';
 import { useAuctionClock } from './clock/useAuctionClock';
+import { TabClock } from './clock/TabClock';
+import { useHeld } from './clock/useHeld';
 import { actOnFocus, isNewFocus } from './focusMemory';
 import { HeadContext, type HeadProps } from './head/ListHead';
 import { SetSheet } from './head/SetSheet';
@@ -30,18 +31,22 @@ type Props = {
   onRefresh: () => void;
 };
 
+const NONE: readonly AuctionRecord[] = [];
+
 const sameGroup = <K,>(one: Group<K>, other: Group<K>) => one.key === other.key && one.name === other.name && one.count === other.count;
 
 /**
  * The tab under its title bar: the filters, the list and the sheets, on the
- * tab's clock. It is redrawn at every tick, but its list only when a row comes
- * or goes: the head and the rows read what changes from its context. Drawn
- * again only for its own properties, so a reply not yet shown passes it by.
+ * tab's clock. It is redrawn at every tick, but works its lists out again and
+ * redraws its head only when an auction crosses an edge, and its list only
+ * when a row comes or goes: the head and the rows read what changes from its
+ * context. Drawn again only for its own properties, so a reply not yet shown
+ * passes it by.
  */
 export const AuctionsBody = memo(function AuctionsBody({ focus, me, data, reply, refreshing, onRefresh }: Props) {
   const nav = useNav();
   const binders = useBinders(IS_PUBLIC ? null : me);
-  const at = useAuctionClock(data, reply.fresh);
+  const { at, clock } = useAuctionClock(data, reply.fresh);
 
   // An opening for the person's cards (a raise of `focus` not yet acted on) turns For you on.
   const [filters, setFilters] = useState<FilterState>(() =>
@@ -71,31 +76,38 @@ export const AuctionsBody = memo(function AuctionsBody({ focus, me, data, reply,
   const auctionSheetMounted = useOpenedOnce(open !== null);
   const setSheetMounted = useOpenedOnce(setsOpen);
 
-  const all = data?.auctions ?? [];
+  const all = data?.auctions ?? NONE;
   // Public mode has no For you, Below market or wanted chips, so none of them may filter unseen.
   const shownFilters = useMemo(() => (IS_PUBLIC ? { ...filters, forYou: false, belowMarket: false, wanted: null } : filters), [filters]);
-  const passing = filtered(all, shownFilters, at);
+  // Worked out again only when an auction crosses an edge of theirs: a tick between edges keeps every list, count and figure.
+  const passing = useHeld((moment) => filtered(all, shownFilters, moment), [all, shownFilters], at);
+  const live = useHeld((moment) => wantedLive(all, moment), [all], at);
   // Kept while no row comes or goes, so a tick leaves the list itself alone.
-  const list = useSameItems(shown(passing, shownFilters.set));
-  const groups = useSameItems(setGroups(passing), sameGroup);
-  const count = wantedCount(all, at.now);
-  const wanted = useSameItems(wantedGroups(all, at.now, binders.list), sameGroup);
-  const figures = stats(list, at.now);
+  const list = useSameItems(useMemo(() => shown(passing, shownFilters.set), [passing, shownFilters.set]));
+  const groups = useSameItems(useMemo(() => setGroups(passing), [passing]), sameGroup);
+  const wanted = useSameItems(useMemo(() => wantedGroups(live, binders.list), [live, binders.list]), sameGroup);
+  const figures = useHeld((moment) => stats(list, moment), [list], at);
+  const subtitleText = useMemo(() => subtitle(data, IS_PUBLIC), [data]);
 
-  const head: HeadProps = {
-    subtitle: subtitle(data, IS_PUBLIC),
-    error: data ? null : reply.error,
-    onRetry: reply.reload,
-    filters: shownFilters,
-    onChange: change,
-    publicMode: IS_PUBLIC,
-    setCount: groups.length,
-    onSets: openSets,
-    wantedCount: count,
-    wantedGroups: wanted,
-    figures: data ? figures : null,
-    loading: !data && reply.loading,
-  };
+  const error = data ? null : reply.error;
+  const loading = !data && reply.loading;
+  const head = useMemo<HeadProps>(
+    () => ({
+      subtitle: subtitleText,
+      error,
+      onRetry: reply.reload,
+      filters: shownFilters,
+      onChange: change,
+      publicMode: IS_PUBLIC,
+      setCount: groups.length,
+      onSets: openSets,
+      wantedCount: live.length,
+      wantedGroups: wanted,
+      figures: data ? figures : null,
+      loading,
+    }),
+    [subtitleText, error, reply.reload, shownFilters, change, groups.length, openSets, live.length, wanted, data, figures, loading],
+  );
 
   const onOpen = useCallback((auction: AuctionRecord) => {
     if (!IS_PUBLIC) setOpen(auction);
@@ -108,7 +120,7 @@ export const AuctionsBody = memo(function AuctionsBody({ focus, me, data, reply,
   return (
     <>
       <HeadContext.Provider value={head}>
-        <CorrectedNow.Provider value={at.now}>{rowList}</CorrectedNow.Provider>
+        <TabClock.Provider value={clock}>{rowList}</TabClock.Provider>
       </HeadContext.Provider>
       {IS_PUBLIC || !auctionSheetMounted ? null : <AuctionSheet auction={open} onClose={closeAuction} />}
       {setSheetMounted ? (

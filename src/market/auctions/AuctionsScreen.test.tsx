@@ -3,6 +3,7 @@ import { Modal, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } fro
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { writeStoredCopy } from '../../frame/client/storedCopy';
+import * as rules from './auctionRules';
 import * as texts from './auctionTexts';
 
 // The Auctions tab against the fixture server's auctions, on a fake clock: the
@@ -126,6 +127,53 @@ describe('the clock', () => {
   });
 });
 
+describe('the lists between edges', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Each row's name and time left, from the top down. */
+  const shownRows = () => rows().map((label) => label.replace(/^(\w+), —, (.+) left, .*$/, '$1 $2'));
+  /** The figures over the list: Auctions, Below market, Ending in 1h. */
+  const figures = () => screen.getAllByText(/^\d+$/).map((t) => Number(t.props.children));
+  const worked = [rules, 'filtered', 'wantedLive', 'stats', 'setGroups'] as const;
+
+  // Catches a kept list that misses an auction coming into the window, an end,
+  // or a figure's edge (a row or a count a tick late), and lists worked out
+  // again at a tick that changes none of them.
+  test('rows and counts move at the tick an auction crosses an edge, and only then are worked out', async () => {
+    const at = phone();
+    const auctions = [
+      // wanted; ends between the second and third ticks, and its hide timer takes it away
+      { item_id: 'a', name: 'Mew', ends: at + 75, wanted: true },
+      // into the hour 45 s on: counted as ending within it from the second tick
+      { item_id: 'b', name: 'Eevee', ends: at + 3_645 },
+      { item_id: 'c', name: 'Pikachu', ends: at + 7_200 },
+      // past the 24 hours until 45 s on: shown from the second tick
+      { item_id: 'd', name: 'Ditto', ends: at + 86_445 },
+    ];
+    await openTab({ arrange: (f) => f.state.rules.fail('/api/auctions', { status: 200, body: reply(0, auctions) }, null) });
+    await later(0);
+    const spies = worked.slice(1).map((name) => jest.spyOn(rules, name as Exclude<(typeof worked)[number], typeof rules>));
+    const steps: [string, number, string[], number[], boolean, boolean][] = [
+      ['opened', 0, ['Mew 1m', 'Eevee 1h 0m', 'Pikachu 2h 0m'], [3, 0, 1], true, false],
+      ['the first tick: times move, nothing crosses', 30_000, ['Mew <1m', 'Eevee 1h 0m', 'Pikachu 1h 59m'], [3, 0, 1], true, false],
+      ['the second tick: Ditto comes in, Eevee within the hour', 30_000, ['Mew <1m', 'Eevee 59m', 'Pikachu 1h 59m', 'Ditto 23h 59m'], [4, 0, 2], true, true],
+      ['Mew ends: its row and its wanted count go', 15_050, ['Eevee 59m', 'Pikachu 1h 58m', 'Ditto 23h 59m'], [3, 0, 1], false, true],
+      ['the third tick: nothing crosses', 14_950, ['Eevee 59m', 'Pikachu 1h 58m', 'Ditto 23h 59m'], [3, 0, 1], false, false],
+    ];
+    for (const [step, ms, shown, counts, wantedBanner, workedOut] of steps) {
+      for (const spy of spies) spy.mockClear();
+      await later(ms);
+      expect({ step, shown: shownRows(), counts: figures(), wantedBanner: screen.queryByText(/for cards on your wanted list$/) !== null }).toEqual({
+        step,
+        shown,
+        counts,
+        wantedBanner,
+      });
+      if (ms > 0) expect({ step, workedOut: spies.some((spy) => spy.mock.calls.length > 0) }).toEqual({ step, workedOut });
+    }
+  });
+});
+
 describe('the long list', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -142,12 +190,15 @@ describe('the long list', () => {
     await openTab({ arrange: (f) => f.state.rules.fail('/api/auctions', { status: 200, body: reply(0, auctions) }, null) });
     await later(0);
     const drawn = jest.spyOn(texts, 'metaLine');
+    const worded = jest.spyOn(texts, 'rowLabel');
     await later(30_000);
     expect(rowOf(/^Mew, —, 9m left/)).toHaveLength(1);
     expect(rowOf(/^Eevee, —, 2h 20m left/)).toHaveLength(1);
     expect(rowOf(/^Ditto, —, 59m left/)).toHaveLength(1);
     // the lines under the tags are drawn once, at the opening
     expect(drawn).not.toHaveBeenCalled();
+    // and a row whose time left reads as before is not drawn again
+    expect(worded.mock.calls.map(([auction, timeLeft]) => `${auction.name} ${timeLeft}`).sort()).toEqual(['Ditto 59m', 'Mew 9m']);
   });
 
   test('of many auctions, only the rows near the screen are drawn; the figures count them all', async () => {

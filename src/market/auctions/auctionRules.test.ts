@@ -1,5 +1,6 @@
 import { readAuction, type AuctionRecord } from './auctionsAnswer';
-import { filtered, NO_FILTERS, setGroups, shown, stats, wantedCount, wantedGroups, type Filters } from './auctionRules';
+import { filtered, NO_FILTERS, setGroups, shown, stats, wantedGroups, wantedLive, type Filters } from './auctionRules';
+import type { Held, Moments } from './clock/moments';
 
 const NOW = 1_800_000_000;
 const AT = { now: NOW, ageing: NOW };
@@ -21,7 +22,7 @@ describe('the filter chain', () => {
   const plain = auction({ item_id: 'plain', ends: NOW + 7_200, cond: '' });
   const aged = auction({ item_id: 'aged', last_seen: new Date((NOW - 21_600) * 1000).toISOString() });
   const list = [soon, later, far, graded, plain, aged];
-  const run = (f: Partial<Filters>) => ids(filtered(list, { ...NO_FILTERS, ...f }, AT));
+  const run = (f: Partial<Filters>) => ids(filtered(list, { ...NO_FILTERS, ...f }, AT).value);
 
   test.each<[string, Partial<Filters>, string[]]>([
     ['24 hours, nothing else', {}, ['soon', 'later', 'graded', 'plain']],
@@ -43,8 +44,8 @@ describe('the filter chain', () => {
   test('the ageing moment hides rows the server clock would still show', () => {
     // the phone is 120 s ahead: the row that ends in 60 s on the server's clock has ended on the phone's
     const a = auction({ ends: NOW + 60 });
-    expect(filtered([a], NO_FILTERS, { now: NOW, ageing: NOW + 120 })).toEqual([]);
-    expect(filtered([a], NO_FILTERS, { now: NOW, ageing: NOW })).toEqual([a]);
+    expect(filtered([a], NO_FILTERS, { now: NOW, ageing: NOW + 120 }).value).toEqual([]);
+    expect(filtered([a], NO_FILTERS, { now: NOW, ageing: NOW }).value).toEqual([a]);
   });
 
   test('the set filter names a set, "Unknown set" for none', () => {
@@ -68,8 +69,9 @@ describe('the wanted banner', () => {
 
   test('three wanted auctions in binders 7, 9 and the heart: equal counts by id, "Hearted" last', () => {
     const list = [auction({ wanted: true, want_binders: [9] }), auction({ wanted: true, want_binders: [7] }), auction({ wanted: true })];
-    expect(wantedCount(list, NOW)).toBe(3);
-    expect(wantedGroups(list, NOW, binders).map((g) => `${g.name} · ${g.count}`)).toEqual(['Wishlist · 1', 'Chase · 1', 'Hearted · 1']);
+    const live = wantedLive(list, AT).value;
+    expect(live).toHaveLength(3);
+    expect(wantedGroups(live, binders).map((g) => `${g.name} · ${g.count}`)).toEqual(['Wishlist · 1', 'Chase · 1', 'Hearted · 1']);
   });
 
   test('counts aged-out ones, not ended ones; [] is in no group, an unknown id is "Binder", ties by ascending id', () => {
@@ -82,8 +84,9 @@ describe('the wanted banner', () => {
       // a list of the wrong kind counts as missing: the heart
       auction({ wanted: true, want_binders: 'seven' }),
     ];
-    expect(wantedCount(list, NOW)).toBe(4);
-    expect(wantedGroups(list, NOW, binders).map((g) => `${g.name} · ${g.count}`)).toEqual([
+    const live = wantedLive(list, AT).value;
+    expect(live).toHaveLength(4);
+    expect(wantedGroups(live, binders).map((g) => `${g.name} · ${g.count}`)).toEqual([
       'Chase · 2',
       'Wishlist · 1',
       'Binder · 1',
@@ -98,5 +101,42 @@ test('stats over the shown list', () => {
     auction({ ends: NOW + 3_601, vs_market: 0 }),
     auction({ ends: NOW + 100, vs_market: null }),
   ];
-  expect(stats(list, NOW)).toEqual({ auctions: 3, below: 1, wanted: 1, soon: 2 });
+  expect(stats(list, AT).value).toEqual({ auctions: 3, below: 1, wanted: 1, soon: 2 });
+});
+
+describe('what a rule gives holds until an auction crosses its edge', () => {
+  const seenAgo = (s: number) => new Date((NOW - s) * 1000).toISOString();
+  /** An auction ending `s` seconds on, and one long after it. */
+  const ending = (s: number, fields: Record<string, unknown> = {}) => [auction({ ends: NOW + s, ...fields }), auction({ ends: NOW + 50_000, ...fields })];
+  const soon = ending(100);
+  const ageing = ending(100, { last_seen: seenAgo(21_550) });
+  const pastTheHour = ending(3_610);
+  const wantedSoon = ending(20, { wanted: true });
+  const nearTheHour = ending(3_630);
+  type Rule = (at: Moments) => Held<unknown>;
+  const inAll = (list: AuctionRecord[]): Rule => (at) => filtered(list, NO_FILTERS, at);
+  const later = (now: number, ageingAt = now) => ({ now: NOW + now, ageing: NOW + ageingAt });
+
+  // Catches an edge tested a moment late (a row or a count kept past it) or
+  // early (worked out again for nothing), the ageing clock taken for the
+  // server's, and a clock gone back trusted.
+  test.each<[string, Rule, Moments, boolean]>([
+    ['a shown auction before its end', inAll(soon), later(99.999), true],
+    ['a shown auction at its end on the ageing clock', inAll(soon), later(99.999, 100), false],
+    ['a shown auction a moment before it ages out', inAll(ageing), later(49.999), true],
+    ['a shown auction as it ages out', inAll(ageing), later(0, 50), false],
+    ['an auction past the hour, a moment before it comes in', (at) => filtered(pastTheHour, { ...NO_FILTERS, window: '1h' }, at), later(9.999), true],
+    ['an auction past the hour as it comes in', (at) => filtered(pastTheHour, { ...NO_FILTERS, window: '1h' }, at), later(10, 0), false],
+    ['a clock gone back', inAll(soon), later(-1), false],
+    ["a wanted auction before its end on the server's clock", (at) => wantedLive(wantedSoon, at), later(19.999, 30), true],
+    ['a wanted auction at its end', (at) => wantedLive(wantedSoon, at), later(20), false],
+    ["the hour's figure before an auction comes within it", (at) => stats(nearTheHour, at), later(29.999), true],
+    ["the hour's figure as it does", (at) => stats(nearTheHour, at), later(30), false],
+  ])('%s', (_case, rule, moment, holds) => {
+    const held = rule(AT);
+    expect(held.holds(moment)).toBe(holds);
+    // Where it holds, it is what the rule gives afresh; at an edge it is not.
+    if (holds) expect(rule(moment).value).toEqual(held.value);
+    else if (moment.now >= NOW) expect(rule(moment).value).not.toEqual(held.value);
+  });
 });

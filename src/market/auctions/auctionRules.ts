@@ -1,5 +1,6 @@
 import type { BinderRecord } from '../../frame/binders/binderTypes';
-import { MAX_AGE_S, visible } from './clock/ageing';
+import { epochSeconds, MAX_AGE_S, visible } from './clock/ageing';
+import { notBefore, type Held, type Moments } from './clock/moments';
 import type { AuctionRecord } from './auctionsAnswer';
 
 // The tab's filters, groups and counts over the reply's auctions. Every list
@@ -49,9 +50,6 @@ export const NO_FILTERS: Filters = {
   wanted: null,
 };
 
-/** The two clocks of a redraw: the server's (corrected now) and the later of it and the phone's. */
-export type Moments = { now: number; ageing: number };
-
 export function conditionMatches(auction: AuctionRecord, cond: CondKey | null): boolean {
   const condition = auction.cond ?? '';
   switch (cond) {
@@ -75,20 +73,45 @@ export function setOf(auction: AuctionRecord): string {
   return auction.set_name || UNKNOWN_SET;
 }
 
-/** Every filter but the set. */
-export function filtered(auctions: readonly AuctionRecord[], filters: Filters, at: Moments): AuctionRecord[] {
-  const until = at.now + WINDOW_HOURS[filters.window] * 3_600;
-  return auctions.filter(
-    (auction) =>
-      visible(auction, at.ageing, MAX_AGE_S) &&
-      auction.ends !== null &&
-      auction.ends <= until &&
-      (!filters.belowMarket || (auction.vs_market !== null && auction.vs_market < 0)) &&
-      (!filters.sure || auction.match_quality === 'high') &&
-      (!filters.forYou || auction.wanted || auction.yours) &&
-      (filters.wanted === null || (auction.wanted && (filters.wanted === 'any' || wantBinders(auction).includes(filters.wanted)))) &&
-      conditionMatches(auction, filters.cond),
+/** The end of the window at `now`: an auction ending by then is in it. */
+function windowEnd(window: WindowKey, now: number): number {
+  return now + WINDOW_HOURS[window] * 3_600;
+}
+
+/** The filters that do not follow the clock. */
+function matches(auction: AuctionRecord, filters: Filters): boolean {
+  return (
+    (!filters.belowMarket || (auction.vs_market !== null && auction.vs_market < 0)) &&
+    (!filters.sure || auction.match_quality === 'high') &&
+    (!filters.forYou || auction.wanted || auction.yours) &&
+    (filters.wanted === null || (auction.wanted && (filters.wanted === 'any' || wantBinders(auction).includes(filters.wanted)))) &&
+    conditionMatches(auction, filters.cond)
   );
+}
+
+/** Every filter but the set; it holds until a passing auction ends or ages out, or one past the window comes into it. */
+export function filtered(auctions: readonly AuctionRecord[], filters: Filters, at: Moments): Held<AuctionRecord[]> {
+  const until = windowEnd(filters.window, at.now);
+  const list: AuctionRecord[] = [];
+  // The earliest end and sighting of those passing, and the earliest end of those past the window.
+  let firstEnd = Infinity;
+  let firstSeen = Infinity;
+  let nextIn = Infinity;
+  for (const auction of auctions) {
+    if (auction.ends === null || !visible(auction, at.ageing, MAX_AGE_S) || !matches(auction, filters)) continue;
+    if (auction.ends <= until) {
+      list.push(auction);
+      firstEnd = Math.min(firstEnd, auction.ends);
+      firstSeen = Math.min(firstSeen, epochSeconds(auction.last_seen) ?? Infinity);
+    } else {
+      nextIn = Math.min(nextIn, auction.ends);
+    }
+  }
+  return {
+    value: list,
+    holds: (later) =>
+      notBefore(at, later) && firstEnd > later.ageing && later.ageing - firstSeen < MAX_AGE_S && !(nextIn <= windowEnd(filters.window, later.now)),
+  };
 }
 
 export function shown(list: readonly AuctionRecord[], set: string | null): AuctionRecord[] {
@@ -105,25 +128,24 @@ export function setGroups(list: readonly AuctionRecord[]): Group<string>[] {
     .sort((x, y) => y.count - x.count || x.name.localeCompare(y.name));
 }
 
-/** Wanted auctions not yet ended, over the whole reply: no ageing, window or filter. */
-function wantedLive(auctions: readonly AuctionRecord[], now: number): AuctionRecord[] {
-  return auctions.filter((a) => a.wanted && a.ends !== null && a.ends > now);
-}
-
-export function wantedCount(auctions: readonly AuctionRecord[], now: number): number {
-  return wantedLive(auctions, now).length;
+/** Wanted auctions not yet ended, over the whole reply: no ageing, window or filter. It holds until one of them ends. */
+export function wantedLive(auctions: readonly AuctionRecord[], at: Moments): Held<AuctionRecord[]> {
+  const live: AuctionRecord[] = [];
+  let firstEnd = Infinity;
+  for (const a of auctions) {
+    if (!a.wanted || a.ends === null || !(a.ends > at.now)) continue;
+    live.push(a);
+    firstEnd = Math.min(firstEnd, a.ends);
+  }
+  return { value: live, holds: (later) => notBefore(at, later) && firstEnd > later.now };
 }
 
 export const HEARTED = 'Hearted';
 
-/** One group per binder the wanted auctions come through; "Hearted" last, others by count, ties by id. */
-export function wantedGroups(
-  auctions: readonly AuctionRecord[],
-  now: number,
-  binders: readonly Pick<BinderRecord, 'binder_id' | 'name'>[],
-): Group<number>[] {
+/** One group per binder the live wanted auctions come through; "Hearted" last, others by count, ties by id. */
+export function wantedGroups(live: readonly AuctionRecord[], binders: readonly Pick<BinderRecord, 'binder_id' | 'name'>[]): Group<number>[] {
   const counts = new Map<number, number>();
-  for (const auction of wantedLive(auctions, now)) {
+  for (const auction of live) {
     for (const id of new Set(wantBinders(auction))) counts.set(id, (counts.get(id) ?? 0) + 1);
   }
   const nameOf = (id: number) =>
@@ -135,13 +157,23 @@ export function wantedGroups(
 
 export type Stats = { auctions: number; below: number; wanted: number; soon: number };
 
-export function stats(list: readonly AuctionRecord[], now: number): Stats {
-  return {
+/** The figures over the shown list; they hold until one of its auctions comes within the hour. */
+export function stats(list: readonly AuctionRecord[], at: Moments): Held<Stats> {
+  const soonBy = at.now + SOON_S;
+  let soon = 0;
+  let nextSoon = Infinity;
+  for (const a of list) {
+    if (a.ends === null) continue;
+    if (a.ends <= soonBy) soon += 1;
+    else nextSoon = Math.min(nextSoon, a.ends);
+  }
+  const value = {
     auctions: list.length,
     below: list.filter((a) => a.vs_market !== null && a.vs_market < 0).length,
     wanted: list.filter((a) => a.wanted).length,
-    soon: list.filter((a) => a.ends !== null && a.ends <= now + SOON_S).length,
+    soon,
   };
+  return { value, holds: (later) => notBefore(at, later) && !(nextSoon <= later.now + SOON_S) };
 }
 
 /** Public mode's two sections, each in the server's order. */

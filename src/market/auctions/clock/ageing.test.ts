@@ -1,4 +1,4 @@
-import { hideDelay, LONGEST_TIMER_MS, MAX_AGE_S, nextHide, epochSeconds, visible } from './ageing';
+import { firstHide, hideDelay, LONGEST_TIMER_MS, MAX_AGE_S, epochSeconds, visible } from './ageing';
 
 const MOMENT = Date.parse('2026-12-30T12:00:00Z') / 1000;
 const ago = (s: number) => new Date((MOMENT - s) * 1000).toISOString();
@@ -40,25 +40,35 @@ describe('visible', () => {
   });
 });
 
-describe('nextHide', () => {
+describe('firstHide', () => {
+  const AT = { now: MOMENT, ageing: MOMENT };
+  const list = [
+    at(MOMENT + 5_000),
+    // ages out 100 s from now, before it ends
+    at(MOMENT + 90_000, ago(MAX_AGE_S - 100)),
+    // already hidden: not counted
+    at(MOMENT - 10),
+    at(null),
+  ];
+
   test('the earliest of ends and sighting plus six hours, over the visible ones only', () => {
-    const list = [
-      at(MOMENT + 5_000),
-      // ages out 100 s from now, before it ends
-      at(MOMENT + 90_000, ago(MAX_AGE_S - 100)),
-      // already hidden: not counted
-      at(MOMENT - 10),
-      at(null),
-    ];
-    expect(nextHide(list, MOMENT)).toBe(100);
+    expect(firstHide(list, AT).value).toBe(MOMENT + 100);
+  });
+
+  // Catches the moment kept once the row it names has left, so the next row's timer is never armed.
+  test.each([
+    ['a moment before the row leaves', MOMENT + 99.9, true],
+    ['as it leaves', MOMENT + 100, false],
+  ])('%s', (_case, moment, holds) => {
+    expect(firstHide(list, AT).holds({ now: moment, ageing: moment })).toBe(holds);
   });
 
   test.each([
     ['nothing visible', [at(MOMENT), at(null)], null],
-    ['an unreadable sighting only ends', [at(MOMENT + 40, 'soon')], 40],
+    ['an unreadable sighting only ends', [at(MOMENT + 40, 'soon')], MOMENT + 40],
     ['no end arms nothing', [at(null, ago(0))], null],
-  ])('%s', (_case, list, expected) => {
-    expect(nextHide(list, MOMENT)).toBe(expected);
+  ])('%s', (_case, auctions, expected) => {
+    expect(firstHide(auctions, AT).value).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import { isoTime } from '../../../frame/push/isoTime';
+import { notBefore, type Held, type Moments } from './moments';
 
 // When an auction leaves the list: at its end, or once the hourly check has
 // not seen it for six hours. Every function takes the moment.
@@ -46,16 +47,24 @@ export function visible(auction: Ageing | null | undefined, moment: number, maxA
   return seen === null || moment - seen < maxAge;
 }
 
-/** Seconds from the moment until the next shown auction leaves; null when none is shown. */
-export function nextHide(auctions: readonly Ageing[], moment: number, maxAge = MAX_AGE_S): number | null {
+/**
+ * The moment, on the ageing clock, the first shown auction leaves; null when
+ * none is shown. It holds until one of them leaves.
+ */
+export function firstHide(auctions: readonly Ageing[], at: Moments, maxAge = MAX_AGE_S): Held<number | null> {
   let earliest: number | null = null;
+  // The earliest end and sighting of those shown: none leaves before either.
+  let firstEnd = Infinity;
+  let firstSeen = Infinity;
   for (const auction of auctions) {
-    if (!visible(auction, moment, maxAge) || auction.ends === null) continue;
+    if (!visible(auction, at.ageing, maxAge) || auction.ends === null) continue;
     const seen = epochSeconds(auction.last_seen);
     const hide = seen === null ? auction.ends : Math.min(auction.ends, seen + maxAge);
     if (earliest === null || hide < earliest) earliest = hide;
+    firstEnd = Math.min(firstEnd, auction.ends);
+    firstSeen = Math.min(firstSeen, seen ?? Infinity);
   }
-  return earliest === null ? null : Math.max(0, earliest - moment);
+  return { value: earliest, holds: (later) => notBefore(at, later) && firstEnd > later.ageing && later.ageing - firstSeen < maxAge };
 }
 
 /** The hide timer's delay for a deadline `seconds` away, capped to what a timer holds. */

@@ -1,17 +1,26 @@
-import { startTransition, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { startTransition, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { hideDelay, nextHide } from './ageing';
+import { firstHide, hideDelay } from './ageing';
+import { clockTicks, type ClockTicks } from './clockTicks';
+import type { Moments } from './moments';
+import type { Clock } from './TabClock';
+import { useHeld } from './useHeld';
 import type { AuctionsReply } from '../auctionsAnswer';
-import type { Moments } from '../auctionRules';
 
 /** Redraws this often so times left stay current. */
 const TICK_MS = 30_000;
 
 type Offset = { reply: AuctionsReply | null; fresh: boolean; seconds: number };
 
-/** A redraw for the clock can wait for a touch, and is drawn in slices that never hold a frame up. */
-function raise(setTick: Dispatch<SetStateAction<number>>): void {
+const NO_AUCTIONS: AuctionsReply['auctions'] = [];
+
+/**
+ * A redraw for the clock, with the rows told in the same drawing: it can wait
+ * for a touch, and is drawn in slices that never hold a frame up.
+ */
+function raise(setTick: Dispatch<SetStateAction<number>>, ticks: ClockTicks): void {
   startTransition(() => setTick((t) => t + 1));
+  ticks.tell();
 }
 
 function phoneSeconds(): number {
@@ -22,35 +31,42 @@ function phoneSeconds(): number {
  * The tab's clock: the server's time from the reply shown, redrawn every 30 s
  * and once more just after the next row leaves. Only a fresh answer sets the
  * offset: a stored copy's `now` is as old as the copy, and would read every
- * time left long by the copy's age.
+ * time left long by the copy's age. `at` is the moment of this redraw;
+ * `clock` is what the rows read their times left from.
  */
-export function useAuctionClock(reply: AuctionsReply | null, fresh: boolean): Moments {
+export function useAuctionClock(reply: AuctionsReply | null, fresh: boolean): { at: Moments; clock: Clock } {
   const [offset, setOffset] = useState<Offset>({ reply: null, fresh: false, seconds: 0 });
-  const [tick, setTick] = useState(0);
+  const [, setTick] = useState(0);
+  const [ticks] = useState(clockTicks);
 
   let seconds = offset.seconds;
   if (offset.reply !== reply || offset.fresh !== fresh) {
     seconds = fresh && reply?.now != null ? reply.now - phoneSeconds() : 0;
     setOffset({ reply, fresh, seconds });
   }
-
-  useEffect(() => {
-    const timer = setInterval(() => raise(setTick), TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
-
-  const auctions = reply?.auctions;
-  useEffect(() => {
-    if (!auctions) return;
-    const phone = phoneSeconds();
-    const hideAt = nextHide(auctions, Math.max(phone + seconds, phone));
-    if (hideAt === null) return;
-    const timer = setTimeout(() => raise(setTick), hideDelay(hideAt));
-    return () => clearTimeout(timer);
-  }, [auctions, seconds, tick]);
+  const clock = useMemo<Clock>(() => ({ now: () => phoneSeconds() + seconds, subscribe: ticks.add }), [seconds, ticks]);
 
   // The tab is a picture of the clock: each redraw reads it afresh.
   const phone = phoneSeconds();
   const now = phone + seconds;
-  return { now, ageing: Math.max(now, phone) };
+  const at = { now, ageing: Math.max(now, phone) };
+
+  useEffect(() => {
+    const timer = setInterval(() => raise(setTick, ticks), TICK_MS);
+    return () => clearInterval(timer);
+  }, [ticks]);
+  // Every other redraw reads the clock afresh too: the rows are told after it.
+  useEffect(() => ticks.tell());
+
+  const auctions = reply?.auctions ?? NO_AUCTIONS;
+  // Worked out again only once the row that leaves first has left.
+  const hideAt = useHeld((moment) => firstHide(auctions, moment), [auctions], at);
+  useEffect(() => {
+    if (hideAt === null) return;
+    const phoneNow = phoneSeconds();
+    const timer = setTimeout(() => raise(setTick, ticks), hideDelay(Math.max(0, hideAt - Math.max(phoneNow + seconds, phoneNow))));
+    return () => clearTimeout(timer);
+  });
+
+  return { at, clock };
 }

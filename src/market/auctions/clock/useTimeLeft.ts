@@ -1,8 +1,8 @@
-import { useContext } from 'react';
+import { startTransition, useContext, useEffect, useRef, useState } from 'react';
 
 import type { AuctionRecord } from '../auctionsAnswer';
 import { left, secondsLeft, soon } from '../auctionTexts';
-import { CorrectedNow } from './CorrectedNow';
+import { TabClock, type Clock } from './TabClock';
 import { widestLeft } from './widestLeft';
 
 type TimeLeft = {
@@ -13,8 +13,41 @@ type TimeLeft = {
   widest: string;
 };
 
-/** The auction's time left at the tab's corrected now. */
-export function useTimeLeft(auction: Pick<AuctionRecord, 'ends'>): TimeLeft {
-  const seconds = secondsLeft(auction, useContext(CorrectedNow));
+type Auction = Pick<AuctionRecord, 'ends'>;
+type Shown = { auction: Auction; clock: Clock; left: TimeLeft };
+
+function timeLeft(auction: Auction, clock: Clock): TimeLeft {
+  const seconds = secondsLeft(auction, clock.now());
   return { text: left(seconds), soon: soon(seconds), widest: widestLeft(seconds) };
+}
+
+const sameLeft = (one: TimeLeft, other: TimeLeft) => one.text === other.text && one.soon === other.soon && one.widest === other.widest;
+
+/**
+ * The auction's time left on the tab's clock. The clock tells each row at a
+ * tick, and only a row whose time left has changed is drawn again: in the
+ * tick's own drawing, which can wait for a touch and is drawn in slices.
+ */
+export function useTimeLeft(auction: Auction): TimeLeft {
+  const clock = useContext(TabClock);
+  const [shown, setShown] = useState<Shown>(() => ({ auction, clock, left: timeLeft(auction, clock) }));
+  let current = shown;
+  if (shown.auction !== auction || shown.clock !== clock) {
+    current = { auction, clock, left: timeLeft(auction, clock) };
+    setShown(current);
+  }
+  // What is drawn, for the clock's call: a row whose text stays asks for no drawing at all.
+  const drawn = useRef(current);
+  useEffect(() => {
+    drawn.current = current;
+  });
+  useEffect(
+    () =>
+      clock.subscribe(() => {
+        const left = timeLeft(auction, clock);
+        if (!sameLeft(left, drawn.current.left)) startTransition(() => setShown({ auction, clock, left }));
+      }),
+    [auction, clock],
+  );
+  return current.left;
 }

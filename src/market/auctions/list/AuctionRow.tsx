@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IS_PUBLIC } from '../../../frame/client/config';
@@ -55,9 +55,10 @@ const RowCover = memo(function RowCover({ auction, label, onOpen }: Cover) {
   );
 });
 
+/** The press with the time left in its label: drawn again only when the time's text changes. */
 function TimedCover({ auction, onOpen }: Omit<Cover, 'label'>) {
   const { text } = useTimeLeft(auction);
-  return <RowCover auction={auction} label={rowLabel(auction, text, IS_PUBLIC)} onOpen={onOpen} />;
+  return useMemo(() => <RowCover auction={auction} label={rowLabel(auction, text, IS_PUBLIC)} onOpen={onOpen} />, [auction, text, onOpen]);
 }
 
 /**

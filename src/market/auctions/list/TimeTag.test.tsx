@@ -2,16 +2,18 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS } from '../../../frame/kit/theme';
-import { CorrectedNow } from '../clock/CorrectedNow';
+import { TabClock, type Clock } from '../clock/TabClock';
 import { TimeTag } from './TimeTag';
 
 const ENDS = 10 * 3_600;
+/** The tab's clock stopped at `now`: each moment a test draws is a clock of its own. */
+const stoppedAt = (now: number): Clock => ({ now: () => now, subscribe: () => () => undefined });
 
 function tagAt(now: number) {
   return (
-    <CorrectedNow.Provider value={now}>
+    <TabClock.Provider value={stoppedAt(now)}>
       <TimeTag auction={{ ends: ENDS }} />
-    </CorrectedNow.Provider>
+    </TabClock.Provider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ThemedText } from '../../../frame/kit/ThemedText';
@@ -14,21 +14,45 @@ import { TAG_FONT, TAG_LINE, TAG_PAD, TAG_PAD_X } from './rowHeights';
 // a tick leaves alone, and the browser skips working out the page's layers again.
 const CONTAINED = Platform.OS === 'web' ? ({ contain: 'size layout', overflow: 'visible' } as TextStyle) : null;
 
-/**
- * The time tag, filled while the auction ends within the hour. It takes the
- * room of `widestLeft`, held by a text nobody sees, and draws the time over
- * that room: from tick to tick neither the tag nor the tags after it move.
- */
-export const TimeTag = memo(function TimeTag({ auction }: { auction: Pick<AuctionRecord, 'ends'> }) {
-  const { text, soon, widest } = useTimeLeft(auction);
-  return (
-    <View style={styles.room}>
+type Props = { auction: Pick<AuctionRecord, 'ends'> };
+
+/** The text nobody sees that holds the tag's room: drawn again only when the room changes. */
+function TagRoom({ auction }: Props) {
+  const { widest } = useTimeLeft(auction);
+  return useMemo(
+    () => (
       <ThemedText font="bold" aria-hidden style={[styles.tag, styles.unseen]}>
         {widest}
       </ThemedText>
+    ),
+    [widest],
+  );
+}
+
+/** The time drawn over the room: drawn again only when its text or fill changes. */
+function TagFace({ auction }: Props) {
+  const { text, soon } = useTimeLeft(auction);
+  return useMemo(
+    () => (
       <ThemedText font="bold" style={[styles.tag, styles.face, CONTAINED, soon ? styles.soon : styles.plain]}>
         {text}
       </ThemedText>
+    ),
+    [text, soon],
+  );
+}
+
+/**
+ * The time tag, filled while the auction ends within the hour. It takes the
+ * room of `widestLeft`, held by a text nobody sees, and draws the time over
+ * that room: from tick to tick neither the tag nor the tags after it move,
+ * and a tick draws again only the text that changes.
+ */
+export const TimeTag = memo(function TimeTag({ auction }: Props) {
+  return (
+    <View style={styles.room}>
+      <TagRoom auction={auction} />
+      <TagFace auction={auction} />
     </View>
   );
 });

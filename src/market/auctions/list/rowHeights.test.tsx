@@ -4,12 +4,14 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import type { Nav } from '../../../frame/nav/makeNav';
 import { AuctionRow } from './AuctionRow';
 import { readAuction } from '../auctionsAnswer';
-import { CorrectedNow } from '../clock/CorrectedNow';
+import { TabClock, type Clock } from '../clock/TabClock';
 import { rowHeight, tagLines } from './listRowHeight';
 import { AUCTION_HEIGHT, linesOf, ROW_GAP, TAG_GAP, TAG_LINE, TAG_PAD } from './rowHeights';
 import { Section } from './Section';
 
 const nav = { card: jest.fn() } as unknown as Nav;
+/** The tab's clock stopped at `now`: each moment a test draws is a clock of its own. */
+const stoppedAt = (now: number): Clock => ({ now: () => now, subscribe: () => () => undefined });
 
 function auction(fields: Record<string, unknown>) {
   const a = readAuction({ item_id: 1, ends: 4_000, name: 'Umbreon', total: 120, ...fields });
@@ -55,9 +57,9 @@ describe('a row drawn as high as the list is told', () => {
     // Catches the time tag reckoned from its text of the moment: a row would jump as its hours lose a digit.
     const a = auction({ ...WANTED_SURE, ends: 100 * 3_600 });
     const at = (now: number) => (
-      <CorrectedNow.Provider value={now}>
+      <TabClock.Provider value={stoppedAt(now)}>
         <AuctionRow auction={a} width={PHONE} nav={nav} onOpen={jest.fn()} />
-      </CorrectedNow.Provider>
+      </TabClock.Provider>
     );
     const { toJSON, rerender } = render(at(0));
     expect(screen.getByText('100h 0m')).toBeTruthy();
