@@ -18,6 +18,7 @@ import { useOpenedOnce } from '../../frame/kit/screen/useOpenedOnce';
 import { copiesRowLine, showsCopiesRow } from './copiesRow';
 import { ImportSheet } from '../import/ImportSheet';
 import { BinderShelf } from './BinderShelf';
+import { firstRows } from './firstRows';
 import { DexSets } from './summary/DexSets';
 import { Headline } from './summary/Headline';
 import { ItemRow } from './items/ItemRow';
@@ -77,6 +78,8 @@ export const VaultBody = memo(function VaultBody({ tab, me, reads, onReload: rel
   const [reviewing, setReviewing] = useState(false);
   const importWanted = useOpenedOnce(importing);
   const reviewWanted = useOpenedOnce(reviewing);
+  // The shelf's cover pictures come once the first rows are drawn.
+  const [rowsDrawn] = useState(firstRows);
 
   // Kept until the reply, the pill or the sort changes: ticking never re-sorts.
   const shown = useMemo(() => shownRows(rows, pill, sort), [rows, pill, sort]);
@@ -165,6 +168,7 @@ export const VaultBody = memo(function VaultBody({ tab, me, reads, onReload: rel
             value={summary?.value}
             onOpen={(binderId, binderName) => nav.myBinder(binderId, binderName, reloadPage)}
             onNew={() => setMakingBinder(true)}
+            coversAfter={shown.length > 0 ? rowsDrawn : null}
           />
           <ItemsHead
             pill={pill}
@@ -208,6 +212,7 @@ export const VaultBody = memo(function VaultBody({ tab, me, reads, onReload: rel
             ticked={item.holding_id !== null && selection.has(item.holding_id)}
             onPress={press}
             onLongPress={longPress}
+            onDrawn={rowsDrawn.drawn}
           />
         )}
         header={header}
