@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { binderSub } from '../../frame/binders/binderSub';
@@ -26,7 +26,7 @@ type Props = {
 };
 
 /** The binders as a sideways shelf of tiles, with the all-binders view first and a new binder last. */
-export function BinderShelf({ all, hasOwn, error, items, value, onOpen, onNew, coversAfter }: Props) {
+export const BinderShelf = memo(function BinderShelf({ all, hasOwn, error, items, value, onOpen, onNew, coversAfter }: Props) {
   const pictures = useAfterFirstRows(coversAfter);
   return (
     <View style={styles.block}>
@@ -65,7 +65,7 @@ export function BinderShelf({ all, hasOwn, error, items, value, onOpen, onNew, c
       {error && !hasOwn ? <ThemedText style={styles.error}>{error}</ThemedText> : null}
     </View>
   );
-}
+});
 
 function Tile({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
