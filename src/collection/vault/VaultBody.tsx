@@ -161,6 +161,8 @@ export const VaultBody = memo(function VaultBody({ tab, me, reads, onReload: rel
   };
 
   const hasData = summary !== null;
+  // Rows to show, or on their way with the first answer.
+  const rowsComing = shown.length > 0 || (!hasData && vault.loading);
   const headline = useMemo(() => headlineState({ hasData, fresh: vault.fresh, error: vault.error }), [hasData, vault.fresh, vault.error]);
   const holdings = segment === 'holdings';
   const openPrices = useCallback(() => nav.prices(holdings ? 'all' : 'wanted'), [nav, holdings]);
@@ -197,7 +199,7 @@ export const VaultBody = memo(function VaultBody({ tab, me, reads, onReload: rel
             value={summary?.value}
             onOpen={openBinder}
             onNew={newBinder}
-            coversAfter={shown.length > 0 ? rowsDrawn : null}
+            coversAfter={rowsComing ? rowsDrawn : null}
           />
           <ItemsHead
             pill={pill}
