@@ -116,14 +116,15 @@ test('the first item rows come before the shelf\'s cover pictures, which then ta
   await page.getByRole('button', { name: 'Search any card' }).waitFor();
   // Read in the very change that brings the first row in, before anything after it.
   await page.evaluate(() => {
-    const rowLine = / 30d$|no 30-day price$/;
+    // Home stays drawn under the tab, hidden: only what is shown counts.
+    const shownLeaves = (text: RegExp) =>
+      [...document.querySelectorAll('div')].filter((d) => d.children.length === 0 && !d.closest('[aria-hidden="true"]') && text.test(d.textContent ?? ''));
+    const binder = /^(Main|Trade) binder$/;
     const place = (): ShelfPlace => {
       const heading = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === 'Binders');
-      const row = [...document.querySelectorAll('div')].find((d) => d.children.length === 0 && rowLine.test(d.textContent ?? ''));
-      const tiles = [...document.querySelectorAll('div')]
-        .filter((d) => d.children.length === 0 && /^(Main|Trade) binder$/.test(d.textContent ?? ''))
-        .map((name) => name.closest('[role="button"]'));
-      const covers = [...document.querySelectorAll('[role="button"] img')].filter((img) => !rowLine.test(img.closest('[role="button"]')?.textContent ?? ''));
+      const row = shownLeaves(/ 30d$|no 30-day price$/)[0];
+      const tiles = shownLeaves(binder).map((name) => name.closest('[role="button"]'));
+      const covers = [...document.querySelectorAll('img')].filter((img) => binder.test(img.alt));
       return {
         covers: covers.length,
         rowBelowShelf: heading && row ? row.getBoundingClientRect().top - heading.getBoundingClientRect().top : null,
