@@ -81,7 +81,7 @@ export const VaultBody = memo(function VaultBody({ tab, me, reads, onReload: rel
   const [reviewing, setReviewing] = useState(false);
   const importWanted = useOpenedOnce(importing);
   const reviewWanted = useOpenedOnce(reviewing);
-  // The shelf's cover pictures come once the first rows are drawn.
+  // The moment the list's first rows are drawn, which the shelf's cover pictures wait for.
   const [rowsDrawn] = useState(firstRows);
 
   // Kept until the reply, the pill or the sort changes: ticking never re-sorts.
