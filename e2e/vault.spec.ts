@@ -107,6 +107,52 @@ test('the headline, split, dex, sets, shelf, pills and sorts; a card row opens i
   await expect(page.getByText('PSA 10 · cert 44556677')).toBeVisible();
 });
 
+/** Where the first item row stands below the shelf's heading, and how many cover pictures the shelf has. */
+type ShelfPlace = { covers: number; rowBelowShelf: number | null; tiles: number[] };
+type Watched = { placeOfShelf: () => ShelfPlace; atFirstRow?: ShelfPlace };
+
+test('the first item rows come before the shelf\'s cover pictures, which then take their room without moving a row', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Search any card' }).waitFor();
+  // Read in the very change that brings the first row in, before anything after it.
+  await page.evaluate(() => {
+    // Home stays drawn under the tab, hidden: only what is shown counts.
+    const shownLeaves = (text: RegExp) =>
+      [...document.querySelectorAll('div')].filter((d) => d.children.length === 0 && !d.closest('[aria-hidden="true"]') && text.test(d.textContent ?? ''));
+    const binder = /^(Main|Trade) binder$/;
+    const place = (): ShelfPlace => {
+      const heading = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === 'Binders');
+      const row = shownLeaves(/ 30d$|no 30-day price$/)[0];
+      const tiles = shownLeaves(binder).map((name) => name.closest('[role="button"]'));
+      const covers = [...document.querySelectorAll('img')].filter((img) => binder.test(img.alt));
+      return {
+        covers: covers.length,
+        rowBelowShelf: heading && row ? row.getBoundingClientRect().top - heading.getBoundingClientRect().top : null,
+        tiles: tiles.map((t) => t?.getBoundingClientRect().height ?? 0),
+      };
+    };
+    const watched = window as unknown as Watched;
+    watched.placeOfShelf = place;
+    const watch = new MutationObserver(() => {
+      const now = place();
+      if (now.rowBelowShelf === null) return;
+      watch.disconnect();
+      watched.atFirstRow = now;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByRole('tab', { name: 'Vault' }).click();
+  await expect(item(page, PIKACHU).first()).toBeAttached();
+  const placeNow = () => page.evaluate(() => (window as unknown as Watched).placeOfShelf());
+  await expect.poll(async () => (await placeNow()).covers).toBeGreaterThan(0);
+  const atFirstRow = await page.evaluate(() => (window as unknown as Watched).atFirstRow);
+  expect(atFirstRow?.covers).toBe(0);
+  const after = await placeNow();
+  expect(after.rowBelowShelf).toBe(atFirstRow?.rowBelowShelf);
+  expect(after.tiles).toEqual(atFirstRow?.tiles);
+  expect(after.tiles.length).toBeGreaterThan(0);
+});
+
 test('select by a long press and "Select all", then remove two after the confirmation', async ({ page, request }, info) => {
   await openVault(page);
   await longPress(page, PIKACHU);

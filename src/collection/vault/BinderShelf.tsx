@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { binderSub } from '../../frame/binders/binderSub';
@@ -8,6 +8,7 @@ import { money } from '../../frame/kit/format';
 import { Head } from '../../frame/kit/Head';
 import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
+import { useAfterFirstRows, type FirstRows } from './firstRows';
 import { COVER_H, COVER_W, binderGlyph, coverPlace, coversOf, itemsLine, tileFoot } from './shelfTiles';
 
 type Props = {
@@ -20,10 +21,13 @@ type Props = {
   value: number | null | undefined;
   onOpen: (id: BinderId, name: string) => void;
   onNew: () => void;
+  /** The items list's first rows, which the cover pictures wait for; none draws them at once. */
+  coversAfter: FirstRows | null;
 };
 
 /** The binders as a sideways shelf of tiles, with the all-binders view first and a new binder last. */
-export function BinderShelf({ all, hasOwn, error, items, value, onOpen, onNew }: Props) {
+export const BinderShelf = memo(function BinderShelf({ all, hasOwn, error, items, value, onOpen, onNew, coversAfter }: Props) {
+  const pictures = useAfterFirstRows(coversAfter);
   return (
     <View style={styles.block}>
       <Head title="Binders" action="New +" onAction={onNew} />
@@ -38,7 +42,7 @@ export function BinderShelf({ all, hasOwn, error, items, value, onOpen, onNew }:
           const foot = tileFoot(binder);
           return (
             <Tile key={`${index}:${String(binder.binder_id)}`} onPress={() => onOpen(binder.binder_id, binder.name)}>
-              <Covers binder={binder} />
+              <Covers binder={binder} pictures={pictures} />
               <TileText name={binder.name} sub={binderSub(binder)} foot={'value' in foot ? foot.value : null} />
               {'bar' in foot ? (
                 <View style={styles.track}>
@@ -61,7 +65,7 @@ export function BinderShelf({ all, hasOwn, error, items, value, onOpen, onNew }:
       {error && !hasOwn ? <ThemedText style={styles.error}>{error}</ThemedText> : null}
     </View>
   );
-}
+});
 
 function Tile({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
@@ -81,9 +85,11 @@ function Glyph({ text }: { text: string }) {
   );
 }
 
-function Covers({ binder }: { binder: BinderRecord }) {
+/** The fanned cover pictures; until `pictures`, their box empty at its size, so nothing moves as they come. */
+function Covers({ binder, pictures }: { binder: BinderRecord; pictures: boolean }) {
   const covers = coversOf(binder);
   if (covers.length === 0) return <Glyph text={binderGlyph(binder)} />;
+  if (!pictures) return <View style={styles.art} />;
   return (
     <View style={styles.art}>
       {covers.map((uri, index) => {

@@ -12,12 +12,14 @@ import { ThemedText } from '../../frame/kit/ThemedText';
 import { COLORS } from '../../frame/kit/theme';
 import { useNav } from '../../frame/nav/NavContext';
 import { useWantsCtx } from '../../frame/wants/WantsProvider';
+import type { BinderId } from '../../frame/binders/binderTypes';
 import type { BinderSheetResult } from '../binderSheet/BinderSheet';
 import { OverlaidBinderSheet } from '../binderSheet/OverlaidBinderSheet';
 import { useOpenedOnce } from '../../frame/kit/screen/useOpenedOnce';
 import { copiesRowLine, showsCopiesRow } from './copiesRow';
 import { ImportSheet } from '../import/ImportSheet';
 import { BinderShelf } from './BinderShelf';
+import { firstRows } from './firstRows';
 import { DexSets } from './summary/DexSets';
 import { Headline } from './summary/Headline';
 import { ItemRow } from './items/ItemRow';
@@ -51,6 +53,8 @@ const BOTTOM = 130;
 const BOTTOM_SELECTING = 210;
 const DEFAULT_CAP = 100;
 
+const rowKey = (row: Holding, i: number) => (row.holding_id === null ? `i${i}` : `h${String(row.holding_id)}`);
+
 /**
  * The Vault: the collection's value and split, the sets and binders, and the
  * items. A new answer is read and drawn in the background, the answer before
@@ -77,12 +81,15 @@ export const VaultBody = memo(function VaultBody({ tab, me, reads, onReload: rel
   const [reviewing, setReviewing] = useState(false);
   const importWanted = useOpenedOnce(importing);
   const reviewWanted = useOpenedOnce(reviewing);
+  // The moment the list's first rows are drawn, which the shelf's cover pictures wait for.
+  const [rowsDrawn] = useState(firstRows);
 
   // Kept until the reply, the pill or the sort changes: ticking never re-sorts.
   const shown = useMemo(() => shownRows(rows, pill, sort), [rows, pill, sort]);
   const select = useSelection(rows);
-  const { selecting, selection, toggle, stop } = select;
+  const { selecting, selection, toggle, stop, toggleShown } = select;
   const totals = totalsOf(selection, rows);
+  const allTicked = useMemo(() => allSelected(selection, shown), [selection, shown]);
 
   const reloadVault = reads.vault.reload;
   const reloadBinders = binders.reload;
@@ -101,12 +108,34 @@ export const VaultBody = memo(function VaultBody({ tab, me, reads, onReload: rel
     [selecting, toggle, nav],
   );
   const longPress = useCallback((row: Holding) => row.holding_id !== null && toggle(row.holding_id), [toggle]);
+  const renderItem = useCallback(
+    ({ item }: { item: Holding }) => (
+      <ItemRow
+        row={item}
+        selecting={selecting}
+        ticked={item.holding_id !== null && selection.has(item.holding_id)}
+        onPress={press}
+        onLongPress={longPress}
+        onDrawn={rowsDrawn.drawn}
+      />
+    ),
+    [selecting, selection, press, longPress, rowsDrawn],
+  );
 
-  const chooseSegment = (next: Segment) => {
-    if (next === 'wanted') stop();
-    setSegment(next);
-  };
-  const openSet = (set: VaultSet) => (set.set_id !== null ? nav.binder(String(set.set_id), set.set_name) : nav.binders());
+  // The head's parts draw again only for a change of their own (an answer for
+  // the alerts' badge redraws the top alone), so their handlers stay the same.
+  const chooseSegment = useCallback(
+    (next: Segment) => {
+      if (next === 'wanted') stop();
+      setSegment(next);
+    },
+    [stop],
+  );
+  const openSet = useCallback((set: VaultSet) => (set.set_id !== null ? nav.binder(String(set.set_id), set.set_name) : nav.binders()), [nav]);
+  const openBinder = useCallback((binderId: BinderId, binderName: string) => nav.myBinder(binderId, binderName, reloadPage), [nav, reloadPage]);
+  const newBinder = useCallback(() => setMakingBinder(true), []);
+  const startImport = useCallback(() => setImporting(true), []);
+  const tickShown = useCallback(() => toggleShown(shown), [toggleShown, shown]);
   const saved = (text: string) => {
     setEditing(null);
     reloadVault();
@@ -131,8 +160,13 @@ export const VaultBody = memo(function VaultBody({ tab, me, reads, onReload: rel
     nav.toast(text);
   };
 
-  const headline = headlineState({ hasData: summary !== null, fresh: vault.fresh, error: vault.error });
+  const hasData = summary !== null;
+  // Rows to show, or on their way with the first answer.
+  const rowsComing = shown.length > 0 || (!hasData && vault.loading);
+  const headline = useMemo(() => headlineState({ hasData, fresh: vault.fresh, error: vault.error }), [hasData, vault.fresh, vault.error]);
   const holdings = segment === 'holdings';
+  const openPrices = useCallback(() => nav.prices(holdings ? 'all' : 'wanted'), [nav, holdings]);
+  const reviewCopies = useCallback(() => setReviewing(true), []);
   const cap = readNumber(recordOf(binders.data)?.auto_cap);
   const copiesLine = copyList && showsCopiesRow(copyList) ? copiesRowLine(copyList.count) : null;
 
@@ -146,8 +180,8 @@ export const VaultBody = memo(function VaultBody({ tab, me, reads, onReload: rel
         alerts={alerts}
         copiesLine={copiesLine}
         onYou={nav.you}
-        onPrices={() => nav.prices(holdings ? 'all' : 'wanted')}
-        onCopies={() => setReviewing(true)}
+        onPrices={openPrices}
+        onCopies={reviewCopies}
         onReload={reloadPage}
       />
       {holdings ? (
@@ -163,22 +197,23 @@ export const VaultBody = memo(function VaultBody({ tab, me, reads, onReload: rel
             error={binders.error}
             items={summary?.items}
             value={summary?.value}
-            onOpen={(binderId, binderName) => nav.myBinder(binderId, binderName, reloadPage)}
-            onNew={() => setMakingBinder(true)}
+            onOpen={openBinder}
+            onNew={newBinder}
+            coversAfter={rowsComing ? rowsDrawn : null}
           />
           <ItemsHead
             pill={pill}
             onPill={setPill}
             sort={sort}
             onSort={setSort}
-            onImport={() => setImporting(true)}
+            onImport={startImport}
             canSelect={rows.length > 0}
             selecting={selecting}
-            allTicked={allSelected(selection, shown)}
+            allTicked={allTicked}
             noneShown={shown.length === 0}
             onSelect={select.start}
             onDone={stop}
-            onSelectAll={() => select.toggleShown(shown)}
+            onSelectAll={tickShown}
           />
         </>
       ) : (
@@ -199,20 +234,12 @@ export const VaultBody = memo(function VaultBody({ tab, me, reads, onReload: rel
       <FixedRowList
         data={holdings ? shown : NO_ROWS}
         rowHeight={ROW_HEIGHT}
-        keyExtractor={(row, i) => (row.holding_id === null ? `i${i}` : `h${String(row.holding_id)}`)}
+        keyExtractor={rowKey}
         extraData={selection}
-        renderItem={({ item }) => (
-          <ItemRow
-            row={item}
-            selecting={selecting}
-            ticked={item.holding_id !== null && selection.has(item.holding_id)}
-            onPress={press}
-            onLongPress={longPress}
-          />
-        )}
+        renderItem={renderItem}
         header={header}
         ListFooterComponent={footer}
-        contentContainerStyle={{ ...styles.list, paddingBottom: selecting ? BOTTOM_SELECTING : BOTTOM }}
+        contentContainerStyle={selecting ? styles.listSelecting : styles.list}
         keyboardShouldPersistTaps="handled"
         refreshing={refreshing(reads.vault)}
         onRefresh={reloadPage}
@@ -255,7 +282,8 @@ export const VaultBody = memo(function VaultBody({ tab, me, reads, onReload: rel
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: BOTTOM },
+  listSelecting: { paddingHorizontal: 16, paddingBottom: BOTTOM_SELECTING },
   header: { gap: 18, paddingBottom: 10 },
   footer: { gap: 8, paddingTop: 8 },
   empty: { fontSize: 14, color: COLORS.sub, lineHeight: 20 },

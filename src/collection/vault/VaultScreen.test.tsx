@@ -6,6 +6,7 @@ import { SHOWCASE } from '../../../devserver/catalogue/showcaseCards';
 import type { WantEntry } from '../../../devserver/catalogue/records';
 import { styledHeight, toldLine } from '../../../jest/listLines';
 import { renderScreen, type ScreenHarness } from '../../../jest/renderScreen';
+import * as picture from '../../platform/picture';
 
 // The Vault tab as Alex sees it, the fixture's own handlers answering: nine
 // cards and slabs, two sealed boxes, the fixed Sylveon copies among them.
@@ -49,6 +50,21 @@ describe('the holdings page', () => {
     expect(screen.getByText('2/6 cards · 0 wanted')).toBeOnTheScreen();
     expect(screen.getByText('1 marked for sale')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /^2024/ })).toBeOnTheScreen();
+  });
+
+  // Each cover is a picture for the browser to load and draw: drawn with the head, they held the first rows back.
+  test('the first rows are drawn before the pictures of the shelf\'s covers, which then come', async () => {
+    const drawn: string[] = [];
+    const { Picture } = picture;
+    jest.spyOn(picture, 'Picture').mockImplementation((props) => {
+      drawn.push(props.label);
+      return Picture(props);
+    });
+    await showVault();
+    const firstCover = drawn.findIndex((label) => /^(Main|Trade) binder$/.test(label));
+    expect(firstCover).toBeGreaterThan(0);
+    // Pikachu is the first row.
+    expect(drawn.slice(0, firstCover)[0]).toBe('Pikachu');
   });
 
   test('each row is as tall as the list places it, the next right under it', async () => {

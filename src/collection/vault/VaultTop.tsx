@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Segmented } from '../../frame/kit/Segmented';
@@ -28,7 +29,7 @@ type Props = {
 };
 
 /** The title with the person's disc, the two segments, and the rows to price watch and the copies review. */
-export function VaultTop({ me, segment, onSegment, wanted, alerts, copiesLine, onYou, onPrices, onCopies, onReload }: Props) {
+export const VaultTop = memo(function VaultTop({ me, segment, onSegment, wanted, alerts, copiesLine, onYou, onPrices, onCopies, onReload }: Props) {
   const badge = alertBadge(alerts);
   return (
     <View style={styles.top}>
@@ -88,7 +89,7 @@ export function VaultTop({ me, segment, onSegment, wanted, alerts, copiesLine, o
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   top: { gap: 12 },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Holding } from '../../../domain/holding/holding';
@@ -14,10 +14,13 @@ type Props = {
   ticked: boolean;
   onPress: (row: Holding) => void;
   onLongPress: (row: Holding) => void;
+  /** Told once the row is drawn. */
+  onDrawn: () => void;
 };
 
 /** One holding of the items list; while selecting, a tick disc at its left. */
-export const ItemRow = memo(function ItemRow({ row, selecting, ticked, onPress, onLongPress }: Props) {
+export const ItemRow = memo(function ItemRow({ row, selecting, ticked, onPress, onLongPress, onDrawn }: Props) {
+  useEffect(onDrawn, [onDrawn]);
   const change = rowChange(row);
   return (
     <Row

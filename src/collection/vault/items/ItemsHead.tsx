@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Head } from '../../../frame/kit/Head';
@@ -25,7 +26,7 @@ type Props = {
 };
 
 /** "Your items" with its kind pills, and the sort words beside the selection links. */
-export function ItemsHead(props: Props) {
+export const ItemsHead = memo(function ItemsHead(props: Props) {
   return (
     <View style={styles.block}>
       <Head title="Your items" action="Import ›" onAction={props.onImport} />
@@ -74,7 +75,7 @@ export function ItemsHead(props: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { gap: 10 },

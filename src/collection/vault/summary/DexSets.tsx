@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,7 +15,7 @@ type Props = {
 };
 
 /** The dex tile beside the sets being built. */
-export function DexSets({ summary, onAll, onSet }: Props) {
+export const DexSets = memo(function DexSets({ summary, onAll, onSet }: Props) {
   const dex = dexFigures(summary?.dex);
   const sets = summary?.sets.slice(0, SETS_SHOWN) ?? [];
   return (
@@ -63,7 +64,7 @@ export function DexSets({ summary, onAll, onSet }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const DEX_W = 112;
 const GAP = 10;

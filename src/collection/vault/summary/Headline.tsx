@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { moneyParts, signedMoney, tone } from '../../../frame/kit/format';
@@ -10,7 +11,7 @@ import { kicker, type HeadlineState } from '../vaultTexts';
 type Props = { me: string; summary: VaultSummary | null; state: HeadlineState };
 
 /** The collection's count, value and gain; placeholders until an answer may be shown. */
-export function Headline({ me, summary, state }: Props) {
+export const Headline = memo(function Headline({ me, summary, state }: Props) {
   const faded = state.dim ? styles.faded : null;
   const [dollars, cents] = moneyParts(summary?.value);
   const gain = summary?.gain ?? null;
@@ -38,7 +39,7 @@ export function Headline({ me, summary, state }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { gap: 6 },

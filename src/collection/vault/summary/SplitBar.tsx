@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../frame/kit/ThemedText';
@@ -6,7 +7,7 @@ import { splitParts } from './summaryParts';
 import type { VaultSplit } from './vaultSummary';
 
 /** How the collection splits into cards, sealed and graded; nothing while the split is empty. */
-export function SplitBar({ split }: { split: VaultSplit }) {
+export const SplitBar = memo(function SplitBar({ split }: { split: VaultSplit }) {
   const parts = splitParts(split);
   if (parts.length === 0) return null;
   return (
@@ -26,7 +27,7 @@ export function SplitBar({ split }: { split: VaultSplit }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
