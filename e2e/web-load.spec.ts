@@ -60,9 +60,10 @@ test('the first frame is dark and shows the splash before any of the app’s cod
 });
 
 test('the Vault tab loads its code when first opened, behind a spinner', async ({ page }, info) => {
+  // Held from the start: the code the app fetches ahead once Home is up waits too.
+  const release = await holdBack(page, chunk('VaultScreen'));
   await page.goto('/');
   await expect(homeLine(page)).toBeVisible();
-  const release = await holdBack(page, chunk('VaultScreen'));
   await page.getByRole('tab', { name: 'Vault' }).click();
   await expect(page.getByRole('progressbar', { name: 'Loading the screen' })).toBeVisible();
   await page.screenshot({ path: info.outputPath('vault-loading.png') });
@@ -71,6 +72,19 @@ test('the Vault tab loads its code when first opened, behind a spinner', async (
   await expect(page.getByRole('heading', { name: 'Your items' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading the screen' })).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('vault-loaded.png') });
+});
+
+test("the Vault's code arrives unasked once Home is up, and its first press shows it without the spinner", async ({ page }) => {
+  const arrived = page.waitForResponse(chunk('VaultScreen'));
+  await page.goto('/');
+  await expect(homeLine(page)).toBeVisible();
+  await arrived;
+  // The chunk is defined once its script has run; the page is then idle again.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+  await page.getByRole('tab', { name: 'Vault' }).click();
+  // Read once, at once: a spinner drawn for a moment would be gone before a retrying look.
+  expect(await page.getByRole('progressbar', { name: 'Loading the screen' }).count()).toBe(0);
+  await expect(page.getByRole('heading', { name: 'Your items' })).toBeVisible();
 });
 
 // Catches the shared chunk back among the first scripts, or Home needing any of it.

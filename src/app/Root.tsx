@@ -24,11 +24,11 @@ import { PLACES } from './routes';
 import { RouteStack } from './RouteStack';
 import { ScreenArea } from './ScreenArea';
 import { Splash } from './Splash';
-import { splashGone } from './splashRule';
 import { TabBar } from './TabBar';
 import { TabScreens } from './TabScreens';
 import { useBackButton } from './useBackButton';
 import { useKeyboardShown } from './useKeyboardShown';
+import { useSplashGone } from './useSplashGone';
 import { useStartup } from './useStartup';
 import { useRootServices } from './useRootServices';
 import { useWarmup } from './useWarmup';
@@ -72,13 +72,7 @@ export function Root() {
   const goHome = useCallback(() => dispatch({ do: 'select', tab: 'home' }), []);
   const closeReport = useCallback(() => setReportOpen(false), []);
 
-  const ready = splashGone({
-    fontsDone: start.fontsDone,
-    settingsLoaded: start.settingsLoaded,
-    passed2500: start.passed2500,
-    passed3500: start.passed3500,
-    firstWarmDone,
-  });
+  const ready = useSplashGone({ fontsDone: start.fontsDone, settingsLoaded: start.settingsLoaded, firstWarmDone });
   // The app's first drawing is its heaviest: it is done in the background, in
   // slices, while the splash stays up and the page keeps answering.
   const shown = useDeferredValue(ready);

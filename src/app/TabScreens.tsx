@@ -8,7 +8,7 @@ import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
 import { ErrorBoundary } from '../frame/report/ErrorBoundary';
 import { HomeScreen } from '../market/public';
 import { AuctionsScreen, MarketScreen } from '../market/routes';
-import { useCodeAheadLater } from './codeAhead';
+import { useCodeAheadLater, useTabCodeAhead } from './codeAhead';
 import { Layer } from './Layer';
 
 // Home is the first screen, so it comes with the app; the other tabs load when first
@@ -32,6 +32,7 @@ type Props = {
 export function TabScreens({ tab, focus, goHome, covered }: Props) {
   const { pro, setPro } = useTerminalSwitch();
   useCodeAheadLater();
+  useTabCodeAhead(VaultScreen.preload);
   const other =
     tab === 'market' ? (
       <MarketScreen pro={pro} setPro={setPro} />

@@ -112,4 +112,31 @@ describe("the other screens' code", () => {
     await idleMoment(app);
     expect(counts(app)).toEqual([1, 1, 1]);
   });
+
+  test("a tab's own code comes at the first idle moment once drawn, once, and not if it is gone first", async () => {
+    const app = freshApp();
+    const { render } = app.rtl;
+    const preload = jest.fn();
+    function Tabs() {
+      app.codeAhead.useTabCodeAhead(preload);
+      return null;
+    }
+    const drawn = render(<Tabs />);
+    expect(preload).not.toHaveBeenCalled();
+    await idleMoment(app);
+    expect(preload).toHaveBeenCalledTimes(1);
+    drawn.rerender(<Tabs />);
+    await idleMoment(app);
+    expect(preload).toHaveBeenCalledTimes(1);
+    drawn.unmount();
+
+    const gone = jest.fn();
+    function GoneTabs() {
+      app.codeAhead.useTabCodeAhead(gone);
+      return null;
+    }
+    render(<GoneTabs />).unmount();
+    await idleMoment(app);
+    expect(gone).not.toHaveBeenCalled();
+  });
 });

@@ -13,7 +13,11 @@ import { preloadSharedCode } from '../platform/sharedCode';
 // once the start is long over and the page has nothing else to do. Only the
 // shared code comes at once: every other screen needs it. The list widget and
 // the device facts follow at idle moments, one each: run beside the screen
-// being opened, they would only hold it up.
+// being opened, they would only hold it up. The Vault's own code is the
+// exception: the Vault of a large collection is the heaviest first press, and
+// fetching its code costs the page little (its chunks are defined, and on the web its modules run only
+// when first drawn), so it comes at the first idle moment once Home is drawn,
+// and its first press draws it at once, with no spinner and no wait for the code.
 
 /** How long after Home is up the code comes unasked, in ms. */
 export const CODE_AHEAD_AFTER_MS = 12_000;
@@ -42,4 +46,9 @@ export function useCodeAheadLater(): void {
       cancelIdle();
     };
   }, []);
+}
+
+/** Runs `preload` (a tab's code ahead of its first press) at the first idle moment after mounting. */
+export function useTabCodeAhead(preload: () => void): void {
+  useEffect(() => whenIdle(preload), [preload]);
 }

@@ -144,20 +144,3 @@ describe('start-up begun as the code arrives', () => {
     expect(again.result.current.me).toBe('Cy');
   });
 });
-
-describe('start-up timers', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test('2500 and 3500 ms set their flags in turn', async () => {
-    ownersAnswer();
-    const { result } = renderHook(() => useStartup());
-    await act(async () => jest.advanceTimersByTime(2499));
-    expect(result.current.passed2500).toBe(false);
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(result.current.passed2500).toBe(true);
-    expect(result.current.passed3500).toBe(false);
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(result.current.passed3500).toBe(true);
-  });
-});

@@ -15,8 +15,6 @@ const OWNERS_MS = 8000;
 export type Startup = {
   fontsDone: boolean;
   settingsLoaded: boolean;
-  passed2500: boolean;
-  passed3500: boolean;
   /** Team mode's person; public mode takes the account's name instead. */
   me: string | null;
   owners: string[];
@@ -24,15 +22,6 @@ export type Startup = {
   setMe: (name: string) => void;
   setPro: (on: boolean) => void;
 };
-
-function useAfter(ms: number): boolean {
-  const [passed, setPassed] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setPassed(true), ms);
-    return () => clearTimeout(timer);
-  }, [ms]);
-  return passed;
-}
 
 /** The reads start-up begins before the root draws: the stored settings, then (team mode) the owners list. */
 type StartReads = {
@@ -100,8 +89,6 @@ function useFontsDone(): boolean {
 /** Fonts, stored settings, the person and the terminal switch, as the root needs them at start. */
 export function useStartup(): Startup {
   const fontsDone = useFontsDone();
-  const passed2500 = useAfter(2500);
-  const passed3500 = useAfter(3500);
   const [settingsLoaded, setSettingsLoaded] = useState(false);
   const [me, setMeNow] = useState<string | null>(null);
   const [owners, setOwners] = useState<string[]>([]);
@@ -142,8 +129,6 @@ export function useStartup(): Startup {
   return {
     fontsDone,
     settingsLoaded,
-    passed2500,
-    passed3500,
     me,
     owners,
     pro,

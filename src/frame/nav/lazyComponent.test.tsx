@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { api } from '../client/api';
@@ -85,10 +86,54 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  // The layout effects run as the drawing is put on the screen, before any effect of it.
+  test('asks for its code while it is first drawn, before that drawing is on the screen', () => {
+    const { load, Screen } = flakyChunk(0);
+    const askedWhenShown: number[] = [];
+    function Probe() {
+      useLayoutEffect(() => {
+        askedWhenShown.push(load.mock.calls.length);
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <Screen name="Main" />
+        <Probe />
+      </>,
+    );
+    expect(askedWhenShown).toEqual([1]);
+  });
+
   test('"Back" leaves the screen whose code did not arrive', async () => {
     const { Screen } = flakyChunk(1);
     const onBack = drawn(Screen);
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a lazily loaded screen fetched ahead', () => {
+  const settled = () => act(async () => {});
+
+  test('its first drawing shows the screen at once, without the spinner or asking again', async () => {
+    const { load, Screen } = flakyChunk(0);
+    Screen.preload();
+    await settled();
+    drawn(Screen);
+    expect(screen.getByText('Binder Main')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(LOADING)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('code that did not arrive ahead shows no error: the first drawing asks again', async () => {
+    const { load, Screen } = flakyChunk(1);
+    Screen.preload();
+    await settled();
+    drawn(Screen);
+    expect(screen.getByLabelText(LOADING)).toBeOnTheScreen();
+    expect(await screen.findByText('Binder Main')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(post.mock.calls.filter(([path]) => path === '/api/client-error')).toHaveLength(0);
   });
 });

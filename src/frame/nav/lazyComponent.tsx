@@ -17,6 +17,9 @@ export class ScreenLoadError extends Error {
   }
 }
 
+/** A lazily loaded screen; `preload` fetches its code ahead of its first drawing, which then shows it at once. */
+export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => void };
+
 /**
  * A screen whose code loads the first time it is drawn. The web build splits
  * each `import()` into a chunk of its own; the phone bundle keeps it inline.
@@ -26,7 +29,7 @@ export class ScreenLoadError extends Error {
  * state change rather than a Suspense boundary, which would hold the screen
  * back until its fallback had shown for a set time.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   let failure: ScreenLoadError | null = null;
@@ -35,21 +38,35 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     failure = null;
   }
 
-  function ask(): Promise<ComponentType<P>> {
+  function fetchCode(): Promise<ComponentType<P>> {
     loading ??= load().then(
       (Screen) => (loaded = Screen),
       (cause: unknown) => {
         loading = null;
-        failure = new ScreenLoadError(cause, retry);
-        throw failure;
+        throw cause;
       },
     );
     return loading;
   }
 
+  function ask(): Promise<ComponentType<P>> {
+    return fetchCode().catch((cause: unknown) => {
+      failure ??= new ScreenLoadError(cause, retry);
+      throw failure;
+    });
+  }
+
+  // A preload that fails shows nothing: the first drawing asks again, and shows the failure if that fails too.
+  function preload(): void {
+    fetchCode().catch(() => undefined);
+  }
+
   function LazyScreen(props: P) {
     const [, arrived] = useState(0);
     const [failed, setFailed] = useState<ScreenLoadError | null>(failure);
+    // Asked for as the screen is first drawn rather than once that drawing is
+    // on the screen: the code is on its way while the spinner is being drawn.
+    if (!loaded && !failed) preload();
 
     useEffect(() => {
       if (loaded || failed) return;
@@ -68,5 +85,5 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const Screen = loaded;
     return <Screen {...props} />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }
