@@ -20,23 +20,56 @@ const out = 'dist-bench-vault';
 
 const app = await startBenchApp(out, 18912, 18991);
 
-/** Presses the Vault tab; ms until an item row's 30-day line is drawn. */
-function timeVault(page) {
-  return page.evaluate(
-    () =>
-      new Promise((done) => {
-        const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent === 'Vault');
-        const t0 = performance.now();
-        tab.click();
-        const look = () => {
-          const row = [...document.querySelectorAll('div')].some((d) => d.children.length === 0 && / 30d$|^no 30-day price$/.test(d.textContent ?? ''));
-          if (row) done(performance.now() - t0);
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
+/**
+ * In the page: presses as `press` says ('vault': a script's click on the
+ * Vault tab; 'finger': waits for the finger down the bench then gives; 'all':
+ * a click on the "All binders" tile) and gives the ms from the press to the
+ * frame after `count` new leaves whose text matches `pattern` came into the
+ * page. It watches what is added rather than looking through the whole page
+ * each frame: at ×4 such a look costs about 10 ms a frame, and more as the
+ * page grows, which the figure would count as the app's.
+ */
+function timeLeaves({ press, pattern, count }) {
+  return new Promise((done) => {
+    const text = new RegExp(pattern);
+    const leaf = (node) => node instanceof HTMLDivElement && node.children.length === 0 && text.test(node.textContent ?? '');
+    let t0 = null;
+    let seen = 0;
+    const watch = new MutationObserver((changes) => {
+      if (t0 === null) return;
+      for (const change of changes) {
+        if (change.type === 'characterData') seen += leaf(change.target.parentElement) ? 1 : 0;
+        for (const node of change.addedNodes) {
+          if (node.nodeType === Node.TEXT_NODE) seen += leaf(node.parentElement) ? 1 : 0;
+          else if (node instanceof Element) seen += (leaf(node) ? 1 : 0) + [...node.querySelectorAll('div')].filter(leaf).length;
+        }
+      }
+    });
+    const look = () => {
+      if (t0 !== null && seen >= count) {
+        watch.disconnect();
+        done(performance.now() - t0);
+      } else requestAnimationFrame(look);
+    };
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    if (press === 'finger') addEventListener('pointerdown', () => (t0 ??= performance.now()), { capture: true, once: true });
+    else {
+      const target =
+        press === 'vault'
+          ? [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent === 'Vault')
+          : [...document.querySelectorAll('[role="button"]')].find((b) => /All binders.*items/.test(b.textContent ?? ''));
+      t0 = performance.now();
+      target.click();
+    }
+    look();
+  });
 }
+
+const ROW_LINE = ' 30d$|^no 30-day price$';
+const BINDER_CHIP = '^(Main|Trade) binder$';
+
+/** Presses the Vault tab; ms until an item row's 30-day line is drawn. */
+const timeVault = (page) => page.evaluate(timeLeaves, { press: 'vault', pattern: ROW_LINE, count: 1 });
 
 /**
  * Presses the Vault tab as a finger does (pointer down, then up: the tab bar
@@ -44,19 +77,7 @@ function timeVault(page) {
  * item row's 30-day line is drawn.
  */
 async function timeVaultByFinger(page) {
-  const drawn = page.evaluate(
-    () =>
-      new Promise((done) => {
-        let t0 = null;
-        addEventListener('pointerdown', () => (t0 ??= performance.now()), { capture: true, once: true });
-        const look = () => {
-          const row = t0 !== null && [...document.querySelectorAll('div')].some((d) => d.children.length === 0 && / 30d$|^no 30-day price$/.test(d.textContent ?? ''));
-          if (row) done(performance.now() - t0);
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
+  const drawn = page.evaluate(timeLeaves, { press: 'finger', pattern: ROW_LINE, count: 1 });
   const box = await page.getByRole('tab', { name: 'Vault' }).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -67,24 +88,8 @@ async function timeVaultByFinger(page) {
 const ALL_NOTE = 'Every card in every binder, most valuable first';
 const VAULT_NOTE = 'Tap a card to open its page';
 
-/** Presses the "All binders" tile; ms until the view's rows (chips naming a binder) are drawn. */
-function timeAllBinders(page) {
-  return page.evaluate(
-    () =>
-      new Promise((done) => {
-        const chips = () => [...document.querySelectorAll('div')].filter((d) => d.children.length === 0 && /^(Main|Trade) binder$/.test(d.textContent ?? '')).length;
-        const before = chips();
-        const tile = [...document.querySelectorAll('[role="button"]')].find((b) => /All binders.*items/.test(b.textContent ?? ''));
-        const t0 = performance.now();
-        tile.click();
-        const look = () => {
-          if (chips() > before + 2) done(performance.now() - t0);
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
-}
+/** Presses the "All binders" tile; ms until the view's rows (a few chips naming a binder) are drawn. */
+const timeAllBinders = (page) => page.evaluate(timeLeaves, { press: 'all', pattern: BINDER_CHIP, count: 3 });
 
 /** Finds the scrolling list holding the last visible row that matches `row`, and keeps it for `scrollList`. */
 function findList(page, row) {
@@ -196,7 +201,7 @@ const measure = (browser, rate) =>
     const allFirst = await withTasks(page, () => timeAllBinders(page));
     const allWarm = await presses(page, () => backToVault(page), () => timeAllBinders(page));
     await page.waitForTimeout(500);
-    const allScroll = await tracedScroll(browser, page, ALL_NOTE, '^(Main|Trade) binder$');
+    const allScroll = await tracedScroll(browser, page, ALL_NOTE, BINDER_CHIP);
     return { first, warm, scroll, allFirst, allWarm, allScroll };
   });
 
