@@ -1,5 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
+import { listeners } from '../../frame/kit/listeners';
+
 // The moment the items list's first rows are drawn. The shelf's cover
 // pictures wait for it: each is a picture for the browser to load and draw,
 // and drawn with the head they would hold the first rows back. Only the part
@@ -14,18 +16,15 @@ export type FirstRows = {
 
 export function firstRows(): FirstRows {
   let drawn = false;
-  const listeners = new Set<() => void>();
+  const heard = listeners();
   return {
     drawn() {
       if (drawn) return;
       drawn = true;
-      for (const heard of listeners) heard();
+      heard.tell();
     },
     isDrawn: () => drawn,
-    listen(heard) {
-      listeners.add(heard);
-      return () => void listeners.delete(heard);
-    },
+    listen: heard.add,
   };
 }
 

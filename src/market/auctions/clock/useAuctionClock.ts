@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { listeners, type Listeners } from '../../../frame/kit/listeners';
 import { firstHide, hideDelay } from './ageing';
-import { clockTicks, type ClockTicks } from './clockTicks';
 import type { Moments } from './moments';
 import type { Clock } from './TabClock';
 import { useHeld } from './useHeld';
@@ -18,7 +18,7 @@ const NO_AUCTIONS: AuctionsReply['auctions'] = [];
  * A redraw for the clock, with the rows told in the same drawing: it can wait
  * for a touch, and is drawn in slices that never hold a frame up.
  */
-function raise(setTick: Dispatch<SetStateAction<number>>, ticks: ClockTicks): void {
+function raise(setTick: Dispatch<SetStateAction<number>>, ticks: Listeners): void {
   startTransition(() => setTick((t) => t + 1));
   ticks.tell();
 }
@@ -37,7 +37,8 @@ function phoneSeconds(): number {
 export function useAuctionClock(reply: AuctionsReply | null, fresh: boolean): { at: Moments; clock: Clock } {
   const [offset, setOffset] = useState<Offset>({ reply: null, fresh: false, seconds: 0 });
   const [, setTick] = useState(0);
-  const [ticks] = useState(clockTicks);
+  // Who hears the tab's clock: each row, told at every tick.
+  const [ticks] = useState(listeners);
 
   let seconds = offset.seconds;
   if (offset.reply !== reply || offset.fresh !== fresh) {
