@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import App from './App';
 import { runEachInATask } from './src/app/eachInATask';
 import { BEFORE_ROOT, WHILE_SPLASH } from './src/app/firstLibraries';
-import { beginStartup } from './src/app/useStartup';
+import { beginFaceLoads, beginStartReads } from './src/app/useStartup';
 import { holdSharedCode } from './src/platform/sharedCode';
 
 const start = () => {
@@ -21,6 +21,6 @@ const start = () => {
 // while its splash waits, so no one task holds the page long. The phone
 // expects the app registered at once.
 if (process.env.EXPO_OS === 'web') {
-  beginStartup();
+  runEachInATask([beginFaceLoads, beginStartReads]);
   requestAnimationFrame(() => runEachInATask([...BEFORE_ROOT, start, ...WHILE_SPLASH]));
 } else start();
