@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
 import App from './App';
 import { runEachInATask } from './src/app/eachInATask';
@@ -18,9 +19,10 @@ const start = () => {
 // waits for (its faces, the settings, the person and the first answers) is
 // asked for as the code arrives rather than once the root has drawn; then the
 // code the first drawing runs is run ahead a piece a task, before the root and
-// while its splash waits, so no one task holds the page long. The phone
-// expects the app registered at once.
+// while its splash waits, so no one task holds the page long. The app's first
+// drawing is started as a transition, so React draws it in slices too. The
+// phone expects the app registered at once.
 if (process.env.EXPO_OS === 'web') {
   runEachInATask([beginFaceLoads, beginStartReads]);
-  requestAnimationFrame(() => runEachInATask([...BEFORE_ROOT, start, ...WHILE_SPLASH]));
+  requestAnimationFrame(() => runEachInATask([...BEFORE_ROOT, () => startTransition(start), ...WHILE_SPLASH]));
 } else start();
