@@ -5,11 +5,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemedText } from '../frame/kit/ThemedText';
 import { makeNav } from '../frame/nav/makeNav';
-import { HomeScreen } from '../market/public';
+import { FeedbackButton } from '../frame/report/FeedbackButton';
+import { Toast } from '../frame/kit/screen/Toast';
+import { UpdateBanner } from '../frame/update/UpdateBanner';
+import { WhatsNewBanner } from '../frame/update/WhatsNewBanner';
+import { HomeScreen, homeFirstParts } from '../market/public';
 import type { Step } from './eachInATask';
+import { Providers } from './Providers';
 import { ROUTES } from './routes';
+import { RouteStack } from './RouteStack';
+import { ScreenArea } from './ScreenArea';
 import { SlidingBar } from './SlidingBar';
 import { Splash } from './Splash';
+import { TabBar } from './TabBar';
+import { TabScreens } from './TabScreens';
 import { useRootServices } from './useRootServices';
 
 // The code the app's first drawing runs, run ahead a piece a task. The web
@@ -36,12 +45,16 @@ export const BEFORE_ROOT: readonly Step[] = [
   () => [makeNav, useRootServices],
 ];
 
-/** While the splash waits for the first answers: what the root's content and Home draw with. */
+/** While the splash waits for the first answers: what the root's content and Home's first screenful draw with. */
 export const WHILE_SPLASH: readonly Step[] = [
   () => [
     require('react-native-web/dist/exports/ScrollView'),
     require('react-native-web/dist/exports/Pressable'),
     require('react-native-web/dist/exports/ActivityIndicator'),
   ],
+  () => [Providers, ScreenArea, RouteStack],
+  () => [UpdateBanner, WhatsNewBanner, FeedbackButton, Toast],
   () => HomeScreen,
+  () => [TabScreens, TabBar],
+  homeFirstParts,
 ];
