@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
 import App from './App';
-import { startDomRenderer, startStyleEngine } from './src/app/firstLibraries';
-import { beginStartup } from './src/app/useStartup';
+import { runEachInATask } from './src/app/eachInATask';
+import { BEFORE_ROOT, WHILE_SPLASH } from './src/app/firstLibraries';
+import { beginFaceLoads, beginStartReads } from './src/app/useStartup';
 import { holdSharedCode } from './src/platform/sharedCode';
 
 const start = () => {
@@ -16,17 +18,11 @@ const start = () => {
 // (metro.config.js), so nothing of the app runs until `start`. What the root
 // waits for (its faces, the settings, the person and the first answers) is
 // asked for as the code arrives rather than once the root has drawn; then the
-// style engine and React's renderer run, a task each, so no one task holds the
-// page long. The phone expects the app registered at once.
+// code the first drawing runs is run ahead a piece a task, before the root and
+// while its splash waits, so no one task holds the page long. The app's first
+// drawing is started as a transition, so React draws it in slices too. The
+// phone expects the app registered at once.
 if (process.env.EXPO_OS === 'web') {
-  beginStartup();
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      startStyleEngine();
-      setTimeout(() => {
-        startDomRenderer();
-        setTimeout(start);
-      });
-    }),
-  );
+  runEachInATask([beginFaceLoads, beginStartReads]);
+  requestAnimationFrame(() => runEachInATask([...BEFORE_ROOT, () => startTransition(start), ...WHILE_SPLASH]));
 } else start();

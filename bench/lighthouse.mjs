@@ -6,9 +6,11 @@
 // Lighthouse here cannot name the largest paint's element, so a first open in
 // Playwright, on the same network and CPU, names it from inside the page, with
 // what arrived when (each request's start and end) before Home's first paint.
-// Beside each median run it prints the requests of Lighthouse's own simulation
-// of the largest paint, as that simulation placed them: the paint comes once the
-// last of them has arrived, so these are what the figure is made of.
+// Beside each median run it prints the tasks that make its blocked time (which
+// swings with the machine's load, the browser's own first tasks included), and
+// the requests of Lighthouse's own simulation of the largest paint, as that
+// simulation placed them: the paint comes once the last of them has arrived, so
+// these are what the figure is made of.
 // Goals: performance 95 or more, largest paint under 2.0 s, blocked time under
 // 150 ms, layout shift under 0.02, first bundle under 1.2 MB raw and 350 KB gzipped.
 // Usage: node bench/lighthouse.mjs [N]   (E2E_PORT_OFFSET moves its ports)
@@ -52,6 +54,31 @@ function simulatedRequests(traceFile, address) {
     .sort((a, b) => a.end - b.end);
 }
 
+/**
+ * The main thread's tasks that Lighthouse's simulation makes long: it runs the
+ * page unthrottled and stretches each task by the CPU factor, so a task of over
+ * 50 ms / `rate` here blocks. Each with its start (ms after navigation), its
+ * stretched length and what it ran; the browser's own tasks before the page's
+ * script (starting the navigation) are told apart, as no change to the app moves them.
+ */
+function stretchedTasks(traceFile, rate) {
+  const { traceEvents } = JSON.parse(readFileSync(traceFile, 'utf8'));
+  const start = traceEvents.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame);
+  const onMain = traceEvents.filter((e) => e.pid === start.pid && e.tid === start.tid && e.ph === 'X');
+  const script = onMain.find((e) => e.name === 'EvaluateScript' && /\/index-[0-9a-f]+\.js/.test(String(e.args?.data?.url)));
+  const kinds = { EvaluateScript: 'evaluate', FunctionCall: 'script', TimerFire: 'script', FireAnimationFrame: 'script', Layout: 'layout', UpdateLayoutTree: 'style', Paint: 'paint' };
+  return onMain
+    .filter((e) => e.name === 'RunTask' && e.ts > start.ts && e.dur * rate > 50_000)
+    .map((task) => {
+      const inside = onMain.filter((e) => kinds[e.name] && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur);
+      const sums = {};
+      for (const e of inside) sums[kinds[e.name]] = (sums[kinds[e.name]] ?? 0) + e.dur / 1000;
+      const what = Object.entries(sums).filter(([, ms]) => ms >= 1).sort((a, b) => b[1] - a[1]).map(([k]) => k).join('+');
+      const browser = !script || task.ts < script.ts - 1000;
+      return `${Math.round((task.ts - start.ts) / 1000)} ms ${Math.round((task.dur * rate) / 1000)} ms ${browser ? "(the browser's)" : what || 'other'}`;
+    });
+}
+
 /** One run's figures at CPU factor `rate`; its files go in a folder of their own, removed after. */
 function lighthouseRun(chromium, address, rate) {
   const assets = mkdtempSync(join(tmpdir(), 'lighthouse-'));
@@ -89,6 +116,7 @@ function readLighthouseRun(chromium, address, rate, assets) {
     tbt: audits['total-blocking-time'].numericValue,
     cls: audits['cumulative-layout-shift'].numericValue,
     simulated: simulatedRequests(join(assets, 'run-pessimisticLargestContentfulPaint.trace.json'), address),
+    long: stretchedTasks(join(assets, 'run-0.trace.json'), rate),
   };
 }
 
@@ -143,6 +171,7 @@ for (const rate of CPU_RATES) {
   console.log(`×${rate} CPU, median of ${RUNS}: ${describe(median)}`);
   const path = median.simulated.map(({ what, start, end }) => `${what} ${(start / 1000).toFixed(2)}–${(end / 1000).toFixed(2)} s`).join(', ');
   console.log(`×${rate} CPU, Lighthouse's simulated largest paint, after: ${path}`);
+  console.log(`×${rate} CPU, the tasks its simulation stretches past 50 ms (start, length, what): ${median.long.join('; ') || 'none'}`);
   console.log(`×${rate} CPU, slow 4G, in the page: largest paint ${largest[rate]}`);
 }
 console.log(`first bundle ${kib(first.raw)} raw, ${kib(first.gzipped)} gzipped, ${kib(first.brotli)} brotli`);

@@ -1,5 +1,6 @@
 // Nothing to run ahead on the phone: its bundle runs all its code at start.
+import type { Step } from './eachInATask';
 
-export function startStyleEngine(): void {}
+export const BEFORE_ROOT: readonly Step[] = [];
 
-export function startDomRenderer(): void {}
+export const WHILE_SPLASH: readonly Step[] = [];

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api } from '../frame/client/api';
-import { beginStartup, useStartup } from './useStartup';
+import { beginStartReads, useStartup } from './useStartup';
 import { beginWarmup } from './useWarmup';
 
 jest.mock('./useWarmup', () => ({ beginWarmup: jest.fn() }));
@@ -115,7 +115,7 @@ describe('start-up begun as the code arrives', () => {
   // the root asking for the owners list a second time.
   test('the owners answer comes before the root shows: the warm-up is under way, and the root takes that start', async () => {
     const owners = ownersAnswer();
-    beginStartup();
+    beginStartReads();
     await waitFor(() => expect(mockGet).toHaveBeenCalledTimes(1));
     await act(async () => owners.answer({ owners: ['Ana', 'Ben'] }));
     await waitFor(() => expect(mockBegin.mock.calls).toEqual([['Ana']]));
@@ -130,7 +130,7 @@ describe('start-up begun as the code arrives', () => {
   // Catches a root drawn again (after the crash screen) left with the first start's state.
   test('a root shown again starts over with reads of its own', async () => {
     ownersAnswer();
-    beginStartup();
+    beginStartReads();
     const first = renderHook(() => useStartup());
     await waitFor(() => expect(first.result.current.settingsLoaded).toBe(true));
     await waitFor(() => expect(mockGet).toHaveBeenCalledTimes(1));

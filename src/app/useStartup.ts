@@ -54,13 +54,18 @@ function readStart(): StartReads {
 let begun: StartReads | null = null;
 
 /**
- * Begins start-up at once, without waiting for the root to draw: the first
+ * Start-up begins at once, without waiting for the root to draw: the first
  * faces load and the settings, the owners list and the person's warm-up are
  * read while the app's first drawing is still being made. The root's first
- * showing then goes on with these; a root drawn again starts over.
+ * showing then goes on with these; a root drawn again starts over. The page
+ * begins them as its code arrives, a task each (index.ts).
  */
-export function beginStartup(): void {
+export function beginFaceLoads(): void {
   void loadFaces(FONTS, FIRST_FACES).catch(() => undefined);
+}
+
+/** The settings, the owners list and the person's warm-up (see `beginFaceLoads`). */
+export function beginStartReads(): void {
   begun ??= readStart();
 }
 

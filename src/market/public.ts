@@ -3,4 +3,5 @@
 // Every other file of the room is its own; ESLint refuses a reach past this file.
 
 export { HomeScreen } from './home/HomeScreen';
+export { homeFirstParts } from './home/homeFirstParts';
 export { MARKET_PATH, homePath } from './marketAnswers';
