@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useSummaryAhead } from '../collection/public';
 import { VaultScreen } from '../collection/routes';
 import { MAX_W } from '../frame/kit/theme';
+import { useMe } from '../frame/person/PersonContext';
 import type { Tab } from '../frame/nav/navState';
 import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
 import { ErrorBoundary } from '../frame/report/ErrorBoundary';
@@ -33,6 +35,7 @@ export function TabScreens({ tab, focus, goHome, covered }: Props) {
   const { pro, setPro } = useTerminalSwitch();
   useCodeAheadLater();
   useTabCodeAhead(VaultScreen.preload);
+  useSummaryAhead(useMe());
   const other =
     tab === 'market' ? (
       <MarketScreen pro={pro} setPro={setPro} />

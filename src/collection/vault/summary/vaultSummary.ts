@@ -47,8 +47,8 @@ function readSet(raw: unknown): VaultSet | null {
   };
 }
 
-/** The summary of an answer; none for an answer that is not a record. */
-export function readVault(reply: unknown): VaultSummary | null {
+/** The summary of an answer whose rows were read already; none for an answer that is not a record. */
+export function summaryWith(reply: unknown, rows: Holding[]): VaultSummary | null {
   const record = recordOf(reply);
   if (!record) return null;
   const split = recordOf(record.split);
@@ -61,12 +61,27 @@ export function readVault(reply: unknown): VaultSummary | null {
     split: { card: share(split?.card), sealed: share(split?.sealed), graded: share(split?.graded) },
     dex: dex ? { have: readNumber(dex.have), of: readNumber(dex.of) } : null,
     sets,
-    rows: readHoldings(reply),
+    rows,
   };
+}
+
+/** The summary of an answer; none for an answer that is not a record. */
+export function readVault(reply: unknown): VaultSummary | null {
+  return summaryWith(reply, readHoldings(reply));
 }
 
 // Each answer is read once, however often the tab opens on it: reading 3,000 holdings is long.
 const summaries = new WeakMap<object, VaultSummary>();
+
+/** The summary kept for the answer, if it was read already. */
+export function keptSummary(reply: object): VaultSummary | undefined {
+  return summaries.get(reply);
+}
+
+/** Keeps a summary read elsewhere (ahead of the tab, in slices) as the answer's. */
+export function keepSummary(reply: object, summary: VaultSummary): void {
+  summaries.set(reply, summary);
+}
 
 /** `readVault`'s summary of the answer, read at its first asking and the same object after. */
 export function vaultSummaryOf(reply: unknown): VaultSummary | null {
