@@ -108,3 +108,49 @@ describe("the list's first screen", () => {
     expect(commits.at(-1)?.slice(6)).toEqual(NAMES.slice(6));
   });
 });
+
+describe('rows already drawn', () => {
+  // Each renderItem call notes the row it draws and what it was drawn with.
+  function countedList() {
+    const calls: string[] = [];
+    const shown = (rows: string[], extraData: string, header: string) => (
+      <FixedRowList
+        data={rows}
+        rowHeight={72}
+        keyExtractor={(r) => r}
+        extraData={extraData}
+        header={<Text>{header}</Text>}
+        renderItem={renderItem}
+      />
+    );
+    // One renderItem for the life of the list, as a screen keeps it with useCallback.
+    let extra = '';
+    const renderItem = ({ item }: { item: string }) => {
+      calls.push(`${item} ${extra}`);
+      return <Text>{item}</Text>;
+    };
+    const list = (rows: string[], extraData: string, header = 'Head') => {
+      extra = extraData;
+      return shown(rows, extraData, header);
+    };
+    return { list, calls };
+  }
+
+  // Every drawing of the list draws its cells again; a row's content need not be.
+  test('are not drawn again when the list is drawn again for something else', () => {
+    const { list, calls } = countedList();
+    const { rerender } = render(list(['Pikachu', 'Eevee'], 'a'));
+    const before = calls.length;
+    rerender(list(['Pikachu', 'Eevee'], 'a', 'Another head'));
+    expect(screen.getByText('Another head')).toBeOnTheScreen();
+    expect(calls.slice(before)).toEqual([]);
+  });
+
+  test('are drawn again when what they are drawn with changes', () => {
+    const { list, calls } = countedList();
+    const { rerender } = render(list(['Pikachu', 'Eevee'], 'a'));
+    rerender(list(['Pikachu', 'Eevee'], 'b'));
+    expect(calls).toEqual(expect.arrayContaining(['Pikachu b', 'Eevee b']));
+  });
+});
+

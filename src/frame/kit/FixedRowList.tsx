@@ -1,5 +1,16 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, View, type FlatListProps, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  View,
+  type CellRendererProps,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { lineLayout, lineStarts, type RowHeight } from './fixedRows';
 import { LaterRow, RowsLater } from './LaterRow';
@@ -15,7 +26,7 @@ const SCREENS_KEPT = 7;
 
 export type FixedRowListProps<T> = Omit<
   FlatListProps<T>,
-  'getItemLayout' | 'ListHeaderComponent' | 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'
+  'getItemLayout' | 'ListHeaderComponent' | 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize' | 'CellRendererComponent'
 > & {
   /** Every row's height as drawn: the row must be exactly that high. */
   rowHeight: RowHeight<T>;
@@ -54,16 +65,19 @@ export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, 
     [data, above, queue, onScroll],
   );
   const renderRow = useCallback(
-    (info: ListRenderItemInfo<T>) => (
-      <LaterRow
-        top={starts[Math.floor(info.index / numColumns)]}
-        room={typeof rowHeight === 'number' ? rowHeight : rowHeight(info.item)}
+    ({ item, index, separators }: ListRenderItemInfo<T>) => (
+      <ListCell
+        item={item}
+        index={index}
+        separators={separators}
+        renderItem={renderItem}
+        extraData={list.extraData}
+        top={starts[Math.floor(index / numColumns)]}
+        room={typeof rowHeight === 'number' ? rowHeight : rowHeight(item)}
         inGrid={numColumns > 1}
-      >
-        {renderItem?.(info)}
-      </LaterRow>
+      />
     ),
-    [renderItem, rowHeight, numColumns, starts],
+    [renderItem, list.extraData, rowHeight, numColumns, starts],
   );
 
   return (
@@ -74,6 +88,7 @@ export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, 
         data={data}
         renderItem={renderRow}
         onScroll={onListScroll}
+        CellRendererComponent={Platform.OS === 'web' ? Cell : undefined}
         numColumns={numColumns}
         getItemLayout={getItemLayout}
         ListHeaderComponent={
@@ -86,5 +101,37 @@ export function FixedRowList<T>({ rowHeight, header = null, topSpace = 0, data, 
         windowSize={SCREENS_KEPT}
       />
     </RowsLater.Provider>
+  );
+}
+
+type ListCellProps<T> = ListRenderItemInfo<T> & {
+  renderItem: ListRenderItem<T> | null | undefined;
+  /** What else the rows show, so a change to it draws them again. */
+  extraData: unknown;
+  top: number;
+  room: number;
+  inGrid: boolean;
+};
+
+// A row drawn again only when it or what it is drawn with changes: each move
+// of the list's window draws every cell it keeps again, and most are the same.
+const ListCell = memo(function ListCell<T>({ item, index, separators, renderItem, top, room, inGrid }: ListCellProps<T>) {
+  return (
+    <LaterRow top={top} room={room} inGrid={inGrid}>
+      {renderItem?.({ item, index, separators })}
+    </LaterRow>
+  );
+}) as <T>(props: ListCellProps<T>) => ReactElement;
+
+// A cell's box without the list's layout listener, for the web: every height
+// is known ahead, and there each listened cell is measured after it mounts (a
+// timer a cell, reading the page's layout) while a scroll brings rows in. The
+// phone's list does not listen to cells when their heights are given.
+function Cell<T>({ style, onFocusCapture, children }: CellRendererProps<T>) {
+  return (
+    // The focus listener keeps a focused row drawn while the list scrolls; the View's types leave it out.
+    <View style={style} {...{ onFocusCapture }}>
+      {children}
+    </View>
   );
 }
