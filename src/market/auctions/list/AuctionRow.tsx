@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IS_PUBLIC } from '../../../frame/client/config';
 import { CardArt } from '../../../frame/kit/CardArt';
@@ -32,6 +32,14 @@ import {
 } from './rowHeights';
 import { useTimeLeft } from '../clock/useTimeLeft';
 import { TimeTag } from './TimeTag';
+
+// On the web the browser lays out and paints a row only while it is near the
+// screen: a clock tick changes times left across every row the list keeps, and
+// the rows out of sight then cost the tick's drawing nothing. The row's height
+// is set, so a row left undrawn keeps its room. The clip its containment brings
+// reaches past the border, so the press's focus ring still shows whole.
+const DRAWN_NEAR_SCREEN =
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto', overflowClipMargin: 'border-box 4px' } as ViewStyle) : null;
 
 type Props = {
   auction: AuctionRecord;
@@ -75,7 +83,7 @@ export const AuctionRow = memo(function AuctionRow({ auction, width, nav, onOpen
   const cardId = auction.card_id;
   const lines = tagLines(auction, width);
   return (
-    <View style={[styles.row, { height: auctionHeight(lines) }, auction.wanted && styles.wanted]}>
+    <View style={[styles.row, DRAWN_NEAR_SCREEN, { height: auctionHeight(lines) }, auction.wanted && styles.wanted]}>
       <TimedCover auction={auction} onOpen={onOpen} />
       {IS_PUBLIC || auction.image_url ? (
         <EbayPhoto uri={auction.image_url} />
