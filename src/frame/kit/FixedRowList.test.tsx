@@ -153,4 +153,3 @@ describe('rows already drawn', () => {
     expect(calls).toEqual(expect.arrayContaining(['Pikachu b', 'Eevee b']));
   });
 });
-

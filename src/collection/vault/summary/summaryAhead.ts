@@ -4,7 +4,7 @@ import { keepSummary, keptSummary, summaryWith } from './vaultSummary';
 
 // The Vault answer read ahead of the tab's first opening, so that opening draws
 // from a summary read already. Read at once, 3,000 holdings hold a phone's page
-// up for tens of ms; a few hundred a turn, each turn at an idle moment, they
+// up for tens of ms; a few hundred a turn, each turn a task of its own, they
 // never do.
 
 /** Holdings read a turn. */

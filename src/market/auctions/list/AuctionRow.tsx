@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IS_PUBLIC } from '../../../frame/client/config';
 import { CardArt } from '../../../frame/kit/CardArt';
 import { money } from '../../../frame/kit/format';
 import { Icon } from '../../../frame/kit/Icon';
+import { DRAWN_NEAR_SCREEN } from '../../../frame/kit/ownPaint';
 import { ThemedText } from '../../../frame/kit/ThemedText';
 import { COLORS } from '../../../frame/kit/theme';
 import type { Nav } from '../../../frame/nav/makeNav';
@@ -32,14 +33,6 @@ import {
 } from './rowHeights';
 import { useTimeLeft } from '../clock/useTimeLeft';
 import { TimeTag } from './TimeTag';
-
-// On the web the browser lays out and paints a row only while it is near the
-// screen: a clock tick changes times left across every row the list keeps, and
-// the rows out of sight then cost the tick's drawing nothing. The row's height
-// is set, so a row left undrawn keeps its room. The clip its containment brings
-// reaches past the border, so the press's focus ring still shows whole.
-const DRAWN_NEAR_SCREEN =
-  Platform.OS === 'web' ? ({ contentVisibility: 'auto', overflowClipMargin: 'border-box 4px' } as ViewStyle) : null;
 
 type Props = {
   auction: AuctionRecord;
