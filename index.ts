@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
 import App from './App';
-import { runEachInATask } from './src/app/eachInATask';
 import { BEFORE_ROOT, WHILE_SPLASH } from './src/app/firstLibraries';
 import { beginFaceLoads, beginStartReads } from './src/app/useStartup';
+import { runEachInATask } from './src/frame/kit/eachInATask';
 import { holdSharedCode } from './src/platform/sharedCode';
 
 const start = () => {

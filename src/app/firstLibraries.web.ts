@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { Step } from '../frame/kit/eachInATask';
 import { ThemedText } from '../frame/kit/ThemedText';
 import { makeNav } from '../frame/nav/makeNav';
 import { FeedbackButton } from '../frame/report/FeedbackButton';
@@ -10,7 +11,6 @@ import { Toast } from '../frame/kit/screen/Toast';
 import { UpdateBanner } from '../frame/update/UpdateBanner';
 import { WhatsNewBanner } from '../frame/update/WhatsNewBanner';
 import { HomeScreen, homeFirstParts } from '../market/public';
-import type { Step } from './eachInATask';
 import { Providers } from './Providers';
 import { ROUTES } from './routes';
 import { RouteStack } from './RouteStack';

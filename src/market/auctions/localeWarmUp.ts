@@ -1,3 +1,4 @@
+import { runEachInATask, type Step } from '../../frame/kit/eachInATask';
 import { clockTime } from './auctionTexts';
 
 // The engine loads the phone's locale data the first time any locale-aware
@@ -5,7 +6,7 @@ import { clockTime } from './auctionTexts';
 // tab's set order (a locale-aware compare) and its clock times both need it:
 // asked for piece by piece, each in a task of its own, no piece holds a frame
 // up for long, and the answer's drawing finds it all loaded.
-const STEPS: readonly (() => unknown)[] = [
+const STEPS: readonly Step[] = [
   // the likely-subtags table, where the engine has Intl.Locale
   () => (typeof Intl.Locale === 'function' ? new Intl.Locale('und').maximize() : null),
   () => 'a'.localeCompare('b'),
@@ -13,19 +14,4 @@ const STEPS: readonly (() => unknown)[] = [
 ];
 
 /** Runs the locale's loading steps one task apart; the returned function stops the ones not yet run. */
-export function warmLocale(): () => void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const run = (step: number) => {
-    timer =
-      step < STEPS.length
-        ? setTimeout(() => {
-            STEPS[step]();
-            run(step + 1);
-          }, 0)
-        : null;
-  };
-  run(0);
-  return () => {
-    if (timer !== null) clearTimeout(timer);
-  };
-}
+export const warmLocale = (): (() => void) => runEachInATask(STEPS);

@@ -26,3 +26,12 @@ test('a step that throws does not keep the steps after it from running', () => {
   jest.advanceTimersToNextTimer();
   expect(ran).toEqual(['start']);
 });
+
+test('stopped, the steps not yet run never run', () => {
+  const ran: string[] = [];
+  const stop = runEachInATask(['first', 'second', 'third'].map((name) => () => ran.push(name)));
+  jest.advanceTimersToNextTimer();
+  stop();
+  jest.runAllTimers();
+  expect(ran).toEqual(['first']);
+});
