@@ -101,12 +101,16 @@ test('Home draws while the code other screens share is held back; a card page op
 
 type LazyScreen = { name: string; code: string; open: (page: Page) => Promise<void>; shown: (page: Page) => Promise<void> };
 
-test('Home asks only for the faces it draws, its figures in the number faces, each face once, as WOFF2', async ({ page }) => {
+// Catches a sign Home writes left out of the faces' first cuts, which would
+// bring a second cut of a face, and the start waiting on it, for one character.
+test('Home asks only for the faces it draws, its figures in the number faces, each face once, as WOFF2, their first cuts alone', async ({ page }) => {
   const faces: string[] = [];
   const formats: string[] = [];
+  const restCuts: string[] = [];
   page.on('request', (r) => {
-    const [, face, format] = r.url().match(/\/(\w+)\.[0-9a-f]{32}\.(ttf|woff2)$/) ?? [];
-    if (face) faces.push(face);
+    const [, face, rest, format] = r.url().match(/\/(\w+)(-rest)?\.[0-9a-f]{32}\.(ttf|woff2)$/) ?? [];
+    if (face && rest) restCuts.push(face);
+    else if (face) faces.push(face);
     if (format) formats.push(format);
   });
   await page.goto('/');
@@ -115,6 +119,7 @@ test('Home asks only for the faces it draws, its figures in the number faces, ea
   await expect
     .poll(() => [...faces].sort())
     .toEqual(['Manrope_600SemiBold', 'Manrope_700Bold', 'Manrope_800ExtraBold', 'SpaceGrotesk_600SemiBold', 'SpaceGrotesk_700Bold']);
+  expect(restCuts).toEqual([]);
 
   await openFromSearch(page, 'eevee', 'Surging Sky · #254 · Illustration Rare');
   await expect(page.getByText('Surging Sky · 254/252 · Normal')).toBeVisible();

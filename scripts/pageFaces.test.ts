@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export scripts' CommonJS helper
-const { fillPageFaces } = require('./pageFaces') as { fillPageFaces: (html: string, faces: { family: string; file: string }[]) => string };
+const { fillPageFaces } = require('./pageFaces') as { fillPageFaces: (html: string, faces: { family: string; first: string; rest: string }[]) => string };
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export scripts' CommonJS helper
-const { unicodeRange } = require('./faceRange') as { unicodeRange: () => string };
+const { FIRST_CUT, REST_CUT, unicodeRange } = require('./faceRange') as { FIRST_CUT: number[][]; REST_CUT: number[][]; unicodeRange: (ranges: number[][]) => string };
 
 const PAGE = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
 
@@ -15,23 +15,36 @@ function listIn(html: string): unknown {
 }
 
 describe("the exported page's list of faces", () => {
-  test('names each face at its address in the export, with the characters the cuts keep', () => {
+  // Catches a cut listed under the other's characters, which would leave the first screen's text to the fallback.
+  test("names each face's two cuts at their addresses in the export, each with the characters it keeps", () => {
     const html = fillPageFaces(PAGE, [
-      { family: 'Manrope_600SemiBold', file: join('assets', 'fonts', 'Manrope_600SemiBold.0a1b.woff2') },
-      { family: 'SpaceGrotesk_700Bold', file: join('assets', 'fonts', 'SpaceGrotesk_700Bold.2c3d.woff2') },
+      { family: 'Manrope_600SemiBold', first: join('assets', 'fonts', 'Manrope_600SemiBold.0a1b.woff2'), rest: join('assets', 'fonts', 'Manrope_600SemiBold-rest.4e5f.woff2') },
+      { family: 'SpaceGrotesk_700Bold', first: join('assets', 'fonts', 'SpaceGrotesk_700Bold.2c3d.woff2'), rest: join('assets', 'fonts', 'SpaceGrotesk_700Bold-rest.6a7b.woff2') },
     ]);
     expect(listIn(html)).toEqual({
-      range: unicodeRange(),
-      faces: {
-        Manrope_600SemiBold: '/assets/fonts/Manrope_600SemiBold.0a1b.woff2',
-        SpaceGrotesk_700Bold: '/assets/fonts/SpaceGrotesk_700Bold.2c3d.woff2',
+      first: {
+        range: unicodeRange(FIRST_CUT),
+        faces: {
+          Manrope_600SemiBold: '/assets/fonts/Manrope_600SemiBold.0a1b.woff2',
+          SpaceGrotesk_700Bold: '/assets/fonts/SpaceGrotesk_700Bold.2c3d.woff2',
+        },
+      },
+      rest: {
+        range: unicodeRange(REST_CUT),
+        faces: {
+          Manrope_600SemiBold: '/assets/fonts/Manrope_600SemiBold-rest.4e5f.woff2',
+          SpaceGrotesk_700Bold: '/assets/fonts/SpaceGrotesk_700Bold-rest.6a7b.woff2',
+        },
       },
     });
   });
 
   test('a file name that would end the element stays inside it', () => {
-    const html = fillPageFaces(PAGE, [{ family: 'Odd', file: 'assets/</script><b>.woff2' }]);
-    expect(listIn(html)).toEqual({ range: unicodeRange(), faces: { Odd: '/assets/</script><b>.woff2' } });
+    const html = fillPageFaces(PAGE, [{ family: 'Odd', first: 'assets/</script><b>.woff2', rest: 'assets/r.woff2' }]);
+    expect(listIn(html)).toEqual({
+      first: { range: unicodeRange(FIRST_CUT), faces: { Odd: '/assets/</script><b>.woff2' } },
+      rest: { range: unicodeRange(REST_CUT), faces: { Odd: '/assets/r.woff2' } },
+    });
   });
 
   test('a page without its place for the list fails the export instead of going without faces', () => {

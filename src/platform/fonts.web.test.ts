@@ -1,6 +1,6 @@
-// The web's faces: every one declared with swap, only the first screen's loaded
-// at start (fetched by the code itself from the page's cuts), the rest left for
-// the browser to fetch when text needs them.
+// The web's faces: every one declared with swap, only the first screen's first
+// cuts loaded at start (fetched by the code itself from the page's list), every
+// other cut left for the browser to fetch when text needs it.
 
 import { loadedAfresh } from '../../jest/loadedAfresh';
 
@@ -10,11 +10,13 @@ jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: number) => ({ uri: 
 
 type Made = { family: string; source: string; display: string | undefined; range: string | undefined; loads: number };
 
-const RANGE = 'U+0020-007E, U+00A0-017F';
-const LIST = JSON.stringify({
-  range: RANGE,
-  faces: { Body: '/assets/Body.cut.woff2', Black: '/assets/Black.cut.woff2', Numbers: '/assets/Numbers.cut.woff2' },
+const RANGE = 'U+0020-007E, U+00A0-00FF';
+const REST = 'U+0100-017F';
+const cut = (range: string, ending: string, families = ['Body', 'Black', 'Numbers']) => ({
+  range,
+  faces: Object.fromEntries(families.map((family) => [family, `/assets/${family}.${ending}.woff2`])),
 });
+const LIST = JSON.stringify({ first: cut(RANGE, 'cut'), rest: cut(REST, 'rest') });
 
 /**
  * A page whose fonts record what was declared and loaded. `list` is the text
@@ -82,27 +84,34 @@ describe('web faces', () => {
     expect(page.fetched).toEqual([]);
   });
 
-  // Catches the packaged TTF fetched beside the page's own WOFF2 cut, and the
-  // first faces left to the browser, which would ask for them only once text needs them.
-  test("the page's cuts: the first ones fetched by the code at once, the others declared for the browser to fetch when drawn", async () => {
+  // Catches the packaged TTF fetched beside the page's own WOFF2 cuts, the
+  // first faces left to the browser, which would ask for them only once text
+  // needs them, and a second cut fetched at start, which the start would wait on.
+  test("the page's cuts: the first faces' first cuts fetched by the code at once, every other cut declared for the browser to fetch when drawn", async () => {
     const page = fakePage(LIST);
     await freshModule().loadFaces(FACES, ['Body', 'Black']);
     expect(page.fetched).toEqual(['/assets/Body.cut.woff2', '/assets/Black.cut.woff2']);
     expect(inOrder(page.made)).toEqual([
+      { family: 'Body', source: 'url("/assets/Body.rest.woff2")', display: 'swap', range: REST, loads: 0 },
       { family: 'Body', source: 'bytes of /assets/Body.cut.woff2', display: 'swap', range: RANGE, loads: 1 },
+      { family: 'Black', source: 'url("/assets/Black.rest.woff2")', display: 'swap', range: REST, loads: 0 },
       { family: 'Black', source: 'bytes of /assets/Black.cut.woff2', display: 'swap', range: RANGE, loads: 1 },
       { family: 'Numbers', source: 'url("/assets/Numbers.cut.woff2")', display: 'swap', range: RANGE, loads: 0 },
+      { family: 'Numbers', source: 'url("/assets/Numbers.rest.woff2")', display: 'swap', range: REST, loads: 0 },
     ]);
   });
 
   test.each([
-    ['a family the list leaves out', JSON.stringify({ range: RANGE, faces: { Body: '/assets/Body.cut.woff2' } }), ['Body', 'bytes of /assets/Body.cut.woff2'], ['Numbers', 'url("/assets/face-3.ttf")']],
-    ['a list that is not JSON', '{"range":', ['Body', 'url("/assets/face-1.ttf")'], ['Numbers', 'url("/assets/face-3.ttf")']],
-    ['a list without its range', JSON.stringify({ faces: { Body: '/x.woff2' } }), ['Body', 'url("/assets/face-1.ttf")'], ['Numbers', 'url("/assets/face-3.ttf")']],
+    ['a family the list leaves out', JSON.stringify({ first: cut(RANGE, 'cut', ['Body']), rest: cut(REST, 'rest', ['Body']) }), ['Body', 'bytes of /assets/Body.cut.woff2'], ['Numbers', 'url("/assets/face-3.ttf")']],
+    ['a family with one cut of two', JSON.stringify({ first: cut(RANGE, 'cut'), rest: cut(REST, 'rest', ['Body']) }), ['Body', 'bytes of /assets/Body.cut.woff2'], ['Numbers', 'url("/assets/face-3.ttf")']],
+    ['a list that is not JSON', '{"first":', ['Body', 'url("/assets/face-1.ttf")'], ['Numbers', 'url("/assets/face-3.ttf")']],
+    ['a list without its second cut', JSON.stringify({ first: cut(RANGE, 'cut') }), ['Body', 'url("/assets/face-1.ttf")'], ['Numbers', 'url("/assets/face-3.ttf")']],
+    ['a cut without its range', JSON.stringify({ first: { faces: { Body: '/x.woff2' } }, rest: cut(REST, 'rest') }), ['Body', 'url("/assets/face-1.ttf")'], ['Numbers', 'url("/assets/face-3.ttf")']],
   ])('%s falls back to the packaged file', async (_case, list, body, numbers) => {
     const page = fakePage(list);
     await freshModule().loadFaces(FACES, ['Body']);
-    expect(inOrder(page.made).filter((m) => m.family !== 'Black').map((m) => [m.family, m.source])).toEqual([body, numbers]);
+    const firstOfEach = (family: string) => inOrder(page.made).find((m) => m.family === family && m.range !== REST);
+    expect(['Body', 'Numbers'].map((family) => [family, firstOfEach(family)?.source])).toEqual([body, numbers]);
   });
 
   // Catches a root drawn again (after the crash screen) declaring and fetching every face a second time.
@@ -111,9 +120,9 @@ describe('web faces', () => {
     const fonts = freshModule();
     await fonts.loadFaces(FACES, ['Body']);
     await fonts.loadFaces(FACES, ['Body']);
-    expect(page.made).toHaveLength(3);
+    expect(page.made).toHaveLength(6);
     expect(page.fetched).toEqual(['/assets/Body.cut.woff2']);
-    expect(inOrder(page.made).map((m) => m.loads)).toEqual([1, 0, 0]);
+    expect(page.made.filter((m) => m.loads > 0).map((m) => [m.source, m.loads])).toEqual([['bytes of /assets/Body.cut.woff2', 1]]);
   });
 
   test.each([
