@@ -3,6 +3,7 @@ import { startTransition, useEffect, useMemo, useState, type Dispatch, type SetS
 import { listeners, type Listeners } from '../../../frame/kit/listeners';
 import { firstHide, hideDelay } from './ageing';
 import type { Moments } from './moments';
+import { redrawTurns } from './redrawTurns';
 import type { Clock } from './TabClock';
 import { useHeld } from './useHeld';
 import type { AuctionsReply } from '../auctionsAnswer';
@@ -39,13 +40,14 @@ export function useAuctionClock(reply: AuctionsReply | null, fresh: boolean): { 
   const [, setTick] = useState(0);
   // Who hears the tab's clock: each row, told at every tick.
   const [ticks] = useState(listeners);
+  const [turns] = useState(() => redrawTurns());
 
   let seconds = offset.seconds;
   if (offset.reply !== reply || offset.fresh !== fresh) {
     seconds = fresh && reply?.now != null ? reply.now - phoneSeconds() : 0;
     setOffset({ reply, fresh, seconds });
   }
-  const clock = useMemo<Clock>(() => ({ now: () => phoneSeconds() + seconds, subscribe: ticks.add }), [seconds, ticks]);
+  const clock = useMemo<Clock>(() => ({ now: () => phoneSeconds() + seconds, subscribe: ticks.add, redraw: turns }), [seconds, ticks, turns]);
 
   // The tab is a picture of the clock: each redraw reads it afresh.
   const phone = phoneSeconds();
