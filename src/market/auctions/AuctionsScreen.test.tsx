@@ -40,10 +40,20 @@ const rows = () =>
     .sort((x, y) => drawnAt(x) - drawnAt(y))
     .map((b) => b.props.accessibilityLabel as string);
 
+// Rounds of timers due at once after a wait: a tick's rows are redrawn a few a
+// frame, each turn a frame (a timer due at once here) and then its drawing.
+const TURN_ROUNDS = 12;
+
+/** Waits `ms`, then lets the rows' redraws of that moment take their turns, with no more time passing. */
 async function later(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+  for (let round = 0; round < TURN_ROUNDS; round++) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+  }
 }
 
 async function openTab(options: Parameters<typeof renderScreen>[1] = {}) {

@@ -15,4 +15,4 @@ export type Clock = {
   redraw: RedrawTurns;
 };
 
-export const TabClock = createContext<Clock>({ now: () => 0, subscribe: () => () => undefined, redraw: (_row, draw) => draw() });
+export const TabClock = createContext<Clock>({ now: () => 0, subscribe: () => () => undefined, redraw: { ask: (_row, draw) => draw(), drawn: () => undefined, gone: () => undefined } });

@@ -40,15 +40,18 @@ export function useTimeLeft(auction: Auction): TimeLeft {
   const drawn = useRef(current);
   useEffect(() => {
     drawn.current = current;
+    clock.redraw.drawn(auction);
   });
-  useEffect(
-    () =>
-      clock.subscribe(() => {
-        if (sameLeft(timeLeft(auction, clock), drawn.current.left)) return;
-        // Read again when drawn: its turn may come a frame or two on.
-        clock.redraw(auction, () => setShown({ auction, clock, left: timeLeft(auction, clock) }));
-      }),
-    [auction, clock],
-  );
+  useEffect(() => {
+    const stop = clock.subscribe(() => {
+      if (sameLeft(timeLeft(auction, clock), drawn.current.left)) return;
+      // Read again when drawn: its turn may come a frame or two on.
+      clock.redraw.ask(auction, () => setShown({ auction, clock, left: timeLeft(auction, clock) }));
+    });
+    return () => {
+      stop();
+      clock.redraw.gone(auction);
+    };
+  }, [auction, clock]);
   return current.left;
 }

@@ -7,7 +7,7 @@ import { TimeTag } from './TimeTag';
 
 const ENDS = 10 * 3_600;
 /** The tab's clock stopped at `now`: each moment a test draws is a clock of its own. */
-const stoppedAt = (now: number): Clock => ({ now: () => now, subscribe: () => () => undefined, redraw: (_row, draw) => draw() });
+const stoppedAt = (now: number): Clock => ({ now: () => now, subscribe: () => () => undefined, redraw: { ask: (_row, draw) => draw(), drawn: () => undefined, gone: () => undefined } });
 
 function tagAt(now: number) {
   return (

@@ -11,7 +11,7 @@ import { Section } from './Section';
 
 const nav = { card: jest.fn() } as unknown as Nav;
 /** The tab's clock stopped at `now`: each moment a test draws is a clock of its own. */
-const stoppedAt = (now: number): Clock => ({ now: () => now, subscribe: () => () => undefined, redraw: (_row, draw) => draw() });
+const stoppedAt = (now: number): Clock => ({ now: () => now, subscribe: () => () => undefined, redraw: { ask: (_row, draw) => draw(), drawn: () => undefined, gone: () => undefined } });
 
 function auction(fields: Record<string, unknown>) {
   const a = readAuction({ item_id: 1, ends: 4_000, name: 'Umbreon', total: 120, ...fields });
