@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { RedrawTurns } from './redrawTurns';
+import { DRAWN_AT_ONCE, type RedrawTurns } from './redrawTurns';
 
 /**
  * The tab's corrected clock, epoch seconds, for its rows: each reads its own
@@ -15,4 +15,4 @@ export type Clock = {
   redraw: RedrawTurns;
 };
 
-export const TabClock = createContext<Clock>({ now: () => 0, subscribe: () => () => undefined, redraw: { ask: (_row, draw) => draw(), drawn: () => undefined, gone: () => undefined } });
+export const TabClock = createContext<Clock>({ now: () => 0, subscribe: () => () => undefined, redraw: DRAWN_AT_ONCE });

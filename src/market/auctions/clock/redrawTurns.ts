@@ -17,6 +17,9 @@ export type RedrawTurns = {
   gone: (row: unknown) => void;
 };
 
+/** No turns: each redraw drawn as asked, for a clock that never ticks. */
+export const DRAWN_AT_ONCE: RedrawTurns = { ask: (_row, redraw) => redraw(), drawn: () => undefined, gone: () => undefined };
+
 // A turn asks for its drawing as a frame begins, and the drawing comes after
 // that frame: the frame shows the turn before, and the next frame this one.
 const atNextFrame = (go: () => void) => {
