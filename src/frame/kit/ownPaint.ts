@@ -13,7 +13,12 @@ export const OWN_PAINT = Platform.OS === 'web' ? ({ contain: 'paint' } as ViewSt
 // out of sight (times left, on a clock tick): those rows then cost the change's
 // drawing nothing. The row's height must be set, so a row left undrawn keeps
 // its room. The clip this brings reaches past the border, so a press's focus
-// ring still shows whole. Not for every list: a row skipped so is painted
-// whole as it comes on the screen, a long paint in a fast scroll on a slow phone.
+// ring still shows whole. The row is a layer of its own for the compositor:
+// the browser hit-tests the screen's middle on a frame after a pause (its
+// check for overlays), and that test walks into a row so held in a fraction of
+// the time. Not for every list: a row skipped so is painted whole as it comes
+// on the screen, a long paint in a fast scroll on a slow phone.
 export const DRAWN_NEAR_SCREEN =
-  Platform.OS === 'web' ? ({ contentVisibility: 'auto', overflowClipMargin: 'border-box 4px' } as ViewStyle) : null;
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', overflowClipMargin: 'border-box 4px', willChange: 'transform' } as ViewStyle)
+    : null;

@@ -40,10 +40,20 @@ const rows = () =>
     .sort((x, y) => drawnAt(x) - drawnAt(y))
     .map((b) => b.props.accessibilityLabel as string);
 
+// Rounds of timers due at once after a wait: a tick's rows are redrawn a few a
+// frame, each turn a frame (a timer due at once here) and then its drawing.
+const TURN_ROUNDS = 12;
+
+/** Waits `ms`, then lets the rows' redraws of that moment take their turns, with no more time passing. */
 async function later(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+  for (let round = 0; round < TURN_ROUNDS; round++) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+  }
 }
 
 async function openTab(options: Parameters<typeof renderScreen>[1] = {}) {
@@ -199,6 +209,26 @@ describe('the long list', () => {
     expect(drawn).not.toHaveBeenCalled();
     // and a row whose time left reads as before is not drawn again
     expect(worded.mock.calls.map(([auction, timeLeft]) => `${auction.name} ${timeLeft}`).sort()).toEqual(['Ditto 59m', 'Mew 9m']);
+  });
+
+  // Catches a tick that redraws every row whose time left changed in one frame (one long frame on the web), or leaves some undrawn.
+  test('a tick that moves many times left redraws them three rows a frame, each in turn', async () => {
+    const at = phone();
+    // 10m to 9m, 11m to 10m, and so on: every row's time left moves at the tick
+    const auctions = Array.from({ length: 8 }, (_, i) => ({ item_id: `m${i}`, name: `Card ${i}`, ends: at + (10 + i) * 60 + 10 }));
+    await openTab({ arrange: (f) => f.state.rules.fail('/api/auctions', { status: 200, body: reply(0, auctions) }, null) });
+    await later(0);
+    const moved = () => auctions.filter((_, i) => rowOf(new RegExp(`^Card ${i}, —, ${9 + i}m left`)).length === 1).length;
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    expect(moved()).toBe(3);
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(moved()).toBe(6);
+    await later(0);
+    expect(moved()).toBe(8);
   });
 
   test('of many auctions, only the rows near the screen are drawn; the figures count them all', async () => {

@@ -1,8 +1,9 @@
 import { startTransition, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { listeners, type Listeners } from '../../../frame/kit/listeners';
+import { listeners } from '../../../frame/kit/listeners';
 import { firstHide, hideDelay } from './ageing';
 import type { Moments } from './moments';
+import { redrawTurns } from './redrawTurns';
 import type { Clock } from './TabClock';
 import { useHeld } from './useHeld';
 import type { AuctionsReply } from '../auctionsAnswer';
@@ -15,12 +16,12 @@ type Offset = { reply: AuctionsReply | null; fresh: boolean; seconds: number };
 const NO_AUCTIONS: AuctionsReply['auctions'] = [];
 
 /**
- * A redraw for the clock, with the rows told in the same drawing: it can wait
- * for a touch, and is drawn in slices that never hold a frame up.
+ * A redraw for the clock: it can wait for a touch, and is drawn in slices that
+ * never hold a frame up. The rows are told once it is drawn (below), so their
+ * turns, a few rows a frame, follow a drawing already done rather than join it.
  */
-function raise(setTick: Dispatch<SetStateAction<number>>, ticks: Listeners): void {
+function raise(setTick: Dispatch<SetStateAction<number>>): void {
   startTransition(() => setTick((t) => t + 1));
-  ticks.tell();
 }
 
 function phoneSeconds(): number {
@@ -39,13 +40,14 @@ export function useAuctionClock(reply: AuctionsReply | null, fresh: boolean): { 
   const [, setTick] = useState(0);
   // Who hears the tab's clock: each row, told at every tick.
   const [ticks] = useState(listeners);
+  const [turns] = useState(() => redrawTurns());
 
   let seconds = offset.seconds;
   if (offset.reply !== reply || offset.fresh !== fresh) {
     seconds = fresh && reply?.now != null ? reply.now - phoneSeconds() : 0;
     setOffset({ reply, fresh, seconds });
   }
-  const clock = useMemo<Clock>(() => ({ now: () => phoneSeconds() + seconds, subscribe: ticks.add }), [seconds, ticks]);
+  const clock = useMemo<Clock>(() => ({ now: () => phoneSeconds() + seconds, subscribe: ticks.add, redraw: turns }), [seconds, ticks, turns]);
 
   // The tab is a picture of the clock: each redraw reads it afresh.
   const phone = phoneSeconds();
@@ -53,10 +55,10 @@ export function useAuctionClock(reply: AuctionsReply | null, fresh: boolean): { 
   const at = { now, ageing: Math.max(now, phone) };
 
   useEffect(() => {
-    const timer = setInterval(() => raise(setTick, ticks), TICK_MS);
+    const timer = setInterval(() => raise(setTick), TICK_MS);
     return () => clearInterval(timer);
-  }, [ticks]);
-  // Every other redraw reads the clock afresh too: the rows are told after it.
+  }, []);
+  // Each redraw, the clock's own included, reads the clock afresh: the rows are told after it.
   useEffect(() => ticks.tell());
 
   const auctions = reply?.auctions ?? NO_AUCTIONS;
@@ -65,7 +67,7 @@ export function useAuctionClock(reply: AuctionsReply | null, fresh: boolean): { 
   useEffect(() => {
     if (hideAt === null) return;
     const phoneNow = phoneSeconds();
-    const timer = setTimeout(() => raise(setTick, ticks), hideDelay(Math.max(0, hideAt - Math.max(phoneNow + seconds, phoneNow))));
+    const timer = setTimeout(() => raise(setTick), hideDelay(Math.max(0, hideAt - Math.max(phoneNow + seconds, phoneNow))));
     return () => clearTimeout(timer);
   });
 

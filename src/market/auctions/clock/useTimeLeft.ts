@@ -1,4 +1,4 @@
-import { startTransition, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { AuctionRecord } from '../auctionsAnswer';
 import { left, secondsLeft, soon } from '../auctionTexts';
@@ -25,8 +25,8 @@ const sameLeft = (one: TimeLeft, other: TimeLeft) => one.text === other.text && 
 
 /**
  * The auction's time left on the tab's clock. The clock tells each row at a
- * tick, and only a row whose time left has changed is drawn again: in the
- * tick's own drawing, which can wait for a touch and is drawn in slices.
+ * tick, and only a row whose time left has changed is drawn again: on the
+ * clock's turns, a few rows a frame, in drawings that can wait for a touch.
  */
 export function useTimeLeft(auction: Auction): TimeLeft {
   const clock = useContext(TabClock);
@@ -40,14 +40,18 @@ export function useTimeLeft(auction: Auction): TimeLeft {
   const drawn = useRef(current);
   useEffect(() => {
     drawn.current = current;
+    clock.redraw.drawn(auction);
   });
-  useEffect(
-    () =>
-      clock.subscribe(() => {
-        const left = timeLeft(auction, clock);
-        if (!sameLeft(left, drawn.current.left)) startTransition(() => setShown({ auction, clock, left }));
-      }),
-    [auction, clock],
-  );
+  useEffect(() => {
+    const stop = clock.subscribe(() => {
+      if (sameLeft(timeLeft(auction, clock), drawn.current.left)) return;
+      // Read again when drawn: its turn may come a frame or two on.
+      clock.redraw.ask(auction, () => setShown({ auction, clock, left: timeLeft(auction, clock) }));
+    });
+    return () => {
+      stop();
+      clock.redraw.gone(auction);
+    };
+  }, [auction, clock]);
   return current.left;
 }

@@ -2,12 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS } from '../../../frame/kit/theme';
+import { DRAWN_AT_ONCE } from '../clock/redrawTurns';
 import { TabClock, type Clock } from '../clock/TabClock';
 import { TimeTag } from './TimeTag';
 
 const ENDS = 10 * 3_600;
 /** The tab's clock stopped at `now`: each moment a test draws is a clock of its own. */
-const stoppedAt = (now: number): Clock => ({ now: () => now, subscribe: () => () => undefined });
+const stoppedAt = (now: number): Clock => ({ now: () => now, subscribe: () => () => undefined, redraw: DRAWN_AT_ONCE });
 
 function tagAt(now: number) {
   return (

@@ -4,6 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import type { Nav } from '../../../frame/nav/makeNav';
 import { AuctionRow } from './AuctionRow';
 import { readAuction } from '../auctionsAnswer';
+import { DRAWN_AT_ONCE } from '../clock/redrawTurns';
 import { TabClock, type Clock } from '../clock/TabClock';
 import { rowHeight, tagLines } from './listRowHeight';
 import { AUCTION_HEIGHT, linesOf, ROW_GAP, TAG_GAP, TAG_LINE, TAG_PAD } from './rowHeights';
@@ -11,7 +12,7 @@ import { Section } from './Section';
 
 const nav = { card: jest.fn() } as unknown as Nav;
 /** The tab's clock stopped at `now`: each moment a test draws is a clock of its own. */
-const stoppedAt = (now: number): Clock => ({ now: () => now, subscribe: () => () => undefined });
+const stoppedAt = (now: number): Clock => ({ now: () => now, subscribe: () => () => undefined, redraw: DRAWN_AT_ONCE });
 
 function auction(fields: Record<string, unknown>) {
   const a = readAuction({ item_id: 1, ends: 4_000, name: 'Umbreon', total: 120, ...fields });
