@@ -26,4 +26,9 @@ describe("the Vault readied ahead of its first press", () => {
     await act(() => new Promise((settled) => setTimeout(settled, 50)));
     expect(get).not.toHaveBeenCalled();
   });
+
+  // Catches a piece named by a path that is gone, which would throw in its task and leave the rest to the press.
+  test('every piece runs', async () => {
+    for (const piece of vaultAhead('Alex')) await piece();
+  });
 });

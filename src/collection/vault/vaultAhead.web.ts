@@ -5,6 +5,7 @@ import { FixedRowList } from '../../frame/kit/FixedRowList';
 import { lineStarts } from '../../frame/kit/fixedRows';
 import { LaterRow } from '../../frame/kit/LaterRow';
 import { Pills } from '../../frame/kit/Pills';
+import { OWN_PAINT } from '../../frame/kit/ownPaint';
 import { Row } from '../../frame/kit/Row';
 import { rowQueue } from '../../frame/kit/rowQueue';
 import { RowTurns } from '../../frame/kit/RowTurns';
@@ -19,10 +20,13 @@ import { firstRows } from './firstRows';
 import { ItemRow } from './items/ItemRow';
 import { ItemsHead } from './items/ItemsHead';
 import { shownRows } from './items/itemList';
+import { summary as selectionTotals } from './items/selection';
 import { useSelection } from './items/useSelection';
 import { DexSets } from './summary/DexSets';
 import { Headline } from './summary/Headline';
 import { SplitBar } from './summary/SplitBar';
+import { splitParts } from './summary/summaryParts';
+import { coversOf } from './shelfTiles';
 import { useVaultReads, vaultReadPaths } from './useVaultReads';
 import { VaultBody } from './VaultBody';
 import { VaultTop } from './VaultTop';
@@ -39,13 +43,16 @@ import { VaultTop } from './VaultTop';
 /** The pieces for `me`, in the order the first drawing meets them, each step a short task. */
 export const vaultAhead = (me: string): readonly Step[] => [
   () => prefetch(vaultReadPaths(me)),
-  () => require('react-native-web/dist/vendor/react-native/VirtualizedList'),
+  () => [
+    require('react-native-web/dist/vendor/react-native/VirtualizedList'),
+    require('react-native-web/dist/vendor/react-native/VirtualizedList/CellRenderMask'),
+  ],
   () => require('react-native-web/dist/exports/FlatList'),
   () => [lineStarts, LaterRow, rowQueue, RowTurns, FixedRowList],
-  () => [useBinders, alertCount, useVaultReads, useOpenedOnce, firstRows, shownRows, useSelection],
+  () => [useBinders, alertCount, useVaultReads, useOpenedOnce, firstRows, shownRows, useSelection, selectionTotals],
   () => [HoldingSheet, VaultBody],
   () => [Segmented, VaultTop, WaitingQueue],
-  () => [Headline, SplitBar, DexSets],
-  () => [BinderShelf, Pills, ItemsHead],
-  () => [Row, ItemRow],
+  () => [Headline, splitParts, SplitBar, DexSets],
+  () => [coversOf, BinderShelf, Pills, ItemsHead],
+  () => [OWN_PAINT, Row, ItemRow],
 ];
