@@ -10,8 +10,9 @@ import { useTerminalSwitch } from '../frame/terminal/terminalSwitch';
 import { ErrorBoundary } from '../frame/report/ErrorBoundary';
 import { HomeScreen } from '../market/public';
 import { AuctionsScreen, MarketScreen } from '../market/routes';
-import { useCodeAheadLater, useTabCodeAhead } from './codeAhead';
+import { useCodeAheadLater } from './codeAhead';
 import { Layer } from './Layer';
+import { useVaultAhead } from './vaultAhead';
 
 // Home is the first screen, so it comes with the app; the other tabs load when first
 // opened (their rooms' routes files make them lazy).
@@ -34,8 +35,9 @@ type Props = {
 export function TabScreens({ tab, focus, goHome, covered }: Props) {
   const { pro, setPro } = useTerminalSwitch();
   useCodeAheadLater();
-  useTabCodeAhead(VaultScreen.preload);
-  useSummaryAhead(useMe());
+  const me = useMe();
+  useVaultAhead(me);
+  useSummaryAhead(me);
   const other =
     tab === 'market' ? (
       <MarketScreen pro={pro} setPro={setPro} />

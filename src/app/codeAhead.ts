@@ -14,11 +14,10 @@ import { preloadSharedCode } from '../platform/sharedCode';
 // shared code comes at once: every other screen needs it. The list widget and
 // the device facts follow at idle moments, one each: run beside the screen
 // being opened, they would only hold it up. The Vault's own code is the
-// exception: the Vault of a large collection is the heaviest first press, and
-// fetching its code costs the page little (its chunks are defined, and on the
-// web its modules run only when first drawn), so it comes at the first idle
-// moment once Home is drawn, and its first press draws it at once, with no
-// spinner and no wait for the code.
+// exception: the Vault of a large collection is the heaviest first press, so
+// it comes at the first idle moment once Home is drawn (vaultAhead.ts; on the
+// web with its reads and its modules run, a piece a task), and its first
+// press draws it at once, with no spinner and no wait for the code.
 
 /** How long after Home is up the code comes unasked, in ms. */
 export const CODE_AHEAD_AFTER_MS = 12_000;

@@ -6,6 +6,7 @@
 // queue/ (the waiting queue, also on Home) and review/ (the sell review on
 // Home). Screens load lazily here; sheets and cards in lazy.ts.
 import type { BinderId } from '../frame/binders/binderTypes';
+import { runEachInATask } from '../frame/kit/eachInATask';
 import { lazyComponent } from '../frame/nav/lazyComponent';
 import { definedFields, route } from '../frame/nav/routeDef';
 import type { BinderScreenProps } from './binder/BinderScreen';
@@ -16,8 +17,30 @@ import type { SetFields, SetOptions } from './sets/setFields';
 
 const SET_OPTIONS = ['binderId', 'binderName', 'onChange'] as const;
 
-/** The Vault tab, its code loaded when the tab is first opened. */
+/** The Vault tab, its code loaded when the tab is first opened, or ahead by `runVaultAhead`. */
 export const VaultScreen = lazyComponent(() => import('./vault/VaultScreen').then((m) => m.VaultScreen));
+
+/**
+ * Fetches the Vault tab's code, then asks its reads for `me` and runs the
+ * modules its first drawing uses, a piece a task, so its first press only
+ * draws. The returned function stops the pieces not yet run.
+ */
+export function runVaultAhead(me: string): () => void {
+  let stop: (() => void) | null = null;
+  let stopped = false;
+  VaultScreen.preload();
+  import('./vault/VaultScreen').then(
+    (m) => {
+      if (!stopped) stop = runEachInATask(m.vaultAhead(me));
+    },
+    // A failed fetch shows nothing here: the first press asks again.
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
 
 export const collectionRoutes = {
   set: route<SetFields>()({

@@ -33,6 +33,15 @@ describe('whenIdle', () => {
     expect(dropped).not.toHaveBeenCalled();
   });
 
+  test('a time-out given is the latest moment asked for', () => {
+    const request = jest.fn(() => 1);
+    idle.requestIdleCallback = request;
+    idle.cancelIdleCallback = () => {};
+    const run = () => {};
+    whenIdle(run, 250);
+    expect(request).toHaveBeenCalledWith(run, { timeout: 250 });
+  });
+
   test('without idle callbacks it runs after the current work, unless cancelled', () => {
     jest.useFakeTimers();
     idle.requestIdleCallback = undefined;

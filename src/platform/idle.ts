@@ -9,12 +9,12 @@ type IdleGlobals = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/** Runs `run` at the first idle moment (at the latest after 10 s); the returned function cancels it. */
-export function whenIdle(run: () => void): () => void {
+/** Runs `run` at the first idle moment (at the latest after `timeoutMs`, 10 s unless given); the returned function cancels it. */
+export function whenIdle(run: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => void {
   const idle = globalThis as IdleGlobals;
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {
     const cancel = idle.cancelIdleCallback;
-    const handle = idle.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    const handle = idle.requestIdleCallback(run, { timeout: timeoutMs });
     return () => cancel(handle);
   }
   const timer = setTimeout(run, 0);

@@ -7,6 +7,9 @@ import { useVaultReads } from './useVaultReads';
 import { VaultBody } from './VaultBody';
 import type { Segment } from './VaultTop';
 
+// Comes with the screen's code, for the tab to be readied ahead of its first press.
+export { vaultAhead } from './vaultAhead';
+
 export type VaultScreenProps = {
   /** The segment to open on; Holdings when none is given. */
   tab?: Segment;
